@@ -1,0 +1,34 @@
+/** Unit and component tests. End-to-end tests have their own config (jest.e2e.config.js). */
+const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+    {
+      // Plain Node: tests that talk to the simulated cloud on loopback.
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/jest/setup.node-global.ts',
+      testMatch: [
+        '<rootDir>/src/**/__tests__/**/*.node.test.ts',
+        '<rootDir>/simulator/**/__tests__/**/*.test.ts',
+        '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
+};

@@ -1,0 +1,77 @@
+// Shared helpers of the project's own scripts (start, test, web build).
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Runs a command, streaming its output; resolves with its exit code (never rejects). */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function newer(a, b) {
+  return fs.statSync(a).mtimeMs > fs.statSync(b).mtimeMs;
+}
+
+/** Installs the npm dependencies when they are missing or older than the lock file. */
+export async function ensureDependencies() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  if (fs.existsSync(marker) && !newer(lock, marker)) return 0;
+  console.log('Installing dependencies (npm ci)...');
+  const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) console.error('npm ci failed');
+  return code;
+}
+
+function onPath(name) {
+  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim() : undefined;
+}
+
+/** The Chromium that end-to-end tests drive: $CHROMIUM_PATH, else the one on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+/** Installs Debian's chromium with apt when no Chromium is found. */
+export async function ensureChromium() {
+  if (findChromium()) return 0;
+  console.log("Installing Debian's chromium (apt-get)...");
+  const asRoot = process.getuid?.() === 0;
+  const sudo = asRoot ? [] : ['sudo', '-n'];
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  const [cmd, ...pre] = sudo.length ? sudo : ['apt-get'];
+  const apt = sudo.length ? [...pre, 'apt-get'] : [];
+  let code = await run(cmd, [...apt, 'update', '-qq'], { env });
+  if (code === 0) code = await run(cmd, [...apt, 'install', '-y', '-qq', 'chromium'], { env });
+  if (code !== 0 || !findChromium()) {
+    console.error('Could not install chromium; set CHROMIUM_PATH to a Chromium binary.');
+    return code || 1;
+  }
+  return 0;
+}
+
+/** Exports the web build to dist/. */
+export function buildWeb(extraEnv = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { ...expoEnv, ...extraEnv },
+  });
+}
