@@ -1,0 +1,9 @@
+import { enUS, type TextTable } from './en-US';
+
+export { Translations } from './Translations';
+export type { TextTable, TranslationKey } from './en-US';
+
+/** The text table of each supported language code; a language without its own table yet reads English. */
+export const TextTables: Record<string, TextTable> = {
+  'en-US': enUS,
+};
