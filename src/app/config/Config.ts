@@ -1,0 +1,180 @@
+import type { ImageSourcePropType } from 'react-native';
+import { getPageOrigin } from '../../platform/os';
+import { LogLevel, parseLogLevel } from './LogLevel';
+
+export { LogLevel } from './LogLevel';
+
+/** Origin of the simulated cloud that a native build talks to when no address is configured. */
+const NativeDefaultOrigin = 'https://localhost:8443';
+
+/** A build setting, or `fallback` when the build left it unset or empty. */
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Base URL of one cloud service: the build setting, else the service prefix on the default origin. */
+function serviceBaseUrl(value: string | undefined, prefix: string): string {
+  const base = setting(value, (getPageOrigin() ?? NativeDefaultOrigin) + prefix);
+  return base.replace(/\/+$/, '');
+}
+
+/**
+ * Every setting of the app. Addresses, client identities and keys come from `EXPO_PUBLIC_*` build
+ * variables; their defaults are the simulated cloud's dummy values. Never log this class whole.
+ */
+export class Config {
+  static readonly LogLevel: LogLevel = parseLogLevel(
+    process.env.EXPO_PUBLIC_LOG_LEVEL as string | undefined,
+    LogLevel.None,
+  );
+  static readonly Environment: string = setting(
+    process.env.EXPO_PUBLIC_ENV as string | undefined,
+    'simulator',
+  );
+
+  static readonly AuthBaseUrl: string = serviceBaseUrl(
+    process.env.EXPO_PUBLIC_AUTH_BASE_URL as string | undefined,
+    '/identity',
+  );
+  static readonly CloudBaseUrl: string = serviceBaseUrl(
+    process.env.EXPO_PUBLIC_CLOUD_BASE_URL as string | undefined,
+    '/cloud',
+  );
+  static readonly LogBaseUrl: string = serviceBaseUrl(
+    process.env.EXPO_PUBLIC_LOG_BASE_URL as string | undefined,
+    '/log',
+  );
+
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  static readonly DefaultAvatarUserPicture = require('../../../assets/icon.png') as ImageSourcePropType;
+
+  static readonly ClientId: string = setting(
+    process.env.EXPO_PUBLIC_CLIENT_ID as string | undefined,
+    'velmo-app',
+  );
+  static readonly ClientSecret: string = setting(
+    process.env.EXPO_PUBLIC_CLIENT_SECRET as string | undefined,
+    'velmo-simulator-secret',
+  );
+  static readonly AuthScopes = 'openid offline_access profile email';
+
+  static readonly GoogleLogin = Object.freeze({
+    Scopes: [] as readonly string[],
+    WebClientId: setting(
+      process.env.EXPO_PUBLIC_GOOGLE_LOGIN_WEB_CLIENT_ID as string | undefined,
+      'simulator-google-web-client',
+    ),
+    IOSClientId: setting(
+      process.env.EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID as string | undefined,
+      'simulator-google-ios-client',
+    ),
+  });
+
+  static readonly FacebookLogin = Object.freeze({
+    Scopes: ['public_profile', 'email'] as readonly string[],
+  });
+
+  static readonly AppleLogin = Object.freeze({
+    AppId: setting(
+      process.env.EXPO_PUBLIC_APPLE_LOGIN_SERVICE_ID as string | undefined,
+      'app.velmo.simulator.signin',
+    ),
+    RedirectUri: setting(
+      process.env.EXPO_PUBLIC_APPLE_LOGIN_REDIRECT_URI as string | undefined,
+      (getPageOrigin() ?? NativeDefaultOrigin) + '/identity/signin-apple',
+    ),
+    Scopes: ['email', 'fullName'] as readonly string[],
+    /** Scope name of the Android sign-in facility for all data; "ALL" elsewhere. */
+    AndroidScopes: 'ALL',
+    PrivateRelayDomain: setting(
+      process.env.EXPO_PUBLIC_APPLE_PRIVATE_RELAY_DOMAIN as string | undefined,
+      'privaterelay.appleid.com',
+    ),
+  });
+
+  static readonly Support = Object.freeze({
+    Url: setting(process.env.EXPO_PUBLIC_SUPPORT_URL as string | undefined, 'https://velmo.app/support'),
+    USUrl: setting(
+      process.env.EXPO_PUBLIC_US_SUPPORT_URL as string | undefined,
+      'https://velmo.app/us/support',
+    ),
+  });
+
+  static readonly PrivacyPolicy = Object.freeze({
+    Url: setting(
+      process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL as string | undefined,
+      'https://velmo.app/{0}/privacy-policy',
+    ),
+    DefaultLocale: 'en',
+    SupportedLocales: ['en'] as readonly string[],
+  });
+
+  static readonly TermsAndConditions = Object.freeze({
+    Url: setting(
+      process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL as string | undefined,
+      'https://velmo.app/{0}/terms-and-conditions',
+    ),
+    DefaultLocale: 'en',
+    SupportedLocales: ['en'] as readonly string[],
+  });
+
+  static readonly GooglePlacesAutocompleteApiKey: string = setting(
+    process.env.EXPO_PUBLIC_GOOGLE_PLACES_AUTOCOMPLETE_API_KEY as string | undefined,
+    'simulator-places-key',
+  );
+  /** "{0}" is the place id and "{1}" the key, filled with `stringFormat` (each URI-encoded by the caller). */
+  static readonly GooglePlacesAutocompleteUrl: string =
+    setting(
+      process.env.EXPO_PUBLIC_GEOCODING_BASE_URL as string | undefined,
+      getPageOrigin() ?? NativeDefaultOrigin,
+    ).replace(/\/+$/, '') + '/maps/api/geocode/json?place_id={0}&key={1}';
+
+  static readonly DefaultHttpTimeoutMs = 20000;
+
+  static readonly AddDevice = Object.freeze({
+    BLE: Object.freeze({
+      ServiceUUID: '4fafc201-1fb5-459e-8fcc-c5c9c331914b',
+      RequestCharacteristicUUID: 'dc693daa-87fd-4661-ac1a-93a2519b312e',
+      DeviceInfoCharacteristicUUID: 'beb5483e-36e1-4688-b7f5-ea07361b26a8',
+      ConnectCharacteristicUUID: '58f3e72c-34a0-4ab6-8c17-6339cf8a2b6e',
+      RegisterCharacteristicUUID: '04efa6db-fe3c-4628-97dd-0eb77702e50f',
+      WifiListCharacteristicUUID: '69094c16-15dc-4c4c-b5f7-00698cfec990',
+      ExecutecommandCharacteristicUUID: '09d1947e-ae01-45f3-8173-05deaf3b3897',
+    }),
+    AP: Object.freeze({
+      BaseUrl: 'http://192.168.4.1',
+      HttpTimeoutMs: 15000,
+    }),
+    VelmoPrefix: 'VELMO_',
+  });
+
+  static readonly AppStoreUrl: string = setting(
+    process.env.EXPO_PUBLIC_APP_STORE_URL as string | undefined,
+    'itms-apps://apps.apple.com/app/id0000000000',
+  );
+  static readonly PlayStoreUrl: string = setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL as string | undefined,
+    'market://details?id=app.velmo',
+  );
+
+  static readonly DynamicLinks = Object.freeze({
+    WebsiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL as string | undefined, 'https://velmo.app/'),
+    DynamicLinkBaseUrl: setting(
+      process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL as string | undefined,
+      'https://link.velmo.app',
+    ),
+  });
+
+  static readonly Widget = Object.freeze({
+    Android: Object.freeze({ ConfigurationDynamicLink: 'velmo://app/widget/' }),
+  });
+
+  static readonly iOSAppGroup: string = setting(
+    process.env.EXPO_PUBLIC_IOS_APP_GROUP as string | undefined,
+    'group.app.velmo',
+  );
+  static readonly AppIdentifier: string = setting(
+    process.env.EXPO_PUBLIC_APP_IDENTIFIER as string | undefined,
+    'app.velmo',
+  );
+}

@@ -1,0 +1,2 @@
+export { Config } from './Config';
+export { LogLevel, parseLogLevel } from './LogLevel';

@@ -1,0 +1,51 @@
+import type { TranslationKey } from '../../i18n';
+
+/** Base of the app's typed errors: the user is shown the text of `errorCode` in the active language. */
+export class BaseError extends Error {
+  readonly errorCode: TranslationKey | '';
+  readonly originalError?: unknown;
+
+  constructor(errorCode: TranslationKey | '', originalError?: unknown) {
+    super('');
+    // Keeps `instanceof` working where the class is compiled down to functions.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = new.target.name;
+    this.errorCode = errorCode;
+    this.originalError = originalError;
+  }
+}
+
+/** Every failure that cannot be classified. */
+export class GenericError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('error_generic_error', originalError);
+  }
+}
+
+/** No answer arrived. */
+export class NetworkError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('error_network_error', originalError);
+  }
+}
+
+/** The cloud refused the request as unauthenticated (401). */
+export class UnauthorizedError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('error_unauthorized_error', originalError);
+  }
+}
+
+/** The identity server refused the credentials (403). */
+export class InvalidCredentialsError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('error_invalid_credentials_error', originalError);
+  }
+}
+
+/** The account exists but its e-mail address has not been confirmed yet. */
+export class AccountNotConfirmedError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('account_not_activated', originalError);
+  }
+}

@@ -1,0 +1,124 @@
+import { platformConsole, type ErrorReporter } from '../../platform/console';
+import { translate } from '../locales/translations';
+import { ModalScreen } from '../modal/ModalScreen';
+import { showToast } from '../modal/toast';
+import {
+  AccountNotConfirmedError,
+  BaseError,
+  GenericError,
+  InvalidCredentialsError,
+  NetworkError,
+  UnauthorizedError,
+} from './BaseError';
+import { asProblemDetailsError, isAxiosError } from './httpErrors';
+import { ProblemDetailsError } from './ProblemDetailsError';
+
+/** The UI platform's warnings that are noise for this app; their reports are dropped. */
+export const IgnoredErrorPatterns: readonly string[] = Object.freeze([
+  'VirtualizedLists should never be nested inside plain ScrollViews',
+  'Non-serializable values were found in the navigation state',
+  'new NativeEventEmitter()',
+  "Can't perform a React state update on an unmounted component",
+  'Cannot update during an existing state transition',
+  'A props object containing a "key" prop is being spread into JSX',
+  'Support for defaultProps will be removed from function components',
+]);
+
+export type TypedError = BaseError | ProblemDetailsError;
+
+function messageOf(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return '';
+  const message = (value as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** Turns failures into typed errors and shows them to the user. */
+export class ErrorHandler {
+  static showIgnoredErrorInConsole = false;
+  private static previousErrorReporter: ErrorReporter | undefined;
+
+  /** Any failure as a typed error; never fails. */
+  static parseError(error: unknown): TypedError {
+    try {
+      if (error instanceof ProblemDetailsError) return error;
+      if (!isAxiosError(error)) return new GenericError(error);
+
+      const problem = asProblemDetailsError(error);
+      if (problem?.type === 'AccountIsNotActive') return new AccountNotConfirmedError();
+      if (problem) return problem;
+
+      const status = error.response?.status;
+      if (status === 401) return new UnauthorizedError();
+      if (status === 403) return new InvalidCredentialsError();
+      if (error.message === 'Network Error') return new NetworkError(error);
+
+      const generic = new GenericError(error);
+      generic.name = error.name ?? generic.name;
+      generic.message = error.message ?? '';
+      return generic;
+    } catch {
+      return new GenericError(error);
+    }
+  }
+
+  /** The text that `handleError` shows for `error`, or undefined when it falls back to the generic text. */
+  static getErrorText(error: unknown): string | undefined {
+    if (error instanceof BaseError) return error.errorCode ? translate(error.errorCode) : undefined;
+    // A problem without a title (an OAuth body with only "error") shows the generic text, never an empty dialog.
+    if (error instanceof ProblemDetailsError) return error.title.trim() !== '' ? error.title : undefined;
+    const message = messageOf(error);
+    return message !== '' ? message : undefined;
+  }
+
+  /** Shows `error` as a dialog titled `error_error`, or as a toast; never fails. */
+  static handleError(error: unknown, asToast = false): void {
+    try {
+      if (ErrorHandler.handleIgnoredError(error)) return;
+      const text = ErrorHandler.getErrorText(error) ?? translate('error_generic_error');
+      if (asToast) showToast(text);
+      else ModalScreen.message(translate('error_error'), text);
+    } catch {
+      // Showing an error must never raise another one.
+    }
+  }
+
+  static handleErrors(errors: readonly unknown[], asToast = false): void {
+    errors.forEach((error) => ErrorHandler.handleError(error, asToast));
+  }
+
+  /** The result of `operation`, or undefined after showing its failure as a dialog. */
+  static async handle<T>(operation: Promise<T> | (() => Promise<T>)): Promise<T | undefined> {
+    try {
+      return await (typeof operation === 'function' ? operation() : operation);
+    } catch (error) {
+      ErrorHandler.handleError(error);
+      return undefined;
+    }
+  }
+
+  /** Filters the platform console's error reports at start-up. */
+  static init(showIgnoredErrorInConsole: boolean): void {
+    ErrorHandler.showIgnoredErrorInConsole = showIgnoredErrorInConsole;
+    platformConsole.ignoreWarnings(IgnoredErrorPatterns);
+    platformConsole.reportErrorsAsExceptions(true);
+    // A second call must not wrap our own filter.
+    const previous = ErrorHandler.previousErrorReporter ?? platformConsole.getErrorReporter();
+    ErrorHandler.previousErrorReporter = previous;
+    platformConsole.setErrorReporter((...values: unknown[]) => {
+      try {
+        if (ErrorHandler.handleIgnoredError(values[0], ...values.slice(1))) return;
+      } catch {
+        // Fall through to the original reporter.
+      }
+      previous(...values);
+    });
+  }
+
+  /** True when `report` is a text holding one of the ignored patterns. */
+  static handleIgnoredError(report: unknown, ...args: unknown[]): boolean {
+    if (typeof report !== 'string') return false;
+    if (!IgnoredErrorPatterns.some((pattern) => report.includes(pattern))) return false;
+    if (ErrorHandler.showIgnoredErrorInConsole) platformConsole.log('IGNORED ERROR: ' + report, args);
+    return true;
+  }
+}

@@ -1,0 +1,30 @@
+/** A failure described by the cloud (problem details or an OAuth error body) or built by a store action. */
+export class ProblemDetailsError extends Error {
+  readonly title: string;
+  readonly detail: string;
+  readonly status?: number;
+  readonly originalError?: unknown;
+  readonly type?: string;
+
+  constructor(title: string, detail: string, status?: number, originalError?: unknown, type?: string) {
+    super('');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ProblemDetailsError';
+    this.title = title;
+    this.detail = detail;
+    this.status = status;
+    this.originalError = originalError;
+    this.type = type;
+  }
+}
+
+/** An error body as the cloud services send it: RFC 7807 problem details or an OAuth 2.0 error. */
+export interface ProblemDetails {
+  type?: string;
+  title?: string;
+  status?: number;
+  detail?: string;
+  error?: string;
+  error_description?: string;
+  error_uri?: string;
+}

@@ -1,0 +1,51 @@
+function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    // Cycles and big integers have no JSON text.
+    return undefined;
+  }
+}
+
+/** Equal when the JSON texts are equal; the store's selectors compare with it. */
+export function equalityWithStringify(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const left = jsonText(a);
+  return left !== undefined && left === jsonText(b);
+}
+
+/** Orders two values by their JSON texts (to compare lists regardless of order). */
+export function compareWithStringify(a: unknown, b: unknown): number {
+  const left = jsonText(a) ?? '';
+  const right = jsonText(b) ?? '';
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/** The name of the property that `selector` reads, e.g. `getPropertyName<State>((s) => s.locale)`. */
+export function getPropertyName<T extends object>(selector: (value: T) => unknown): keyof T & string {
+  let name: string | undefined;
+  const recorder = new Proxy({} as T, {
+    get(_target, property) {
+      if (name === undefined && typeof property === 'string') name = property;
+      return undefined;
+    },
+  });
+  try {
+    selector(recorder);
+  } catch {
+    // Only the first property read matters.
+  }
+  if (name === undefined) throw new Error('getPropertyName: the selector reads no property');
+  return name as keyof T & string;
+}
+
+/** The values of an enumeration of the given value type, in declaration order (numbers only for a numeric one). */
+export function getEnumValues<E extends Record<string, string | number>, K extends 'number' | 'string'>(
+  enumeration: E,
+  typeName: K,
+): Array<Extract<E[keyof E], K extends 'number' ? number : string>> {
+  const keys = Object.keys(enumeration).filter((key) => !/^\d+$/.test(key));
+  return keys.map((key) => enumeration[key]).filter((value) => typeof value === typeName) as Array<
+    Extract<E[keyof E], K extends 'number' ? number : string>
+  >;
+}

@@ -1,0 +1,1 @@
+export { LoggerRepository } from './LoggerRepository';

@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { capitalizeFirstLetter } from '../helpers/stringHelpers';
+import { NoFontScaling, useTheme } from '../theme';
+import type { ModalState } from './ModalState';
+import { SimpleHtmlText } from './SimpleHtmlText';
+
+function isText(node: ReactNode): node is string | number {
+  return typeof node === 'string' || typeof node === 'number';
+}
+
+function DialogButton({ label, onPress, style }: { label: string; onPress: () => void; style: TextStyle }) {
+  const text = capitalizeFirstLetter(label);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} hitSlop={8}>
+      <Text {...NoFontScaling} style={[styles.buttonText, style]} numberOfLines={2} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The host's dialog window: a dimmed backdrop centring one card laid out by `modalType`. */
+export function ModalWindow({ dialog, onRequestClose }: { dialog: ModalState; onRequestClose: () => void }) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const textStyle: TextStyle = { color: colors.grey0 };
+  const buttonStyle: TextStyle = { color: colors.primary };
+
+  const title = isText(dialog.title) ? (
+    dialog.title === '' ? null : (
+      <Text {...NoFontScaling} accessibilityRole="header" style={[styles.title, textStyle]}>
+        {dialog.title}
+      </Text>
+    )
+  ) : (
+    dialog.title
+  );
+  const content = isText(dialog.content) ? (
+    <SimpleHtmlText html={String(dialog.content)} style={{ ...styles.content, ...textStyle }} />
+  ) : (
+    dialog.content
+  );
+
+  let body: ReactNode;
+  switch (dialog.modalType) {
+    case 'message':
+      body = (
+        <>
+          {content}
+          <View style={[styles.buttonRow, styles.trailing]}>
+            <DialogButton label={dialog.ok} onPress={dialog.okCallback} style={buttonStyle} />
+          </View>
+        </>
+      );
+      break;
+    case 'prompt':
+      body = (
+        <>
+          {content}
+          <View style={styles.buttonRow}>
+            <View style={[styles.half, styles.leading]}>
+              <DialogButton label={dialog.cancel} onPress={dialog.cancelCallback} style={buttonStyle} />
+            </View>
+            <View style={[styles.half, styles.trailing]}>
+              <DialogButton label={dialog.ok} onPress={dialog.okCallback} style={buttonStyle} />
+            </View>
+          </View>
+        </>
+      );
+      break;
+    case 'scrollable':
+      body = (
+        <>
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {content}
+          </ScrollView>
+          <View style={[styles.flatButtonRow, styles.trailing]}>
+            <DialogButton label={dialog.ok} onPress={dialog.okCallback} style={buttonStyle} />
+          </View>
+        </>
+      );
+      break;
+    case 'generic':
+      body = <View style={styles.genericBody}>{content}</View>;
+      break;
+    default:
+      body = null;
+  }
+
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      visible={dialog.visible}
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.backdrop}>
+        {body === null ? null : (
+          <View
+            accessibilityViewIsModal
+            testID="modal-card"
+            style={[
+              styles.card,
+              { backgroundColor: colors.whiteGrey0, maxHeight: Math.max(0, height - 150) },
+            ]}
+          >
+            {title}
+            {body}
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '90%',
+    borderRadius: 12,
+    marginHorizontal: 12,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
+  content: { fontSize: 15 },
+  buttonRow: { flexDirection: 'row', marginVertical: 16 },
+  flatButtonRow: { flexDirection: 'row', marginTop: 16, marginBottom: 16 },
+  half: { flex: 1, flexDirection: 'row' },
+  leading: { justifyContent: 'flex-start' },
+  trailing: { justifyContent: 'flex-end' },
+  buttonText: { fontSize: 14 },
+  genericBody: { paddingBottom: 20 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { NoFontScaling } from '../theme';
+import { parseSimpleHtml } from './simpleHtml';
+
+/** Shows a text that may hold <b>, <i>, <br> and <p>; all other markup is shown as it stands. */
+export function SimpleHtmlText({ html, style }: { html: string; style?: TextStyle }) {
+  const paragraphs = parseSimpleHtml(html);
+  return (
+    <View>
+      {paragraphs.map((runs, index) => (
+        <Text
+          key={index}
+          {...NoFontScaling}
+          style={[style, index < paragraphs.length - 1 ? styles.paragraph : undefined]}
+        >
+          {runs.map((run, runIndex) => (
+            <Text
+              key={runIndex}
+              style={[run.bold ? styles.bold : undefined, run.italic ? styles.italic : undefined]}
+            >
+              {run.text}
+            </Text>
+          ))}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { marginBottom: 8 },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,5 @@
+export { ModalScreen } from './ModalScreen';
+export type { ModalState, ModalType } from './ModalState';
+export { parseSimpleHtml, type HtmlParagraph, type HtmlRun } from './simpleHtml';
+export { SimpleHtmlText } from './SimpleHtmlText';
+export { hideToast, showToast } from './toast';

@@ -1,0 +1,11 @@
+export {
+  DarkThemeColors,
+  getColors,
+  greys,
+  LightThemeColors,
+  type ThemeColors,
+  velmoCommonColors,
+} from './colors';
+export { initTheme, NoFontScaling } from './initTheme';
+export { FontFamilyRegular, getTheme, type Theme } from './theme';
+export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';

@@ -1,0 +1,2 @@
+export type { AppearanceFacility, PhoneColorScheme } from './AppearanceFacility';
+export { phoneAppearance } from './phoneAppearance';

@@ -1,0 +1,3 @@
+import type { AppearanceFacility } from './AppearanceFacility';
+
+export declare const phoneAppearance: AppearanceFacility;

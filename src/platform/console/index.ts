@@ -1,0 +1,2 @@
+export type { ConsoleFacility, ErrorReporter, GlobalErrorHandler } from './ConsoleFacility';
+export { platformConsole } from './platformConsole';

@@ -1,0 +1,3 @@
+import type { ConsoleFacility } from './ConsoleFacility';
+
+export declare const platformConsole: ConsoleFacility;

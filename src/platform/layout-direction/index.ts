@@ -1,0 +1,2 @@
+export type { LayoutDirectionFacility } from './LayoutDirectionFacility';
+export { layoutDirection } from './layoutDirection';

@@ -1,0 +1,3 @@
+import type { LayoutDirectionFacility } from './LayoutDirectionFacility';
+
+export declare const layoutDirection: LayoutDirectionFacility;

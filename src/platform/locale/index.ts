@@ -1,0 +1,2 @@
+export type { LocaleFacility } from './LocaleFacility';
+export { phoneLocale } from './phoneLocale';

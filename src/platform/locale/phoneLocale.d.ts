@@ -1,0 +1,3 @@
+import type { LocaleFacility } from './LocaleFacility';
+
+export declare const phoneLocale: LocaleFacility;

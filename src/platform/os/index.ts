@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+export type PlatformOS = 'ios' | 'android' | 'web';
+
+let overriddenOS: PlatformOS | undefined;
+
+function toPlatformOS(os: string): PlatformOS {
+  return os === 'android' || os === 'web' ? os : 'ios';
+}
+
+/** The platform the app runs on; read this instead of `Platform.OS` so tests can switch it. */
+export function getPlatformOS(): PlatformOS {
+  return overriddenOS ?? toPlatformOS(Platform.OS);
+}
+
+/** Makes `getPlatformOS` answer `os` until it is called again without one. */
+export function setPlatformOSForTesting(os?: PlatformOS): void {
+  overriddenOS = os;
+}
+
+export function isAndroid(): boolean {
+  return getPlatformOS() === 'android';
+}
+
+export function isIOS(): boolean {
+  return getPlatformOS() === 'ios';
+}
+
+export function isWeb(): boolean {
+  return getPlatformOS() === 'web';
+}
+
+/** The page's own origin in the web build ("https://host:port"); undefined in the native app. */
+export function getPageOrigin(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
