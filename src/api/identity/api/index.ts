@@ -1,0 +1,2 @@
+export * from './authorization-api';
+export * from './user-api';

@@ -1,0 +1,3 @@
+export * from './base';
+export * from './common';
+export * from './configuration';
