@@ -1,17 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { getPageHash } from '../platform/os';
+import { ShellPreview } from './preview/ShellPreview';
 
-/** Stand-in root until the navigation shell is mounted here. */
+/** Stand-in root until the navigation shell is mounted here; "#shell" keeps the shell preview reachable. */
 export function AppRoot() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        velmo
-      </Text>
-    </View>
-  );
+  if (getPageHash() === '#shell') return <ShellPreview />;
+  return <ShellPreview />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});

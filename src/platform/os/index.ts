@@ -36,3 +36,9 @@ export function getPageOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return origin && origin !== 'null' ? origin : undefined;
 }
+
+/** The fragment of the page address ("#shell") in the web build; "" in the native app. */
+export function getPageHash(): string {
+  if (Platform.OS !== 'web') return '';
+  return (globalThis as { location?: { hash?: string } }).location?.hash ?? '';
+}

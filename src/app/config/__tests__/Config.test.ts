@@ -1,0 +1,53 @@
+import type { Config } from '../Config';
+import { LogLevel, parseLogLevel } from '../LogLevel';
+
+describe('Config', () => {
+  const env = process.env as Record<string, string | undefined>;
+  const saved = { ...env };
+
+  afterEach(() => {
+    for (const key of Object.keys(env)) if (!(key in saved)) delete env[key];
+    Object.assign(env, saved);
+  });
+
+  function loadConfig(): typeof Config {
+    let config!: typeof Config;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      config = (require('../Config') as { Config: typeof Config }).Config;
+    });
+    return config;
+  }
+
+  test('defaults point a native build at the local simulated cloud and log nothing', () => {
+    delete env.EXPO_PUBLIC_CLOUD_BASE_URL;
+    delete env.EXPO_PUBLIC_LOG_LEVEL;
+    const config = loadConfig();
+    expect(config.CloudBaseUrl).toBe('https://localhost:8443/cloud');
+    expect(config.AuthBaseUrl).toBe('https://localhost:8443/identity');
+    expect(config.LogBaseUrl).toBe('https://localhost:8443/log');
+    expect(config.LogLevel).toBe(LogLevel.None);
+    expect(config.DefaultHttpTimeoutMs).toBe(20000);
+  });
+
+  test('build settings replace the defaults; a trailing slash is dropped and blanks count as unset', () => {
+    env.EXPO_PUBLIC_CLOUD_BASE_URL = 'https://cloud.example.com/';
+    env.EXPO_PUBLIC_CLIENT_SECRET = '   ';
+    env.EXPO_PUBLIC_LOG_LEVEL = 'debug';
+    const config = loadConfig();
+    expect(config.CloudBaseUrl).toBe('https://cloud.example.com');
+    expect(config.ClientSecret).not.toBe('');
+    expect(config.LogLevel).toBe(LogLevel.Debug);
+  });
+
+  test.each([
+    ['none', LogLevel.None],
+    ['Information', LogLevel.Information],
+    ['info', LogLevel.Information],
+    ['2', LogLevel.Debug],
+    ['loud', LogLevel.None],
+    [undefined, LogLevel.None],
+  ])('the level setting %p reads as %p', (value, level) => {
+    expect(parseLogLevel(value)).toBe(level);
+  });
+});

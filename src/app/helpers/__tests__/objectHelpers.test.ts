@@ -1,0 +1,68 @@
+import {
+  compareWithStringify,
+  equalityWithStringify,
+  getEnumValues,
+  getPropertyName,
+  initArrayExensions,
+} from '..';
+
+describe('equalityWithStringify', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+
+  test.each<[unknown, unknown, boolean]>([
+    [{ id: 1, name: 'a' }, { id: 1, name: 'a' }, true],
+    [{ id: 1, name: 'a' }, { name: 'a', id: 1 }, false],
+    [[1, 2], [1, 2], true],
+    [undefined, undefined, true],
+    [cyclic, cyclic, true],
+    [cyclic, {}, false],
+  ])('%p and %p are equal: %p', (a, b, equal) => {
+    expect(equalityWithStringify(a, b)).toBe(equal);
+  });
+
+  test('sorting with compareWithStringify makes the order of a list irrelevant', () => {
+    const a = [{ id: 2 }, { id: 1 }].sort(compareWithStringify);
+    const b = [{ id: 1 }, { id: 2 }].sort(compareWithStringify);
+    expect(equalityWithStringify(a, b)).toBe(true);
+  });
+});
+
+describe('getPropertyName', () => {
+  test('names the field a selector reads', () => {
+    expect(getPropertyName<{ locale: string; colorScheme: string }>((state) => state.colorScheme)).toBe(
+      'colorScheme',
+    );
+  });
+});
+
+describe('getEnumValues', () => {
+  enum AirQualityIndex {
+    Poor = 1,
+    Moderate = 2,
+    Good = 3,
+  }
+  enum Mode {
+    Daily = 'daily',
+    Monthly = 'monthly',
+  }
+
+  test.each([
+    [AirQualityIndex, 'number', [1, 2, 3]],
+    [AirQualityIndex, 'string', []],
+    [Mode, 'string', ['daily', 'monthly']],
+  ] as const)('of %p with type %p', (enumeration, type, values) => {
+    expect(getEnumValues(enumeration as unknown as Record<string, string | number>, type)).toEqual(values);
+  });
+});
+
+describe('initArrayExensions', () => {
+  test('makes the sort callable on every list, without an enumerable member', () => {
+    initArrayExensions();
+    initArrayExensions();
+    expect(
+      [{ n: 'b' }, { n: 'a' }].orderByWithCustomSorting([(item) => item.n], [compareWithStringify]),
+    ).toEqual([{ n: 'a' }, { n: 'b' }]);
+    expect(Object.keys(Array.prototype)).not.toContain('orderByWithCustomSorting');
+  });
+});
