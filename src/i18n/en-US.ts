@@ -136,7 +136,7 @@ export const enUS = {
   energy_cost_description_line1:
     'The energy cost is the amount that you pay for each unit of energy that you use. ',
   energy_cost_description_line2:
-    'To find it, take the total of your last energy bill and divide it by the energy consumed in the same period, in kWh.',
+    'To find it, look at a recent energy bill: it shows the amount you paid and the energy you consumed, in kWh.',
   energy_cost_description_line3:
     'Divide the amount of the bill by the energy consumed to get the cost per Kw.',
   energy_cost_description_line4: 'On the above sample: {0}38.76 / 524 = {0}0.073 cost per Kw',
@@ -364,7 +364,7 @@ export const enUS = {
   choose_delay: 'Choose delay',
   choose_delay_minutes: 'Minutes',
   choose_delay_seconds: 'Seconds',
-  device_event_delay_none: 'immediately',
+  device_event_delay_none: 'no delay',
   device_event_delay_one_minute_after: '1 minute after',
   device_event_delay_two_minutes_after: '2 minutes after',
   device_event_delay_five_minutes_after: '5 minutes after',
@@ -457,8 +457,8 @@ export const enUS = {
   cannot_find_devices: 'Cannot find devices',
   build_number: 'Build number',
   recommended_setup_this: 'setup this',
-  picture_from_camera: 'camera',
-  picture_from_gallery: 'gallery',
+  picture_from_camera: 'Camera',
+  picture_from_gallery: 'Gallery',
   confirm_delete_account:
     'Your account will be canceled and you will no longer be able to use it to access the velmo App. Do you really want to continue?',
   no_device_log_found: 'No activity found',

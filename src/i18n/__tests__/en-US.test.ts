@@ -302,3 +302,28 @@ describe('English rows that depart from their key', () => {
     expect(enUS[key]).toBe(text);
   });
 });
+
+describe('English rows that end with a space', () => {
+  test('are exactly the rows that run on into the next text', () => {
+    const endingWithSpace = Object.entries(enUS)
+      .filter(([, text]) => text.endsWith(' '))
+      .map(([key]) => key);
+    expect(endingWithSpace.sort()).toEqual(
+      [
+        'not_registered_yet',
+        'already_registered',
+        'energy_cost_description_line1',
+        'signup_done_title',
+        'monitorin_automations',
+        'forget_plate_confirm_message',
+        'turn_off_wifi_confirm_message',
+        'history_execution_not_good',
+        'ok_google',
+        'alexa_command_phrase',
+        'smart_switch_trigger',
+        'smart_blind_trigger',
+        'smart_plug_trigger',
+      ].sort(),
+    );
+  });
+});
