@@ -1,0 +1,69 @@
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import {
+  type BackgroundTasksFacility,
+  BackgroundLocationEventNames,
+  type BackgroundLocationHandler,
+} from './BackgroundTasksFacility';
+import { toPushDataMessage } from './pushPayload';
+import { BackgroundTaskNames } from './taskNames';
+
+export { BackgroundTaskNames };
+
+interface GeofenceTaskData {
+  eventType?: Location.LocationGeofencingEventType;
+  region?: { identifier?: string };
+}
+
+function geofenceAction(eventType: Location.LocationGeofencingEventType | undefined): string {
+  return eventType === Location.LocationGeofencingEventType.Exit ? 'EXIT' : 'ENTER';
+}
+
+function defineGeofenceTask(handler: BackgroundLocationHandler): void {
+  TaskManager.defineTask<GeofenceTaskData>(BackgroundTaskNames.Geofence, async ({ data, error }) => {
+    if (error || !data?.region?.identifier) return;
+    await handler({
+      name: BackgroundLocationEventNames.Geofence,
+      params: { identifier: data.region.identifier, action: geofenceAction(data.eventType) },
+    });
+  });
+}
+
+function defineLocationTask(handler: BackgroundLocationHandler): void {
+  TaskManager.defineTask<{ name?: string; params?: Record<string, unknown> }>(
+    BackgroundTaskNames.Location,
+    async ({ data, error }) => {
+      if (error || typeof data?.name !== 'string') return;
+      await handler({ name: data.name, params: data.params ?? {} });
+    },
+  );
+}
+
+let nextGrantId = 1;
+
+export const backgroundTasks: BackgroundTasksFacility = {
+  registerLocationHeadlessTask: (handler) => {
+    defineGeofenceTask(handler);
+    defineLocationTask(handler);
+  },
+  registerFetchHeadlessTask: (handler) => {
+    TaskManager.defineTask(BackgroundTaskNames.Fetch, async () => {
+      await handler({ taskId: BackgroundTaskNames.Fetch });
+    });
+  },
+  registerPushMessageTask: (handler) => {
+    TaskManager.defineTask(BackgroundTaskNames.PushMessage, async ({ data, error }) => {
+      if (error) return;
+      await handler(toPushDataMessage(data));
+    });
+    Notifications.registerTaskAsync(BackgroundTaskNames.PushMessage).catch((reason: unknown) => {
+      console.error('registerPushMessageTask', reason);
+    });
+  },
+  // A task of the task manager runs within the time the platform granted it: the grant is only counted.
+  startBackgroundTask: () => Promise.resolve(nextGrantId++),
+  stopBackgroundTask: () => Promise.resolve(),
+  // The task manager ends a fetch run when its task's promise settles.
+  finishFetch: () => undefined,
+};

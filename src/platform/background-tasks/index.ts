@@ -1,0 +1,12 @@
+export {
+  type BackgroundFetchEvent,
+  type BackgroundFetchHandler,
+  type BackgroundLocationEvent,
+  BackgroundLocationEventNames,
+  type BackgroundLocationHandler,
+  type BackgroundTasksFacility,
+  type PushDataMessage,
+  type PushMessageHandler,
+  type PushMessageTaskHandle,
+} from './BackgroundTasksFacility';
+export { backgroundTasks, BackgroundTaskNames } from './backgroundTasks';

@@ -1,0 +1,6 @@
+export const BackgroundTaskNames = Object.freeze({
+  Location: 'velmo-background-location',
+  Geofence: 'velmo-geofence',
+  Fetch: 'velmo-background-fetch',
+  PushMessage: 'velmo-background-push-message',
+});

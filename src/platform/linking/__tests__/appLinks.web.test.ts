@@ -1,0 +1,31 @@
+import { appLinks, LinkEventName } from '../appLinks.web';
+
+function deliver(detail: unknown) {
+  window.dispatchEvent(new CustomEvent(LinkEventName, { detail }));
+}
+
+describe('links of the web page', () => {
+  test('the link that opened the app is the page address', async () => {
+    await expect(appLinks.getInitialLink()).resolves.toBe(window.location.href);
+  });
+
+  test.each([
+    ['a delivered link', () => deliver('https://velmo.app/shareId?abc'), ['https://velmo.app/shareId?abc']],
+    ['an empty link', () => deliver(''), []],
+    ['a value that is no text', () => deliver(42), []],
+  ])('%s reaches the listener as it should', (_name, act, expected) => {
+    const received: string[] = [];
+    const stop = appLinks.addLinkListener((url) => received.push(url));
+    act();
+    stop();
+    expect(received).toEqual(expected);
+  });
+
+  test('a removed listener hears nothing more', () => {
+    const received: string[] = [];
+    const stop = appLinks.addLinkListener((url) => received.push(url));
+    stop();
+    deliver('velmo://app/widget/42');
+    expect(received).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+import type { LinkingFacility } from './LinkingFacility';
+
+export declare const appLinks: LinkingFacility;

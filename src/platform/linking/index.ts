@@ -1,0 +1,2 @@
+export type { LinkingFacility } from './LinkingFacility';
+export { appLinks } from './appLinks';

@@ -1,0 +1,2 @@
+export type { SplashFacility } from './SplashFacility';
+export { splashScreen } from './splashScreen';

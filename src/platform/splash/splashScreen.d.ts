@@ -1,0 +1,3 @@
+import type { SplashFacility } from './SplashFacility';
+
+export declare const splashScreen: SplashFacility;

@@ -1,0 +1,2 @@
+export type { StoreLinks, StorePageFacility } from './StorePageFacility';
+export { storePage } from './storePage';

@@ -1,0 +1,3 @@
+import type { StorePageFacility } from './StorePageFacility';
+
+export declare const storePage: StorePageFacility;

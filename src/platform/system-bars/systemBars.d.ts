@@ -1,0 +1,3 @@
+import type { SystemBarsFacility } from './SystemBarsFacility';
+
+export declare const systemBars: SystemBarsFacility;
