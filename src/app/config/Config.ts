@@ -142,7 +142,11 @@ export class Config {
       ExecutecommandCharacteristicUUID: '09d1947e-ae01-45f3-8173-05deaf3b3897',
     }),
     AP: Object.freeze({
-      BaseUrl: 'http://192.168.4.1',
+      // The device's own access-point address; a setting so tests can point it at loopback.
+      BaseUrl: setting(
+        process.env.EXPO_PUBLIC_DEVICE_AP_BASE_URL as string | undefined,
+        'http://192.168.4.1',
+      ).replace(/\/+$/, ''),
       HttpTimeoutMs: 15000,
     }),
     VelmoPrefix: 'VELMO_',
