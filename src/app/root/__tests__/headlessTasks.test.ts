@@ -1,0 +1,132 @@
+import {
+  createBackgroundFetchHeadlessTask,
+  createLocationHeadlessTask,
+  createPushMessageTask,
+  type HeadlessTaskContext,
+} from '../headlessTasks';
+
+function aContext(overrides: { hydrated?: boolean; wifiFails?: boolean } = {}) {
+  const calls: string[] = [];
+  const context = {
+    actions: {
+      handleWiFiChanged: jest.fn(() => {
+        calls.push('wifi');
+        return overrides.wifiFails ? Promise.reject(new Error('wifi')) : Promise.resolve();
+      }),
+      hanldeGeofenceTriggered: jest.fn((id: string) => {
+        calls.push(`geofence:${id}`);
+        return Promise.resolve();
+      }),
+      localRichNotification: jest.fn(() => Promise.resolve()),
+    },
+    hydration: {
+      hasHydrated: jest.fn(() => overrides.hydrated ?? true),
+      rehydrate: jest.fn(() => {
+        calls.push('rehydrate');
+        return Promise.resolve();
+      }),
+    },
+    facility: {
+      startBackgroundTask: jest.fn(() => {
+        calls.push('start');
+        return Promise.resolve(7);
+      }),
+      stopBackgroundTask: jest.fn((id: number) => {
+        calls.push(`stop:${id}`);
+        return Promise.resolve();
+      }),
+      finishFetch: jest.fn(),
+    },
+  } satisfies HeadlessTaskContext;
+  return { context, calls };
+}
+
+describe('the background-location task', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'a geofence event before any screen',
+      { hydrated: false },
+      { name: 'geofence', params: { identifier: 'a1' } },
+      ['start', 'rehydrate', 'geofence:a1', 'stop:7'],
+    ],
+    ['a connectivity change', {}, { name: 'connectivitychange', params: {} }, ['start', 'wifi', 'stop:7']],
+    ['another event', {}, { name: 'heartbeat', params: {} }, ['start', 'stop:7']],
+    [
+      'a failing Wi-Fi handling',
+      { wifiFails: true },
+      { name: 'connectivitychange', params: {} },
+      ['start', 'wifi', 'stop:7'],
+    ],
+  ])('%s', async (_name, overrides, event, expected) => {
+    const { context, calls } = aContext(overrides);
+    await expect(createLocationHeadlessTask(context)(event)).resolves.toBeUndefined();
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('the background fetch', () => {
+  test('finishes its run at once', async () => {
+    const { context } = aContext();
+    await createBackgroundFetchHeadlessTask(context)({ taskId: 'run-3' });
+    expect(context.facility.finishFetch).toHaveBeenCalledWith('run-3');
+  });
+});
+
+describe('the background data-message task', () => {
+  function aTask() {
+    return { cancel: jest.fn(), finish: jest.fn() };
+  }
+
+  test.each([
+    ['no data', undefined],
+    ['no category', { title: 'T' }],
+    ['an empty category', { category: '', title: 'T' }],
+  ])('with %s shows nothing and cancels', async (_name, data) => {
+    const { context } = aContext();
+    const task = aTask();
+    await createPushMessageTask(context)({ data, task });
+    expect(context.actions.localRichNotification).not.toHaveBeenCalled();
+    expect(task.cancel).toHaveBeenCalled();
+    expect(task.finish).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no title', { category: 'offer', body: 'B' }, ['', '', '', '', 'offer', 'velmo', 'B']],
+    ['an empty title', { category: 'offer', title: '', body: 'B' }, ['', '', '', '', 'offer', 'velmo', 'B']],
+    [
+      'every field',
+      {
+        category: 'offer',
+        title: 'T',
+        body: 'B',
+        androidImageUrl: 'img',
+        notificationBodyRedirectUrl: 'body-url',
+        openButtonRedirectUrl: 'open-url',
+        discardButtonRedirectUrl: 'discard-url',
+      },
+      ['img', 'body-url', 'open-url', 'discard-url', 'offer', 'T', 'B'],
+    ],
+  ])('with %s shows the notification and finishes', async (_name, data, expected) => {
+    const { context } = aContext();
+    const task = aTask();
+    await createPushMessageTask(context)({ data, task });
+    expect(context.actions.localRichNotification).toHaveBeenCalledWith(...expected);
+    expect(task.finish).toHaveBeenCalled();
+  });
+
+  test('a notification that fails cancels the task', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { context } = aContext();
+    context.actions.localRichNotification.mockImplementation(() => Promise.reject(new Error('no channel')));
+    const task = aTask();
+    await createPushMessageTask(context)({ data: { category: 'c' }, task });
+    expect(task.cancel).toHaveBeenCalled();
+    expect(task.finish).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,222 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import {
+  hideSplashAfterFirstRoute,
+  registerLinkListeners,
+  setupHubConnection,
+  type StartupHydration,
+  type StartupState,
+  startStoreLoading,
+} from '../startup';
+
+type FakeState = StartupState & { calls: string[] };
+
+function aStore(overrides: Partial<StartupState> = {}): StoreApi<FakeState> {
+  const calls: string[] = [];
+  const record = (name: string) =>
+    jest.fn(() => {
+      calls.push(name);
+      return Promise.resolve();
+    });
+  return createStore<FakeState>(() => ({
+    calls,
+    accessToken: undefined,
+    automations: [],
+    setSystemColorScheme: jest.fn(),
+    getWidgetConfigurationWidgetId: () => Promise.resolve(undefined),
+    getShareLinkShareId: () => Promise.resolve(undefined),
+    getAppUpdateRequired: () => Promise.resolve(false),
+    refreshApplicationData: record('refreshApplicationData'),
+    subscribeToPushNotifications: record('subscribeToPushNotifications'),
+    connectSignalR: record('connectSignalR'),
+    stopSignalR: record('stopSignalR'),
+    setupTranslations: record('setupTranslations'),
+    setupAutomationsMonitoring: record('setupAutomationsMonitoring'),
+    updateAutomationsMonitoringState: record('updateAutomationsMonitoringState'),
+    registerShareLinkListener: jest.fn(),
+    registerWidgetLinkListener: jest.fn(),
+    ...overrides,
+  }));
+}
+
+function aHydration(hydrated: boolean) {
+  const listeners = new Set<(state: StartupState) => void>();
+  const hydration: StartupHydration & { finish(state: StartupState): void; listeners: typeof listeners } = {
+    hasHydrated: () => hydrated,
+    onFinishHydration: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    finish: (state) => listeners.forEach((listener) => listener(state)),
+    listeners,
+  };
+  return hydration;
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('the hub connection follows the access token', () => {
+  test('a loaded store holding a token connects at once', () => {
+    const store = aStore({ accessToken: 'held' });
+    setupHubConnection(store, aHydration(true), 'https://cloud');
+    expect(store.getState().calls).toEqual(['connectSignalR']);
+  });
+
+  test('sign-out stops, sign-in and a refreshed token connect, an unchanged token does nothing', () => {
+    const store = aStore();
+    setupHubConnection(store, aHydration(true), 'https://cloud');
+    store.setState({ accessToken: 'first' });
+    store.setState({ accessToken: 'first' });
+    store.setState({ accessToken: 'refreshed' });
+    store.setState({ accessToken: undefined });
+    expect(store.getState().calls).toEqual(['connectSignalR', 'connectSignalR', 'stopSignalR']);
+  });
+
+  test('a store still loading connects when the loaded token arrives', () => {
+    const store = aStore({ accessToken: undefined });
+    setupHubConnection(store, aHydration(false), 'https://cloud');
+    expect(store.getState().calls).toEqual([]);
+    store.setState({ accessToken: 'loaded' });
+    expect(store.getState().calls).toEqual(['connectSignalR']);
+  });
+
+  test('without an https cloud no connection is ever made', () => {
+    const store = aStore({ accessToken: 'held' });
+    setupHubConnection(store, aHydration(true), 'http://cloud');
+    store.setState({ accessToken: 'new' });
+    expect(store.getState().calls).toEqual([]);
+  });
+});
+
+describe('links that reach the running app', () => {
+  function listenersOf(store: StoreApi<FakeState>) {
+    const state = store.getState();
+    return {
+      share: (state.registerShareLinkListener as jest.Mock).mock.calls[0]?.[0] as
+        ((id: string) => void) | undefined,
+      widget: (state.registerWidgetLinkListener as jest.Mock).mock.calls[0]?.[0] as
+        ((id: number) => void) | undefined,
+    };
+  }
+
+  test.each([
+    [
+      'signed in',
+      'token',
+      [
+        ['Share', { shareId: 's1' }],
+        ['Widget', { widgetId: 42 }],
+      ],
+    ],
+    ['signed out', undefined, []],
+  ])('on Android, %s', (_name, accessToken, expected) => {
+    const store = aStore({ accessToken });
+    const navigate = jest.fn();
+    registerLinkListeners(store, navigate, 'android');
+    const { share, widget } = listenersOf(store);
+    share?.('s1');
+    widget?.(42);
+    expect(navigate.mock.calls).toEqual(expected);
+  });
+
+  test('the token is read when the link arrives', () => {
+    const store = aStore();
+    const navigate = jest.fn();
+    registerLinkListeners(store, navigate, 'ios');
+    store.setState({ accessToken: 'later' });
+    listenersOf(store).share?.('s2');
+    expect(navigate).toHaveBeenCalledWith('Share', { shareId: 's2' });
+  });
+
+  test('widget links are not listened to outside Android', () => {
+    const store = aStore();
+    registerLinkListeners(store, jest.fn(), 'ios');
+    expect(store.getState().registerWidgetLinkListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading the store before the first route', () => {
+  const logger = { logInformation: jest.fn() };
+  const routeContext = { getPhoneColorScheme: () => undefined };
+
+  test('a store that must load first: monitoring before the load ends, then language, route, update', async () => {
+    const store = aStore({ accessToken: 'token' });
+    const hydration = aHydration(false);
+    const onInitialRoute = jest.fn();
+    startStoreLoading({ store, hydration, logger, routeContext, onInitialRoute });
+    expect(store.getState().calls).toEqual(['setupAutomationsMonitoring']);
+
+    store.setState({ automations: [{ id: 'a1' }] });
+    hydration.finish(store.getState());
+    await flush();
+
+    expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'BottomTabs' });
+    expect(store.getState().calls).toEqual([
+      'setupAutomationsMonitoring',
+      'updateAutomationsMonitoringState',
+      'setupTranslations',
+      'refreshApplicationData',
+      'subscribeToPushNotifications',
+      'updateAutomationsMonitoringState',
+    ]);
+  });
+
+  test('a loaded store decides at once and also sets up monitoring', async () => {
+    const store = aStore();
+    const onInitialRoute = jest.fn();
+    startStoreLoading({ store, hydration: aHydration(true), logger, routeContext, onInitialRoute });
+    await flush();
+    expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'Auth' });
+    expect(store.getState().calls).toEqual([
+      'setupAutomationsMonitoring',
+      'setupTranslations',
+      'updateAutomationsMonitoringState',
+    ]);
+  });
+
+  test('a failing language set-up does not stop the decision', async () => {
+    const store = aStore({
+      setupTranslations: () => {
+        throw new Error('no tables');
+      },
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onInitialRoute = jest.fn();
+    startStoreLoading({ store, hydration: aHydration(true), logger, routeContext, onInitialRoute });
+    await flush();
+    expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'Auth' });
+    jest.restoreAllMocks();
+  });
+
+  test('unmounting removes the end-of-load listener and the automations subscription', async () => {
+    const store = aStore();
+    const hydration = aHydration(false);
+    const undo = startStoreLoading({ store, hydration, logger, routeContext, onInitialRoute: jest.fn() });
+    undo();
+    store.setState({ automations: [{ id: 'a2' }] });
+    await flush();
+    expect(hydration.listeners.size).toBe(0);
+    expect(store.getState().calls).toEqual(['setupAutomationsMonitoring']);
+  });
+});
+
+describe('hiding the launch screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['android', 0],
+    ['ios', 200],
+    ['web', 0],
+  ] as const)('on %s after %i ms', (os, delay) => {
+    const hide = jest.fn(() => Promise.resolve());
+    hideSplashAfterFirstRoute(os, hide);
+    if (delay) {
+      jest.advanceTimersByTime(delay - 1);
+      expect(hide).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+    }
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});

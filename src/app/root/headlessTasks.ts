@@ -1,0 +1,102 @@
+import {
+  type BackgroundFetchEvent,
+  type BackgroundLocationEvent,
+  BackgroundLocationEventNames,
+  type BackgroundTasksFacility,
+  type PushDataMessage,
+} from '../../platform/background-tasks/BackgroundTasksFacility';
+
+const Marks = '▓'.repeat(18);
+
+/** Store actions that the headless tasks run. */
+export interface HeadlessTaskActions {
+  handleWiFiChanged(): Promise<unknown>;
+  hanldeGeofenceTriggered(identifier: string): Promise<unknown>;
+  localRichNotification(
+    androidImageUrl: string,
+    notificationBodyRedirectUrl: string,
+    openButtonRedirectUrl: string,
+    discardButtonRedirectUrl: string,
+    category: string,
+    title: string,
+    body: string,
+  ): Promise<unknown>;
+}
+
+/** Whether the persisted state has been loaded, and a way to load it. */
+export interface StoreHydration {
+  hasHydrated(): boolean;
+  rehydrate(): Promise<void>;
+}
+
+export interface HeadlessTaskContext {
+  actions: HeadlessTaskActions;
+  hydration: StoreHydration;
+  facility: Pick<BackgroundTasksFacility, 'startBackgroundTask' | 'stopBackgroundTask' | 'finishFetch'>;
+}
+
+/** The background-location task: loads the store when needed, then handles a Wi-Fi change or a geofence. */
+export function createLocationHeadlessTask({ actions, hydration, facility }: HeadlessTaskContext) {
+  return async function headlessTask(event: BackgroundLocationEvent): Promise<void> {
+    console.log(`${Marks} headlessTaskHandler triggered`, event.name, Marks);
+    const grantId = await facility.startBackgroundTask();
+    try {
+      if (!hydration.hasHydrated()) {
+        console.log(`${Marks} headlessTaskHandler need rehydration ${Marks}`);
+        await hydration.rehydrate();
+      }
+      if (event.name === BackgroundLocationEventNames.ConnectivityChange) {
+        await actions.handleWiFiChanged();
+      } else if (event.name === BackgroundLocationEventNames.Geofence) {
+        const identifier = event.params.identifier;
+        if (typeof identifier === 'string' && identifier !== '') {
+          await actions.hanldeGeofenceTriggered(identifier);
+        }
+      }
+    } catch (error) {
+      console.error(`${Marks} headlessTask`, error);
+    } finally {
+      await facility.stopBackgroundTask(grantId);
+    }
+  };
+}
+
+/** The periodic background fetch: nothing to do but finish the run. */
+export function createBackgroundFetchHeadlessTask({ facility }: Pick<HeadlessTaskContext, 'facility'>) {
+  return function BackgroundFetchHeadlessTask(event: BackgroundFetchEvent): Promise<void> {
+    facility.finishFetch(event.taskId);
+    return Promise.resolve();
+  };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The background data-message task: shows a rich notification for a message with a category. */
+export function createPushMessageTask({ actions }: Pick<HeadlessTaskContext, 'actions'>) {
+  return async function pushMessageTask(message: PushDataMessage): Promise<void> {
+    const data = message.data;
+    const category = text(data?.category);
+    if (!data || category === '') {
+      message.task?.cancel();
+      return;
+    }
+    const title = text(data.title) || 'velmo';
+    try {
+      await actions.localRichNotification(
+        text(data.androidImageUrl),
+        text(data.notificationBodyRedirectUrl),
+        text(data.openButtonRedirectUrl),
+        text(data.discardButtonRedirectUrl),
+        category,
+        title,
+        text(data.body),
+      );
+      message.task?.finish();
+    } catch (error) {
+      console.error(error);
+      message.task?.cancel();
+    }
+  };
+}

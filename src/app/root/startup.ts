@@ -1,0 +1,160 @@
+import type { PlatformOS } from '../../platform/os';
+import { MainRoutes } from '../navigation/routes';
+import {
+  decideInitialRoute,
+  type InitialRoute,
+  type InitialRouteContext,
+  type InitialRouteState,
+} from './initialRoute';
+
+/** What the start-up reads and runs of the application store's state. */
+export interface StartupState extends InitialRouteState {
+  automations?: unknown;
+  connectSignalR(): Promise<unknown>;
+  stopSignalR(): Promise<unknown>;
+  setupTranslations(): unknown;
+  setupAutomationsMonitoring(): Promise<unknown>;
+  updateAutomationsMonitoringState(): Promise<unknown>;
+  registerShareLinkListener(listener: (shareId: string) => void): unknown;
+  registerWidgetLinkListener(listener: (widgetId: number) => void): unknown;
+}
+
+/** The store as the start-up sees it: its live state and change notifications. */
+export interface StartupStore<S extends StartupState = StartupState> {
+  getState(): S;
+  subscribe(listener: (state: S, previous: S) => void): () => void;
+}
+
+/** The persisted state's loading. */
+export interface StartupHydration<S extends StartupState = StartupState> {
+  hasHydrated(): boolean;
+  onFinishHydration(listener: (state: S) => void): () => void;
+}
+
+export interface StartupLogger {
+  logInformation(message: string, ...args: unknown[]): void;
+}
+
+function logFailure(label: string) {
+  return (error: unknown) => console.log(label, error);
+}
+
+async function settle(work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    logFailure('startup')(error);
+  }
+}
+
+/** Share links (and, on Android, widget links) open their screen only while a user is signed in. */
+export function registerLinkListeners(
+  store: StartupStore,
+  navigate: (name: string, params: object) => void,
+  os: PlatformOS,
+): void {
+  const state = store.getState();
+  state.registerShareLinkListener((shareId) => {
+    if (store.getState().accessToken) navigate(MainRoutes.Share, { shareId });
+  });
+  if (os === 'android') {
+    state.registerWidgetLinkListener((widgetId) => {
+      if (store.getState().accessToken) navigate(MainRoutes.Widget, { widgetId });
+    });
+  }
+}
+
+/**
+ * Connects the real-time hub for every new access token and stops it when the token is cleared. A token
+ * already held by a loaded store connects at once, since no change would ever announce it.
+ */
+export function setupHubConnection(
+  store: StartupStore,
+  hydration: Pick<StartupHydration, 'hasHydrated'>,
+  cloudBaseUrl: string,
+): () => void {
+  if (!cloudBaseUrl.startsWith('https://')) return () => undefined;
+  const onConnectFailure = logFailure('connectSignalR');
+  const onStopFailure = logFailure('stopSignalR');
+  let token = store.getState().accessToken;
+  if (token && hydration.hasHydrated()) store.getState().connectSignalR().catch(onConnectFailure);
+  return store.subscribe((state) => {
+    if (state.accessToken === token) return;
+    token = state.accessToken;
+    if (token) state.connectSignalR().catch(onConnectFailure);
+    else state.stopSignalR().catch(onStopFailure);
+  });
+}
+
+/** Sets up automation monitoring and keeps it updated with every change of the automations. */
+function startAutomationsMonitoring(store: StartupStore): () => void {
+  store.getState().setupAutomationsMonitoring().catch(logFailure('setupAutomationsMonitoring'));
+  return store.subscribe((state, previous) => {
+    if (state.automations === previous.automations) return;
+    state.updateAutomationsMonitoringState().catch(logFailure('updateAutomationsMonitoringState'));
+  });
+}
+
+export interface StoreLoadingOptions {
+  store: StartupStore;
+  hydration: StartupHydration;
+  logger: StartupLogger;
+  routeContext: InitialRouteContext;
+  onInitialRoute: (route: InitialRoute) => void;
+}
+
+/**
+ * Once the persisted state is loaded: the language, then the first route, then the monitoring update.
+ * A store that is already loaded takes the same road, so monitoring is set up on every start.
+ * Returns the undo for unmount.
+ */
+export function startStoreLoading({
+  store,
+  hydration,
+  logger,
+  routeContext,
+  onInitialRoute,
+}: StoreLoadingOptions): () => void {
+  logger.logInformation('------> STORE HYDRATION');
+  let active = true;
+
+  const decide = async (state: StartupState) => {
+    await settle(() => state.setupTranslations());
+    let route: InitialRoute = { routeName: MainRoutes.Auth };
+    try {
+      route = await decideInitialRoute(state, routeContext);
+    } catch (error) {
+      logFailure('decideInitialRoute')(error);
+    }
+    if (active) onInitialRoute(route);
+    await settle(() => state.updateAutomationsMonitoringState());
+  };
+
+  const stopMonitoring = startAutomationsMonitoring(store);
+  if (hydration.hasHydrated()) {
+    logger.logInformation('------> STORE ALREADY HYDRATED');
+    void decide(store.getState());
+    return () => {
+      active = false;
+      stopMonitoring();
+    };
+  }
+
+  logger.logInformation('------> STORE NEEDS HYDRATION');
+  const stopListening = hydration.onFinishHydration((state) => {
+    logger.logInformation('------> STORE FINISHED HYDRATION');
+    void decide(state);
+  });
+  return () => {
+    active = false;
+    stopListening();
+    stopMonitoring();
+  };
+}
+
+/** The launch screen goes at once, except on iOS where it stays 200 ms more. */
+export function hideSplashAfterFirstRoute(os: PlatformOS, hide: () => Promise<void>): void {
+  const run = () => void hide().catch(() => undefined);
+  if (os === 'ios') setTimeout(run, 200);
+  else run();
+}
