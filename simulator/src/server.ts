@@ -3,9 +3,16 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import express, { type Express } from 'express';
+import { hubFor } from './hub/DeviceEventHub';
+import { hubTestHooks } from './hub/hubTestHooks';
+import { cloudHandlers } from './cloud/handlers';
+import { identityHandlers } from './identity/handlers';
+import { logHandlers, weatherPicture } from './log/handlers';
 import { createLogger, requestLogging, type SimLogger } from './logging';
+import { createServiceRouter, errorAnswers } from './routes';
 import { ServicePrefixes, settingsFromEnv, type SimulatorSettings } from './settings';
 import { SimState } from './state';
+import { createTestHooksRouter, RouteMonitor } from './testHooks';
 import { ensureCertificate } from './tls';
 
 export interface RunningSimulator {
@@ -16,6 +23,8 @@ export interface RunningSimulator {
   logBaseUrl: string;
   certPath: string;
   state: SimState;
+  /** Call counters and planned failures of every route (also under "/__sim/"). */
+  hooks: RouteMonitor;
   settings: SimulatorSettings;
   server: https.Server;
   close(): Promise<void>;
@@ -25,20 +34,59 @@ function problem(status: number, title: string, type?: string) {
   return { type: type ?? `https://httpstatuses.io/${status}`, title, status };
 }
 
-export function createApp(state: SimState, settings: SimulatorSettings, logger: SimLogger): Express {
+export function createApp(
+  state: SimState,
+  settings: SimulatorSettings,
+  logger: SimLogger,
+  monitor: RouteMonitor = new RouteMonitor(),
+): Express {
   const app = express();
   app.disable('x-powered-by');
+  app.set('etag', false);
   app.use(requestLogging(logger));
+  // "application/json-patch+json" and other "+json" types are JSON too; a JSON text may be a bare value.
+  app.use(express.json({ type: ['application/json', 'application/*+json'], strict: false, limit: '5mb' }));
+  app.use(express.urlencoded({ extended: false }));
 
   app.get('/health', (_req, res) => {
     res.json({ status: 'ok' });
   });
 
+  app.use('/__sim', createTestHooksRouter(state, monitor));
+
   const cloud = express.Router();
   cloud.get('/timestamp', (_req, res) => {
     res.json(new Date().toISOString());
   });
+  cloud.use(createServiceRouter('cloud', cloudHandlers, state, monitor));
   app.use(ServicePrefixes.cloud, cloud);
+
+  const identity = express.Router();
+  identity.get('/pictures/:file', (req, res) => {
+    const picture = state.pictures.get(req.params.file.replace(/\.jpg$/, ''));
+    if (!picture) {
+      res.status(404).json(problem(404, 'Picture not found'));
+      return;
+    }
+    res.type('image/jpeg').send(picture);
+  });
+  identity.use(createServiceRouter('identity', identityHandlers, state, monitor));
+  app.use(ServicePrefixes.identity, identity);
+
+  const log = express.Router();
+  log.get('/weather/:file', (req, res) => {
+    const picture = weatherPicture(req.params.file.replace(/@2x\.svg$/, ''));
+    if (!picture) {
+      res.status(404).json(problem(404, 'Picture not found'));
+      return;
+    }
+    res.type('image/svg+xml').send(picture);
+  });
+  log.use(createServiceRouter('log', logHandlers, state, monitor));
+  app.use(ServicePrefixes.log, log);
+  app.use(['/cloud', '/identity', '/log', '/__sim'], errorAnswers(logger));
+  const hub = hubFor(state, logger);
+  app.use(hub.router(), hubTestHooks(hub));
 
   if (settings.webDir && fs.existsSync(path.join(settings.webDir, 'index.html'))) {
     const webDir = settings.webDir;
@@ -52,6 +100,7 @@ export function createApp(state: SimState, settings: SimulatorSettings, logger: 
   app.use((_req, res) => {
     res.status(404).json(problem(404, 'Not found'));
   });
+  app.use(errorAnswers(logger));
   return app;
 }
 
@@ -59,13 +108,16 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
   const settings = settingsFromEnv(overrides);
   const logger = createLogger(settings.logLevel);
   const certificate = await ensureCertificate(settings.certDir);
-  const state = new SimState();
-  const app = createApp(state, settings, logger);
+  const state = new SimState({ accessTokenLifetimeSeconds: settings.accessTokenLifetimeSeconds });
+  const hooks = new RouteMonitor();
+  const app = createApp(state, settings, logger, hooks);
   const server = https.createServer({ key: certificate.key, cert: certificate.cert }, app);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => resolve());
   });
+  const hub = hubFor(state, logger);
+  hub.attach(server);
   const port = (server.address() as AddressInfo).port;
   const origin = `https://localhost:${port}`;
   return {
@@ -75,10 +127,12 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
     logBaseUrl: origin + ServicePrefixes.log,
     certPath: certificate.certPath,
     state,
+    hooks,
     settings: { ...settings, port },
     server,
     close: () =>
       new Promise<void>((resolve) => {
+        hub.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,0 +1,67 @@
+import {
+  type Automation,
+  AutomationApi,
+  type CommandExecutionResult,
+  type CreateAutomationRequest,
+  type UpdateAutomationRequest,
+} from '../api/cloud';
+import { AxiosRetryInterceptor } from '../api/interceptors';
+import { AutomationLogApi } from '../api/log';
+import type { LocaleService } from '../app/locales';
+import { CloudRepository, type CloudRepositoryOptions, defaultInterceptors } from './CloudRepository';
+import { type AutomationExecution, toAutomationExecutions } from './ExecutionLogs';
+
+export const AutomationRetryCount = 3;
+export const AutomationRetryDelayMs = 5000;
+
+export class AutomationRepository extends CloudRepository {
+  private readonly automationApi: AutomationApi;
+  private readonly automationLogApi: AutomationLogApi;
+
+  constructor(localeService: LocaleService, options: CloudRepositoryOptions = {}) {
+    super(localeService, {
+      ...options,
+      interceptors: options.interceptors ?? [
+        ...defaultInterceptors(),
+        new AxiosRetryInterceptor(AutomationRetryCount, AutomationRetryDelayMs),
+      ],
+    });
+    this.automationApi = this.cloudApi(AutomationApi);
+    this.automationLogApi = this.logApi(AutomationLogApi);
+    this.getAutomations = this.getAutomations.bind(this);
+    this.createAutomation = this.createAutomation.bind(this);
+    this.updateAutomation = this.updateAutomation.bind(this);
+    this.executeAutomation = this.executeAutomation.bind(this);
+    this.deleteAutomation = this.deleteAutomation.bind(this);
+    this.getAutomationLogs = this.getAutomationLogs.bind(this);
+  }
+
+  getAutomations(placeId: string): Promise<Automation[]> {
+    return this.send((options) => this.automationApi.automationGet(placeId, undefined, options));
+  }
+
+  createAutomation(automation: CreateAutomationRequest): Promise<Automation> {
+    return this.send((options) => this.automationApi.automationPut(automation, undefined, options));
+  }
+
+  updateAutomation(automation: UpdateAutomationRequest): Promise<Automation> {
+    return this.send((options) => this.automationApi.automationPost(automation, undefined, options));
+  }
+
+  executeAutomation(automationId: string): Promise<CommandExecutionResult> {
+    return this.send((options) =>
+      this.automationApi.automationExecuteIdPost(automationId, undefined, options),
+    );
+  }
+
+  deleteAutomation(automationId: string): Promise<unknown> {
+    return this.send((options) => this.automationApi.automationIdDelete(automationId, undefined, options));
+  }
+
+  async getAutomationLogs(automationId: string): Promise<AutomationExecution[]> {
+    const entries = await this.send((options) =>
+      this.automationLogApi.automationLogAutomationIdGet(automationId, undefined, options),
+    );
+    return toAutomationExecutions(entries);
+  }
+}

@@ -1,0 +1,99 @@
+import axios, { type AxiosInstance, type RawAxiosRequestConfig } from 'axios';
+import {
+  applyAxiosInterceptors,
+  AxiosCommonInterceptor,
+  AxiosTokenInterceptor,
+  type HttpInterceptor,
+} from '../api/interceptors';
+import { Configuration } from '../api/cloud';
+import { Config } from '../app/config';
+import { ErrorHandler } from '../app/errors';
+import { translate, type LocaleService } from '../app/locales';
+
+/** What every cloud repository is built from; tests and the bench point `baseUrl` at a simulated cloud. */
+export interface CloudRepositoryOptions {
+  cloudBaseUrl?: string;
+  logBaseUrl?: string;
+  timeoutMs?: number;
+  interceptors?: HttpInterceptor[];
+}
+
+/** The common interceptor list of a cloud repository: its own token and logging interceptors. */
+export function defaultInterceptors(): HttpInterceptor[] {
+  return [new AxiosTokenInterceptor(), new AxiosCommonInterceptor()];
+}
+
+/**
+ * Base of every cloud repository: its own HTTP client with the interceptors attached, fresh request
+ * settings on every call (language at call time) and every failure turned into a typed error.
+ */
+export abstract class CloudRepository {
+  protected readonly instance: AxiosInstance;
+  protected readonly timeoutMs: number;
+  protected readonly cloudBaseUrl: string;
+  protected readonly logBaseUrl: string;
+
+  protected constructor(
+    protected readonly localeService: LocaleService,
+    options: CloudRepositoryOptions = {},
+  ) {
+    this.timeoutMs = options.timeoutMs ?? Config.DefaultHttpTimeoutMs;
+    this.cloudBaseUrl = options.cloudBaseUrl ?? Config.CloudBaseUrl;
+    this.logBaseUrl = options.logBaseUrl ?? Config.LogBaseUrl;
+    this.instance = axios.create();
+    this.instance.defaults.baseURL = this.cloudBaseUrl;
+    this.instance.defaults.timeout = this.timeoutMs;
+    this.instance.defaults.timeoutErrorMessage = translate('error_timeout');
+    applyAxiosInterceptors(this.instance, options.interceptors ?? defaultInterceptors());
+    this.requestOptions = this.requestOptions.bind(this);
+    this.send = this.send.bind(this);
+    this.sendWithoutResult = this.sendWithoutResult.bind(this);
+  }
+
+  /** Settings of one request, read when it is built so a language switch applies at once. */
+  protected requestOptions(): RawAxiosRequestConfig {
+    return {
+      baseURL: this.cloudBaseUrl,
+      headers: {
+        'Accept-Language': this.localeService.getLocale().languageCode,
+        'Content-Type': 'application/json',
+      },
+      timeout: this.timeoutMs,
+      timeoutErrorMessage: translate('error_timeout'),
+    };
+  }
+
+  /** An API object of the generated client on this repository's HTTP client. */
+  protected cloudApi<T>(
+    Api: new (configuration: Configuration, basePath: string, axios: AxiosInstance) => T,
+  ): T {
+    return new Api(new Configuration(), this.cloudBaseUrl, this.instance);
+  }
+
+  /** An API object of the log and statistics client on this repository's HTTP client. */
+  protected logApi<T>(
+    Api: new (configuration: Configuration, basePath: string, axios: AxiosInstance) => T,
+  ): T {
+    return new Api(new Configuration(), this.logBaseUrl, this.instance);
+  }
+
+  /** Runs one client operation and gives its body, or throws the typed error of its failure. */
+  protected async send<T>(operation: (options: RawAxiosRequestConfig) => Promise<{ data: T }>): Promise<T> {
+    try {
+      const response = await operation(this.requestOptions());
+      return response.data;
+    } catch (error) {
+      throw ErrorHandler.parseError(error);
+    }
+  }
+
+  /** As `send`, for operations whose answer body nobody reads. */
+  protected async sendWithoutResult(
+    operation: (options: RawAxiosRequestConfig) => Promise<unknown>,
+  ): Promise<void> {
+    await this.send(async (options) => {
+      await operation(options);
+      return { data: undefined };
+    });
+  }
+}

@@ -1,0 +1,18 @@
+import { type DeviceModel, FirmwareUpdateApi, type FirmwareUpdateInfo } from '../api/cloud';
+import type { LocaleService } from '../app/locales';
+import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
+
+export class FirmwareUpdateRepository extends CloudRepository {
+  private readonly firmwareUpdateApi: FirmwareUpdateApi;
+
+  constructor(localeService: LocaleService, options?: CloudRepositoryOptions) {
+    super(localeService, options);
+    this.firmwareUpdateApi = this.cloudApi(FirmwareUpdateApi);
+    this.getLatestFirmwareUpdates = this.getLatestFirmwareUpdates.bind(this);
+  }
+
+  /** Without a model the list holds the newest firmware of every model. */
+  getLatestFirmwareUpdates(model?: DeviceModel): Promise<FirmwareUpdateInfo[]> {
+    return this.send((options) => this.firmwareUpdateApi.firmwareLatestGet(model, undefined, options));
+  }
+}

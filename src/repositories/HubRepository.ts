@@ -1,0 +1,224 @@
+import {
+  type HubConnection,
+  HubConnectionBuilder,
+  HubConnectionState,
+  type ILogger,
+  LogLevel as HubLogLevel,
+} from '@microsoft/signalr';
+import type { DeviceEvent } from '../api/cloud';
+import { redactSecrets } from '../api/interceptors';
+import { Config } from '../app/config';
+
+export interface HubLogger {
+  logInformation(message: string, ...args: unknown[]): void;
+  logDebug(message: string, ...args: unknown[]): void;
+}
+
+export type DeviceEventHandler = (event: DeviceEvent) => void;
+
+export interface HubRepositoryOptions {
+  /** Address of the hub; the cloud's "signalr" path by default. */
+  hubUrl?: string;
+  reconnectDelayMs?: number;
+  /** Timer functions, replaceable so tests can see and run the reconnect waits. */
+  setTimer?: (callback: () => void, ms: number) => unknown;
+  clearTimer?: (timer: unknown) => void;
+}
+
+export const HUB_NAME = 'signalr';
+export const HubReconnectDelayMs = 5000;
+
+/** A text fit for a log line: no token, in a URL, a header or on its own. */
+function safeText(value: unknown): string {
+  const text = value instanceof Error ? `${value.name}: ${value.message}` : String(value);
+  return redactSecrets(text) as string;
+}
+
+/** Hands the hub client's information and debug lines to the app's logger, without secrets. */
+class HubLogAdapter implements ILogger {
+  constructor(private readonly logger: HubLogger) {
+    this.log = this.log.bind(this);
+  }
+
+  log(logLevel: HubLogLevel, message: string): void {
+    if (logLevel === HubLogLevel.Information) this.logger.logInformation(safeText(message));
+    else if (logLevel === HubLogLevel.Debug) this.logger.logDebug(safeText(message));
+  }
+}
+
+/**
+ * Keeps the one connection to the real-time hub while a token is held and hands every "DeviceEvent"
+ * to one handler. A failed start or a close is retried after a fixed wait, as long as a token is held.
+ */
+export class SignalRNetCoreRepository {
+  readonly HUB_NAME = HUB_NAME;
+  private token: string | undefined;
+  private connection: HubConnection | undefined;
+  private handler: DeviceEventHandler | undefined;
+  private pendingReconnect: { timer: unknown; settle: () => void } | undefined;
+  private readonly logAdapter: HubLogAdapter;
+  private readonly hubUrl: string;
+  private readonly reconnectDelayMs: number;
+  private readonly setTimer: (callback: () => void, ms: number) => unknown;
+  private readonly clearTimer: (timer: unknown) => void;
+
+  constructor(
+    private readonly logger: HubLogger,
+    options: HubRepositoryOptions = {},
+  ) {
+    this.logAdapter = new HubLogAdapter(logger);
+    this.hubUrl = options.hubUrl ?? `${Config.CloudBaseUrl}/${HUB_NAME}`;
+    this.reconnectDelayMs = options.reconnectDelayMs ?? HubReconnectDelayMs;
+    this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
+    this.clearTimer = options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+    this.connect = this.connect.bind(this);
+    this.stop = this.stop.bind(this);
+    this.isConnected = this.isConnected.bind(this);
+    this.onDeviceEvent = this.onDeviceEvent.bind(this);
+  }
+
+  onDeviceEvent(handler: DeviceEventHandler): void {
+    this.handler = handler;
+  }
+
+  /** True while a connection exists that is not disconnected (connecting and reconnecting count). */
+  isConnected(): boolean {
+    return this.connection !== undefined && this.connection.state !== HubConnectionState.Disconnected;
+  }
+
+  async connect(token: string): Promise<boolean> {
+    if (!token) return false;
+    if (token === this.token && this.isConnected()) {
+      this.logger.logInformation('SignalRNetCoreRepository connect: already connected');
+      return true;
+    }
+    if (this.connection) await this.stop();
+    this.cancelReconnect();
+    this.token = token;
+
+    let connection: HubConnection;
+    try {
+      connection = new HubConnectionBuilder()
+        .withUrl(this.hubUrl, { accessTokenFactory: () => token })
+        .configureLogging(this.logAdapter)
+        .build();
+      connection.on('DeviceEvent', (message: unknown) => this.receive(message));
+      connection.onclose((error) => this.closed(connection, error));
+    } catch (error) {
+      this.logger.logInformation('SignalRNetCoreRepository: ERROR', safeText(error));
+      return false;
+    }
+    this.connection = connection;
+
+    try {
+      this.logger.logInformation('SignalRNetCoreRepository: SignalR connecting');
+      await connection.start();
+      this.logger.logInformation(
+        'SignalRNetCoreRepository: SignalR connected, connection ID=' + (connection.connectionId ?? ''),
+      );
+      return true;
+    } catch (error) {
+      this.logger.logInformation('SignalRNetCoreRepository: SignalR connection failed', safeText(error));
+      // A start that failed after a newer connect or a stop belongs to nobody: no retry for it.
+      if (this.connection !== connection) return false;
+      this.connection = undefined;
+      if (this.token === undefined) return false;
+      await this.waitThenReconnect();
+      return false;
+    }
+  }
+
+  /** Forgets the token, ends pending waits and lets the connection stop in the background. */
+  stop(): Promise<boolean> {
+    this.token = undefined;
+    this.cancelReconnect();
+    const connection = this.connection;
+    this.connection = undefined;
+    if (connection) {
+      connection.stop().catch((error: unknown) => {
+        this.logger.logDebug('SignalRNetCoreRepository: stop failed', safeText(error));
+      });
+    }
+    return Promise.resolve(true);
+  }
+
+  private receive(message: unknown): void {
+    this.logger.logInformation('SignalRNetCoreRepository DeviceEvent', message);
+    if (typeof message !== 'string') return;
+    let event: unknown;
+    try {
+      event = JSON.parse(message);
+    } catch {
+      return;
+    }
+    if (!isDeviceEvent(event)) return;
+    try {
+      this.handler?.(event);
+    } catch (error) {
+      this.logger.logInformation('SignalRNetCoreRepository: DeviceEvent handler failed', safeText(error));
+    }
+  }
+
+  private closed(connection: HubConnection, error: Error | undefined): void {
+    this.logger.logInformation(
+      'SignalRNetCoreRepository: ==> DISCONNECTED with error',
+      error ? safeText(error) : undefined,
+    );
+    // Only the current connection's close counts; one that was replaced or stopped is over.
+    if (connection !== this.connection) return;
+    this.connection = undefined;
+    if (this.token === undefined) return;
+    void this.waitThenReconnect();
+  }
+
+  /** Waits, then connects with the token held at that moment; nothing when none is held any more. */
+  private waitThenReconnect(): Promise<void> {
+    this.cancelReconnect();
+    return new Promise<void>((resolve) => {
+      const pending = {
+        settle: resolve,
+        timer: this.setTimer(() => {
+          if (this.pendingReconnect !== pending) return;
+          this.pendingReconnect = undefined;
+          const token = this.token;
+          if (token !== undefined) void this.connect(token);
+          resolve();
+        }, this.reconnectDelayMs),
+      };
+      this.pendingReconnect = pending;
+    });
+  }
+
+  /** Ends a pending wait without a new attempt; whoever waits on it goes on. */
+  private cancelReconnect(): void {
+    const pending = this.pendingReconnect;
+    if (!pending) return;
+    this.pendingReconnect = undefined;
+    this.clearTimer(pending.timer);
+    pending.settle();
+  }
+}
+
+function isRecordList(value: unknown): boolean {
+  return value === undefined || value === null || (Array.isArray(value) && value.every(isRecord));
+}
+
+function isRecord(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { id?: unknown }).id === 'string'
+  );
+}
+
+/** An event whose lists hold records with ids; anything else would corrupt the store when merged. */
+function isDeviceEvent(value: unknown): value is DeviceEvent {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const event = value as Record<string, unknown>;
+  return (
+    isRecordList(event.plates) &&
+    isRecordList(event.devices) &&
+    (event.plate === undefined || event.plate === null || isRecord(event.plate))
+  );
+}

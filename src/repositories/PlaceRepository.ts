@@ -1,0 +1,48 @@
+import {
+  type CreatePlaceRequest,
+  type Place,
+  PlaceApi,
+  type PlaceFirstPaint,
+  type UpdatePlaceRequest,
+} from '../api/cloud';
+import type { LocaleService } from '../app/locales';
+import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
+
+export class PlaceRepository extends CloudRepository {
+  private readonly placeApi: PlaceApi;
+
+  constructor(localeService: LocaleService, options?: CloudRepositoryOptions) {
+    super(localeService, options);
+    this.placeApi = this.cloudApi(PlaceApi);
+    this.createPlace = this.createPlace.bind(this);
+    this.updatePlace = this.updatePlace.bind(this);
+    this.deletePlace = this.deletePlace.bind(this);
+    this.getPlaces = this.getPlaces.bind(this);
+    this.getPlaceFirstPaint = this.getPlaceFirstPaint.bind(this);
+  }
+
+  createPlace(request: CreatePlaceRequest): Promise<Place> {
+    return this.send((options) => this.placeApi.placePut(request, undefined, options));
+  }
+
+  updatePlace(request: UpdatePlaceRequest): Promise<Place> {
+    return this.send((options) => this.placeApi.placePost(request, undefined, options));
+  }
+
+  deletePlace(placeId: string): Promise<unknown> {
+    return this.send((options) => this.placeApi.placeIdDelete(placeId, undefined, options));
+  }
+
+  getPlaces(): Promise<Place[]> {
+    return this.send((options) => this.placeApi.placeGet(undefined, options));
+  }
+
+  /** Without an id the cloud picks the user's default place. */
+  getPlaceFirstPaint(placeId?: string): Promise<PlaceFirstPaint> {
+    return this.send((options) =>
+      placeId
+        ? this.placeApi.placeFirstpaintIdGet(placeId, undefined, options)
+        : this.placeApi.placeFirstpaintGet(undefined, options),
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import {
+  type CommandExecutionResult,
+  type Plate,
+  PlateApi,
+  type PlateCommand,
+  type UpdatePlateRequest,
+} from '../api/cloud';
+import type { LocaleService } from '../app/locales';
+import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
+
+export class PlateRepository extends CloudRepository {
+  private readonly plateApi: PlateApi;
+
+  constructor(localeService: LocaleService, options?: CloudRepositoryOptions) {
+    super(localeService, options);
+    this.plateApi = this.cloudApi(PlateApi);
+    this.getPlates = this.getPlates.bind(this);
+    this.getPlate = this.getPlate.bind(this);
+    this.updatePlate = this.updatePlate.bind(this);
+    this.executeCommand = this.executeCommand.bind(this);
+  }
+
+  getPlates(placeId: string): Promise<Plate[]> {
+    return this.send((options) => this.plateApi.plateGet(placeId, undefined, options));
+  }
+
+  getPlate(plateId: string): Promise<Plate> {
+    return this.send((options) => this.plateApi.plateIdGet(plateId, undefined, options));
+  }
+
+  updatePlate(request: UpdatePlateRequest): Promise<Plate> {
+    return this.send((options) => this.plateApi.platePost(request, undefined, options));
+  }
+
+  executeCommand(command: PlateCommand): Promise<CommandExecutionResult> {
+    return this.send((options) => this.plateApi.plateExecutePost(command, undefined, options));
+  }
+}

@@ -1,0 +1,37 @@
+import { type CreateRoomRequest, type Room, RoomApi, type UpdateRoomRequest } from '../api/cloud';
+import type { LocaleService } from '../app/locales';
+import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
+
+export class RoomRepository extends CloudRepository {
+  private readonly roomApi: RoomApi;
+
+  constructor(localeService: LocaleService, options?: CloudRepositoryOptions) {
+    super(localeService, options);
+    this.roomApi = this.cloudApi(RoomApi);
+    this.getRooms = this.getRooms.bind(this);
+    this.getRoom = this.getRoom.bind(this);
+    this.createRoom = this.createRoom.bind(this);
+    this.updateRoom = this.updateRoom.bind(this);
+    this.deleteRoom = this.deleteRoom.bind(this);
+  }
+
+  getRooms(placeId: string): Promise<Room[]> {
+    return this.send((options) => this.roomApi.roomGet(placeId, undefined, options));
+  }
+
+  getRoom(roomId: string): Promise<Room> {
+    return this.send((options) => this.roomApi.roomIdGet(roomId, undefined, options));
+  }
+
+  createRoom(room: CreateRoomRequest): Promise<Room> {
+    return this.send((options) => this.roomApi.roomPut(room, undefined, options));
+  }
+
+  updateRoom(room: UpdateRoomRequest): Promise<Room> {
+    return this.send((options) => this.roomApi.roomPost(room, undefined, options));
+  }
+
+  deleteRoom(roomId: string): Promise<unknown> {
+    return this.send((options) => this.roomApi.roomIdDelete(roomId, undefined, options));
+  }
+}

@@ -1,0 +1,38 @@
+import type {
+  DeviceEventHandler,
+  HubLogger,
+  SignalRNetCoreRepository,
+} from '../../repositories/HubRepository';
+
+/** The store's door to the real-time hub. */
+export class SignalRService {
+  constructor(
+    private readonly repository: SignalRNetCoreRepository | undefined,
+    private readonly logger: HubLogger,
+  ) {
+    this.connect = this.connect.bind(this);
+    this.isConnected = this.isConnected.bind(this);
+    this.stop = this.stop.bind(this);
+    this.onDeviceEvent = this.onDeviceEvent.bind(this);
+  }
+
+  connect(token: string): Promise<boolean> {
+    this.logger.logInformation('SignalRService: connecting');
+    return this.repository ? this.repository.connect(token) : Promise.resolve(false);
+  }
+
+  isConnected(): boolean {
+    const connected = this.repository?.isConnected() ?? false;
+    this.logger.logInformation('SignalRService: isConnected ->', connected);
+    return connected;
+  }
+
+  async stop(): Promise<boolean> {
+    this.logger.logInformation('SignalRService: stop');
+    return this.repository ? await this.repository.stop() : true;
+  }
+
+  onDeviceEvent(handler: DeviceEventHandler): void {
+    this.repository?.onDeviceEvent(handler);
+  }
+}
