@@ -52,6 +52,8 @@ export function createApp(
     res.json({ status: 'ok' });
   });
 
+  const hub = hubFor(state, logger);
+  app.use(hub.router(), hubTestHooks(hub));
   app.use('/__sim', createTestHooksRouter(state, monitor));
 
   const cloud = express.Router();
@@ -85,8 +87,6 @@ export function createApp(
   log.use(createServiceRouter('log', logHandlers, state, monitor));
   app.use(ServicePrefixes.log, log);
   app.use(['/cloud', '/identity', '/log', '/__sim'], errorAnswers(logger));
-  const hub = hubFor(state, logger);
-  app.use(hub.router(), hubTestHooks(hub));
 
   if (settings.webDir && fs.existsSync(path.join(settings.webDir, 'index.html'))) {
     const webDir = settings.webDir;

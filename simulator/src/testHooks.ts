@@ -1,0 +1,192 @@
+import express, { type Request, type Response, type Router } from 'express';
+import { OperationNames, Operations, type OperationName } from '../../src/api/operations';
+import { makeSocialToken, SocialProviders, type SocialProvider } from './identity/socialTokens';
+import { badRequest } from './problems';
+import type { SimState } from './state';
+import { isRecord, optionalNumber, optionalString, requireString, type Json } from './validate';
+
+/** How the next answers of a route fail: with a status, or by dropping the connection unanswered. */
+export interface InjectedFailure {
+  status?: number;
+  drop?: boolean;
+}
+
+export interface RouteCalls {
+  /** Requests that reached the route, refused ones included. */
+  received: number;
+  /** Requests that the route carried out (authenticated, not failed on purpose). */
+  executed: number;
+}
+
+/** Per-route call counters and failures planned by tests. */
+export class RouteMonitor {
+  private readonly calls = new Map<OperationName, RouteCalls>();
+  private readonly failures = new Map<OperationName, InjectedFailure[]>();
+
+  arrived(operation: OperationName): void {
+    this.entry(operation).received += 1;
+  }
+
+  executed(operation: OperationName): void {
+    this.entry(operation).executed += 1;
+  }
+
+  callsOf(operation: OperationName): RouteCalls {
+    return { ...this.entry(operation) };
+  }
+
+  /** Makes the next `count` requests of the operation fail as described. */
+  failNext(operation: OperationName, count: number, failure: InjectedFailure): void {
+    const queue = this.failures.get(operation) ?? [];
+    for (let i = 0; i < count; i += 1) queue.push(failure);
+    this.failures.set(operation, queue);
+  }
+
+  takeFailure(operation: OperationName): InjectedFailure | undefined {
+    return this.failures.get(operation)?.shift();
+  }
+
+  clearFailures(): void {
+    this.failures.clear();
+  }
+
+  reset(): void {
+    this.calls.clear();
+    this.failures.clear();
+  }
+
+  private entry(operation: OperationName): RouteCalls {
+    let found = this.calls.get(operation);
+    if (!found) this.calls.set(operation, (found = { received: 0, executed: 0 }));
+    return found;
+  }
+}
+
+/** Finds an operation by its name, or by "METHOD /path/{template}" (with or without the service prefix). */
+export function findOperation(route: string): OperationName | undefined {
+  if ((OperationNames as string[]).includes(route)) return route as OperationName;
+  const match = /^([A-Z]+)\s+(\S+)$/.exec(route.trim());
+  if (!match) return undefined;
+  const [, method, path] = match;
+  return OperationNames.find((name) => {
+    const operation = Operations[name];
+    return (
+      operation.method === method &&
+      (operation.path === path || `/${operation.service}${operation.path}` === path)
+    );
+  });
+}
+
+function isLoopback(req: Request): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function operationOf(body: Json): OperationName {
+  const route = optionalString(body, 'operation') ?? optionalString(body, 'route');
+  const operation = route ? findOperation(route) : undefined;
+  if (!operation)
+    throw badRequest('Name the route as "operation" (e.g. "automationExecuteIdPost") or "METHOD /path".');
+  return operation;
+}
+
+/** The simulator's test hooks under "/__sim/", answered to loopback callers only. */
+export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): Router {
+  const router = express.Router();
+  router.use((req: Request, res: Response, next) => {
+    if (!isLoopback(req)) {
+      res.status(403).json({ title: 'Test hooks answer loopback callers only.', status: 403 });
+      return;
+    }
+    next();
+  });
+
+  // Puts the seed back and forgets counters and planned failures.
+  router.post('/reset', (_req, res) => {
+    state.reset();
+    monitor.reset();
+    res.status(204).end();
+  });
+
+  // Lifetime of access tokens issued from now on: { "seconds": 30 }.
+  router.get('/token-lifetime', (_req, res) => {
+    res.json({ seconds: state.accessTokenLifetimeSeconds });
+  });
+  router.put('/token-lifetime', (req, res) => {
+    const seconds = isRecord(req.body) ? optionalNumber(req.body, 'seconds') : undefined;
+    if (seconds === undefined || seconds < 1)
+      throw badRequest('Give "seconds", a whole number of at least 1.');
+    state.accessTokenLifetimeSeconds = Math.floor(seconds);
+    res.status(204).end();
+  });
+
+  // Call counters of every route, or of one: ?route=POST /automation/execute/{id} (or an operation name).
+  router.get('/calls', (req, res) => {
+    const route = typeof req.query.route === 'string' ? req.query.route : undefined;
+    if (route) {
+      const operation = findOperation(route);
+      if (!operation) throw badRequest(`Unknown route "${route}".`);
+      res.json({ operation, ...Operations[operation], ...monitor.callsOf(operation) });
+      return;
+    }
+    res.json(
+      OperationNames.map((operation) => ({
+        operation,
+        ...Operations[operation],
+        ...monitor.callsOf(operation),
+      })),
+    );
+  });
+  router.delete('/calls', (_req, res) => {
+    monitor.reset();
+    res.status(204).end();
+  });
+
+  // The next answers of a route fail: { "operation": "automationGet", "status": 500, "count": 3 } or "drop": true.
+  router.post('/failures', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const operation = operationOf(body);
+    const count = optionalNumber(body, 'count') ?? 1;
+    const status = optionalNumber(body, 'status');
+    const drop = body.drop === true;
+    if (!drop && (status === undefined || status < 400 || status > 599)) {
+      throw badRequest('Give a "status" from 400 to 599, or "drop": true.');
+    }
+    monitor.failNext(operation, Math.max(1, Math.floor(count)), drop ? { drop } : { status });
+    res.status(204).end();
+  });
+  router.delete('/failures', (_req, res) => {
+    monitor.clearFailures();
+    res.status(204).end();
+  });
+
+  // Builds below this number must update: { "minimumBuildVersion": 400 }.
+  router.put('/app-update', (req, res) => {
+    const minimum = isRecord(req.body) ? optionalNumber(req.body, 'minimumBuildVersion') : undefined;
+    if (minimum === undefined) throw badRequest('Give "minimumBuildVersion".');
+    state.minimumAppBuildVersion = minimum;
+    res.status(204).end();
+  });
+
+  // Confirms a registered account, as its confirmation e-mail would: { "email": "..." }.
+  router.post('/users/confirm', (req, res) => {
+    const email = requireString(isRecord(req.body) ? req.body : {}, 'email');
+    const user = state.findUserByEmail(email);
+    if (!user) throw badRequest(`No account for "${email}".`);
+    user.confirmed = true;
+    res.status(204).end();
+  });
+
+  // A token of the simulated sign-in provider: ?provider=google&email=...&firstName=...&lastName=...
+  router.get('/social-token', (req, res) => {
+    const provider = (typeof req.query.provider === 'string' ? req.query.provider : '') as SocialProvider;
+    const email = typeof req.query.email === 'string' ? req.query.email : '';
+    if (!SocialProviders.includes(provider) || email === '') throw badRequest('Give "provider" and "email".');
+    const text = (name: string) => (typeof req.query[name] === 'string' ? req.query[name] : '');
+    res.json({
+      token: makeSocialToken(provider, { email, firstName: text('firstName'), lastName: text('lastName') }),
+    });
+  });
+
+  return router;
+}

@@ -1,0 +1,62 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { HttpInterceptor } from './HttpInterceptor';
+
+/** Methods that may be sent again whenever the server may or may not have acted on them. */
+const RepeatableMethods = new Set(['get', 'head', 'options', 'delete']);
+
+/** Failures that happen before a byte of the request left: any request may be sent again. */
+const NeverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
+function isWorthRetrying(error: AxiosError): boolean {
+  if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return false;
+  const method = (error.config?.method ?? 'get').toLowerCase();
+  const status = error.response?.status;
+  if (status !== undefined) return status >= 500 && RepeatableMethods.has(method);
+  if (error.code && NeverSentCodes.has(error.code)) return true;
+  // Network failure or time-out after sending: the server may have acted on a write.
+  return RepeatableMethods.has(method);
+}
+
+function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/**
+ * Sends a failed request again after `retryDelay` ms, at most `maxRetryCount` times per request,
+ * through the whole chain of its instance. It never repeats a 4xx answer, and repeats a write only
+ * when the request never reached the server.
+ */
+export class AxiosRetryInterceptor implements HttpInterceptor {
+  private axiosInstance: AxiosInstance = axios;
+
+  constructor(
+    private readonly maxRetryCount: number,
+    private readonly retryDelay: number,
+  ) {
+    this.setAxiosInstance = this.setAxiosInstance.bind(this);
+    this.onResponseFulfilled = this.onResponseFulfilled.bind(this);
+    this.onResponseRejected = this.onResponseRejected.bind(this);
+  }
+
+  setAxiosInstance(instance: AxiosInstance): void {
+    this.axiosInstance = instance;
+  }
+
+  get instance(): AxiosInstance {
+    return this.axiosInstance;
+  }
+
+  onResponseFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
+    return Promise.resolve(response);
+  }
+
+  async onResponseRejected(error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error) || !error.config) throw error;
+    const attempt = error.config.retryAttempt ?? 0;
+    if (attempt >= this.maxRetryCount || !isWorthRetrying(error)) throw error;
+    await wait(this.retryDelay);
+    const response = await this.axiosInstance.request({ ...error.config, retryAttempt: attempt + 1 });
+    if (!response) throw error;
+    return response;
+  }
+}

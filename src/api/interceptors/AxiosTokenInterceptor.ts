@@ -1,0 +1,140 @@
+import { Mutex } from 'async-mutex';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { HttpInterceptor } from './HttpInterceptor';
+import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';
+
+/** A token that expires within this many seconds is refreshed before the request goes out. */
+const RefreshAheadSeconds = 60;
+
+function unixSeconds(date: Date): number {
+  return Math.floor(date.getTime() / 1000);
+}
+
+function bearerToken(headers: InternalAxiosRequestConfig['headers'] | undefined): string {
+  const value = AxiosHeaders.from(headers ?? {}).get('Authorization');
+  return typeof value === 'string' ? value.replace(/^Bearer\s*/i, '') : '';
+}
+
+/** The HTTP status of the answer that made a refresh fail, when the failure carries one. */
+function refreshFailureStatus(failure: unknown): number | undefined {
+  const cause = (failure as { originalError?: unknown } | null)?.originalError ?? failure;
+  if (axios.isAxiosError(cause)) return cause.response?.status;
+  const status = (failure as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * Puts the signed-in user's access token on every request, refreshes it shortly before it expires,
+ * and after a 401 refreshes it once and replays the request once. Every refresh of every instance
+ * runs under `TokenMutex`, so parallel requests cause a single refresh.
+ */
+export class AxiosTokenInterceptor implements HttpInterceptor {
+  static readonly TokenMutex = new Mutex();
+
+  private axiosInstance: AxiosInstance = axios;
+
+  constructor() {
+    this.setAxiosInstance = this.setAxiosInstance.bind(this);
+    this.onRequestFulfilled = this.onRequestFulfilled.bind(this);
+    this.onRequestRejected = this.onRequestRejected.bind(this);
+    this.onResponseFulfilled = this.onResponseFulfilled.bind(this);
+    this.onResponseRejected = this.onResponseRejected.bind(this);
+  }
+
+  setAxiosInstance(instance: AxiosInstance): void {
+    this.axiosInstance = instance;
+  }
+
+  /** The instance this interceptor is attached to. */
+  get instance(): AxiosInstance {
+    return this.axiosInstance;
+  }
+
+  async onRequestFulfilled(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.headers = AxiosHeaders.from(config.headers ?? {});
+    if (config.sendWithoutToken) {
+      config.headers.delete('Authorization');
+      return config;
+    }
+    const store = getTokenStoreAccess();
+    if (!store) {
+      config.headers.set('Authorization', '');
+      return config;
+    }
+    const limit = unixSeconds(store.getState().getUTCDate()) + RefreshAheadSeconds;
+    const token = await AxiosTokenInterceptor.TokenMutex.runExclusive(async () => {
+      const state = store.getState();
+      const held = state.accessToken;
+      const expiry = state.accessTokenExpirationUnixTime;
+      if (state.refreshToken && expiry && expiry <= limit) {
+        this.log(state, 'Access token expired, attempting prehentive refresh');
+        try {
+          await state.refreshTokens();
+          return store.getState().accessToken;
+        } catch {
+          this.log(state, 'Prehentive token refresh failed, letting request fail original request');
+        }
+      }
+      return held;
+    });
+    config.headers.set('Authorization', token ? `Bearer ${token}` : '');
+    return config;
+  }
+
+  // eslint-disable-next-line @typescript-eslint/require-await -- a hook is asynchronous by contract
+  async onRequestRejected(error: unknown): Promise<InternalAxiosRequestConfig> {
+    throw error;
+  }
+
+  onResponseFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
+    return Promise.resolve(response);
+  }
+
+  async onResponseRejected(error: unknown): Promise<AxiosResponse> {
+    const store = getTokenStoreAccess();
+    if (!store || !axios.isAxiosError(error) || !error.config) throw error;
+    const failed = error.config;
+    const status = error.response?.status;
+    const state = store.getState();
+    this.log(state, 'Authenticated request failed with status code:', status);
+    if (status !== 401 || !state.refreshToken || failed.sendWithoutToken) throw error;
+
+    const sentToken = bearerToken(failed.headers);
+    let token: string | null | undefined;
+    try {
+      token = await AxiosTokenInterceptor.TokenMutex.runExclusive(async () => {
+        const current = store.getState();
+        // Another request refreshed while this one waited: its new token is used as it is.
+        if (current.accessToken && current.accessToken !== sentToken) return current.accessToken;
+        this.log(current, 'Attempting automatic token refresh');
+        await current.refreshTokens();
+        return store.getState().accessToken;
+      });
+    } catch (refreshError) {
+      const refreshStatus = refreshFailureStatus(refreshError);
+      this.log(state, 'Refresh token failed', refreshStatus);
+      if (refreshStatus !== undefined && refreshStatus >= 400 && refreshStatus <= 499) {
+        this.log(state, 'Refresh token failure is unrecoverable without prompting for user credentials');
+      }
+      throw error;
+    }
+    if (!token) {
+      this.log(state, 'Did not find any valid access token even after refresh succeeded');
+      throw error;
+    }
+    this.log(state, 'Attempting original request replay with updated token');
+    const headers = AxiosHeaders.from(failed.headers ?? {});
+    headers.set('Authorization', `Bearer ${token}`);
+    // A bare instance: no interceptor runs on the replay, so it is sent once and never refreshed again.
+    return axios.create().request({ ...failed, headers });
+  }
+
+  private log(state: TokenStoreState, message: string, ...args: unknown[]): void {
+    state.loggerInstance?.logInformation(message, ...args);
+  }
+}
