@@ -1,0 +1,125 @@
+import { Share as ShareSheet } from 'react-native';
+import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../api/cloud';
+import { Config } from '../app/config';
+import { stringFormat } from '../app/helpers';
+import { translate } from '../app/locales';
+import { appLinks, type LinkingFacility } from '../platform/linking';
+import type { ShareRepository } from '../repositories/ShareRepository';
+
+/** What the share service needs of the app information. */
+export interface AppIdentity {
+  getAppInfo(): Promise<{ bundleId?: string }> | { bundleId?: string };
+}
+
+/** The phone's share sheet: true when the user shared the content. */
+export type OpenShareSheet = (message: string) => Promise<boolean>;
+
+/** Ids the cloud hands out: letters, digits, "-" and "_"; anything else in a link is not an invitation. */
+const ShareIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
+
+export function isSafeShareId(value: string | undefined | null): value is string {
+  return typeof value === 'string' && ShareIdPattern.test(value);
+}
+
+/** The share id carried after the first "?" of an invitation link, when it is a well-formed id. */
+export function getShareIdFromUrl(url: string | undefined | null): string | undefined {
+  if (typeof url !== 'string' || !url.includes('?')) return undefined;
+  const candidate = url.split('?')[1] ?? '';
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(candidate);
+  } catch {
+    return undefined;
+  }
+  return isSafeShareId(decoded) ? decoded : undefined;
+}
+
+const systemShareSheet: OpenShareSheet = async (message) => {
+  const answer = await ShareSheet.share({ message });
+  return answer.action === ShareSheet.sharedAction;
+};
+
+export class ShareService {
+  constructor(
+    private readonly shareRepository: ShareRepository,
+    private readonly appInfoService: AppIdentity,
+    private readonly links: LinkingFacility = appLinks,
+    private readonly openShareSheet: OpenShareSheet = systemShareSheet,
+  ) {
+    this.getShareIdFromUrl = this.getShareIdFromUrl.bind(this);
+    this.getShareLinkShareId = this.getShareLinkShareId.bind(this);
+    this.registerShareLinkListener = this.registerShareLinkListener.bind(this);
+    this.getDynamicLink = this.getDynamicLink.bind(this);
+    this.buildInvitationLink = this.buildInvitationLink.bind(this);
+    this.showShareDialog = this.showShareDialog.bind(this);
+    this.createPendingShare = this.createPendingShare.bind(this);
+    this.updateShare = this.updateShare.bind(this);
+    this.getPendingShareInfo = this.getPendingShareInfo.bind(this);
+    this.acceptPendingShare = this.acceptPendingShare.bind(this);
+    this.deleteShare = this.deleteShare.bind(this);
+  }
+
+  getShareIdFromUrl(url: string | undefined | null): string | undefined {
+    return getShareIdFromUrl(url);
+  }
+
+  async getShareLinkShareId(): Promise<string | undefined> {
+    return getShareIdFromUrl(await this.getDynamicLink());
+  }
+
+  /** Calls `callback` with the share id of every invitation link that reaches the running app. */
+  registerShareLinkListener(callback: (shareId: string) => void): () => void {
+    const shareLinkListener = (url: string) => {
+      const shareId = getShareIdFromUrl(url);
+      if (shareId) callback(shareId);
+    };
+    return this.links.addLinkListener(shareLinkListener);
+  }
+
+  async getDynamicLink(): Promise<string | undefined> {
+    try {
+      return (await this.links.getInitialLink()) || undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The invitation link; the id and bundle id are encoded so neither can change the link's shape. */
+  async buildInvitationLink(shareId: string): Promise<string> {
+    const { bundleId = '' } = await this.appInfoService.getAppInfo();
+    const id = encodeURIComponent(shareId);
+    const app = encodeURIComponent(bundleId);
+    const { DynamicLinkBaseUrl, WebsiteUrl } = Config.DynamicLinks;
+    return `${DynamicLinkBaseUrl}?link=${WebsiteUrl}shareId?${id}&ibi=${app}&apn=${app}&amv=0`;
+  }
+
+  async showShareDialog(senderName: string, shareId: string): Promise<boolean> {
+    try {
+      const link = await this.buildInvitationLink(shareId);
+      const message = stringFormat(translate('share_message'), senderName) + '\n\n' + link;
+      return await this.openShareSheet(message);
+    } catch {
+      return false;
+    }
+  }
+
+  createPendingShare(request: CreatePendingShareRequest): Promise<string> {
+    return this.shareRepository.createPendingShare(request);
+  }
+
+  updateShare(request: UpdateShareRequest): Promise<Share> {
+    return this.shareRepository.updateShare(request);
+  }
+
+  getPendingShareInfo(shareId: string): Promise<PendingShareInfo> {
+    return this.shareRepository.getPendingShareInfo(shareId);
+  }
+
+  async acceptPendingShare(shareId: string): Promise<void> {
+    await this.shareRepository.acceptPendingShare(shareId);
+  }
+
+  deleteShare(userId: string, placeId: string): Promise<unknown> {
+    return this.shareRepository.deleteShare(userId, placeId);
+  }
+}

@@ -1,0 +1,179 @@
+import type {
+  CommandExecutionResult,
+  Device,
+  FirmwareUpdateInfo,
+  UpdateDeviceRequest,
+} from '../../api/cloud';
+import type { DeviceLogEntry } from '../../api/log';
+import type { FirmwareUpdateService } from '../../services/FirmwareUpdateService';
+import type { DeviceService } from '../../services/DeviceService';
+import { LightswitchGangType } from '../../api/cloud';
+import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
+import { LightswitchGangTypesNormalized, type LightswitchGangTypeNormalized } from '../deviceModels';
+import { commandErrors, mergeCommandResult } from './commandMerge';
+
+export interface DeviceSlice {
+  devices: Device[];
+  favoriteDevicesIds: PerPlace<string>;
+  latestFirmwareUpdates: FirmwareUpdateInfo[];
+  firmwareUpdatesInProgress: Record<string, FirmwareUpdateInfo>;
+  firmwareUpdatesFailedOnStart: string[];
+  getDevices(): Promise<Device[]>;
+  getFavoriteDevicesIds(): Promise<string[]>;
+  addToFavoriteDevices(deviceId: string): Promise<void>;
+  removeFromFavoriteDevices(deviceId: string): Promise<void>;
+  updateDevice(request: UpdateDeviceRequest): Promise<Device>;
+  on(deviceId: string, intensity?: number): Promise<void>;
+  off(deviceId: string): Promise<void>;
+  open(deviceId: string): Promise<void>;
+  close(deviceId: string): Promise<void>;
+  stop(deviceId: string): Promise<void>;
+  enableDevice(deviceId: string, enabled: boolean): Promise<void>;
+  changeDimmerMinimumIntensity(deviceId: string, percentage: number): Promise<void>;
+  setOpenTimeout(deviceId: string, seconds: number): Promise<void>;
+  setCloseTimeout(deviceId: string, seconds: number): Promise<void>;
+  changeLightswitchGangType(
+    deviceId: string,
+    gangType: LightswitchGangTypeNormalized,
+    pairedDeviceId?: string,
+  ): Promise<void>;
+  userCanWriteDevice(deviceId: string): boolean;
+  getDeviceLogs(deviceId: string): Promise<DeviceLogEntry[]>;
+  getLatestFirmwareUpdates(): Promise<FirmwareUpdateInfo[]>;
+}
+
+type DeviceStoreState = DomainFields & DeviceSlice;
+
+export function createDeviceStore<S extends DeviceStoreState>(
+  set: DomainSet<S>,
+  get: DomainGet<S>,
+  deviceService: DeviceService,
+  firmwareUpdateService: FirmwareUpdateService,
+): DeviceSlice {
+  /** Merges a command's answer into the store, then fails when the answer lists errors. */
+  const executeDeviceCommand = async (pending: () => Promise<CommandExecutionResult>) => {
+    const request = pending();
+    const placeId = get().currentPlaceId;
+    const known = new Set(get().devices.map((device) => device.id));
+    const result = await request;
+    set((state) => mergeCommandResult(state, placeId, result, known) as Partial<S>);
+    const error = commandErrors(result);
+    if (error) throw error;
+    return result;
+  };
+
+  const command = async (pending: () => Promise<CommandExecutionResult>): Promise<void> => {
+    await executeDeviceCommand(pending);
+  };
+
+  return {
+    devices: [],
+    favoriteDevicesIds: {},
+    latestFirmwareUpdates: [],
+    firmwareUpdatesInProgress: {},
+    firmwareUpdatesFailedOnStart: [],
+
+    getDevices: async () => {
+      const placeId = get().currentPlaceId ?? '';
+      const devices = await deviceService.getDevices(placeId);
+      set(
+        (state) =>
+          ({
+            devices: [...state.devices.filter((device) => device.placeId !== placeId), ...devices],
+          }) as Partial<S>,
+      );
+      return devices;
+    },
+
+    getFavoriteDevicesIds: async () => {
+      const placeId = get().currentPlaceId ?? '';
+      const ids = await deviceService.getFavoriteDevicesIds(placeId);
+      set((state) => ({ favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: ids } }) as Partial<S>);
+      return ids;
+    },
+
+    addToFavoriteDevices: async (deviceId) => {
+      await deviceService.addToFavoriteDevices(deviceId);
+      set((state) => {
+        const placeId = state.currentPlaceId ?? '';
+        const list = state.favoriteDevicesIds[placeId] ?? [];
+        return {
+          favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: [...list, deviceId] },
+        } as Partial<S>;
+      });
+    },
+
+    removeFromFavoriteDevices: async (deviceId) => {
+      await deviceService.removeFromFavoriteDevices(deviceId);
+      set((state) => {
+        const placeId = state.currentPlaceId ?? '';
+        const list = (state.favoriteDevicesIds[placeId] ?? []).filter((id) => id !== deviceId);
+        return { favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: list } } as Partial<S>;
+      });
+    },
+
+    updateDevice: async (request) => {
+      const updated = await deviceService.updateDevice(request);
+      set(
+        (state) =>
+          ({
+            devices: [...state.devices.filter((device) => device.id !== request.id), updated],
+          }) as Partial<S>,
+      );
+      return updated;
+    },
+
+    on: (deviceId, intensity) => command(() => deviceService.on(deviceId, intensity)),
+    off: (deviceId) => command(() => deviceService.off(deviceId)),
+    open: (deviceId) => command(() => deviceService.open(deviceId)),
+    close: (deviceId) => command(() => deviceService.close(deviceId)),
+    stop: (deviceId) => command(() => deviceService.stop(deviceId)),
+    enableDevice: (deviceId, enabled) => command(() => deviceService.enableDevice(deviceId, enabled)),
+    changeDimmerMinimumIntensity: (deviceId, percentage) =>
+      command(() => deviceService.changeDimmerMinimumIntensity(deviceId, percentage)),
+    setOpenTimeout: (deviceId, seconds) => command(() => deviceService.setOpenTimeout(deviceId, seconds)),
+    setCloseTimeout: (deviceId, seconds) => command(() => deviceService.setCloseTimeout(deviceId, seconds)),
+
+    changeLightswitchGangType: async (deviceId, gangType, pairedDeviceId) => {
+      const send = (wire: LightswitchGangType) =>
+        command(() => deviceService.changeLightswitchGangType(deviceId, wire, pairedDeviceId));
+      switch (gangType) {
+        case LightswitchGangTypesNormalized.Disabled:
+          return command(() => deviceService.enableDevice(deviceId, false));
+        case LightswitchGangTypesNormalized.Normal:
+          return send(LightswitchGangType.Normal);
+        case LightswitchGangTypesNormalized.Gate:
+          return send(LightswitchGangType.Gate);
+        case LightswitchGangTypesNormalized.PhysicalDiverter:
+          return send(
+            pairedDeviceId ? LightswitchGangType.DiverterSlave : LightswitchGangType.DiverterMaster,
+          );
+        case LightswitchGangTypesNormalized.MultiwaySlave: {
+          const held = get().devices.find((device) => device.id === deviceId);
+          if (!held || held.type !== 'Lightswitch') return;
+          return send(held.gangType);
+        }
+        default:
+          return;
+      }
+    },
+
+    userCanWriteDevice: (deviceId) => {
+      const { devices, shares, userClaims } = get();
+      const device = devices.find((entry) => entry.id === deviceId);
+      const sub = userClaims?.sub;
+      if (!device || !sub) return false;
+      return shares.some(
+        (share) => share.placeId === device.placeId && share.type === 'Owner' && share.userId === sub,
+      );
+    },
+
+    getDeviceLogs: (deviceId) => deviceService.getDeviceLogs(deviceId),
+
+    getLatestFirmwareUpdates: async () => {
+      const latest = await firmwareUpdateService.getLatestFirmwareUpdates();
+      set({ latestFirmwareUpdates: latest } as Partial<S>);
+      return latest;
+    },
+  };
+}

@@ -1,0 +1,187 @@
+import type {
+  BacklightMode,
+  CommandExecutionResult,
+  FirmwareUpdateInfo,
+  Plate,
+  UpdatePlateRequest,
+} from '../../api/cloud';
+import { GenericError } from '../../app/errors';
+import type { PlateService } from '../../services/PlateService';
+import { compareFirmwareVersions } from '../deviceModels';
+import { commandErrors, mergeCommandResult, replaceById } from '../devices/commandMerge';
+import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
+import type { PlaceSlice } from '../places/placeStore';
+
+export interface PlateSlice {
+  plates: PerPlace<Plate>;
+  getPlates(): Promise<Plate[]>;
+  getPlate(plateId: string): Promise<Plate>;
+  updatePlate(request: UpdatePlateRequest): Promise<Plate>;
+  changeBacklight(plateId: string, intensity?: number, backlightMode?: BacklightMode): Promise<void>;
+  changeTouchCalibration(plateId: string, percentage?: number): Promise<void>;
+  restart(plateId: string): Promise<void>;
+  goOffline(plateId: string): Promise<void>;
+  forget(plateId: string): Promise<void>;
+  changeAllPlatesBacklight(
+    intensity?: number,
+    backlightMode?: BacklightMode,
+  ): Promise<CommandExecutionResult>;
+  changeAllPlatesTouchCalibration(percentage?: number): Promise<CommandExecutionResult>;
+  updateFirmware(plateId: string): Promise<void>;
+  updatePlatesFirmware(plates: Plate[]): Promise<CommandExecutionResult>;
+  resetFirmwareUpdatesInProgress(): void;
+  getAvailablePlateFirmwareUpdate(plate: Plate): FirmwareUpdateInfo | undefined;
+}
+
+type PlateStoreState = DomainFields & PlateSlice & Pick<PlaceSlice, 'getPlaceFirstPaint'>;
+
+/** The newest firmware for a plate when it runs an older one: its own entry first, else its model's. */
+export function findAvailableFirmwareUpdate(
+  plate: Pick<Plate, 'model' | 'serialNumber' | 'firmwareVersion'>,
+  latest: readonly FirmwareUpdateInfo[],
+): FirmwareUpdateInfo | undefined {
+  const entry =
+    latest.find((info) => info.model === plate.model && info.serialNumber === plate.serialNumber) ??
+    latest.find((info) => info.model === plate.model);
+  if (!entry?.version || !plate.firmwareVersion) return undefined;
+  if (typeof entry.version !== 'string' || typeof plate.firmwareVersion !== 'string') return undefined;
+  return compareFirmwareVersions(plate.firmwareVersion, entry.version) < 0 ? entry : undefined;
+}
+
+export function createPlateStore<S extends PlateStoreState>(
+  set: DomainSet<S>,
+  get: DomainGet<S>,
+  plateService: PlateService,
+): PlateSlice {
+  /**
+   * Merges a plate command's answer: the current place's plates and every returned device. Errors
+   * fail the action after the merge, also when some plates did change.
+   */
+  const executePlateCommand = async (
+    pending: () => Promise<CommandExecutionResult>,
+    failOnErrors: (result: CommandExecutionResult) => boolean = () => true,
+  ): Promise<CommandExecutionResult> => {
+    const request = pending();
+    const placeId = get().currentPlaceId;
+    const result = await request;
+    set((state) => mergeCommandResult(state, placeId, result) as Partial<S>);
+    const error = commandErrors(result);
+    if (error && failOnErrors(result)) throw error;
+    return result;
+  };
+
+  const currentPlatesIds = () => {
+    const { currentPlaceId, plates } = get();
+    return (currentPlaceId ? (plates[currentPlaceId] ?? []) : []).map((plate) => plate.id);
+  };
+
+  const reloadCurrentPlace = async () => {
+    const placeId = get().currentPlaceId;
+    await get().getPlaceFirstPaint(placeId);
+  };
+
+  const replaceInCurrentPlace = (placeId: string | undefined, plate: Plate) => {
+    if (placeId === undefined) return;
+    set(
+      (state) =>
+        ({
+          plates: { ...state.plates, [placeId]: replaceById(state.plates[placeId] ?? [], [plate]) },
+        }) as Partial<S>,
+    );
+  };
+
+  return {
+    plates: {},
+
+    getPlates: async () => {
+      const placeId = get().currentPlaceId ?? '';
+      const plates = await plateService.getPlates(placeId);
+      set((state) => ({ plates: { ...state.plates, [placeId]: plates } }) as Partial<S>);
+      return plates;
+    },
+
+    getPlate: async (plateId) => {
+      const placeId = get().currentPlaceId;
+      const plate = await plateService.getPlate(plateId);
+      replaceInCurrentPlace(placeId, plate);
+      return plate;
+    },
+
+    updatePlate: async (request) => {
+      const placeId = get().currentPlaceId;
+      const plate = await plateService.updatePlate(request);
+      replaceInCurrentPlace(placeId, plate);
+      return plate;
+    },
+
+    changeBacklight: async (plateId, intensity, backlightMode) => {
+      await executePlateCommand(() => plateService.changeBacklight([plateId], intensity, backlightMode));
+    },
+
+    changeTouchCalibration: async (plateId, percentage) => {
+      await executePlateCommand(() => plateService.changeTouchCalibration([plateId], percentage));
+    },
+
+    restart: async (plateId) => {
+      await executePlateCommand(() => plateService.restart(plateId));
+    },
+
+    goOffline: async (plateId) => {
+      await executePlateCommand(() => plateService.goOffline(plateId));
+      await reloadCurrentPlace();
+    },
+
+    forget: async (plateId) => {
+      await executePlateCommand(() => plateService.forget(plateId));
+      await reloadCurrentPlace();
+    },
+
+    changeAllPlatesBacklight: (intensity, backlightMode) =>
+      executePlateCommand(() => plateService.changeBacklight(currentPlatesIds(), intensity, backlightMode)),
+
+    changeAllPlatesTouchCalibration: (percentage) =>
+      executePlateCommand(() => plateService.changeTouchCalibration(currentPlatesIds(), percentage)),
+
+    updateFirmware: async (plateId) => {
+      const { currentPlaceId, plates } = get();
+      const plate = currentPlaceId
+        ? plates[currentPlaceId]?.find((entry) => entry.id === plateId)
+        : undefined;
+      if (!plate) return;
+      await get().updatePlatesFirmware([plate]);
+    },
+
+    updatePlatesFirmware: async (candidates) => {
+      const available = () => get().latestFirmwareUpdates;
+      const kept = candidates.filter((plate) => findAvailableFirmwareUpdate(plate, available()));
+      if (kept.length === 0) throw new GenericError();
+      // Plates the cloud did not start are reported by the progress dialog, so only a batch in which
+      // none started fails here.
+      const result = await executePlateCommand(
+        () => plateService.updateFirmware(kept.map((plate) => plate.id)),
+        (answer) => (answer.plates ?? []).length === 0,
+      );
+      const returned = new Set((result.plates ?? []).map((plate) => plate.id));
+      const inProgress: Record<string, FirmwareUpdateInfo> = {};
+      const failed: string[] = [];
+      for (const plate of kept) {
+        const entry = findAvailableFirmwareUpdate(plate, available());
+        if (returned.has(plate.id) && entry) inProgress[plate.id] = entry;
+        else failed.push(plate.id);
+      }
+      set({ firmwareUpdatesInProgress: inProgress, firmwareUpdatesFailedOnStart: failed } as Partial<S>);
+      return result;
+    },
+
+    resetFirmwareUpdatesInProgress: () => {
+      const cleared: Partial<DomainFields> = {
+        firmwareUpdatesInProgress: {},
+        firmwareUpdatesFailedOnStart: [],
+      };
+      set(cleared as Partial<S>);
+    },
+
+    getAvailablePlateFirmwareUpdate: (plate) =>
+      findAvailableFirmwareUpdate(plate, get().latestFirmwareUpdates),
+  };
+}

@@ -1,0 +1,65 @@
+import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../../api/cloud';
+import type { ShareService } from '../../services/ShareService';
+import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
+
+export interface ShareSlice {
+  shares: Share[];
+  createPendingShare(request: CreatePendingShareRequest): Promise<string>;
+  showShareDialog(senderName: string, shareId: string): Promise<void>;
+  updateShare(request: UpdateShareRequest): Promise<void>;
+  deleteShare(userId: string, placeId: string): Promise<void>;
+  getShareLinkShareId(): Promise<string | undefined>;
+  registerShareLinkListener(callback: (shareId: string) => void): () => void;
+  getPendingShareInfo(shareId: string): Promise<PendingShareInfo>;
+  acceptPendingShare(shareId: string): Promise<void>;
+}
+
+type ShareStoreState = DomainFields & ShareSlice & { refreshApplicationData(): Promise<void> };
+
+export function createShareStore<S extends ShareStoreState>(
+  set: DomainSet<S>,
+  get: DomainGet<S>,
+  shareService: ShareService,
+): ShareSlice {
+  return {
+    shares: [],
+
+    createPendingShare: (request) => shareService.createPendingShare(request),
+
+    showShareDialog: async (senderName, shareId) => {
+      await shareService.showShareDialog(senderName, shareId);
+    },
+
+    updateShare: async (request) => {
+      const updated = await shareService.updateShare(request);
+      set(
+        (state) =>
+          ({
+            shares: [
+              ...state.shares.filter(
+                (share) => !(share.placeId === updated.placeId && share.userId === updated.userId),
+              ),
+              updated,
+            ],
+          }) as Partial<S>,
+      );
+    },
+
+    deleteShare: async (userId, placeId) => {
+      const { currentPlaceId, userClaims } = get();
+      await shareService.deleteShare(userId, placeId);
+      if (placeId === currentPlaceId && userId === userClaims?.sub) await get().refreshApplicationData();
+      set(
+        (state) =>
+          ({
+            shares: state.shares.filter((share) => !(share.userId === userId && share.placeId === placeId)),
+          }) as Partial<S>,
+      );
+    },
+
+    getShareLinkShareId: () => shareService.getShareLinkShareId(),
+    registerShareLinkListener: (callback) => shareService.registerShareLinkListener(callback),
+    getPendingShareInfo: (shareId) => shareService.getPendingShareInfo(shareId),
+    acceptPendingShare: (shareId) => shareService.acceptPendingShare(shareId),
+  };
+}
