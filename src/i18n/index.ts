@@ -1,4 +1,5 @@
 import { enUS, type TextTable } from './en-US';
+import { heIL } from './he-IL';
 
 export { Translations } from './Translations';
 export type { TextTable, TranslationKey } from './en-US';
@@ -9,4 +10,5 @@ export type { TextTable, TranslationKey } from './en-US';
  */
 export const TextTables: Record<string, TextTable> = {
   'en-US': enUS,
+  'he-IL': heIL,
 };
