@@ -1,0 +1,3 @@
+export type { KeyValueStoreFacility } from './KeyValueStoreFacility';
+export { keyValueStore } from './keyValueStore';
+export { createMemoryKeyValueStore } from './memoryKeyValueStore';

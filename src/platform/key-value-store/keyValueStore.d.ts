@@ -1,0 +1,3 @@
+import type { KeyValueStoreFacility } from './KeyValueStoreFacility';
+
+export declare const keyValueStore: KeyValueStoreFacility;

@@ -1,0 +1,5 @@
+/** Random identifiers of the phone's cryptographic generator. */
+export interface RandomFacility {
+  /** A new random UUID version 4 in its text form. */
+  uuidV4(): string;
+}

@@ -1,0 +1,3 @@
+export type { RandomFacility } from './RandomFacility';
+export { random } from './random';
+export { uuidFromBytes } from './uuidFromBytes';

@@ -1,0 +1,3 @@
+import type { RandomFacility } from './RandomFacility';
+
+export declare const random: RandomFacility;

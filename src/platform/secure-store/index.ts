@@ -1,0 +1,3 @@
+export type { SecureCredential, SecureStoreFacility } from './SecureStoreFacility';
+export { secureStore } from './secureStore';
+export { createMemorySecureStore } from './memorySecureStore';

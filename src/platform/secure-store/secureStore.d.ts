@@ -1,0 +1,3 @@
+import type { SecureStoreFacility } from './SecureStoreFacility';
+
+export declare const secureStore: SecureStoreFacility;

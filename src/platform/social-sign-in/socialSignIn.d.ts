@@ -1,0 +1,3 @@
+import type { SocialSignInFacility } from './SocialSignInFacility';
+
+export declare const socialSignIn: SocialSignInFacility;

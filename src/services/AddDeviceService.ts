@@ -1,0 +1,14 @@
+import type { LoggerRepository } from '../app/logging';
+import type { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
+import type { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
+import type { AddDeviceWifiRepository } from '../repositories/AddDeviceWifiRepository';
+
+/** Adding new devices to a place. Stand-in until device provisioning lands. */
+export class AddDeviceService {
+  constructor(
+    private readonly logger: LoggerRepository,
+    private readonly bleRepository: AddDeviceBLERepository,
+    private readonly wifiRepository: AddDeviceWifiRepository,
+    private readonly installationRepository: AddDeviceInstallationRepository,
+  ) {}
+}

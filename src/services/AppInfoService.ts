@@ -1,0 +1,87 @@
+import { ClientOS } from '../api/cloud';
+import { Config } from '../app/config/Config';
+import { ErrorHandler, GenericError, ProblemDetailsError } from '../app/errors';
+import { storePage } from '../platform/store-page';
+import { getPlatformOS } from '../platform/os';
+import type { AppRepository } from '../repositories/AppRepository';
+
+/** Facts about the installed app. */
+export interface AppInfo {
+  name: string;
+  version: string;
+  buildNumber: string;
+  bundleId: string;
+}
+
+/** The phone facts uploaded with the installation's registration; gathered by the device-information layer. */
+export type ClientDeviceInfo = Record<string, unknown>;
+
+/** Where the app's facts come from; the device-information layer of the platform provides it. */
+export interface AppInfoSource {
+  getAppInfo(): Promise<AppInfo>;
+  getDeviceInfo(): Promise<ClientDeviceInfo>;
+  /** The phone's push token, or the empty text when it has none. */
+  getPushToken(): Promise<string>;
+}
+
+/** Fixed facts until the device-information layer is wired in. */
+const buildSettingsSource: AppInfoSource = {
+  getAppInfo: () =>
+    Promise.resolve({ name: 'velmo', version: '1.0.0', buildNumber: '1', bundleId: Config.AppIdentifier }),
+  getDeviceInfo: () => Promise.resolve({}),
+  getPushToken: () => Promise.resolve(''),
+};
+
+function clientOS(): ClientOS {
+  return getPlatformOS() === 'android' ? ClientOS.Android : ClientOS.IOs;
+}
+
+export class AppInfoService {
+  constructor(
+    private readonly appRepository: AppRepository,
+    private readonly source: AppInfoSource = buildSettingsSource,
+  ) {
+    this.getAppInfo = this.getAppInfo.bind(this);
+    this.getDeviceInfo = this.getDeviceInfo.bind(this);
+    this.addOrUpdateDeviceInfo = this.addOrUpdateDeviceInfo.bind(this);
+    this.getAppUpdateRequired = this.getAppUpdateRequired.bind(this);
+    this.openStorePage = this.openStorePage.bind(this);
+  }
+
+  getAppInfo(): Promise<AppInfo> {
+    return this.source.getAppInfo();
+  }
+
+  getDeviceInfo(): Promise<ClientDeviceInfo> {
+    return this.source.getDeviceInfo();
+  }
+
+  /** Registers this installation with the cloud; sends nothing when the phone has no push token. */
+  async addOrUpdateDeviceInfo(userId: string, installationId: string, info: ClientDeviceInfo): Promise<void> {
+    const notificationToken = await this.source.getPushToken();
+    if (!notificationToken) return;
+    const appInfo = await this.getAppInfo();
+    try {
+      await this.appRepository.addOrUpdateDeviceInfo({
+        os: clientOS(),
+        userId,
+        clientVersion: appInfo.version,
+        installationId,
+        notificationToken,
+        deviceInfo: JSON.stringify(info),
+      });
+    } catch (error) {
+      const parsed = ErrorHandler.parseError(error);
+      throw parsed instanceof ProblemDetailsError ? parsed : new GenericError(parsed);
+    }
+  }
+
+  async getAppUpdateRequired(): Promise<boolean> {
+    const { buildNumber } = await this.getAppInfo();
+    return this.appRepository.getAppUpdateRequired(Number(buildNumber), clientOS());
+  }
+
+  openStorePage(): Promise<void> {
+    return storePage.openStorePage({ playStoreUrl: Config.PlayStoreUrl, appStoreUrl: Config.AppStoreUrl });
+  }
+}

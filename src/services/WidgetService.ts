@@ -1,0 +1,2 @@
+/** Home-screen widgets. Stand-in until the widget bridge lands. */
+export class WidgetService {}

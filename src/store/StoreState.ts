@@ -1,0 +1,42 @@
+import type { LoggerRepository } from '../app/logging';
+import type { AddDeviceSlice } from './slices/addDeviceStore';
+import type { AuthSlice } from './slices/authStore';
+import type { AutomationSlice } from './slices/automationStore';
+import type { CommonSlice } from './slices/commonStore';
+import type { DeviceSlice } from './slices/deviceStore';
+import type { NotificationSlice } from './slices/notificationStore';
+import type { PlaceSlice } from './slices/placeStore';
+import type { PlateSlice } from './slices/plateStore';
+import type { PrefsSlice } from './slices/prefsStore';
+import type { RoomSlice } from './slices/roomStore';
+import type { SceneSlice } from './slices/sceneStore';
+import type { ShareSlice } from './slices/shareStore';
+import type { StatisticsSlice } from './slices/statisticsStore';
+import type { WidgetSlice } from './slices/widgetStore';
+
+/** The one application store's state: every field and action of every slice, plus the logger. */
+export type StoreState = CommonSlice &
+  AuthSlice &
+  PrefsSlice &
+  PlaceSlice &
+  DeviceSlice &
+  PlateSlice &
+  SceneSlice &
+  AutomationSlice &
+  RoomSlice &
+  ShareSlice &
+  StatisticsSlice &
+  AddDeviceSlice &
+  NotificationSlice &
+  WidgetSlice & {
+    loggerInstance: LoggerRepository;
+  };
+
+/** Replaces fields through a record or an edit of the current state; `replace` swaps the whole state. */
+export type StoreSet = {
+  (partial: Partial<StoreState> | ((state: StoreState) => Partial<StoreState>), replace?: false): void;
+  (state: StoreState | ((state: StoreState) => StoreState), replace: true): void;
+};
+
+/** The current state, read at the moment it is needed. */
+export type StoreGet = () => StoreState;

@@ -1,0 +1,85 @@
+import { subscribeWithSelector } from 'zustand/middleware';
+import { createWithEqualityFn } from 'zustand/traditional';
+import { setTokenStoreAccess } from '../api/interceptors';
+import { Config, LogLevel } from '../app/config/Config';
+import { equalityWithStringify } from '../app/helpers';
+import {
+  keyValueStore as platformKeyValueStore,
+  type KeyValueStoreFacility,
+} from '../platform/key-value-store';
+import { platformConsole } from '../platform/console';
+import { secureStore as platformSecureStore, type SecureStoreFacility } from '../platform/secure-store';
+import { combineStores } from './combineStores';
+import { describeFailure } from './describeFailure';
+import { persistStore, type StorePersistence } from './persistence/persistence';
+import { createStoreStorage } from './persistence/storeStorage';
+import { createServiceGraph, type ServiceGraph, type ServiceGraphOptions } from './serviceGraph';
+import type { StoreRootAccess } from './slices/commonStore';
+import { storeKey, volatileProps } from './storeFields';
+import type { StoreGet, StoreSet, StoreState } from './StoreState';
+
+export interface CreateStoreOptions extends ServiceGraphOptions {
+  keyValueStore?: KeyValueStoreFacility;
+  secureStore?: SecureStoreFacility;
+  /** Whether the token interceptor reads this store (the app's store does; a second store in a test may not). */
+  registerForTokens?: boolean;
+}
+
+function storageLog(message: string, error: unknown): void {
+  if (Config.LogLevel > LogLevel.None) platformConsole.log(message, describeFailure(error));
+}
+
+function storedPart(state: StoreState): Partial<StoreState> {
+  const part: Record<string, unknown> = { ...state };
+  for (const name of volatileProps) delete part[name];
+  return part;
+}
+
+/** Only data fields of the live state may be loaded; actions and volatile fields always come from the build. */
+function acceptsStoredField(state: StoreState, field: string): boolean {
+  return (
+    Object.prototype.hasOwnProperty.call(state, field) &&
+    typeof (state as unknown as Record<string, unknown>)[field] !== 'function' &&
+    !(volatileProps as readonly string[]).includes(field)
+  );
+}
+
+/** Builds the service graph and the application store over it, persisted under "store". */
+export function createStore(options: CreateStoreOptions = {}) {
+  const services: ServiceGraph = createServiceGraph(options);
+  const storage = createStoreStorage(
+    options.keyValueStore ?? platformKeyValueStore,
+    options.secureStore ?? platformSecureStore,
+    storageLog,
+  );
+  let setState: StoreSet | undefined;
+  let getState: StoreGet | undefined;
+
+  const storeRoot: StoreRootAccess = {
+    combineStores: () => combineStores(setState!, getState!, services, storeRoot),
+    clearStoredState: () => persistence.clearStorage(),
+  };
+
+  const store = createWithEqualityFn<StoreState>()(
+    subscribeWithSelector((set, get) => {
+      setState = set;
+      getState = get;
+      return combineStores(set, get, services, storeRoot);
+    }),
+    equalityWithStringify,
+  );
+
+  const persistence: StorePersistence<StoreState> = persistStore(store, {
+    name: storeKey,
+    storage,
+    partialize: storedPart,
+    accepts: acceptsStoredField,
+    onError: storageLog,
+  });
+
+  if (options.registerForTokens ?? true) setTokenStoreAccess({ getState: store.getState });
+
+  return Object.assign(store, { persist: persistence, services });
+}
+
+export type UseStore = ReturnType<typeof createStore>;

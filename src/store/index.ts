@@ -1,0 +1,16 @@
+export { useStore } from './useStore';
+export { createStore, type CreateStoreOptions, type UseStore } from './createStore';
+export { useActiveColorScheme, useIsActiveColorSchemeDark } from './hooks';
+export { persistentProps, secureProps, storeKey, volatileProps } from './storeFields';
+export type { StoreGet, StoreSet, StoreState } from './StoreState';
+export { JWTUtils, parseIdToken } from './JWTUtils';
+export {
+  activeColorScheme,
+  ColorSchemes,
+  type ColorScheme,
+  type SystemColorScheme,
+} from './slices/prefsStore';
+export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './slices/statisticsStore';
+export type { SavedWifiCredential } from './slices/addDeviceStore';
+export type { WidgetEntry, WidgetTarget } from './slices/widgetStore';
+export { SocialProviders, type SocialProvider } from '../repositories/AuthRepository';

@@ -1,0 +1,126 @@
+import type { StoreApi } from 'zustand';
+import { storeDeserialize, storeSerialize, type StoredState, type StoreStorage } from './storeStorage';
+
+export interface PersistenceOptions<S> {
+  name: string;
+  storage: StoreStorage;
+  /** The fields of a state that are stored. */
+  partialize(state: S): Partial<S>;
+  /** The stored fields that a load may put into the state (data fields only). */
+  accepts(state: S, field: string): boolean;
+  onError?(message: string, error: unknown): void;
+}
+
+/** The persistence operations of the store. */
+export interface StorePersistence<S> {
+  /** True once the first load has ended. */
+  hasHydrated(): boolean;
+  /** Calls `listener` with the state whenever a load ends; returns the removal. */
+  onFinishHydration(listener: (state: S) => void): () => void;
+  /** Loads the stored state again; a load asked while one runs shares it. */
+  rehydrate(): Promise<void>;
+  /** Clears the stored state; writes asked later land after it. */
+  clearStorage(): Promise<void>;
+  /** Resolves when every storage operation asked so far has ended. */
+  flush(): Promise<void>;
+}
+
+/**
+ * Storage operations run one after another in the order they were asked, so a write never
+ * overtakes a clear or a load. A write that has not started yet stands for every later change,
+ * since each write carries the whole state read when it starts.
+ */
+class StorageQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+  private asked = 0;
+
+  run<T>(operation: () => Promise<T>): { result: Promise<T>; position: number } {
+    const result = this.tail.then(operation);
+    this.tail = result.catch(() => undefined);
+    this.asked += 1;
+    return { result, position: this.asked };
+  }
+
+  get last(): number {
+    return this.asked;
+  }
+
+  idle(): Promise<void> {
+    return this.tail.then(() => undefined);
+  }
+}
+
+/**
+ * Keeps `store` in `storage`: loads it at once, and after the first load has ended writes it after
+ * every change. Nothing is written before that, so a change made while loading cannot overwrite
+ * the stored state; a load that fails keeps writes off until a later load succeeds.
+ */
+export function persistStore<S extends object>(
+  store: StoreApi<S>,
+  options: PersistenceOptions<S>,
+): StorePersistence<S> {
+  const queue = new StorageQueue();
+  const listeners = new Set<(state: S) => void>();
+  const report = (message: string, error: unknown) => options.onError?.(message, error);
+  let hydrated = false;
+  let writable = false;
+  let loading: Promise<void> | undefined;
+  let waitingWrite: { position: number; started: boolean } | undefined;
+
+  const write = async (entry: { started: boolean }) => {
+    entry.started = true;
+    const text = storeSerialize(options.partialize(store.getState()));
+    await options.storage.setItem(options.name, text);
+  };
+
+  const scheduleWrite = () => {
+    if (!writable) return;
+    if (waitingWrite && !waitingWrite.started && waitingWrite.position === queue.last) return;
+    const entry = { position: 0, started: false };
+    const { result, position } = queue.run(() => write(entry));
+    entry.position = position;
+    waitingWrite = entry;
+    result.catch((error: unknown) => report('Store write failed', error));
+  };
+
+  const load = async () => {
+    try {
+      const text = await options.storage.getItem(options.name);
+      const stored: StoredState = text ? storeDeserialize(text) : {};
+      const current = store.getState();
+      const fields = Object.fromEntries(
+        Object.entries(stored).filter(([field]) => options.accepts(current, field)),
+      ) as Partial<S>;
+      writable = true;
+      // Field by field over the live state: what the stored state lacks keeps its value.
+      store.setState(fields);
+      scheduleWrite();
+    } catch (error) {
+      report('Store load failed', error);
+    } finally {
+      hydrated = true;
+      const state = store.getState();
+      listeners.forEach((listener) => listener(state));
+    }
+  };
+
+  store.subscribe(scheduleWrite);
+
+  const persistence: StorePersistence<S> = {
+    hasHydrated: () => hydrated,
+    onFinishHydration: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    rehydrate: () => {
+      loading ??= queue.run(load).result.finally(() => {
+        loading = undefined;
+      });
+      return loading;
+    },
+    clearStorage: () => queue.run(() => options.storage.removeItem(options.name)).result,
+    flush: () => queue.idle(),
+  };
+  void persistence.rehydrate();
+  return persistence;
+}

@@ -1,0 +1,100 @@
+import type { KeyValueStoreFacility } from '../../platform/key-value-store';
+import type { SecureStoreFacility } from '../../platform/secure-store';
+import { secureProps, volatileProps } from '../storeFields';
+
+/** A stored state as a record of its fields. */
+export type StoredState = Record<string, unknown>;
+
+/** Where diagnostic lines of the adapter go (parse failures only; never a stored value). */
+export type StorageLog = (message: string, error: unknown) => void;
+
+export interface StoreStorage {
+  /** The stored state as JSON text, or the empty text when nothing is stored. */
+  getItem(name: string): Promise<string>;
+  /** Stores the state given as JSON text: the plain part, then the secret part. */
+  setItem(name: string, text: string): Promise<void>;
+  /** Clears the stored state: the secret entry first, then the plain one. */
+  removeItem(name: string): Promise<void>;
+}
+
+export function storeSerialize(value: unknown): string {
+  return JSON.stringify(value);
+}
+
+/** The record of a JSON text, without the volatile fields; throws for text that holds no record. */
+export function storeDeserialize(text: string): StoredState {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new SyntaxError('The stored state is no record');
+  }
+  const state = { ...(value as StoredState) };
+  for (const name of volatileProps) delete state[name];
+  return state;
+}
+
+const ParseFailure = 'Failed unsecure storage deserializazion';
+
+/**
+ * The store's storage: secret fields as the password of one credential, the rest as JSON text in
+ * the key-value store. Reading lays the secret part over the plain one.
+ */
+export function createStoreStorage(
+  keyValueStore: KeyValueStoreFacility,
+  secureStore: SecureStoreFacility,
+  log: StorageLog = () => undefined,
+): StoreStorage {
+  const isSecret = (name: string) => (secureProps as readonly string[]).includes(name);
+
+  return {
+    async getItem(name) {
+      let state: StoredState | undefined;
+      const plain = await keyValueStore.getItem(name);
+      if (plain !== null) {
+        try {
+          state = storeDeserialize(plain);
+        } catch (error) {
+          log(ParseFailure, error);
+        }
+      }
+      const credential = await secureStore.getCredential(name);
+      if (credential) {
+        try {
+          state = { ...state, ...storeDeserialize(credential.password) };
+        } catch (error) {
+          log(ParseFailure, error);
+        }
+      }
+      return state ? storeSerialize(state) : '';
+    },
+
+    async setItem(name, text) {
+      const state = storeDeserialize(text);
+      const plain: StoredState = {};
+      const secret: StoredState = {};
+      for (const [field, value] of Object.entries(state)) {
+        if (value === undefined || value === null) continue;
+        (isSecret(field) ? secret : plain)[field] = value;
+      }
+      await keyValueStore.setItem(name, storeSerialize(plain));
+      await secureStore.setCredential(name, { username: name, password: storeSerialize(secret) });
+    },
+
+    async removeItem(name) {
+      let failure: Error | undefined;
+      const asError = (error: unknown) => (error instanceof Error ? error : new Error('Storage failure'));
+      try {
+        await secureStore.resetCredential(name);
+      } catch (error) {
+        failure = asError(error);
+        // The secrets must go even when the entry cannot be removed: overwrite them instead.
+        await secureStore.setCredential(name, { username: name, password: '{}' }).catch(() => undefined);
+      }
+      try {
+        await keyValueStore.setItem(name, '');
+      } catch (error) {
+        failure ??= asError(error);
+      }
+      if (failure) throw failure;
+    },
+  };
+}

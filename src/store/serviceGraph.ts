@@ -1,0 +1,151 @@
+import { Config } from '../app/config/Config';
+import { LoggerRepository } from '../app/logging';
+import { LocaleService } from '../app/locales';
+import { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
+import { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
+import { AddDeviceWifiRepository } from '../repositories/AddDeviceWifiRepository';
+import { AppRepository } from '../repositories/AppRepository';
+import { AuthRepository, type AuthRepositoryOptions } from '../repositories/AuthRepository';
+import { AutomationRepository } from '../repositories/AutomationRepository';
+import type { CloudRepositoryOptions } from '../repositories/CloudRepository';
+import { DeviceRepository } from '../repositories/DeviceRepository';
+import { FirmwareUpdateRepository } from '../repositories/FirmwareUpdateRepository';
+import { SignalRNetCoreRepository, type HubRepositoryOptions } from '../repositories/HubRepository';
+import { NotificationRepository } from '../repositories/NotificationRepository';
+import { PermissionsRepository } from '../repositories/PermissionsRepository';
+import { PlaceRepository } from '../repositories/PlaceRepository';
+import { PlateRepository } from '../repositories/PlateRepository';
+import { RoomRepository } from '../repositories/RoomRepository';
+import { SceneRepository } from '../repositories/SceneRepository';
+import { ShareRepository } from '../repositories/ShareRepository';
+import { StatisticsRepository } from '../repositories/StatisticsRepository';
+import { WiFiRepository } from '../repositories/WiFiRepository';
+import { AddDeviceService } from '../services/AddDeviceService';
+import { AppInfoService, type AppInfoSource } from '../services/AppInfoService';
+import { AuthService } from '../services/AuthService';
+import { AutomationService } from '../services/AutomationService';
+import { DateService } from '../services/DateService';
+import { DeviceService } from '../services/DeviceService';
+import { FirmwareUpdateService } from '../services/FirmwareUpdateService';
+import { SignalRService } from '../services/hub/SignalRService';
+import { ImagePickerService } from '../services/ImagePickerService';
+import { LocationService } from '../services/LocationService';
+import { NotificationService } from '../services/NotificationService';
+import { PlaceService } from '../services/PlaceService';
+import { PlateService } from '../services/PlateService';
+import { RoomService } from '../services/RoomService';
+import { SceneService } from '../services/SceneService';
+import { ShareService } from '../services/ShareService';
+import { SiriShortcutsService } from '../services/SiriShortcutsService';
+import { StatisticsService } from '../services/StatisticsService';
+import { WidgetService } from '../services/WidgetService';
+import { WiFiService } from '../services/WiFiService';
+
+/** Where the repositories send their requests; tests and benches point them at a simulated cloud. */
+export interface ServiceGraphOptions {
+  cloud?: CloudRepositoryOptions;
+  auth?: AuthRepositoryOptions;
+  hub?: HubRepositoryOptions;
+  appInfoSource?: AppInfoSource;
+  dateService?: DateService;
+  logger?: LoggerRepository;
+}
+
+/** Every service and repository of the app, each built once, in dependency order. */
+export function createServiceGraph(options: ServiceGraphOptions = {}) {
+  const localeService = new LocaleService();
+  const loggerInstance = options.logger ?? new LoggerRepository(Config.LogLevel);
+  const permissionsRepository = new PermissionsRepository(loggerInstance);
+  const appRepository = new AppRepository(localeService, options.cloud);
+  const appInfoService = new AppInfoService(appRepository, options.appInfoSource);
+  const authRepository = new AuthRepository(loggerInstance, localeService, options.auth);
+  const authService = new AuthService(authRepository);
+  const deviceRepository = new DeviceRepository(localeService, options.cloud);
+  const deviceService = new DeviceService(deviceRepository);
+  const plateRepository = new PlateRepository(localeService, options.cloud);
+  const plateService = new PlateService(plateRepository, deviceRepository);
+  const placeRepository = new PlaceRepository(localeService, options.cloud);
+  const placeService = new PlaceService(placeRepository);
+  const roomRepository = new RoomRepository(localeService, options.cloud);
+  const roomService = new RoomService(roomRepository, deviceRepository);
+  const shareRepository = new ShareRepository(localeService, options.cloud);
+  const shareService = new ShareService(shareRepository, appInfoService);
+  const sceneRepository = new SceneRepository(localeService, options.cloud);
+  const sceneService = new SceneService(sceneRepository);
+  const automationRepository = new AutomationRepository(localeService, options.cloud);
+  const automationService = new AutomationService(automationRepository);
+  const statisticsRepository = new StatisticsRepository(localeService, options.cloud);
+  const statisticsService = new StatisticsService(statisticsRepository);
+  const locationService = new LocationService(permissionsRepository);
+  const wifiRepository = new WiFiRepository(loggerInstance);
+  const wifiService = new WiFiService(wifiRepository, permissionsRepository);
+  const notificationRepository = new NotificationRepository(localeService);
+  const notificationService = new NotificationService(notificationRepository, appInfoService, loggerInstance);
+  const widgetService = new WidgetService();
+  const siriShortcutsService = new SiriShortcutsService();
+  const dateService = options.dateService ?? new DateService();
+  const addDeviceBLERepository = new AddDeviceBLERepository(loggerInstance, permissionsRepository);
+  const addDeviceWifiRepository = new AddDeviceWifiRepository(
+    loggerInstance,
+    wifiRepository,
+    permissionsRepository,
+    localeService,
+  );
+  const addDeviceInstallationRepository = new AddDeviceInstallationRepository(localeService);
+  const addDeviceService = new AddDeviceService(
+    loggerInstance,
+    addDeviceBLERepository,
+    addDeviceWifiRepository,
+    addDeviceInstallationRepository,
+  );
+  const signalRNetCoreRepository = new SignalRNetCoreRepository(loggerInstance, options.hub);
+  const signalRService = new SignalRService(signalRNetCoreRepository, loggerInstance);
+  const imagePickerService = new ImagePickerService();
+  const firmwareUpdateRepository = new FirmwareUpdateRepository(localeService, options.cloud);
+  const firmwareUpdateService = new FirmwareUpdateService(firmwareUpdateRepository);
+
+  return {
+    localeService,
+    loggerInstance,
+    permissionsRepository,
+    appRepository,
+    appInfoService,
+    authRepository,
+    authService,
+    deviceRepository,
+    deviceService,
+    plateRepository,
+    plateService,
+    placeRepository,
+    placeService,
+    roomRepository,
+    roomService,
+    shareRepository,
+    shareService,
+    sceneRepository,
+    sceneService,
+    automationRepository,
+    automationService,
+    statisticsRepository,
+    statisticsService,
+    locationService,
+    wifiRepository,
+    wifiService,
+    notificationRepository,
+    notificationService,
+    widgetService,
+    siriShortcutsService,
+    dateService,
+    addDeviceBLERepository,
+    addDeviceWifiRepository,
+    addDeviceInstallationRepository,
+    addDeviceService,
+    signalRNetCoreRepository,
+    signalRService,
+    imagePickerService,
+    firmwareUpdateRepository,
+    firmwareUpdateService,
+  };
+}
+
+export type ServiceGraph = ReturnType<typeof createServiceGraph>;

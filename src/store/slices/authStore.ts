@@ -1,0 +1,170 @@
+import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
+import { ProblemDetailsError, UnauthorizedError } from '../../app/errors';
+import type { LoggerRepository } from '../../app/logging';
+import type { Credentials, NewUser, SocialProvider } from '../../repositories/AuthRepository';
+import type { AuthService } from '../../services/AuthService';
+import type { DateService } from '../../services/DateService';
+import { describeFailure } from '../describeFailure';
+import { parseIdToken } from '../JWTUtils';
+import type { StoreGet, StoreSet, StoreState } from '../StoreState';
+
+export interface AuthSlice {
+  accessToken: string | undefined;
+  /** Whole seconds since 1970-01-01 UTC. */
+  accessTokenExpirationUnixTime: number | undefined;
+  refreshToken: string | undefined;
+  idToken: string | undefined;
+  socialProvider: SocialProvider | undefined;
+  userClaims: UserClaims | undefined;
+  signup(user: NewUser): Promise<void>;
+  login(credentials: Credentials): Promise<TokenResponse>;
+  /** The token answer, or nothing when the provider's sign-in was cancelled. */
+  socialLogin(provider: SocialProvider): Promise<TokenResponse | undefined>;
+  refreshTokens(): Promise<TokenResponse>;
+  getUserInfo(): Promise<UserClaims>;
+  updateUserInfo(claims: UpdateUserClaimsRequest): Promise<UserClaims>;
+  updateUserPicture(fileContent: string): Promise<void>;
+  sendResetPasswordLink(email: string): Promise<void>;
+  resendConfirmationEmail(email: string): Promise<void>;
+  changePassword(newPassword: string, currentPassword: string): Promise<void>;
+  /** Signs out at the server and the provider; never fails. The caller then erases the cache. */
+  logout(): Promise<void>;
+  deleteAccount(): Promise<void>;
+}
+
+/** Statuses with which the token endpoint refuses a refresh token for good. */
+const RefusedRefreshStatuses: readonly number[] = [400, 401];
+
+/** True when the identity server refused the refresh; a network failure or a server fault is no refusal. */
+function isRefusedRefresh(error: unknown): boolean {
+  if (error instanceof UnauthorizedError) return true;
+  return error instanceof ProblemDetailsError && RefusedRefreshStatuses.includes(error.status ?? 0);
+}
+
+const signedOutTokens = {
+  accessToken: undefined,
+  accessTokenExpirationUnixTime: undefined,
+  refreshToken: undefined,
+  idToken: undefined,
+} satisfies Partial<StoreState>;
+
+export function createAuthStore(
+  set: StoreSet,
+  get: StoreGet,
+  authService: AuthService,
+  logger: LoggerRepository,
+  dateService: DateService,
+): AuthSlice {
+  const getExpirationUnixTime = (lifetimeSeconds: number | undefined): number =>
+    Math.floor(dateService.getUTCDate().getTime() / 1000) + (lifetimeSeconds ?? 0);
+
+  const tokenFields = (answer: TokenResponse): Partial<StoreState> => ({
+    accessToken: answer.access_token,
+    accessTokenExpirationUnixTime: getExpirationUnixTime(answer.expires_in),
+    refreshToken: answer.refresh_token,
+    idToken: answer.id_token,
+    userClaims: parseIdToken(answer.id_token),
+  });
+
+  const buildNumber = async (): Promise<string> => (await get().getAppInfo()).buildNumber;
+
+  return {
+    accessToken: undefined,
+    accessTokenExpirationUnixTime: undefined,
+    refreshToken: undefined,
+    idToken: undefined,
+    socialProvider: undefined,
+    userClaims: undefined,
+
+    signup: (user) => authService.signup(user),
+
+    login: async (credentials) => {
+      const build = await buildNumber();
+      const answer = await authService.login(credentials, get().installationId, build);
+      set({ ...tokenFields(answer), socialProvider: undefined });
+      await get().subscribeToPushNotifications();
+      return answer;
+    },
+
+    socialLogin: async (provider) => {
+      const build = await buildNumber();
+      const answer = await authService.socialProviderLogin(provider, get().installationId, build);
+      if (!answer) return undefined;
+      set({ ...tokenFields(answer), socialProvider: provider });
+      await get().subscribeToPushNotifications();
+      return answer;
+    },
+
+    refreshTokens: async () => {
+      const refreshToken = get().refreshToken;
+      if (!refreshToken) throw new UnauthorizedError();
+      let answer: TokenResponse;
+      try {
+        answer = await authService.refreshTokens(refreshToken);
+      } catch (error) {
+        // A refused refresh token can never work again: drop the tokens so the app asks to sign in.
+        if (isRefusedRefresh(error) && get().refreshToken === refreshToken) {
+          logger.logInformation('Refresh token refused: signing out');
+          set(signedOutTokens);
+        }
+        throw error;
+      }
+      const held = get().refreshToken;
+      if (held !== refreshToken) {
+        // Signed out (or refreshed by another call) meanwhile: this late answer must not sign in again.
+        if (!held) throw new UnauthorizedError();
+        return answer;
+      }
+      logger.logInformation('Refresh token successful:');
+      set(tokenFields(answer));
+      return answer;
+    },
+
+    getUserInfo: async () => {
+      const userClaims = await authService.getUserInfo();
+      set({ userClaims });
+      return userClaims;
+    },
+
+    updateUserInfo: async (claims) => {
+      const userClaims = await authService.updateUserInfo(claims);
+      set({ userClaims });
+      return userClaims;
+    },
+
+    updateUserPicture: async (fileContent) => {
+      const picture = await authService.updateUserPicture(fileContent);
+      const userClaims = get().userClaims;
+      if (userClaims) set({ userClaims: { ...userClaims, picture } });
+    },
+
+    sendResetPasswordLink: (email) => authService.sendResetPasswordLink(email),
+
+    resendConfirmationEmail: (email) => authService.resendConfirmationEmail(email),
+
+    changePassword: async (newPassword, currentPassword) => {
+      const { socialProvider, userClaims } = get();
+      const email = userClaims?.email;
+      if (!email) return;
+      if (socialProvider) await authService.convertAccount(newPassword);
+      else await authService.changePassword(newPassword, currentPassword);
+      set({ socialProvider: undefined });
+      await get().login({ email, password: newPassword });
+    },
+
+    logout: async () => {
+      try {
+        await get().unsubscribeFromPushNotifications();
+      } catch (error) {
+        logger.logInformation('ERROR: Logout -> unsubscribeFromPushNotifications', describeFailure(error));
+      }
+      try {
+        await authService.logout(get().socialProvider);
+      } catch (error) {
+        logger.logInformation('ERROR: Logout -> logout', describeFailure(error));
+      }
+    },
+
+    deleteAccount: () => authService.deleteAccount(),
+  };
+}

@@ -1,0 +1,129 @@
+import type { DeviceEvent } from '../../api/cloud';
+import type { LoggerRepository } from '../../app/logging';
+import { type Locale, LocaleService } from '../../app/locales';
+import { layoutDirection } from '../../platform/layout-direction';
+import { random } from '../../platform/random';
+import type { AppInfo, AppInfoService, ClientDeviceInfo } from '../../services/AppInfoService';
+import type { DateService } from '../../services/DateService';
+import type { SignalRService } from '../../services/hub/SignalRService';
+import type { ImagePickerService } from '../../services/ImagePickerService';
+import type { LocationService } from '../../services/LocationService';
+import type { NotificationService } from '../../services/NotificationService';
+import type { WiFiService } from '../../services/WiFiService';
+import { createCommonDomainActions } from '../common/commonDomain';
+import { describeFailure } from '../describeFailure';
+import { persistentProps } from '../storeFields';
+import type { StoreGet, StoreSet, StoreState } from '../StoreState';
+
+/** What `eraseCache` needs of the store root: a fresh build of every slice and the clearing of the stored state. */
+export interface StoreRootAccess {
+  combineStores(): StoreState;
+  /** Clears both stored entries; later writes land after it. */
+  clearStoredState(): Promise<void>;
+}
+
+export interface CommonSlice {
+  installationId: string;
+  locale: Locale;
+  deviceInfo: ClientDeviceInfo | undefined;
+  refreshApplicationData(): Promise<void>;
+  getAllPlacesFirstPaint(): Promise<void>;
+  showAvailableFirmwareUpdates(): Promise<void>;
+  connectSignalR(): Promise<boolean>;
+  stopSignalR(): Promise<boolean>;
+  isSignalRConnected(): boolean;
+  handleDeviceEvent(event: DeviceEvent): void;
+  setLocale(locale: Locale): Promise<Locale>;
+  setupTranslations(): Promise<Locale>;
+  /** Signs out locally: clears the stored state and puts a fresh state in place, keeping the persistent fields. */
+  eraseCache(): Promise<void>;
+  fetchDeviceInfo(): Promise<void>;
+  getCurrentSSID(): Promise<string | undefined>;
+  getAppInfo(): Promise<AppInfo>;
+  getAppUpdateRequired(): Promise<boolean>;
+  openStorePage(): Promise<void>;
+  launchCamera(): Promise<string | undefined>;
+  launchImageLibrary(): Promise<string | undefined>;
+  getDate(): Date;
+  getUTCDate(): Date;
+}
+
+export function createCommonStore(
+  set: StoreSet,
+  get: StoreGet,
+  appInfoService: AppInfoService,
+  _locationService: LocationService,
+  wifiService: WiFiService,
+  _notificationService: NotificationService,
+  signalRService: SignalRService,
+  imagePickerService: ImagePickerService,
+  dateService: DateService,
+  localeService: LocaleService,
+  logger: LoggerRepository,
+  storeRoot: StoreRootAccess,
+): CommonSlice {
+  const switchLanguage = async (code: string | undefined): Promise<Locale> => {
+    const stored = get().locale as Locale | undefined;
+    const resolved = localeService.setLocale(code);
+    if (resolved !== stored) {
+      set({ locale: resolved });
+      try {
+        await get().updateUserInfo({ locale: resolved.languageCode });
+      } catch (error) {
+        logger.logInformation('setLocale -> updateUserInfo error', describeFailure(error));
+      }
+    }
+    if (stored?.isRTL !== resolved.isRTL) await layoutDirection.restartApp();
+    return resolved;
+  };
+
+  return {
+    installationId: random.uuidV4(),
+    locale: LocaleService.detectLocale(),
+    deviceInfo: undefined,
+
+    ...createCommonDomainActions<StoreState>(set, get, { logger }),
+
+    connectSignalR: async () => {
+      signalRService.onDeviceEvent((event) => get().handleDeviceEvent(event));
+      const token = get().accessToken;
+      return token ? signalRService.connect(token) : false;
+    },
+    stopSignalR: () => signalRService.stop(),
+    isSignalRConnected: () => signalRService.isConnected(),
+
+    setLocale: (locale) => switchLanguage(locale.languageCode),
+    setupTranslations: () => switchLanguage(get().locale?.languageCode),
+
+    eraseCache: async () => {
+      const live = get();
+      const fields = live as unknown as Record<string, unknown>;
+      const kept = Object.fromEntries(
+        persistentProps.map((name) => [name, fields[name]]),
+      ) as Partial<StoreState>;
+      // The clear is queued before the fresh state's write, so that write lands after it.
+      const cleared = storeRoot.clearStoredState();
+      set({ ...storeRoot.combineStores(), ...kept }, true);
+      await cleared;
+    },
+
+    fetchDeviceInfo: async () => {
+      const facts = await appInfoService.getDeviceInfo();
+      if (JSON.stringify(facts) === JSON.stringify(get().deviceInfo)) return;
+      const userId = get().userClaims?.sub;
+      const installationId = get().installationId;
+      if (!userId || !installationId) return;
+      await appInfoService.addOrUpdateDeviceInfo(userId, installationId, facts);
+      set({ deviceInfo: facts });
+    },
+
+    getCurrentSSID: () => wifiService.getCurrentSSID(),
+    getAppInfo: () => appInfoService.getAppInfo(),
+    getAppUpdateRequired: () => appInfoService.getAppUpdateRequired(),
+    openStorePage: () => appInfoService.openStorePage(),
+    launchCamera: () => imagePickerService.launchCamera(),
+    launchImageLibrary: () => imagePickerService.launchImageLibrary(),
+    getDate: () => dateService.getDate(),
+    getUTCDate: () => dateService.getUTCDate(),
+  };
+}

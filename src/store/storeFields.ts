@@ -1,0 +1,37 @@
+import { getPropertyName } from '../app/helpers';
+import type { StoreState } from './StoreState';
+
+const field = (selector: (state: StoreState) => unknown) => getPropertyName<StoreState>(selector);
+
+/** The name of the stored state, in both the key-value store and the credential store. */
+export const storeKey = 'store';
+
+/** Fields kept in the secure credential store only. */
+export const secureProps: ReadonlyArray<keyof StoreState> = Object.freeze([
+  field((s) => s.accessToken),
+  field((s) => s.refreshToken),
+  field((s) => s.idToken),
+  field((s) => s.savedWifiCredentials),
+]);
+
+/** Fields never stored: dropped before every write and after every read. */
+export const volatileProps: ReadonlyArray<keyof StoreState> = Object.freeze([
+  field((s) => s.draftScene),
+  field((s) => s.draftAutomation),
+  field((s) => s.deviceInstallationSteps),
+  field((s) => s.isKWhUnitOfMeasurement),
+  field((s) => s.chartDataConsumptionMode),
+  field((s) => s.firmwareUpdatesInProgress),
+  field((s) => s.firmwareUpdatesFailedOnStart),
+  field((s) => s.loggerInstance),
+]);
+
+/** Fields whose live values `eraseCache` keeps. */
+export const persistentProps: ReadonlyArray<keyof StoreState> = Object.freeze([
+  field((s) => s.colorScheme),
+  field((s) => s.systemColorScheme),
+  field((s) => s.installationId),
+  field((s) => s.savedWifiCredentials),
+  field((s) => s.loggerInstance),
+  field((s) => s.locale),
+]);
