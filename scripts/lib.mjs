@@ -69,8 +69,15 @@ export async function ensureChromium() {
   return 0;
 }
 
+/** Builds the icon fonts when they are missing or older than their glyph tables. */
+export function buildFonts() {
+  return run('node', ['scripts/build-fonts.mjs']);
+}
+
 /** Exports the web build to dist/. */
-export function buildWeb(extraEnv = {}) {
+export async function buildWeb(extraEnv = {}) {
+  const fonts = await buildFonts();
+  if (fonts !== 0) return fonts;
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...expoEnv, ...extraEnv },
   });

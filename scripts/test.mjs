@@ -2,7 +2,7 @@
 // end-to-end suite. Every step runs even after one fails; the last line is "N passed, N failed".
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildWeb, ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { buildFonts, buildWeb, ensureChromium, ensureDependencies, root, run } from './lib.mjs';
 
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const resultsDir = path.join(root, 'test-results');
@@ -59,6 +59,8 @@ const browserReady = wantE2e ? await step('install chromium', ensureChromium) : 
 if (browserReady !== 0) totals.failed += 1;
 
 if (setup === 0) {
+  // The icon components import the built font files, so typecheck and jest need them first.
+  if ((await step('icon fonts', buildFonts)) !== 0) totals.failed += 1;
   if (only === undefined) {
     await check('typecheck', 'npx', ['tsc', '--noEmit']);
     await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);

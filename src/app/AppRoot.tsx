@@ -1,8 +1,9 @@
 import { getPageHash } from '../platform/os';
 import { ShellPreview } from './preview/ShellPreview';
+import { App } from './root/App';
 
-/** Stand-in root until the navigation shell is mounted here; "#shell" keeps the shell preview reachable. */
+/** The app, or a developer page chosen by the page address's hash. */
 export function AppRoot() {
   if (getPageHash() === '#shell') return <ShellPreview />;
-  return <ShellPreview />;
+  return <App />;
 }

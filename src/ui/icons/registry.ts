@@ -1,0 +1,91 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentType } from 'react';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { Config } from '../../app/config';
+import { LoggerRepository } from '../../app/logging';
+import { DeviceModelsIconSet, VelmoIconSet } from './iconSets';
+import type { PublicIconType } from './types';
+
+/** What an icon set component takes. */
+export interface IconSetProps {
+  name: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** An icon component of one font, with the glyph names it knows. */
+export type IconSet = ComponentType<IconSetProps> & {
+  getRawGlyphMap(): Record<string, number | string>;
+};
+
+const asIconSet = (component: unknown) => component as IconSet;
+
+const publicIconSets: Record<PublicIconType, IconSet> = {
+  material: asIconSet(MaterialIcons),
+  'material-community': asIconSet(MaterialCommunityIcons),
+  'font-awesome': asIconSet(FontAwesome),
+  // Falls back to the solid style by itself for glyphs the regular style lacks.
+  'font-awesome-5': asIconSet(FontAwesome5),
+  ionicon: asIconSet(Ionicons),
+  antdesign: asIconSet(AntDesign),
+};
+
+const customIconTypes = new Map<string, IconSet>();
+
+/** Makes icons of `type` draw from `iconSet`; a later registration of the same type replaces it. */
+export function registerCustomIconType(type: string, iconSet: unknown): void {
+  customIconTypes.set(type, asIconSet(iconSet));
+}
+
+/** Registers the app's own icon fonts: "velmo", then "icons-models". */
+export function registerAppIconTypes(): void {
+  registerCustomIconType('velmo', VelmoIconSet);
+  registerCustomIconType('icons-models', DeviceModelsIconSet);
+}
+
+/** Forgets every custom icon type (tests start from a clean registry). */
+export function clearCustomIconTypes(): void {
+  customIconTypes.clear();
+}
+
+/** The icon set of a type: a registered custom type first, else a public set. */
+export function getIconSet(type: string): IconSet | undefined {
+  return customIconTypes.get(type) ?? (publicIconSets as Record<string, IconSet | undefined>)[type];
+}
+
+/** Whether the set of `type` has a glyph of exactly that name. */
+export function hasGlyph(type: string, name: string): boolean {
+  const glyphs = getIconSet(type)?.getRawGlyphMap();
+  return glyphs !== undefined && Object.prototype.hasOwnProperty.call(glyphs, name);
+}
+
+interface DebugLogger {
+  logDebug(message: string, ...args: unknown[]): void;
+}
+
+let logger: DebugLogger = new LoggerRepository(Config.LogLevel);
+const reported = new Set<string>();
+
+/** Replaces the logger that reports unknown icons. */
+export function setIconLogger(next: DebugLogger): void {
+  logger = next;
+  reported.clear();
+}
+
+/** Reports an icon that cannot be drawn, once per type and name. */
+export function reportMissingIcon(type: string, name: string): void {
+  const key = `${type}\u0000${name}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  const reason = getIconSet(type) ? 'unknown glyph' : 'unknown icon type';
+  logger.logDebug(`Icon not drawn (${reason})`, { type, name });
+}
