@@ -1,4 +1,5 @@
 import { enUS, type TextTable } from './en-US';
+import { frFR } from './fr-FR';
 import { heIL } from './he-IL';
 
 export { Translations } from './Translations';
@@ -10,5 +11,6 @@ export type { TextTable, TranslationKey } from './en-US';
  */
 export const TextTables: Record<string, TextTable> = {
   'en-US': enUS,
+  'fr-FR': frFR,
   'he-IL': heIL,
 };
