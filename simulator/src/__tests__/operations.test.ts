@@ -16,6 +16,7 @@ import {
   RoomApi,
   SceneApi,
   ShareApi,
+  type Automation,
   type Device,
 } from '../../../src/api/cloud';
 import { AuthorizationApi, UserApi } from '../../../src/api/identity';
@@ -99,7 +100,7 @@ const roundTrips: Record<OperationName, (api: Clients) => Promise<AxiosResponse<
   automationIdGet: (api) => api.automation.automationIdGet(DemoIds.automations.sunrise),
   automationPost: async (api) => {
     const { data } = await api.automation.automationIdGet(DemoIds.automations.sunrise);
-    return api.automation.automationPost({ ...(data as never), enabled: true }, undefined, json);
+    return api.automation.automationPost({ ...(data as Automation), enabled: true }, undefined, json);
   },
   automationPut: (api) => api.automation.automationPut(newAutomation, undefined, json),
   availableGet: (api) => api.availability.availableGet(),
