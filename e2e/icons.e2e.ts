@@ -32,35 +32,37 @@ interface Ink {
   differs: number;
 }
 
-/** Compares two screenshots pixel by pixel in the page's own canvas. */
+// Runs in the page as written: kept as source text so that the test transpiler leaves it alone.
+const compareInkInPage = `async (glyphPng, missingPng) => {
+  const pixels = async (base64) => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,' + base64;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return context.getImageData(0, 0, image.width, image.height).data;
+  };
+  const glyph = await pixels(glyphPng);
+  const fallback = await pixels(missingPng);
+  let dark = 0;
+  let differs = 0;
+  for (let i = 0; i < glyph.length; i += 4) {
+    const luma = (glyph[i] + glyph[i + 1] + glyph[i + 2]) / 3;
+    const other = (fallback[i] + fallback[i + 1] + fallback[i + 2]) / 3;
+    if (luma < 128) dark += 1;
+    if (Math.abs(luma - other) > 64) differs += 1;
+  }
+  const count = glyph.length / 4;
+  return { dark: dark / count, differs: differs / count };
+}`;
+
+/** Compares a glyph's screenshot with the missing glyph's, pixel by pixel, in the page's canvas. */
 function compareInk(page: Page, shot: Buffer, missing: Buffer): Promise<Ink> {
-  return page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (base64: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const [glyph, fallback] = await Promise.all([pixels(a), pixels(b)]);
-      const count = glyph.length / 4;
-      let dark = 0;
-      let differs = 0;
-      for (let i = 0; i < glyph.length; i += 4) {
-        const luma = (glyph[i]! + glyph[i + 1]! + glyph[i + 2]!) / 3;
-        if (luma < 128) dark += 1;
-        const other = (fallback[i]! + fallback[i + 1]! + fallback[i + 2]!) / 3;
-        if (Math.abs(luma - other) > 64) differs += 1;
-      }
-      return { dark: dark / count, differs: differs / count };
-    },
-    [shot.toString('base64'), missing.toString('base64')] as const,
-  );
+  const args = [shot.toString('base64'), missing.toString('base64')].map((a) => JSON.stringify(a)).join(', ');
+  return page.evaluate<Ink>(`(${compareInkInPage})(${args})`);
 }
 
 async function openGallery(page: Page): Promise<void> {
