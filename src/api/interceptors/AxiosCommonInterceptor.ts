@@ -1,8 +1,14 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Config } from '../../app/config/Config';
+import type { Config as AppConfig } from '../../app/config/Config';
 import { LogLevel } from '../../app/config/LogLevel';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { redactSecrets } from './redactSecrets';
+
+/** The app's log level, loaded on first use so that the chain also runs outside the app (bench, tests). */
+function appLogLevel(): LogLevel {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../../app/config/Config') as { Config: typeof AppConfig }).Config.LogLevel;
+}
 
 function requestUrl(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
@@ -50,8 +56,11 @@ function describeFailure(error: unknown) {
 export class AxiosCommonInterceptor implements HttpInterceptor {
   private axiosInstance: AxiosInstance = axios;
 
+  private readonly logLevel: LogLevel;
+
   /** `logLevel` defaults to the app's setting. */
-  constructor(private readonly logLevel: LogLevel = Config.LogLevel) {
+  constructor(logLevel?: LogLevel) {
+    this.logLevel = logLevel ?? appLogLevel();
     this.setAxiosInstance = this.setAxiosInstance.bind(this);
     this.onRequestFulfilled = this.onRequestFulfilled.bind(this);
     this.onRequestRejected = this.onRequestRejected.bind(this);
