@@ -1,0 +1,193 @@
+import './support/nodePlatform';
+import fs from 'node:fs';
+import https from 'node:https';
+import axios from 'axios';
+import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
+import { ProblemDetailsError } from '../../app/errors';
+import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
+import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
+import { DateService } from '../../services/DateService';
+import { createStore, type CreateStoreOptions, type UseStore } from '../createStore';
+import { storeKey, volatileProps } from '../storeFields';
+
+const demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
+
+let sim: RunningSimulator;
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0, logLevel: 'none', webDir: undefined });
+  // Every client instance, the token interceptor's replays included, trusts the simulator.
+  axios.defaults.httpsAgent = new https.Agent({ ca: fs.readFileSync(sim.certPath), keepAlive: true });
+});
+
+afterAll(() => sim.close());
+
+beforeEach(() => {
+  sim.state.reset();
+  sim.hooks.reset();
+  sim.state.accessTokenLifetimeSeconds = 3600;
+});
+
+/** A phone's storage that outlives the store, so a second store over it is a restart of the app. */
+function aPhone() {
+  return { keyValueStore: createMemoryKeyValueStore(), secureStore: createMemorySecureStore() };
+}
+
+/** A fake clock that starts at the real time and moves only when told. */
+function aClock() {
+  let now = Date.now();
+  return {
+    dateService: new DateService(() => now),
+    advance: (seconds: number) => {
+      now += seconds * 1000;
+    },
+  };
+}
+
+async function aStore(phone = aPhone(), options: Partial<CreateStoreOptions> = {}): Promise<UseStore> {
+  const store = createStore({
+    ...phone,
+    cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
+    auth: { authBaseUrl: sim.authBaseUrl },
+    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr` },
+    ...options,
+  });
+  await store.persist.rehydrate();
+  return store;
+}
+
+function storedEntries(phone: ReturnType<typeof aPhone>) {
+  const plain = phone.keyValueStore.entries.get(storeKey) ?? '';
+  const secret = phone.secureStore.credentials.get(storeKey)?.password ?? '';
+  return {
+    plain: plain ? (JSON.parse(plain) as Record<string, unknown>) : {},
+    secret: secret ? (JSON.parse(secret) as Record<string, unknown>) : {},
+  };
+}
+
+const tokenRequests = () => sim.hooks.callsOf('connectTokenPost').executed;
+
+describe('signing in through the store', () => {
+  test('keeps the session over a restart, with the tokens in the secure entry only', async () => {
+    const phone = aPhone();
+    const store = await aStore(phone);
+    await store.getState().login(demo);
+    await store.persist.flush();
+
+    const { plain, secret } = storedEntries(phone);
+    expect(Object.keys(secret).sort()).toEqual([
+      'accessToken',
+      'idToken',
+      'refreshToken',
+      'savedWifiCredentials',
+    ]);
+    expect(plain).not.toHaveProperty('accessToken');
+    expect(plain).not.toHaveProperty('refreshToken');
+    expect(plain).not.toHaveProperty('idToken');
+    expect(JSON.stringify(plain)).not.toContain(store.getState().accessToken);
+    for (const name of volatileProps) {
+      expect(plain).not.toHaveProperty(name);
+      expect(secret).not.toHaveProperty(name);
+    }
+    expect(plain).toMatchObject({ userClaims: { email: demo.email } });
+
+    const restarted = await aStore(phone);
+    expect(restarted.getState().accessToken).toBe(store.getState().accessToken);
+    expect(restarted.getState().userClaims?.email).toBe(demo.email);
+    await expect(restarted.getState().getUserInfo()).resolves.toMatchObject({ email: demo.email });
+  });
+
+  test('sign-out keeps the installation, language and colour scheme, and leaves no token stored', async () => {
+    const phone = aPhone();
+    const store = await aStore(phone);
+    store.getState().setColorScheme('dark');
+    await store.getState().login(demo);
+    const { installationId, locale } = store.getState();
+
+    await store.getState().logout();
+    await store.getState().eraseCache();
+    await store.persist.flush();
+
+    const state = store.getState();
+    expect(state).toMatchObject({ installationId, locale, colorScheme: 'dark', accessToken: undefined });
+    expect(state.userClaims).toBeUndefined();
+    const { plain, secret } = storedEntries(phone);
+    expect(secret).toEqual({ savedWifiCredentials: {} });
+    expect(plain).toMatchObject({ installationId, colorScheme: 'dark', locale });
+
+    const restarted = await aStore(phone);
+    expect(restarted.getState()).toMatchObject({
+      installationId,
+      colorScheme: 'dark',
+      accessToken: undefined,
+    });
+  });
+
+  test('a wrong password is refused with the server text and stores nothing', async () => {
+    const phone = aPhone();
+    const store = await aStore(phone);
+    const failure = store.getState().login({ ...demo, password: 'wrong' });
+    await expect(failure).rejects.toBeInstanceOf(ProblemDetailsError);
+    await store.persist.flush();
+    expect(store.getState().accessToken).toBeUndefined();
+    expect(storedEntries(phone).secret).not.toHaveProperty('accessToken');
+  });
+});
+
+describe('refreshing the tokens', () => {
+  test('a refresh the identity server refuses signs the user out', async () => {
+    const store = await aStore();
+    await store.getState().login(demo);
+    store.setState({ refreshToken: 'no-longer-valid' });
+
+    await expect(store.getState().refreshTokens()).rejects.toBeInstanceOf(ProblemDetailsError);
+
+    expect(store.getState()).toMatchObject({ accessToken: undefined, refreshToken: undefined });
+  });
+
+  test('an unreachable identity server never signs the user out', async () => {
+    const phone = aPhone();
+    const store = await aStore(phone);
+    await store.getState().login(demo);
+    await store.persist.flush();
+    const offline = await aStore(phone, { auth: { authBaseUrl: 'https://127.0.0.1:9/identity' } });
+    const { accessToken, refreshToken } = offline.getState();
+
+    // Node reports a refused connection by its code, the browser as "Network Error": both are no refusal.
+    await expect(offline.getState().refreshTokens()).rejects.toBeTruthy();
+
+    expect(offline.getState()).toMatchObject({ accessToken, refreshToken });
+  });
+
+  test('a token expiring within the minute is refreshed once before the next request', async () => {
+    const clock = aClock();
+    const store = await aStore(aPhone(), { dateService: clock.dateService });
+    await store.getState().login(demo);
+    const firstToken = store.getState().accessToken;
+    clock.advance(3600 - 30);
+    const before = tokenRequests();
+
+    await Promise.all([store.getState().getUserInfo(), store.getState().getUserInfo()]);
+
+    expect(tokenRequests() - before).toBe(1);
+    expect(store.getState().accessToken).not.toBe(firstToken);
+  });
+
+  test('ten minutes of requests with two-minute tokens refresh about once a minute and stay signed in', async () => {
+    sim.state.accessTokenLifetimeSeconds = 120;
+    const clock = aClock();
+    const store = await aStore(aPhone(), { dateService: clock.dateService });
+    await store.getState().login(demo);
+    const before = tokenRequests();
+
+    for (let second = 0; second < 600; second += 5) {
+      clock.advance(5);
+      await store.getState().getUserInfo();
+      expect(store.getState().accessToken).toBeTruthy();
+    }
+
+    const refreshes = tokenRequests() - before;
+    expect(refreshes).toBeGreaterThanOrEqual(9);
+    expect(refreshes).toBeLessThanOrEqual(11);
+  }, 60000);
+});
