@@ -1,6 +1,7 @@
 import { enUS, type TextTable } from './en-US';
 import { frFR } from './fr-FR';
 import { heIL } from './he-IL';
+import { itIT } from './it-IT';
 
 export { Translations } from './Translations';
 export type { TextTable, TranslationKey } from './en-US';
@@ -11,6 +12,7 @@ export type { TextTable, TranslationKey } from './en-US';
  */
 export const TextTables: Record<string, TextTable> = {
   'en-US': enUS,
+  'it-IT': itIT,
   'fr-FR': frFR,
   'he-IL': heIL,
 };
