@@ -1,5 +1,9 @@
 import type { RoomService } from '../../services/RoomService';
-import { createRoomStore as createRoomSlice, type RoomSectionState, type RoomSlice } from '../rooms/roomStore';
+import {
+  createRoomStore as createRoomSlice,
+  type RoomSectionState,
+  type RoomSlice,
+} from '../rooms/roomStore';
 import type { StoreGet, StoreSet, StoreState } from '../StoreState';
 
 export type { RoomSectionState, RoomSlice };

@@ -1,0 +1,155 @@
+import '../../store/__tests__/support/nodePlatform';
+import type { DeviceEvent } from '../../api/cloud';
+import type { RunningSimulator } from '../../../simulator/src/server';
+import {
+  eventually,
+  hubStatus,
+  postHook,
+  signIn,
+  startCloud,
+  type SignedIn,
+} from '../../store/__tests__/support/simulatedCloud';
+import { HubReconnectDelayMs, SignalRNetCoreRepository } from '../HubRepository';
+
+let sim: RunningSimulator;
+let tokens: SignedIn;
+
+interface Scheduled {
+  callback: () => void;
+  ms: number;
+  cancelled: boolean;
+}
+
+function aHub() {
+  const lines: unknown[][] = [];
+  const logger = {
+    logInformation: (...args: unknown[]) => lines.push(args),
+    logDebug: (...args: unknown[]) => lines.push(args),
+  };
+  const scheduled: Scheduled[] = [];
+  const repository = new SignalRNetCoreRepository(logger, {
+    hubUrl: `${sim.cloudBaseUrl}/signalr`,
+    setTimer: (callback, ms) => {
+      const entry = { callback, ms, cancelled: false };
+      scheduled.push(entry);
+      return entry;
+    },
+    clearTimer: (timer) => {
+      (timer as Scheduled).cancelled = true;
+    },
+  });
+  const runPending = () => scheduled.filter((entry) => !entry.cancelled).forEach((entry) => entry.callback());
+  return { repository, lines, scheduled, runPending };
+}
+
+beforeAll(async () => {
+  sim = await startCloud();
+});
+
+afterAll(async () => {
+  await sim.close();
+});
+
+beforeEach(async () => {
+  sim.state.reset();
+  await fetch(`${sim.origin}/__sim/hub/refuse-negotiation`, { method: 'DELETE' });
+  await postHook(sim, 'hub/drop');
+  tokens = await signIn(sim);
+});
+
+describe('connecting', () => {
+  test('two connects with one token negotiate once', async () => {
+    const { repository } = aHub();
+    const before = (await hubStatus(sim)).negotiations;
+    expect(await repository.connect(tokens.accessToken)).toBe(true);
+    expect(await repository.connect(tokens.accessToken)).toBe(true);
+    expect((await hubStatus(sim)).negotiations - before).toBe(1);
+    expect(repository.isConnected()).toBe(true);
+    await repository.stop();
+  });
+
+  test('a new token replaces the connection', async () => {
+    const { repository, scheduled } = aHub();
+    await repository.connect(tokens.accessToken);
+    const second = await signIn(sim);
+    expect(await repository.connect(second.accessToken)).toBe(true);
+    await eventually(async () => (await hubStatus(sim)).connections.length === 1);
+    // The old connection's close schedules nothing.
+    expect(scheduled).toHaveLength(0);
+    await repository.stop();
+  });
+
+  test('a refused negotiation is tried again after the wait, until stop', async () => {
+    const { repository, scheduled, runPending } = aHub();
+    await postHook(sim, 'hub/refuse-negotiation', { status: 503 });
+    const before = (await hubStatus(sim)).negotiations;
+
+    const first = repository.connect(tokens.accessToken);
+    await eventually(() => scheduled.length === 1);
+    expect(scheduled[0]!.ms).toBe(HubReconnectDelayMs);
+    runPending();
+    await expect(first).resolves.toBe(false);
+    await eventually(() => scheduled.length === 2);
+    expect((await hubStatus(sim)).negotiations - before).toBe(2);
+
+    await repository.stop();
+    expect(scheduled.every((entry) => entry.cancelled || scheduled.indexOf(entry) === 0)).toBe(true);
+    runPending();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await hubStatus(sim)).negotiations - before).toBe(2);
+    expect(repository.isConnected()).toBe(false);
+  });
+
+  test('a dropped connection comes back after the wait while the token is held', async () => {
+    const { repository, scheduled, runPending } = aHub();
+    await repository.connect(tokens.accessToken);
+    await postHook(sim, 'hub/drop');
+    await eventually(() => scheduled.length === 1);
+    runPending();
+    await eventually(async () => repository.isConnected() && (await hubStatus(sim)).connections.length === 1);
+    await repository.stop();
+  });
+
+  test('no log line holds the access token', async () => {
+    const { repository, lines } = aHub();
+    await repository.connect(tokens.accessToken);
+    await postHook(sim, 'hub/push', { event: { devices: [] } });
+    await repository.stop();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(JSON.stringify(lines)).not.toContain(tokens.accessToken);
+  });
+});
+
+describe('device events', () => {
+  test.each([
+    ['a text that is not JSON', 'not json'],
+    ['a list instead of an event', '[1,2]'],
+    ['devices that are not records', JSON.stringify({ devices: 'all' })],
+    ['a plate without an id', JSON.stringify({ plate: { name: 'x' } })],
+  ])('%s is dropped and later events still arrive', async (_name, text) => {
+    const { repository } = aHub();
+    const received: DeviceEvent[] = [];
+    repository.onDeviceEvent((event) => received.push(event));
+    await repository.connect(tokens.accessToken);
+    await postHook(sim, 'hub/push', { event: text });
+    await postHook(sim, 'hub/push', { event: { devices: [{ id: 'd1' }] } });
+    await eventually(() => received.length > 0);
+    expect(received).toEqual([{ devices: [{ id: 'd1' }] }]);
+    await repository.stop();
+  });
+
+  test('a handler that throws does not end the connection', async () => {
+    const { repository } = aHub();
+    let calls = 0;
+    repository.onDeviceEvent(() => {
+      calls += 1;
+      throw new Error('broken screen');
+    });
+    await repository.connect(tokens.accessToken);
+    await postHook(sim, 'hub/push', { event: { devices: [] } });
+    await postHook(sim, 'hub/push', { event: { devices: [] } });
+    await eventually(() => calls === 2);
+    expect(repository.isConnected()).toBe(true);
+    await repository.stop();
+  });
+});

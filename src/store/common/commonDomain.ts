@@ -1,0 +1,144 @@
+import { createElement } from 'react';
+import type { DeviceEvent, Place, PlaceFirstPaint, Plate } from '../../api/cloud';
+import { ErrorHandler } from '../../app/errors';
+import { stringFormat } from '../../app/helpers';
+import { translate } from '../../app/locales';
+import { ModalScreen } from '../../app/modal';
+import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
+import type { DeviceSlice } from '../devices/deviceStore';
+import type { PlaceSlice } from '../places/placeStore';
+import type { PlateSlice } from '../plates/plateStore';
+import { mergeDeviceEvent } from './deviceEvents';
+
+/** The actions of the common slice that tie the domain slices together. */
+export interface CommonDomainActions {
+  refreshApplicationData(): Promise<void>;
+  getAllPlacesFirstPaint(): Promise<void>;
+  showAvailableFirmwareUpdates(): Promise<void>;
+  handleDeviceEvent(event: DeviceEvent): void;
+}
+
+export interface CommonDomainServices {
+  logger: { logInformation(message: string, ...args: unknown[]): void };
+}
+
+type CommonDomainState = DomainFields &
+  CommonDomainActions &
+  Pick<PlaceSlice, 'getPlaceFirstPaint' | 'getPlaces' | 'setCurrentPlace' | 'getUserDefaultPlace'> &
+  Pick<DeviceSlice, 'getLatestFirmwareUpdates'> &
+  Pick<PlateSlice, 'getAvailablePlateFirmwareUpdate' | 'updatePlatesFirmware'> & {
+    getDeviceInstallationInfo?(): Promise<unknown>;
+  };
+
+async function settle(task: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await task();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function createCommonDomainActions<S extends CommonDomainState>(
+  set: DomainSet<S>,
+  get: DomainGet<S>,
+  services: CommonDomainServices,
+): CommonDomainActions {
+  const { logger } = services;
+
+  const listPlaces = async (): Promise<Place[]> => {
+    try {
+      return await get().getPlaces();
+    } catch {
+      return [];
+    }
+  };
+
+  /** Loads the first paint of every listed place except `loadedId`, together, ignoring failures. */
+  const loadOtherPlaces = (places: Place[], loadedId: string | undefined, withExtras: boolean) => {
+    const loads: Promise<unknown>[] = places
+      .filter((place) => place.id !== loadedId)
+      .map((place) => get().getPlaceFirstPaint(place.id));
+    if (withExtras) {
+      const state = get();
+      if (state.getDeviceInstallationInfo) loads.push(state.getDeviceInstallationInfo());
+      loads.push(get().getLatestFirmwareUpdates());
+    }
+    return Promise.allSettled(loads);
+  };
+
+  const fallBackToDefaultPlace = () => {
+    const fallback = get().getUserDefaultPlace();
+    if (fallback) get().setCurrentPlace(fallback.id);
+  };
+
+  return {
+    refreshApplicationData: async () => {
+      const currentPlaceId = get().currentPlaceId;
+      if (currentPlaceId) {
+        let paint: PlaceFirstPaint | undefined;
+        try {
+          paint = await get().getPlaceFirstPaint(currentPlaceId);
+          get().setCurrentPlace(paint.id);
+        } catch {
+          paint = undefined;
+        }
+        await loadOtherPlaces(await listPlaces(), currentPlaceId, true);
+        if (!paint) fallBackToDefaultPlace();
+      } else {
+        const paint = await get().getPlaceFirstPaint();
+        get().setCurrentPlace(paint.id);
+        await loadOtherPlaces(await listPlaces(), paint.id, true);
+      }
+      void get().showAvailableFirmwareUpdates();
+    },
+
+    getAllPlacesFirstPaint: async () => {
+      let loadedId: string | undefined;
+      const loaded = await settle(async () => {
+        loadedId = (await get().getPlaceFirstPaint(get().currentPlaceId)).id;
+      });
+      await loadOtherPlaces(await listPlaces(), loaded ? loadedId : undefined, false);
+      if (!loaded) fallBackToDefaultPlace();
+    },
+
+    showAvailableFirmwareUpdates: async () => {
+      try {
+        const { currentPlaceId, shares, userClaims, plates } = get();
+        if (!currentPlaceId) return;
+        const isOwner = shares.some(
+          (share) =>
+            share.placeId === currentPlaceId && share.type === 'Owner' && share.userId === userClaims?.sub,
+        );
+        if (!isOwner || !userClaims?.sub) return;
+        const candidates: Plate[] = (plates[currentPlaceId] ?? []).filter((plate) =>
+          get().getAvailablePlateFirmwareUpdate(plate),
+        );
+        if (candidates.length === 0) return;
+        const [, answer] = ModalScreen.promptAsync(
+          translate('update_firmware'),
+          stringFormat(translate('x_plates_can_be_updated'), candidates.length),
+          translate('ok'),
+        );
+        if (!(await answer)) return;
+        ModalScreen.showLoading();
+        try {
+          await get().updatePlatesFirmware(candidates);
+          // Loaded when needed: the dialog reads the application store, which builds this slice.
+          const { FirmwareUpdateContainer } = await import('../firmware/FirmwareUpdateContainer');
+          ModalScreen.hideLoading();
+          ModalScreen.modal(translate('update_in_progress'), createElement(FirmwareUpdateContainer));
+        } catch (error) {
+          ModalScreen.hideLoading();
+          ErrorHandler.handleError(error);
+        }
+      } catch (error) {
+        logger.logInformation('showAvailableFirmwareUpdates error', error);
+      }
+    },
+
+    handleDeviceEvent: (event) => {
+      set((state) => mergeDeviceEvent(state, event) as Partial<S>);
+    },
+  };
+}
