@@ -1,0 +1,267 @@
+import axios, { type AxiosInstance } from 'axios';
+import { LightswitchGangType, type Device } from '../../../src/api/cloud/models';
+import { makeSocialToken } from '../identity/socialTokens';
+import { DemoIds } from '../seed';
+import type { RunningSimulator } from '../server';
+import type { DeviceChange } from '../state';
+import { form, signIn, startSignedIn } from './simClient';
+
+let sim: RunningSimulator;
+let http: AxiosInstance;
+let anonymous: AxiosInstance;
+
+beforeAll(async () => {
+  ({ sim, http } = await startSignedIn());
+  anonymous = axios.create({ validateStatus: () => true });
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.state.reset();
+  sim.hooks.reset();
+});
+
+const token = (fields: Record<string, string>) =>
+  anonymous.post(`${sim.authBaseUrl}/connect/token`, form({ client_id: 'velmo-app', ...fields }), {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+
+describe('identity server grants', () => {
+  test.each([
+    [
+      'a wrong password',
+      { grant_type: 'password', username: 'demo@velmo.app', password: 'nope' },
+      { error: 'invalid_grant' },
+    ],
+    [
+      'an unconfirmed account',
+      { grant_type: 'password', username: 'pending@velmo.app', password: 'Pending1234!' },
+      { type: 'AccountIsNotActive' },
+    ],
+    [
+      'an unknown refresh token',
+      { grant_type: 'refresh_token', refresh_token: 'made-up' },
+      { error: 'invalid_grant' },
+    ],
+    [
+      'a forged social token',
+      { grant_type: 'google', token: 'sim-facebook.e30' },
+      { error: 'invalid_grant' },
+    ],
+    ['an unknown grant', { grant_type: 'client_credentials' }, { error: 'unsupported_grant_type' }],
+    ['a missing field', { grant_type: 'password', username: 'demo@velmo.app' }, { error: 'invalid_request' }],
+  ])('%s is answered 400 in the shape the app reads', async (_what, fields, body) => {
+    const answer = await token(fields);
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject(body);
+    if ('error' in body)
+      expect(typeof (answer.data as { error_description: unknown }).error_description).toBe('string');
+  });
+
+  test('a refresh rotates the refresh token: the old one is refused afterwards', async () => {
+    const first = await signIn(sim);
+    const refreshed = await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(refreshed.status).toBe(200);
+    expect((refreshed.data as { refresh_token: string }).refresh_token).not.toBe(first.refresh_token);
+    expect((await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).status).toBe(
+      400,
+    );
+  });
+
+  test('a social token of the simulated provider signs a new person in, with their claims', async () => {
+    const socialToken = makeSocialToken('apple', {
+      email: 'ann@example.com',
+      firstName: 'Ann',
+      lastName: 'Lee',
+    });
+    const answer = await token({ grant_type: 'apple', token: socialToken, locale: 'de-DE' });
+    expect(answer.status).toBe(200);
+    const { access_token } = answer.data as { access_token: string };
+    const claims = await anonymous.get(`${sim.authBaseUrl}/user/info`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    expect(claims.data).toMatchObject({
+      email: 'ann@example.com',
+      given_name: 'Ann',
+      family_name: 'Lee',
+      locale: 'de-DE',
+    });
+  });
+
+  test('an expired access token gets a bare 401', async () => {
+    sim.state.accessTokenLifetimeSeconds = 1;
+    const { access_token } = await signIn(sim);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const answer = await anonymous.get(`${sim.cloudBaseUrl}/place`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.data).toBe('');
+  });
+
+  test('a logout ends the session: its tokens are refused', async () => {
+    const tokens = await signIn(sim);
+    const auth = {
+      headers: {
+        Authorization: `Bearer ${tokens.access_token}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+    };
+    expect((await anonymous.post(`${sim.authBaseUrl}/connect/logout`, 'dummy=', auth)).status).toBe(200);
+    expect((await anonymous.get(`${sim.cloudBaseUrl}/place`, auth)).status).toBe(401);
+    expect((await token({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('bad requests are answered with problem details', () => {
+  test.each([
+    ['a missing required query', 'get', '/device/favorite', undefined, 400],
+    ['an unknown device', 'get', '/device/no-such-device', undefined, 404],
+    ['a command without a device', 'post', '/device/execute', { type: 'DeviceCommand', command: 5 }, 400],
+    [
+      'a command code of the wrong type',
+      'post',
+      '/device/execute',
+      { deviceId: DemoIds.devices.readingLamp, command: 'on' },
+      400,
+    ],
+    ['a list body that is no list', 'post', '/device/executemulti', {}, 400],
+    ['a place of another user', 'get', `/place/firstpaint/${DemoIds.neighbourPlace}`, undefined, 404],
+    [
+      'a malformed location',
+      'put',
+      '/place',
+      { name: 'X', location: { latitude: 'north' }, energyCost: '1' },
+      400,
+    ],
+    [
+      'an unknown automation type',
+      'put',
+      '/automation',
+      { type: 'MagicAutomation', placeId: DemoIds.place, commands: [] },
+      400,
+    ],
+    ['deleting the default room', 'delete', `/room/${DemoIds.rooms.hallway}`, undefined, 400],
+  ] as const)('%s', async (_what, method, path, body, status) => {
+    const answer = await http.request({ method, url: sim.cloudBaseUrl + path, data: body });
+    expect(answer.status).toBe(status);
+    expect(answer.data).toMatchObject({ status, title: expect.any(String) });
+  });
+
+  test('a body that is not JSON', async () => {
+    const answer = await http.post(`${sim.cloudBaseUrl}/device/execute`, '{"deviceId":', {
+      headers: { 'Content-Type': 'application/json' },
+      transformRequest: [(data: unknown) => data],
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ title: 'The request body is not valid JSON.' });
+  });
+});
+
+describe('device commands', () => {
+  const execute = (deviceId: string, command: number, parameters: unknown[] = []) =>
+    http.post(`${sim.cloudBaseUrl}/device/execute`, {
+      type: 'DeviceCommand',
+      deviceId,
+      command,
+      source: 2,
+      parameters,
+    });
+
+  test('a dimmer turned on with a level answers and announces its new state', async () => {
+    const changes: DeviceChange[] = [];
+    sim.state.events.on('change', (change) => changes.push(change));
+    const answer = await execute(DemoIds.devices.ceilingLight, 5, [
+      { type: 'IntensityCommandParameter', intensity: 35 },
+    ]);
+    expect(answer.data).toMatchObject({
+      devices: [{ id: DemoIds.devices.ceilingLight, onOff: true, dimmerIntensity: 35 }],
+      errors: [],
+    });
+    expect(changes).toEqual([
+      expect.objectContaining({
+        placeId: DemoIds.place,
+        devices: [expect.objectContaining({ onOff: true })],
+      }),
+    ]);
+    sim.state.events.removeAllListeners('change');
+  });
+
+  test.each([
+    ['a disabled gang', DemoIds.devices.wallLights],
+    ['a gang disabled by its diverter', DemoIds.devices.kitchenSecondGang],
+  ])('%s refuses with an error entry and stays off', async (_what, deviceId) => {
+    const answer = await execute(deviceId, 5);
+    expect(answer.status).toBe(200);
+    expect((answer.data as { errors: unknown[] }).errors).toHaveLength(1);
+    expect(sim.state.devices.get(deviceId)?.onOff).toBe(false);
+  });
+
+  test('a diverter pair switches together', async () => {
+    const answer = await execute(DemoIds.devices.kitchenSpots, 5);
+    const ids = (answer.data as { devices: Device[] }).devices.map((device) => device.id);
+    expect(ids).toEqual([DemoIds.devices.kitchenSpots, DemoIds.devices.hallSpots]);
+  });
+});
+
+describe('the demo home has what the device screens need', () => {
+  const devices = () => sim.state.devicesOfPlace(DemoIds.place);
+  test.each([
+    ['a disabled device', (d: Device) => !d.enabled],
+    [
+      'a gang disabled by a diverter',
+      (d: Device) => d.type === 'Lightswitch' && d.gangType === LightswitchGangType.DisabledByDiverter,
+    ],
+    ['a multi-way slave', (d: Device) => d.type === 'Lightswitch' && Boolean(d.multiwayMasterId)],
+    ['a dimmer', (d: Device) => d.type === 'Lightswitch' && d.dimmerEnabled],
+    ['an outlet with power', (d: Device) => d.type === 'Outlet' && (d.telemetryPowerConsumption ?? 0) > 0],
+    ['a shade', (d: Device) => d.type === 'Shades'],
+  ])('%s', (_what, matches) => {
+    expect(devices().some(matches)).toBe(true);
+  });
+
+  test('switches with one to four gangs', () => {
+    const gangsPerPlate = new Map<string, number>();
+    for (const device of devices()) {
+      if (device.type === 'Lightswitch' && device.plateId) {
+        gangsPerPlate.set(device.plateId, (gangsPerPlate.get(device.plateId) ?? 0) + 1);
+      }
+    }
+    expect(new Set(gangsPerPlate.values())).toEqual(new Set([1, 2, 3, 4]));
+  });
+});
+
+describe('test hooks', () => {
+  const hook = (method: string, path: string, data?: unknown) =>
+    anonymous.request({ method, url: `${sim.origin}/__sim${path}`, data });
+
+  test('planned failures answer the next calls of a route, then it works again', async () => {
+    expect(
+      (await hook('post', '/failures', { route: 'GET /automation', status: 503, count: 2 })).status,
+    ).toBe(204);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) {
+      statuses.push((await http.get(`${sim.cloudBaseUrl}/automation?placeId=${DemoIds.place}`)).status);
+    }
+    expect(statuses).toEqual([503, 503, 200]);
+    const calls = await hook('get', `/calls?route=${encodeURIComponent('GET /automation')}`);
+    expect(calls.data).toMatchObject({ operation: 'automationGet', received: 3, executed: 1 });
+  });
+
+  test('the token lifetime can be changed and reset puts the seed back', async () => {
+    await hook('put', '/token-lifetime', { seconds: 30 });
+    expect((await signIn(sim)).expires_in).toBe(30);
+    sim.state.devices.delete(DemoIds.devices.ceilingLight);
+    await hook('post', '/reset');
+    expect(sim.state.devices.has(DemoIds.devices.ceilingLight)).toBe(true);
+    expect((await signIn(sim)).expires_in).toBe(3600);
+  });
+
+  test.each([
+    ['an unknown route', { route: 'GET /nowhere', status: 500 }],
+    ['a status that is no failure', { operation: 'deviceGet', status: 200 }],
+  ])('refuse %s', async (_what, body) => {
+    expect((await hook('post', '/failures', body)).status).toBe(400);
+  });
+});
