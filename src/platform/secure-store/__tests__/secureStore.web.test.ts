@@ -1,0 +1,92 @@
+import { webcrypto } from 'node:crypto';
+import { TextDecoder, TextEncoder } from 'node:util';
+import { runInThisContext } from 'node:vm';
+import { createWebSecureStore } from '../secureStore.web';
+
+// jsdom has neither the text codecs, structured cloning of keys nor WebCrypto: Node's stand in.
+Object.assign(globalThis, {
+  TextEncoder,
+  TextDecoder,
+  structuredClone: runInThisContext('structuredClone') as typeof structuredClone,
+});
+
+const crypto = webcrypto as unknown as Crypto;
+const credential = { username: 'store', password: '{"accessToken":"eyJhbGciOi.secret-token.sig"}' };
+
+/** A page over the same browser profile: a new store object on the same IndexedDB. */
+const aPage = () => createWebSecureStore(indexedDB, crypto.subtle, crypto);
+
+function readAll<T>(storeName: string): Promise<T[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('velmo-secure-store', 1);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const request = open.result.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+      request.onsuccess = () => {
+        open.result.close();
+        resolve(request.result as T[]);
+      };
+      request.onerror = () => reject(request.error);
+    };
+  });
+}
+
+function putRecord(storeName: string, key: string, value: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('velmo-secure-store', 1);
+    open.onsuccess = () => {
+      const transaction = open.result.transaction(storeName, 'readwrite');
+      transaction.objectStore(storeName).put(value, key);
+      transaction.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+}
+
+describe('the secure store of the web build', () => {
+  beforeEach(async () => {
+    for (const server of ['store', 'other']) await aPage().resetCredential(server);
+    localStorage.clear();
+  });
+
+  test('keeps a credential across pages', async () => {
+    await aPage().setCredential('store', credential);
+    await expect(aPage().getCredential('store')).resolves.toEqual(credential);
+  });
+
+  test('keeps nothing in clear: not in localStorage, not in IndexedDB', async () => {
+    await aPage().setCredential('store', credential);
+    expect(Object.keys(localStorage)).toEqual([]);
+    const records = await readAll<{ iv: Uint8Array; data: ArrayBuffer }>('credentials');
+    expect(records).toHaveLength(1);
+    const stored = Buffer.from(records[0]!.data).toString('latin1');
+    expect(stored).not.toContain('secret-token');
+    expect(stored).not.toContain('accessToken');
+  });
+
+  test('its key can be used but never read out', async () => {
+    await aPage().setCredential('store', credential);
+    const [key] = await readAll<CryptoKey>('keys');
+    expect(key).toMatchObject({ extractable: false, algorithm: { name: 'AES-GCM' } });
+    await expect(crypto.subtle.exportKey('raw', key!)).rejects.toBeDefined();
+  });
+
+  test.each([
+    ['a missing credential', async () => undefined],
+    ['a removed credential', async () => aPage().resetCredential('store')],
+    [
+      'a record copied to another entry',
+      async () => {
+        await aPage().setCredential('other', { username: 'other', password: 'x' });
+        const [record] = await readAll<unknown>('credentials');
+        await putRecord('credentials', 'store', record);
+      },
+    ],
+  ])('%s reads as none', async (_name, arrange) => {
+    await arrange();
+    await expect(aPage().getCredential('store')).resolves.toBeUndefined();
+  });
+});

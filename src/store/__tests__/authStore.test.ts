@@ -1,0 +1,243 @@
+import { createStore as createVanillaStore } from 'zustand/vanilla';
+import type { TokenResponse } from '../../api/identity';
+import { GenericError, NetworkError, ProblemDetailsError, UnauthorizedError } from '../../app/errors';
+import { LoggerRepository } from '../../app/logging';
+import { LogLevel } from '../../app/config/LogLevel';
+import type { AuthService } from '../../services/AuthService';
+import { DateService } from '../../services/DateService';
+import { createAuthStore } from '../slices/authStore';
+import type { StoreState } from '../StoreState';
+
+const now = Date.UTC(2027, 0, 1, 12, 0, 0, 750);
+const nowSeconds = Math.floor(now / 1000);
+
+function base64Url(value: unknown): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+function anIdToken(claims: Record<string, unknown>): string {
+  return `${base64Url({ alg: 'none' })}.${base64Url(claims)}.sig`;
+}
+
+function aTokenAnswer(overrides: Partial<TokenResponse> = {}): TokenResponse {
+  return {
+    access_token: 'access-2',
+    expires_in: 300,
+    refresh_token: 'refresh-2',
+    id_token: anIdToken({ sub: 'u1', email: 'ann@example.com' }),
+    ...overrides,
+  };
+}
+
+function aService(overrides: Partial<AuthService> = {}): jest.Mocked<AuthService> {
+  return {
+    login: jest.fn(() => Promise.resolve(aTokenAnswer())),
+    socialProviderLogin: jest.fn(() => Promise.resolve(aTokenAnswer())),
+    refreshTokens: jest.fn(() => Promise.resolve(aTokenAnswer())),
+    changePassword: jest.fn(() => Promise.resolve()),
+    convertAccount: jest.fn(() => Promise.resolve()),
+    updateUserPicture: jest.fn(() => Promise.resolve('https://pictures/u1.jpg')),
+    logout: jest.fn(() => Promise.resolve()),
+    ...overrides,
+  } as unknown as jest.Mocked<AuthService>;
+}
+
+/** The auth slice with just enough of the other slices: app info, installation id and push subscription. */
+function anAuthStore(service = aService(), state: Partial<StoreState> = {}) {
+  const subscribeToPushNotifications = jest.fn(() => Promise.resolve());
+  const unsubscribeFromPushNotifications = jest.fn(() => Promise.resolve());
+  const store = createVanillaStore<StoreState>()(
+    (set, get) =>
+      ({
+        installationId: 'installation-1',
+        getAppInfo: () =>
+          Promise.resolve({ name: 'velmo', version: '1.0', buildNumber: '42', bundleId: 'app' }),
+        subscribeToPushNotifications,
+        unsubscribeFromPushNotifications,
+        ...createAuthStore(
+          set,
+          get,
+          service,
+          new LoggerRepository(LogLevel.None),
+          new DateService(() => now),
+        ),
+        ...state,
+      }) as StoreState,
+  );
+  return { store, service, subscribeToPushNotifications, unsubscribeFromPushNotifications };
+}
+
+const signedIn: Partial<StoreState> = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  idToken: 'id-1',
+  accessTokenExpirationUnixTime: nowSeconds + 10,
+  socialProvider: 'google',
+  userClaims: { sub: 'u1', email: 'ann@example.com' },
+};
+
+describe('storing a token answer', () => {
+  test.each([
+    ['a full answer', aTokenAnswer(), nowSeconds + 300, { sub: 'u1', email: 'ann@example.com' }, 'refresh-2'],
+    [
+      'no lifetime: expires now',
+      aTokenAnswer({ expires_in: undefined }),
+      nowSeconds,
+      expect.anything(),
+      'refresh-2',
+    ],
+    [
+      'no id token: no claims',
+      aTokenAnswer({ id_token: undefined }),
+      nowSeconds + 300,
+      undefined,
+      'refresh-2',
+    ],
+    [
+      'an id token that is no JWT',
+      aTokenAnswer({ id_token: 'garbage' }),
+      nowSeconds + 300,
+      undefined,
+      'refresh-2',
+    ],
+    [
+      'no refresh token: the old one is gone',
+      aTokenAnswer({ refresh_token: undefined }),
+      nowSeconds + 300,
+      expect.anything(),
+      undefined,
+    ],
+  ])('%s', async (_name, answer, expiry, claims, refreshToken) => {
+    const { store } = anAuthStore(aService({ login: jest.fn(() => Promise.resolve(answer)) }));
+    await store.getState().login({ email: 'ann@example.com', password: 'pw' });
+    expect(store.getState()).toMatchObject({
+      accessToken: answer.access_token,
+      accessTokenExpirationUnixTime: expiry,
+      refreshToken,
+      userClaims: claims,
+      socialProvider: undefined,
+    });
+  });
+
+  test('sign-in sends the installation id and build number, then subscribes to push messages', async () => {
+    const { store, service, subscribeToPushNotifications } = anAuthStore();
+    await store.getState().login({ email: 'ann@example.com', password: 'pw' });
+    expect(service.login).toHaveBeenCalledWith(
+      { email: 'ann@example.com', password: 'pw' },
+      'installation-1',
+      '42',
+    );
+    expect(subscribeToPushNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  test('a cancelled social sign-in changes nothing', async () => {
+    const { store, subscribeToPushNotifications } = anAuthStore(
+      aService({ socialProviderLogin: jest.fn(() => Promise.resolve(undefined)) }),
+    );
+    await expect(store.getState().socialLogin('apple')).resolves.toBeUndefined();
+    expect(store.getState().accessToken).toBeUndefined();
+    expect(subscribeToPushNotifications).not.toHaveBeenCalled();
+  });
+
+  test('a social sign-in records its provider, and a refresh keeps it', async () => {
+    const { store } = anAuthStore();
+    await store.getState().socialLogin('facebook');
+    await store.getState().refreshTokens();
+    expect(store.getState().socialProvider).toBe('facebook');
+  });
+});
+
+describe('refreshing the tokens', () => {
+  test('without a refresh token fails as unauthorised and sends nothing', async () => {
+    const { store, service } = anAuthStore();
+    await expect(store.getState().refreshTokens()).rejects.toBeInstanceOf(UnauthorizedError);
+    expect(service.refreshTokens).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'an OAuth refusal (400) signs out',
+      new ProblemDetailsError('invalid_grant', 'invalid_grant', 400),
+      true,
+    ],
+    ['a bare 401 signs out', new UnauthorizedError(), true],
+    ['a network failure keeps the session', new NetworkError(), false],
+    ['a server fault keeps the session', new ProblemDetailsError('Server error', '', 500), false],
+    ['a time-out keeps the session', new GenericError(), false],
+  ])('%s', async (_name, failure, signsOut) => {
+    const { store } = anAuthStore(
+      aService({ refreshTokens: jest.fn(() => Promise.reject(failure)) }),
+      signedIn,
+    );
+    await expect(store.getState().refreshTokens()).rejects.toBe(failure);
+    if (signsOut) {
+      expect(store.getState()).toMatchObject({
+        accessToken: undefined,
+        refreshToken: undefined,
+        idToken: undefined,
+      });
+    } else {
+      expect(store.getState()).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    }
+  });
+
+  test('an answer that arrives after sign-out does not sign in again', async () => {
+    let answer: (value: TokenResponse) => void = () => undefined;
+    const service = aService({
+      refreshTokens: jest.fn(() => new Promise<TokenResponse>((resolve) => (answer = resolve))),
+    });
+    const { store } = anAuthStore(service, signedIn);
+    const refresh = store.getState().refreshTokens();
+    store.setState({ accessToken: undefined, refreshToken: undefined });
+    answer(aTokenAnswer());
+    await expect(refresh).rejects.toBeInstanceOf(UnauthorizedError);
+    expect(store.getState().accessToken).toBeUndefined();
+  });
+});
+
+describe('account actions', () => {
+  test('a password change of a social account converts it and signs in by e-mail', async () => {
+    const { store, service } = anAuthStore(aService(), signedIn);
+    await store.getState().changePassword('new-pw', 'old-pw');
+    expect(service.convertAccount).toHaveBeenCalledWith('new-pw');
+    expect(service.changePassword).not.toHaveBeenCalled();
+    expect(service.login).toHaveBeenCalledWith(
+      { email: 'ann@example.com', password: 'new-pw' },
+      'installation-1',
+      '42',
+    );
+    expect(store.getState().socialProvider).toBeUndefined();
+  });
+
+  test('a password change without an e-mail does nothing', async () => {
+    const { store, service } = anAuthStore();
+    await store.getState().changePassword('new-pw', 'old-pw');
+    expect(service.changePassword).not.toHaveBeenCalled();
+    expect(service.login).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'with claims',
+      signedIn.userClaims,
+      { sub: 'u1', email: 'ann@example.com', picture: 'https://pictures/u1.jpg' },
+    ],
+    ['without claims', undefined, undefined],
+  ])('a new picture %s', async (_name, userClaims, expected) => {
+    const { store, service } = anAuthStore(aService(), { userClaims });
+    await store.getState().updateUserPicture('base64');
+    expect(service.updateUserPicture).toHaveBeenCalledWith('base64');
+    expect(store.getState().userClaims).toEqual(expected);
+  });
+
+  test('sign-out never fails and keeps the tokens for the caller to erase', async () => {
+    const { store, service } = anAuthStore(
+      aService({ logout: jest.fn(() => Promise.reject(new NetworkError())) }),
+      signedIn,
+    );
+    store.setState({ unsubscribeFromPushNotifications: () => Promise.reject(new Error('offline')) });
+    await expect(store.getState().logout()).resolves.toBeUndefined();
+    expect(service.logout).toHaveBeenCalledWith('google');
+    expect(store.getState().accessToken).toBe('access-1');
+  });
+});
