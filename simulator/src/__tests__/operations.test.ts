@@ -153,7 +153,7 @@ const roundTrips: Record<OperationName, (api: Clients) => Promise<AxiosResponse<
   devicePost: async (api) => {
     const { data } = await api.device.deviceIdGet(D.bedroomLight);
     return api.device.devicePost(
-      { ...(data as Device), name: 'Bedroom ceiling', futureField: { kept: true } } as Device,
+      { ...(data as Device), name: 'Bedroom ceiling', futureField: { kept: true } } as unknown as Device,
       undefined,
       json,
     );

@@ -204,7 +204,7 @@ describe('retry interceptor on the automation instance', () => {
   ])('$what is not sent again by the retry', async ({ operation, status }) => {
     sim.hooks.failNext(operation, 2, { status });
     const api = automationApi(automationInstance());
-    const work =
+    const work: Promise<unknown> =
       operation === 'automationGet'
         ? api.automationGet(DemoIds.place)
         : api.automationExecuteIdPost(DemoIds.automations.lightsOff);
