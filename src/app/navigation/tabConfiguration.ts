@@ -1,3 +1,4 @@
+import type { IconType } from '../../ui/icons';
 import type { TranslationKey } from '../locales';
 import type { ThemeColors } from '../theme';
 import { BottomTabsRoutes, type BottomTabsRoute } from './routes';
@@ -5,7 +6,7 @@ import { BottomTabsRoutes, type BottomTabsRoute } from './routes';
 export interface TabIconLook {
   color: string;
   name: string;
-  type: string;
+  type: IconType;
   size: number;
   accessibilityLabel?: string;
 }
@@ -72,7 +73,7 @@ export const BottomTabs: ReadonlyArray<{
   },
 ];
 
-const TabIconType = 'velmo';
+const TabIconType: IconType = 'velmo';
 const TabIconSize = 18;
 
 type TabColorName = 'white' | 'primary4Surface' | 'primary3White' | 'primary2Black';

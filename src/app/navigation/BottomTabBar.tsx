@@ -1,0 +1,106 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { TabIcon } from './TabIcon';
+import type { TabConfiguration, TabLook } from './tabConfiguration';
+
+type TabRoute = TabNavigationState<ParamListBase>['routes'][number];
+
+export interface BottomTabProps {
+  route: TabRoute;
+  index: number;
+  state: TabNavigationState<ParamListBase>;
+  descriptors: BottomTabBarProps['descriptors'];
+  navigation: BottomTabBarProps['navigation'];
+  look: TabLook | undefined;
+}
+
+/** One tab: a pill with the icon, and the label beside it while focused. */
+export function BottomTab({ route, index, state, descriptors, navigation, look }: BottomTabProps) {
+  const options = descriptors[route.key]?.options ?? {};
+  const focused = state.index === index;
+  const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  const icon = focused ? look?.focusedIcon : look?.unfocusedIcon;
+
+  const onPress = () => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params, { merge: true });
+    }
+  };
+  const onLongPress = () => {
+    navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={focused ? { selected: true } : {}}
+      accessibilityLabel={options.tabBarAccessibilityLabel}
+      testID={options.tabBarButtonTestID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.tab}
+    >
+      <View
+        style={[
+          styles.pill,
+          { backgroundColor: focused ? look?.focusedBackgroundColor : look?.unfocusedBackgroundColor },
+        ]}
+      >
+        {icon ? <TabIcon look={icon} /> : null}
+        {focused ? (
+          <Text style={[styles.label, { color: look?.labelColor ?? '#000' }]} numberOfLines={1}>
+            {label}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export type BottomTabBarViewProps = BottomTabBarProps & {
+  configuration: TabConfiguration;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The tab bar: one tab per route of the tab navigator, in its order. */
+export function BottomTabBar({
+  state,
+  descriptors,
+  navigation,
+  configuration,
+  style,
+}: BottomTabBarViewProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      {state.routes.map((route, index) => (
+        <BottomTab
+          key={route.key}
+          route={route}
+          index={index}
+          state={state}
+          descriptors={descriptors}
+          navigation={navigation}
+          look={configuration[route.name]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  tab: { flexGrow: 1, flexBasis: 0, paddingHorizontal: 2 },
+  pill: {
+    borderRadius: 90,
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    paddingHorizontal: 6,
+  },
+  label: { fontSize: 14, fontWeight: '600', marginStart: 6 },
+});

@@ -1,0 +1,101 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SystemStatusBar, systemBars } from '../../platform/system-bars';
+import { useIsActiveColorSchemeDark, useStoreLocale } from '../root/rootStore';
+import { useTheme } from '../theme';
+import { BottomTabNavigation } from './BottomTabNavigation';
+import { navigationBarLookFor } from './navigationBarLook';
+import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { navigatorScreenOptions } from './navigatorScreenOptions';
+import { type InitialRouteParams, type MainRoute, MainRoutes } from './routes';
+import { RootScreens } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+export interface NavigationProps {
+  initialRouteName: MainRoute;
+  initialRouteParams?: InitialRouteParams;
+}
+
+/** The root stack of full-screen routes inside the navigation container. */
+export function Navigation({ initialRouteName, initialRouteParams }: NavigationProps) {
+  const { colors } = useTheme();
+  const dark = useIsActiveColorSchemeDark();
+  const locale = useStoreLocale();
+  const [currentRouteName, setCurrentRouteName] = useState<string>();
+
+  const onStateChange = useCallback(() => {
+    const name = getCurrentRouteName();
+    if (name) setCurrentRouteName(name);
+  }, []);
+
+  const { primary3Surface, secondary3Grey0, whiteGrey0, primary2Black } = colors;
+  useEffect(() => {
+    const look = navigationBarLookFor(currentRouteName, dark, {
+      primary3Surface,
+      secondary3Grey0,
+      whiteGrey0,
+      primary2Black,
+    });
+    if (look) systemBars.setNavigationBarLook(look);
+  }, [currentRouteName, dark, primary3Surface, secondary3Grey0, whiteGrey0, primary2Black]);
+
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => (dark ? { ...DarkTheme, colors: { ...DarkTheme.colors, background: whiteGrey0 } } : DefaultTheme),
+    [dark, whiteGrey0],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+    >
+      <SystemStatusBar />
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={({ navigation }) => ({
+          ...navigatorScreenOptions(navigation, locale),
+          headerShown: false,
+        })}
+      >
+        <Stack.Screen name={MainRoutes.Auth} component={RootScreens.Auth} />
+        <Stack.Screen name={MainRoutes.BottomTabs} component={BottomTabNavigation} />
+        <Stack.Screen name={MainRoutes.Places} component={RootScreens.Places} />
+        <Stack.Screen
+          name={MainRoutes.AddPlace}
+          component={RootScreens.AddPlace}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={MainRoutes.AddDevice}
+          component={RootScreens.AddDevice}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={MainRoutes.ShadesCalibration}
+          component={RootScreens.ShadesCalibration}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={MainRoutes.Share}
+          component={RootScreens.Share}
+          initialParams={initialRouteName === MainRoutes.Share ? initialRouteParams : undefined}
+        />
+        <Stack.Screen
+          name={MainRoutes.Widget}
+          component={RootScreens.Widget}
+          initialParams={initialRouteName === MainRoutes.Widget ? initialRouteParams : undefined}
+        />
+        <Stack.Screen name={MainRoutes.AppUpdateRequired} component={RootScreens.AppUpdateRequired} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,39 @@
+// The component mounted at each root route and tab; each feature replaces its stand-in here.
+import type { ComponentType } from 'react';
+import { AppUpdateRequiredContainer } from '../../screens/app-update/AppUpdateRequiredContainer';
+import { AuthPlaceholder } from '../../screens/placeholders/AuthPlaceholder';
+import {
+  AddDevicePlaceholder,
+  AddPlacePlaceholder,
+  AutomationsPlaceholder,
+  PlacesPlaceholder,
+  RemotesPlaceholder,
+  ScenesPlaceholder,
+  ShadesCalibrationPlaceholder,
+  SharePlaceholder,
+  StatisticsPlaceholder,
+  WidgetPlaceholder,
+} from '../../screens/placeholders/PlaceholderScreens';
+import { SettingsPlaceholder } from '../../screens/placeholders/SettingsPlaceholder';
+import type { BottomTabsRoute, MainRoute } from './routes';
+
+type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
+
+export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
+  Auth: AuthPlaceholder,
+  Places: PlacesPlaceholder,
+  AddPlace: AddPlacePlaceholder,
+  AddDevice: AddDevicePlaceholder,
+  ShadesCalibration: ShadesCalibrationPlaceholder,
+  Share: SharePlaceholder,
+  Widget: WidgetPlaceholder,
+  AppUpdateRequired: AppUpdateRequiredContainer,
+};
+
+export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
+  scenes: ScenesPlaceholder,
+  automations: AutomationsPlaceholder,
+  remotes: RemotesPlaceholder,
+  statistics: StatisticsPlaceholder,
+  settings: SettingsPlaceholder,
+};

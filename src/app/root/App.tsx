@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { phoneAppearance } from '../../platform/appearance';
+import { platformConsole } from '../../platform/console';
+import { getPlatformOS } from '../../platform/os';
+import { splashScreen } from '../../platform/splash';
+import { registerAppIconTypes } from '../../ui/icons';
+import { Config } from '../config';
+import { ErrorHandler } from '../errors';
+import { initArrayExensions } from '../helpers';
+import { ModalScreen } from '../modal';
+import { Navigation } from '../navigation/Navigation';
+import { navigate } from '../navigation/navigationRef';
+import { getTheme, initTheme, ThemeProvider } from '../theme';
+import type { InitialRoute } from './initialRoute';
+import {
+  configureSocialSignIn,
+  rootHydration,
+  rootLogger,
+  rootStore,
+  useIsActiveColorSchemeDark,
+} from './rootStore';
+import {
+  hideSplashAfterFirstRoute,
+  registerLinkListeners,
+  setupHubConnection,
+  startStoreLoading,
+} from './startup';
+
+ErrorHandler.init(true);
+platformConsole.setGlobalErrorHandler((error) => ErrorHandler.handleError(error));
+registerAppIconTypes();
+initTheme((scheme) => rootStore.getState().setSystemColorScheme(scheme));
+initArrayExensions();
+splashScreen.keepVisible();
+
+/** The root component: wires the app to links and the hub, and chooses the first screen once the store is loaded. */
+export function App() {
+  const dark = useIsActiveColorSchemeDark();
+  const [initialRoute, setInitialRoute] = useState<InitialRoute>();
+
+  useEffect(() => {
+    configureSocialSignIn();
+  }, []);
+
+  useEffect(() => {
+    registerLinkListeners(rootStore, navigate, getPlatformOS());
+  }, []);
+
+  useEffect(() => {
+    // Outlives the component, as the token does.
+    setupHubConnection(rootStore, rootHydration, Config.CloudBaseUrl);
+  }, []);
+
+  useEffect(
+    () =>
+      startStoreLoading({
+        store: rootStore,
+        hydration: rootHydration,
+        logger: rootLogger(),
+        routeContext: { getPhoneColorScheme: () => phoneAppearance.getColorScheme() },
+        onInitialRoute: (route) => {
+          setInitialRoute(route);
+          hideSplashAfterFirstRoute(getPlatformOS(), () => splashScreen.hide());
+        },
+      }),
+    [],
+  );
+
+  const theme = getTheme(dark);
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider theme={theme}>
+        {initialRoute ? (
+          <Navigation initialRouteName={initialRoute.routeName} initialRouteParams={initialRoute.params} />
+        ) : null}
+        <ModalScreen />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { setPlatformOSForTesting } from '../../../platform/os';
+import { useStore } from '../../../store';
+import { navigationRef } from '../../navigation/navigationRef';
+import { App } from '../App';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const initial = useStore.getState();
+
+function aSession(overrides: { accessToken?: string; updateRequired?: boolean | Error } = {}) {
+  const actions = {
+    getAppUpdateRequired: jest.fn(() =>
+      overrides.updateRequired instanceof Error
+        ? Promise.reject(overrides.updateRequired)
+        : Promise.resolve(overrides.updateRequired ?? false),
+    ),
+    refreshApplicationData: jest.fn(() => Promise.resolve()),
+    subscribeToPushNotifications: jest.fn(() => Promise.resolve()),
+    connectSignalR: jest.fn(() => Promise.resolve(true)),
+    stopSignalR: jest.fn(() => Promise.resolve(true)),
+    getShareLinkShareId: jest.fn(() => Promise.resolve(undefined)),
+    openStorePage: jest.fn(() => Promise.resolve()),
+    setupTranslations: jest.fn(() => Promise.resolve(initial.locale)),
+  };
+  useStore.setState({ ...initial, ...actions, accessToken: overrides.accessToken }, true);
+  return actions;
+}
+
+describe('the root component', () => {
+  beforeAll(async () => {
+    await waitFor(() => expect(useStore.persist.hasHydrated()).toBe(true));
+  });
+  afterEach(() => {
+    setPlatformOSForTesting();
+    useStore.setState(initial, true);
+  });
+
+  test('a fresh start shows the sign-in screen and refreshes nothing', async () => {
+    const session = aSession();
+    render(<App />);
+    await screen.findByTestId('auth-screen');
+    expect(session.refreshApplicationData).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['signed out', undefined],
+    ['signed in', 'token'],
+  ])('an outdated build shows the update screen first when %s', async (_name, accessToken) => {
+    const session = aSession({ accessToken, updateRequired: true });
+    render(<App />);
+    const button = await screen.findByRole('button', { name: 'Update' });
+    expect(screen.getByRole('header')).toHaveTextContent('App update required');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(session.openStorePage).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('auth-screen')).toBeNull();
+  });
+
+  test('signed in, the tabs open on the devices tab and the data refresh starts', async () => {
+    const session = aSession({ accessToken: 'token', updateRequired: new Error('offline') });
+    render(<App />);
+    const devices = await screen.findByRole('tab', { name: 'devices' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)).toEqual([
+      'scenes',
+      'automations',
+      'devices',
+      'statistics',
+      'settings',
+    ]);
+    expect(devices).toBeSelected();
+    expect(within(devices).getByText('devices')).toBeTruthy();
+    expect(screen.getByLabelText('Your scenes')).toBeTruthy();
+    expect(session.refreshApplicationData).toHaveBeenCalledTimes(1);
+    expect(session.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
+    // The token was already held by the loaded store.
+    expect(session.connectSignalR).toHaveBeenCalled();
+  });
+
+  test('pressing a tab opens it, back returns to the devices tab', async () => {
+    aSession({ accessToken: 'token' });
+    render(<App />);
+    fireEvent.press(await screen.findByRole('tab', { name: 'statistics' }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'statistics' })).toBeSelected());
+    expect(screen.getByTestId('statistics-screen')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'devices' })).toBeSelected());
+  });
+
+  test('pressing the focused tab navigates nowhere', async () => {
+    aSession({ accessToken: 'token' });
+    render(<App />);
+    fireEvent.press(await screen.findByRole('tab', { name: 'devices' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('remotes');
+  });
+
+  test('signing out stops the hub', async () => {
+    const session = aSession({ accessToken: 'token' });
+    render(<App />);
+    await screen.findByRole('tab', { name: 'devices' });
+    act(() => useStore.setState({ accessToken: undefined }));
+    expect(session.stopSignalR).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,41 @@
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { NoFontScaling } from '../../app/theme';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+function placeholder(title: string, testID: string) {
+  function Placeholder() {
+    return <PlaceholderScreen title={title} testID={testID} />;
+  }
+  Placeholder.displayName = `${testID}Placeholder`;
+  return Placeholder;
+}
+
+export const ScenesPlaceholder = placeholder('Scenes', 'scenes-screen');
+export const AutomationsPlaceholder = placeholder('Automations', 'automations-screen');
+export const RemotesPlaceholder = placeholder('Devices', 'remotes-screen');
+export const StatisticsPlaceholder = placeholder('Statistics', 'statistics-screen');
+export const PlacesPlaceholder = placeholder('Places', 'places-screen');
+export const AddPlacePlaceholder = placeholder('Add place', 'add-place-screen');
+export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen');
+export const ShadesCalibrationPlaceholder = placeholder('Shades calibration', 'shades-calibration-screen');
+
+/** Shows the route parameter it was opened with, so links can be followed end to end. */
+function parameterPlaceholder(title: string, testID: string, parameter: 'shareId' | 'widgetId') {
+  function Placeholder() {
+    const params = useRoute().params as Record<string, unknown> | undefined;
+    const value = params?.[parameter];
+    return (
+      <PlaceholderScreen title={title} testID={testID}>
+        <Text {...NoFontScaling}>
+          {typeof value === 'string' || typeof value === 'number' ? `${parameter}: ${value}` : ''}
+        </Text>
+      </PlaceholderScreen>
+    );
+  }
+  Placeholder.displayName = `${testID}Placeholder`;
+  return Placeholder;
+}
+
+export const SharePlaceholder = parameterPlaceholder('Share', 'share-screen', 'shareId');
+export const WidgetPlaceholder = parameterPlaceholder('Widget', 'widget-screen', 'widgetId');
