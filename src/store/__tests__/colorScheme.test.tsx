@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 import { useActiveColorScheme, useIsActiveColorSchemeDark, useStore } from '..';
 

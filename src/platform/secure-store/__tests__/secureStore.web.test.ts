@@ -19,14 +19,14 @@ const aPage = () => createWebSecureStore(indexedDB, crypto.subtle, crypto);
 function readAll<T>(storeName: string): Promise<T[]> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('velmo-secure-store', 1);
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(new Error(String(open.error)));
     open.onsuccess = () => {
       const request = open.result.transaction(storeName, 'readonly').objectStore(storeName).getAll();
       request.onsuccess = () => {
         open.result.close();
         resolve(request.result as T[]);
       };
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(new Error(String(request.error)));
     };
   });
 }
@@ -41,7 +41,7 @@ function putRecord(storeName: string, key: string, value: unknown): Promise<void
         open.result.close();
         resolve();
       };
-      transaction.onerror = () => reject(transaction.error);
+      transaction.onerror = () => reject(new Error(String(transaction.error)));
     };
   });
 }
@@ -75,7 +75,7 @@ describe('the secure store of the web build', () => {
   });
 
   test.each([
-    ['a missing credential', async () => undefined],
+    ['a missing credential', () => Promise.resolve()],
     ['a removed credential', async () => aPage().resetCredential('store')],
     [
       'a record copied to another entry',

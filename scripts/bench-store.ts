@@ -1,0 +1,156 @@
+/**
+ * Cost of persisting the application store: one write of a state holding 1000 devices (the plain
+ * JSON entry and the secure entry, in memory and through the web build's encrypted store), and how
+ * many writes 100 quick store changes cause. Run with `npm run bench:store`.
+ */
+import 'fake-indexeddb/auto';
+import { webcrypto } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
+import { createStore } from 'zustand/vanilla';
+import { createMemoryKeyValueStore } from '../src/platform/key-value-store/memoryKeyValueStore';
+import { createMemorySecureStore } from '../src/platform/secure-store/memorySecureStore';
+import { createWebSecureStore } from '../src/platform/secure-store/secureStore.web';
+import type { SecureStoreFacility } from '../src/platform/secure-store/SecureStoreFacility';
+import { persistStore } from '../src/store/persistence/persistence';
+import { createStoreStorage, storeSerialize, type StoreStorage } from '../src/store/persistence/storeStorage';
+import { storeKey, volatileProps } from '../src/store/storeFields';
+
+const DeviceCount = 1000;
+const WriteRuns = 50;
+const QuickChanges = 100;
+
+type BenchState = Record<string, unknown> & { devices: Array<Record<string, unknown>>; revision: number };
+
+function aDevice(index: number): Record<string, unknown> {
+  return {
+    id: `device-${index}`,
+    type: 'Lightswitch',
+    name: `Light ${index}`,
+    placeId: `place-${index % 5}`,
+    roomId: `room-${index % 40}`,
+    plateId: `plate-${index % 250}`,
+    model: 401 + (index % 4),
+    gang: (index % 4) + 1,
+    serialNumber: `SN-${index.toString().padStart(6, '0')}`,
+    firmwareVersion: '2.3.1',
+    isOn: index % 2 === 0,
+    intensity: index % 100,
+    enabled: true,
+    lastSeen: '2027-01-01T09:00:00Z',
+  };
+}
+
+function aLargeState(): BenchState {
+  return {
+    installationId: '6f1c1b2e-0a5d-4c8e-9b7f-3d2a1e0c9b8a',
+    locale: { languageCode: 'en-US', isRTL: false },
+    accessToken: 'eyJhbGciOiJSUzI1NiJ9.' + 'a'.repeat(600) + '.sig',
+    refreshToken: 'r'.repeat(64),
+    idToken: 'eyJhbGciOiJSUzI1NiJ9.' + 'b'.repeat(500) + '.sig',
+    accessTokenExpirationUnixTime: 1798794000,
+    userClaims: { sub: 'user-1', email: 'demo@velmo.app', given_name: 'Demo' },
+    savedWifiCredentials: { 'user-1': [{ ssid: 'Home', password: 'wifi-secret' }] },
+    colorScheme: 'system',
+    systemColorScheme: 'light',
+    currentPlaceId: 'place-0',
+    places: Array.from({ length: 5 }, (_, i) => ({ id: `place-${i}`, name: `Home ${i}` })),
+    rooms: Array.from({ length: 40 }, (_, i) => ({
+      id: `room-${i}`,
+      name: `Room ${i}`,
+      placeId: `place-${i % 5}`,
+    })),
+    devices: Array.from({ length: DeviceCount }, (_, i) => aDevice(i)),
+    draftScene: { id: 'draft' },
+    revision: 0,
+  };
+}
+
+function storedPart(state: BenchState): Partial<BenchState> {
+  const part: Record<string, unknown> = { ...state };
+  for (const name of volatileProps) delete part[name];
+  return part;
+}
+
+async function measureWrite(label: string, secureStore: SecureStoreFacility): Promise<void> {
+  const keyValueStore = createMemoryKeyValueStore();
+  const storage = createStoreStorage(keyValueStore, secureStore);
+  const state = aLargeState();
+  await storage.setItem(storeKey, storeSerialize(storedPart(state)));
+  const started = performance.now();
+  for (let run = 0; run < WriteRuns; run += 1) {
+    state.revision = run;
+    await storage.setItem(storeKey, storeSerialize(storedPart(state)));
+  }
+  const meanMs = (performance.now() - started) / WriteRuns;
+  const plainBytes = (keyValueStore.entries.get(storeKey) ?? '').length;
+  console.log(
+    `one persisted write, ${DeviceCount} devices, ${label}: ${meanMs.toFixed(2)} ms ` +
+      `(plain entry ${(plainBytes / 1024).toFixed(0)} KB)`,
+  );
+}
+
+/** Storage that counts writes and takes 2 ms to answer each, about what a phone's storage takes. */
+function aCountingStorage(): { storage: StoreStorage; writes: () => number } {
+  let writes = 0;
+  const inner = createStoreStorage(createMemoryKeyValueStore(), createMemorySecureStore());
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
+  return {
+    storage: {
+      getItem: (name) => inner.getItem(name),
+      setItem: async (name, text) => {
+        writes += 1;
+        await pause();
+        await inner.setItem(name, text);
+      },
+      removeItem: (name) => inner.removeItem(name),
+    },
+    writes: () => writes,
+  };
+}
+
+async function measureQuickChanges(
+  label: string,
+  runChanges: (apply: () => void) => Promise<void>,
+): Promise<void> {
+  const counting = aCountingStorage();
+  const store = createStore<BenchState>()(() => aLargeState());
+  const persistence = persistStore(store, {
+    name: storeKey,
+    storage: counting.storage,
+    partialize: storedPart,
+    accepts: (state, field) => field in state,
+  });
+  await persistence.rehydrate();
+  await persistence.flush();
+  const before = counting.writes();
+  await runChanges(() => store.setState((state) => ({ revision: state.revision + 1 })));
+  await persistence.flush();
+  console.log(`${QuickChanges} quick store changes, ${label}: ${counting.writes() - before} writes`);
+}
+
+async function main(): Promise<void> {
+  const crypto = webcrypto as unknown as Crypto;
+  await measureWrite('in-memory entries', createMemorySecureStore());
+  await measureWrite('encrypted web credential', createWebSecureStore(indexedDB, crypto.subtle, crypto));
+  await measureQuickChanges('in one burst', (apply) => {
+    for (let index = 0; index < QuickChanges; index += 1) apply();
+    return Promise.resolve();
+  });
+  await measureQuickChanges('each after the previous action awaited', async (apply) => {
+    for (let index = 0; index < QuickChanges; index += 1) {
+      apply();
+      await Promise.resolve();
+    }
+  });
+  await measureQuickChanges('one per millisecond', async (apply) => {
+    for (let index = 0; index < QuickChanges; index += 1) {
+      apply();
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
