@@ -603,7 +603,7 @@ export const frFR: TextTable = {
   convert_account: 'Convertir compte',
   save_location: 'sauvegarder la position',
   error_error: 'Erreur',
-  multiway_slave: 'Va-et-vient 3 / 4 voies',
+  multiway_slave: 'va-et-vient 3 / 4 voies',
   update_on_all_plates: 'Ajuster pour toutes les plaques',
   searching_for_devices1: 'Je regarde sous le canapé',
   searching_for_devices2: 'Je demande aux voisins',

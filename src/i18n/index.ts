@@ -2,6 +2,7 @@ import { enUS, type TextTable } from './en-US';
 import { frFR } from './fr-FR';
 import { heIL } from './he-IL';
 import { itIT } from './it-IT';
+import { nlNL } from './nl-NL';
 
 export { Translations } from './Translations';
 export type { TextTable, TranslationKey } from './en-US';
@@ -14,5 +15,6 @@ export const TextTables: Record<string, TextTable> = {
   'en-US': enUS,
   'it-IT': itIT,
   'fr-FR': frFR,
+  'nl-NL': nlNL,
   'he-IL': heIL,
 };

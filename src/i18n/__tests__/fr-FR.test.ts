@@ -400,6 +400,34 @@ describe('French product word', () => {
   });
 });
 
+describe('French capitals', () => {
+  const firstLetter = (text: string) => [...text].find((ch) => /\p{L}/u.test(ch)) ?? '';
+  const isLower = (letter: string) => letter !== letter.toUpperCase();
+
+  test('follow the English row, except where the table changes the first letter on purpose', () => {
+    const changed = keys.filter((key) => {
+      const english = /^\p{L}/u.test(enUS[key]) ? firstLetter(enUS[key]) : '';
+      return english !== '' && isLower(english) !== isLower(firstLetter(frFR[key]));
+    });
+    expect(sorted(changed)).toEqual(
+      sorted([
+        'outlet_mode_child_lock',
+        'add_actions',
+        'shade',
+        'wifi_connects',
+        'wifi_disconnects',
+        'pc_plug',
+        'pink',
+        // Unit names are written out.
+        'speed_kilometers',
+        'speed_miles',
+        'temperature_celsius',
+        'temperature_fahrenheit',
+      ]),
+    );
+  });
+});
+
 describe('French texts filled with their arguments', () => {
   test('show the currency after both amounts of the energy-cost example', () => {
     expect(stringFormat(frFR.energy_cost_description_line4, '€')).toBe(
