@@ -312,7 +312,7 @@ export const heIL: TextTable = {
   automation_voice_assistant: 'קיצורי דרך של Siri',
   automation_sun_welcome_title: 'זריחה ושקיעה',
   automation_time_welcome_title: 'שעה ביום',
-  automation_wifi_welcome_title: 'Home Wi-Fi',
+  automation_wifi_welcome_title: 'Wi-Fi',
   automation_weather_welcome_title: 'מזג אוויר',
   automation_location_welcome_title: 'מיקום',
   automation_device_event_welcome_title: 'תגובת שרשרת',
@@ -738,7 +738,7 @@ export const heIL: TextTable = {
     'Every device inside the place will be moved to {0}, all automations and scenes will be deleted. Are you sure you want to delete?',
   are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin:
     '{0} has a dimmer module installed. Are you sure you want to change type?',
-  dimmer_minimum_intensity: 'Dimmer minimum brightness',
+  dimmer_minimum_intensity: 'Minimum dimmer intensity adjustment',
   privacy_and_terms_advisory1: 'בכניסה לאפליקציה זו, אתה מסכים ל-',
   privacy_and_terms_advisory2: 'ומכירים ב',
   or: 'אוֹ',
@@ -748,10 +748,11 @@ export const heIL: TextTable = {
   check_out_the_installation_guide: 'עיין במדריך ההתקנה',
   continue_with_the_registration: 'המשך ברישום',
   language: 'שפה',
-  autodimming: 'Adaptive Dimming',
+  autodimming: 'Autodimming',
   autodimming_description:
     'The Adaptive Dimming feature intelligently adjusts the brightness level of IoT-connected lights based on ambient conditions, providing users with optimal illumination for various scenarios.<br/>This hands-free automation ensures a seamless lighting experience, enhancing user comfort and energy efficiency.',
-  autodimming_slider_description: 'Target brightness of the room, measured by the plate sensor',
+  autodimming_slider_description:
+    'Set the ideal brightness you would like to have in the room, read by the sensor on the plate.',
   current_value_is: 'Current value read by device is {0}.',
   multiway_dimmer: 'Multiway Dimmer',
   multiway_dimmer_description:

@@ -413,16 +413,14 @@ describe('French capitals', () => {
       sorted([
         'outlet_mode_child_lock',
         'add_actions',
+        'model',
+        'theme_system',
         'shade',
         'wifi_connects',
         'wifi_disconnects',
         'pc_plug',
         'pink',
         // Unit names are written out.
-        'speed_kilometers',
-        'speed_miles',
-        'temperature_celsius',
-        'temperature_fahrenheit',
       ]),
     );
   });

@@ -405,6 +405,7 @@ describe('Dutch capitals', () => {
       sorted([
         'outlet_mode_child_lock',
         'add_actions',
+        'theme_system',
         'shade',
         'history_execution_not_good',
         'wifi_connects',
@@ -413,11 +414,6 @@ describe('Dutch capitals', () => {
         'recommended_automation_all_4_description',
         'recommended_automation_all_5_description',
         // Unit names are written out, and "Siri" keeps its capital.
-        'speed_kilometers',
-        'speed_miles',
-        'temperature_celsius',
-        'temperature_fahrenheit',
-        'model',
         'update_siri',
       ]),
     );
