@@ -45,12 +45,25 @@ async function newAndroidPhone(): Promise<{ context: BrowserContext; page: Page 
   return { context, page };
 }
 
+/** The data refresh after sign-in may offer firmware updates; this story declines them. */
+async function declineFirmwareOffer(page: Page): Promise<void> {
+  const dialog = page.getByTestId('modal-card');
+  try {
+    await dialog.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('auth-screen').waitFor();
   await page.getByLabel('E-mail').fill('demo@velmo.app');
   await page.getByLabel('Password').fill('Demo1234!');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('tab', { name: 'devices' }).waitFor();
+  await declineFirmwareOffer(page);
 }
 
 async function tabBoxes(page: Page) {
@@ -103,6 +116,7 @@ describe('the root navigation in the browser', () => {
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'עברית' }).click()]);
 
     await page.getByRole('tab').first().waitFor();
+    await declineFirmwareOffer(page);
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     const rtl = await tabBoxes(page);
     // Still signed in after the restart, and the bar now runs from the right.

@@ -36,6 +36,7 @@ export function BottomTab({ route, index, state, descriptors, navigation, look }
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={focused ? { selected: true } : {}}
+      aria-selected={focused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       testID={options.tabBarButtonTestID}
       onPress={onPress}
@@ -91,7 +92,7 @@ export function BottomTabBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  tab: { flexGrow: 1, flexBasis: 0, paddingHorizontal: 2 },
+  tab: { flexGrow: 1, paddingHorizontal: 2 },
   pill: {
     borderRadius: 90,
     flexDirection: 'row',
