@@ -91,7 +91,7 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     permissionsRepository,
     localeService,
   );
-  const addDeviceInstallationRepository = new AddDeviceInstallationRepository(localeService);
+  const addDeviceInstallationRepository = new AddDeviceInstallationRepository(localeService, options.cloud);
   const addDeviceService = new AddDeviceService(
     loggerInstance,
     addDeviceBLERepository,

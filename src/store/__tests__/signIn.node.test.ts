@@ -134,6 +134,14 @@ describe('signing in through the store', () => {
   });
 });
 
+test('the installable device models load into the store for a signed-in user', async () => {
+  const store = await aStore();
+  await store.getState().login(demo);
+  const models = await store.getState().getDeviceInstallationInfo();
+  expect(models.length).toBeGreaterThan(0);
+  expect(store.getState().deviceInstallationInfo).toEqual(models);
+});
+
 describe('refreshing the tokens', () => {
   test('a refresh the identity server refuses signs the user out', async () => {
     const store = await aStore();

@@ -13,13 +13,24 @@ export interface AddDeviceSlice {
   deviceInstallationSteps: unknown[];
   /** User id (`sub`) → that user's saved networks; kept in the secure store and by `eraseCache`. */
   savedWifiCredentials: Record<string, SavedWifiCredential[]>;
+  /** Loads the installable device models and keeps them; a failure leaves the list as it was. */
+  getDeviceInstallationInfo(): Promise<DeviceInstallationInfo[]>;
 }
 
-/** The add-device slice's state; its actions come with the provisioning work. */
+/** The add-device slice's state and model list; the wizard's actions come with the provisioning work. */
 export function createAddDeviceStore(
-  _set: StoreSet,
+  set: StoreSet,
   _get: StoreGet,
-  _addDeviceService: AddDeviceService,
+  addDeviceService: AddDeviceService,
 ): AddDeviceSlice {
-  return { deviceInstallationInfo: [], deviceInstallationSteps: [], savedWifiCredentials: {} };
+  return {
+    deviceInstallationInfo: [],
+    deviceInstallationSteps: [],
+    savedWifiCredentials: {},
+    getDeviceInstallationInfo: async () => {
+      const deviceInstallationInfo = await addDeviceService.getDeviceInstallationInfo();
+      set({ deviceInstallationInfo });
+      return deviceInstallationInfo;
+    },
+  };
 }
