@@ -1,37 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable } from 'react-native';
-import { Icon } from '../../ui/icons';
+import { NavigationBackIcon } from '../../ui/frames/NavigationBackIcon';
 import type { Locale } from '../locales';
-import { translate } from '../locales';
 import { FontFamilyRegular, type Theme } from '../theme';
-import { getColors } from '../theme';
-
-interface BackIconProps {
-  onPress: () => void;
-  locale: Locale;
-  iconSize?: number;
-  iconColor?: string;
-}
-
-/** The header's back chevron; it points right in right-to-left languages. */
-function BackIcon({ onPress, locale, iconSize = 40, iconColor }: BackIconProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate('back')}
-      onPress={onPress}
-      hitSlop={8}
-    >
-      <Icon
-        type="material-community"
-        name={locale.isRTL ? 'chevron-right' : 'chevron-left'}
-        size={iconSize}
-        color={iconColor ?? getColors(false).immutable.white}
-      />
-    </Pressable>
-  );
-}
 
 type StackNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
 
@@ -42,7 +13,7 @@ export function navigatorScreenOptions(
   onBack?: () => void,
 ): NativeStackNavigationOptions {
   return {
-    headerLeft: () => <BackIcon locale={locale} onPress={onBack ?? (() => navigation.goBack())} />,
+    headerLeft: () => <NavigationBackIcon locale={locale} onPress={onBack ?? (() => navigation.goBack())} />,
   };
 }
 

@@ -5,12 +5,13 @@ import { platformConsole } from '../../platform/console';
 import { getPlatformOS } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { registerAppIconTypes } from '../../ui/icons';
+import { MultistepWizardBar } from '../../ui/wizard';
 import { Config } from '../config';
 import { ErrorHandler } from '../errors';
 import { initArrayExensions } from '../helpers';
 import { ModalScreen } from '../modal';
 import { Navigation } from '../navigation/Navigation';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { getTheme, initTheme, ThemeProvider } from '../theme';
 import type { InitialRoute } from './initialRoute';
 import {
@@ -74,6 +75,7 @@ export function App() {
         {initialRoute ? (
           <Navigation initialRouteName={initialRoute.routeName} initialRouteParams={initialRoute.params} />
         ) : null}
+        <MultistepWizardBar navigation={navigationRef} />
         <ModalScreen />
       </ThemeProvider>
     </SafeAreaProvider>
