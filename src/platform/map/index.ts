@@ -1,0 +1,11 @@
+export type {
+  MapAreaCircle,
+  MapPoint,
+  MapStyleRule,
+  MapViewComponent,
+  MapViewHandle,
+  MapViewProps,
+  MapViewRegion,
+} from './MapFacility';
+export { PlatformMapView } from './mapView';
+export { PlacesService, type PlaceSuggestion, type PlacesServiceOptions } from './placesService';

@@ -1,0 +1,3 @@
+import type { MapViewComponent } from './MapFacility';
+
+export declare const PlatformMapView: MapViewComponent;

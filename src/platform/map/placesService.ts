@@ -1,0 +1,103 @@
+import { Config } from '../../app/config';
+import { stringFormat } from '../../app/helpers';
+import { LoggerRepository } from '../../app/logging';
+import type { MapPoint } from './MapFacility';
+
+export interface PlaceSuggestion {
+  placeId: string;
+  description: string;
+}
+
+interface Logger {
+  logInformation(message: string, ...args: unknown[]): void;
+}
+
+type Fetch = (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
+
+export interface PlacesServiceOptions {
+  geocodingUrlTemplate?: string;
+  apiKey?: string;
+  logger?: Logger;
+  fetch?: Fetch;
+}
+
+/** The origin the geocoding template points at; the place search lives on the same host. */
+function originOf(template: string): string {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(template);
+  return match ? match[1]! : '';
+}
+
+function failureName(error: unknown): string {
+  if (error instanceof Error) return error.name;
+  return typeof error;
+}
+
+/**
+ * Place suggestions and place-id geocoding over plain HTTP (no cloud headers, no interceptors).
+ * Addresses carry the key, so failures are logged by kind and status only.
+ */
+export class PlacesService {
+  private readonly template: string;
+  private readonly apiKey: string;
+  private readonly logger: Logger;
+  private readonly fetchUrl: Fetch;
+
+  constructor(options: PlacesServiceOptions = {}) {
+    this.template = options.geocodingUrlTemplate ?? Config.GooglePlacesAutocompleteUrl;
+    this.apiKey = options.apiKey ?? Config.GooglePlacesAutocompleteApiKey;
+    this.logger = options.logger ?? new LoggerRepository(Config.LogLevel);
+    this.fetchUrl = options.fetch ?? ((url) => fetch(url));
+    this.searchPlaces = this.searchPlaces.bind(this);
+    this.getPlaceDetails = this.getPlaceDetails.bind(this);
+    this.geocodePlace = this.geocodePlace.bind(this);
+  }
+
+  /** Suggestions for at least two typed characters, always in English. */
+  async searchPlaces(input: string): Promise<PlaceSuggestion[]> {
+    if (input.trim().length < 2) return [];
+    const url =
+      `${originOf(this.template)}/maps/api/place/autocomplete/json` +
+      `?input=${encodeURIComponent(input)}&language=en&key=${encodeURIComponent(this.apiKey)}`;
+    const body = (await this.getJson(url, 'Place search error:')) as
+      { predictions?: { place_id?: string; description?: string }[] } | undefined;
+    return (body?.predictions ?? [])
+      .filter((entry) => typeof entry.place_id === 'string')
+      .map((entry) => ({ placeId: entry.place_id!, description: entry.description ?? '' }));
+  }
+
+  /** The details of a chosen suggestion; only its `place_id` is used. */
+  async getPlaceDetails(placeId: string): Promise<{ place_id?: string } | undefined> {
+    if (!placeId) return undefined;
+    const url =
+      `${originOf(this.template)}/maps/api/place/details/json` +
+      `?place_id=${encodeURIComponent(placeId)}&language=en&key=${encodeURIComponent(this.apiKey)}`;
+    const body = (await this.getJson(url, 'Place details error:')) as
+      { result?: { place_id?: string } } | undefined;
+    return body?.result;
+  }
+
+  /** The coordinates of a place id from the first geocoding result; nothing for an empty id, no result or a failure. */
+  async geocodePlace(placeId: string): Promise<MapPoint | undefined> {
+    if (!placeId) return undefined;
+    const url = stringFormat(this.template, encodeURIComponent(placeId), encodeURIComponent(this.apiKey));
+    const body = (await this.getJson(url, 'Move to selected place error:')) as
+      { results?: { geometry?: { location?: { lat?: number; lng?: number } } }[] } | undefined;
+    const location = body?.results?.[0]?.geometry?.location;
+    if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') return undefined;
+    return { latitude: location.lat, longitude: location.lng };
+  }
+
+  private async getJson(url: string, failureMessage: string): Promise<unknown> {
+    try {
+      const answer = await this.fetchUrl(url);
+      if (!answer.ok) {
+        this.logger.logInformation(failureMessage, `HTTP ${answer.status}`);
+        return undefined;
+      }
+      return await answer.json();
+    } catch (error) {
+      this.logger.logInformation(failureMessage, failureName(error));
+      return undefined;
+    }
+  }
+}

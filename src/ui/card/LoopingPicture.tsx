@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import { Animated, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface LoopingPictureProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  autoPlay?: boolean;
+  loop?: boolean;
+  testID?: string;
+}
+
+/** The app's small animation player: a picture that breathes while it plays. */
+export function LoopingPicture({ source, style, autoPlay = true, loop = true, testID }: LoopingPictureProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!autoPlay) return;
+    const cycle = Animated.sequence([
+      Animated.timing(progress, { toValue: 1, duration: 700, useNativeDriver: false }),
+      Animated.timing(progress, { toValue: 0, duration: 700, useNativeDriver: false }),
+    ]);
+    const running = loop ? Animated.loop(cycle) : cycle;
+    running.start();
+    return () => running.stop();
+  }, [autoPlay, loop, progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
+  return (
+    <Animated.Image
+      testID={testID}
+      source={source}
+      resizeMode="contain"
+      style={[
+        style,
+        {
+          opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }),
+          transform: [{ scale }],
+        },
+      ]}
+    />
+  );
+}

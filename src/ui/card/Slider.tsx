@@ -1,0 +1,149 @@
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Animated, type ColorValue, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTranslation } from '../../app/locales';
+import { useTheme } from '../../app/theme';
+import {
+  dragPosition,
+  isTrackMeasured,
+  percentageToPosition,
+  positionToPercentage,
+  sliderBounds,
+  throttleLatest,
+} from './sliderMath';
+import { useComponentSize } from './useComponentSize';
+
+export const SlideReportIntervalMs = 300;
+/** Horizontal movement before a drag becomes a slide, so vertical movement still scrolls. */
+export const SlideActivationOffset = 10;
+
+export interface SliderProps {
+  percentage: number;
+  minPercentage?: number;
+  maxPercentage?: number;
+  onSlide?: (percentage: number) => void;
+  onSlideEnd?: (percentage: number) => void;
+  enabled?: boolean;
+  height?: number;
+  sliderColor?: ColorValue;
+  sliderBackgroundColor?: ColorValue;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The pan-gesture fill slider: values 0 to 100, reported while dragging (throttled) and once per release. */
+export function Slider({
+  percentage,
+  minPercentage,
+  maxPercentage,
+  onSlide,
+  onSlideEnd,
+  enabled = true,
+  height = 40,
+  sliderColor,
+  sliderBackgroundColor,
+  children,
+  testID = 'slider',
+}: SliderProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [size, onLayout] = useComponentSize();
+  const width = size.width;
+  const fillWidth = useRef(new Animated.Value(0)).current;
+  const position = useRef(0);
+  const startPosition = useRef(0);
+
+  const measured = isTrackMeasured(width);
+  const live = useRef({
+    onSlide,
+    onSlideEnd,
+    percentage,
+    width,
+    active: false,
+    minPercentage,
+    maxPercentage,
+  });
+  live.current = {
+    onSlide,
+    onSlideEnd,
+    percentage,
+    width,
+    active: enabled && measured,
+    minPercentage,
+    maxPercentage,
+  };
+
+  const reportSlide = useMemo(
+    () => throttleLatest<number>((value) => live.current.onSlide?.(value), SlideReportIntervalMs),
+    [],
+  );
+  useEffect(() => () => reportSlide.cancel(), [reportSlide]);
+
+  const moveFill = (next: number) => {
+    position.current = next;
+    Animated.spring(fillWidth, { toValue: Math.min(next, width), useNativeDriver: false }).start();
+  };
+  const moveFillRef = useRef(moveFill);
+  moveFillRef.current = moveFill;
+
+  useEffect(() => {
+    if (isTrackMeasured(width)) moveFillRef.current(percentageToPosition(percentage, width));
+  }, [percentage, width]);
+
+  // One gesture for the slider's life; it reads the current properties through `live`.
+  const pan = useMemo(() => {
+    const boundsNow = () =>
+      sliderBounds(live.current.width, live.current.minPercentage, live.current.maxPercentage);
+    return Gesture.Pan()
+      .withTestId(`${testID}-pan`)
+      .runOnJS(true)
+      .activeOffsetX([-SlideActivationOffset, SlideActivationOffset])
+      .onStart(() => {
+        startPosition.current = Math.min(position.current, live.current.width);
+      })
+      .onUpdate((event) => {
+        if (!live.current.active) return;
+        const next = dragPosition(startPosition.current, event.translationX, boundsNow());
+        moveFillRef.current(next);
+        if (live.current.onSlide) reportSlide(positionToPercentage(next, live.current.width));
+      })
+      .onEnd((event, success) => {
+        if (!live.current.active) return;
+        moveFillRef.current(dragPosition(startPosition.current, event.translationX, boundsNow()));
+        if (!success) return;
+        const value = positionToPercentage(position.current, live.current.width);
+        if (value !== live.current.percentage) live.current.onSlideEnd?.(value);
+      });
+  }, [reportSlide, testID]);
+  pan.enabled(enabled && measured);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        testID={testID}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={t('accessibility_plate_backlight_slider')}
+        style={[
+          styles.track,
+          { height, maxHeight: height, backgroundColor: sliderBackgroundColor ?? colors.secondary3Grey2 },
+        ]}
+      >
+        <Animated.View
+          testID={`${testID}-fill`}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={`${percentage}%`}
+          style={[styles.fill, { width: fillWidth, backgroundColor: sliderColor ?? colors.primary4 }]}
+        />
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: 12 },
+});

@@ -1,0 +1,121 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Slider, type SliderProps } from '../Slider';
+
+function renderSlider(props: Partial<SliderProps> = {}, width = 300) {
+  const onSlide = jest.fn();
+  const onSlideEnd = jest.fn();
+  const view = render(<Slider percentage={0} onSlide={onSlide} onSlideEnd={onSlideEnd} {...props} />);
+  if (width >= 0) {
+    fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: { width, height: 40 } } });
+  }
+  return { ...view, onSlide, onSlideEnd };
+}
+
+/** A drag through the given horizontal distances, released at the last one. */
+function drag(...distances: number[]) {
+  fireGestureHandler(getByGestureTestId('slider-pan'), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: 0 },
+    ...distances.map((translationX) => ({ translationX })),
+    { state: State.END, translationX: distances[distances.length - 1] ?? 0 },
+  ]);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Slider on a 300-wide track', () => {
+  test.each([
+    {
+      name: 'minimum 10, dragged far past the start',
+      props: { percentage: 50, minPercentage: 10 },
+      moves: [-1000],
+      end: 10,
+    },
+    { name: 'dragged past the end', props: { percentage: 50 }, moves: [1000], end: 100 },
+    {
+      name: 'maximum 0 reaches the end edge',
+      props: { percentage: 50, maxPercentage: 0 },
+      moves: [400],
+      end: 100,
+    },
+    { name: 'maximum 80 stops at 80', props: { percentage: 50, maxPercentage: 80 }, moves: [400], end: 80 },
+    { name: 'no minimum, dragged past the start', props: { percentage: 50 }, moves: [-1000], end: 0 },
+    { name: 'a third of the track', props: { percentage: 0 }, moves: [100], end: 33 },
+  ])('$name reports $end on release', ({ props, moves, end }) => {
+    const { onSlide, onSlideEnd } = renderSlider(props);
+    drag(...moves);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSlideEnd).toHaveBeenCalledTimes(1);
+    expect(onSlideEnd).toHaveBeenCalledWith(end);
+    for (const [value] of onSlide.mock.calls as [number][]) {
+      expect(value).toBeGreaterThanOrEqual(props.minPercentage ?? 0);
+    }
+  });
+
+  test('a minimum of 10 never reports less than 10 while dragging', () => {
+    const { onSlide } = renderSlider({ percentage: 40, minPercentage: 10 });
+    drag(-30, -60, -90, -200, -400);
+    act(() => jest.advanceTimersByTime(1000));
+    const values = (onSlide.mock.calls as [number][]).map(([value]) => value);
+    expect(values.length).toBeGreaterThan(0);
+    expect(Math.min(...values)).toBe(10);
+  });
+
+  test('a release on the start value calls no onSlideEnd', () => {
+    const { onSlideEnd } = renderSlider({ percentage: 50 });
+    drag(60, -60, 0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSlideEnd).not.toHaveBeenCalled();
+  });
+
+  test('reports at most one onSlide per 300 ms, the latest value at the end of each window', () => {
+    const { onSlide } = renderSlider({ percentage: 0 });
+    fireGestureHandler(getByGestureTestId('slider-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { translationX: 30 },
+      { translationX: 60 },
+      { translationX: 90 },
+    ]);
+    expect(onSlide.mock.calls).toEqual([[10]]);
+    act(() => jest.advanceTimersByTime(299));
+    expect(onSlide).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(onSlide.mock.calls).toEqual([[10], [30]]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSlide).toHaveBeenCalledTimes(2);
+  });
+
+  test('a cancelled drag reports no onSlideEnd', () => {
+    const { onSlideEnd } = renderSlider({ percentage: 0 });
+    fireGestureHandler(getByGestureTestId('slider-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 150 },
+      { state: State.CANCELLED, translationX: 150 },
+    ]);
+    expect(onSlideEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('Slider before its track is measured or while disabled', () => {
+  test.each([
+    { name: 'not measured yet', props: {}, width: -1 },
+    { name: 'disabled', props: { enabled: false }, width: 300 },
+  ])('$name ignores drags', ({ props, width }) => {
+    const { onSlide, onSlideEnd } = renderSlider({ percentage: 20, ...props }, width);
+    drag(150);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSlide).not.toHaveBeenCalled();
+    expect(onSlideEnd).not.toHaveBeenCalled();
+  });
+
+  test('speaks the committed value on its fill', () => {
+    renderSlider({ percentage: 42 });
+    expect(screen.getByLabelText('42%')).toBeTruthy();
+    expect(screen.getByLabelText('Backlight brightness slider')).toBeTruthy();
+  });
+});

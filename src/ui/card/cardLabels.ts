@@ -1,0 +1,28 @@
+import type { TranslationKey } from '../../app/locales';
+
+/** The text key that speaks a glyph of the top-right or bottom-right row; undefined for an unlabelled glyph. */
+export function cardGlyphLabelKey(glyphName: string | undefined): TranslationKey | undefined {
+  if (glyphName === 'star') return 'favorites';
+  if (glyphName === 'chevron-right' || glyphName === 'chevron-left') return 'accessibility_goTo_Options';
+  return undefined;
+}
+
+/** The text key of a glyph middle button: the up arrow opens, anything else closes. */
+export function middleButtonLabelKey(glyphName: string): TranslationKey {
+  return glyphName === 'arrow-up' ? 'accessibility_shades_Up' : 'accessibility_shades_down';
+}
+
+/** The kind of a top-row entry, tested in this order because an animation entry also has a `source`. */
+export type CardIconKind = 'animation' | 'avatar' | 'glyph' | 'text' | 'image' | 'none';
+
+export function cardIconKind(
+  entry: { autoPlay?: boolean; source?: unknown; name?: string; text?: string; imageSource?: unknown },
+  row: 'topLeft' | 'topRight',
+): CardIconKind {
+  if (row === 'topRight' && entry.autoPlay) return 'animation';
+  if (entry.source) return 'avatar';
+  if (entry.name) return 'glyph';
+  if (entry.text) return 'text';
+  if (row === 'topRight' && entry.imageSource) return 'image';
+  return 'none';
+}

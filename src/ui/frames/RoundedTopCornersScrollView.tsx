@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ColorValue,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useTheme } from '../../app/theme';
+import { getPlatformOS } from '../../platform/os';
+import { sheetCorners } from './sliverMath';
+
+export interface RoundedTopCornersScrollViewProps {
+  children?: ReactNode;
+  contentBackgroundColor?: ColorValue;
+  headerBackgroundColor?: ColorValue;
+  cornerRadius?: number;
+  headerHeight?: number;
+  headerBackgroundImage?: ImageSourcePropType;
+  renderHeader?: () => ReactNode;
+  testID?: string;
+}
+
+/** The frame of forms and detail screens: a coloured header area above a scrolling sheet with rounded top corners. */
+export function RoundedTopCornersScrollView({
+  children,
+  contentBackgroundColor,
+  headerBackgroundColor,
+  cornerRadius,
+  headerHeight = 0,
+  headerBackgroundImage,
+  renderHeader,
+  testID = 'rounded-frame',
+}: RoundedTopCornersScrollViewProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID={testID}
+      style={[styles.frame, { backgroundColor: headerBackgroundColor ?? colors.primary3Surface }]}
+    >
+      {headerBackgroundImage && headerHeight ? (
+        <Image
+          testID={`${testID}-picture`}
+          source={headerBackgroundImage}
+          resizeMode="cover"
+          blurRadius={3}
+          style={[styles.picture, { width, height: headerHeight + 20 }]}
+        />
+      ) : null}
+      <View style={{ height: headerHeight }}>{renderHeader?.()}</View>
+      <View
+        testID={`${testID}-sheet`}
+        style={[
+          styles.sheet,
+          sheetCorners(getPlatformOS(), cornerRadius),
+          { backgroundColor: contentBackgroundColor ?? colors.whiteGrey0 },
+        ]}
+      >
+        <KeyboardAwareScrollView
+          extraScrollHeight={50}
+          enableOnAndroid
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.sheetContent}
+        >
+          {children}
+        </KeyboardAwareScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  picture: { position: 'absolute', top: 0, start: 0, opacity: 0.5 },
+  sheet: { flex: 1, overflow: 'hidden' },
+  sheetContent: { flexGrow: 1 },
+});

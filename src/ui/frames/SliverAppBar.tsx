@@ -1,0 +1,190 @@
+import { type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type ColorValue,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import { ContentTopBarHeight, sliverInterpolations, sliverSizes } from './sliverMath';
+
+type RenderPart = (scrollY: Animated.Value, collapseRange: number) => ReactNode;
+
+export interface SliverAppBarProps {
+  headerMaxHeight?: number;
+  headerMinHeight?: number;
+  headerTitle?: string;
+  headerBackgroundImage?: ImageSourcePropType;
+  headerBackgroundColor?: ColorValue;
+  renderHeader: RenderPart;
+  renderContentTopBar: RenderPart;
+  renderContent: RenderPart;
+  pullToRefresh?: () => Promise<unknown>;
+  scrollRef?: Ref<ScrollView>;
+  setScrollY?: (offset: number) => void;
+  testID?: string;
+}
+
+/** The frame of the main tabs: a tall header that collapses as the content scrolls, with a bar riding on its lower edge. */
+export function SliverAppBar({
+  headerMaxHeight,
+  headerMinHeight,
+  headerTitle,
+  headerBackgroundImage,
+  headerBackgroundColor,
+  renderHeader,
+  renderContentTopBar,
+  renderContent,
+  pullToRefresh,
+  scrollRef,
+  setScrollY,
+  testID = 'sliver',
+}: SliverAppBarProps) {
+  const { colors } = useTheme();
+  const { width, height: windowHeight } = useWindowDimensions();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [refreshing, setRefreshing] = useState(false);
+  const sizes = sliverSizes(headerMaxHeight, headerMinHeight);
+  const { H, R } = sizes;
+  const ranges = useMemo(() => sliverInterpolations(sizes), [sizes.H, sizes.R, sizes.m]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
+        [{ nativeEvent: { contentOffset: { y: scrollY } } }],
+        { useNativeDriver: false },
+      ),
+    [scrollY],
+  );
+
+  const refresh = async () => {
+    if (!pullToRefresh) return;
+    setRefreshing(true);
+    try {
+      await pullToRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: colors.whiteGrey0 }]}>
+      <Animated.ScrollView
+        testID={`${testID}-scroll`}
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setScrollY?.(event.nativeEvent.contentOffset.y)
+        }
+        refreshControl={
+          pullToRefresh ? (
+            <RefreshControl
+              testID={`${testID}-refresh`}
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              progressViewOffset={H}
+              style={styles.refresh}
+            />
+          ) : undefined
+        }
+        contentContainerStyle={[styles.content, { paddingTop: H, minHeight: windowHeight + R - 70 }]}
+      >
+        <KeyboardAwareScrollView
+          style={{ width }}
+          scrollEnabled={false}
+          extraScrollHeight={100}
+          enableOnAndroid
+          keyboardShouldPersistTaps="handled"
+        >
+          {renderContent(scrollY, R)}
+        </KeyboardAwareScrollView>
+      </Animated.ScrollView>
+
+      <Animated.View
+        testID={`${testID}-header`}
+        style={[
+          styles.header,
+          {
+            height: scrollY.interpolate(ranges.headerHeight),
+            backgroundColor: headerBackgroundColor ?? colors.primary3Surface,
+          },
+        ]}
+      >
+        {headerBackgroundImage ? (
+          <Animated.Image
+            testID={`${testID}-picture`}
+            source={headerBackgroundImage}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, { opacity: scrollY.interpolate(ranges.pictureOpacity) }]}
+          />
+        ) : null}
+        <View style={styles.headerContent}>
+          {renderHeader(scrollY, R)}
+          {headerTitle ? (
+            <Animated.View
+              testID={`${testID}-title-box`}
+              style={[
+                styles.titleBox,
+                {
+                  height: scrollY.interpolate(ranges.titleHeight),
+                  transform: [{ scale: scrollY.interpolate(ranges.titleScale) }],
+                },
+              ]}
+            >
+              <Text {...NoFontScaling} style={[styles.title, { color: colors.immutable.white }]}>
+                {headerTitle}
+              </Text>
+            </Animated.View>
+          ) : null}
+        </View>
+      </Animated.View>
+
+      <Animated.View
+        testID={`${testID}-top-bar`}
+        style={[
+          styles.topBar,
+          { top: scrollY.interpolate(ranges.topBarTop), backgroundColor: colors.whiteGrey0 },
+        ]}
+      >
+        {renderContentTopBar(scrollY, R)}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  content: { alignItems: 'center' },
+  refresh: { zIndex: 3 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1, overflow: 'hidden' },
+  headerContent: { flex: 1 },
+  titleBox: {
+    flex: 4,
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  title: { fontSize: 30, marginBottom: 50 },
+  topBar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    height: ContentTopBarHeight,
+    zIndex: 2,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});

@@ -1,0 +1,84 @@
+/** Sizes and scroll-driven values of the collapsing header; all pure so they can be checked at sample offsets. */
+
+export const DefaultHeaderMaxHeight = 500;
+export const DefaultCollapseRange = 200;
+export const ContentTopBarHeight = 50;
+
+export interface SliverSizes {
+  /** Height of the expanded header. */
+  H: number;
+  /** Collapse range. */
+  R: number;
+  /** Collapsed height. */
+  m: number;
+}
+
+export function sliverSizes(headerMaxHeight?: number, headerMinHeight?: number): SliverSizes {
+  const H = headerMaxHeight ? headerMaxHeight : DefaultHeaderMaxHeight;
+  const R = headerMinHeight ? H - headerMinHeight : DefaultCollapseRange;
+  return { H, R, m: H - R };
+}
+
+export interface ClampedRange {
+  inputRange: [number, number];
+  outputRange: [number, number];
+  extrapolate: 'clamp';
+}
+
+const range = (from: number, to: number, valueFrom: number, valueTo: number): ClampedRange => ({
+  inputRange: [from, to],
+  outputRange: [valueFrom, valueTo],
+  extrapolate: 'clamp',
+});
+
+/** The picture fades over the first R − 50; a shorter range would be empty, so it then fades over R. */
+function fadeEnd(R: number): number {
+  if (R - ContentTopBarHeight > 0) return R - ContentTopBarHeight;
+  return R > 0 ? R : 1;
+}
+
+export function sliverInterpolations({ H, R, m }: SliverSizes) {
+  const span = R > 0 ? R : 1;
+  return {
+    headerHeight: range(0, span, H, m),
+    titleHeight: range(0, span, H, m),
+    titleScale: range(0, m > 0 ? m : 1, 1, 0.85),
+    pictureOpacity: range(0, fadeEnd(R), 0.7, 0.2),
+    topBarTop: range(0, span, H - ContentTopBarHeight, m - ContentTopBarHeight),
+  };
+}
+
+/** The value of a clamped linear interpolation at `y`. */
+export function interpolateClamped(
+  y: number,
+  { inputRange: [a, b], outputRange: [from, to] }: ClampedRange,
+): number {
+  if (y <= a) return from;
+  if (y >= b) return to;
+  return from + ((y - a) / (b - a)) * (to - from);
+}
+
+export interface SheetCorners {
+  borderTopLeftRadius: number;
+  borderTopRightRadius: number;
+  borderBottomLeftRadius: number;
+  borderBottomRightRadius: number;
+}
+
+/** The sheet's corners: iOS rounds the two top corners, Android the top-right and bottom-right ones. */
+export function sheetCorners(os: string, cornerRadius?: number): SheetCorners {
+  const r = cornerRadius ? cornerRadius : 20;
+  return os === 'android'
+    ? {
+        borderTopLeftRadius: 0,
+        borderTopRightRadius: r,
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: r,
+      }
+    : {
+        borderTopLeftRadius: r,
+        borderTopRightRadius: r,
+        borderBottomLeftRadius: 0,
+        borderBottomRightRadius: 0,
+      };
+}

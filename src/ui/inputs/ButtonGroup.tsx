@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import { indexByIdentity, type LabelledItem } from './LabelledItem';
+
+export interface ButtonGroupProps<T> {
+  items: readonly LabelledItem<T>[];
+  selectedItem?: LabelledItem<T> | null;
+  onSelectedItemChanged: (option: LabelledItem<T>) => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Segmented buttons for a choice among a few options; the selected one is found by identity. */
+export function ButtonGroup<T>({
+  items,
+  selectedItem,
+  onSelectedItemChanged,
+  buttonStyle,
+  testID = 'button-group',
+}: ButtonGroupProps<T>) {
+  const theme = useTheme();
+  const look = theme.components.ButtonGroup;
+  const [selectedIndex, setSelectedIndex] = useState(() => indexByIdentity(items, selectedItem));
+  useEffect(() => setSelectedIndex(indexByIdentity(items, selectedItem)), [items, selectedItem]);
+
+  return (
+    <View testID={testID} style={[look.containerStyle, styles.group]} accessibilityRole="radiogroup">
+      {items.map((option, index) => {
+        const selected = index === selectedIndex;
+        const last = index === items.length - 1;
+        return (
+          <View
+            key={index}
+            style={[
+              styles.buttonContainer,
+              look.buttonContainerStyle,
+              last ? look.lastButtonContainerStyle : null,
+            ]}
+          >
+            <Pressable
+              testID={`${testID}-${index}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected, checked: selected }}
+              onPress={() => {
+                setSelectedIndex(index);
+                onSelectedItemChanged(option);
+              }}
+              style={[
+                styles.button,
+                look.buttonStyle,
+                buttonStyle,
+                selected ? look.selectedButtonStyle : null,
+              ]}
+            >
+              <Text {...NoFontScaling} style={[look.textStyle, selected ? look.selectedTextStyle : null]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', width: '100%', backgroundColor: 'transparent' },
+  buttonContainer: { flex: 1 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,159 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type ColorValue, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import { useComponentSize } from '../card/useComponentSize';
+import { classicSliderOffset, classicSliderValueAt } from './classicSliderMath';
+
+export interface ClassicSliderProps {
+  percentage: number;
+  minPercentage: number;
+  maxPercentage: number;
+  step?: number;
+  onSlideEnd: (value: number) => void;
+  onSlide?: (value: number) => void;
+  formatValue?: (value: number) => string;
+  enabled?: boolean;
+  sliderColor?: ColorValue;
+  sliderBackgroundColor?: ColorValue;
+  testID?: string;
+}
+
+const Dot = 25;
+const LabelArea = 70;
+
+type ControlProps = Omit<ClassicSliderProps, 'percentage'> & { start: number };
+
+function SliderControl({
+  start,
+  minPercentage,
+  maxPercentage,
+  step = 1,
+  onSlide,
+  onSlideEnd,
+  formatValue,
+  enabled = true,
+  sliderColor,
+  sliderBackgroundColor,
+  testID = 'classic-slider',
+}: ControlProps) {
+  const { colors } = useTheme();
+  const [size, onLayout] = useComponentSize();
+  const [value, setValue] = useState(start);
+  const offset = useRef(new Animated.Value(0)).current;
+  const live = useRef({
+    value,
+    width: size.width,
+    onSlide,
+    onSlideEnd,
+    enabled,
+    minPercentage,
+    maxPercentage,
+    step,
+  });
+  live.current = {
+    value,
+    width: size.width,
+    onSlide,
+    onSlideEnd,
+    enabled,
+    minPercentage,
+    maxPercentage,
+    step,
+  };
+
+  useEffect(() => {
+    Animated.spring(offset, {
+      toValue: classicSliderOffset(value, size.width, minPercentage, maxPercentage),
+      useNativeDriver: false,
+    }).start();
+  }, [value, size.width, minPercentage, maxPercentage, offset]);
+
+  const pan = useMemo(() => {
+    const move = (x: number) => {
+      const { width, minPercentage: min, maxPercentage: max, step: by } = live.current;
+      if (!live.current.enabled || width <= 0) return;
+      const next = classicSliderValueAt(x, width, min, max, by);
+      if (next === live.current.value) return;
+      live.current.value = next;
+      setValue(next);
+      live.current.onSlide?.(next);
+    };
+    return Gesture.Pan()
+      .withTestId(`${testID}-pan`)
+      .runOnJS(true)
+      .minDistance(0)
+      .onBegin((event) => move(event.x - Dot / 2))
+      .onUpdate((event) => move(event.x - Dot / 2))
+      .onEnd(() => {
+        if (live.current.enabled && live.current.width > 0) live.current.onSlideEnd(live.current.value);
+      });
+  }, [testID]);
+  pan.enabled(enabled);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        style={styles.area}
+        testID={testID}
+        accessibilityRole="adjustable"
+        accessibilityValue={{ now: value, min: minPercentage, max: maxPercentage }}
+      >
+        <View
+          onLayout={onLayout}
+          style={[styles.track, { backgroundColor: sliderBackgroundColor ?? colors.grey5Grey2 }]}
+        >
+          <Animated.View
+            style={[styles.fill, { width: offset, backgroundColor: sliderColor ?? colors.primary2 }]}
+          />
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.thumbArea,
+            { transform: [{ translateX: Animated.subtract(offset, LabelArea / 2) }] },
+          ]}
+        >
+          <View style={[styles.dot, { backgroundColor: colors.primary2 }]} />
+          {formatValue ? (
+            <Text
+              {...NoFontScaling}
+              testID={`${testID}-label`}
+              style={[styles.label, { color: colors.grey0 }]}
+            >
+              {formatValue(value)}
+            </Text>
+          ) : null}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** A horizontal slider with a round thumb and a live label; a value set from outside re-creates the control. */
+export function ClassicSlider({ percentage, ...props }: ClassicSliderProps) {
+  const [identity, setIdentity] = useState(() => new Date().toISOString());
+  const held = useRef(percentage);
+  useEffect(() => {
+    held.current = percentage;
+    setIdentity(new Date().toISOString());
+  }, [percentage]);
+  return <SliderControl key={identity} start={held.current} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  area: { height: LabelArea, justifyContent: 'center', marginHorizontal: LabelArea / 2 - Dot / 2 },
+  track: { height: 10, borderRadius: 20, overflow: 'hidden', marginHorizontal: Dot / 2 },
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  thumbArea: {
+    position: 'absolute',
+    start: Dot / 2,
+    top: 0,
+    width: LabelArea,
+    height: LabelArea,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: Dot, height: Dot, borderRadius: Dot / 2 },
+  label: { position: 'absolute', bottom: 0, fontSize: 12 },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import { platformConsole } from '../../platform/console';
+import { Icon } from '../icons';
+
+export interface TopTab {
+  id: string;
+  text: string;
+  showBadge?: boolean;
+  badgeText?: number | string;
+  customIcon?: string;
+  customIconColor?: ColorValue;
+}
+
+export interface TopTabsProps {
+  topTabs: TopTab[];
+  selectedTopTabId?: string;
+  onTopTabSelected?: (id: string) => void;
+}
+
+/** The horizontal strip of tabs under a header; it shows the screen's selection and reports taps on other tabs. */
+export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabsProps) {
+  const { colors } = useTheme();
+  const [list, setList] = useState<FlatList<TopTab> | null>(null);
+
+  useEffect(() => {
+    if (!list) return;
+    const index = topTabs.findIndex((tab) => tab.id === selectedTopTabId);
+    if (index < 0) return;
+    try {
+      list.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    } catch {
+      platformConsole.log('onScrollToIndexFailed');
+    }
+  }, [list, topTabs, selectedTopTabId]);
+
+  return (
+    <FlatList
+      ref={setList}
+      testID="top-tabs"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={topTabs}
+      keyExtractor={(tab) => tab.id}
+      onScrollToIndexFailed={() => platformConsole.log('onScrollToIndexFailed')}
+      renderItem={({ item: tab }) => {
+        const selected = tab.id === selectedTopTabId;
+        return (
+          <Pressable
+            testID={`top-tab-${tab.id}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => {
+              if (!selected) onTopTabSelected?.(tab.id);
+            }}
+            style={({ pressed }) => [
+              styles.tab,
+              { borderBottomColor: selected ? colors.grey0 : colors.grey5Grey1 },
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <Text
+              {...NoFontScaling}
+              style={[
+                styles.label,
+                selected ? { color: colors.grey0, fontWeight: 'bold' } : { color: colors.grey3Grey4 },
+              ]}
+            >
+              {tab.text}
+            </Text>
+            {tab.showBadge ? (
+              <View
+                testID={`top-tab-badge-${tab.id}`}
+                style={[styles.badge, { backgroundColor: colors.primary2White }]}
+              >
+                <Text {...NoFontScaling} style={[styles.badgeText, { color: colors.white }]}>
+                  {String(tab.badgeText ?? '')}
+                </Text>
+              </View>
+            ) : null}
+            {tab.customIcon ? (
+              <Icon
+                name={tab.customIcon}
+                type="font-awesome"
+                size={18}
+                color={tab.customIconColor ?? colors.primary2White}
+              />
+            ) : null}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    height: 50,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  label: { marginEnd: 5 },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 5,
+  },
+  badgeText: { fontSize: 11 },
+});

@@ -1,0 +1,6 @@
+export {
+  MultistepWizardBar,
+  type MultistepWizardBarProps,
+  type WizardNavigation,
+} from './MultistepWizardBar';
+export type { WizardState } from './wizardState';
