@@ -12,6 +12,7 @@ import { initArrayExensions } from '../helpers';
 import { ModalScreen } from '../modal';
 import { Navigation } from '../navigation/Navigation';
 import { navigate, navigationRef } from '../navigation/navigationRef';
+import { MainRoutes } from '../navigation/routes';
 import { getTheme, initTheme, ThemeProvider } from '../theme';
 import type { InitialRoute } from './initialRoute';
 import {
@@ -23,6 +24,7 @@ import {
 } from './rootStore';
 import {
   hideSplashAfterFirstRoute,
+  leaveToAuthWhenSignedOut,
   registerLinkListeners,
   setupHubConnection,
   startStoreLoading,
@@ -52,6 +54,17 @@ export function App() {
     // Outlives the component, as the token does.
     setupHubConnection(rootStore, rootHydration, Config.CloudBaseUrl);
   }, []);
+
+  useEffect(
+    () =>
+      leaveToAuthWhenSignedOut(rootStore, rootHydration, () => {
+        if (!navigationRef.isReady()) return;
+        const root = navigationRef.getRootState();
+        if (root.routes[root.index]?.name === MainRoutes.Auth) return;
+        navigationRef.reset({ index: 0, routes: [{ name: MainRoutes.Auth }] });
+      }),
+    [],
+  );
 
   useEffect(
     () =>

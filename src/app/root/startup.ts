@@ -86,6 +86,21 @@ export function setupHubConnection(
   });
 }
 
+/**
+ * Leads to "Auth" when a held access token is cleared while the app runs: a sign-out, or a refresh
+ * that the identity server refused. Otherwise every later request would fail while the tabs stay open.
+ */
+export function leaveToAuthWhenSignedOut(
+  store: StartupStore,
+  hydration: Pick<StartupHydration, 'hasHydrated'>,
+  goToAuth: () => void,
+): () => void {
+  return store.subscribe((state, previous) => {
+    if (!hydration.hasHydrated() || !previous.accessToken || state.accessToken) return;
+    goToAuth();
+  });
+}
+
 /** Sets up automation monitoring and keeps it updated with every change of the automations. */
 function startAutomationsMonitoring(store: StartupStore): () => void {
   store.getState().setupAutomationsMonitoring().catch(logFailure('setupAutomationsMonitoring'));

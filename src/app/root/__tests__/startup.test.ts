@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   hideSplashAfterFirstRoute,
   registerLinkListeners,
+  leaveToAuthWhenSignedOut,
   setupHubConnection,
   type StartupHydration,
   type StartupState,
@@ -218,5 +219,26 @@ describe('hiding the launch screen', () => {
       jest.advanceTimersByTime(1);
     }
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving to sign-in when the token goes', () => {
+  test.each([
+    { what: 'a cleared token', from: 'held', to: undefined, hydrated: true, leaves: true },
+    { what: 'a refreshed token', from: 'held', to: 'new', hydrated: true, leaves: false },
+    { what: 'a first sign-in', from: undefined, to: 'new', hydrated: true, leaves: false },
+    {
+      what: 'a token cleared while the store loads',
+      from: 'held',
+      to: undefined,
+      hydrated: false,
+      leaves: false,
+    },
+  ])('$what', ({ from, to, hydrated, leaves }) => {
+    const store = aStore({ accessToken: from });
+    const goToAuth = jest.fn();
+    leaveToAuthWhenSignedOut(store, aHydration(hydrated), goToAuth);
+    store.setState({ accessToken: to });
+    expect(goToAuth).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 });
