@@ -58,6 +58,7 @@ export function createStore(options: CreateStoreOptions = {}) {
   const storeRoot: StoreRootAccess = {
     combineStores: () => combineStores(setState!, getState!, services, storeRoot),
     clearStoredState: () => persistence.clearStorage(),
+    flushStoredState: () => persistence.flush(),
   };
 
   const store = createWithEqualityFn<StoreState>()(

@@ -20,6 +20,8 @@ export interface StoreRootAccess {
   combineStores(): StoreState;
   /** Clears both stored entries; later writes land after it. */
   clearStoredState(): Promise<void>;
+  /** Resolves once every write asked so far has landed. */
+  flushStoredState(): Promise<void>;
 }
 
 export interface CommonSlice {
@@ -44,6 +46,8 @@ export interface CommonSlice {
   openStorePage(): Promise<void>;
   launchCamera(): Promise<string | undefined>;
   launchImageLibrary(): Promise<string | undefined>;
+  initBackgroundFetch(): Promise<void>;
+  stopBackgroundFetch(): Promise<void>;
   getDate(): Date;
   getUTCDate(): Date;
 }
@@ -52,7 +56,7 @@ export function createCommonStore(
   set: StoreSet,
   get: StoreGet,
   appInfoService: AppInfoService,
-  _locationService: LocationService,
+  locationService: LocationService,
   wifiService: WiFiService,
   _notificationService: NotificationService,
   signalRService: SignalRService,
@@ -73,7 +77,11 @@ export function createCommonStore(
         logger.logInformation('setLocale -> updateUserInfo error', describeFailure(error));
       }
     }
-    if (stored?.isRTL !== resolved.isRTL) await layoutDirection.restartApp();
+    if (stored?.isRTL !== resolved.isRTL) {
+      // The new language must be stored before the restart reads it back.
+      await storeRoot.flushStoredState();
+      await layoutDirection.restartApp();
+    }
     return resolved;
   };
 
@@ -123,6 +131,8 @@ export function createCommonStore(
     openStorePage: () => appInfoService.openStorePage(),
     launchCamera: () => imagePickerService.launchCamera(),
     launchImageLibrary: () => imagePickerService.launchImageLibrary(),
+    initBackgroundFetch: () => locationService.initBackgroundFetch(),
+    stopBackgroundFetch: () => locationService.stopBackgroundFetch(),
     getDate: () => dateService.getDate(),
     getUTCDate: () => dateService.getUTCDate(),
   };
