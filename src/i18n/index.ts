@@ -1,8 +1,10 @@
+import { deDE } from './de-DE';
 import { enUS, type TextTable } from './en-US';
 import { frFR } from './fr-FR';
 import { heIL } from './he-IL';
 import { itIT } from './it-IT';
 import { nlNL } from './nl-NL';
+import { svSE } from './sv-SE';
 
 export { Translations } from './Translations';
 export type { TextTable, TranslationKey } from './en-US';
@@ -16,5 +18,7 @@ export const TextTables: Record<string, TextTable> = {
   'it-IT': itIT,
   'fr-FR': frFR,
   'nl-NL': nlNL,
+  'de-DE': deDE,
+  'sv-SE': svSE,
   'he-IL': heIL,
 };
