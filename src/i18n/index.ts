@@ -4,6 +4,7 @@ import { frFR } from './fr-FR';
 import { heIL } from './he-IL';
 import { itIT } from './it-IT';
 import { nlNL } from './nl-NL';
+import { ptPT } from './pt-PT';
 import { svSE } from './sv-SE';
 
 export { Translations } from './Translations';
@@ -19,6 +20,7 @@ export const TextTables: Record<string, TextTable> = {
   'fr-FR': frFR,
   'nl-NL': nlNL,
   'de-DE': deDE,
+  'pt-PT': ptPT,
   'sv-SE': svSE,
   'he-IL': heIL,
 };
