@@ -1,6 +1,27 @@
+import { type FrontendClient, PushNotificationApi } from '../api/cloud';
 import type { LocaleService } from '../app/locales';
+import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
-/** Push-subscription calls of the cloud. Stand-in until the notification layer lands. */
-export class NotificationRepository {
-  constructor(private readonly localeService: LocaleService) {}
+/** This installation's push subscription in the cloud. */
+export class NotificationRepository extends CloudRepository {
+  private readonly pushNotificationApi: PushNotificationApi;
+
+  constructor(localeService: LocaleService, options: CloudRepositoryOptions = {}) {
+    super(localeService, options);
+    this.pushNotificationApi = this.cloudApi(PushNotificationApi);
+    this.subscribe = this.subscribe.bind(this);
+    this.unsubscribe = this.unsubscribe.bind(this);
+  }
+
+  subscribe(frontendClient: FrontendClient): Promise<unknown> {
+    return this.send((options) =>
+      this.pushNotificationApi.pushnotificationsPost(frontendClient, undefined, options),
+    );
+  }
+
+  unsubscribe(installationId: string): Promise<unknown> {
+    return this.send((options) =>
+      this.pushNotificationApi.pushnotificationsInstallationIdDelete(installationId, undefined, options),
+    );
+  }
 }

@@ -1,8 +1,10 @@
 import { ClientOS } from '../api/cloud';
 import { Config } from '../app/config/Config';
 import { ErrorHandler, GenericError, ProblemDetailsError } from '../app/errors';
+import { appInfo as platformAppInfo, type AppInfoFacility, DeviceFactKeys } from '../platform/app-info';
 import { storePage } from '../platform/store-page';
 import { getPlatformOS } from '../platform/os';
+import { push as platformPush, type PushFacility } from '../platform/push';
 import type { AppRepository } from '../repositories/AppRepository';
 
 /** Facts about the installed app. */
@@ -24,13 +26,32 @@ export interface AppInfoSource {
   getPushToken(): Promise<string>;
 }
 
-/** Fixed facts until the device-information layer is wired in. */
-const buildSettingsSource: AppInfoSource = {
-  getAppInfo: () =>
-    Promise.resolve({ name: 'velmo', version: '1.0.0', buildNumber: '1', bundleId: Config.AppIdentifier }),
-  getDeviceInfo: () => Promise.resolve({}),
-  getPushToken: () => Promise.resolve(''),
-};
+/** The phone's facts from the device-information and push facilities. */
+export function createPlatformAppInfoSource(
+  facility: AppInfoFacility = platformAppInfo,
+  push: Pick<PushFacility, 'getToken'> = platformPush,
+): AppInfoSource {
+  return {
+    getAppInfo: async () => {
+      const info = await facility.getAppInfo();
+      return { ...info, bundleId: info.bundleId || Config.AppIdentifier };
+    },
+    // All facts at once; one the phone cannot tell is null, and the key order stays fixed.
+    getDeviceInfo: async () => {
+      const values = await Promise.all(
+        DeviceFactKeys.map((key) => facility.deviceFacts[key]().catch(() => null)),
+      );
+      return Object.fromEntries(DeviceFactKeys.map((key, index) => [key, values[index]]));
+    },
+    getPushToken: async () => {
+      try {
+        return await push.getToken();
+      } catch {
+        return '';
+      }
+    },
+  };
+}
 
 function clientOS(): ClientOS {
   return getPlatformOS() === 'android' ? ClientOS.Android : ClientOS.IOs;
@@ -39,7 +60,7 @@ function clientOS(): ClientOS {
 export class AppInfoService {
   constructor(
     private readonly appRepository: AppRepository,
-    private readonly source: AppInfoSource = buildSettingsSource,
+    private readonly source: AppInfoSource = createPlatformAppInfoSource(),
   ) {
     this.getAppInfo = this.getAppInfo.bind(this);
     this.getDeviceInfo = this.getDeviceInfo.bind(this);

@@ -1,16 +1,53 @@
+import { Config } from '../app/config/Config';
 import type { PermissionsRepository } from '../repositories/PermissionsRepository';
-import type { WiFiRepository } from '../repositories/WiFiRepository';
+import type { WiFiBand, WiFiRepository } from '../repositories/WiFiRepository';
 
-/** Wi-Fi facts for the slices. Stand-in until the Wi-Fi layer lands. */
+const isDeviceAccessPoint = (ssid: string) => ssid.startsWith(Config.AddDevice.VelmoPrefix);
+
+/** Wi-Fi facts for the slices; everything that needs location asks for it first. */
 export class WiFiService {
   constructor(
     private readonly wifiRepository: WiFiRepository,
     private readonly permissionsRepository: PermissionsRepository,
   ) {
+    this.getCurrentSSIDInBackground = this.getCurrentSSIDInBackground.bind(this);
     this.getCurrentSSID = this.getCurrentSSID.bind(this);
+    this.getAvailableSSIDs = this.getAvailableSSIDs.bind(this);
+    this.getAvailableVELMOAPs = this.getAvailableVELMOAPs.bind(this);
+    this.isConnectedToInternet = this.isConnectedToInternet.bind(this);
   }
 
-  getCurrentSSID(): Promise<string | undefined> {
+  /** The current network without any prompt. */
+  getCurrentSSIDInBackground(): Promise<string | undefined> {
     return this.wifiRepository.getCurrentSSID();
+  }
+
+  async getCurrentSSID(): Promise<string | undefined> {
+    if (!(await this.locationAllowed())) return undefined;
+    return this.wifiRepository.getCurrentSSID();
+  }
+
+  /** Networks around the phone, without the device access points; empty when a prompt is refused. */
+  async getAvailableSSIDs(band?: WiFiBand): Promise<string[]> {
+    if (!(await this.locationAllowed())) return [];
+    return (await this.wifiRepository.getAvailableSSIDs(band)).filter((ssid) => !isDeviceAccessPoint(ssid));
+  }
+
+  /** Device access points around the phone; empty when a prompt is refused. */
+  async getAvailableVELMOAPs(): Promise<string[]> {
+    if (!(await this.locationAllowed())) return [];
+    return (await this.wifiRepository.getAvailableSSIDs()).filter(isDeviceAccessPoint);
+  }
+
+  isConnectedToInternet(): Promise<boolean> {
+    return this.wifiRepository.isConnectedToInternet();
+  }
+
+  // Two prompts in turn, each taking and releasing the prompt lock.
+  private async locationAllowed(): Promise<boolean> {
+    return (
+      (await this.permissionsRepository.requestLocationPermission()) &&
+      (await this.permissionsRepository.requestLocationOn())
+    );
   }
 }

@@ -1,2 +1,69 @@
-/** Home-screen widgets. Stand-in until the widget bridge lands. */
-export class WidgetService {}
+import { Config } from '../app/config/Config';
+import { appLinks as platformAppLinks, type LinkingFacility } from '../platform/linking';
+import { widgetBridge as platformWidgetBridge, type WidgetBridgeFacility } from '../platform/widgets';
+
+export const WidgetTargetTypes = Object.freeze({ Device: 'Device', Scene: 'Scene' } as const);
+export type WidgetTargetType = (typeof WidgetTargetTypes)[keyof typeof WidgetTargetTypes];
+
+/** What a home-screen widget controls. */
+export interface WidgetTarget {
+  id: string;
+  type: WidgetTargetType;
+}
+
+/** One configured home-screen widget. */
+export interface WidgetEntry {
+  widgetId: number;
+  target: WidgetTarget;
+}
+
+export const WidgetUpdateAction = 'android.appwidget.action.APPWIDGET_UPDATE';
+export const WidgetIdExtra = 'appWidgetId';
+export const WidgetResultCodes = Object.freeze({ Confirmed: -1, Cancelled: 0 });
+
+/** The widget id of a configuration link: the leading digits after the prefix, else undefined. */
+export function widgetIdFromLink(link: string | undefined): number | undefined {
+  const prefix = Config.Widget.Android.ConfigurationDynamicLink;
+  if (!link?.startsWith(prefix)) return undefined;
+  const digits = /^\d+/.exec(link.slice(prefix.length));
+  return digits ? Number(digits[0]) : undefined;
+}
+
+/** The home-screen widget bridge: configuration links, the update broadcast and the activity result. */
+export class WidgetService {
+  constructor(
+    private readonly bridge: WidgetBridgeFacility = platformWidgetBridge,
+    private readonly links: LinkingFacility = platformAppLinks,
+  ) {
+    this.getWidgetConfigurationWidgetId = this.getWidgetConfigurationWidgetId.bind(this);
+    this.registerWidgetLinkListener = this.registerWidgetLinkListener.bind(this);
+    this.createWidget = this.createWidget.bind(this);
+    this.deleteWidget = this.deleteWidget.bind(this);
+  }
+
+  async getWidgetConfigurationWidgetId(): Promise<number | undefined> {
+    return widgetIdFromLink(await this.links.getInitialLink());
+  }
+
+  /** Calls `callback` with the widget id of each configuration link that reaches the app; gives the stop. */
+  registerWidgetLinkListener(callback: (widgetId: number) => void): () => void {
+    return this.links.addLinkListener((url) => {
+      const widgetId = widgetIdFromLink(url);
+      if (widgetId) callback(widgetId);
+    });
+  }
+
+  /** Updates the widget and confirms its placement. */
+  async createWidget(entry: WidgetEntry): Promise<void> {
+    const extras = { [WidgetIdExtra]: entry.widgetId };
+    await Promise.all([
+      this.bridge.sendBroadcast(WidgetUpdateAction, extras),
+      this.bridge.finishActivity(WidgetResultCodes.Confirmed, '', extras),
+    ]);
+  }
+
+  /** Cancels the widget's placement. */
+  deleteWidget(widgetId: number): Promise<void> {
+    return this.bridge.finishActivity(WidgetResultCodes.Cancelled, '', { [WidgetIdExtra]: widgetId });
+  }
+}

@@ -1,11 +1,18 @@
-import type { Automation } from '../../api/cloud';
+import { Mutex } from 'async-mutex';
+import type { Automation, LocationAutomation, WifiAutomation } from '../../api/cloud';
+import { stringFormat } from '../../app/helpers';
+import { translate } from '../../app/locales';
+import { getPlatformOS } from '../../platform/os';
 import type { AutomationService } from '../../services/AutomationService';
 import type { DateService } from '../../services/DateService';
-import type { LocationService } from '../../services/LocationService';
+import type { Geofence, LocationService } from '../../services/LocationService';
 import type { NotificationService } from '../../services/NotificationService';
 import type { SiriShortcutsService } from '../../services/SiriShortcutsService';
 import type { WiFiService } from '../../services/WiFiService';
+import { mergeCommandResult } from '../devices/commandMerge';
+import { describeFailure } from '../describeFailure';
 import type { StoreGet, StoreSet } from '../StoreState';
+import { isAutomationValidAtDate } from './automationValidity';
 
 export interface AutomationSlice {
   /** The automation being edited (never stored). */
@@ -20,26 +27,154 @@ export interface AutomationSlice {
   hanldeGeofenceTriggered(identifier: string): Promise<void>;
 }
 
-/** The automation slice's state; its actions are stand-ins until the automations work lands. */
+const NotificationTitle = 'velmo';
+
+const isLocationAutomation = (automation: Automation): automation is LocationAutomation =>
+  automation.type === 'LocationAutomation';
+const isWifiAutomation = (automation: Automation): automation is WifiAutomation =>
+  automation.type === 'WifiAutomation';
+
+/** The geofence of a location automation; none without a usable place or with a radius of 0 or less. */
+export function geofenceOf(automation: LocationAutomation): Geofence | undefined {
+  const { location, radius } = automation;
+  if (!location || !Number.isFinite(location.latitude) || !Number.isFinite(location.longitude))
+    return undefined;
+  if (!(typeof radius === 'number' && radius > 0)) return undefined;
+  return {
+    id: automation.id,
+    latitude: location.latitude,
+    longitude: location.longitude,
+    radius,
+    notifyOnEntry: automation.enter === true,
+    notifyOnExit: automation.enter !== true,
+    extras: { automationId: automation.id },
+  };
+}
+
+/** The Wi-Fi automations a change of network from `previous` to `current` triggers. */
+export function wifiAutomationsTriggered(
+  candidates: readonly WifiAutomation[],
+  previous: string | undefined,
+  current: string | undefined,
+): WifiAutomation[] {
+  if (previous === current) return [];
+  return candidates.filter((automation) =>
+    automation.connected ? automation.ssid === current : automation.ssid === previous,
+  );
+}
+
+/** The automation slice's state and its background-monitoring actions. */
 export function createAutomationStore(
-  _set: StoreSet,
-  _get: StoreGet,
-  _automationService: AutomationService,
-  _locationService: LocationService,
-  _wifiService: WiFiService,
-  _notificationService: NotificationService,
-  _dateService: DateService,
+  set: StoreSet,
+  get: StoreGet,
+  automationService: AutomationService,
+  locationService: LocationService,
+  wifiService: WiFiService,
+  notificationService: NotificationService,
+  dateService: DateService,
   _siriShortcutsService: SiriShortcutsService,
 ): AutomationSlice {
+  const wifiChangeLock = new Mutex();
+
+  const notifyFailure = (text: string) =>
+    notificationService.localNotification(NotificationTitle, text).catch((error: unknown) => {
+      get().loggerInstance.logInformation('localNotification error', describeFailure(error));
+    });
+
+  const enabled = () => get().automations.filter((automation) => automation.enabled);
+
+  const updateGeofences = async (automations: LocationAutomation[]) => {
+    await locationService.deleteGeofences();
+    const geofences = automations.map(geofenceOf).filter((geofence): geofence is Geofence => !!geofence);
+    await locationService.setGeofences(geofences);
+  };
+
   return {
     draftAutomation: undefined,
     automations: [],
     automationLogs: [],
     lastKnownSSID: undefined,
-    executeAutomation: () => Promise.resolve(),
-    setupAutomationsMonitoring: () => Promise.resolve(),
-    updateAutomationsMonitoringState: () => Promise.resolve(),
-    handleWiFiChanged: () => Promise.resolve(),
-    hanldeGeofenceTriggered: () => Promise.resolve(),
+
+    executeAutomation: async (automationId) => {
+      try {
+        const result = await automationService.executeAutomation(automationId);
+        set((state) => {
+          const known = new Set(state.devices.map((device) => device.id));
+          return mergeCommandResult(state, state.currentPlaceId, result, known);
+        });
+      } catch (error) {
+        console.log('executeAutomation error', describeFailure(error));
+        const name = get().automations.find((automation) => automation.id === automationId)?.name ?? '';
+        await notifyFailure(stringFormat(translate('error_while_executin_automations'), name));
+      }
+    },
+
+    setupAutomationsMonitoring: async () => {
+      await locationService.setup(
+        (identifier) => get().hanldeGeofenceTriggered(identifier),
+        () => get().handleWiFiChanged(),
+      );
+    },
+
+    updateAutomationsMonitoringState: async () => {
+      const active = enabled();
+      const locationAutomations = active.filter(isLocationAutomation);
+      const wifiAutomations = active.filter(isWifiAutomation);
+      const android = getPlatformOS() === 'android';
+      const wanted =
+        get().backgroundMonitoringServices &&
+        (locationAutomations.length > 0 || (android && wifiAutomations.length > 0));
+      if (wanted) {
+        const text = stringFormat(
+          translate('monitorin_automations'),
+          locationAutomations.length,
+          wifiAutomations.length,
+        );
+        if (android && wifiAutomations.length > 0) set({ lastKnownSSID: await wifiService.getCurrentSSID() });
+        locationService.initBackgroundFetch().catch((error: unknown) => {
+          get().loggerInstance.logInformation('initBackgroundFetch error', describeFailure(error));
+        });
+        await locationService.start();
+        await updateGeofences(locationAutomations);
+        await notificationService.updateAndroidForegroundServiceNotification(NotificationTitle, text);
+      } else {
+        await notificationService.updateAndroidForegroundServiceNotification(
+          NotificationTitle,
+          translate('android_foregroundservice_initialization_message'),
+        );
+        locationService.stopBackgroundFetch().catch((error: unknown) => {
+          get().loggerInstance.logInformation('stopBackgroundFetch error', describeFailure(error));
+        });
+        await locationService.deleteGeofences();
+        await locationService.stop();
+      }
+    },
+
+    handleWiFiChanged: () =>
+      // One change at a time, executions included, so that changes are judged in order.
+      wifiChangeLock.runExclusive(async () => {
+        try {
+          const moment = dateService.getDate();
+          const current = await wifiService.getCurrentSSIDInBackground();
+          const previous = get().lastKnownSSID;
+          const candidates = enabled()
+            .filter(isWifiAutomation)
+            .filter((automation) => isAutomationValidAtDate(moment, automation));
+          set({ lastKnownSSID: current });
+          const triggered = wifiAutomationsTriggered(candidates, previous, current);
+          await Promise.all(triggered.map((automation) => get().executeAutomation(automation.id)));
+        } catch (error) {
+          get().loggerInstance.logInformation('handleWiFiChanged error', describeFailure(error));
+          await notifyFailure(translate('error_while_executing_wifi_automations'));
+        }
+      }),
+
+    hanldeGeofenceTriggered: async (identifier) => {
+      const moment = dateService.getDate();
+      const automation = get().automations.find(
+        (held) => held.id === identifier && held.enabled && isAutomationValidAtDate(moment, held),
+      );
+      if (automation) await get().executeAutomation(automation.id);
+    },
   };
 }

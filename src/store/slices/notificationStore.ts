@@ -1,19 +1,45 @@
+import type { NotificationChannel } from '../../platform/notifications';
 import type { NotificationService } from '../../services/NotificationService';
 import type { StoreGet, StoreSet } from '../StoreState';
 
 export interface NotificationSlice {
+  setupNotifications(): Promise<void>;
   subscribeToPushNotifications(): Promise<void>;
   unsubscribeFromPushNotifications(): Promise<void>;
+  localNotification(title: string, body: string, channel?: NotificationChannel): Promise<void>;
+  localRichNotification(
+    androidImageUrl: string,
+    notificationBodyRedirectUrl: string,
+    openButtonRedirectUrl: string,
+    discardButtonRedirectUrl: string,
+    category: string,
+    title: string,
+    body: string,
+    channel?: NotificationChannel,
+  ): Promise<void>;
 }
 
-/** Push subscription actions; stand-ins until the notification work lands. */
+/** Push subscription and local notifications; holds no state. */
 export function createNotificationStore(
   _set: StoreSet,
-  _get: StoreGet,
-  _notificationService: NotificationService,
+  get: StoreGet,
+  notificationService: NotificationService,
 ): NotificationSlice {
   return {
-    subscribeToPushNotifications: () => Promise.resolve(),
-    unsubscribeFromPushNotifications: () => Promise.resolve(),
+    setupNotifications: () => notificationService.setup(),
+    subscribeToPushNotifications: async () => {
+      const userId = get().userClaims?.sub;
+      const installationId = get().installationId;
+      if (!userId || !installationId) return;
+      await notificationService.subscribe(userId, installationId);
+      await get().fetchDeviceInfo();
+    },
+    unsubscribeFromPushNotifications: async () => {
+      const installationId = get().installationId;
+      if (!installationId) return;
+      await notificationService.unsubscribe(installationId);
+    },
+    localNotification: (title, body, channel) => notificationService.localNotification(title, body, channel),
+    localRichNotification: (...args) => notificationService.localRichNotification(...args),
   };
 }

@@ -1,22 +1,29 @@
-import type { WidgetService } from '../../services/WidgetService';
+import type { WidgetEntry, WidgetService } from '../../services/WidgetService';
 import type { StoreGet, StoreSet } from '../StoreState';
 
-/** What a home-screen widget shows. */
-export interface WidgetTarget {
-  id: string;
-  type: 'Device' | 'Scene';
-}
-
-export interface WidgetEntry {
-  widgetId: number;
-  target: WidgetTarget;
-}
+export type { WidgetEntry, WidgetTarget } from '../../services/WidgetService';
 
 export interface WidgetSlice {
   widgets: WidgetEntry[];
+  getWidgetConfigurationWidgetId(): Promise<number | undefined>;
+  registerWidgetLinkListener(callback: (widgetId: number) => void): () => void;
+  /** Keeps one entry per widget id, the new one last; a failing bridge leaves the list changed. */
+  createWidget(entry: WidgetEntry): Promise<void>;
+  deleteWidget(widgetId: number): Promise<void>;
 }
 
-/** The widget slice's state; its actions come with the widget work. */
-export function createWidgetStore(_set: StoreSet, _get: StoreGet, _widgetService: WidgetService): WidgetSlice {
-  return { widgets: [] };
+export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: WidgetService): WidgetSlice {
+  return {
+    widgets: [],
+    getWidgetConfigurationWidgetId: () => widgetService.getWidgetConfigurationWidgetId(),
+    registerWidgetLinkListener: (callback) => widgetService.registerWidgetLinkListener(callback),
+    createWidget: async (entry) => {
+      set({ widgets: [...get().widgets.filter((held) => held.widgetId !== entry.widgetId), entry] });
+      await widgetService.createWidget(entry);
+    },
+    deleteWidget: async (widgetId) => {
+      set({ widgets: get().widgets.filter((held) => held.widgetId !== widgetId) });
+      await widgetService.deleteWidget(widgetId);
+    },
+  };
 }

@@ -85,8 +85,17 @@ jest.mock('../../../platform/social-sign-in', () => {
     },
   };
 });
+jest.mock('../../../platform/image-picker', () => ({
+  imagePicker: {
+    launchCamera: () => Promise.resolve(undefined),
+    launchImageLibrary: () => Promise.resolve(undefined),
+  },
+}));
 jest.mock('../../../platform/store-page', () => ({
   storePage: { storePageUrl: () => undefined, openStorePage: () => Promise.resolve() },
 }));
+
+// The phone facilities' simulated sides (notifications, push, location, Wi-Fi, permissions and the rest).
+import '../../../services/__tests__/support/simulatedFacilities';
 
 export {};

@@ -1,0 +1,3 @@
+import type { AppInfoFacility } from './AppInfoFacility';
+
+export declare const appInfo: AppInfoFacility;

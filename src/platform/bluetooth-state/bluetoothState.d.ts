@@ -1,0 +1,3 @@
+import type { BluetoothStateFacility } from './BluetoothStateFacility';
+
+export declare const bluetoothState: BluetoothStateFacility;

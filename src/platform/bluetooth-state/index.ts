@@ -1,0 +1,2 @@
+export type { BluetoothAdapterState, BluetoothStateFacility } from './BluetoothStateFacility';
+export { bluetoothState } from './bluetoothState';

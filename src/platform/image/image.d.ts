@@ -1,0 +1,3 @@
+import type { ImageFacility } from './ImageFacility';
+
+export declare const image: ImageFacility;

@@ -1,0 +1,3 @@
+export type { ImageFacility, ImageSize, PickedImage } from './ImageFacility';
+export { fitWithin } from './fitWithin';
+export { image } from './image';

@@ -1,0 +1,3 @@
+import type { LocationFacility } from './LocationFacility';
+
+export declare const location: LocationFacility;

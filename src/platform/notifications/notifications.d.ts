@@ -1,0 +1,3 @@
+import type { NotificationsFacility } from './NotificationsFacility';
+
+export declare const notifications: NotificationsFacility;

@@ -1,0 +1,120 @@
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+import type {
+  NotificationButton,
+  NotificationEvent,
+  NotificationEventHandler,
+  NotificationImportance,
+  NotificationsFacility,
+} from './NotificationsFacility';
+
+const importances: Record<NotificationImportance, Notifications.AndroidImportance> = {
+  min: Notifications.AndroidImportance.MIN,
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+};
+
+/** The notification facility knows buttons only through categories: one per set of buttons. */
+async function categoryFor(buttons: NotificationButton[]): Promise<string | undefined> {
+  if (buttons.length === 0) return undefined;
+  const id = `velmo-buttons-${buttons.map((button) => button.pressId).join('-')}`;
+  await Notifications.setNotificationCategoryAsync(
+    id,
+    buttons.map((button) => ({
+      identifier: button.pressId,
+      buttonTitle: button.title,
+      options: { opensAppToForeground: true },
+    })),
+  );
+  return id;
+}
+
+function textData(data: Record<string, unknown> | undefined): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data ?? {})) if (typeof value === 'string') texts[key] = value;
+  return texts;
+}
+
+function toEvent(response: Notifications.NotificationResponse): NotificationEvent {
+  const { request } = response.notification;
+  const data = textData(request.content.data);
+  const isBody = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+  return {
+    type: isBody ? 'press' : 'actionPress',
+    notification: {
+      id: request.identifier,
+      data,
+      categoryId: request.content.categoryIdentifier ?? undefined,
+    },
+    // A body press carries the press id the app gave the notification when it showed it.
+    pressId: isBody ? (data.bodyPressId ?? 'default') : response.actionIdentifier,
+  };
+}
+
+let handlerInstalled = false;
+
+function showWhileInForeground(): void {
+  if (handlerInstalled) return;
+  handlerInstalled = true;
+  Notifications.setNotificationHandler({
+    handleNotification: () =>
+      Promise.resolve({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+  });
+}
+
+export const notifications: NotificationsFacility = {
+  requestPermission: async () => {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    return (await Notifications.requestPermissionsAsync()).granted;
+  },
+  createChannel: async (channel) => {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: importances[channel.importance ?? 'default'],
+      enableVibrate: channel.vibration ?? true,
+    });
+  },
+  display: async (request) => {
+    showWhileInForeground();
+    const categoryIdentifier = await categoryFor(request.buttons);
+    return Notifications.scheduleNotificationAsync({
+      content: {
+        title: request.title,
+        body: request.body,
+        data: { ...request.data, bodyPressId: request.bodyPressId },
+        color: request.color,
+        priority: request.importance === 'high' ? 'high' : 'default',
+        categoryIdentifier,
+        attachments: request.pictureUrl
+          ? [{ identifier: 'picture', url: request.pictureUrl, type: 'image' }]
+          : undefined,
+      },
+      trigger: { channelId: request.channelId },
+    });
+  },
+  cancel: (notificationId) => Notifications.dismissNotificationAsync(notificationId),
+  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  setBadgeCount: async (count) => {
+    await Notifications.setBadgeCountAsync(count);
+  },
+  onForegroundEvent: (handler: NotificationEventHandler) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      void handler(toEvent(response));
+    });
+    return () => subscription.remove();
+  },
+  // A press that opens the app from the background reaches the same response listener; the one that
+  // launched it is kept as the last response.
+  onBackgroundEvent: (handler) => {
+    Notifications.getLastNotificationResponseAsync()
+      .then((response) => (response ? handler(toEvent(response)) : undefined))
+      .catch(() => undefined);
+  },
+  openUrl: (url) => Linking.openURL(url),
+};

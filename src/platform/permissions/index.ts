@@ -1,0 +1,2 @@
+export type { PermissionName, PermissionResult, PermissionsFacility } from './PermissionsFacility';
+export { permissions } from './permissions';

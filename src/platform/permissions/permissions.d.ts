@@ -1,0 +1,3 @@
+import type { PermissionsFacility } from './PermissionsFacility';
+
+export declare const permissions: PermissionsFacility;

@@ -1,0 +1,2 @@
+export type { PushFacility, PushMessage, PushMessageListener } from './PushFacility';
+export { push } from './push';

@@ -1,0 +1,3 @@
+import type { PushFacility } from './PushFacility';
+
+export declare const push: PushFacility;

@@ -1,0 +1,3 @@
+import type { VoiceShortcutsFacility } from './VoiceShortcutsFacility';
+
+export declare const voiceShortcuts: VoiceShortcutsFacility;

@@ -1,0 +1,2 @@
+export type { WidgetBridgeFacility, WidgetExtras } from './WidgetBridgeFacility';
+export { widgetBridge } from './widgetBridge';

@@ -1,0 +1,30 @@
+import type { WidgetBridgeFacility, WidgetExtras } from './WidgetBridgeFacility';
+
+export type WidgetBridgeCall =
+  | { kind: 'broadcast'; action: string; extras: WidgetExtras }
+  | { kind: 'finish'; resultCode: number; data: string; extras: WidgetExtras };
+
+/** A widget bridge that records its calls, for a phone without widgets; `failing` makes them fail. */
+export class RecordingWidgetBridge implements WidgetBridgeFacility {
+  readonly calls: WidgetBridgeCall[] = [];
+  failing = false;
+
+  constructor() {
+    this.sendBroadcast = this.sendBroadcast.bind(this);
+    this.finishActivity = this.finishActivity.bind(this);
+  }
+
+  sendBroadcast(action: string, extras: WidgetExtras): Promise<void> {
+    return this.record({ kind: 'broadcast', action, extras: { ...extras } });
+  }
+
+  finishActivity(resultCode: number, data: string, extras: WidgetExtras): Promise<void> {
+    return this.record({ kind: 'finish', resultCode, data, extras: { ...extras } });
+  }
+
+  private record(call: WidgetBridgeCall): Promise<void> {
+    if (this.failing) return Promise.reject(new Error('The widget bridge is missing'));
+    this.calls.push(call);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,3 @@
+import type { WidgetBridgeFacility } from './WidgetBridgeFacility';
+
+export declare const widgetBridge: WidgetBridgeFacility;

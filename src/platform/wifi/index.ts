@@ -1,0 +1,2 @@
+export type { ScannedNetwork, WifiFacility } from './WifiFacility';
+export { wifi } from './wifi';

@@ -1,0 +1,44 @@
+import type { ScannedNetwork, WifiFacility } from './WifiFacility';
+
+/** Wi-Fi of a simulated phone: the current network and the scan list are set by tests or the developer menu. */
+export class SimulatedWifi implements WifiFacility {
+  /** The network the phone is on; undefined when it is on none. */
+  currentSSID: string | undefined = 'Home';
+  networks: ScannedNetwork[] = [
+    { ssid: 'Home', frequency: 2437 },
+    { ssid: 'Home-5G', frequency: 5180 },
+    { ssid: 'VELMO_A1B2C3', frequency: 2412 },
+  ];
+  scanFails = false;
+  private readonly listeners = new Set<(ssid: string | undefined) => void>();
+
+  constructor() {
+    this.getCurrentSSID = this.getCurrentSSID.bind(this);
+    this.scan = this.scan.bind(this);
+    this.joinNetwork = this.joinNetwork.bind(this);
+    this.onNetworkChange = this.onNetworkChange.bind(this);
+  }
+
+  getCurrentSSID(): Promise<string> {
+    return this.currentSSID === undefined
+      ? Promise.reject(new Error('not connected to a Wi-Fi network'))
+      : Promise.resolve(this.currentSSID);
+  }
+
+  scan(): Promise<ScannedNetwork[]> {
+    if (this.scanFails) return Promise.reject(new Error('Wi-Fi scan failed'));
+    return Promise.resolve(this.networks.map((network) => ({ ...network })));
+  }
+
+  /** Moves the phone to another network (or off Wi-Fi) and tells the listeners. */
+  joinNetwork(ssid: string | undefined): void {
+    this.currentSSID = ssid;
+    for (const listener of [...this.listeners]) listener(ssid);
+  }
+
+  /** The location layer turns network changes into connectivity events. */
+  onNetworkChange(listener: (ssid: string | undefined) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

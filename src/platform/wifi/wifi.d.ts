@@ -1,0 +1,3 @@
+import type { WifiFacility } from './WifiFacility';
+
+export declare const wifi: WifiFacility;
