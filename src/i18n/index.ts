@@ -4,6 +4,7 @@ import { frFR } from './fr-FR';
 import { heIL } from './he-IL';
 import { itIT } from './it-IT';
 import { nlNL } from './nl-NL';
+import { plPL } from './pl-PL';
 import { ptPT } from './pt-PT';
 import { svSE } from './sv-SE';
 
@@ -20,6 +21,7 @@ export const TextTables: Record<string, TextTable> = {
   'fr-FR': frFR,
   'nl-NL': nlNL,
   'de-DE': deDE,
+  'pl-PL': plPL,
   'pt-PT': ptPT,
   'sv-SE': svSE,
   'he-IL': heIL,
