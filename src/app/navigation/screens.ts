@@ -7,7 +7,6 @@ import {
   AddPlacePlaceholder,
   AutomationsPlaceholder,
   PlacesPlaceholder,
-  RemotesPlaceholder,
   ScenesPlaceholder,
   ShadesCalibrationPlaceholder,
   SharePlaceholder,
@@ -15,6 +14,7 @@ import {
   WidgetPlaceholder,
 } from '../../screens/placeholders/PlaceholderScreens';
 import { SettingsPlaceholder } from '../../screens/placeholders/SettingsPlaceholder';
+import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
 import type { BottomTabsRoute, MainRoute } from './routes';
 
 type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
@@ -33,7 +33,7 @@ export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
 export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
   scenes: ScenesPlaceholder,
   automations: AutomationsPlaceholder,
-  remotes: RemotesPlaceholder,
+  remotes: RemotesNavigation,
   statistics: StatisticsPlaceholder,
   settings: SettingsPlaceholder,
 };

@@ -8,9 +8,16 @@ export interface SceneSlice {
   scenes: Scene[];
   /** Place id → ids of its favourite scenes. */
   favoriteScenesIds: Record<string, string[]>;
+  /** Runs the scene in the cloud; changes no state. */
+  playScene(sceneId: string): Promise<void>;
 }
 
-/** The scene slice's state; its actions come with the scenes work. */
-export function createSceneStore(_set: StoreSet, _get: StoreGet, _sceneService: SceneService): SceneSlice {
-  return { draftScene: undefined, scenes: [], favoriteScenesIds: {} };
+/** The scene slice's state and the actions the other tabs use; the scenes work adds the rest. */
+export function createSceneStore(_set: StoreSet, _get: StoreGet, sceneService: SceneService): SceneSlice {
+  return {
+    draftScene: undefined,
+    scenes: [],
+    favoriteScenesIds: {},
+    playScene: (sceneId) => sceneService.playScene(sceneId),
+  };
 }

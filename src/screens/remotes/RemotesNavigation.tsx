@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { equalityWithStringify } from '../../app/helpers';
+import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
+import { RemotesRoutes } from '../../app/navigation/routes';
+import { useTheme } from '../../app/theme';
+import { useStore } from '../../store';
+import { RemotesListContainer } from './RemotesListContainer';
+import { DeviceFormStandIn, PlateFormStandIn, PlateSlapAutomationStandIn } from './RemotesStandIns';
+
+const Stack = createNativeStackNavigator();
+
+/** The stack of the devices tab: the list, and the settings screens it opens. */
+export function RemotesNavigation() {
+  const theme = useTheme();
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const shownHeader = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
+  return (
+    <Stack.Navigator
+      initialRouteName={RemotesRoutes.RemotesList}
+      screenOptions={({ navigation }) => ({
+        ...navigatorScreenOptions(navigation, locale),
+        headerShown: false,
+      })}
+    >
+      <Stack.Screen name={RemotesRoutes.RemotesList} component={RemotesListContainer} />
+      <Stack.Screen name={RemotesRoutes.PlateForm} component={PlateFormStandIn} />
+      <Stack.Screen name={RemotesRoutes.DeviceForm} component={DeviceFormStandIn} />
+      <Stack.Screen name={RemotesRoutes.PlateSlapAutomationForm} component={PlateSlapAutomationStandIn} />
+      <Stack.Screen
+        name={RemotesRoutes.PlateSlapAutomationActionList}
+        component={PlateSlapAutomationStandIn}
+        options={shownHeader}
+      />
+      <Stack.Screen
+        name={RemotesRoutes.PlateSlapAutomationActionForm}
+        component={PlateSlapAutomationStandIn}
+        options={shownHeader}
+      />
+    </Stack.Navigator>
+  );
+}

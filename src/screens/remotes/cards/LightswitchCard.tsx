@@ -1,0 +1,148 @@
+import { useRef } from 'react';
+import type { Locale } from '../../../app/locales';
+import { useTheme } from '../../../app/theme';
+import { DIMMER_MIN_PERCENTAGE } from '../../../store/deviceModels';
+import { Card } from '../../../ui/card/Card';
+import type { CardIcon } from '../../../ui/card/CardTypes';
+import { GangTypes, gangTypeOf, type Lightswitch } from '../remotesTypes';
+import { isLightswitchInteractive, lightswitchPowerEstimate, temperatureText, wattOf } from './cardDisplay';
+import { categoryIcons, powerItems, temperatureItems, useFavoriteAndSettingsIcons } from './cardPieces';
+import { type QuickAction, useDisplayCopy } from './useDisplayCopy';
+
+export interface LightswitchCardProps {
+  device: Lightswitch;
+  isFavorite: boolean;
+  roomName: string;
+  locale: Locale;
+  isUnpairedDiverterMaster: boolean;
+  temperatureUoM: string | undefined;
+  onPress: (value?: boolean) => Promise<boolean>;
+  onSlideEnd: (intensity: number) => Promise<boolean>;
+  onMissingWattIconPressed: () => void;
+  onFavoritePressed: (favorite: boolean) => Promise<boolean>;
+  onSettingsPressed: () => void;
+}
+
+/** The card of one switch gang: tap to switch, slide to dim, with its power estimate and temperature. */
+export function LightswitchCard({
+  device,
+  isFavorite,
+  roomName,
+  locale,
+  isUnpairedDiverterMaster,
+  temperatureUoM,
+  onPress,
+  onSlideEnd,
+  onMissingWattIconPressed,
+  onFavoritePressed,
+  onSettingsPressed,
+}: LightswitchCardProps) {
+  const { colors } = useTheme();
+  const isGate = gangTypeOf(device) === GangTypes.Gate;
+  const { copy, show, optimistic, reset } = useDisplayCopy({
+    ...device,
+    isFavorite,
+    dimmerIntensity: device.dimmerIntensity ?? DIMMER_MIN_PERCENTAGE,
+    // A gate only pulses: it shows on while its command runs.
+    onOff: isGate ? false : device.onOff,
+  });
+  const testID = `device-card-${device.id}`;
+  const interactive = isLightswitchInteractive(device, isUnpairedDiverterMaster);
+  const dimmable = interactive && copy.dimmerEnabled === true;
+  const sliderValue = copy.onOff ? copy.dimmerIntensity : 0;
+  const shownSlider = useRef(sliderValue);
+  shownSlider.current = sliderValue;
+
+  const bottomRightIcons = useFavoriteAndSettingsIcons({
+    isFavorite: copy.isFavorite,
+    locale,
+    onFavoritePressed,
+    onSettingsPressed,
+    onFavoriteFailed: reset,
+    testID,
+  });
+
+  const white = colors.immutable.white;
+  const look = !interactive
+    ? {
+        background: colors.disabledGrey4,
+        text: colors.grey2Grey5,
+        glyph: white,
+        tile: colors.grey4Grey3,
+        items: white,
+      }
+    : dimmable
+      ? {
+          background: colors.secondary3Grey2,
+          text: copy.onOff ? white : colors.black,
+          glyph: copy.onOff ? white : colors.primary2White,
+          tile: copy.onOff ? colors.primary2 : colors.whiteGrey1,
+          items: copy.onOff && copy.dimmerIntensity >= 100 ? white : colors.primary2White,
+        }
+      : copy.onOff
+        ? { background: colors.primary4, text: white, glyph: white, tile: colors.primary2, items: white }
+        : {
+            background: colors.secondary3Grey2,
+            text: colors.black,
+            glyph: colors.primary2White,
+            tile: colors.whiteGrey1,
+            items: colors.primary2White,
+          };
+
+  const missingWatt = !isGate && wattOf(device.watt) === undefined;
+  const topRightIcons: CardIcon[] = [
+    ...(missingWatt
+      ? [
+          {
+            name: 'info',
+            type: 'velmo' as const,
+            size: 18,
+            color: look.items,
+            iconStyle: { backgroundColor: 'transparent', padding: 0 },
+            onPress: onMissingWattIconPressed,
+            testID: `${testID}-missing-watt`,
+          },
+        ]
+      : interactive && !isGate
+        ? powerItems(lightswitchPowerEstimate(copy), look.items, testID)
+        : []),
+    ...temperatureItems(temperatureText(copy.telemetryTemperature, temperatureUoM), look.items),
+  ];
+
+  const tap = () => {
+    if (!interactive) return;
+    if (isGate) {
+      void optimistic({ onOff: true }, () => onPress(true), { onOff: false });
+      return;
+    }
+    const next = !copy.onOff;
+    void optimistic({ onOff: next }, () => onPress(next));
+  };
+
+  const slideEnd = (value: number) => {
+    if (value === shownSlider.current) return;
+    const send: QuickAction = () => onSlideEnd(value);
+    void optimistic({ onOff: true, dimmerIntensity: value }, send);
+  };
+
+  return (
+    <Card
+      testID={testID}
+      onPress={interactive ? tap : undefined}
+      containerStyle={{ backgroundColor: look.background }}
+      title={{ text: device.name ?? '', textStyle: { color: look.text } }}
+      subtitle={{ text: roomName, textStyle: { color: look.text } }}
+      topLeftIcons={categoryIcons(device.category, look.glyph, look.tile)}
+      topRightIcons={topRightIcons}
+      bottomRightIcons={bottomRightIcons}
+      sliderEnabled={dimmable}
+      sliderColor={colors.primary4}
+      sliderValue={sliderValue}
+      sliderMinPercentage={DIMMER_MIN_PERCENTAGE}
+      onSlide={() => {
+        if (!copy.onOff) show({ onOff: true });
+      }}
+      onSlideEnd={slideEnd}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { type ColorValue, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import type { Locale } from '../../../app/locales';
+import { useTheme } from '../../../app/theme';
+import type { CardBottomIcon, CardIcon } from '../../../ui/card/CardTypes';
+import { LoadingDots } from '../../../ui/loading/LoadingDots';
+import { getDeviceCategoryIcon } from '../../../store/deviceModels';
+import { wattText } from './cardDisplay';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const PowerAnimation = require('../assets/power.png') as ImageSourcePropType;
+
+const bare = { backgroundColor: 'transparent', padding: 0 } as const;
+
+/** The category glyph on its square tile. */
+export function categoryIcons(category: string | undefined, color: ColorValue, tile: ColorValue): CardIcon[] {
+  const icon = getDeviceCategoryIcon(category);
+  return [
+    { name: icon.icon, type: icon.type as CardIcon['type'], color, iconStyle: { backgroundColor: tile } },
+  ];
+}
+
+/** The power reading and its icon: the looping animation from 1 W on, else the leaf. */
+export function powerItems(watts: number | undefined, color: ColorValue, testID: string): CardIcon[] {
+  const shown = Math.round(watts ?? 0);
+  return [
+    { text: wattText(watts), textStyle: { color, fontSize: 12 }, testID: `${testID}-power` },
+    shown >= 1
+      ? {
+          autoPlay: true,
+          loop: true,
+          source: PowerAnimation,
+          style: styles.animation,
+          testID: `${testID}-power-on`,
+        }
+      : {
+          name: 'leaf',
+          type: 'material-community',
+          size: 16,
+          color,
+          iconStyle: bare,
+          testID: `${testID}-leaf`,
+        },
+  ];
+}
+
+export function temperatureItems(text: string | undefined, color: ColorValue): CardIcon[] {
+  if (!text) return [];
+  return [
+    { text, textStyle: { color, fontSize: 12 } },
+    { name: 'thermometer-half', type: 'font-awesome-5', size: 14, color, iconStyle: bare },
+  ];
+}
+
+export interface FavoriteAndSettingsProps {
+  isFavorite: boolean;
+  locale: Locale;
+  /** Answers true when the favourite list changed. */
+  onFavoritePressed: (favorite: boolean) => Promise<boolean>;
+  onSettingsPressed: () => void;
+  /** Puts the card's copy back after a failed change. */
+  onFavoriteFailed: () => void;
+  testID: string;
+}
+
+/** The star (busy dots while its change runs) and the settings chevron of the bottom-right row. */
+export function useFavoriteAndSettingsIcons({
+  isFavorite,
+  locale,
+  onFavoritePressed,
+  onSettingsPressed,
+  onFavoriteFailed,
+  testID,
+}: FavoriteAndSettingsProps): CardBottomIcon[] {
+  const { colors } = useTheme();
+  const [busy, setBusy] = useState(false);
+  const starColor = isFavorite ? colors.yellow : colors.primary3;
+
+  const pressStar = async () => {
+    setBusy(true);
+    try {
+      if (!(await onFavoritePressed(!isFavorite))) onFavoriteFailed();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const star: CardBottomIcon = busy ? (
+    <View style={[styles.busy, { backgroundColor: starColor }]} testID={`${testID}-favorite-busy`}>
+      <LoadingDots color={colors.immutable.white} size={4} />
+    </View>
+  ) : (
+    {
+      name: 'star',
+      type: 'velmo',
+      size: 12,
+      color: colors.immutable.white,
+      iconStyle: { backgroundColor: starColor },
+      onPress: () => void pressStar(),
+      testID: `${testID}-favorite${isFavorite ? '-on' : ''}`,
+    }
+  );
+  const chevron: CardBottomIcon = {
+    name: locale.isRTL ? 'chevron-left' : 'chevron-right',
+    type: 'material',
+    size: 25,
+    color: colors.black,
+    iconStyle: bare,
+    onPress: onSettingsPressed,
+    testID: `${testID}-settings`,
+  };
+  return [star, chevron];
+}
+
+const styles = StyleSheet.create({
+  animation: { width: 18, height: 18 },
+  busy: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+});
