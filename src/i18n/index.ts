@@ -1,5 +1,6 @@
 import { deDE } from './de-DE';
 import { enUS, type TextTable } from './en-US';
+import { esES } from './es-ES';
 import { frFR } from './fr-FR';
 import { heIL } from './he-IL';
 import { itIT } from './it-IT';
@@ -23,6 +24,7 @@ export const TextTables: Record<string, TextTable> = {
   'de-DE': deDE,
   'pl-PL': plPL,
   'pt-PT': ptPT,
+  'es-ES': esES,
   'sv-SE': svSE,
   'he-IL': heIL,
 };
