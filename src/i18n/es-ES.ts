@@ -788,7 +788,7 @@ export const esES: TextTable = {
   can_be_enhanced_by_multiway_dimmer: 'Se puede mejorar con Multiway Dimmer',
   enhanced_by_multiway_dimmer_reminder:
     'RECORDATORIO: tenga en cuenta que la luminosidad de esta luz se puede cambiar desde cualquier interruptor que la controle.',
-  enhance_multiway_dimmer: 'mejorar con Enhance',
+  enhance_multiway_dimmer: 'activar Enhance con Multiway Dimmer',
   warning_gres_plates_chain_reaction_brightness_automation:
     'En el caso del gres porcelánico, la opacidad del material podría afectar a la fiabilidad de los datos recogidos por el sensor.',
   delete_automation: 'Eliminar automatización',
