@@ -10,6 +10,8 @@ import { identityHandlers } from './identity/handlers';
 import { logHandlers, weatherPicture } from './log/handlers';
 import { createLogger, requestLogging, type SimLogger } from './logging';
 import { createServiceRouter, errorAnswers } from './routes';
+import { createPagesRouter, PagesPrefix } from './routes/pages';
+import { createMapsRouter } from './routes/maps';
 import { ServicePrefixes, settingsFromEnv, type SimulatorSettings } from './settings';
 import { SimState } from './state';
 import { createTestHooksRouter, RouteMonitor } from './testHooks';
@@ -52,6 +54,8 @@ export function createApp(
     res.json({ status: 'ok' });
   });
 
+  app.use(PagesPrefix, createPagesRouter());
+
   const hub = hubFor(state, logger);
   app.use(hub.router(), hubTestHooks(hub));
   app.use('/__sim', createTestHooksRouter(state, monitor));
@@ -87,6 +91,7 @@ export function createApp(
   log.use(createServiceRouter('log', logHandlers, state, monitor));
   app.use(ServicePrefixes.log, log);
   app.use(['/cloud', '/identity', '/log', '/__sim'], errorAnswers(logger));
+  app.use('/maps/api', createMapsRouter());
 
   if (settings.webDir && fs.existsSync(path.join(settings.webDir, 'index.html'))) {
     const webDir = settings.webDir;

@@ -1,4 +1,5 @@
 import { getPageHash } from '../platform/os';
+import { UiGallery } from '../ui/gallery';
 import { IconGallery } from '../ui/icons';
 import { ShellPreview } from './preview/ShellPreview';
 import { App } from './root/App';
@@ -7,5 +8,6 @@ import { App } from './root/App';
 export function AppRoot() {
   if (getPageHash() === '#shell') return <ShellPreview />;
   if (getPageHash() === '#icon-gallery') return <IconGallery />;
+  if (getPageHash() === '#ui-gallery') return <UiGallery />;
   return <App />;
 }

@@ -8,4 +8,5 @@ export type {
   MapViewRegion,
 } from './MapFacility';
 export { PlatformMapView } from './mapView';
+export { getDefaultPlacesService } from './defaultPlacesService';
 export { PlacesService, type PlaceSuggestion, type PlacesServiceOptions } from './placesService';

@@ -1,6 +1,4 @@
-import { Config } from '../../app/config';
-import { stringFormat } from '../../app/helpers';
-import { LoggerRepository } from '../../app/logging';
+import { stringFormat } from '../../app/helpers/stringHelpers';
 import type { MapPoint } from './MapFacility';
 
 export interface PlaceSuggestion {
@@ -15,9 +13,10 @@ interface Logger {
 type Fetch = (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 export interface PlacesServiceOptions {
-  geocodingUrlTemplate?: string;
-  apiKey?: string;
-  logger?: Logger;
+  /** The geocoding request template: "{0}" the place id, "{1}" the key. */
+  geocodingUrlTemplate: string;
+  apiKey: string;
+  logger: Logger;
   fetch?: Fetch;
 }
 
@@ -28,8 +27,8 @@ function originOf(template: string): string {
 }
 
 function failureName(error: unknown): string {
-  if (error instanceof Error) return error.name;
-  return typeof error;
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : typeof error;
 }
 
 /**
@@ -42,10 +41,10 @@ export class PlacesService {
   private readonly logger: Logger;
   private readonly fetchUrl: Fetch;
 
-  constructor(options: PlacesServiceOptions = {}) {
-    this.template = options.geocodingUrlTemplate ?? Config.GooglePlacesAutocompleteUrl;
-    this.apiKey = options.apiKey ?? Config.GooglePlacesAutocompleteApiKey;
-    this.logger = options.logger ?? new LoggerRepository(Config.LogLevel);
+  constructor(options: PlacesServiceOptions) {
+    this.template = options.geocodingUrlTemplate;
+    this.apiKey = options.apiKey;
+    this.logger = options.logger;
     this.fetchUrl = options.fetch ?? ((url) => fetch(url));
     this.searchPlaces = this.searchPlaces.bind(this);
     this.getPlaceDetails = this.getPlaceDetails.bind(this);

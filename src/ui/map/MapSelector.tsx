@@ -2,7 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../app/locales';
 import { NoFontScaling, useTheme } from '../../app/theme';
-import { type MapViewHandle, PlacesService, type PlaceSuggestion, PlatformMapView } from '../../platform/map';
+import {
+  getDefaultPlacesService,
+  type MapViewHandle,
+  type PlacesService,
+  type PlaceSuggestion,
+  PlatformMapView,
+} from '../../platform/map';
 import { Icon } from '../icons';
 import { LoadingDots } from '../loading/LoadingDots';
 import {
@@ -31,7 +37,6 @@ export interface MapSelectorProps {
 }
 
 const SuggestionDelayMs = 250;
-const defaultPlacesService = new PlacesService();
 
 /** The map block with which a user picks a location and, where needed, an area around it. */
 export function MapSelector({
@@ -43,7 +48,7 @@ export function MapSelector({
   onRegionChanged,
   onRegionSaved,
   getCurrentLocation,
-  placesService = defaultPlacesService,
+  placesService = getDefaultPlacesService(),
   testID = 'map-selector',
 }: MapSelectorProps) {
   const { colors } = useTheme();

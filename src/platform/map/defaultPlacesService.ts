@@ -1,0 +1,15 @@
+import { Config } from '../../app/config';
+import { LoggerRepository } from '../../app/logging';
+import { PlacesService } from './placesService';
+
+let shared: PlacesService | undefined;
+
+/** The places service on the app's settings, made on first use. */
+export function getDefaultPlacesService(): PlacesService {
+  shared ??= new PlacesService({
+    geocodingUrlTemplate: Config.GooglePlacesAutocompleteUrl,
+    apiKey: Config.GooglePlacesAutocompleteApiKey,
+    logger: new LoggerRepository(Config.LogLevel),
+  });
+  return shared;
+}

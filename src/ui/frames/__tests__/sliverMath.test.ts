@@ -1,0 +1,59 @@
+import { interpolateClamped, sheetCorners, sliverInterpolations, sliverSizes } from '../sliverMath';
+
+describe('SliverAppBar sizes', () => {
+  test.each([
+    { name: 'neither height', max: undefined, min: undefined, H: 500, R: 200, m: 300 },
+    { name: 'zero heights count as absent', max: 0, min: 0, H: 500, R: 200, m: 300 },
+    { name: '400 and 200', max: 400, min: 200, H: 400, R: 200, m: 200 },
+    { name: 'only a maximum of 600', max: 600, min: undefined, H: 600, R: 200, m: 400 },
+  ])('$name gives H $H, range $R, collapsed $m', ({ max, min, H, R, m }) => {
+    expect(sliverSizes(max, min)).toEqual({ H, R, m });
+  });
+});
+
+describe('SliverAppBar values along the scroll (400 high, collapsing to 200)', () => {
+  const ranges = sliverInterpolations(sliverSizes(400, 200));
+  test.each([
+    { y: -50, height: 400, scale: 1, opacity: 0.7, topBar: 350 },
+    { y: 0, height: 400, scale: 1, opacity: 0.7, topBar: 350 },
+    { y: 75, height: 325, scale: 0.94375, opacity: 0.45, topBar: 275 },
+    { y: 150, height: 250, scale: 0.8875, opacity: 0.2, topBar: 200 },
+    { y: 200, height: 200, scale: 0.85, opacity: 0.2, topBar: 150 },
+    { y: 900, height: 200, scale: 0.85, opacity: 0.2, topBar: 150 },
+  ])('at y $y', ({ y, height, scale, opacity, topBar }) => {
+    expect(interpolateClamped(y, ranges.headerHeight)).toBeCloseTo(height);
+    expect(interpolateClamped(y, ranges.titleHeight)).toBeCloseTo(height);
+    expect(interpolateClamped(y, ranges.titleScale)).toBeCloseTo(scale);
+    expect(interpolateClamped(y, ranges.pictureOpacity)).toBeCloseTo(opacity);
+    expect(interpolateClamped(y, ranges.topBarTop)).toBeCloseTo(topBar);
+  });
+
+  test('the title scale runs over the collapsed height, not over the range', () => {
+    const defaults = sliverInterpolations(sliverSizes());
+    expect(defaults.titleScale.inputRange).toEqual([0, 300]);
+    expect(interpolateClamped(200, defaults.titleScale)).toBeCloseTo(0.9);
+  });
+
+  test('a range of 50 or less still fades the picture over a non-empty range', () => {
+    const { pictureOpacity } = sliverInterpolations(sliverSizes(400, 360));
+    expect(pictureOpacity.inputRange[1]).toBeGreaterThan(pictureOpacity.inputRange[0]);
+    expect(interpolateClamped(40, pictureOpacity)).toBeCloseTo(0.2);
+  });
+});
+
+describe('RoundedTopCornersScrollView corners', () => {
+  test.each([
+    { os: 'ios', radius: undefined, corners: [20, 20, 0, 0] },
+    { os: 'ios', radius: 0, corners: [20, 20, 0, 0] },
+    { os: 'ios', radius: 12, corners: [12, 12, 0, 0] },
+    { os: 'android', radius: undefined, corners: [0, 20, 0, 20] },
+  ])('$os with radius $radius', ({ os, radius, corners }) => {
+    const c = sheetCorners(os, radius);
+    expect([
+      c.borderTopLeftRadius,
+      c.borderTopRightRadius,
+      c.borderBottomLeftRadius,
+      c.borderBottomRightRadius,
+    ]).toEqual(corners);
+  });
+});
