@@ -9,7 +9,6 @@ import {
   LocationFacilityError,
   type PositionRecord,
 } from '../platform/location';
-import { random } from '../platform/random';
 import type { PermissionsRepository } from '../repositories/PermissionsRepository';
 
 /** A position request that the location facility refused because location is off. */
@@ -35,6 +34,14 @@ export interface Geofence {
 export type ReadGeofence = GeofenceRegistration;
 
 export const _defaultGetLocationTimeoutInSeconds = 5;
+
+let geofenceCount = 0;
+
+/** An identifier no other geofence of this process has. */
+function processUniqueId(): string {
+  geofenceCount += 1;
+  return `geofence-${Date.now().toString(36)}-${geofenceCount}`;
+}
 
 export type GeofenceHandler = (identifier: string) => Promise<unknown>;
 export type ConnectivityHandler = (connected: boolean) => Promise<unknown>;
@@ -202,7 +209,7 @@ export class LocationService {
   }
 
   private assignId(geofence: Geofence): string {
-    if (!geofence.id) geofence.id = geofence.extras?.automationId || random.uuidV4();
+    if (!geofence.id) geofence.id = geofence.extras?.automationId || processUniqueId();
     return geofence.id;
   }
 

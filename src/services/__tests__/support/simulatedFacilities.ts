@@ -2,62 +2,68 @@
  * The phone facilities as plain Node sees them: each platform layer is its simulated side, so
  * store and service tests can fire geofences, change the Wi-Fi network or deliver push messages.
  */
-import type * as SimulatedNotifications from '../../../platform/notifications/simulatedNotifications';
-import type * as SimulatedPush from '../../../platform/push/simulatedPush';
-import type * as LocationFacility from '../../../platform/location/LocationFacility';
-import type * as SimulatedLocation from '../../../platform/location/simulatedLocation';
-import type * as SimulatedWifi from '../../../platform/wifi/simulatedWifi';
-import type * as SimulatedPermissions from '../../../platform/permissions/simulatedPermissions';
-import type * as SimulatedBluetoothState from '../../../platform/bluetooth-state/simulatedBluetoothState';
-import type * as StaticAppInfo from '../../../platform/app-info/staticAppInfo';
-import type * as AppInfoFacility from '../../../platform/app-info/AppInfoFacility';
-import type * as RecordingWidgetBridge from '../../../platform/widgets/recordingWidgetBridge';
-import type * as FitWithin from '../../../platform/image/fitWithin';
+import type * as SimulatedNotificationsModule from '../../../platform/notifications/simulatedNotifications';
+import type * as SimulatedPushModule from '../../../platform/push/simulatedPush';
+import type * as LocationFacilityModule from '../../../platform/location/LocationFacility';
+import type * as SimulatedLocationModule from '../../../platform/location/simulatedLocation';
+import type * as SimulatedWifiModule from '../../../platform/wifi/simulatedWifi';
+import type * as SimulatedPermissionsModule from '../../../platform/permissions/simulatedPermissions';
+import type * as SimulatedBluetoothStateModule from '../../../platform/bluetooth-state/simulatedBluetoothState';
+import type * as StaticAppInfoModule from '../../../platform/app-info/staticAppInfo';
+import type * as AppInfoFacilityModule from '../../../platform/app-info/AppInfoFacility';
+import type * as RecordingWidgetBridgeModule from '../../../platform/widgets/recordingWidgetBridge';
+import type * as FitWithinModule from '../../../platform/image/fitWithin';
 
 jest.mock('../../../platform/notifications', () => {
-  const { SimulatedNotifications } = jest.requireActual<typeof SimulatedNotifications>(
+  const { SimulatedNotifications } = jest.requireActual<typeof SimulatedNotificationsModule>(
     '../../../platform/notifications/simulatedNotifications',
   );
   return { notifications: new SimulatedNotifications() };
 });
 jest.mock('../../../platform/push', () => {
-  const { SimulatedPush } = jest.requireActual<typeof SimulatedPush>('../../../platform/push/simulatedPush');
+  const { SimulatedPush } = jest.requireActual<typeof SimulatedPushModule>(
+    '../../../platform/push/simulatedPush',
+  );
   return { push: new SimulatedPush() };
 });
 jest.mock('../../../platform/location', () => {
-  const facility = jest.requireActual<typeof LocationFacility>('../../../platform/location/LocationFacility');
-  const { SimulatedLocation } = jest.requireActual<typeof SimulatedLocation>(
+  const facility = jest.requireActual<typeof LocationFacilityModule>(
+    '../../../platform/location/LocationFacility',
+  );
+  const { SimulatedLocation } = jest.requireActual<typeof SimulatedLocationModule>(
     '../../../platform/location/simulatedLocation',
   );
   return { ...facility, location: new SimulatedLocation() };
 });
 jest.mock('../../../platform/wifi', () => {
-  const { SimulatedWifi } = jest.requireActual<typeof SimulatedWifi>('../../../platform/wifi/simulatedWifi');
+  const { SimulatedWifi } = jest.requireActual<typeof SimulatedWifiModule>(
+    '../../../platform/wifi/simulatedWifi',
+  );
   return { wifi: new SimulatedWifi() };
 });
 jest.mock('../../../platform/permissions', () => {
-  const { SimulatedPermissions } = jest.requireActual<typeof SimulatedPermissions>(
+  const { SimulatedPermissions } = jest.requireActual<typeof SimulatedPermissionsModule>(
     '../../../platform/permissions/simulatedPermissions',
   );
   return { permissions: new SimulatedPermissions() };
 });
 jest.mock('../../../platform/bluetooth-state', () => {
-  const { SimulatedBluetoothState } = jest.requireActual<typeof SimulatedBluetoothState>(
+  const { SimulatedBluetoothState } = jest.requireActual<typeof SimulatedBluetoothStateModule>(
     '../../../platform/bluetooth-state/simulatedBluetoothState',
   );
   return { bluetoothState: new SimulatedBluetoothState() };
 });
 jest.mock('../../../platform/app-info', () => {
-  const { createStaticAppInfo } = jest.requireActual<typeof StaticAppInfo>(
+  const { createStaticAppInfo } = jest.requireActual<typeof StaticAppInfoModule>(
     '../../../platform/app-info/staticAppInfo',
   );
-  const { DeviceFactKeys } = jest.requireActual<typeof AppInfoFacility>(
+  const { DeviceFactKeys } = jest.requireActual<typeof AppInfoFacilityModule>(
     '../../../platform/app-info/AppInfoFacility',
   );
   return { DeviceFactKeys, appInfo: createStaticAppInfo({ brand: 'node', fontScale: 1 }) };
 });
 jest.mock('../../../platform/widgets', () => {
-  const { RecordingWidgetBridge } = jest.requireActual<typeof RecordingWidgetBridge>(
+  const { RecordingWidgetBridge } = jest.requireActual<typeof RecordingWidgetBridgeModule>(
     '../../../platform/widgets/recordingWidgetBridge',
   );
   return { widgetBridge: new RecordingWidgetBridge() };
@@ -70,7 +76,7 @@ jest.mock('../../../platform/voice-shortcuts', () => ({
   },
 }));
 jest.mock('../../../platform/image', () => {
-  const { fitWithin } = jest.requireActual<typeof FitWithin>('../../../platform/image/fitWithin');
+  const { fitWithin } = jest.requireActual<typeof FitWithinModule>('../../../platform/image/fitWithin');
   return {
     fitWithin,
     image: {
@@ -82,22 +88,23 @@ jest.mock('../../../platform/image', () => {
 });
 
 export interface SimulatedPhone {
-  notifications: SimulatedNotifications.SimulatedNotifications;
-  push: SimulatedPush.SimulatedPush;
-  location: SimulatedLocation.SimulatedLocation;
-  wifi: SimulatedWifi.SimulatedWifi;
-  permissions: SimulatedPermissions.SimulatedPermissions;
-  bluetoothState: SimulatedBluetoothState.SimulatedBluetoothState;
-  appInfo: ReturnType<typeof StaticAppInfo.createStaticAppInfo>;
-  widgetBridge: RecordingWidgetBridge.RecordingWidgetBridge;
+  notifications: SimulatedNotificationsModule.SimulatedNotifications;
+  push: SimulatedPushModule.SimulatedPush;
+  location: SimulatedLocationModule.SimulatedLocation;
+  wifi: SimulatedWifiModule.SimulatedWifi;
+  permissions: SimulatedPermissionsModule.SimulatedPermissions;
+  bluetoothState: SimulatedBluetoothStateModule.SimulatedBluetoothState;
+  appInfo: ReturnType<typeof StaticAppInfoModule.createStaticAppInfo>;
+  widgetBridge: RecordingWidgetBridgeModule.RecordingWidgetBridge;
 }
 
 /** The simulated facilities that the platform layers stand for in this test. */
 export function simulatedPhone(): SimulatedPhone {
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
-    notifications: (require('../../../platform/notifications') as { notifications: SimulatedPhone['notifications'] })
-      .notifications,
+    notifications: (
+      require('../../../platform/notifications') as { notifications: SimulatedPhone['notifications'] }
+    ).notifications,
     push: (require('../../../platform/push') as { push: SimulatedPhone['push'] }).push,
     location: (require('../../../platform/location') as { location: SimulatedPhone['location'] }).location,
     wifi: (require('../../../platform/wifi') as { wifi: SimulatedPhone['wifi'] }).wifi,

@@ -1,0 +1,107 @@
+import { RecordingWidgetBridge } from '../../platform/widgets/recordingWidgetBridge';
+import type { LinkingFacility } from '../../platform/linking/LinkingFacility';
+import { createWidgetStore } from '../../store/slices/widgetStore';
+import type { StoreState } from '../../store/StoreState';
+import { type WidgetEntry, widgetIdFromLink, WidgetService } from '../WidgetService';
+
+function aLinkFacility(initial?: string) {
+  let listener: ((url: string) => void) | undefined;
+  const links: LinkingFacility = {
+    getInitialLink: () => Promise.resolve(initial),
+    addLinkListener: (next) => {
+      listener = next;
+      return () => (listener = undefined);
+    },
+  };
+  return { links, send: (url: string) => listener?.(url) };
+}
+
+const anEntry = (widgetId: number, id = 'dev-1'): WidgetEntry => ({
+  widgetId,
+  target: { id, type: 'Device' },
+});
+
+describe('the widget id of a configuration link', () => {
+  test.each([
+    ['velmo://app/widget/42', 42],
+    ['velmo://app/widget/12abc', 12],
+    ['velmo://app/widget/', undefined],
+    ['velmo://app/widget/abc', undefined],
+    ['velmo://app/other/42', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (link, expected) => {
+    expect(widgetIdFromLink(link)).toBe(expected);
+  });
+
+  test('the listener passes on ids other than 0 and stops when asked', () => {
+    const { links, send } = aLinkFacility();
+    const received: number[] = [];
+    const stop = new WidgetService(new RecordingWidgetBridge(), links).registerWidgetLinkListener((id) =>
+      received.push(id),
+    );
+    send('velmo://app/widget/0');
+    send('velmo://app/widget/abc');
+    send('https://link.velmo.app/shareId?s-1');
+    send('velmo://app/widget/7');
+    stop();
+    send('velmo://app/widget/8');
+    expect(received).toEqual([7]);
+  });
+
+  test('the link that opened the app gives its widget id', async () => {
+    const service = new WidgetService(
+      new RecordingWidgetBridge(),
+      aLinkFacility('velmo://app/widget/9').links,
+    );
+    await expect(service.getWidgetConfigurationWidgetId()).resolves.toBe(9);
+  });
+});
+
+describe('the widget slice', () => {
+  function aSlice() {
+    const bridge = new RecordingWidgetBridge();
+    let state = { widgets: [] as WidgetEntry[] } as unknown as StoreState;
+    const set = (partial: Partial<StoreState>) => (state = { ...state, ...partial });
+    const slice = createWidgetStore(
+      set as never,
+      () => state,
+      new WidgetService(bridge, aLinkFacility().links),
+    );
+    return { slice, bridge, widgets: () => state.widgets };
+  }
+
+  test('configuring a widget again keeps one entry for it, last, and confirms it', async () => {
+    const { slice, bridge, widgets } = aSlice();
+    await slice.createWidget(anEntry(1));
+    await slice.createWidget(anEntry(2));
+    await slice.createWidget(anEntry(1, 'scene-1'));
+    expect(widgets().map((entry) => [entry.widgetId, entry.target.id])).toEqual([
+      [2, 'dev-1'],
+      [1, 'scene-1'],
+    ]);
+    expect(bridge.calls.slice(-2)).toEqual([
+      { kind: 'broadcast', action: 'android.appwidget.action.APPWIDGET_UPDATE', extras: { appWidgetId: 1 } },
+      { kind: 'finish', resultCode: -1, data: '', extras: { appWidgetId: 1 } },
+    ]);
+  });
+
+  test('a failing bridge reaches the caller with the entry kept', async () => {
+    const { slice, bridge, widgets } = aSlice();
+    bridge.failing = true;
+    await expect(slice.createWidget(anEntry(3))).rejects.toThrow();
+    expect(widgets()).toEqual([anEntry(3)]);
+  });
+
+  test('deleting an unknown widget leaves the list and still cancels the configuration', async () => {
+    const { slice, bridge, widgets } = aSlice();
+    await slice.createWidget(anEntry(1));
+    await slice.deleteWidget(5);
+    expect(widgets()).toEqual([anEntry(1)]);
+    expect(bridge.calls.at(-1)).toEqual({
+      kind: 'finish',
+      resultCode: 0,
+      data: '',
+      extras: { appWidgetId: 5 },
+    });
+  });
+});

@@ -1,0 +1,305 @@
+import '../../store/__tests__/support/nodePlatform';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Automation, LocationAutomation, WifiAutomation } from '../../api/cloud';
+import { setTokenStoreAccess } from '../../api/interceptors';
+import { createLocationHeadlessTask } from '../../app/root/headlessTasks';
+import { LocaleService } from '../../app/locales';
+import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
+import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
+import { AppRepository } from '../../repositories/AppRepository';
+import { NotificationRepository } from '../../repositories/NotificationRepository';
+import { createStore } from '../../store/createStore';
+import { eventually, startCloud } from '../../store/__tests__/support/simulatedCloud';
+import type { RunningSimulator } from '../../../simulator/src/server';
+import { DemoIds } from '../../../simulator/src/seed';
+import { DemoAccount } from '../../../simulator/src/state';
+import { ClientOS } from '../../api/cloud';
+import { simulatedPhone } from './support/simulatedFacilities';
+
+let sim: RunningSimulator;
+const phone = simulatedPhone();
+
+function aStore(
+  storage = { keyValueStore: createMemoryKeyValueStore(), secureStore: createMemorySecureStore() },
+) {
+  return createStore({
+    cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
+    auth: { authBaseUrl: sim.authBaseUrl },
+    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr` },
+    ...storage,
+  });
+}
+
+async function signedIn(store = aStore()) {
+  await store.persist.rehydrate();
+  await store.getState().login({ email: DemoAccount.email, password: DemoAccount.password });
+  return store;
+}
+
+/** An automation of the demo home that runs the seeded "lights off" commands. */
+function anAutomation<T extends Automation>(fields: Partial<T> & Pick<T, 'type'>): T {
+  const seeded = sim.state.automations.get(DemoIds.automations.lightsOff)!;
+  const automation = {
+    id: `auto-${Math.random().toString(36).slice(2, 8)}`,
+    placeId: seeded.placeId,
+    name: 'Phone automation',
+    enabled: true,
+    commands: seeded.commands,
+    conditions: [],
+    ...fields,
+  } as unknown as T;
+  sim.state.automations.set(automation.id, automation);
+  return automation;
+}
+
+const executions = () => sim.hooks.callsOf('automationExecuteIdPost').executed;
+
+beforeAll(async () => {
+  sim = await startCloud();
+});
+
+afterAll(async () => {
+  await sim.close();
+});
+
+beforeEach(() => {
+  sim.state.reset();
+  sim.hooks.reset();
+  phone.wifi.currentSSID = 'Home';
+  phone.permissions.reset();
+  phone.push.token = 'simulated-push-token';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a headless geofence event', () => {
+  async function storedWith(automation: LocationAutomation) {
+    const storage = { keyValueStore: createMemoryKeyValueStore(), secureStore: createMemorySecureStore() };
+    const first = await signedIn(aStore(storage));
+    first.setState({ automations: [automation] });
+    await eventually(() => (storage.keyValueStore.entries.get('store') ?? '').includes(automation.id));
+    return storage;
+  }
+
+  function aTask(store: ReturnType<typeof aStore>) {
+    const grants: string[] = [];
+    const task = createLocationHeadlessTask({
+      actions: {
+        handleWiFiChanged: () => store.getState().handleWiFiChanged(),
+        hanldeGeofenceTriggered: (id) => store.getState().hanldeGeofenceTriggered(id),
+        localRichNotification: () => Promise.resolve(),
+      },
+      hydration: {
+        hasHydrated: () => store.persist.hasHydrated(),
+        rehydrate: () => store.persist.rehydrate(),
+      },
+      facility: {
+        startBackgroundTask: () => {
+          grants.push('start');
+          return Promise.resolve(1);
+        },
+        stopBackgroundTask: () => {
+          grants.push('stop');
+          return Promise.resolve();
+        },
+        finishFetch: () => undefined,
+      },
+    });
+    return { task, grants };
+  }
+
+  const enter = (identifier: string) => ({ name: 'geofence', params: { identifier, action: 'ENTER' } });
+
+  test('on a store not loaded yet loads it, then has the cloud run the automation', async () => {
+    const automation = anAutomation<LocationAutomation>({
+      type: 'LocationAutomation',
+      location: { latitude: 45.46, longitude: 9.19 },
+      radius: 150,
+      enter: true,
+    });
+    const storage = await storedWith(automation);
+    const cold = aStore(storage);
+    expect(cold.persist.hasHydrated()).toBe(false);
+    const { task, grants } = aTask(cold);
+
+    await task(enter(automation.id));
+
+    expect(cold.getState().automations.map((held) => held.id)).toEqual([automation.id]);
+    expect(executions()).toBe(1);
+    expect(grants).toEqual(['start', 'stop']);
+  });
+
+  test('stops the background task when the run fails, and tells the user', async () => {
+    const automation = anAutomation<LocationAutomation>({
+      type: 'LocationAutomation',
+      location: { latitude: 45.46, longitude: 9.19 },
+      radius: 150,
+      enter: false,
+    });
+    const storage = await storedWith(automation);
+    const cold = aStore(storage);
+    // Every attempt fails, retries included.
+    sim.hooks.failNext('automationExecuteIdPost', 10, { status: 500 });
+    const { task, grants } = aTask(cold);
+    phone.notifications.reset();
+
+    await expect(task(enter(automation.id))).resolves.toBeUndefined();
+
+    expect(grants).toEqual(['start', 'stop']);
+    expect(phone.notifications.shown.map((shown) => shown.title)).toEqual(['velmo']);
+  }, 30000);
+
+  test('for a disabled automation runs nothing', async () => {
+    const automation = anAutomation<LocationAutomation>({
+      type: 'LocationAutomation',
+      location: { latitude: 1, longitude: 1 },
+      radius: 100,
+      enter: true,
+      enabled: false,
+    });
+    const storage = await storedWith(automation);
+    const { task, grants } = aTask(aStore(storage));
+    await task(enter(automation.id));
+    expect(executions()).toBe(0);
+    expect(grants).toEqual(['start', 'stop']);
+  });
+});
+
+describe('a Wi-Fi change', () => {
+  const wifiAutomation = (ssid: string, connected: boolean) =>
+    anAutomation<WifiAutomation>({ type: 'WifiAutomation', ssid, connected, name: `${ssid} ${connected}` });
+
+  test('from Home to Other runs the disconnect automation of Home only', async () => {
+    const store = await signedIn();
+    const leaveHome = wifiAutomation('Home', false);
+    const reachHome = wifiAutomation('Home', true);
+    const reachOther = wifiAutomation('Other', true);
+    store.setState({ automations: [leaveHome, reachHome, reachOther], lastKnownSSID: 'Home' });
+    const ran: string[] = [];
+    const execute = store.getState().executeAutomation;
+    store.setState({ executeAutomation: (id) => (ran.push(id), execute(id)) });
+
+    phone.wifi.joinNetwork('Other');
+    await store.getState().handleWiFiChanged();
+
+    expect(ran.sort()).toEqual([leaveHome.id, reachOther.id].sort());
+    expect(store.getState().lastKnownSSID).toBe('Other');
+  });
+
+  test('changes are judged one at a time, in order', async () => {
+    const store = await signedIn();
+    const leaveHome = wifiAutomation('Home', false);
+    store.setState({ automations: [leaveHome], lastKnownSSID: 'Home' });
+    const order: string[] = [];
+    store.setState({
+      executeAutomation: async (id) => {
+        order.push(`start ${id}`);
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        order.push(`end ${id}`);
+      },
+    });
+
+    phone.wifi.joinNetwork('Other');
+    const first = store.getState().handleWiFiChanged();
+    // A second event for the same change finds the new network already remembered: nothing runs twice.
+    const second = store.getState().handleWiFiChanged();
+    await Promise.all([first, second]);
+
+    expect(order).toEqual([`start ${leaveHome.id}`, `end ${leaveHome.id}`]);
+  });
+});
+
+describe('the push subscription', () => {
+  test('signed in, posts the installation with the push token and the app version', async () => {
+    const store = await signedIn();
+    await store.getState().setupNotifications();
+    await store.getState().subscribeToPushNotifications();
+
+    const { installationId, userClaims } = store.getState();
+    expect(sim.state.pushSubscriptions.get(installationId)).toEqual({
+      os: ClientOS.IOs,
+      userId: userClaims?.sub,
+      clientVersion: '1.0.0',
+      installationId,
+      notificationToken: 'simulated-push-token',
+    });
+    expect(sim.state.frontendClients.get(installationId)?.deviceInfo).toContain('"brand":"node"');
+  });
+
+  test('registers the phone facts again only when they changed', async () => {
+    const store = await signedIn();
+    await store.getState().setupNotifications();
+    const registrations = () => sim.hooks.callsOf('frontendclientPost').executed;
+
+    await store.getState().subscribeToPushNotifications();
+    await store.getState().subscribeToPushNotifications();
+    expect(registrations()).toBe(1);
+
+    phone.appInfo.facts.fontScale = 1.3;
+    await store.getState().subscribeToPushNotifications();
+    expect(registrations()).toBe(2);
+    phone.appInfo.facts.fontScale = 1;
+  });
+
+  test('signed out, sends nothing; sign-out removes the subscription', async () => {
+    const store = aStore();
+    await store.persist.rehydrate();
+    await store.getState().setupNotifications();
+    await store.getState().subscribeToPushNotifications();
+    expect(sim.hooks.callsOf('pushnotificationsPost').received).toBe(0);
+    expect(sim.hooks.callsOf('frontendclientPost').received).toBe(0);
+
+    await store.getState().login({ email: DemoAccount.email, password: DemoAccount.password });
+    const { installationId } = store.getState();
+    expect(sim.state.pushSubscriptions.has(installationId)).toBe(true);
+    await store.getState().logout();
+    expect(sim.state.pushSubscriptions.has(installationId)).toBe(false);
+  });
+});
+
+describe('the app requests', () => {
+  let server: Server;
+  let seen: Array<{ url: string; headers: IncomingHttpHeaders }>;
+  let baseUrl: string;
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      seen.push({ url: req.url ?? '', headers: req.headers });
+      res.setHeader('Content-Type', 'application/json');
+      res.end('false');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  beforeEach(() => {
+    seen = [];
+    setTokenStoreAccess({
+      getState: () => ({
+        accessToken: 'a-signed-in-token',
+        refreshToken: 'refresh',
+        accessTokenExpirationUnixTime: Math.floor(Date.now() / 1000) + 3600,
+        refreshTokens: () => Promise.resolve(),
+        getUTCDate: () => new Date(),
+      }),
+    });
+  });
+
+  test('"/app/update" carries no token while a user is signed in; a subscription does', async () => {
+    await new AppRepository(new LocaleService(), { cloudBaseUrl: baseUrl }).getAppUpdateRequired(
+      7,
+      ClientOS.Android,
+    );
+    await new NotificationRepository(new LocaleService(), { cloudBaseUrl: baseUrl }).unsubscribe('install/1');
+
+    expect(seen[0]?.url).toBe('/app/update?appBuildVersion=7&OS=Android');
+    expect(seen[0]?.headers.authorization).toBeUndefined();
+    expect(seen[1]?.url).toBe('/pushnotifications/install%2F1');
+    expect(seen[1]?.headers.authorization).toBe('Bearer a-signed-in-token');
+  });
+});
