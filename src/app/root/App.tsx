@@ -59,8 +59,9 @@ export function App() {
     () =>
       leaveToAuthWhenSignedOut(rootStore, rootHydration, () => {
         if (!navigationRef.isReady()) return;
-        const root = navigationRef.getRootState();
-        if (root.routes[root.index]?.name === MainRoutes.Auth) return;
+        const root = navigationRef.getRootState() as
+          { index: number; routes: { name: string }[] } | undefined;
+        if (!root || root.routes[root.index]?.name === MainRoutes.Auth) return;
         navigationRef.reset({ index: 0, routes: [{ name: MainRoutes.Auth }] });
       }),
     [],

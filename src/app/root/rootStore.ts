@@ -3,42 +3,20 @@ import { Config } from '../config';
 import { equalityWithStringify } from '../helpers';
 import type { Locale } from '../locales';
 import { socialSignIn } from '../../platform/social-sign-in';
-import { type StoreState, useIsActiveColorSchemeDark, useStore } from '../../store';
+import { useIsActiveColorSchemeDark, useStore } from '../../store';
 import type { HeadlessTaskActions, StoreHydration } from './headlessTasks';
-import type { StartupHydration, StartupLogger, StartupState, StartupStore } from './startup';
+import type { StartupHydration, StartupLogger, StartupStore } from './startup';
 
 export { useIsActiveColorSchemeDark };
 
-/** Actions the root calls that a slice may not offer yet. */
-interface PendingActions {
-  getWidgetConfigurationWidgetId?: () => Promise<number | undefined>;
-  registerWidgetLinkListener?: (listener: (widgetId: number) => void) => () => void;
-  setupNotifications?: () => Promise<unknown>;
-  localRichNotification?: HeadlessTaskActions['localRichNotification'];
-}
-
-type RootState = StoreState & PendingActions;
-
-const noWidgetId = () => Promise.resolve(undefined);
-const noWidgetLinks = () => () => undefined;
-
-function startupState(state: RootState): StartupState {
-  if (state.getWidgetConfigurationWidgetId && state.registerWidgetLinkListener) {
-    return state as StartupState;
-  }
-  return { ...state, getWidgetConfigurationWidgetId: noWidgetId, registerWidgetLinkListener: noWidgetLinks };
-}
-
 export const rootStore: StartupStore = {
-  getState: () => startupState(useStore.getState()),
-  subscribe: (listener) =>
-    useStore.subscribe((state, previous) => listener(startupState(state), startupState(previous))),
+  getState: () => useStore.getState(),
+  subscribe: (listener) => useStore.subscribe(listener),
 };
 
 export const rootHydration: StartupHydration & StoreHydration = {
   hasHydrated: () => useStore.persist.hasHydrated(),
-  onFinishHydration: (listener) =>
-    useStore.persist.onFinishHydration((state) => listener(startupState(state))),
+  onFinishHydration: (listener) => useStore.persist.onFinishHydration((state) => listener(state)),
   rehydrate: () => useStore.persist.rehydrate(),
 };
 
@@ -46,19 +24,15 @@ export function rootLogger(): StartupLogger {
   return useStore.getState().loggerInstance;
 }
 
-/** The store's actions that the headless tasks run; the notification ones are stand-ins until offered. */
+/** The store's actions that the headless tasks run. */
 export const headlessTaskActions: HeadlessTaskActions = {
   handleWiFiChanged: () => useStore.getState().handleWiFiChanged(),
   hanldeGeofenceTriggered: (identifier) => useStore.getState().hanldeGeofenceTriggered(identifier),
-  localRichNotification: (...args) => {
-    const show = (useStore.getState() as RootState).localRichNotification;
-    return show ? show(...args) : Promise.resolve();
-  },
+  localRichNotification: (...args) => useStore.getState().localRichNotification(...args),
 };
 
 export function setupNotifications(): Promise<unknown> {
-  const setup = (useStore.getState() as RootState).setupNotifications;
-  return setup ? setup() : Promise.resolve();
+  return useStore.getState().setupNotifications();
 }
 
 export function useStoreLocale(): Locale {

@@ -1,0 +1,19 @@
+import type React from 'react';
+import type * as ReactNative from 'react-native';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The native web view has no module under jest; screens only need a view that takes its props.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const WebView = forwardRef((props: object, _ref) => <View testID="web-view" {...props} />);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
