@@ -8,6 +8,7 @@ import { nlNL } from './nl-NL';
 import { plPL } from './pl-PL';
 import { ptPT } from './pt-PT';
 import { svSE } from './sv-SE';
+import { trTR } from './tr-TR';
 
 export { Translations } from './Translations';
 export type { TextTable, TranslationKey } from './en-US';
@@ -26,5 +27,6 @@ export const TextTables: Record<string, TextTable> = {
   'pt-PT': ptPT,
   'es-ES': esES,
   'sv-SE': svSE,
+  'tr-TR': trTR,
   'he-IL': heIL,
 };
