@@ -1,0 +1,2 @@
+export type { DevMenuActions, DevMenuFacility } from './DevMenuFacility';
+export { DevMenu, devMenuActions } from './devMenu';
