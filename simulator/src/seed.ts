@@ -75,7 +75,7 @@ function plate(
   };
 }
 
-interface GangSpec {
+interface GangSeed {
   id: string;
   name: string;
   gang: number;
@@ -88,16 +88,16 @@ function gangs(
   plateId: string,
   model: number,
   serialNumber: string,
-  specs: GangSpec[],
+  seeds: GangSeed[],
 ): Device[] {
-  return specs.map((spec) => ({
-    id: spec.id,
+  return seeds.map((seed) => ({
+    id: seed.id,
     type: 'Lightswitch',
-    name: spec.name,
+    name: seed.name,
     placeId,
-    roomId: spec.roomId,
+    roomId: seed.roomId,
     plateId,
-    gang: spec.gang,
+    gang: seed.gang,
     model,
     serialNumber,
     firmwareVersion: '2.1.0',
@@ -113,7 +113,7 @@ function gangs(
     dimmerEnabled: false,
     dimmerMode: 0,
     watt: 40,
-    ...spec.extra,
+    ...seed.extra,
   }));
 }
 
