@@ -1,3 +1,4 @@
+import { DevMenu } from '../platform/dev-menu';
 import { getPageHash } from '../platform/os';
 import { UiGallery } from '../ui/gallery';
 import { IconGallery } from '../ui/icons';
@@ -9,5 +10,14 @@ export function AppRoot() {
   if (getPageHash() === '#shell') return <ShellPreview />;
   if (getPageHash() === '#icon-gallery') return <IconGallery />;
   if (getPageHash() === '#ui-gallery') return <UiGallery />;
+  if (getPageHash() === '#dev-menu') {
+    // The app with the panel that drives the simulated phone facilities on top.
+    return (
+      <>
+        <App />
+        <DevMenu />
+      </>
+    );
+  }
   return <App />;
 }
