@@ -1,0 +1,80 @@
+import type { Device, Lightswitch, Outlet, Plate, Room, Shades } from '../remotesTypes';
+
+export const PlaceId = 'place-1';
+
+let sequence = 0;
+const nextId = (prefix: string) => `${prefix}-${++sequence}`;
+
+export function aSwitch(fields: Partial<Lightswitch> = {}): Lightswitch {
+  return {
+    id: nextId('gang'),
+    type: 'Lightswitch',
+    name: 'Gang',
+    placeId: PlaceId,
+    roomId: 'room-living',
+    model: 406,
+    serialNumber: 'SN1',
+    category: 'Lights',
+    enabled: true,
+    onOff: false,
+    gangType: 0,
+    multiwayMasterId: '',
+    diverterMasterId: '',
+    dimmerEnabled: false,
+    watt: 40,
+    ...fields,
+  };
+}
+
+export function anOutlet(fields: Partial<Outlet> = {}): Outlet {
+  return {
+    id: nextId('outlet'),
+    type: 'Outlet',
+    name: 'Outlet',
+    placeId: PlaceId,
+    roomId: 'room-kitchen',
+    model: 602,
+    serialNumber: 'SN2',
+    category: 'Outlets',
+    enabled: true,
+    onOff: false,
+    ...fields,
+  };
+}
+
+export function aShade(fields: Partial<Shades> = {}): Shades {
+  return {
+    id: nextId('shade'),
+    type: 'Shades',
+    name: 'Shade',
+    placeId: PlaceId,
+    roomId: 'room-living',
+    model: 501,
+    serialNumber: 'SN3',
+    category: 'Shades',
+    enabled: true,
+    onOff: false,
+    state: 0,
+    calibrated: true,
+    ...fields,
+  };
+}
+
+export function aPlate(fields: Partial<Plate> = {}): Plate {
+  return {
+    id: nextId('plate'),
+    name: 'Plate',
+    model: 406,
+    serialNumber: 'SN4',
+    backlightIntensity: 50,
+    backlightMode: 1,
+    touchCalibration: 50,
+    ...fields,
+  };
+}
+
+export function aRoom(fields: Partial<Room> = {}): Room {
+  return { id: nextId('room'), placeId: PlaceId, name: 'Room', isDefault: false, ...fields };
+}
+
+export type AnyDevice = Device;

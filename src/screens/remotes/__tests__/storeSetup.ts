@@ -1,0 +1,54 @@
+import { useStore } from '../../../store';
+import type { Device, Plate, Room } from '../remotesTypes';
+import { PlaceId } from './fixtures';
+
+const initial = useStore.getState();
+
+/** Puts a place with the given records in a fresh store; the command actions become mocks. */
+export function givenPlace({
+  devices = [],
+  plates = [],
+  rooms = [],
+  favorites = [],
+  temperature = 'C',
+}: {
+  devices?: Device[];
+  plates?: Plate[];
+  rooms?: Room[];
+  favorites?: string[];
+  /** The user's unit; null for a user without one. */
+  temperature?: 'C' | 'F' | null;
+}) {
+  const actions = {
+    on: jest.fn(() => Promise.resolve()),
+    off: jest.fn(() => Promise.resolve()),
+    open: jest.fn(() => Promise.resolve()),
+    close: jest.fn(() => Promise.resolve()),
+    stop: jest.fn(() => Promise.resolve()),
+    addToFavoriteDevices: jest.fn(() => Promise.resolve()),
+    removeFromFavoriteDevices: jest.fn(() => Promise.resolve()),
+  };
+  useStore.setState(
+    {
+      ...initial,
+      ...actions,
+      currentPlaceId: PlaceId,
+      places: [{ id: PlaceId, name: 'Home', isDefault: true }],
+      devices,
+      plates: { [PlaceId]: plates },
+      rooms,
+      favoriteDevicesIds: { [PlaceId]: favorites },
+      locale: { languageCode: 'en-US', isRTL: false },
+      userClaims: { sub: 'user-1', temperature: temperature ?? undefined },
+    },
+    true,
+  );
+  return actions;
+}
+
+/** Replaces one device record, as a hub event would. */
+export function deviceEvent(device: Device) {
+  useStore.setState((state) => ({
+    devices: state.devices.map((held) => (held.id === device.id ? device : held)),
+  }));
+}
