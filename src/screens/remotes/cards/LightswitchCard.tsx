@@ -9,6 +9,9 @@ import { isLightswitchInteractive, lightswitchPowerEstimate, temperatureText, wa
 import { categoryIcons, powerItems, temperatureItems, useFavoriteAndSettingsIcons } from './cardPieces';
 import { type QuickAction, useDisplayCopy } from './useDisplayCopy';
 
+/** How long after a slide report a tap on the card is taken as the end of that slide. */
+export const SlideTapGuardMs = 500;
+
 export interface LightswitchCardProps {
   device: Lightswitch;
   isFavorite: boolean;
@@ -52,6 +55,11 @@ export function LightswitchCard({
   const sliderValue = copy.onOff ? copy.dimmerIntensity : 0;
   const shownSlider = useRef(sliderValue);
   shownSlider.current = sliderValue;
+  // A browser sends a click when a drag ends; a slide must not also switch the gang.
+  const slidingUntil = useRef(0);
+  const markSliding = () => {
+    slidingUntil.current = Date.now() + SlideTapGuardMs;
+  };
 
   const bottomRightIcons = useFavoriteAndSettingsIcons({
     isFavorite: copy.isFavorite,
@@ -110,7 +118,7 @@ export function LightswitchCard({
   ];
 
   const tap = () => {
-    if (!interactive) return;
+    if (!interactive || Date.now() < slidingUntil.current) return;
     if (isGate) {
       void optimistic({ onOff: true }, () => onPress(true), { onOff: false });
       return;
@@ -120,6 +128,7 @@ export function LightswitchCard({
   };
 
   const slideEnd = (value: number) => {
+    markSliding();
     if (value === shownSlider.current) return;
     const send: QuickAction = () => onSlideEnd(value);
     void optimistic({ onOff: true, dimmerIntensity: value }, send);
@@ -140,6 +149,7 @@ export function LightswitchCard({
       sliderValue={sliderValue}
       sliderMinPercentage={DIMMER_MIN_PERCENTAGE}
       onSlide={() => {
+        markSliding();
         if (!copy.onOff) show({ onOff: true });
       }}
       onSlideEnd={slideEnd}

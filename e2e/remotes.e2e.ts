@@ -1,0 +1,284 @@
+import type { APIRequestContext, Browser, BrowserContext, Page } from 'playwright-core';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const Demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
+const card = (page: Page, deviceId: string) => page.getByTestId(`device-card-${deviceId}`);
+
+/** The data refresh after sign-in may offer firmware updates; these stories decline them. */
+async function declineFirmwareOffer(page: Page): Promise<void> {
+  const dialog = page.getByTestId('modal-card');
+  try {
+    await dialog.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Signs in through whichever sign-in screen the app shows, and waits for the devices list. */
+async function signIn(page: Page, account = Demo): Promise<void> {
+  const standIn = page.getByTestId('auth-screen');
+  const welcomeLogin = page.getByText('Login', { exact: true });
+  await Promise.race([standIn.waitFor(), welcomeLogin.waitFor()]);
+  if ((await standIn.count()) > 0) {
+    await page.getByLabel('E-mail').fill(account.email);
+    await page.getByLabel('Password').fill(account.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+  } else {
+    await welcomeLogin.click();
+    await page.getByTestId('login-email').fill(account.email);
+    await page.getByTestId('login-password').fill(account.password);
+    await page.getByTestId('submit-arrow').click();
+  }
+  await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+  await declineFirmwareOffer(page);
+}
+
+async function signedInPhone(account = Demo): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await newPhone(browser);
+  await phone.page.goto(appOrigin() + '/');
+  await signIn(phone.page, account);
+  return phone;
+}
+
+async function tokenOf(request: APIRequestContext, account = Demo): Promise<string> {
+  const answer = await request.post(`${appOrigin()}/identity/connect/token`, {
+    form: {
+      client_id: 'velmo-app',
+      client_secret: 'secret',
+      grant_type: 'password',
+      username: account.email,
+      password: account.password,
+    },
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+/** Sets a device's state through the cloud, as another phone would. */
+async function command(request: APIRequestContext, deviceId: string, code: number, intensity?: number) {
+  const token = await tokenOf(request);
+  const parameters = intensity === undefined ? [] : [{ type: 'IntensityCommandParameter', intensity }];
+  const answer = await request.post(`${appOrigin()}/cloud/device/execute`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { type: 'DeviceCommand', deviceId, command: code, source: 2, parameters },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The bodies of the device commands the page posts from now on. */
+function recordCommands(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/cloud/device/execute')) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+/** Polls `read` until it gives `expected`, failing after `timeout` ms with the last value read. */
+async function eventually<T>(
+  read: () => Promise<T> | T,
+  expected: T,
+  timeout = 5000,
+  interval = 50,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  let last: T | undefined;
+  for (;;) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    if (Date.now() > end) break;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+  expect(last).toEqual(expected);
+}
+
+/** The power reading of a device card, e.g. "25 W". */
+function powerOf(page: Page, deviceId: string): () => Promise<string> {
+  return () =>
+    card(page, deviceId)
+      .getByText(/^\d+ W$/)
+      .innerText();
+}
+
+async function badge(page: Page, tabId: string): Promise<string> {
+  return page.getByTestId(`top-tab-badge-${tabId}`).innerText();
+}
+
+describe('the devices tab in the browser', () => {
+  test('shows the demo place: favourites first, tabs with their counts, rooms and plates', async () => {
+    const { context, page } = await signedInPhone();
+    await page.getByTestId('remotes-tab-Favorites').waitFor();
+    const counts = {
+      Favorites: '2',
+      AllDevices: '9',
+      Lights: '6',
+      Shades: '2',
+      Outlets: '1',
+      Plates: '7',
+      MultiwaySlaveDevices: '3',
+      DisabledDevices: '1',
+    };
+    for (const [tabId, count] of Object.entries(counts))
+      await expect(badge(page, tabId)).resolves.toBe(count);
+    await expect(page.getByText('Movie night').count()).resolves.toBe(1);
+
+    await page.getByTestId('top-tab-AllDevices').click();
+    for (const room of ['Bedroom', 'Kitchen', 'Living room']) {
+      await page.getByTestId('remotes-tab-AllDevices').getByText(room, { exact: true }).first().waitFor();
+    }
+    await card(page, 'dev-living-blinds').waitFor();
+
+    await page.getByTestId('top-tab-MultiwaySlaveDevices').click();
+    for (const id of ['dev-kitchen-gang-2', 'dev-hall-spots', 'dev-bedroom-door'])
+      await card(page, id).waitFor();
+
+    await page.getByTestId('top-tab-Plates').click();
+    const kitchen = page.getByTestId('plate-card-plate-kitchen');
+    await expect(kitchen.getByText('2 devices').count()).resolves.toBe(1);
+    await expect(page.getByTestId('plate-card-plate-hallway').getByText('1 device').count()).resolves.toBe(1);
+    // Reading lamp on at 40 W; the dimmer and the gang without load power add nothing.
+    await expect(
+      page
+        .getByTestId('plate-card-plate-living')
+        .getByText(/^\d+ W$/)
+        .innerText(),
+    ).resolves.toBe('40 W');
+    await context.close();
+  });
+
+  test('a tap switches at once and sends On from the app; a refused command goes back with a toast', async () => {
+    const { context, page } = await signedInPhone();
+    const bodies = recordCommands(page);
+    await page.getByTestId('top-tab-AllDevices').click();
+    const power = powerOf(page, 'dev-bedroom-light');
+    await eventually(power, '0 W');
+
+    await page.getByTestId('device-card-dev-bedroom-light-tap').click();
+    await eventually(power, '25 W', 1000);
+    await eventually(() => bodies.length, 1);
+    expect(bodies[0]).toMatchObject({ deviceId: 'dev-bedroom-light', command: 5, source: 2 });
+
+    // Back off, then the cloud refuses the next On.
+    await page.getByTestId('device-card-dev-bedroom-light-tap').click();
+    await eventually(() => bodies.length, 2);
+    await eventually(power, '0 W');
+    const failure = await context.request.post(`${appOrigin()}/__sim/failures`, {
+      data: { operation: 'deviceExecutePost', status: 500 },
+    });
+    expect(failure.ok()).toBe(true);
+    await page.getByTestId('device-card-dev-bedroom-light-tap').click();
+    await page.getByText('Simulated failure').first().waitFor();
+    await eventually(power, '0 W');
+    await context.close();
+  });
+
+  test('a dimmer released at 40 sends intensity 40 and reads its power from the level', async () => {
+    const { context, page } = await signedInPhone();
+    const bodies = recordCommands(page);
+    const slider = page.getByTestId('device-card-dev-ceiling-light-slider');
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // The fill follows the finger once the drag has become a slide; aim it at 40 % and correct once.
+    const fill = page.getByTestId('device-card-dev-ceiling-light-slider-fill');
+    const target = box.width * 0.4 + 0.5;
+    let x = box.x + 5;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move((x += target / 10), y);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await page.mouse.move((x += target - (await fill.boundingBox())!.width), y, { steps: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await page.mouse.up();
+
+    await eventually(() => bodies.length, 1);
+    // Only the slide: the click that ends the drag does not also switch the light.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      deviceId: 'dev-ceiling-light',
+      command: 5,
+      source: 2,
+      parameters: [{ type: 'IntensityCommandParameter', intensity: 40 }],
+    });
+    const power = powerOf(page, 'dev-ceiling-light');
+    await eventually(power, '24 W');
+
+    // Another phone sets 50 %: 60 W at half reads 30 W here, through the hub, without a reload.
+    await command(context.request, 'dev-ceiling-light', 5, 50);
+    await eventually(power, '30 W', 1000);
+    await command(context.request, 'dev-ceiling-light', 6);
+    await eventually(power, '0 W');
+    await context.close();
+  });
+
+  test('a command from a second session shows on the first one within a second', async () => {
+    const first = await signedInPhone();
+    const second = await signedInPhone();
+    for (const { page } of [first, second]) await page.getByTestId('top-tab-AllDevices').click();
+    const power = powerOf(first.page, 'dev-bedside-left');
+    await eventually(power, '0 W');
+
+    await second.page.getByTestId('device-card-dev-bedside-left-tap').click();
+    const tapped = Date.now();
+    await eventually(power, '8 W', 1000);
+    expect(Date.now() - tapped).toBeLessThan(1000);
+
+    await second.page.getByTestId('device-card-dev-bedside-left-tap').click();
+    await eventually(power, '0 W');
+    await second.context.close();
+    await first.context.close();
+  });
+
+  test('a collapsed room stays collapsed after a reload', async () => {
+    const { context, page } = await signedInPhone();
+    await page.getByTestId('top-tab-Lights').click();
+    await card(page, 'dev-kitchen-spots').waitFor();
+    await page.getByTestId('room-header-room-kitchen').click();
+    await card(page, 'dev-kitchen-spots').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('remotes-list').waitFor();
+    await declineFirmwareOffer(page);
+    await page.getByTestId('top-tab-Lights').click();
+    await card(page, 'dev-bedroom-light').waitFor();
+    await expect(card(page, 'dev-kitchen-spots').count()).resolves.toBe(0);
+
+    await page.getByTestId('room-header-room-kitchen').click();
+    await card(page, 'dev-kitchen-spots').waitFor();
+    await context.close();
+  });
+
+  test('the place menu lists the default place first, then the others by name, capitals first', async () => {
+    const neighbour = { email: 'neighbour@velmo.app', password: 'Neighbour1234!' };
+    const phone = await newPhone(browser);
+    const token = await tokenOf(phone.context.request, neighbour);
+    for (const name of ['attic flat', 'Cabin']) {
+      const created = await phone.context.request.put(`${appOrigin()}/cloud/place`, {
+        headers: { Authorization: `Bearer ${token}` },
+        data: { name, location: { latitude: 52.1, longitude: 4.3 }, energyCost: '0.2' },
+      });
+      expect(created.ok()).toBe(true);
+    }
+    await phone.page.goto(appOrigin() + '/');
+    await signIn(phone.page, neighbour);
+    await phone.page.getByTestId('place-switcher').click();
+    const rows = phone.page.getByText(/^(Beach house|Cabin|attic flat)( \(Nora Neighbour\))?$/);
+    await rows.first().waitFor();
+    const names = (await rows.allInnerTexts()).map((text) => text.replace(' (Nora Neighbour)', ''));
+    expect(names.slice(-3)).toEqual(['Beach house', 'Cabin', 'attic flat']);
+    await phone.context.close();
+  });
+});
