@@ -14,3 +14,4 @@ export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './slic
 export type { SavedWifiCredential } from './slices/addDeviceStore';
 export type { WidgetEntry, WidgetTarget } from './slices/widgetStore';
 export { SocialProviders, type SocialProvider } from '../repositories/AuthRepository';
+export { Currency, Speed, Temperature } from '../api/identity';

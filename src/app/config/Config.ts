@@ -7,6 +7,10 @@ export { LogLevel } from './LogLevel';
 /** Origin of the simulated cloud that a native build talks to when no address is configured. */
 const NativeDefaultOrigin = 'https://localhost:8443';
 
+function pagesOrigin(): string {
+  return getPageOrigin() ?? NativeDefaultOrigin;
+}
+
 /** A build setting, or `fallback` when the build left it unset or empty. */
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -92,18 +96,19 @@ export class Config {
     ),
   });
 
+  // The support and legal pages default to the ones the simulated cloud serves on the same origin.
   static readonly Support = Object.freeze({
-    Url: setting(process.env.EXPO_PUBLIC_SUPPORT_URL as string | undefined, 'https://velmo.app/support'),
+    Url: setting(process.env.EXPO_PUBLIC_SUPPORT_URL as string | undefined, pagesOrigin() + '/pages/support'),
     USUrl: setting(
       process.env.EXPO_PUBLIC_US_SUPPORT_URL as string | undefined,
-      'https://velmo.app/us/support',
+      pagesOrigin() + '/pages/us/support',
     ),
   });
 
   static readonly PrivacyPolicy = Object.freeze({
     Url: setting(
       process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL as string | undefined,
-      'https://velmo.app/{0}/privacy-policy',
+      pagesOrigin() + '/pages/{0}/privacy-policy',
     ),
     DefaultLocale: 'en',
     SupportedLocales: ['en'] as readonly string[],
@@ -112,7 +117,7 @@ export class Config {
   static readonly TermsAndConditions = Object.freeze({
     Url: setting(
       process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL as string | undefined,
-      'https://velmo.app/{0}/terms-and-conditions',
+      pagesOrigin() + '/pages/{0}/terms-and-conditions',
     ),
     DefaultLocale: 'en',
     SupportedLocales: ['en'] as readonly string[],

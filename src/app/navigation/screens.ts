@@ -1,7 +1,7 @@
 // The component mounted at each root route and tab; each feature replaces its stand-in here.
 import type { ComponentType } from 'react';
 import { AppUpdateRequiredContainer } from '../../screens/app-update/AppUpdateRequiredContainer';
-import { AuthPlaceholder } from '../../screens/placeholders/AuthPlaceholder';
+import { AuthNavigation } from '../../screens/auth/AuthNavigation';
 import {
   AddDevicePlaceholder,
   AddPlacePlaceholder,
@@ -13,14 +13,14 @@ import {
   StatisticsPlaceholder,
   WidgetPlaceholder,
 } from '../../screens/placeholders/PlaceholderScreens';
-import { SettingsPlaceholder } from '../../screens/placeholders/SettingsPlaceholder';
+import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
 import type { BottomTabsRoute, MainRoute } from './routes';
 
 type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
 
 export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
-  Auth: AuthPlaceholder,
+  Auth: AuthNavigation,
   Places: PlacesPlaceholder,
   AddPlace: AddPlacePlaceholder,
   AddDevice: AddDevicePlaceholder,
@@ -35,5 +35,5 @@ export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
   automations: AutomationsPlaceholder,
   remotes: RemotesNavigation,
   statistics: StatisticsPlaceholder,
-  settings: SettingsPlaceholder,
+  settings: SettingsNavigation,
 };

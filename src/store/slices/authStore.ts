@@ -30,6 +30,8 @@ export interface AuthSlice {
   /** Signs out at the server and the provider; never fails. The caller then erases the cache. */
   logout(): Promise<void>;
   deleteAccount(): Promise<void>;
+  /** Drops the tokens at once, so that no later failure can leave them stored. */
+  clearTokens(): void;
 }
 
 /** Statuses with which the token endpoint refuses a refresh token for good. */
@@ -166,5 +168,7 @@ export function createAuthStore(
     },
 
     deleteAccount: () => authService.deleteAccount(),
+
+    clearTokens: () => set(signedOutTokens),
   };
 }

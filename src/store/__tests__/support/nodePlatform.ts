@@ -85,12 +85,6 @@ jest.mock('../../../platform/social-sign-in', () => {
     },
   };
 });
-jest.mock('../../../platform/image-picker', () => ({
-  imagePicker: {
-    launchCamera: () => Promise.resolve(undefined),
-    launchImageLibrary: () => Promise.resolve(undefined),
-  },
-}));
 jest.mock('../../../platform/store-page', () => ({
   storePage: { storePageUrl: () => undefined, openStorePage: () => Promise.resolve() },
 }));

@@ -1,0 +1,2 @@
+export type { PlatformWebViewHandle, PlatformWebViewProps } from './WebViewFacility';
+export { PlatformWebView } from './webView';

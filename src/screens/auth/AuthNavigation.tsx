@@ -1,0 +1,72 @@
+import { StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { equalityWithStringify } from '../../app/helpers';
+import { useTranslation } from '../../app/locales';
+import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
+import { AuthRoutes } from '../../app/navigation/routes';
+import { useTheme } from '../../app/theme';
+import { useStore } from '../../store';
+import { PrivacyPolicyContainer, TermsAndConditionsContainer } from '../settings/legal/LegalPages';
+import { LoginContainer } from './login/LoginContainer';
+import { SignUpContainer } from './signup/SignUpContainer';
+import { SignUpDoneContainer } from './signup/SignUpDoneContainer';
+import { TroubleLoginContainer } from './trouble/TroubleLoginContainer';
+import { WelcomeContainer } from './welcome/WelcomeContainer';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-out screens, opening on the welcome screen. */
+export function AuthNavigation() {
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const header = screenOptions(theme, theme.colors.primary3Surface);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={AuthRoutes.Welcome}
+      screenOptions={({ navigation }) => ({ ...navigatorScreenOptions(navigation, locale), ...header })}
+    >
+      <Stack.Screen name={AuthRoutes.Welcome} component={WelcomeContainer} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={AuthRoutes.SignUpDone}
+        component={SignUpDoneContainer}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={AuthRoutes.TroubleLogin}
+        component={TroubleLoginContainer}
+        options={({ navigation }) => ({
+          ...navigatorScreenOptions(navigation, locale, () => navigation.dispatch(StackActions.popToTop())),
+          title: '',
+        })}
+      />
+      <Stack.Screen
+        name={AuthRoutes.SignUp}
+        component={SignUpContainer}
+        options={({ navigation }) => ({
+          ...navigatorScreenOptions(navigation, locale, () => navigation.dispatch(StackActions.popToTop())),
+          title: t('signup'),
+        })}
+      />
+      <Stack.Screen
+        name={AuthRoutes.Login}
+        component={LoginContainer}
+        options={({ navigation }) => ({
+          ...navigatorScreenOptions(navigation, locale, () => navigation.dispatch(StackActions.popToTop())),
+          title: t('login'),
+        })}
+      />
+      <Stack.Screen
+        name={AuthRoutes.PrivacyPolicy}
+        component={PrivacyPolicyContainer}
+        options={{ title: t('privacy_policy') }}
+      />
+      <Stack.Screen
+        name={AuthRoutes.TermsAndConditions}
+        component={TermsAndConditionsContainer}
+        options={{ title: t('term_and_condition') }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useFocusEffect,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+import { ErrorHandler } from '../../app/errors';
+import { ModalScreen } from '../../app/modal';
+import { MainRoutes } from '../../app/navigation/routes';
+import type { SocialProvider, StoreState } from '../../store';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+
+/** The root stack's navigation, reached from a screen of any nested navigator. */
+export function rootNavigationOf(navigation: Navigation): Navigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
+}
+
+/** After a sign-in: the main tabs replace the signed-out stack, so back cannot return to it. */
+export function replaceAuthByTabs(navigation: Navigation): void {
+  rootNavigationOf(navigation).dispatch(StackActions.replace(MainRoutes.BottomTabs));
+}
+
+/** Runs `operation` under the loading overlay; its failure is shown as a dialog. True on success. */
+export async function withLoading(operation: () => Promise<unknown>): Promise<boolean> {
+  ModalScreen.showLoading();
+  try {
+    await operation();
+    return true;
+  } catch (error) {
+    ErrorHandler.handleError(error);
+    return false;
+  } finally {
+    ModalScreen.hideLoading();
+  }
+}
+
+type SocialSignInActions = Pick<StoreState, 'socialLogin' | 'refreshApplicationData'>;
+
+/** The social sign-in of the login and sign-up screens: nothing at all when the provider's dialog was cancelled. */
+export function socialSignIn(
+  actions: SocialSignInActions,
+  provider: SocialProvider,
+  navigation: Navigation,
+): Promise<boolean> {
+  return withLoading(async () => {
+    const answer = await actions.socialLogin(provider);
+    if (!answer) return;
+    await actions.refreshApplicationData();
+    replaceAuthByTabs(navigation);
+  });
+}
+
+/** While the screen has the focus, the hardware back button runs `onBack` and counts as handled. */
+export function useHardwareBack(onBack: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}

@@ -1,0 +1,123 @@
+import { type Ref } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+import { type TranslationKey, useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { Icon, type IconRef } from '../../../ui/icons';
+
+export interface FormTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  placeholder: string;
+  /** Shown above the field when given. */
+  label?: string;
+  /** Text key of the message of the field's failing rule. */
+  errorKey?: TranslationKey;
+  icon?: IconRef & { size?: number };
+  onIconPress?: () => void;
+  iconAccessibilityLabel?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
+  isRTL: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  inputRef?: Ref<TextInput>;
+}
+
+/** A text field of the app's forms: the message of its failing rule under it and an error border. */
+export function FormTextField({
+  value,
+  onChangeText,
+  onBlur,
+  placeholder,
+  label,
+  errorKey,
+  icon,
+  onIconPress,
+  iconAccessibilityLabel,
+  secureTextEntry,
+  keyboardType,
+  autoCapitalize,
+  editable = true,
+  isRTL,
+  accessibilityLabel,
+  testID,
+  inputRef,
+}: FormTextFieldProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const glyph = icon ? (
+    <Icon name={icon.icon} type={icon.type} size={icon.size ?? 20} color={colors.grey4Grey4} />
+  ) : null;
+  return (
+    <View style={styles.field}>
+      {label ? (
+        <Text {...NoFontScaling} style={[styles.label, { color: colors.grey0 }]}>
+          {label}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: colors.secondary3Surface },
+          errorKey ? { borderColor: colors.error, borderWidth: 2 } : null,
+        ]}
+      >
+        <TextInput
+          {...NoFontScaling}
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grey4Grey4}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          editable={editable}
+          style={[styles.input, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
+        />
+        {glyph && onIconPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={iconAccessibilityLabel}
+            onPress={onIconPress}
+            hitSlop={10}
+            style={styles.icon}
+          >
+            {glyph}
+          </Pressable>
+        ) : glyph ? (
+          <View style={styles.icon}>{glyph}</View>
+        ) : null}
+      </View>
+      {errorKey ? (
+        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+          {t(errorKey)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6 },
+  label: { fontSize: 14, marginBottom: 4 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, minHeight: 50, paddingHorizontal: 14 },
+  input: { flex: 1, fontSize: 14, minHeight: 48 },
+  icon: { marginStart: 8 },
+  error: { fontSize: 12, marginTop: 4, marginHorizontal: 6 },
+});

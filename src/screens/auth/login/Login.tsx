@@ -1,0 +1,170 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Controller, type FieldErrors, useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import type { Locale } from '../../../app/locales';
+import { useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { SocialProviders, type SocialProvider } from '../../../store';
+import { ConsentLine } from '../components/ConsentLine';
+import { EllipseBackgroundWithButton } from '../components/EllipseBackgroundWithButton';
+import { FormTextField } from '../components/FormTextField';
+import { AppleLoginButton, FacebookLoginButton, GoogleLoginButton } from '../components/SocialLoginButtons';
+import {
+  emailRules,
+  errorKeyOf,
+  logValidationErrors,
+  requiredPasswordRules,
+  sanitizeInput,
+} from '../forms/formRules';
+import type { FormHandle } from '../forms/useLeaveGuard';
+
+export interface LoginValues {
+  email: string;
+  password: string;
+}
+
+/** Route parameters of the login screen: a present text sets its field, an empty one clears it. */
+export interface LoginParams {
+  email?: string;
+  password?: string;
+}
+
+export interface LoginProps {
+  /** A new object each time another screen opens the login screen with parameters. */
+  params?: LoginParams;
+  locale: Locale;
+  onLogin: (values: LoginValues) => void;
+  onSocialLogin: (provider: SocialProvider) => void;
+  onNavigateToSignUp: () => void;
+  onForgotPassword: () => void;
+  onNavigateToTermsOfServices: () => void;
+  onNavigateToPrivacyPolicy: () => void;
+  ref?: Ref<FormHandle>;
+}
+
+export function Login({
+  params,
+  locale,
+  onLogin,
+  onSocialLogin,
+  onNavigateToSignUp,
+  onForgotPassword,
+  onNavigateToTermsOfServices,
+  onNavigateToPrivacyPolicy,
+  ref,
+}: LoginProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [validated, setValidated] = useState(false);
+  const { control, handleSubmit, resetField, formState } = useForm<LoginValues>({
+    defaultValues: { email: '', password: '' },
+    mode: validated ? 'all' : 'onSubmit',
+    reValidateMode: validated ? 'onChange' : 'onSubmit',
+  });
+  const { errors, isDirty } = formState;
+
+  useImperativeHandle(ref, () => ({ isFormDirty: () => isDirty }), [isDirty]);
+
+  useEffect(() => {
+    if (params?.email !== undefined) resetField('email', { defaultValue: params.email });
+    if (params?.password !== undefined) resetField('password', { defaultValue: params.password });
+  }, [params, resetField]);
+
+  const submit = handleSubmit(
+    (values) => {
+      Keyboard.dismiss();
+      setValidated(true);
+      onLogin(sanitizeInput(values, ['email']));
+    },
+    (invalid: FieldErrors<LoginValues>) => logValidationErrors(invalid),
+  );
+
+  return (
+    <KeyboardAwareScrollView
+      testID="login-screen"
+      extraScrollHeight={50}
+      enableOnAndroid
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: colors.secondary3Grey0 }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={[styles.strip, { backgroundColor: colors.primary3Surface }]} />
+      <EllipseBackgroundWithButton onButtonPress={() => void submit()} canSubmit locale={locale}>
+        <Controller
+          control={control}
+          name="email"
+          rules={emailRules}
+          render={({ field }) => (
+            <FormTextField
+              testID="login-email"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              icon={{ icon: 'pencil-outline', type: 'velmo', size: 20 }}
+              errorKey={errorKeyOf(errors, 'email')}
+              isRTL={locale.isRTL}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          rules={requiredPasswordRules}
+          render={({ field }) => (
+            <FormTextField
+              testID="login-password"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t('password')}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
+              onIconPress={() => setPasswordHidden((hidden) => !hidden)}
+              iconAccessibilityLabel={t('password')}
+              errorKey={errorKeyOf(errors, 'password')}
+              isRTL={locale.isRTL}
+            />
+          )}
+        />
+        <Pressable accessibilityRole="link" onPress={onNavigateToSignUp} style={styles.line}>
+          <Text {...NoFontScaling} style={{ color: colors.immutable.white }}>
+            {t('not_registered_yet')}
+            <Text style={styles.bold}>{t('signup')}</Text>
+          </Text>
+        </Pressable>
+      </EllipseBackgroundWithButton>
+      <View style={[styles.social, { backgroundColor: colors.secondary3Grey0 }]}>
+        <Text {...NoFontScaling} style={[styles.orText, { color: colors.grey0 }]}>
+          {t('or_signin')}
+        </Text>
+        <FacebookLoginButton onPress={() => onSocialLogin(SocialProviders.Facebook)} />
+        <GoogleLoginButton onPress={() => onSocialLogin(SocialProviders.Google)} />
+        <AppleLoginButton onPress={() => onSocialLogin(SocialProviders.Apple)} />
+        <Pressable accessibilityRole="link" onPress={onForgotPassword} style={styles.line}>
+          <Text {...NoFontScaling} style={[styles.bold, { color: colors.grey0 }]}>
+            {t('forgot_password')}
+          </Text>
+        </Pressable>
+        <ConsentLine
+          onNavigateToTermsOfServices={onNavigateToTermsOfServices}
+          onNavigateToPrivacyPolicy={onNavigateToPrivacyPolicy}
+        />
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  strip: { height: 8 },
+  line: { alignItems: 'center', paddingVertical: 12 },
+  bold: { fontWeight: 'bold' },
+  social: { flexGrow: 1, paddingTop: 24 },
+  orText: { textAlign: 'center', marginBottom: 8 },
+});

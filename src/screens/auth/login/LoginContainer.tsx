@@ -1,0 +1,75 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { AccountNotConfirmedError, ErrorHandler } from '../../../app/errors';
+import { equalityWithStringify } from '../../../app/helpers';
+import { translate } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { AuthRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import { replaceAuthByTabs, socialSignIn } from '../authFlow';
+import { type FormHandle, useLeaveGuard } from '../forms/useLeaveGuard';
+import { Login, type LoginParams, type LoginValues } from './Login';
+
+export function LoginContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, LoginParams | undefined>, string>>();
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const form = useRef<FormHandle>(null);
+  useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
+
+  const onAccountNotConfirmedError = async (email: string) => {
+    const [, answer] = ModalScreen.promptAsync(
+      translate('error_error'),
+      translate('account_not_activated'),
+      translate('resend_confirmation_email_yes'),
+      translate('resend_confirmation_email_no'),
+    );
+    if (!(await answer)) return;
+    ModalScreen.showLoading();
+    try {
+      await useStore.getState().resendConfirmationEmail(email);
+      ModalScreen.message(translate('success'), translate('confirmation_email_sent'));
+    } catch (error) {
+      ErrorHandler.handleError(error);
+    } finally {
+      ModalScreen.hideLoading();
+    }
+  };
+
+  const onLogin = async (values: LoginValues) => {
+    ModalScreen.showLoading();
+    try {
+      const answer = await useStore.getState().login(values);
+      if (answer) {
+        await useStore.getState().refreshApplicationData();
+        replaceAuthByTabs(navigation);
+      }
+    } catch (error) {
+      // The prompt runs on its own; this handler's overlay is gone by the time it answers.
+      if (error instanceof AccountNotConfirmedError) void onAccountNotConfirmedError(values.email);
+      else ErrorHandler.handleError(error);
+    } finally {
+      ModalScreen.hideLoading();
+    }
+  };
+
+  return (
+    <Login
+      ref={form}
+      params={route.params}
+      locale={locale}
+      onLogin={(values) => void onLogin(values)}
+      onSocialLogin={(provider) => void socialSignIn(useStore.getState(), provider, navigation)}
+      onNavigateToSignUp={() => navigation.navigate(AuthRoutes.SignUp)}
+      onForgotPassword={() => navigation.navigate(AuthRoutes.TroubleLogin)}
+      onNavigateToTermsOfServices={() => navigation.navigate(AuthRoutes.TermsAndConditions)}
+      onNavigateToPrivacyPolicy={() => navigation.navigate(AuthRoutes.PrivacyPolicy)}
+    />
+  );
+}

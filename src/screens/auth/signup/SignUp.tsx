@@ -1,0 +1,198 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Controller, type FieldErrors, useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import type { Locale } from '../../../app/locales';
+import { useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { SocialProviders, type SocialProvider } from '../../../store';
+import { ConsentLine } from '../components/ConsentLine';
+import { EllipseBackgroundWithButton } from '../components/EllipseBackgroundWithButton';
+import { FormTextField } from '../components/FormTextField';
+import { AppleLoginButton, FacebookLoginButton, GoogleLoginButton } from '../components/SocialLoginButtons';
+import {
+  emailRules,
+  errorKeyOf,
+  logValidationErrors,
+  nameRules,
+  newPasswordRules,
+  repeatedPasswordRules,
+  sanitizeInput,
+} from '../forms/formRules';
+import type { FormHandle } from '../forms/useLeaveGuard';
+
+export interface SignUpValues {
+  name: string;
+  email: string;
+  password: string;
+  confirmPassword: string;
+}
+
+export interface SignUpProps {
+  locale: Locale;
+  onSignUp: (values: SignUpValues) => void;
+  onSocialLogin: (provider: SocialProvider) => void;
+  onNavigateToLogin: () => void;
+  onNavigateToTermsOfServices: () => void;
+  onNavigateToPrivacyPolicy: () => void;
+  ref?: Ref<FormHandle>;
+}
+
+export function SignUp({
+  locale,
+  onSignUp,
+  onSocialLogin,
+  onNavigateToLogin,
+  onNavigateToTermsOfServices,
+  onNavigateToPrivacyPolicy,
+  ref,
+}: SignUpProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [validated, setValidated] = useState(false);
+  // The repetition is compared with the password as typed at the moment it is validated.
+  const passwordText = useRef('');
+  const [confirmRules] = useState(() => repeatedPasswordRules(() => passwordText.current));
+  const { control, handleSubmit, formState } = useForm<SignUpValues>({
+    defaultValues: { name: '', email: '', password: '', confirmPassword: '' },
+    mode: validated ? 'all' : 'onSubmit',
+    reValidateMode: validated ? 'onChange' : 'onSubmit',
+  });
+  const { errors, isDirty } = formState;
+
+  useImperativeHandle(ref, () => ({ isFormDirty: () => isDirty }), [isDirty]);
+
+  const submit = handleSubmit(
+    (values) => {
+      Keyboard.dismiss();
+      setValidated(true);
+      onSignUp(sanitizeInput(values, ['name', 'email']));
+    },
+    (invalid: FieldErrors<SignUpValues>) => logValidationErrors(invalid),
+  );
+
+  return (
+    <KeyboardAwareScrollView
+      testID="signup-screen"
+      extraScrollHeight={50}
+      enableOnAndroid
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: colors.secondary3Grey0 }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={[styles.strip, { backgroundColor: colors.primary3Surface }]} />
+      <EllipseBackgroundWithButton onButtonPress={() => void submit()} canSubmit locale={locale}>
+        <Controller
+          control={control}
+          name="name"
+          rules={nameRules}
+          render={({ field }) => (
+            <FormTextField
+              testID="signup-name"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t('name')}
+              icon={{ icon: 'person', type: 'material', size: 25 }}
+              errorKey={errorKeyOf(errors, 'name')}
+              isRTL={locale.isRTL}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="email"
+          rules={emailRules}
+          render={({ field }) => (
+            <FormTextField
+              testID="signup-email"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              icon={{ icon: 'pencil-outline', type: 'velmo', size: 20 }}
+              errorKey={errorKeyOf(errors, 'email')}
+              isRTL={locale.isRTL}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          rules={newPasswordRules}
+          render={({ field }) => (
+            <FormTextField
+              testID="signup-password"
+              value={field.value}
+              onChangeText={(text) => {
+                passwordText.current = text;
+                field.onChange(text);
+              }}
+              onBlur={field.onBlur}
+              placeholder={t('password')}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
+              onIconPress={() => setPasswordHidden((hidden) => !hidden)}
+              iconAccessibilityLabel={t('password')}
+              errorKey={errorKeyOf(errors, 'password')}
+              isRTL={locale.isRTL}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="confirmPassword"
+          rules={confirmRules}
+          render={({ field }) => (
+            <FormTextField
+              testID="signup-confirm-password"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t('repeat_password')}
+              secureTextEntry={confirmationHidden}
+              autoCapitalize="none"
+              icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
+              onIconPress={() => setConfirmationHidden((hidden) => !hidden)}
+              iconAccessibilityLabel={t('repeat_password')}
+              errorKey={errorKeyOf(errors, 'confirmPassword')}
+              isRTL={locale.isRTL}
+            />
+          )}
+        />
+        <Pressable accessibilityRole="link" onPress={onNavigateToLogin} style={styles.line}>
+          <Text {...NoFontScaling} style={{ color: colors.immutable.white }}>
+            {t('already_registered')}
+            <Text style={styles.bold}>{t('login')}</Text>
+          </Text>
+        </Pressable>
+      </EllipseBackgroundWithButton>
+      <View style={[styles.social, { backgroundColor: colors.secondary3Grey0 }]}>
+        <Text {...NoFontScaling} style={[styles.orText, { color: colors.grey0 }]}>
+          {t('or_signup')}
+        </Text>
+        <FacebookLoginButton onPress={() => onSocialLogin(SocialProviders.Facebook)} />
+        <GoogleLoginButton onPress={() => onSocialLogin(SocialProviders.Google)} />
+        <AppleLoginButton onPress={() => onSocialLogin(SocialProviders.Apple)} />
+        <ConsentLine
+          onNavigateToTermsOfServices={onNavigateToTermsOfServices}
+          onNavigateToPrivacyPolicy={onNavigateToPrivacyPolicy}
+        />
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  strip: { height: 8 },
+  line: { alignItems: 'center', paddingVertical: 12 },
+  bold: { fontWeight: 'bold' },
+  social: { flexGrow: 1, paddingTop: 24 },
+  orText: { textAlign: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,44 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  StackActions,
+} from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { equalityWithStringify } from '../../../app/helpers';
+import { AuthRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import { socialSignIn, useHardwareBack, withLoading } from '../authFlow';
+import { type FormHandle, useLeaveGuard } from '../forms/useLeaveGuard';
+import { SignUp, type SignUpValues } from './SignUp';
+
+export function SignUpContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const form = useRef<FormHandle>(null);
+  const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
+
+  useHardwareBack(useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]));
+
+  const onSignUp = async (values: SignUpValues) => {
+    const done = await withLoading(() =>
+      useStore.getState().signup({ name: values.name, email: values.email, password: values.password }),
+    );
+    if (!done) return;
+    // The account is made: the form's draft has served its purpose.
+    allowLeaving();
+    navigation.navigate(AuthRoutes.SignUpDone);
+  };
+
+  return (
+    <SignUp
+      ref={form}
+      locale={locale}
+      onSignUp={(values) => void onSignUp(values)}
+      onSocialLogin={(provider) => void socialSignIn(useStore.getState(), provider, navigation)}
+      onNavigateToLogin={() => navigation.dispatch(StackActions.popTo(AuthRoutes.Login))}
+      onNavigateToTermsOfServices={() => navigation.navigate(AuthRoutes.TermsAndConditions)}
+      onNavigateToPrivacyPolicy={() => navigation.navigate(AuthRoutes.PrivacyPolicy)}
+    />
+  );
+}

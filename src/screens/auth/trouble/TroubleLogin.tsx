@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { Controller, type FieldErrors, useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import type { Locale } from '../../../app/locales';
+import { useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { FormTextField } from '../components/FormTextField';
+import { emailRules, errorKeyOf, logValidationErrors, sanitizeInput } from '../forms/formRules';
+
+export interface TroubleLoginProps {
+  locale: Locale;
+  onSendLink: (email: string) => void;
+  onNavigateToLogin: () => void;
+}
+
+export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleLoginProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const [validated, setValidated] = useState(false);
+  const { control, handleSubmit, formState } = useForm<{ email: string }>({
+    defaultValues: { email: '' },
+    mode: validated ? 'all' : 'onSubmit',
+    reValidateMode: validated ? 'onChange' : 'onSubmit',
+  });
+
+  const submit = handleSubmit(
+    (values) => {
+      Keyboard.dismiss();
+      setValidated(true);
+      onSendLink(sanitizeInput(values, ['email']).email);
+    },
+    (invalid: FieldErrors<{ email: string }>) => logValidationErrors(invalid),
+  );
+
+  return (
+    <KeyboardAwareScrollView
+      testID="trouble-login-screen"
+      extraScrollHeight={50}
+      enableOnAndroid
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: colors.primary3Surface }}
+      contentContainerStyle={[styles.content, { minHeight: height - 110 }]}
+    >
+      <View style={styles.texts}>
+        <Text
+          {...NoFontScaling}
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.immutable.white }]}
+        >
+          {t('trouble_login_title')}
+        </Text>
+        <Text {...NoFontScaling} style={[styles.subtitle, { color: colors.immutable.white }]}>
+          {t('trouble_login_subtitle')}
+        </Text>
+      </View>
+      <Controller
+        control={control}
+        name="email"
+        rules={emailRules}
+        render={({ field }) => (
+          <FormTextField
+            testID="trouble-login-email"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={t('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            icon={{ icon: 'pencil-outline', type: 'velmo', size: 20 }}
+            errorKey={errorKeyOf(formState.errors, 'email')}
+            isRTL={locale.isRTL}
+          />
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void submit()}
+        style={[styles.button, { backgroundColor: colors.white, minWidth: width - 120 }]}
+      >
+        <Text {...NoFontScaling} style={{ color: colors.black, fontSize: 15 }}>
+          {t('send_reset_link')}
+        </Text>
+      </Pressable>
+      <View style={styles.bottom}>
+        <Pressable accessibilityRole="link" onPress={onNavigateToLogin}>
+          <Text {...NoFontScaling} style={[styles.bold, { color: colors.immutable.white }]}>
+            {t('back_to_login')}
+          </Text>
+        </Pressable>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 30 },
+  texts: { alignItems: 'center', marginBottom: 24 },
+  title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { fontSize: 15, textAlign: 'center', marginTop: 12 },
+  button: {
+    alignSelf: 'center',
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    paddingHorizontal: 20,
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 30, paddingTop: 30 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,66 @@
+import {
+  type EventArg,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ErrorHandler } from '../../../app/errors';
+import { equalityWithStringify } from '../../../app/helpers';
+import { translate } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { AuthRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import { useHardwareBack } from '../authFlow';
+import { TroubleLogin } from './TroubleLogin';
+
+export function TroubleLoginContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const stopListening = useRef<() => void>(() => undefined);
+
+  // Every way out of this screen leads to the login screen, with its password emptied.
+  const wayBack = useCallback(
+    (event?: EventArg<'beforeRemove', true, unknown>) => {
+      event?.preventDefault();
+      stopListening.current();
+      navigation.dispatch(StackActions.popTo(AuthRoutes.Login, { password: '' }));
+      return true;
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', wayBack);
+    stopListening.current = unsubscribe;
+    return unsubscribe;
+  }, [navigation, wayBack]);
+
+  useHardwareBack(wayBack);
+
+  const onSendLink = async (email: string) => {
+    ModalScreen.showLoading();
+    try {
+      await useStore.getState().sendResetPasswordLink(email);
+      ModalScreen.message(
+        translate('success'),
+        translate('password_reset_sent'),
+        translate('back_to_login'),
+        () => wayBack(),
+      );
+    } catch (error) {
+      ErrorHandler.handleError(error);
+    } finally {
+      ModalScreen.hideLoading();
+    }
+  };
+
+  return (
+    <TroubleLogin
+      locale={locale}
+      onSendLink={(email) => void onSendLink(email)}
+      onNavigateToLogin={() => wayBack()}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+import { translate } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { AuthRoutes } from '../../../app/navigation/routes';
+import { useHardwareBack } from '../authFlow';
+import { Welcome } from './Welcome';
+
+export function WelcomeContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  // The back button never leaves the app without asking.
+  const askBeforeExit = useCallback(() => {
+    ModalScreen.prompt(translate('hold_on'), translate('sure_you_want_to_exit'), undefined, () =>
+      BackHandler.exitApp(),
+    );
+  }, []);
+  useHardwareBack(askBeforeExit);
+
+  return (
+    <Welcome
+      onNavigateToSignUp={() => navigation.navigate(AuthRoutes.SignUp)}
+      onNavigateToLogin={() => navigation.navigate(AuthRoutes.Login)}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { equalityWithStringify } from '../../app/helpers';
+import { type TranslationKey, useTranslation } from '../../app/locales';
+import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
+import { SettingsRoutes } from '../../app/navigation/routes';
+import { useTheme } from '../../app/theme';
+import { useStore } from '../../store';
+import { MyAccountContainer } from './account/MyAccountContainer';
+import { PrivacyPolicyContainer, TermsAndConditionsContainer } from './legal/LegalPages';
+import { ChangePasswordContainer } from './password/ChangePasswordContainer';
+import { PrivacySecurityContainer } from './privacy/PrivacySecurityContainer';
+import { SettingsContainer } from './settings/SettingsContainer';
+import {
+  CommandListStandIn,
+  SHPAlexaContainer,
+  SHPContainer,
+  SHPGoogleHomeContainer,
+  SHPHomeAssistantContainer,
+  SHPIFTTTContainer,
+  SHPSiriContainer,
+  SHPSmartThingsContainer,
+  VoiceAutomationStandIn,
+} from './standins/PlatformStandIns';
+import { SupportContainer } from './support/SupportContainer';
+
+type SettingsRoute = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
+
+/** Each route in the table's order: its screen, and its title (null: no header; undefined: the screen sets it). */
+const Routes: ReadonlyArray<[SettingsRoute, ComponentType, TranslationKey | null | undefined]> = [
+  [SettingsRoutes.Settings, SettingsContainer, null],
+  [SettingsRoutes.MyAccount, MyAccountContainer, 'my_account'],
+  [SettingsRoutes.ChangePassword, ChangePasswordContainer, 'change_password'],
+  [SettingsRoutes.PrivacySecurity, PrivacySecurityContainer, 'privacy_security'],
+  [SettingsRoutes.Support, SupportContainer, 'support'],
+  [SettingsRoutes.PrivacyPolicy, PrivacyPolicyContainer, 'privacy_policy'],
+  [SettingsRoutes.TermsAndConditions, TermsAndConditionsContainer, 'term_and_condition'],
+  [SettingsRoutes.SHP, SHPContainer, 'smart_home_platforms'],
+  [SettingsRoutes.SHPGoogleHome, SHPGoogleHomeContainer, 'google_home'],
+  [SettingsRoutes.SHPAlexa, SHPAlexaContainer, 'alexa'],
+  [SettingsRoutes.SHPIFTTT, SHPIFTTTContainer, 'ifttt'],
+  [SettingsRoutes.SHPSmartThings, SHPSmartThingsContainer, 'smartthings'],
+  [SettingsRoutes.SHPHomeAssistant, SHPHomeAssistantContainer, 'home_assistant'],
+  [SettingsRoutes.SHPSiri, SHPSiriContainer, 'siri'],
+  [SettingsRoutes.SHPGoogleHomeInfo, CommandListStandIn, 'available_commands'],
+  [SettingsRoutes.SHPAlexaInfo, CommandListStandIn, 'available_commands'],
+  [SettingsRoutes.SHPIFTTTInfo, CommandListStandIn, 'available_commands'],
+  [SettingsRoutes.SHPSmartThingsInfo, CommandListStandIn, 'available_commands'],
+  [SettingsRoutes.SHPHomeAssistantInfo, CommandListStandIn, 'available_commands'],
+  [SettingsRoutes.VoiceAutomationForm, VoiceAutomationStandIn, null],
+  [SettingsRoutes.VoiceAutomationActionList, VoiceAutomationStandIn, undefined],
+  [SettingsRoutes.VoiceAutomationActionForm, VoiceAutomationStandIn, undefined],
+];
+
+/** The settings tab: one stack for every screen opened from it, so the tab bar stays in view. */
+export function SettingsNavigation() {
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const header = screenOptions(theme, theme.colors.primary3Surface);
+
+  const optionsOf = (title: TranslationKey | null | undefined): NativeStackNavigationOptions =>
+    title === null ? { headerShown: false } : { title: title === undefined ? '' : t(title) };
+
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({ ...navigatorScreenOptions(navigation, locale), ...header })}
+    >
+      {Routes.map(([name, component, title]) => (
+        <Stack.Screen key={name} name={name} component={component} options={optionsOf(title)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const Stack = createNativeStackNavigator();

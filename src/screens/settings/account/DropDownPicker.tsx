@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { Icon } from '../../../ui/icons';
+
+export interface PickerOption {
+  label: string;
+  value: string;
+}
+
+export interface DropDownPickerProps {
+  options: readonly PickerOption[];
+  value: string | undefined;
+  /** A choice from the list; the list then closes. */
+  onChangeValue: (value: string) => void;
+  /** The list closed, after a choice or without one. */
+  onClose?: () => void;
+  isRTL: boolean;
+  accessibilityLabel: string;
+  testID: string;
+}
+
+const RowHeight = 44;
+
+/** A field that shows its value and opens the list of options over the screen. */
+export function DropDownPicker({
+  options,
+  value,
+  onChangeValue,
+  onClose,
+  isRTL,
+  accessibilityLabel,
+  testID,
+}: DropDownPickerProps) {
+  const { colors } = useTheme();
+  const [open, setOpen] = useState(false);
+  const shown = options.find((option) => option.value === value);
+  const selectedIndex = options.findIndex((option) => option.value === value);
+
+  const close = () => {
+    setOpen(false);
+    onClose?.();
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: shown?.label ?? '' }}
+        onPress={() => setOpen(true)}
+        style={[styles.field, { backgroundColor: colors.secondary3Surface }]}
+      >
+        <Text
+          {...NoFontScaling}
+          style={[styles.value, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
+        >
+          {shown?.label ?? ''}
+        </Text>
+        <Icon name="caret-down" type="ionicon" size={16} color={colors.grey0} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close}>
+          <View style={[styles.list, { backgroundColor: colors.whiteGrey0 }]} accessibilityRole="list">
+            <FlatList
+              data={options}
+              keyExtractor={(option) => option.value}
+              initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
+              getItemLayout={(_data, index) => ({ length: RowHeight, offset: RowHeight * index, index })}
+              renderItem={({ item }) => {
+                const selected = item.value === value;
+                return (
+                  <Pressable
+                    testID={`${testID}-option-${item.value}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      onChangeValue(item.value);
+                      close();
+                    }}
+                    style={[styles.option, selected ? { backgroundColor: colors.secondary3Surface } : null]}
+                  >
+                    <Text
+                      {...NoFontScaling}
+                      style={{ color: colors.black, textAlign: isRTL ? 'right' : 'left' }}
+                    >
+                      {item.label}
+                    </Text>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '75%',
+    minHeight: 40,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { flex: 1, fontSize: 15 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
+  list: { maxHeight: '70%', borderRadius: 12, overflow: 'hidden' },
+  option: { height: RowHeight, justifyContent: 'center', paddingHorizontal: 16 },
+});

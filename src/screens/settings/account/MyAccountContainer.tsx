@@ -1,0 +1,64 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { ErrorHandler } from '../../../app/errors';
+import { equalityWithStringify } from '../../../app/helpers';
+import type { Locale } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { SettingsRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import { withLoading } from '../../auth/authFlow';
+import { MyAccount, type MyAccountValues } from './MyAccount';
+
+export function MyAccountContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userClaims = useStore((state) => state.userClaims, equalityWithStringify);
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const isSocialAccount = useStore((state) => Boolean(state.socialProvider), equalityWithStringify);
+
+  if (!userClaims) return null;
+
+  const onUserUpdated = (values: MyAccountValues) =>
+    withLoading(() => useStore.getState().updateUserInfo(values));
+
+  const onLocaleUpdated = (chosen: Locale) =>
+    withLoading(async () => {
+      await useStore.getState().updateUserInfo({ locale: chosen.languageCode });
+      // The store switches the texts, and restarts the app when the text direction changes.
+      useStore
+        .getState()
+        .setLocale(chosen)
+        .catch((error: unknown) => ErrorHandler.handleError(error));
+    });
+
+  const pictureFlow = async (pick: () => Promise<string | undefined>) => {
+    let picture: string | undefined;
+    try {
+      picture = await pick();
+    } catch {
+      // A picker that fails gives no picture, like a cancelled one.
+      return;
+    }
+    if (!picture) return;
+    const chosen = picture;
+    ModalScreen.showLoading();
+    try {
+      await useStore.getState().updateUserPicture(chosen);
+    } catch (error) {
+      ErrorHandler.handleError(error);
+    } finally {
+      ModalScreen.hideLoading();
+    }
+  };
+
+  return (
+    <MyAccount
+      userClaims={userClaims}
+      isSocialAccount={isSocialAccount}
+      locale={locale}
+      onUserUpdated={onUserUpdated}
+      onLocaleUpdated={onLocaleUpdated}
+      onLaunchCameraPressed={() => void pictureFlow(() => useStore.getState().launchCamera())}
+      onLaunchImageLibraryPressed={() => void pictureFlow(() => useStore.getState().launchImageLibrary())}
+      onChangePassword={() => navigation.navigate(SettingsRoutes.ChangePassword)}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { equalityWithStringify } from '../../../app/helpers';
+import { translate } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { SettingsRoutes } from '../../../app/navigation/routes';
+import { ColorSchemes, useStore } from '../../../store';
+import { endSession } from '../endSession';
+import { Settings } from './Settings';
+
+export function SettingsContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colorScheme = useStore((state) => state.colorScheme, equalityWithStringify);
+  const userName = useStore((state) => state.userClaims?.name ?? '', equalityWithStringify);
+  const userPicture = useStore((state) => state.userClaims?.picture, equalityWithStringify);
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+
+  const onLogout = () => {
+    ModalScreen.prompt(translate('hold_on'), translate('sure_you_want_to_exit'), undefined, () => {
+      void endSession(useStore.getState(), navigation);
+    });
+  };
+
+  return (
+    <Settings
+      userName={userName}
+      userPicture={userPicture || undefined}
+      activeColorScheme={colorScheme ?? ColorSchemes.System}
+      locale={locale}
+      onThemeChange={(scheme) => useStore.getState().setColorScheme(scheme)}
+      onNavigateToMyAccount={() => navigation.navigate(SettingsRoutes.MyAccount)}
+      onNavigateToSHP={() => navigation.navigate(SettingsRoutes.SHP)}
+      onNavigateToPrivacySecurity={() => navigation.navigate(SettingsRoutes.PrivacySecurity)}
+      onNavigateToSupport={() => navigation.navigate(SettingsRoutes.Support)}
+      onLogout={onLogout}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import {
+  type EventArg,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Config } from '../../../app/config';
+import { equalityWithStringify } from '../../../app/helpers';
+import { useStore } from '../../../store';
+import { getDeviceIsAmerican } from '../../../store/deviceModels';
+import { useHardwareBack } from '../../auth/authFlow';
+import { Support, type SupportHandle } from './Support';
+
+type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+export function SupportContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const hasAmericanDevice = useStore(
+    (state) => state.devices.some((device) => getDeviceIsAmerican(device.model)),
+    equalityWithStringify,
+  );
+  const support = useRef<SupportHandle>(null);
+  const stopListening = useRef<() => void>(() => undefined);
+
+  // Back walks the site's pages first and leaves the screen from the site's first page.
+  const onBack = useCallback(
+    (event?: RemovalEvent) => {
+      const view = support.current;
+      if (!view?.canGoBack()) {
+        stopListening.current();
+        if (event) navigation.dispatch(event.data.action);
+        else navigation.goBack();
+        return;
+      }
+      event?.preventDefault();
+      view.goBack();
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', (event: RemovalEvent) => {
+      if (support.current?.canGoBack()) onBack(event);
+    });
+    stopListening.current = unsubscribe;
+    return unsubscribe;
+  }, [navigation, onBack]);
+
+  useHardwareBack(useCallback(() => onBack(), [onBack]));
+
+  return <Support ref={support} uri={hasAmericanDevice ? Config.Support.USUrl : Config.Support.Url} />;
+}
