@@ -10,6 +10,7 @@ import { GangTypes, gangTypeOf } from '../remotesTypes';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import { LightswitchCard } from './LightswitchCard';
 import { OutletCard } from './OutletCard';
+import { countCardRender } from './renderProbe';
 import { ShadesCard } from './ShadesCard';
 
 export interface DeviceCardContainerProps {
@@ -105,6 +106,7 @@ export const DeviceCardContainer = memo(function DeviceCardContainer({
     };
   }, [deviceId, navigation]);
 
+  countCardRender(deviceId);
   if (!device || !hasPlace) return null;
   const common = {
     isFavorite,
