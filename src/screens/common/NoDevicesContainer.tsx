@@ -20,10 +20,6 @@ export interface NoDevicesContainerProps {
 /** The empty-state panel of a main tab; its button loads what the add-device wizard needs and opens it. */
 export function NoDevicesContainer({ navigation, context }: NoDevicesContainerProps) {
   const deviceInstallationInfo = useStore((state) => state.deviceInstallationInfo, equalityWithStringify);
-  const getDeviceInstallationInfo = useStore(
-    (state) => () => state.getDeviceInstallationInfo(),
-    equalityWithStringify,
-  );
 
   const onAddDevicePressed = useCallback(async () => {
     const idleTimer = getScreenIdleTimer();
@@ -31,7 +27,7 @@ export function NoDevicesContainer({ navigation, context }: NoDevicesContainerPr
     if (deviceInstallationInfo.length === 0) {
       ModalScreen.showLoading();
       try {
-        await getDeviceInstallationInfo();
+        await useStore.getState().getDeviceInstallationInfo();
       } catch (error) {
         ModalScreen.hideLoading();
         ErrorHandler.handleError(error);
@@ -41,7 +37,7 @@ export function NoDevicesContainer({ navigation, context }: NoDevicesContainerPr
       ModalScreen.hideLoading();
     }
     navigation.navigate(MainRoutes.AddDevice);
-  }, [deviceInstallationInfo, getDeviceInstallationInfo, navigation]);
+  }, [deviceInstallationInfo, navigation]);
 
   return <NoDevices context={context} onAddDevicePressed={() => void onAddDevicePressed()} />;
 }

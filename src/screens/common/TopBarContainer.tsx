@@ -20,20 +20,12 @@ export function TopBarContainer({ navigation, onAddIconPressed }: TopBarContaine
   const currentPlaceId = useStore((state) => state.currentPlaceId, equalityWithStringify);
   const shares = useStore((state) => state.shares, equalityWithStringify);
   const places = useStore((state) => state.places, equalityWithStringify);
-  const setCurrentPlace = useStore(
-    (state) => (placeId: string) => state.setCurrentPlace(placeId),
-    equalityWithStringify,
-  );
-  const showAvailableFirmwareUpdates = useStore(
-    (state) => () => state.showAvailableFirmwareUpdates(),
-    equalityWithStringify,
-  );
-  const getUserDefaultPlace = useStore((state) => () => state.getUserDefaultPlace(), equalityWithStringify);
   const [userDefaultPlace, setUserDefaultPlace] = useState<Place | undefined>(undefined);
 
+  // Actions are read when they run, so a new state object never re-runs this.
   useEffect(() => {
-    setUserDefaultPlace(getUserDefaultPlace());
-  }, [places, getUserDefaultPlace]);
+    setUserDefaultPlace(useStore.getState().getUserDefaultPlace());
+  }, [places]);
 
   if (!currentPlaceId) return null;
   return (
@@ -44,8 +36,8 @@ export function TopBarContainer({ navigation, onAddIconPressed }: TopBarContaine
       userDefaultPlace={userDefaultPlace}
       onSwitchPlacePress={(place) => {
         void (async () => {
-          setCurrentPlace(place.id);
-          await showAvailableFirmwareUpdates();
+          useStore.getState().setCurrentPlace(place.id);
+          await useStore.getState().showAvailableFirmwareUpdates();
         })();
       }}
       onEditPlacePress={(place) =>
