@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { timespanToUTCDate } from '../../../app/helpers';
 import { setupTranslations } from '../../../app/locales';
 import { phoneLocale } from '../../../platform/locale';
@@ -6,8 +7,7 @@ import { AutomationTimeFrame } from '../AutomationTimeFrame';
 
 // The dialog stands in as two buttons that confirm 07:30 (UTC fields) or cancel.
 jest.mock('../TimePickerDialog', () => {
-  const { Pressable: MockPressable, Text: MockText } =
-    jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     TimePickerDialog: ({
       isVisible,
