@@ -29,6 +29,12 @@ function aSession(overrides: { accessToken?: string; updateRequired?: boolean | 
   return actions;
 }
 
+/** The route of the root stack that is on top, whatever its own screens show. */
+function rootRouteName() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes[state.index]?.name;
+}
+
 describe('the root component', () => {
   beforeAll(async () => {
     await waitFor(() => expect(useStore.persist.hasHydrated()).toBe(true));
@@ -41,7 +47,7 @@ describe('the root component', () => {
   test('a fresh start shows the sign-in screen and refreshes nothing', async () => {
     const session = aSession();
     render(<App />);
-    await screen.findByTestId('auth-screen');
+    await waitFor(() => expect(rootRouteName()).toBe('Auth'));
     expect(session.refreshApplicationData).not.toHaveBeenCalled();
   });
 
@@ -56,7 +62,7 @@ describe('the root component', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(session.openStorePage).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('auth-screen')).toBeNull();
+    expect(rootRouteName()).toBe('AppUpdateRequired');
   });
 
   test('signed in, the tabs open on the devices tab and the data refresh starts', async () => {
@@ -93,8 +99,10 @@ describe('the root component', () => {
   test('pressing the focused tab navigates nowhere', async () => {
     aSession({ accessToken: 'token' });
     render(<App />);
-    fireEvent.press(await screen.findByRole('tab', { name: 'devices' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('remotes');
+    const devices = await screen.findByRole('tab', { name: 'devices' });
+    const shown = navigationRef.getCurrentRoute()?.key;
+    fireEvent.press(devices);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(shown);
   });
 
   test('signing out stops the hub', async () => {

@@ -1,0 +1,57 @@
+import { createStore } from 'zustand/vanilla';
+import type { CommandExecutionResult, Device } from '../../../api/cloud';
+import { ProblemDetailsError } from '../../../app/errors';
+import type { DeviceService } from '../../../services/DeviceService';
+import type { FirmwareUpdateService } from '../../../services/FirmwareUpdateService';
+import type { DomainFields } from '../../domain/DomainState';
+import { createDeviceStore, type DeviceSlice } from '../deviceStore';
+
+function aDevice(overrides: Partial<Device> = {}): Device {
+  return { id: 'd1', type: 'Lightswitch', placeId: 'home', onOff: false, ...overrides } as Device;
+}
+
+function aDeviceStore(answer: CommandExecutionResult, devices: Device[]) {
+  const deviceService = { on: jest.fn(() => Promise.resolve(answer)) } as unknown as DeviceService;
+  const store = createStore<DomainFields & DeviceSlice>()((set, get) => ({
+    currentPlaceId: 'home',
+    places: [],
+    plates: {},
+    rooms: [],
+    shares: [],
+    scenes: [],
+    favoriteScenesIds: {},
+    automations: [],
+    ...createDeviceStore(set, get, deviceService, {} as FirmwareUpdateService),
+    devices,
+  }));
+  return store;
+}
+
+describe('a device command whose answer lists errors', () => {
+  test.each([
+    ['one error', ['Gang 2 is offline.'], 'Gang 2 is offline.'],
+    ['two errors', ['Gang 2 is offline.', 'Gang 3 is offline.'], 'Gang 2 is offline.\n\nGang 3 is offline.'],
+  ])('%s: the changed devices are merged first, then one problem is thrown', async (_name, texts, title) => {
+    const changed = aDevice({ onOff: true });
+    const store = aDeviceStore(
+      { devices: [changed], plates: [], errors: texts.map((error) => ({ error })) },
+      [aDevice(), aDevice({ id: 'd2' })],
+    );
+
+    const failure = store.getState().on('d1');
+
+    await expect(failure).rejects.toBeInstanceOf(ProblemDetailsError);
+    await expect(failure).rejects.toMatchObject({ title });
+    expect(store.getState().devices.find((device) => device.id === 'd1')).toEqual(changed);
+    expect(store.getState().devices).toHaveLength(2);
+  });
+
+  test('an answer without errors resolves and a device the store did not hold is not added', async () => {
+    const store = aDeviceStore(
+      { devices: [aDevice({ onOff: true }), aDevice({ id: 'stranger' })], plates: [], errors: [] },
+      [aDevice()],
+    );
+    await expect(store.getState().on('d1')).resolves.toBeUndefined();
+    expect(store.getState().devices.map((device) => [device.id, device.onOff])).toEqual([['d1', true]]);
+  });
+});
