@@ -12,10 +12,10 @@ afterAll(async () => {
 });
 
 describe('opening the app', () => {
-  test('the web build loads from the simulated cloud', async () => {
+  test('the web build loads from the simulated cloud and opens on the welcome screen', async () => {
     const { context, page } = await newPhone(browser);
     await page.goto(appOrigin() + '/');
-    await page.getByRole('heading', { name: 'velmo' }).waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     await context.close();
   });
 });

@@ -17,3 +17,13 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The native map has no module under jest either; a plain view stands in for the map and its shapes.
+jest.mock('react-native-maps', () => {
+  const { forwardRef } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const MapView = forwardRef((props: object, _ref) => <View testID="map-view" {...props} />);
+  const Marker = (props: object) => <View testID="map-marker" {...props} />;
+  const Circle = (props: object) => <View testID="map-circle" {...props} />;
+  return { __esModule: true, default: MapView, Marker, Circle };
+});

@@ -1,13 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../AppRoot';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 describe('AppRoot', () => {
-  test('shows the app name', async () => {
+  test('a fresh start opens on the welcome screen', async () => {
     render(<AppRoot />);
-    expect(await screen.findByRole('header')).toHaveTextContent('velmo');
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 });
