@@ -90,10 +90,11 @@ describe('identity server grants', () => {
   test('an expired access token gets a bare 401', async () => {
     sim.state.accessTokenLifetimeSeconds = 1;
     const { access_token } = await signIn(sim);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    const answer = await anonymous.get(`${sim.cloudBaseUrl}/place`, {
-      headers: { Authorization: `Bearer ${access_token}` },
-    });
+    const later = Date.now() + 1100;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    const answer = await anonymous
+      .get(`${sim.cloudBaseUrl}/place`, { headers: { Authorization: `Bearer ${access_token}` } })
+      .finally(() => clock.mockRestore());
     expect(answer.status).toBe(401);
     expect(answer.data).toBe('');
   });

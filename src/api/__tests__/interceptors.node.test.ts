@@ -213,6 +213,47 @@ describe('retry interceptor on the automation instance', () => {
     expect(sim.hooks.callsOf(operation).received).toBe(status === 401 ? 2 : 1);
   });
 
+  const automationCalls = {
+    automationGet: (api: AutomationApi) => api.automationGet(DemoIds.place),
+    automationIdDelete: (api: AutomationApi) => api.automationIdDelete(DemoIds.automations.coffeeOn),
+    automationExecuteIdPost: (api: AutomationApi) =>
+      api.automationExecuteIdPost(DemoIds.automations.lightsOff),
+    automationPut: (api: AutomationApi) =>
+      api.automationPut(
+        {
+          id: '',
+          type: 'WifiAutomation',
+          placeId: DemoIds.place,
+          name: 'Home Wi-Fi',
+          enabled: true,
+          ssid: 'Home Wi-Fi',
+          connected: true,
+          commands: [],
+          conditions: [],
+        },
+        undefined,
+        { headers: { 'Content-Type': 'application/json' } },
+      ),
+  };
+
+  test.each([
+    { what: 'a GET whose connection dropped', operation: 'automationGet', failure: { drop: true }, sent: 2 },
+    { what: 'a DELETE answered 502', operation: 'automationIdDelete', failure: { status: 502 }, sent: 2 },
+    {
+      what: 'a POST whose connection dropped after it was sent',
+      operation: 'automationExecuteIdPost',
+      failure: { drop: true },
+      sent: 1,
+    },
+    { what: 'a PUT answered 503', operation: 'automationPut', failure: { status: 503 }, sent: 1 },
+  ] as const)('$what is sent $sent time(s)', async ({ operation, failure, sent }) => {
+    sim.hooks.failNext(operation, 1, failure);
+    const work = automationCalls[operation](automationApi(automationInstance()));
+    await settleWithTimers(work, 5000).catch(() => undefined);
+    expect(sim.hooks.callsOf(operation).received).toBe(sent);
+    expect(sim.hooks.callsOf(operation).executed).toBe(sent - 1);
+  });
+
   test('a POST whose connection was refused is sent again', async () => {
     const recorder = new AttemptRecorder();
     const closedPort = new AutomationApi(

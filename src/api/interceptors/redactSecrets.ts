@@ -31,6 +31,14 @@ export function isSecretKey(key: string): boolean {
   return SecretKeys.has(key.toLowerCase());
 }
 
+function decodeFormKey(key: string): string {
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return key;
+  }
+}
+
 function redactText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
@@ -40,14 +48,17 @@ function redactText(text: string): string {
       // Not JSON after all: fall through to the text rules.
     }
   }
-  if (FormBody.test(trimmed)) {
-    const form = new URLSearchParams(trimmed);
-    for (const key of new Set(form.keys())) {
-      if (isSecretKey(key)) form.set(key, Redacted);
-    }
-    return form.toString();
-  }
-  return text
+  // Form pairs keep their own encoding, so a URL with a query stays readable.
+  const pairs = FormBody.test(trimmed)
+    ? trimmed
+        .split('&')
+        .map((pair) => {
+          const key = pair.slice(0, pair.indexOf('='));
+          return isSecretKey(decodeFormKey(key)) ? `${key}=${Redacted}` : pair;
+        })
+        .join('&')
+    : text;
+  return pairs
     .replace(SecretQueryValue, `$1${Redacted}`)
     .replace(BearerValue, `$1${Redacted}`)
     .replace(JwtLike, Redacted);

@@ -43,7 +43,7 @@ function PreviewButton({
   );
 }
 
-/** A page that exercises the shell's pieces in the browser: dialogs, toasts, theme and language. */
+/** A page that exercises the shell in the browser: dialogs, toasts, theme and language. */
 export function ShellPreview() {
   const [locale, setLocale] = useState<Locale>(() => localeService.setLocale(startLocale().languageCode));
   const [scheme, setScheme] = useState<SchemeChoice>('system');
