@@ -50,6 +50,9 @@ export function Welcome({ onNavigateToSignUp, onNavigateToLogin }: WelcomeProps)
       <Image
         source={Logo}
         resizeMode="contain"
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel="velmo"
         accessibilityIgnoresInvertColors
         style={[styles.logo, { tintColor: colors.immutable.white }]}
       />

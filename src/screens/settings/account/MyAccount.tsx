@@ -96,9 +96,11 @@ export function MyAccount({
 
   const save = handleSubmit(
     async (values) => {
-      const saved = await onUserUpdated(sanitizeInput(values, ['given_name']));
+      const sanitized = sanitizeInput(values, ['given_name']);
+      const saved = await onUserUpdated(sanitized);
       // What was not saved must not stay on screen: show the stored values again.
       if (!saved) reset(valuesOf(userClaims, locale));
+      else setValue('given_name', sanitized.given_name);
     },
     (invalid: FieldErrors<MyAccountValues>) => logValidationErrors(invalid),
   );

@@ -1,0 +1,270 @@
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Account {
+  email: string;
+  password: string;
+  name: string;
+}
+
+let accounts = 0;
+
+/** A confirmed account of its own with a home, so stories that change an account touch no one else's. */
+async function aFreshAccount(request: APIRequestContext): Promise<Account> {
+  accounts += 1;
+  const account = {
+    email: `settings.${Date.now()}.${accounts}@example.com`,
+    password: 'Start1234!',
+    name: 'Sam',
+  };
+  const origin = appOrigin();
+  const registered = await request.post(`${origin}/identity/user/register`, {
+    data: { email: account.email, password: account.password, given_name: account.name, locale: 'en-US' },
+  });
+  expect(registered.ok()).toBe(true);
+  await request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
+  const token = await request.post(`${origin}/identity/connect/token`, {
+    form: {
+      grant_type: 'password',
+      username: account.email,
+      password: account.password,
+      client_id: 'velmo-app',
+      client_secret: 'velmo-simulator-secret',
+      scope: 'openid offline_access profile email',
+    },
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const place = await request.put(`${origin}/cloud/place`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { name: 'Flat', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
+  });
+  expect(place.ok()).toBe(true);
+  return account;
+}
+
+function dialog(page: Page) {
+  return page.getByTestId('modal-card');
+}
+
+async function declineFirmwareOffer(page: Page): Promise<void> {
+  try {
+    await dialog(page).waitFor({ timeout: 2000 });
+  } catch {
+    return;
+  }
+  await dialog(page).getByRole('button').first().click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+async function signIn(page: Page, account: Account): Promise<void> {
+  await page.goto(appOrigin() + '/');
+  await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('submit-arrow').click();
+  await page.getByTestId('devices').waitFor();
+  await declineFirmwareOffer(page);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+async function openMyAccount(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('settings-my-account').click();
+  await page.getByTestId('my-account-screen').waitFor();
+}
+
+const isUserInfoPatch = (method: string, url: string) =>
+  method === 'PATCH' && url.includes('/identity/user/info');
+
+// Kept as text: the test transform would otherwise rewrite it with helpers the page does not have.
+const ReadStoredEntries = `(async () => {
+  const plain = JSON.parse(localStorage.getItem('store') || '{}');
+  const db = await new Promise((resolve, reject) => {
+    const opening = indexedDB.open('velmo-secure-store', 1);
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+  const read = (store, key) => new Promise((resolve, reject) => {
+    const request = db.transaction(store).objectStore(store).get(key);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const key = await read('keys', 'credential-key');
+  const record = await read('credentials', 'store');
+  let secret = {};
+  if (key && record) {
+    const clear = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: record.iv, additionalData: new TextEncoder().encode('store') },
+      key,
+      record.data,
+    );
+    secret = JSON.parse(JSON.parse(new TextDecoder().decode(clear)).password);
+  }
+  return { plain, secret };
+})()`;
+
+/** The store's two entries as the app left them: the plain one and the decrypted secure one. */
+function storedEntries(
+  page: Page,
+): Promise<{ plain: Record<string, unknown>; secret: Record<string, unknown> }> {
+  return page.evaluate(ReadStoredEntries);
+}
+
+const TokenFields = ['accessToken', 'refreshToken', 'idToken'];
+
+describe('my account', () => {
+  test('a name edited and left is saved; a failed save puts the form back; Hebrew lays the app out right to left', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request);
+    await signIn(page, account);
+    await openMyAccount(page);
+
+    const name = page.getByTestId('account-name');
+    await expect(name.inputValue()).resolves.toBe(account.name);
+    await name.fill('  Renamed ');
+    const [saved] = await Promise.all([
+      page.waitForRequest((request) => isUserInfoPatch(request.method(), request.url())),
+      name.blur(),
+    ]);
+    expect(saved.postDataJSON()).toMatchObject({ given_name: 'Renamed' });
+    await expect(name.inputValue()).resolves.toBe('Renamed');
+
+    await context.request.post(`${appOrigin()}/__sim/failures`, {
+      data: { operation: 'userInfoPatch', status: 500 },
+    });
+    await name.fill('Broken');
+    await name.blur();
+    await dialog(page).waitFor();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(name.inputValue()).resolves.toBe('Renamed');
+
+    await page.getByTestId('account-language').click();
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('account-language-option-he-IL').click()]);
+    await page.getByTestId('devices').waitFor();
+    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+    await context.close();
+  });
+});
+
+describe('passwords', () => {
+  test('a password account changes its password and signs in with the new one', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request);
+    await signIn(page, account);
+    await openMyAccount(page);
+    await page.getByTestId('account-change-password').click();
+    await page.getByTestId('change-password-currentPassword').fill(account.password);
+    await page.getByTestId('change-password-newPassword').fill('Changed123!');
+    await page.getByTestId('change-password-confirmPassword').fill('Changed123!');
+    await page.getByTestId('change-password-screen').getByRole('button', { name: 'Change password' }).click();
+    await dialog(page).getByText('Password changed successfully!').waitFor();
+    await page.getByTestId('my-account-screen').waitFor();
+
+    const token = await context.request.post(`${appOrigin()}/identity/connect/token`, {
+      form: {
+        grant_type: 'password',
+        username: account.email,
+        password: 'Changed123!',
+        client_id: 'velmo-app',
+        client_secret: 'velmo-simulator-secret',
+        scope: 'openid offline_access profile email',
+      },
+    });
+    expect(token.ok()).toBe(true);
+    await context.close();
+  });
+
+  test('a social account converts to a password account without a current-password field', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request);
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    const provider = page.getByTestId('simulated-sign-in');
+    await provider.getByLabel('E-mail').fill(account.email);
+    await provider.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('devices').waitFor();
+    await declineFirmwareOffer(page);
+
+    await openMyAccount(page);
+    await page.getByTestId('account-change-password').getByText('Convert account').click();
+    await page.getByTestId('change-password-screen').waitFor();
+    await expect(page.getByTestId('change-password-currentPassword').count()).resolves.toBe(0);
+    await page.getByTestId('change-password-newPassword').fill('Converted1!');
+    await page.getByTestId('change-password-confirmPassword').fill('Converted1!');
+    const [convert] = await Promise.all([
+      page.waitForRequest((request) => request.url().includes('/identity/user/convert')),
+      page.getByTestId('change-password-screen').getByRole('button', { name: 'Convert account' }).click(),
+    ]);
+    expect(JSON.stringify(convert.postDataJSON())).not.toContain(account.password);
+    await dialog(page).getByText('Account converted successfully!').waitFor();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('account-change-password').getByText('Change password').waitFor();
+    await context.close();
+  });
+});
+
+describe('leaving the account', () => {
+  test('sign-out returns to welcome, keeps theme and language and leaves no token stored', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request);
+    await signIn(page, account);
+    await openSettings(page);
+    await page.getByTestId('color-schemes').getByText('dark').click();
+    await page.getByTestId('settings-my-account').click();
+    await page.getByTestId('account-language').click();
+    await page.getByTestId('account-language-option-it-IT').click();
+    await page.getByTestId('my-account-screen').getByText('valuta', { exact: true }).waitFor();
+    // A press on the focused tab brings its stack back to the settings screen.
+    await page.getByTestId('settings').click();
+    await page.getByTestId('settings-screen').getByRole('button', { name: 'esci', exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.getByText('Bello e intelligente').waitFor();
+
+    const { plain, secret } = await storedEntries(page);
+    expect(plain).toMatchObject({ colorScheme: 'dark', locale: { languageCode: 'it-IT' } });
+    for (const field of TokenFields) {
+      expect(plain).not.toHaveProperty(field);
+      expect(secret).not.toHaveProperty(field);
+    }
+    await page.reload();
+    await page.getByTestId('welcome-screen').waitFor();
+    await context.close();
+  });
+
+  test('account deletion calls DELETE "/user" and returns to welcome', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request);
+    await signIn(page, account);
+    await openSettings(page);
+    await page.getByTestId('settings-privacy-security').click();
+    await page.getByTestId('privacy-security-screen').waitFor();
+    await page.getByTestId('delete-account').click();
+    const [deletion] = await Promise.all([
+      page.waitForRequest(
+        (request) => request.method() === 'DELETE' && request.url().endsWith('/identity/user'),
+      ),
+      dialog(page).getByRole('button', { name: 'OK' }).click(),
+    ]);
+    expect(deletion).toBeTruthy();
+    await page.getByTestId('welcome-screen').waitFor();
+    const { secret } = await storedEntries(page);
+    for (const field of TokenFields) expect(secret).not.toHaveProperty(field);
+    await context.close();
+  });
+});

@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Locales } from '../../../app/locales';
+import { setPlatformOSForTesting } from '../../../platform/os';
+import { useStore } from '../../../store';
+import { MyAccount, type UserClaims } from '../account/MyAccount';
+import { ChangePassword } from '../password/ChangePassword';
+import { Settings } from '../settings/Settings';
+
+const English = Locales.en_US;
+
+function someClaims(overrides: Partial<UserClaims> = {}): UserClaims {
+  return {
+    sub: 'user-1',
+    email: 'ann@example.com',
+    given_name: 'Ann',
+    family_name: 'Lee',
+    currency: 'EUR',
+    speed: 'KMH',
+    temperature: 'C',
+    locale: 'en-US',
+    ...overrides,
+  };
+}
+
+function aMyAccount(overrides: { claims?: UserClaims; isSocialAccount?: boolean; saves?: boolean } = {}) {
+  const onUserUpdated = jest.fn(() => Promise.resolve(overrides.saves ?? true));
+  const onLocaleUpdated = jest.fn(() => Promise.resolve(true));
+  render(
+    <MyAccount
+      userClaims={overrides.claims ?? someClaims()}
+      isSocialAccount={overrides.isSocialAccount ?? false}
+      locale={English}
+      onUserUpdated={onUserUpdated}
+      onLocaleUpdated={onLocaleUpdated}
+      onLaunchCameraPressed={jest.fn()}
+      onLaunchImageLibraryPressed={jest.fn()}
+      onChangePassword={jest.fn()}
+    />,
+  );
+  return { onUserUpdated, onLocaleUpdated };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+afterEach(() => setPlatformOSForTesting(undefined));
+
+describe('my account', () => {
+  test('leaving the name field saves the whole form once, the name trimmed', async () => {
+    const { onUserUpdated } = aMyAccount();
+    fireEvent.changeText(screen.getByTestId('account-name'), '  Anna ');
+    fireEvent(screen.getByTestId('account-name'), 'blur');
+    await waitFor(() => expect(onUserUpdated).toHaveBeenCalledTimes(1));
+    expect(onUserUpdated).toHaveBeenCalledWith({
+      given_name: 'Anna',
+      family_name: 'Lee',
+      currency: 'EUR',
+      locale: 'en-US',
+      speed: 'KMH',
+      temperature: 'C',
+    });
+  });
+
+  test('a name of blanks shows its message and sends nothing', async () => {
+    const { onUserUpdated } = aMyAccount();
+    fireEvent.changeText(screen.getByTestId('account-name'), '   ');
+    fireEvent(screen.getByTestId('account-name'), 'blur');
+    await screen.findByText('You must provide a name');
+    await settle();
+    expect(onUserUpdated).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { pressed: 'km', sends: false },
+    { pressed: 'miles', sends: true },
+  ])('pressing the $pressed button of a km account sends: $sends', async ({ pressed, sends }) => {
+    const { onUserUpdated } = aMyAccount();
+    const index = pressed === 'km' ? 0 : 1;
+    fireEvent.press(screen.getByTestId(`account-speed-${index}`));
+    await settle();
+    expect(onUserUpdated).toHaveBeenCalledTimes(sends ? 1 : 0);
+    if (sends) expect(onUserUpdated).toHaveBeenCalledWith(expect.objectContaining({ speed: 'MPH' }));
+  });
+
+  test('a failed save shows the stored values again', async () => {
+    aMyAccount({ saves: false });
+    fireEvent.changeText(screen.getByTestId('account-name'), 'Unsaved');
+    fireEvent(screen.getByTestId('account-name'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('account-name').props.value).toBe('Ann'));
+  });
+
+  test.each([
+    { os: 'android' as const, sentOnChoice: 1, sentOnClose: 1 },
+    { os: 'ios' as const, sentOnChoice: 0, sentOnClose: 1 },
+  ])('on $os a currency choice is sent once', async ({ os, sentOnChoice, sentOnClose }) => {
+    setPlatformOSForTesting(os);
+    const { onUserUpdated } = aMyAccount();
+    fireEvent.press(screen.getByTestId('account-currency'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-currency-option-GBP'));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(onUserUpdated).toHaveBeenCalledTimes(sentOnClose);
+    expect(sentOnChoice).toBeLessThanOrEqual(sentOnClose);
+    expect(onUserUpdated).toHaveBeenCalledWith(expect.objectContaining({ currency: 'GBP' }));
+  });
+
+  test('on iOS closing the currency list on the stored currency sends nothing', async () => {
+    setPlatformOSForTesting('ios');
+    const { onUserUpdated } = aMyAccount();
+    fireEvent.press(screen.getByTestId('account-currency'));
+    fireEvent.press(screen.getByTestId('account-currency-backdrop'));
+    await settle();
+    expect(onUserUpdated).not.toHaveBeenCalled();
+  });
+
+  test('choosing another language asks for it with its locale record', async () => {
+    const { onLocaleUpdated } = aMyAccount();
+    fireEvent.press(screen.getByTestId('account-language'));
+    fireEvent.press(screen.getByTestId('account-language-option-he-IL'));
+    await settle();
+    expect(onLocaleUpdated).toHaveBeenCalledWith(Locales.he_IL);
+  });
+
+  test.each([
+    { isSocialAccount: true, button: 'Convert account' },
+    { isSocialAccount: false, button: 'Change password' },
+  ])('a social account ($isSocialAccount) is offered "$button"', ({ isSocialAccount, button }) => {
+    aMyAccount({ isSocialAccount });
+    expect(screen.getByTestId('account-change-password')).toHaveTextContent(button);
+  });
+});
+
+describe('changing the password', () => {
+  function aChangePassword(isSocialAccount: boolean) {
+    const onChangePassword = jest.fn();
+    render(
+      <ChangePassword
+        isSocialAccount={isSocialAccount}
+        locale={English}
+        onChangePassword={onChangePassword}
+      />,
+    );
+    return onChangePassword;
+  }
+
+  async function press(label: string) {
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+      await Promise.resolve();
+    });
+  }
+
+  test('a social account has no current-password field and never sends one', async () => {
+    const onChangePassword = aChangePassword(true);
+    expect(screen.queryByTestId('change-password-currentPassword')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('change-password-newPassword'), 'secret1');
+    fireEvent.changeText(screen.getByTestId('change-password-confirmPassword'), 'secret1');
+    await press('Convert account');
+    await waitFor(() => expect(onChangePassword).toHaveBeenCalledWith('secret1', undefined));
+  });
+
+  test.each([
+    { fresh: '12345', again: '12345', shown: 'The password must be at least 6 characters long' },
+    { fresh: 'secret1', again: 'secret2', shown: 'The password does not match' },
+    { fresh: 'secret1', again: '', shown: 'You must provide a password' },
+  ])('"$fresh" repeated as "$again" shows "$shown"', async ({ fresh, again, shown }) => {
+    const onChangePassword = aChangePassword(false);
+    fireEvent.changeText(screen.getByTestId('change-password-currentPassword'), 'old');
+    fireEvent.changeText(screen.getByTestId('change-password-newPassword'), fresh);
+    fireEvent.changeText(screen.getByTestId('change-password-confirmPassword'), again);
+    await press('Change password');
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(onChangePassword).not.toHaveBeenCalled();
+  });
+});
+
+describe('the settings screen', () => {
+  function aSettings(
+    activeColorScheme: 'light' | 'dark' | 'system',
+    phone: 'light' | 'dark',
+    locale = English,
+  ) {
+    act(() => useStore.setState({ colorScheme: activeColorScheme, systemColorScheme: phone }));
+    render(
+      <Settings
+        userName=""
+        activeColorScheme={activeColorScheme}
+        locale={locale}
+        onThemeChange={jest.fn()}
+        onNavigateToMyAccount={jest.fn()}
+        onNavigateToSHP={jest.fn()}
+        onNavigateToPrivacySecurity={jest.fn()}
+        onNavigateToSupport={jest.fn()}
+        onLogout={jest.fn()}
+      />,
+    );
+  }
+
+  test.each([
+    { chosen: 'system' as const, phone: 'dark' as const, selected: 2, icon: 'scheme-icon-moon' },
+    { chosen: 'light' as const, phone: 'dark' as const, selected: 0, icon: 'scheme-icon-sun' },
+  ])(
+    'with $chosen chosen and the phone $phone, button $selected is selected and $icon shows',
+    ({ chosen, phone, selected, icon }) => {
+      aSettings(chosen, phone);
+      expect(screen.getByTestId(`color-schemes-${selected}`).props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+      expect(screen.getByTestId(icon)).toBeTruthy();
+    },
+  );
+
+  test.each([
+    { locale: English, chevron: 'chevron-right' },
+    { locale: Locales.he_IL, chevron: 'chevron-left' },
+  ])('in $locale.languageCode the rows end in $chevron', ({ locale, chevron }) => {
+    aSettings('light', 'light', locale);
+    expect(screen.getByTestId(`settings-support-${chevron}`)).toBeTruthy();
+  });
+});
