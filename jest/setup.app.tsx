@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import type React from 'react';
 import type * as ReactNative from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';

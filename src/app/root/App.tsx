@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { phoneAppearance } from '../../platform/appearance';
 import { platformConsole } from '../../platform/console';
+import { idleTimer } from '../../platform/idle-timer';
 import { getPlatformOS } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
+import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
 import { registerAppIconTypes } from '../../ui/icons';
 import { MultistepWizardBar } from '../../ui/wizard';
 import { Config } from '../config';
@@ -36,6 +40,7 @@ registerAppIconTypes();
 initTheme((scheme) => rootStore.getState().setSystemColorScheme(scheme));
 initArrayExensions();
 splashScreen.keepVisible();
+setScreenIdleTimer(idleTimer);
 
 /** The root component: wires the app to links and the hub, and chooses the first screen once the store is loaded. */
 export function App() {
@@ -84,14 +89,18 @@ export function App() {
 
   const theme = getTheme(dark);
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        {initialRoute ? (
-          <Navigation initialRouteName={initialRoute.routeName} initialRouteParams={initialRoute.params} />
-        ) : null}
-        <MultistepWizardBar navigation={navigationRef} />
-        <ModalScreen />
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          {initialRoute ? (
+            <Navigation initialRouteName={initialRoute.routeName} initialRouteParams={initialRoute.params} />
+          ) : null}
+          <MultistepWizardBar navigation={navigationRef} />
+          <ModalScreen />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler, GenericError } from '../../app/errors';
+import { ErrorHandler } from '../../app/errors';
 import { equalityWithStringify } from '../../app/helpers';
 import { translate } from '../../app/locales';
 import { ModalScreen } from '../../app/modal';
-import { MainRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
+import { openAddDeviceWizard } from '../common/openAddDeviceWizard';
 import { getScreenIdleTimer } from '../common/screenIdleTimer';
 import { TopBarContainer } from '../common/TopBarContainer';
 import { RemotesList } from './RemotesList';
@@ -27,28 +27,9 @@ function confirmExit(): boolean {
   return true;
 }
 
-/**
- * Loads the model list the add-device wizard needs and opens it. A list that is still empty after
- * loading is reported instead of opening a wizard that has nothing to offer.
- */
-export async function openAddDevice(navigation: RemotesNavigationProp): Promise<boolean> {
-  const idleTimer = getScreenIdleTimer();
-  idleTimer.setIdleTimerDisabled(true);
-  if (useStore.getState().deviceInstallationInfo.length === 0) {
-    ModalScreen.showLoading();
-    try {
-      const loaded = await useStore.getState().getDeviceInstallationInfo();
-      if (loaded.length === 0) throw new GenericError();
-    } catch (error) {
-      ModalScreen.hideLoading();
-      ErrorHandler.handleError(error);
-      idleTimer.setIdleTimerDisabled(false);
-      return false;
-    }
-    ModalScreen.hideLoading();
-  }
-  navigation.navigate(MainRoutes.AddDevice);
-  return true;
+/** Opens the add-device wizard from the devices tab. */
+export function openAddDevice(navigation: RemotesNavigationProp): Promise<boolean> {
+  return openAddDeviceWizard(navigation);
 }
 
 /** The root screen of the devices tab: the current place's devices and plates. */

@@ -62,11 +62,14 @@ describe('NoDevicesContainer', () => {
   });
 
   test.each([
-    { name: 'a successful load opens the wizard, even with an empty answer', fails: false, navigates: 1 },
-    { name: 'a failed load shows the error as a modal and stays', fails: true, navigates: 0 },
-  ])('with an empty list, $name', async ({ fails, navigates }) => {
+    { name: 'a load with models opens the wizard', answer: [anInstallationInfo()], fails: false },
+    { name: 'a load that answers no models shows an error and stays', answer: [], fails: true },
+    { name: 'a failed load shows the error as a modal and stays', answer: undefined, fails: true },
+  ])('with an empty list, $name', async ({ answer, fails }) => {
     const failure = new Error('offline');
-    const getDeviceInstallationInfo = jest.fn(() => (fails ? Promise.reject(failure) : Promise.resolve([])));
+    const getDeviceInstallationInfo = jest.fn(() =>
+      answer ? Promise.resolve(answer) : Promise.reject(failure),
+    );
     useStore.setState({ deviceInstallationInfo: [], getDeviceInstallationInfo });
     const idle = { setIdleTimerDisabled: jest.fn() };
     setScreenIdleTimer(idle);
@@ -76,9 +79,10 @@ describe('NoDevicesContainer', () => {
     expect(getDeviceInstallationInfo).toHaveBeenCalledTimes(1);
     expect(ModalScreen.showLoading).toHaveBeenCalledTimes(1);
     expect(ModalScreen.hideLoading).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledTimes(navigates);
+    expect(navigation.navigate).toHaveBeenCalledTimes(fails ? 0 : 1);
     if (fails) {
-      expect(ErrorHandler.handleError).toHaveBeenCalledWith(failure);
+      expect(ErrorHandler.handleError).toHaveBeenCalledTimes(1);
+      if (!answer) expect(ErrorHandler.handleError).toHaveBeenCalledWith(failure);
       expect(idle.setIdleTimerDisabled.mock.calls).toEqual([[true], [false]]);
     } else {
       expect(navigation.navigate).toHaveBeenCalledWith('AddDevice');

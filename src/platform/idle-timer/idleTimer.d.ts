@@ -1,0 +1,3 @@
+import type { IdleTimerFacility } from './IdleTimerFacility';
+
+export declare const idleTimer: IdleTimerFacility;

@@ -1,0 +1,2 @@
+export type { IdleTimerFacility } from './IdleTimerFacility';
+export { idleTimer } from './idleTimer';
