@@ -57,11 +57,42 @@ async function declineFirmwareOffer(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('auth-screen').waitFor();
-  await page.getByLabel('E-mail').fill('demo@velmo.app');
-  await page.getByLabel('Password').fill('Demo1234!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+let accounts = 0;
+
+/** A confirmed account with a home of its own, so the language chosen here reaches no other story. */
+async function aFreshAccount(context: BrowserContext): Promise<{ email: string; password: string }> {
+  accounts += 1;
+  const account = { email: `navigation.${Date.now()}.${accounts}@example.com`, password: 'Start1234!' };
+  const origin = appOrigin();
+  const registered = await context.request.post(`${origin}/identity/user/register`, {
+    data: { email: account.email, password: account.password, given_name: 'Nav', locale: 'en-US' },
+  });
+  expect(registered.ok()).toBe(true);
+  await context.request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
+  const token = await context.request.post(`${origin}/identity/connect/token`, {
+    form: {
+      grant_type: 'password',
+      username: account.email,
+      password: account.password,
+      client_id: 'velmo-app',
+      client_secret: 'velmo-simulator-secret',
+      scope: 'openid offline_access profile email',
+    },
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const place = await context.request.put(`${origin}/cloud/place`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { name: 'Flat', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
+  });
+  expect(place.ok()).toBe(true);
+  return account;
+}
+
+async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('submit-arrow').click();
   await page.getByRole('tab', { name: 'devices' }).waitFor();
   await declineFirmwareOffer(page);
 }
@@ -80,8 +111,8 @@ describe('the root navigation in the browser', () => {
   test('a fresh start shows the sign-in screen', async () => {
     const { context, page } = await newAndroidPhone();
     await page.goto(appOrigin() + '/');
-    await page.getByTestId('auth-screen').waitFor();
-    await expect(page.getByRole('tab').count()).resolves.toBe(0);
+    await page.getByTestId('welcome-screen').waitFor();
+    await expect(page.getByTestId('devices').count()).resolves.toBe(0);
     await expect(page.evaluate(() => document.documentElement.getAttribute('data-splash'))).resolves.toBe(
       'hidden',
     );
@@ -90,8 +121,9 @@ describe('the root navigation in the browser', () => {
 
   test('signed in, the five tabs show with icons and titles, then right to left in Hebrew', async () => {
     const { context, page } = await newAndroidPhone();
+    const account = await aFreshAccount(context);
     await page.goto(appOrigin() + '/');
-    await signIn(page);
+    await signIn(page, account);
 
     for (const tab of Tabs) {
       const button = page.getByRole('tab', { name: tab.title });
@@ -113,7 +145,9 @@ describe('the root navigation in the browser', () => {
       1,
     );
 
-    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'עברית' }).click()]);
+    await page.getByTestId('settings-my-account').click();
+    await page.getByTestId('account-language').click();
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('account-language-option-he-IL').click()]);
 
     await page.getByRole('tab').first().waitFor();
     await declineFirmwareOffer(page);
@@ -132,7 +166,7 @@ describe('the root navigation in the browser', () => {
     );
     await page.goto(appOrigin() + '/');
     await page.getByRole('heading', { name: 'App update required' }).waitFor();
-    await expect(page.getByTestId('auth-screen').count()).resolves.toBe(0);
+    await expect(page.getByTestId('welcome-screen').count()).resolves.toBe(0);
 
     const update = page.getByRole('button', { name: 'Update' });
     await update.click();
