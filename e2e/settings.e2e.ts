@@ -87,6 +87,15 @@ async function openMyAccount(page: Page): Promise<void> {
   await page.getByTestId('my-account-screen').waitFor();
 }
 
+/** Waits until the field shows `value` (saves answer after the request has left). */
+async function waitForValue(page: Page, testId: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="${testId}"]')?.value === ${JSON.stringify(value)}`,
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 const isUserInfoPatch = (method: string, url: string) =>
   method === 'PATCH' && url.includes('/identity/user/info');
 
@@ -141,7 +150,7 @@ describe('my account', () => {
       name.blur(),
     ]);
     expect(saved.postDataJSON()).toMatchObject({ given_name: 'Renamed' });
-    await expect(name.inputValue()).resolves.toBe('Renamed');
+    await waitForValue(page, 'account-name', 'Renamed');
 
     await context.request.post(`${appOrigin()}/__sim/failures`, {
       data: { operation: 'userInfoPatch', status: 500 },
@@ -150,7 +159,7 @@ describe('my account', () => {
     await name.blur();
     await dialog(page).waitFor();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(name.inputValue()).resolves.toBe('Renamed');
+    await waitForValue(page, 'account-name', 'Renamed');
 
     await page.getByTestId('account-language').click();
     await Promise.all([page.waitForEvent('load'), page.getByTestId('account-language-option-he-IL').click()]);

@@ -108,8 +108,8 @@ describe('the login form', () => {
   });
 
   test.each([
-    { locale: English, arrow: 'submit-arrow-forward', align: 'left' },
-    { locale: Hebrew, arrow: 'submit-arrow-back', align: 'right' },
+    { locale: English, arrow: 'submit-arrow-forward', align: 'left' as const },
+    { locale: Hebrew, arrow: 'submit-arrow-back', align: 'right' as const },
   ])(
     'in $locale.languageCode the arrow is $arrow and the fields align $align',
     ({ locale, arrow, align }) => {

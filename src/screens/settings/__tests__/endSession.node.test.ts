@@ -64,8 +64,12 @@ function anyStoredToken(phone: ReturnType<typeof aPhone>): string[] {
   return entries.flatMap((entry) => TokenFields.filter((field) => entry[field] !== undefined));
 }
 
-function aNavigation() {
-  return { dispatch: jest.fn(), getParent: () => undefined };
+type Navigation = Parameters<typeof endSession>[1];
+
+function aNavigation(): Navigation & { dispatch: jest.Mock } {
+  return { dispatch: jest.fn(), getParent: () => undefined } as unknown as Navigation & {
+    dispatch: jest.Mock;
+  };
 }
 
 const welcome = { type: 'REPLACE', payload: { name: 'Auth', params: { screen: 'Welcome' } } };

@@ -92,10 +92,7 @@ describe('my account', () => {
     await waitFor(() => expect(screen.getByTestId('account-name').props.value).toBe('Ann'));
   });
 
-  test.each([
-    { os: 'android' as const, sentOnChoice: 1, sentOnClose: 1 },
-    { os: 'ios' as const, sentOnChoice: 0, sentOnClose: 1 },
-  ])('on $os a currency choice is sent once', async ({ os, sentOnChoice, sentOnClose }) => {
+  test.each(['android' as const, 'ios' as const])('on %s a currency choice is sent once', async (os) => {
     setPlatformOSForTesting(os);
     const { onUserUpdated } = aMyAccount();
     fireEvent.press(screen.getByTestId('account-currency'));
@@ -104,8 +101,7 @@ describe('my account', () => {
       await Promise.resolve();
     });
     await settle();
-    expect(onUserUpdated).toHaveBeenCalledTimes(sentOnClose);
-    expect(sentOnChoice).toBeLessThanOrEqual(sentOnClose);
+    expect(onUserUpdated).toHaveBeenCalledTimes(1);
     expect(onUserUpdated).toHaveBeenCalledWith(expect.objectContaining({ currency: 'GBP' }));
   });
 
