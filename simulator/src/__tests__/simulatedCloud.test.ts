@@ -67,25 +67,28 @@ describe('identity server grants', () => {
     );
   });
 
-  test('a social token of the simulated provider signs a new person in, with their claims', async () => {
-    const socialToken = makeSocialToken('apple', {
-      email: 'ann@example.com',
-      firstName: 'Ann',
-      lastName: 'Lee',
-    });
-    const answer = await token({ grant_type: 'apple', token: socialToken, locale: 'de-DE' });
-    expect(answer.status).toBe(200);
-    const { access_token } = answer.data as { access_token: string };
-    const claims = await anonymous.get(`${sim.authBaseUrl}/user/info`, {
-      headers: { Authorization: `Bearer ${access_token}` },
-    });
-    expect(claims.data).toMatchObject({
-      email: 'ann@example.com',
-      given_name: 'Ann',
-      family_name: 'Lee',
-      locale: 'de-DE',
-    });
-  });
+  test.each(['google', 'facebook', 'apple'] as const)(
+    'the %s grant with a token of the simulated provider signs a new person in, with their claims',
+    async (provider) => {
+      const socialToken = makeSocialToken(provider, {
+        email: 'ann@example.com',
+        firstName: 'Ann',
+        lastName: 'Lee',
+      });
+      const answer = await token({ grant_type: provider, token: socialToken, locale: 'de-DE' });
+      expect(answer.status).toBe(200);
+      const { access_token } = answer.data as { access_token: string };
+      const claims = await anonymous.get(`${sim.authBaseUrl}/user/info`, {
+        headers: { Authorization: `Bearer ${access_token}` },
+      });
+      expect(claims.data).toMatchObject({
+        email: 'ann@example.com',
+        given_name: 'Ann',
+        family_name: 'Lee',
+        locale: 'de-DE',
+      });
+    },
+  );
 
   test('an expired access token gets a bare 401', async () => {
     sim.state.accessTokenLifetimeSeconds = 1;

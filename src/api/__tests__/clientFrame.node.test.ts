@@ -137,6 +137,15 @@ describe('headers and bodies', () => {
     expect(JSON.parse(sent[0]!.data as string)).toEqual(aCommand());
   });
 
+  test('a text body goes out unchanged, even as JSON', async () => {
+    const { instance, sent } = aCapturingClient();
+    const text = '{"deviceId":"d1","command":1}';
+    await new DeviceApi(new Configuration(), Base, instance).deviceExecutePost(text as never, undefined, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(sent[0]!.data).toBe(text);
+  });
+
   test('a list body without a body sends "{}"', async () => {
     const { instance, sent } = aCapturingClient();
     await new DeviceApi(new Configuration(), Base, instance).deviceExecutemultiPost();
