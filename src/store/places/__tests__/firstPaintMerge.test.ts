@@ -45,7 +45,7 @@ function aFirstPaintOfP(overrides: Partial<PlaceFirstPaint> = {}): PlaceFirstPai
   } as unknown as PlaceFirstPaint;
 }
 
-const ids = (list: { id?: string }[] | undefined) => list?.map((item) => item.id);
+const ids = (list: readonly object[] | undefined) => list?.map((item) => (item as { id?: string }).id);
 
 describe('merging the first paint of a place', () => {
   test.each<FlatList>(['devices', 'scenes', 'automations', 'rooms', 'shares'])(
