@@ -277,3 +277,29 @@ describe('leaving the account', () => {
     await context.close();
   });
 });
+
+describe('the support page', () => {
+  test('the header back walks back through the site before it leaves the page', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request);
+    await signIn(page, account);
+    await openSettings(page);
+    await page.getByTestId('settings-support').click();
+    const site = page.frameLocator('iframe[title="support-page"]');
+    await site.getByRole('heading', { name: 'General support' }).waitFor();
+    await site.getByRole('link', { name: 'Getting started' }).click();
+    await site.getByRole('heading', { name: 'Getting started' }).waitFor();
+    await site.getByRole('link', { name: /Contact us/ }).click();
+    await site.getByRole('heading', { name: 'Contact us' }).waitFor();
+
+    const back = page.getByTestId('navigation-back').filter({ visible: true });
+    await back.click();
+    await site.getByRole('heading', { name: 'Getting started' }).waitFor();
+    await back.click();
+    await site.getByRole('heading', { name: 'General support' }).waitFor();
+    await back.click();
+    await page.getByTestId('settings-screen').waitFor();
+    await expect(page.locator('iframe[title="support-page"]').count()).resolves.toBe(0);
+    await context.close();
+  });
+});
