@@ -1,5 +1,17 @@
-import { enUS, type TranslationKey } from '../en-US';
+import { type TranslationKey } from '../en-US';
 import { deDE } from '../de-DE';
+import {
+  keysWithUnmatchedQuotes,
+  rowsOf,
+  sorted,
+  testBlanksNeitherDoubledNorBeforeMark,
+  testCharacters,
+  testPlaceholderOrder,
+  testQuotedRows,
+  testRowsEndingWithBlank,
+  testSameAsEnglishExactly,
+  testWeekDays,
+} from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
 const fixedRows: [TranslationKey, string][] = [
@@ -375,36 +387,24 @@ const sampleCommands: TranslationKey[] = [
   'alexa_open_open_garage',
 ];
 
-const rows = Object.entries(deDE) as [TranslationKey, string][];
-const keysOf = (predicate: (text: string, key: TranslationKey) => boolean) =>
-  rows.filter(([key, text]) => predicate(text, key)).map(([key]) => key);
-const placeholderOrder = (text: string) => (text.match(/\{\d\}/g) ?? []).join();
-const sorted = (keys: TranslationKey[]) => [...keys].sort();
+const { rows, keysOf } = rowsOf(deDE);
 
 describe('German rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(deDE[key]).toBe(text);
-  });
-
-  test.each(settledRows)('%s', (key, text) => {
-    expect(deDE[key]).toBe(text);
-  });
+  testQuotedRows(deDE, fixedRows);
+  testQuotedRows(deDE, settledRows);
 });
 
 describe('German rows left in English', () => {
-  test('are only the names, the English feature texts, the gesture name and the Alexa wake phrase', () => {
-    expect(sorted(keysOf((text, key) => text === enUS[key]))).toEqual(sorted(englishRows));
-  });
+  testSameAsEnglishExactly(
+    deDE,
+    englishRows,
+    'are only the names, the English feature texts, the gesture name and the Alexa wake phrase',
+  );
 });
 
 describe('German blanks', () => {
-  test('end exactly the rows that run on into a further text or keep a closing blank', () => {
-    expect(sorted(keysOf((text) => text.endsWith(' ')))).toEqual(sorted(rowsEndingWithBlank));
-  });
-
-  test('never stand two in a row, nor before a closing mark', () => {
-    expect(keysOf((text) => / {2}| [!?:;]/.test(text))).toEqual([]);
-  });
+  testRowsEndingWithBlank(deDE, rowsEndingWithBlank);
+  testBlanksNeitherDoubledNorBeforeMark(deDE);
 
   test('hold a number and its unit together with a no-break space in five rows', () => {
     const noBreak = rows.flatMap(([key, text]) =>
@@ -422,9 +422,11 @@ describe('German blanks', () => {
 });
 
 describe('German characters', () => {
-  test('are ASCII, umlauts and sharp s, German quotation marks and the no-break space', () => {
-    expect(keysOf((text) => /[^\x20-\x7e\näöüÄÖÜß„“”\u00a0]/.test(text))).toEqual([]);
-  });
+  testCharacters(
+    deDE,
+    'are ASCII, umlauts and sharp s, German quotation marks and the no-break space',
+    /[^\x20-\x7e\näöüÄÖÜß„“”\u00a0]/,
+  );
 
   test('never include an apostrophe or a typographic ellipsis', () => {
     expect(keysOf((text) => /['\u2019\u2026]/.test(text))).toEqual([]);
@@ -432,11 +434,8 @@ describe('German characters', () => {
 });
 
 describe('German quotation marks', () => {
-  const opened = (text: string) => (text.match(/„/g) ?? []).length;
-  const closed = (text: string) => (text.match(/[“”]/g) ?? []).length;
-
   test('open with a low mark and close once for each opening', () => {
-    expect(keysOf((text) => opened(text) !== closed(text))).toEqual([]);
+    expect(keysWithUnmatchedQuotes(deDE, /„/g, /[“”]/g)).toEqual([]);
   });
 
   test('close the sample voice commands with the right double mark', () => {
@@ -463,9 +462,7 @@ describe('German quotation marks', () => {
 });
 
 describe('German placeholders', () => {
-  test('keep the English order of appearance in every row', () => {
-    expect(keysOf((text, key) => placeholderOrder(text) !== placeholderOrder(enUS[key]))).toEqual([]);
-  });
+  testPlaceholderOrder(deDE);
 
   test('put the currency after each amount, with a decimal comma', () => {
     expect(deDE.energy_cost_description_line4).toContain('38,76 {0}/524');
@@ -495,14 +492,10 @@ describe('German form of address', () => {
 });
 
 describe('German week days', () => {
-  test('are capitalised and differ in the three letters that the week-day picker shows', () => {
-    const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-    const names = days.map((day) => deDE[`shortn_day_${day}`]);
-    expect(names).toEqual(['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag']);
-    expect(new Set(names.map((name) => name.slice(0, 3))).size).toBe(days.length);
+  testWeekDays(deDE, 'are capitalised and differ in the three letters that the week-day picker shows', {
+    names: ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'],
   });
 });
-
 describe('German terms', () => {
   test('call a plate Touchfeld, leaving the word plate to the two English rows', () => {
     expect(keysOf((text) => /\bplates?\b/i.test(text))).toEqual([

@@ -1,4 +1,5 @@
 import { enUS, type TranslationKey } from '../en-US';
+import { testQuotedRows, testRowsEndingWithBlank } from './support/tableChecks';
 
 // Rows whose English text is fixed word for word, spaces, quotes and line breaks included.
 const fixedRows: [TranslationKey, string][] = [
@@ -292,38 +293,31 @@ const renamedRows: [TranslationKey, string][] = [
 ];
 
 describe('English rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(enUS[key]).toBe(text);
-  });
+  testQuotedRows(enUS, fixedRows);
 });
 
 describe('English rows that depart from their key', () => {
-  test.each(renamedRows)('%s', (key, text) => {
-    expect(enUS[key]).toBe(text);
-  });
+  testQuotedRows(enUS, renamedRows);
 });
 
 describe('English rows that end with a space', () => {
-  test('are exactly the rows that run on into the next text', () => {
-    const endingWithSpace = Object.entries(enUS)
-      .filter(([, text]) => text.endsWith(' '))
-      .map(([key]) => key);
-    expect(endingWithSpace.sort()).toEqual(
-      [
-        'not_registered_yet',
-        'already_registered',
-        'energy_cost_description_line1',
-        'signup_done_title',
-        'monitorin_automations',
-        'forget_plate_confirm_message',
-        'turn_off_wifi_confirm_message',
-        'history_execution_not_good',
-        'ok_google',
-        'alexa_command_phrase',
-        'smart_switch_trigger',
-        'smart_blind_trigger',
-        'smart_plug_trigger',
-      ].sort(),
-    );
-  });
+  testRowsEndingWithBlank(
+    enUS,
+    [
+      'not_registered_yet',
+      'already_registered',
+      'energy_cost_description_line1',
+      'signup_done_title',
+      'monitorin_automations',
+      'forget_plate_confirm_message',
+      'turn_off_wifi_confirm_message',
+      'history_execution_not_good',
+      'ok_google',
+      'alexa_command_phrase',
+      'smart_switch_trigger',
+      'smart_blind_trigger',
+      'smart_plug_trigger',
+    ],
+    'are exactly the rows that run on into the next text',
+  );
 });

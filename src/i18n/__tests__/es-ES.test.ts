@@ -1,6 +1,24 @@
 import { stringFormat } from '../../app/helpers/stringHelpers';
 import { enUS, type TranslationKey } from '../en-US';
 import { esES } from '../es-ES';
+import {
+  countIn,
+  expectAppNamedInLocationRowsOnly,
+  expectSiriExamplesToOpenWith,
+  firstLetter,
+  keysInCapitals,
+  rowsOf,
+  sorted,
+  testBlanksNeitherDoubledNorBeforeMark,
+  testCharacters,
+  testEachSameAsEnglish,
+  testFilledRows,
+  testOkGoogleEndsWithComma,
+  testPlaceholderOrder,
+  testQuotedRows,
+  testWaitingMessages,
+  testWeekDays,
+} from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
 const fixedRows: [TranslationKey, string][] = [
@@ -280,25 +298,15 @@ const englishRows: TranslationKey[] = [
   'home_assistant',
 ];
 
-const rows = Object.entries(esES) as [TranslationKey, string][];
+const { rows, keysOf, countOf } = rowsOf(esES);
 const spanishRows = rows.filter(([key]) => !englishRows.includes(key));
-const keysOf = (predicate: (text: string, key: TranslationKey) => boolean, among = rows) =>
-  among.filter(([key, text]) => predicate(text, key)).map(([key]) => key);
-const sorted = (keys: TranslationKey[]) => [...keys].sort();
-const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
-const placeholderOrder = (text: string) => (text.match(/\{\d\}/g) ?? []).join();
-const firstLetter = (text: string) => text.match(/\p{L}/u)?.[0] ?? '';
 
 describe('Spanish rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(esES[key]).toBe(text);
-  });
+  testQuotedRows(esES, fixedRows);
 });
 
 describe('Spanish rows identical to English', () => {
-  test.each(englishRows)('%s equals its English row', (key) => {
-    expect(esES[key]).toBe(enUS[key]);
-  });
+  testEachSameAsEnglish(esES, englishRows);
 
   test('ok is a Spanish word, not the English mark', () => {
     expect(esES.ok).not.toBe(enUS.ok);
@@ -310,19 +318,12 @@ describe('Spanish blanks', () => {
     expect(esES[key]).not.toMatch(/ $/);
   });
 
-  test('ok_google ends with its comma, since its page adds the space itself', () => {
-    expect(esES.ok_google).toBe('Ok Google,');
-  });
-
-  test('never stand two in a row, nor before a closing mark', () => {
-    expect(keysOf((text) => / {2}| [!?:;]/.test(text))).toEqual([]);
-  });
+  testOkGoogleEndsWithComma(esES);
+  testBlanksNeitherDoubledNorBeforeMark(esES);
 });
 
 describe('Spanish placeholders', () => {
-  test('keep the English order of appearance in every row', () => {
-    expect(keysOf((text, key) => placeholderOrder(text) !== placeholderOrder(enUS[key]))).toEqual([]);
-  });
+  testPlaceholderOrder(esES);
 });
 
 describe('Spanish texts filled with their arguments', () => {
@@ -332,23 +333,25 @@ describe('Spanish texts filled with their arguments', () => {
     );
   });
 
-  test.each([
-    ['hello_mame', ['Lucía'], '¡Hola, Lucía!'],
+  testFilledRows(
+    esES,
     [
-      'device_event_temperature_below_description',
-      ['Salón', '18 °C'],
-      'la temperatura de Salón baja por debajo de 18 °C',
+      ['hello_mame', ['Lucía'], '¡Hola, Lucía!'],
+      [
+        'device_event_temperature_below_description',
+        ['Salón', '18 °C'],
+        'la temperatura de Salón baja por debajo de 18 °C',
+      ],
+      [
+        'device_event_brightness_above_description',
+        ['Pasillo', '60'],
+        'la luminosidad de Pasillo sube por encima de 60',
+      ],
+      ['share_accept_message', ['Ana (ana@example.com)'], 'Ana (ana@example.com) quiere compartir contigo'],
+      ['x_of_y_plates_updated', [1, 4], '1 / 4 placas actualizadas'],
     ],
-    [
-      'device_event_brightness_above_description',
-      ['Pasillo', '60'],
-      'la luminosidad de Pasillo sube por encima de 60',
-    ],
-    ['share_accept_message', ['Ana (ana@example.com)'], 'Ana (ana@example.com) quiere compartir contigo'],
-    ['x_of_y_plates_updated', [1, 4], '1 / 4 placas actualizadas'],
-  ] as [TranslationKey, unknown[], string][])('%s', (key, args, shown) => {
-    expect(stringFormat(esES[key], ...args)).toBe(shown);
-  });
+    '%s',
+  );
 
   test('the plate update result is the failure sentence alone, then the count and, after an empty line, the plates left', () => {
     expect(stringFormat(esES.some_plates_updated, 2, 3, 'Cocina, Baño')).toBe(
@@ -359,8 +362,8 @@ describe('Spanish texts filled with their arguments', () => {
 
 describe('Spanish punctuation', () => {
   test('opens every question with ¿ and every exclamation with ¡', () => {
-    expect(keysOf((text) => count(text, /\?/g) !== count(text, /¿/g), spanishRows)).toEqual([]);
-    expect(keysOf((text) => count(text, /!/g) !== count(text, /¡/g), spanishRows)).toEqual([]);
+    expect(keysOf((text) => countIn(text, /\?/g) !== countIn(text, /¿/g), spanishRows)).toEqual([]);
+    expect(keysOf((text) => countIn(text, /!/g) !== countIn(text, /¡/g), spanishRows)).toEqual([]);
     expect(keysOf((text) => /¿[^?]*$|¡[^!]*$/.test(text))).toEqual([]);
   });
 
@@ -370,7 +373,7 @@ describe('Spanish punctuation', () => {
 
   test('quotes with straight double quotes in 26 rows, angle quotes in two and never a single quote', () => {
     expect(keysOf((text) => text.includes('"'))).toHaveLength(26);
-    expect(keysOf((text) => count(text, /"/g) % 2 !== 0)).toEqual([]);
+    expect(keysOf((text) => countIn(text, /"/g) % 2 !== 0)).toEqual([]);
     expect(sorted(keysOf((text) => /[«»]/.test(text)))).toEqual(
       sorted(['switch_mode_multiwaySlave_description', 'accessibility_plate_Halvix_hint']),
     );
@@ -394,9 +397,11 @@ describe('Spanish punctuation', () => {
 });
 
 describe('Spanish characters', () => {
-  test('are ASCII, the Spanish accented letters Á Ó á é í ó ú ñ, and the marks ¿ ¡ « »', () => {
-    expect(keysOf((text) => /[^\x20-\x7e\náéíóúñÁÓ¿¡«»]/.test(text))).toEqual([]);
-  });
+  testCharacters(
+    esES,
+    'are ASCII, the Spanish accented letters Á Ó á é í ó ú ñ, and the marks ¿ ¡ « »',
+    /[^\x20-\x7e\náéíóúñÁÓ¿¡«»]/,
+  );
 });
 
 describe('Spanish capitals', () => {
@@ -426,12 +431,12 @@ describe('Spanish capitals', () => {
     ['my_account', 'Mi cuenta'],
     ['smart_home_platforms', 'Plataformas de hogar inteligente'],
     ['opt_out', 'Notificaciones de marketing'],
-  ] as [TranslationKey, string][])('%s is in sentence case', (key, text) => {
+  ] as const)('%s is in sentence case', (key, text) => {
     expect(esES[key]).toBe(text);
   });
 
   test('write whole rows only for the section headings, the calibration buttons and two codes', () => {
-    expect(sorted(keysOf((text) => /\p{L}/u.test(text) && text === text.toUpperCase()))).toEqual(
+    expect(sorted(keysInCapitals(esES))).toEqual(
       sorted([
         'units',
         'info',
@@ -473,9 +478,7 @@ describe('Spanish product word', () => {
   });
 
   test('names the app velmo Smart Home in the two location-permission texts only', () => {
-    expect(sorted(keysOf((text) => text.includes('velmo Smart Home')))).toEqual(
-      sorted(['allow_access_to_location', 'enable_allow_all_the_time']),
-    );
+    expectAppNamedInLocationRowsOnly(esES, 'velmo Smart Home');
     expect(esES.select_velmo_serialnumber_from_your_wifi_settings).toContain('VELMO_numerodeserie');
   });
 
@@ -489,8 +492,8 @@ describe('Spanish product word', () => {
 
 describe('Spanish Wi-Fi spellings', () => {
   test('are WiFi 26 times and Wi-Fi five times in four rows', () => {
-    expect(rows.reduce((total, [, text]) => total + count(text, /WiFi/g), 0)).toBe(26);
-    expect(rows.reduce((total, [, text]) => total + count(text, /Wi-Fi/g), 0)).toBe(5);
+    expect(countOf(/WiFi/g)).toBe(26);
+    expect(countOf(/Wi-Fi/g)).toBe(5);
     expect(sorted(keysOf((text) => text.includes('Wi-Fi')))).toEqual(
       sorted([
         'service_description',
@@ -511,31 +514,14 @@ describe('Spanish voice phrases', () => {
     );
     expect(titlesWithSiri.filter((key) => !esES[key].startsWith('Oye Siri, '))).toEqual([]);
     expect(esES.automation_voice_assistant_welcome_description).toContain('"Oye Siri, ');
-    expect(sorted(keysOf((text) => text.startsWith('Hey Siri, ')))).toEqual(
-      sorted(keysOf((_text, key) => key.startsWith('hey_siri_'))),
-    );
+    expectSiriExamplesToOpenWith(esES, 'Hey Siri, ');
   });
 
-  test('the waiting messages of the registration screens speak in the first person', () => {
-    const waiting = keysOf((_text, key) =>
-      /^(searching_for_devices\d|connecting_(back_to_internet|device_to_home_wifi)_\d)$/.test(key),
-    );
-    expect(waiting).toHaveLength(15);
-    expect(waiting.filter((key) => !esES[key].startsWith('Estoy '))).toEqual([]);
-  });
+  testWaitingMessages(esES, { count: 15, speaksInFirstPerson: (text) => text.startsWith('Estoy ') });
 });
 
 describe('Spanish week days', () => {
-  test('differ in the first three characters that the week-day picker shows', () => {
-    const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-    expect(days.map((day) => esES[`shortn_day_${day}`].slice(0, 3))).toEqual([
-      'lun',
-      'mar',
-      'mié',
-      'jue',
-      'vie',
-      'sáb',
-      'dom',
-    ]);
+  testWeekDays(esES, 'differ in the first three characters that the week-day picker shows', {
+    pickerLabels: ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'],
   });
 });

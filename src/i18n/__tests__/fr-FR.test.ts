@@ -1,6 +1,20 @@
 import { stringFormat } from '../../app/helpers/stringHelpers';
-import { enUS, type TranslationKey } from '../en-US';
+import { type TranslationKey } from '../en-US';
 import { frFR } from '../fr-FR';
+import {
+  keysChangingFirstLetterCase,
+  quotedAsInEnglish,
+  rowsOf,
+  sorted,
+  testCharacters,
+  testFilledRows,
+  testOccurrences,
+  testPlatesNotUpdated,
+  testQuotedRows,
+  testRowsEndingWithBlank,
+  testSameAsEnglishExactly,
+  testWeekDays,
+} from './support/tableChecks';
 
 // prettier-ignore
 const tellingRows: [TranslationKey, string][] = [
@@ -244,9 +258,7 @@ const otherFixedRows: [TranslationKey, string][] = [
   ['is_device_already_installed', "L’appareil est-il déjà installé ?"],
 ];
 
-const keys = Object.keys(enUS) as TranslationKey[];
-const keysWhere = (holds: (text: string) => boolean) => keys.filter((key) => holds(frFR[key]));
-const sorted = (list: string[]) => [...list].sort();
+const { keysOf } = rowsOf(frFR);
 
 // Rows written as English sentences: French spacing rules do not apply to them.
 const englishSentences: TranslationKey[] = [
@@ -261,47 +273,37 @@ const englishSentences: TranslationKey[] = [
 ];
 
 describe('French rows with a fixed text', () => {
-  test.each(tellingRows)('%s', (key, text) => {
-    expect(frFR[key]).toBe(text);
-  });
-
-  test.each(otherFixedRows)('%s', (key, text) => {
-    expect(frFR[key]).toBe(text);
-  });
+  testQuotedRows(frFR, tellingRows);
+  testQuotedRows(frFR, otherFixedRows);
 });
 
 describe('French rows identical to English', () => {
-  test('are only the fixed rows that read the same in both tables', () => {
-    const expected = [...tellingRows, ...otherFixedRows]
-      .filter(([key, text]) => text === enUS[key])
-      .map(([key]) => key);
-    expect(sorted(keys.filter((key) => frFR[key] === enUS[key]))).toEqual(sorted([...new Set(expected)]));
-  });
+  testSameAsEnglishExactly(
+    frFR,
+    quotedAsInEnglish(tellingRows, otherFixedRows),
+    'are only the fixed rows that read the same in both tables',
+  );
 });
 
 describe('French blanks', () => {
-  test('end exactly the thirteen rows that the table ends with a blank', () => {
-    expect(sorted(keysWhere((text) => text.endsWith(' ')))).toEqual(
-      sorted([
-        'not_registered_yet',
-        'already_registered',
-        'alexa_command_phrase',
-        'smart_switch_trigger',
-        'smart_blind_trigger',
-        'smart_plug_trigger',
-        'signup_done_title',
-        'history_execution_not_good',
-        'energy_cost_description_line1',
-        'recommended_automation_all_4_description',
-        'multiway_explanation',
-        'forget_plate_confirm_message',
-        'turn_off_wifi_confirm_message',
-      ]),
-    );
-  });
+  testRowsEndingWithBlank(frFR, [
+    'not_registered_yet',
+    'already_registered',
+    'alexa_command_phrase',
+    'smart_switch_trigger',
+    'smart_blind_trigger',
+    'smart_plug_trigger',
+    'signup_done_title',
+    'history_execution_not_good',
+    'energy_cost_description_line1',
+    'recommended_automation_all_4_description',
+    'multiway_explanation',
+    'forget_plate_confirm_message',
+    'turn_off_wifi_confirm_message',
+  ]);
 
   test('never come two in a row', () => {
-    expect(keysWhere((text) => /[ \u00a0]{2}/.test(text))).toEqual([]);
+    expect(keysOf((text) => /[ \u00a0]{2}/.test(text))).toEqual([]);
   });
 
   test.each(['!', '?', ':'])(
@@ -313,11 +315,11 @@ describe('French blanks', () => {
         'current_value_multiDevice',
         'current_value_singleDevice',
       ]);
-      const offending = keys.filter(
-        (key) =>
+      const offending = keysOf(
+        (text, key) =>
           !exceptions.has(key) &&
           !englishSentences.includes(key) &&
-          new RegExp(`[^ \\u00a0]\\${mark}`).test(frFR[key]),
+          new RegExp(`[^ \\u00a0]\\${mark}`).test(text),
       );
       expect(offending).toEqual([]);
     },
@@ -326,7 +328,7 @@ describe('French blanks', () => {
 
 describe('French punctuation', () => {
   test('uses the typographic apostrophe only in its six rows, never mixed with the straight one', () => {
-    expect(sorted(keysWhere((text) => text.includes('’')))).toEqual(
+    expect(sorted(keysOf((text) => text.includes('’')))).toEqual(
       sorted([
         'recommended_scene_all_9_title',
         'need_help_with_device_installation',
@@ -336,11 +338,11 @@ describe('French punctuation', () => {
         'continue_with_the_registration',
       ]),
     );
-    expect(keysWhere((text) => text.includes('’') && text.includes("'"))).toEqual([]);
+    expect(keysOf((text) => text.includes('’') && text.includes("'"))).toEqual([]);
   });
 
   test('uses guillemets in three rows, with no-break blanks inside them only after "suivant"', () => {
-    expect(sorted(keysWhere((text) => /[«»]/.test(text)))).toEqual(
+    expect(sorted(keysOf((text) => /[«»]/.test(text)))).toEqual(
       sorted([
         'shades_calibration_step1_end_message',
         'accessibility_plate_Halvix_hint',
@@ -348,12 +350,12 @@ describe('French punctuation', () => {
       ]),
     );
     expect(frFR.shades_calibration_step1_end_message).toContain('«\u00a0suivant\u00a0»');
-    expect(keysWhere((text) => text.includes('\u00a0'))).toEqual(['shades_calibration_step1_end_message']);
+    expect(keysOf((text) => text.includes('\u00a0'))).toEqual(['shades_calibration_step1_end_message']);
   });
 
   test('writes an ellipsis as three full stops in six rows only', () => {
-    expect(keysWhere((text) => text.includes('…'))).toEqual([]);
-    expect(sorted(keysWhere((text) => text.includes('...')))).toEqual(
+    expect(keysOf((text) => text.includes('…'))).toEqual([]);
+    expect(sorted(keysOf((text) => text.includes('...')))).toEqual(
       sorted([
         'loading',
         'searching_for_devices',
@@ -366,17 +368,19 @@ describe('French punctuation', () => {
   });
 
   test('has no semicolon', () => {
-    expect(keysWhere((text) => text.includes(';'))).toEqual([]);
+    expect(keysOf((text) => text.includes(';'))).toEqual([]);
   });
 
-  test('uses only Latin letters and the French accents', () => {
-    expect(keysWhere((text) => /[^\s\p{P}\p{S}\p{N}A-Za-zéèêàâôûîùçÉÊÈÀ]/u.test(text))).toEqual([]);
-  });
+  testCharacters(
+    frFR,
+    'uses only Latin letters and the French accents',
+    /[^\s\p{P}\p{S}\p{N}A-Za-zéèêàâôûîùçÉÊÈÀ]/u,
+  );
 });
 
 describe('French product word', () => {
   test('is capitalised only in the set-up titles and the Alexa phrases title', () => {
-    expect(sorted(keysWhere((text) => text.includes('Velmo')))).toEqual(
+    expect(sorted(keysOf((text) => text.includes('Velmo')))).toEqual(
       sorted([
         'set_up_velmo_google_home',
         'set_up_velmo_alexa',
@@ -389,26 +393,16 @@ describe('French product word', () => {
   });
 
   test('is never joined, hyphenated or inflected', () => {
-    expect(keysWhere((text) => /velmo[\p{L}-]|[\p{L}-]velmo/iu.test(text.replace('VELMO_', '')))).toEqual([]);
+    expect(keysOf((text) => /velmo[\p{L}-]|[\p{L}-]velmo/iu.test(text.replace('VELMO_', '')))).toEqual([]);
     expect(frFR.select_velmo_serialnumber_from_your_wifi_settings).toContain('VELMO_numeroseriale');
   });
 
-  test('stands in 46 rows, 51 times', () => {
-    const counts = keys.map((key) => (frFR[key].match(/velmo/gi) ?? []).length);
-    expect(counts.filter((count) => count > 0)).toHaveLength(46);
-    expect(counts.reduce((sum, count) => sum + count, 0)).toBe(51);
-  });
+  testOccurrences(frFR, /velmo/gi, { rows: 46, times: 51 });
 });
 
 describe('French capitals', () => {
-  const firstLetter = (text: string) => [...text].find((ch) => /\p{L}/u.test(ch)) ?? '';
-  const isLower = (letter: string) => letter !== letter.toUpperCase();
-
   test('follow the English row, except where the table changes the first letter on purpose', () => {
-    const changed = keys.filter((key) => {
-      const english = /^\p{L}/u.test(enUS[key]) ? firstLetter(enUS[key]) : '';
-      return english !== '' && isLower(english) !== isLower(firstLetter(frFR[key]));
-    });
+    const changed = keysChangingFirstLetterCase(frFR, { whereEnglishOpensWithLetter: true });
     expect(sorted(changed)).toEqual(
       sorted([
         'outlet_mode_child_lock',
@@ -433,43 +427,43 @@ describe('French texts filled with their arguments', () => {
     );
   });
 
-  test.each([
+  testFilledRows(
+    frFR,
     [
-      'device_event_temperature_above_description',
-      'Salon',
-      '21 °C',
-      'la température est Salon supérieure à 21 °C',
+      [
+        'device_event_temperature_above_description',
+        ['Salon', '21 °C'],
+        'la température est Salon supérieure à 21 °C',
+      ],
+      [
+        'device_event_temperature_below_description',
+        ['Salon', '18 °C'],
+        'la température est Salon inférieure à 18 °C',
+      ],
+      [
+        'device_event_brightness_above_description',
+        ['Entrée', '300'],
+        'la luminosité est Entrée supérieure à 300',
+      ],
+      [
+        'device_event_brightness_below_description',
+        ['Entrée', '50'],
+        'la luminosité est Entrée inférieure à 50',
+      ],
     ],
-    [
-      'device_event_temperature_below_description',
-      'Salon',
-      '18 °C',
-      'la température est Salon inférieure à 18 °C',
-    ],
-    [
-      'device_event_brightness_above_description',
-      'Entrée',
-      '300',
-      'la luminosité est Entrée supérieure à 300',
-    ],
-    ['device_event_brightness_below_description', 'Entrée', '50', 'la luminosité est Entrée inférieure à 50'],
-  ] as const)(
     '%s puts the owner after "est" and the value after the comparison',
-    (key, owner, value, shown) => {
-      expect(stringFormat(frFR[key], owner, value)).toBe(shown);
-    },
   );
 
-  test('show the plates not updated in a second paragraph after an empty line', () => {
-    const shown = stringFormat(frFR.some_plates_updated, 2, 3, 'Cuisine');
-    const paragraphs = shown.match(/<p>(.*?)<\/p>/g)?.map((p) => p.replace(/<\/?p>/g, ''));
-    expect(paragraphs).toEqual([
+  testPlatesNotUpdated(
+    frFR,
+    [2, 3, 'Cuisine'],
+    [
       "Il n'a pas été possible de mettre à jour certaines plaques.",
       "2 / 3 mise à jour des plaques réussie.<br/><br/>Les plaques n'ont pas été mises à jour : Cuisine",
-    ]);
-  });
+    ],
+  );
 
-  test.each([
+  testFilledRows(frFR, [
     ['hello_mame', ['Marie'], 'Bonjour Marie!'],
     [
       'new_fw_update_available',
@@ -487,9 +481,7 @@ describe('French texts filled with their arguments', () => {
       ['Maison'],
       'Every device inside the place will be moved to Maison, all automations and scenes will be deleted. Are you sure you want to delete?',
     ],
-  ] as const)('%s reads %#', (key, args, shown) => {
-    expect(stringFormat(frFR[key], ...args)).toBe(shown);
-  });
+  ]);
 
   test('leave one blank between a joined phrase and the word after it', () => {
     expect(frFR.alexa_command_phrase + frFR.turn_on).toBe('Alexa, allumer');
@@ -500,10 +492,7 @@ describe('French texts filled with their arguments', () => {
 });
 
 describe('French week days', () => {
-  test('are the full day names in lower case, from Monday', () => {
-    const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map(
-      (day) => frFR[`shortn_day_${day}` as TranslationKey],
-    );
-    expect(days).toEqual(['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche']);
+  testWeekDays(frFR, 'are the full day names in lower case, from Monday', {
+    names: ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'],
   });
 });

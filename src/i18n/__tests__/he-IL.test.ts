@@ -1,5 +1,14 @@
 import { enUS, type TranslationKey } from '../en-US';
 import { heIL } from '../he-IL';
+import {
+  rowsOf,
+  sorted,
+  testEachSameAsEnglish,
+  testOkGoogleEndsWithComma,
+  testPlaceholderOrder,
+  testQuotedRows,
+  testWeekDays,
+} from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
 const fixedRows: [TranslationKey, string][] = [
@@ -255,31 +264,24 @@ const pointedRows: TranslationKey[] = [
   'weather_mist',
 ];
 
-const rows = Object.entries(heIL) as [TranslationKey, string][];
-const keysOf = (predicate: (text: string, key: TranslationKey) => boolean) =>
-  rows.filter(([key, text]) => predicate(text, key)).map(([key]) => key);
-const placeholderOrder = (text: string) => (text.match(/\{\d\}/g) ?? []).join();
+const { keysOf } = rowsOf(heIL);
 
 describe('Hebrew rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(heIL[key]).toBe(text);
-  });
+  testQuotedRows(heIL, fixedRows);
 });
 
 describe('Hebrew rows kept in English', () => {
-  test.each(englishRows)('%s equals its English row', (key) => {
-    expect(heIL[key]).toBe(enUS[key]);
-  });
+  testEachSameAsEnglish(heIL, englishRows);
 
   test('are, with three short Latin labels, the only rows without Hebrew letters', () => {
     const latinOnly = keysOf((text) => !/[\u05d0-\u05ea]/.test(text));
-    expect(latinOnly.sort()).toEqual(
-      [
+    expect(sorted(latinOnly)).toEqual(
+      sorted([
         ...englishRows,
         'recommended_scene_switch_18_title',
         'can_be_enhanced_by_multiway_dimmer',
         'halvix',
-      ].sort(),
+      ]),
     );
   });
 });
@@ -298,22 +300,18 @@ describe('Hebrew characters', () => {
   });
 
   test('carry vowel points only in the short pointed labels', () => {
-    expect(keysOf((text) => [...text].some((char) => /\p{Mn}/u.test(char))).sort()).toEqual(
-      [...pointedRows].sort(),
+    expect(sorted(keysOf((text) => [...text].some((char) => /\p{Mn}/u.test(char))))).toEqual(
+      sorted(pointedRows),
     );
   });
 });
 
 describe('Hebrew placeholders', () => {
-  test('keep the English order of appearance in every row', () => {
-    expect(keysOf((text, key) => placeholderOrder(text) !== placeholderOrder(enUS[key]))).toEqual([]);
-  });
+  testPlaceholderOrder(heIL);
 });
 
 describe('Hebrew rows shown before another text', () => {
-  test('ok_google ends with its comma, since its page adds the space itself', () => {
-    expect(heIL.ok_google).toBe('אוק גוגל,');
-  });
+  testOkGoogleEndsWithComma(heIL, 'אוק גוגל,');
 });
 
 describe('Hebrew questions', () => {
@@ -324,11 +322,7 @@ describe('Hebrew questions', () => {
 });
 
 describe('Hebrew week days', () => {
-  test('differ in the first three characters that the week-day picker shows', () => {
-    const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-    const shown = days.map((day) => heIL[`shortn_day_${day}`].slice(0, 3));
-    expect(new Set(shown).size).toBe(days.length);
-  });
+  testWeekDays(heIL, 'differ in the first three characters that the week-day picker shows');
 });
 
 describe('the product word in Hebrew', () => {

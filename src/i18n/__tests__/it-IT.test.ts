@@ -1,5 +1,15 @@
-import { enUS, type TranslationKey } from '../en-US';
+import { type TranslationKey } from '../en-US';
 import { itIT } from '../it-IT';
+import {
+  rowsOf,
+  sorted,
+  testBlanksNeitherDoubledNorBeforeMark,
+  testCharacters,
+  testPlaceholderOrder,
+  testQuotedRows,
+  testRowsEndingWithBlank,
+  testWeekDays,
+} from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
 const fixedRows: [TranslationKey, string][] = [
@@ -295,39 +305,28 @@ const rowsEndingWithBlank: TranslationKey[] = [
   'turn_off_wifi_confirm_message',
 ];
 
-const rows = Object.entries(itIT) as [TranslationKey, string][];
-const keysOf = (predicate: (text: string, key: TranslationKey) => boolean) =>
-  rows.filter(([key, text]) => predicate(text, key)).map(([key]) => key);
-const placeholderOrder = (text: string) => (text.match(/\{\d\}/g) ?? []).join();
+const { keysOf } = rowsOf(itIT);
 
 describe('Italian rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(itIT[key]).toBe(text);
-  });
+  testQuotedRows(itIT, fixedRows);
 });
 
 describe('Italian rows left as they stand in English', () => {
-  test.each(unchangedRows)('%s', (key, text) => {
-    expect(itIT[key]).toBe(text);
-  });
+  testQuotedRows(itIT, unchangedRows);
 });
 
 describe('Italian blanks', () => {
-  test('end exactly the rows that run on into a further text or keep a closing blank', () => {
-    expect(keysOf((text) => text.endsWith(' ')).sort()).toEqual([...rowsEndingWithBlank].sort());
-  });
-
-  test('never stand two in a row, nor before a closing mark', () => {
-    expect(keysOf((text) => / {2}| [!?:;]/.test(text))).toEqual([]);
-  });
+  testRowsEndingWithBlank(itIT, rowsEndingWithBlank);
+  testBlanksNeitherDoubledNorBeforeMark(itIT);
 });
 
 describe('Italian characters', () => {
-  test('are ASCII or grave-accented vowels, with the one acute accent of the dimmer-module warning', () => {
-    expect(keysOf((text) => /[^\x20-\x7e\nàèìòùÀÈ]/.test(text))).toEqual([
-      'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
-    ]);
-  });
+  testCharacters(
+    itIT,
+    'are ASCII or grave-accented vowels, with the one acute accent of the dimmer-module warning',
+    /[^\x20-\x7e\nàèìòùÀÈ]/,
+    ['are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin'],
+  );
 
   test('write the ellipsis as three full stops', () => {
     expect(keysOf((text) => text.includes('\u2026'))).toEqual([]);
@@ -336,29 +335,19 @@ describe('Italian characters', () => {
 });
 
 describe('Italian placeholders', () => {
-  test('keep the English order of appearance in every row', () => {
-    expect(keysOf((text, key) => placeholderOrder(text) !== placeholderOrder(enUS[key]))).toEqual([]);
-  });
+  testPlaceholderOrder(itIT);
 });
 
 describe('Italian week days', () => {
-  test.each([
-    ['shortn_day_mon', 'lunedì'],
-    ['shortn_day_tue', 'martedì'],
-    ['shortn_day_wed', 'mercoledì'],
-    ['shortn_day_thu', 'giovedì'],
-    ['shortn_day_fri', 'venerdì'],
-    ['shortn_day_sat', 'sabato'],
-    ['shortn_day_sun', 'domenica'],
-  ] as [TranslationKey, string][])('%s is the full name in lower case', (key, day) => {
-    expect(itIT[key]).toBe(day);
+  testWeekDays(itIT, 'are the full names in lower case', {
+    names: ['lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato', 'domenica'],
   });
 });
 
 describe('the product word in Italian', () => {
   test('is capitalised only in the titles of the platform pages', () => {
-    expect(keysOf((text) => text.includes('Velmo')).sort()).toEqual(
-      [
+    expect(sorted(keysOf((text) => text.includes('Velmo')))).toEqual(
+      sorted([
         'set_up_velmo_google_home',
         'set_up_velmo_alexa',
         'set_up_velmo_ifttt',
@@ -366,7 +355,7 @@ describe('the product word in Italian', () => {
         'set_up_velmo_home_assistant',
         'velmo_commands_google_home',
         'activate_velmo_from_siri',
-      ].sort(),
+      ]),
     );
   });
 });

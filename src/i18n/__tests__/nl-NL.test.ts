@@ -1,6 +1,19 @@
 import { stringFormat } from '../../app/helpers/stringHelpers';
-import { enUS, type TranslationKey } from '../en-US';
+import { type TranslationKey } from '../en-US';
 import { nlNL } from '../nl-NL';
+import {
+  keysChangingFirstLetterCase,
+  quotedAsInEnglish,
+  rowsOf,
+  sorted,
+  testFilledRows,
+  testOccurrences,
+  testPlatesNotUpdated,
+  testQuotedRows,
+  testRowsEndingWithBlank,
+  testSameAsEnglishExactly,
+  testWeekDays,
+} from './support/tableChecks';
 
 // prettier-ignore
 const tellingRows: [TranslationKey, string][] = [
@@ -222,9 +235,7 @@ const otherFixedRows: [TranslationKey, string][] = [
   ['alexa_open_curtain_40', "\"Alexa, open het gordijn tot 40%\""],
 ];
 
-const keys = Object.keys(enUS) as TranslationKey[];
-const keysWhere = (holds: (text: string) => boolean) => keys.filter((key) => holds(nlNL[key]));
-const sorted = (list: string[]) => [...list].sort();
+const { rows, keysOf } = rowsOf(nlNL);
 
 // Rows written as English sentences: Dutch spelling and address rules do not apply to them.
 const englishSentences: TranslationKey[] = [
@@ -237,72 +248,62 @@ const englishSentences: TranslationKey[] = [
   'multiway_dimmer_description',
   'enhanced_by_multiway_dimmer',
 ];
-const dutchKeys = keys.filter((key) => !englishSentences.includes(key));
+const dutchRows = rows.filter(([key]) => !englishSentences.includes(key));
 
 describe('Dutch rows with a fixed text', () => {
-  test.each(tellingRows)('%s', (key, text) => {
-    expect(nlNL[key]).toBe(text);
-  });
-
-  test.each(otherFixedRows)('%s', (key, text) => {
-    expect(nlNL[key]).toBe(text);
-  });
+  testQuotedRows(nlNL, tellingRows);
+  testQuotedRows(nlNL, otherFixedRows);
 });
 
 describe('Dutch rows identical to English', () => {
-  test('are only the fixed rows that read the same in both tables', () => {
-    const expected = [...tellingRows, ...otherFixedRows]
-      .filter(([key, text]) => text === enUS[key])
-      .map(([key]) => key);
-    expect(sorted(keys.filter((key) => nlNL[key] === enUS[key]))).toEqual(sorted([...new Set(expected)]));
-  });
+  testSameAsEnglishExactly(
+    nlNL,
+    quotedAsInEnglish(tellingRows, otherFixedRows),
+    'are only the fixed rows that read the same in both tables',
+  );
 });
 
 describe('Dutch blanks', () => {
-  test('end exactly the rows that the table ends with a blank', () => {
-    expect(sorted(keysWhere((text) => text.endsWith(' ')))).toEqual(
-      sorted([
-        'not_registered_yet',
-        'already_registered',
-        'switch_mode_multiwaySlave_description',
-        'energy_cost_description_line1',
-        'signup_done_title',
-        'recommended_automation_all_4_description',
-        'multiway_explanation',
-        'forget_plate_confirm_message',
-        'turn_off_wifi_confirm_message',
-        'history_execution_not_good',
-        'automation_multiway_description',
-        'alexa_command_phrase',
-        'smart_switch_trigger',
-        'smart_blind_trigger',
-        'smart_plug_trigger',
-      ]),
-    );
-  });
+  testRowsEndingWithBlank(nlNL, [
+    'not_registered_yet',
+    'already_registered',
+    'switch_mode_multiwaySlave_description',
+    'energy_cost_description_line1',
+    'signup_done_title',
+    'recommended_automation_all_4_description',
+    'multiway_explanation',
+    'forget_plate_confirm_message',
+    'turn_off_wifi_confirm_message',
+    'history_execution_not_good',
+    'automation_multiway_description',
+    'alexa_command_phrase',
+    'smart_switch_trigger',
+    'smart_blind_trigger',
+    'smart_plug_trigger',
+  ]);
 
   test('come three in a row only at the end of the multiway description, and never inside a text', () => {
     expect(nlNL.automation_multiway_description).toMatch(/[^ ] {3}$/);
-    expect(keysWhere((text) => / {2}/.test(text.trimEnd()))).toEqual([]);
-    expect(keysWhere((text) => / {2}$/.test(text))).toEqual(['automation_multiway_description']);
+    expect(keysOf((text) => / {2}/.test(text.trimEnd()))).toEqual([]);
+    expect(keysOf((text) => / {2}$/.test(text))).toEqual(['automation_multiway_description']);
   });
 
   test('never stand before "!", "?", ":" or ";"', () => {
-    expect(keysWhere((text) => /[ \u00a0][!?:;]/.test(text))).toEqual([]);
+    expect(keysOf((text) => /[ \u00a0][!?:;]/.test(text))).toEqual([]);
   });
 });
 
 describe('Dutch punctuation', () => {
   test('has no typographic quotation marks or apostrophes and no ellipsis character', () => {
-    expect(keysWhere((text) => /[‘’“”«»„…]/.test(text))).toEqual([]);
+    expect(keysOf((text) => /[‘’“”«»„…]/.test(text))).toEqual([]);
   });
 
   test('puts straight double quotes in 23 rows', () => {
-    expect(keysWhere((text) => text.includes('"'))).toHaveLength(23);
+    expect(keysOf((text) => text.includes('"'))).toHaveLength(23);
   });
 
   test('puts the section name in single quotes in the three multiway errors', () => {
-    expect(sorted(keysWhere((text) => text.includes("'Ook vanaf hier bestuurd'")))).toEqual(
+    expect(sorted(keysOf((text) => text.includes("'Ook vanaf hier bestuurd'")))).toEqual(
       sorted([
         'error_device_phisical_multiway',
         'error_device_multiway_controller',
@@ -312,14 +313,14 @@ describe('Dutch punctuation', () => {
   });
 
   test('uses only Latin letters, with ù only in the options menu label', () => {
-    expect(keysWhere((text) => /[^\s\p{P}\p{S}\p{N}A-Za-zéëïèù]/u.test(text))).toEqual([]);
-    expect(keysWhere((text) => text.includes('ù'))).toEqual(['accessibility_threeDots_menu']);
+    expect(keysOf((text) => /[^\s\p{P}\p{S}\p{N}A-Za-zéëïèù]/u.test(text))).toEqual([]);
+    expect(keysOf((text) => text.includes('ù'))).toEqual(['accessibility_threeDots_menu']);
   });
 });
 
 describe('Dutch product word', () => {
   test('is capitalised only in the set-up titles and the Alexa phrases title', () => {
-    expect(sorted(keysWhere((text) => text.includes('Velmo')))).toEqual(
+    expect(sorted(keysOf((text) => text.includes('Velmo')))).toEqual(
       sorted([
         'set_up_velmo_google_home',
         'set_up_velmo_alexa',
@@ -332,7 +333,7 @@ describe('Dutch product word', () => {
   });
 
   test('is joined to a Dutch noun with a hyphen, in lower case', () => {
-    const compounds = new Set(keys.flatMap((key) => nlNL[key].match(/velmo-\p{L}+/giu) ?? []));
+    const compounds = new Set(rows.flatMap(([, text]) => text.match(/velmo-\p{L}+/giu) ?? []));
     expect(sorted([...compounds])).toEqual(
       sorted([
         'velmo-apparaten',
@@ -348,14 +349,10 @@ describe('Dutch product word', () => {
         'Velmo-apparaten',
       ]),
     );
-    expect(keysWhere((text) => /velmo-apparaten/.test(text))).toHaveLength(20);
+    expect(keysOf((text) => /velmo-apparaten/.test(text))).toHaveLength(20);
   });
 
-  test('stands in 46 rows, 51 times', () => {
-    const counts = keys.map((key) => (nlNL[key].match(/velmo/gi) ?? []).length);
-    expect(counts.filter((count) => count > 0)).toHaveLength(46);
-    expect(counts.reduce((sum, count) => sum + count, 0)).toBe(51);
-  });
+  testOccurrences(nlNL, /velmo/gi, { rows: 46, times: 51 });
 });
 
 describe('Dutch form of address', () => {
@@ -363,7 +360,7 @@ describe('Dutch form of address', () => {
   const informal = /(^|[^\p{L}'])(je|jij|jou|jouw)(?!\p{L})/iu;
 
   test('is formal in exactly nine rows', () => {
-    expect(sorted(dutchKeys.filter((key) => formal.test(nlNL[key])))).toEqual(
+    expect(sorted(keysOf((text) => formal.test(text), dutchRows))).toEqual(
       sorted([
         'privacy_and_terms_advisory1',
         'modal_save_notificationOnly_automation',
@@ -379,7 +376,7 @@ describe('Dutch form of address', () => {
   });
 
   test('never mixes the formal and the informal form in one row', () => {
-    expect(dutchKeys.filter((key) => formal.test(nlNL[key]) && informal.test(nlNL[key]))).toEqual([]);
+    expect(keysOf((text) => formal.test(text) && informal.test(text), dutchRows)).toEqual([]);
   });
 
   test.each([
@@ -392,15 +389,8 @@ describe('Dutch form of address', () => {
 });
 
 describe('Dutch capitals', () => {
-  const firstLetter = (text: string) => (/^\p{L}/u.test(text) ? (text[0] ?? '') : '');
-  const isLower = (letter: string) => letter !== letter.toUpperCase();
-
   test('follow the English row, except where the table changes the first letter on purpose', () => {
-    const changed = keys.filter((key) => {
-      const english = firstLetter(enUS[key]);
-      const dutch = [...nlNL[key]].find((ch) => /\p{L}/u.test(ch)) ?? '';
-      return english !== '' && isLower(english) !== isLower(dutch);
-    });
+    const changed = keysChangingFirstLetterCase(nlNL, { whereEnglishOpensWithLetter: true });
     expect(sorted(changed)).toEqual(
       sorted([
         'outlet_mode_child_lock',
@@ -427,35 +417,43 @@ describe('Dutch texts filled with their arguments', () => {
     );
   });
 
-  test.each([
+  testFilledRows(
+    nlNL,
     [
-      'device_event_temperature_above_description',
-      'Woonkamer',
-      '21 °C',
-      'de temperatuur van Woonkamer wordt hoger dan 21 °C',
+      [
+        'device_event_temperature_above_description',
+        ['Woonkamer', '21 °C'],
+        'de temperatuur van Woonkamer wordt hoger dan 21 °C',
+      ],
+      [
+        'device_event_temperature_below_description',
+        ['Woonkamer', '18 °C'],
+        'de temperatuur van Woonkamer wordt lager dan 18 °C',
+      ],
+      [
+        'device_event_brightness_above_description',
+        ['Hal', '300'],
+        'de helderheid van Hal wordt hoger dan 300',
+      ],
+      [
+        'device_event_brightness_below_description',
+        ['Hal', '50'],
+        'de helderheid van Hal wordt lager dan 50',
+      ],
     ],
-    [
-      'device_event_temperature_below_description',
-      'Woonkamer',
-      '18 °C',
-      'de temperatuur van Woonkamer wordt lager dan 18 °C',
-    ],
-    ['device_event_brightness_above_description', 'Hal', '300', 'de helderheid van Hal wordt hoger dan 300'],
-    ['device_event_brightness_below_description', 'Hal', '50', 'de helderheid van Hal wordt lager dan 50'],
-  ] as const)('%s names the owner, then the threshold', (key, owner, value, shown) => {
-    expect(stringFormat(nlNL[key], owner, value)).toBe(shown);
-  });
+    '%s names the owner, then the threshold',
+  );
 
-  test('show the plates not updated in a second paragraph after an empty line', () => {
-    const shown = stringFormat(nlNL.some_plates_updated, 2, 3, 'Keuken, Hal');
-    const paragraphs = shown.match(/<p>(.*?)<\/p>/g)?.map((p) => p.replace(/<\/?p>/g, ''));
-    expect(paragraphs).toEqual([
+  testPlatesNotUpdated(
+    nlNL,
+    [2, 3, 'Keuken, Hal'],
+    [
       'Het was niet mogelijk om enkele panelen bij te werken.',
       '2 / 3 panelen met succes bijgewerkt.<br/><br/>Plaatjes niet bijgewerkt: Keuken, Hal',
-    ]);
-  });
+    ],
+  );
 
-  test.each([
+  testFilledRows(nlNL, [
     ['error_while_executin_automations', ['locatie'], 'Fout tijdens de uitvoer van locatie-automatiseringen'],
     ['multiway_device_in_plate', ['Hal'], 'Van het paneel "Hal"'],
     ['hello_mame', ['Sanne'], 'Hoi Sanne!'],
@@ -464,9 +462,7 @@ describe('Dutch texts filled with their arguments', () => {
       ['Huis'],
       'Every device inside the place will be moved to Huis, all automations and scenes will be deleted. Are you sure you want to delete?',
     ],
-  ] as const)('%s reads %#', (key, args, shown) => {
-    expect(stringFormat(nlNL[key], ...args)).toBe(shown);
-  });
+  ]);
 
   test('leave one blank between a joined phrase and the word after it', () => {
     expect(nlNL.alexa_command_phrase + nlNL.turn_on).toBe('Alexa, zet aan');
@@ -477,10 +473,7 @@ describe('Dutch texts filled with their arguments', () => {
 });
 
 describe('Dutch week days', () => {
-  test('are the full day names in lower case, from Monday', () => {
-    const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map(
-      (day) => nlNL[`shortn_day_${day}` as TranslationKey],
-    );
-    expect(days).toEqual(['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag']);
+  testWeekDays(nlNL, 'are the full day names in lower case, from Monday', {
+    names: ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag'],
   });
 });

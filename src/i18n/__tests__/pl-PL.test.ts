@@ -1,5 +1,18 @@
 import { enUS, type TranslationKey } from '../en-US';
 import { plPL } from '../pl-PL';
+import {
+  expectAppNamedInLocationRowsOnly,
+  keysWithUnmatchedQuotes,
+  rowsOf,
+  sorted,
+  testBlanksNeitherDoubledNorBeforeMark,
+  testCharacters,
+  testPlaceholderOrder,
+  testQuotedRows,
+  testRowsEndingWithBlank,
+  testSameAsEnglishExactly,
+  testWeekDays,
+} from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
 const fixedRows: [TranslationKey, string][] = [
@@ -351,44 +364,34 @@ const progressRows: TranslationKey[] = [
   'android_foregroundservice_initialization_message',
 ];
 
-const rows = Object.entries(plPL) as [TranslationKey, string][];
-const keysOf = (predicate: (text: string, key: TranslationKey) => boolean) =>
-  rows.filter(([key, text]) => predicate(text, key)).map(([key]) => key);
-const placeholderOrder = (text: string) => (text.match(/\{\d\}/g) ?? []).join();
-const sorted = (keys: TranslationKey[]) => [...keys].sort();
+const { keysOf } = rowsOf(plPL);
 const isLetter = (char: string) => /\p{L}/u.test(char);
-const isLower = (char: string) => char === char.toLowerCase();
+const isLowerCase = (char: string) => char === char.toLowerCase();
 
 describe('Polish rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(plPL[key]).toBe(text);
-  });
-
-  test.each(settledRows)('%s', (key, text) => {
-    expect(plPL[key]).toBe(text);
-  });
+  testQuotedRows(plPL, fixedRows);
+  testQuotedRows(plPL, settledRows);
 });
 
 describe('Polish rows left in English', () => {
-  test('are only the names, codes, English feature texts, the gesture name and the Alexa wake phrase', () => {
-    expect(sorted(keysOf((text, key) => text === enUS[key]))).toEqual(sorted(englishRows));
-  });
+  testSameAsEnglishExactly(
+    plPL,
+    englishRows,
+    'are only the names, codes, English feature texts, the gesture name and the Alexa wake phrase',
+  );
 });
 
 describe('Polish blanks', () => {
-  test('end exactly the rows that run on into a further text or keep a closing blank', () => {
-    expect(sorted(keysOf((text) => text.endsWith(' ')))).toEqual(sorted(rowsEndingWithBlank));
-  });
-
-  test('never stand two in a row, nor before a closing mark', () => {
-    expect(keysOf((text) => / {2}| [!?:;]/.test(text))).toEqual([]);
-  });
+  testRowsEndingWithBlank(plPL, rowsEndingWithBlank);
+  testBlanksNeitherDoubledNorBeforeMark(plPL);
 });
 
 describe('Polish characters', () => {
-  test('are ASCII, the Polish letters and the Polish quotation marks, with no no-break space or dash', () => {
-    expect(keysOf((text) => /[^\x20-\x7e\nąćęłńóśźżŁÓŚŻ„”]/.test(text))).toEqual([]);
-  });
+  testCharacters(
+    plPL,
+    'are ASCII, the Polish letters and the Polish quotation marks, with no no-break space or dash',
+    /[^\x20-\x7e\nąćęłńóśźżŁÓŚŻ„”]/,
+  );
 
   test('write the ellipsis as three full stops, only in the progress texts', () => {
     expect(sorted(keysOf((text) => text.includes('...')))).toEqual(sorted(progressRows));
@@ -398,7 +401,7 @@ describe('Polish characters', () => {
 describe('Polish quotation marks', () => {
   test('open low and close high, in exactly the rows that quote a name, value or phrase', () => {
     expect(sorted(keysOf((text) => text.includes('„')))).toEqual(sorted(rowsWithPolishQuotes));
-    expect(keysOf((text) => (text.match(/„/g) ?? []).length !== (text.match(/”/g) ?? []).length)).toEqual([]);
+    expect(keysWithUnmatchedQuotes(plPL, /„/g, /”/g)).toEqual([]);
   });
 
   test('are straight around the spoken examples, the sample device and one button name', () => {
@@ -415,9 +418,7 @@ describe('Polish quotation marks', () => {
 });
 
 describe('Polish placeholders', () => {
-  test('keep the English order of appearance in every row', () => {
-    expect(keysOf((text, key) => placeholderOrder(text) !== placeholderOrder(enUS[key]))).toEqual([]);
-  });
+  testPlaceholderOrder(plPL);
 
   test('put the currency after each amount, with a space and a decimal comma', () => {
     expect(plPL.energy_cost_description_line4).toMatch(/38,76 \{0\} .*0,073 \{0\} /);
@@ -431,7 +432,7 @@ describe('Polish capitals', () => {
         !text.startsWith('velmo') &&
         isLetter(text.charAt(0)) &&
         isLetter(enUS[key].charAt(0)) &&
-        isLower(text.charAt(0)) !== isLower(enUS[key].charAt(0)),
+        isLowerCase(text.charAt(0)) !== isLowerCase(enUS[key].charAt(0)),
     );
     expect(sorted(differing)).toEqual(
       sorted([
@@ -460,12 +461,11 @@ describe('Polish capitals', () => {
 });
 
 describe('Polish week days', () => {
-  test('are written in lower case and differ in the three letters that the week-day picker shows', () => {
-    const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-    const names = days.map((day) => plPL[`shortn_day_${day}`]);
-    expect(names).toEqual(['poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota', 'niedziela']);
-    expect(new Set(names.map((name) => name.slice(0, 3))).size).toBe(days.length);
-  });
+  testWeekDays(
+    plPL,
+    'are written in lower case and differ in the three letters that the week-day picker shows',
+    { names: ['poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota', 'niedziela'] },
+  );
 });
 
 describe('Polish terms', () => {
@@ -510,9 +510,6 @@ describe('the product word in Polish', () => {
 
   test('names the access point of a new device VELMO_numerseryjny and the app velmo Smart Home', () => {
     expect(plPL.select_velmo_serialnumber_from_your_wifi_settings).toContain('VELMO_numerseryjny');
-    expect(keysOf((text) => text.includes('velmo Smart Home'))).toEqual([
-      'allow_access_to_location',
-      'enable_allow_all_the_time',
-    ]);
+    expectAppNamedInLocationRowsOnly(plPL, 'velmo Smart Home');
   });
 });

@@ -1,6 +1,24 @@
 import { stringFormat } from '../../app/helpers/stringHelpers';
-import { enUS, type TranslationKey } from '../en-US';
+import { type TranslationKey } from '../en-US';
 import { ptPT } from '../pt-PT';
+import {
+  expectAppNamedInLocationRowsOnly,
+  expectSiriExamplesToOpenWith,
+  firstLetter,
+  keysInCapitals,
+  keysWithUnmatchedQuotes,
+  rowsOf,
+  sorted,
+  testBlanksNeitherDoubledNorBeforeMark,
+  testCharacters,
+  testEachSameAsEnglish,
+  testFilledRows,
+  testOkGoogleEndsWithComma,
+  testPlaceholderOrder,
+  testQuotedRows,
+  testRowsEndingWithBlank,
+  testWeekDays,
+} from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
 const fixedRows: [TranslationKey, string][] = [
@@ -287,37 +305,24 @@ const rowsEndingWithBlank: TranslationKey[] = [
   'multiway_explanation',
 ];
 
-const rows = Object.entries(ptPT) as [TranslationKey, string][];
-const keysOf = (predicate: (text: string, key: TranslationKey) => boolean) =>
-  rows.filter(([key, text]) => predicate(text, key)).map(([key]) => key);
-const sorted = (keys: TranslationKey[]) => [...keys].sort();
-const placeholderOrder = (text: string) => (text.match(/\{\d\}/g) ?? []).join();
-const firstLetter = (text: string) => text.match(/\p{L}/u)?.[0] ?? '';
+const { keysOf } = rowsOf(ptPT);
 
 describe('Portuguese rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(ptPT[key]).toBe(text);
-  });
+  testQuotedRows(ptPT, fixedRows);
 });
 
 describe('Portuguese rows identical to English', () => {
-  test.each(englishRows)('%s equals its English row', (key) => {
-    expect(ptPT[key]).toBe(enUS[key]);
-  });
+  testEachSameAsEnglish(ptPT, englishRows);
 });
 
 describe('Portuguese blanks', () => {
-  test('end exactly the rows that run on into a further text or keep a closing blank', () => {
-    expect(sorted(keysOf((text) => text.endsWith(' ')))).toEqual(sorted(rowsEndingWithBlank));
-  });
-
-  test('ok_google ends with its comma, since its page adds the space itself', () => {
-    expect(ptPT.ok_google).toBe('Ok Google,');
-  });
-
-  test('never stand two in a row, nor before a closing mark, except the one opening the skip remarks', () => {
-    expect(keysOf((text) => / {2}| [!?:;]/.test(text.replace(/\n\n /g, '\n\n')))).toEqual([]);
-  });
+  testRowsEndingWithBlank(ptPT, rowsEndingWithBlank);
+  testOkGoogleEndsWithComma(ptPT);
+  testBlanksNeitherDoubledNorBeforeMark(
+    ptPT,
+    'never stand two in a row, nor before a closing mark, except the one opening the skip remarks',
+    (text) => text.replace(/\n\n /g, '\n\n'),
+  );
 
   test.each(['skip_device_configuration_propmpt_message', 'skip_shades_calibration_prompt_message'] as const)(
     '%s opens its remark after the empty line with one blank',
@@ -330,9 +335,7 @@ describe('Portuguese blanks', () => {
 });
 
 describe('Portuguese placeholders', () => {
-  test('keep the English order of appearance in every row', () => {
-    expect(keysOf((text, key) => placeholderOrder(text) !== placeholderOrder(enUS[key]))).toEqual([]);
-  });
+  testPlaceholderOrder(ptPT);
 });
 
 describe('Portuguese texts filled with their arguments', () => {
@@ -342,31 +345,33 @@ describe('Portuguese texts filled with their arguments', () => {
     );
   });
 
-  test.each([
+  testFilledRows(
+    ptPT,
     [
-      'device_event_temperature_above_description',
-      ['Sala', '25 °C'],
-      'a temperatura de Sala é superior a 25 °C',
+      [
+        'device_event_temperature_above_description',
+        ['Sala', '25 °C'],
+        'a temperatura de Sala é superior a 25 °C',
+      ],
+      [
+        'device_event_brightness_below_description',
+        ['Hall', '40'],
+        'a luminosidade de Hall diminui abaixo de 40',
+      ],
+      [
+        'x_plates_can_be_updated',
+        [3],
+        'Está disponível uma nova versão do firmware para 3 placas. Deseja prosseguir com a atualização?',
+      ],
+      ['siri_shortcut_execution_success', ['Boa noite'], "A automação 'Boa noite' foi executada com sucesso"],
+      [
+        'monitorin_automations',
+        [1, 2],
+        'Monitorização de 1 automatização(ões) do tipo de posição e de 2 automatização(ões) do tipo WiFi',
+      ],
     ],
-    [
-      'device_event_brightness_below_description',
-      ['Hall', '40'],
-      'a luminosidade de Hall diminui abaixo de 40',
-    ],
-    [
-      'x_plates_can_be_updated',
-      [3],
-      'Está disponível uma nova versão do firmware para 3 placas. Deseja prosseguir com a atualização?',
-    ],
-    ['siri_shortcut_execution_success', ['Boa noite'], "A automação 'Boa noite' foi executada com sucesso"],
-    [
-      'monitorin_automations',
-      [1, 2],
-      'Monitorização de 1 automatização(ões) do tipo de posição e de 2 automatização(ões) do tipo WiFi',
-    ],
-  ] as [TranslationKey, unknown[], string][])('%s', (key, args, shown) => {
-    expect(stringFormat(ptPT[key], ...args)).toBe(shown);
-  });
+    '%s',
+  );
 
   test('the plate update result is the failure sentence alone, then the count and, after an empty line, the plates left', () => {
     expect(stringFormat(ptPT.some_plates_updated, 2, 3, 'Cozinha')).toBe(
@@ -392,7 +397,7 @@ describe('Portuguese quotation marks', () => {
         'error_device_phisical_multiway_controller',
       ]),
     );
-    expect(keysOf((text) => (text.match(/“/g) ?? []).length !== (text.match(/”/g) ?? []).length)).toEqual([]);
+    expect(keysWithUnmatchedQuotes(ptPT, /“/g, /”/g)).toEqual([]);
   });
 
   test('are straight around filled names, spoken examples, device names and one button', () => {
@@ -423,9 +428,11 @@ describe('Portuguese quotation marks', () => {
 });
 
 describe('Portuguese characters', () => {
-  test('are ASCII, the Portuguese accented letters and curly quotes, with no dash, ellipsis or no-break space', () => {
-    expect(keysOf((text) => /[^\x20-\x7e\nãõáéíóúàâêôçÉÇÁÃÕ“”]/.test(text))).toEqual([]);
-  });
+  testCharacters(
+    ptPT,
+    'are ASCII, the Portuguese accented letters and curly quotes, with no dash, ellipsis or no-break space',
+    /[^\x20-\x7e\nãõáéíóúàâêôçÉÇÁÃÕ“”]/,
+  );
 
   test('write three full stops only at the end of the progress texts', () => {
     expect(sorted(keysOf((text) => text.includes('...')))).toEqual(
@@ -476,7 +483,7 @@ describe('Portuguese capitals', () => {
   });
 
   test('write whole rows only for section headings, calibration buttons, the camera button and codes', () => {
-    expect(sorted(keysOf((text) => /\p{L}/u.test(text) && text === text.toUpperCase()))).toEqual(
+    expect(sorted(keysInCapitals(ptPT))).toEqual(
       sorted([
         'ok',
         'units',
@@ -519,9 +526,7 @@ describe('Portuguese product word', () => {
   });
 
   test('names the app velmo Smart Home in the two location-permission texts only', () => {
-    expect(sorted(keysOf((text) => text.includes('velmo Smart Home')))).toEqual(
-      sorted(['allow_access_to_location', 'enable_allow_all_the_time']),
-    );
+    expectAppNamedInLocationRowsOnly(ptPT, 'velmo Smart Home');
   });
 });
 
@@ -553,9 +558,7 @@ describe('Portuguese voice phrases', () => {
   test('wake Siri with "Olá, Siri." in five rows, "Olá Siri." in six titles and "Ei Siri," in the six examples', () => {
     expect(keysOf((text) => text.includes('Olá, Siri.'))).toHaveLength(5);
     expect(keysOf((text) => text.startsWith('Olá Siri. '))).toHaveLength(6);
-    expect(sorted(keysOf((text) => text.startsWith('Ei Siri, ')))).toEqual(
-      sorted(keysOf((_text, key) => key.startsWith('hey_siri_'))),
-    );
+    expectSiriExamplesToOpenWith(ptPT, 'Ei Siri, ');
   });
 
   test('write both genders in the six welcome titles', () => {
@@ -564,16 +567,7 @@ describe('Portuguese voice phrases', () => {
 });
 
 describe('Portuguese week days', () => {
-  test('differ in the first three characters that the week-day picker shows', () => {
-    const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-    expect(days.map((day) => ptPT[`shortn_day_${day}`].slice(0, 3))).toEqual([
-      'seg',
-      'ter',
-      'qua',
-      'qui',
-      'sex',
-      'sáb',
-      'dom',
-    ]);
+  testWeekDays(ptPT, 'differ in the first three characters that the week-day picker shows', {
+    pickerLabels: ['seg', 'ter', 'qua', 'qui', 'sex', 'sáb', 'dom'],
   });
 });

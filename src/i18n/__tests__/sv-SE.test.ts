@@ -1,6 +1,26 @@
 import { stringFormat } from '../../app/helpers/stringHelpers';
-import { enUS, type TranslationKey } from '../en-US';
+import { type TranslationKey } from '../en-US';
 import { svSE } from '../sv-SE';
+import {
+  expectAppNamedInLocationRowsOnly,
+  expectSiriExamplesToOpenWith,
+  keysChangingFirstLetterCase,
+  keysInCapitals,
+  rowsOf,
+  sorted,
+  testBlanksNeitherDoubledNorBeforeMark,
+  testCharacters,
+  testFilledRows,
+  testOccurrences,
+  testOkGoogleEndsWithComma,
+  testPlaceholderOrder,
+  testPlatesNotUpdated,
+  testQuotedRows,
+  testRowsEndingWithBlank,
+  testSameAsEnglishExactly,
+  testWaitingMessages,
+  testWeekDays,
+} from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
 const fixedRows: [TranslationKey, string][] = [
@@ -285,20 +305,10 @@ const rowsEndingWithBlank: TranslationKey[] = [
   'turn_off_wifi_confirm_message',
 ];
 
-const rows = Object.entries(svSE) as [TranslationKey, string][];
-const keysOf = (predicate: (text: string, key: TranslationKey) => boolean) =>
-  rows.filter(([key, text]) => predicate(text, key)).map(([key]) => key);
-const sorted = (keys: readonly string[]) => [...keys].sort();
-const countOf = (pattern: RegExp) =>
-  rows.reduce((sum, [, text]) => sum + (text.match(pattern) ?? []).length, 0);
-const placeholderOrder = (text: string) => (text.match(/\{\d\}/g) ?? []).join();
-const firstLetter = (text: string) => [...text].find((char) => /\p{L}/u.test(char)) ?? '';
-const isLower = (letter: string) => letter !== letter.toUpperCase();
+const { keysOf, countOf } = rowsOf(svSE);
 
 describe('Swedish rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(svSE[key]).toBe(text);
-  });
+  testQuotedRows(svSE, fixedRows);
 
   test('siri_shortcut_execution_success starts with its first word, without a stray blank', () => {
     expect(svSE.siri_shortcut_execution_success).toBe('automatiseringen "{0}" har utförts');
@@ -306,28 +316,22 @@ describe('Swedish rows with a fixed text', () => {
 });
 
 describe('Swedish rows identical to English', () => {
-  test('are exactly the English sentences, names and marks that Swedish keeps', () => {
-    expect(sorted(keysOf((text, key) => text === enUS[key]))).toEqual(sorted(englishRows));
-  });
+  testSameAsEnglishExactly(
+    svSE,
+    englishRows,
+    'are exactly the English sentences, names and marks that Swedish keeps',
+  );
 });
 
 describe('Swedish blanks', () => {
-  test('end exactly the rows that run on into a further text or keep the English closing blank', () => {
-    expect(sorted(keysOf((text) => text.endsWith(' ')))).toEqual(sorted(rowsEndingWithBlank));
-  });
-
-  test('ok_google ends with its comma, since its page adds the blank itself', () => {
-    expect(svSE.ok_google).toBe('Ok Google,');
-  });
-
-  test('never stand two in a row, nor before a closing mark', () => {
-    expect(keysOf((text) => / {2}| [!?:;]/.test(text))).toEqual([]);
-  });
+  testRowsEndingWithBlank(svSE, rowsEndingWithBlank);
+  testOkGoogleEndsWithComma(svSE);
+  testBlanksNeitherDoubledNorBeforeMark(svSE);
 });
 
 describe('Swedish first letters', () => {
   test('take the case of the English row, except in the nine rows that change it', () => {
-    const changed = keysOf((text, key) => isLower(firstLetter(text)) !== isLower(firstLetter(enUS[key])));
+    const changed = keysChangingFirstLetterCase(svSE, { whereEnglishOpensWithLetter: false });
     expect(sorted(changed)).toEqual(
       sorted([
         'wifi_connects',
@@ -356,7 +360,7 @@ describe('Swedish first letters', () => {
   });
 
   test('are capitals throughout only in the headings, calibration buttons and names', () => {
-    const allCapitals = keysOf((text) => /\p{L}/u.test(text) && text === text.toUpperCase());
+    const allCapitals = keysInCapitals(svSE);
     expect(sorted(allCapitals)).toEqual(
       sorted([
         'ok',
@@ -380,9 +384,7 @@ describe('Swedish first letters', () => {
 });
 
 describe('Swedish punctuation and characters', () => {
-  test('are ASCII or the letters å, ä, ö and their capitals', () => {
-    expect(keysOf((text) => /[^\x20-\x7e\nåäöÅÄÖ]/.test(text))).toEqual([]);
-  });
+  testCharacters(svSE, 'are ASCII or the letters å, ä, ö and their capitals', /[^\x20-\x7e\nåäöÅÄÖ]/);
 
   test('quote with straight double quotes in 26 rows and never use a single quote', () => {
     expect(keysOf((text) => text.includes('"'))).toHaveLength(26);
@@ -408,16 +410,11 @@ describe('Swedish punctuation and characters', () => {
 });
 
 describe('Swedish placeholders', () => {
-  test('keep the English order of appearance in every row', () => {
-    expect(keysOf((text, key) => placeholderOrder(text) !== placeholderOrder(enUS[key]))).toEqual([]);
-  });
+  testPlaceholderOrder(svSE);
 });
 
 describe('the product word in Swedish', () => {
-  test('stands in 46 rows, 51 times', () => {
-    expect(keysOf((text) => /velmo/i.test(text))).toHaveLength(46);
-    expect(countOf(/velmo/gi)).toBe(51);
-  });
+  testOccurrences(svSE, /velmo/gi, { rows: 46, times: 51 });
 
   test('joins a Swedish noun with a hyphen, 36 times, and stands alone in lower case 8 times', () => {
     expect(countOf(/velmo-\p{L}/giu)).toBe(36);
@@ -441,10 +438,7 @@ describe('the product word in Swedish', () => {
   });
 
   test('names the app velmo Smart Home in the two location-permission rows', () => {
-    expect(keysOf((text) => text.includes('velmo Smart Home')).sort()).toEqual([
-      'allow_access_to_location',
-      'enable_allow_all_the_time',
-    ]);
+    expectAppNamedInLocationRowsOnly(svSE, 'velmo Smart Home');
   });
 });
 
@@ -475,9 +469,7 @@ describe('Swedish device terms', () => {
       (text, key) => key.startsWith('recommended_automation_') && /Hey Siri/.test(text),
     );
     expect(heySiriTitles).toHaveLength(10);
-    expect(sorted(keysOf((text) => text.startsWith('Hej Siri')))).toEqual(
-      sorted(keysOf((_text, key) => key.startsWith('hey_siri_'))),
-    );
+    expectSiriExamplesToOpenWith(svSE, 'Hej Siri');
   });
 
   test('call a scene a scen only in the three accessibility labels and the two SmartThings rows', () => {
@@ -494,28 +486,16 @@ describe('Swedish device terms', () => {
 });
 
 describe('Swedish waiting messages', () => {
-  test('speak in the first person', () => {
-    const waiting = keysOf((_text, key) =>
-      /^(searching_for_devices\d|connecting_(back_to_internet|device_to_home_wifi)_\d)$/.test(key),
-    );
-    expect(waiting).toHaveLength(15);
-    expect(waiting.filter((key) => !svSE[key].startsWith('Jag '))).toEqual([]);
-  });
+  testWaitingMessages(
+    svSE,
+    { count: 15, speaksInFirstPerson: (text) => text.startsWith('Jag ') },
+    'speak in the first person',
+  );
 });
 
 describe('Swedish week days', () => {
-  test('are the full names in lower case, three distinct letters each for the picker', () => {
-    const days = [
-      svSE.shortn_day_mon,
-      svSE.shortn_day_tue,
-      svSE.shortn_day_wed,
-      svSE.shortn_day_thu,
-      svSE.shortn_day_fri,
-      svSE.shortn_day_sat,
-      svSE.shortn_day_sun,
-    ];
-    expect(days).toEqual(['måndag', 'tisdag', 'onsdag', 'torsdag', 'fredag', 'lördag', 'söndag']);
-    expect(new Set(days.map((day) => day.slice(0, 3))).size).toBe(7);
+  testWeekDays(svSE, 'are the full names in lower case, three distinct letters each for the picker', {
+    names: ['måndag', 'tisdag', 'onsdag', 'torsdag', 'fredag', 'lördag', 'söndag'],
   });
 });
 
@@ -530,28 +510,26 @@ describe('Swedish texts filled with their arguments', () => {
     expect(stringFormat(svSE.hello_mame, 'Anna')).toBe('Hej Anna!');
   });
 
-  test('show the plates not updated in a second paragraph after an empty line', () => {
-    const shown = stringFormat(svSE.some_plates_updated, 2, 3, 'Kök, Hall');
-    const paragraphs = shown.match(/<p>(.*?)<\/p>/g)?.map((p) => p.replace(/<\/?p>/g, ''));
-    expect(paragraphs).toEqual([
+  testPlatesNotUpdated(
+    svSE,
+    [2, 3, 'Kök, Hall'],
+    [
       'Det gick inte att uppdatera några touch-knappar.',
       '2 / 3 touch-knapparna har uppdaterats.<br/><br/>Plattorna är inte uppdaterade: Kök, Hall',
-    ]);
-  });
-
-  test.each([
-    [
-      'device_event_temperature_above_description',
-      'Hallen',
-      '21 °C',
-      'temperaturen på Hallen överskrider 21 °C',
     ],
-    ['device_event_brightness_below_description', 'Köket', '50', 'ljusstyrkan på Köket underskrider 50'],
-    ['share_accept_message', 'Anna (anna@example.com)', '', 'Anna (anna@example.com) vill dela med dig'],
-  ] as [TranslationKey, string, string, string][])(
+  );
+
+  testFilledRows(
+    svSE,
+    [
+      [
+        'device_event_temperature_above_description',
+        ['Hallen', '21 °C'],
+        'temperaturen på Hallen överskrider 21 °C',
+      ],
+      ['device_event_brightness_below_description', ['Köket', '50'], 'ljusstyrkan på Köket underskrider 50'],
+      ['share_accept_message', ['Anna (anna@example.com)', ''], 'Anna (anna@example.com) vill dela med dig'],
+    ],
     '%s puts each argument in its own place',
-    (key, first, second, shown) => {
-      expect(stringFormat(svSE[key], first, second)).toBe(shown);
-    },
   );
 });

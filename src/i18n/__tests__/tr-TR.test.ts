@@ -1,6 +1,23 @@
 import { stringFormat } from '../../app/helpers/stringHelpers';
-import { enUS, type TranslationKey } from '../en-US';
+import { type TranslationKey } from '../en-US';
 import { trTR } from '../tr-TR';
+import {
+  keysInCapitals,
+  keysWithUnmatchedQuotes,
+  rowsOf,
+  sorted,
+  testBlanksNeitherDoubledNorBeforeMark,
+  testCharacters,
+  testFilledRows,
+  testOkGoogleEndsWithComma,
+  testPlaceholderOrder,
+  testPlatesNotUpdated,
+  testQuotedRows,
+  testRowsEndingWithBlank,
+  testSameAsEnglishExactly,
+  testWaitingMessages,
+  testWeekDays,
+} from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
 const fixedRows: [TranslationKey, string][] = [
@@ -277,44 +294,32 @@ const rowsEndingWithBlank: TranslationKey[] = [
   'turn_off_wifi_confirm_message',
 ];
 
-const rows = Object.entries(trTR) as [TranslationKey, string][];
-const keysOf = (predicate: (text: string, key: TranslationKey) => boolean) =>
-  rows.filter(([key, text]) => predicate(text, key)).map(([key]) => key);
-const sorted = (keys: readonly string[]) => [...keys].sort();
-const countOf = (pattern: RegExp) =>
-  rows.reduce((sum, [, text]) => sum + (text.match(pattern) ?? []).length, 0);
-const placeholderOrder = (text: string) => (text.match(/\{\d\}/g) ?? []).join();
+const { rows, keysOf, countOf } = rowsOf(trTR);
 
 describe('Turkish rows with a fixed text', () => {
-  test.each(fixedRows)('%s', (key, text) => {
-    expect(trTR[key]).toBe(text);
-  });
+  testQuotedRows(trTR, fixedRows);
 });
 
 describe('Turkish rows identical to English', () => {
-  test('are exactly the English labels, names and marks that Turkish keeps', () => {
-    expect(sorted(keysOf((text, key) => text === enUS[key]))).toEqual(sorted(englishRows));
-  });
+  testSameAsEnglishExactly(
+    trTR,
+    englishRows,
+    'are exactly the English labels, names and marks that Turkish keeps',
+  );
 });
 
 describe('Turkish blanks', () => {
-  test('end exactly the rows that run on into a further text or keep the English closing blank', () => {
-    expect(sorted(keysOf((text) => text.endsWith(' ')))).toEqual(sorted(rowsEndingWithBlank));
-  });
-
-  test('ok_google ends with its comma, since its page adds the blank itself', () => {
-    expect(trTR.ok_google).toBe('Ok Google,');
-  });
-
-  test('never stand two in a row, nor before a closing mark', () => {
-    expect(keysOf((text) => / {2}| [!?:;]/.test(text))).toEqual([]);
-  });
+  testRowsEndingWithBlank(trTR, rowsEndingWithBlank);
+  testOkGoogleEndsWithComma(trTR);
+  testBlanksNeitherDoubledNorBeforeMark(trTR);
 });
 
 describe('Turkish characters and punctuation', () => {
-  test('are ASCII, the Turkish letters and the typographic apostrophe and double quotes', () => {
-    expect(keysOf((text) => /[^\x20-\x7e\nçğıöşüÇİÖŞÜ’“”]/.test(text))).toEqual([]);
-  });
+  testCharacters(
+    trTR,
+    'are ASCII, the Turkish letters and the typographic apostrophe and double quotes',
+    /[^\x20-\x7e\nçğıöşüÇİÖŞÜ’“”]/,
+  );
 
   test('quote with straight double quotes in 16 rows and typographic ones in 7', () => {
     expect(keysOf((text) => text.includes('"'))).toHaveLength(16);
@@ -329,7 +334,7 @@ describe('Turkish characters and punctuation', () => {
         'shades_calibration_step1_end_message',
       ]),
     );
-    expect(keysOf((text) => (text.match(/“/g) ?? []).length !== (text.match(/”/g) ?? []).length)).toEqual([]);
+    expect(keysWithUnmatchedQuotes(trTR, /“/g, /”/g)).toEqual([]);
   });
 
   test('put a straight apostrophe in 41 rows and a typographic one in 10', () => {
@@ -356,7 +361,7 @@ describe('Turkish characters and punctuation', () => {
 
 describe('Turkish capitals', () => {
   test('are stored already cased by the Turkish pairs of dotted and dotless i', () => {
-    const allCapitals = keysOf((text) => /\p{L}/u.test(text) && text === text.toLocaleUpperCase('tr-TR'));
+    const allCapitals = keysInCapitals(trTR, 'tr-TR');
     expect(sorted(allCapitals)).toEqual(
       sorted([
         'units',
@@ -425,9 +430,7 @@ describe('Turkish capitals', () => {
 });
 
 describe('Turkish placeholders', () => {
-  test('keep the English order of appearance in every row', () => {
-    expect(keysOf((text, key) => placeholderOrder(text) !== placeholderOrder(enUS[key]))).toEqual([]);
-  });
+  testPlaceholderOrder(trTR);
 });
 
 describe('Turkish form of address', () => {
@@ -460,12 +463,10 @@ describe('Turkish form of address', () => {
     expect(trTR[key]).toBe(text);
   });
 
-  test('speaks in the first person in the waiting messages', () => {
-    const waiting = keysOf((_text, key) =>
-      /^(searching_for_devices\d|connecting_(back_to_internet|device_to_home_wifi)(_\d)?)$/.test(key),
-    );
-    expect(waiting).toHaveLength(17);
-    expect(waiting.filter((key) => !/(yorum|iyorum)\b/.test(trTR[key]))).toEqual([]);
+  testWaitingMessages(trTR, {
+    keys: /^(searching_for_devices\d|connecting_(back_to_internet|device_to_home_wifi)(_\d)?)$/,
+    count: 17,
+    speaksInFirstPerson: (text) => /(yorum|iyorum)\b/.test(text),
   });
 });
 
@@ -559,18 +560,8 @@ describe('Turkish device terms', () => {
 });
 
 describe('Turkish week days', () => {
-  test('give the picker seven distinct three-letter labels in lower case', () => {
-    const days = [
-      trTR.shortn_day_mon,
-      trTR.shortn_day_tue,
-      trTR.shortn_day_wed,
-      trTR.shortn_day_thu,
-      trTR.shortn_day_fri,
-      trTR.shortn_day_sat,
-      trTR.shortn_day_sun,
-    ];
-    expect(days).toEqual(['pzt', 'sal', 'çar', 'per', 'cum', 'cmt', 'paz']);
-    expect(new Set(days.map((day) => day.slice(0, 3))).size).toBe(7);
+  testWeekDays(trTR, 'give the picker seven distinct three-letter labels in lower case', {
+    names: ['pzt', 'sal', 'çar', 'per', 'cum', 'cmt', 'paz'],
   });
 });
 
@@ -581,25 +572,32 @@ describe('Turkish texts filled with their arguments', () => {
     );
   });
 
-  test('show the plates not updated in a second paragraph after an empty line', () => {
-    const shown = stringFormat(trTR.some_plates_updated, 2, 3, 'Mutfak, Salon');
-    const paragraphs = shown.match(/<p>(.*?)<\/p>/g)?.map((p) => p.replace(/<\/?p>/g, ''));
-    expect(paragraphs).toEqual([
+  testPlatesNotUpdated(
+    trTR,
+    [2, 3, 'Mutfak, Salon'],
+    [
       'Bazı levhalar güncellenemedi.',
       '2 / 3 levha başarıyla güncellendi.<br/><br/>Plakalar güncellenmedi: Mutfak, Salon',
-    ]);
-  });
+    ],
+  );
 
-  test.each([
-    ['error_while_executin_automations', 'Akşam', '', 'Akşam otomasyonları çalıştırılırken hata oluştu'],
-    ['multiway_device_in_plate', 'Salon', '', '"Salon" levhanın'],
-    ['siri_shortcut_execution_success', 'iyi geceler', '', '“iyi geceler” otomasyonu başarıyla gerçekleşti'],
-    ['device_event_temperature_above_description', 'salon', '21 °C', 'salon sıcaklığı 21 °C üstüne çıkar'],
-    ['x_of_y_plates_updated', '1', '4', '1 / 4 levha güncellendi'],
-  ] as [TranslationKey, string, string, string][])(
+  testFilledRows(
+    trTR,
+    [
+      ['error_while_executin_automations', ['Akşam', ''], 'Akşam otomasyonları çalıştırılırken hata oluştu'],
+      ['multiway_device_in_plate', ['Salon', ''], '"Salon" levhanın'],
+      [
+        'siri_shortcut_execution_success',
+        ['iyi geceler', ''],
+        '“iyi geceler” otomasyonu başarıyla gerçekleşti',
+      ],
+      [
+        'device_event_temperature_above_description',
+        ['salon', '21 °C'],
+        'salon sıcaklığı 21 °C üstüne çıkar',
+      ],
+      ['x_of_y_plates_updated', ['1', '4'], '1 / 4 levha güncellendi'],
+    ],
     '%s begins with its argument as passed',
-    (key, first, second, shown) => {
-      expect(stringFormat(trTR[key], first, second)).toBe(shown);
-    },
   );
 });
