@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appOrigin, launchBrowser, PhoneViewport } from './support/browser';
+import { aFreshAccount, declineFirmwareOffer, signIn } from './support/session';
 
 const AndroidPhone =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -45,58 +46,6 @@ async function newAndroidPhone(): Promise<{ context: BrowserContext; page: Page 
   return { context, page };
 }
 
-/** The data refresh after sign-in may offer firmware updates; this story declines them. */
-async function declineFirmwareOffer(page: Page): Promise<void> {
-  const dialog = page.getByTestId('modal-card');
-  try {
-    await dialog.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-let accounts = 0;
-
-/** A confirmed account with a home of its own, so the language chosen here reaches no other story. */
-async function aFreshAccount(context: BrowserContext): Promise<{ email: string; password: string }> {
-  accounts += 1;
-  const account = { email: `navigation.${Date.now()}.${accounts}@example.com`, password: 'Start1234!' };
-  const origin = appOrigin();
-  const registered = await context.request.post(`${origin}/identity/user/register`, {
-    data: { email: account.email, password: account.password, given_name: 'Nav', locale: 'en-US' },
-  });
-  expect(registered.ok()).toBe(true);
-  await context.request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
-  const token = await context.request.post(`${origin}/identity/connect/token`, {
-    form: {
-      grant_type: 'password',
-      username: account.email,
-      password: account.password,
-      client_id: 'velmo-app',
-      client_secret: 'velmo-simulator-secret',
-      scope: 'openid offline_access profile email',
-    },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  const place = await context.request.put(`${origin}/cloud/place`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: { name: 'Flat', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
-  });
-  expect(place.ok()).toBe(true);
-  return account;
-}
-
-async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('submit-arrow').click();
-  await page.getByRole('tab', { name: 'devices' }).waitFor();
-  await declineFirmwareOffer(page);
-}
-
 async function tabBoxes(page: Page) {
   const boxes = [];
   for (const tab of Tabs) {
@@ -121,7 +70,7 @@ describe('the root navigation in the browser', () => {
 
   test('signed in, the five tabs show with icons and titles, then right to left in Hebrew', async () => {
     const { context, page } = await newAndroidPhone();
-    const account = await aFreshAccount(context);
+    const account = await aFreshAccount(context.request, 'navigation');
     await page.goto(appOrigin() + '/');
     await signIn(page, account);
 

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { aFreshAccount, declineFirmwareOffer, openMyAccount, openSettings, signIn } from './support/session';
 
 let browser: Browser;
 
@@ -11,80 +12,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-interface Account {
-  email: string;
-  password: string;
-  name: string;
-}
-
-let accounts = 0;
-
-/** A confirmed account of its own with a home, so stories that change an account touch no one else's. */
-async function aFreshAccount(request: APIRequestContext): Promise<Account> {
-  accounts += 1;
-  const account = {
-    email: `settings.${Date.now()}.${accounts}@example.com`,
-    password: 'Start1234!',
-    name: 'Sam',
-  };
-  const origin = appOrigin();
-  const registered = await request.post(`${origin}/identity/user/register`, {
-    data: { email: account.email, password: account.password, given_name: account.name, locale: 'en-US' },
-  });
-  expect(registered.ok()).toBe(true);
-  await request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
-  const token = await request.post(`${origin}/identity/connect/token`, {
-    form: {
-      grant_type: 'password',
-      username: account.email,
-      password: account.password,
-      client_id: 'velmo-app',
-      client_secret: 'velmo-simulator-secret',
-      scope: 'openid offline_access profile email',
-    },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  const place = await request.put(`${origin}/cloud/place`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: { name: 'Flat', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
-  });
-  expect(place.ok()).toBe(true);
-  return account;
-}
-
 function dialog(page: Page) {
   return page.getByTestId('modal-card');
-}
-
-async function declineFirmwareOffer(page: Page): Promise<void> {
-  try {
-    await dialog(page).waitFor({ timeout: 2000 });
-  } catch {
-    return;
-  }
-  await dialog(page).getByRole('button').first().click();
-  await dialog(page).waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto(appOrigin() + '/');
-  await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('submit-arrow').click();
-  await page.getByTestId('devices').waitFor();
-  await declineFirmwareOffer(page);
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('settings').click();
-  await page.getByTestId('settings-screen').waitFor();
-}
-
-async function openMyAccount(page: Page): Promise<void> {
-  await openSettings(page);
-  await page.getByTestId('settings-my-account').click();
-  await page.getByTestId('my-account-screen').waitFor();
 }
 
 /** Waits until the field shows `value` (saves answer after the request has left). */
@@ -138,7 +67,7 @@ const TokenFields = ['accessToken', 'refreshToken', 'idToken'];
 describe('my account', () => {
   test('a name edited and left is saved; a failed save puts the form back; Hebrew lays the app out right to left', async () => {
     const { context, page } = await newPhone(browser);
-    const account = await aFreshAccount(context.request);
+    const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openMyAccount(page);
 
@@ -172,7 +101,7 @@ describe('my account', () => {
 describe('passwords', () => {
   test('a password account changes its password and signs in with the new one', async () => {
     const { context, page } = await newPhone(browser);
-    const account = await aFreshAccount(context.request);
+    const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openMyAccount(page);
     await page.getByTestId('account-change-password').click();
@@ -199,7 +128,7 @@ describe('passwords', () => {
 
   test('a social account converts to a password account without a current-password field', async () => {
     const { context, page } = await newPhone(browser);
-    const account = await aFreshAccount(context.request);
+    const account = await aFreshAccount(context.request, 'settings');
     await page.goto(appOrigin() + '/');
     await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
     await page.getByRole('button', { name: 'Continue with Google' }).click();
@@ -230,7 +159,7 @@ describe('passwords', () => {
 describe('leaving the account', () => {
   test('sign-out returns to welcome, keeps theme and language and leaves no token stored', async () => {
     const { context, page } = await newPhone(browser);
-    const account = await aFreshAccount(context.request);
+    const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openSettings(page);
     await page.getByTestId('color-schemes').getByText('dark').click();
@@ -258,7 +187,7 @@ describe('leaving the account', () => {
 
   test('account deletion calls DELETE "/user" and returns to welcome', async () => {
     const { context, page } = await newPhone(browser);
-    const account = await aFreshAccount(context.request);
+    const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openSettings(page);
     await page.getByTestId('settings-privacy-security').click();
@@ -281,7 +210,7 @@ describe('leaving the account', () => {
 describe('the support page', () => {
   test('the header back walks back through the site before it leaves the page', async () => {
     const { context, page } = await newPhone(browser);
-    const account = await aFreshAccount(context.request);
+    const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openSettings(page);
     await page.getByTestId('settings-support').click();

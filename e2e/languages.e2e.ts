@@ -1,0 +1,60 @@
+import type { Browser } from 'playwright-core';
+import { TextTables } from '../src/i18n';
+import { launchBrowser, newPhone } from './support/browser';
+import { aFreshAccount, openMyAccount, openSettings, signIn } from './support/session';
+
+// The order of the language list; Hebrew comes last, so the story ends right to left.
+const Languages = [
+  'en-US',
+  'it-IT',
+  'fr-FR',
+  'nl-NL',
+  'de-DE',
+  'pl-PL',
+  'pt-PT',
+  'es-ES',
+  'sv-SE',
+  'tr-TR',
+  'he-IL',
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('choosing the language', () => {
+  test('each of the eleven languages shows its own texts on the settings screen, Hebrew right to left', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request, 'languages');
+    await signIn(page, account);
+    let rtl = false;
+
+    for (const code of Languages) {
+      const table = TextTables[code];
+      expect(table).toBeDefined();
+      await openMyAccount(page);
+      await page.getByTestId('account-language').click();
+      const option = page.getByTestId(`account-language-option-${code}`);
+      const restarts = (code === 'he-IL') !== rtl;
+      if (restarts) {
+        // Changing the text direction restarts the app.
+        await Promise.all([page.waitForEvent('load'), option.click()]);
+        await page.getByTestId('devices').waitFor();
+        rtl = code === 'he-IL';
+      } else {
+        await option.click();
+      }
+      await openSettings(page);
+      const settings = page.getByTestId('settings-screen');
+      await settings.getByText(table!.my_account, { exact: true }).first().waitFor();
+      await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe(rtl ? 'rtl' : 'ltr');
+    }
+    await context.close();
+  });
+});

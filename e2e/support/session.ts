@@ -1,0 +1,77 @@
+import type { APIRequestContext, Page } from 'playwright-core';
+import { appOrigin } from './browser';
+
+export interface Account {
+  email: string;
+  password: string;
+  name: string;
+}
+
+let accounts = 0;
+
+/** A confirmed account of its own with a home, so a story that changes its account touches no other. */
+export async function aFreshAccount(request: APIRequestContext, prefix = 'story'): Promise<Account> {
+  accounts += 1;
+  const account = {
+    email: `${prefix}.${Date.now()}.${process.pid}.${accounts}@example.com`,
+    password: 'Start1234!',
+    name: 'Sam',
+  };
+  const origin = appOrigin();
+  const registered = await request.post(`${origin}/identity/user/register`, {
+    data: { email: account.email, password: account.password, given_name: account.name, locale: 'en-US' },
+  });
+  if (!registered.ok()) throw new Error(`register answered ${registered.status()}`);
+  await request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
+  const token = await request.post(`${origin}/identity/connect/token`, {
+    form: {
+      grant_type: 'password',
+      username: account.email,
+      password: account.password,
+      client_id: 'velmo-app',
+      client_secret: 'velmo-simulator-secret',
+      scope: 'openid offline_access profile email',
+    },
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const place = await request.put(`${origin}/cloud/place`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { name: 'Flat', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
+  });
+  if (!place.ok()) throw new Error(`place answered ${place.status()}`);
+  return account;
+}
+
+/** The data refresh after sign-in may offer firmware updates; stories decline them. */
+export async function declineFirmwareOffer(page: Page): Promise<void> {
+  const dialog = page.getByTestId('modal-card');
+  try {
+    await dialog.waitFor({ timeout: 2000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Signs in from the welcome screen and waits for the tabs. */
+export async function signIn(page: Page, account: Pick<Account, 'email' | 'password'>): Promise<void> {
+  await page.goto(appOrigin() + '/');
+  await page.getByTestId('welcome-screen').getByRole('link').first().click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('submit-arrow').click();
+  await page.getByTestId('devices').waitFor();
+  await declineFirmwareOffer(page);
+}
+
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+export async function openMyAccount(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('settings-my-account').click();
+  await page.getByTestId('my-account-screen').waitFor();
+}
