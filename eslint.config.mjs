@@ -1,6 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -28,7 +28,11 @@ const layerZones = [
     from: ['./src/screens', './src/store', './src/services'],
     message: 'Repositories stand below services.',
   },
-  { target: './src/api', from: ['./src/screens', './src/store', './src/services', './src/repositories'] },
+  {
+    target: './src/api',
+    from: ['./src/screens', './src/store', './src/services', './src/repositories'],
+    message: 'The clients stand below every other layer.',
+  },
 ];
 
 export default tseslint.config(
@@ -51,6 +55,10 @@ export default tseslint.config(
       globals: { ...globals.node, ...globals.browser },
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    // Without a resolver that knows TypeScript files, the layer rule finds no import to check.
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -68,6 +76,8 @@ export default tseslint.config(
   {
     files: ['**/__tests__/**', 'e2e/**', 'jest/**'],
     rules: {
+      // Tests build their fixtures from any layer.
+      'import-x/no-restricted-paths': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
