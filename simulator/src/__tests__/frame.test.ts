@@ -34,6 +34,21 @@ describe('the simulated cloud on loopback', () => {
     expect(Date.parse(data)).toBeGreaterThanOrEqual(before - 1000);
   });
 
+  test.each([
+    ['no token', 'cloud', '/place', undefined],
+    ['a made-up token', 'cloud', '/place', 'Bearer made-up'],
+    ['another scheme', 'identity', '/user/info', 'Basic ZGVtbzpkZW1v'],
+    ['no token', 'log', `/device/log/any`, undefined],
+  ] as const)('%s on the %s service gets a bare 401', async (_case, service, path, authorization) => {
+    const base = { cloud: sim.cloudBaseUrl, identity: sim.authBaseUrl, log: sim.logBaseUrl }[service];
+    const answer = await axios.get(base + path, {
+      headers: authorization ? { Authorization: authorization } : {},
+      validateStatus: () => true,
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.data).toBe('');
+  });
+
   test('an unknown address gets a 404 problem, not a crash', async () => {
     const answer = await axios.get(`${sim.origin}/cloud/no/such/route`, { validateStatus: () => true });
     expect(answer.status).toBe(404);
