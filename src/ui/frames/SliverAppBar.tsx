@@ -70,6 +70,8 @@ export function SliverAppBar({
     setRefreshing(true);
     try {
       await pullToRefresh();
+    } catch {
+      // The screen reports its own failures; the indicator only has to stop.
     } finally {
       setRefreshing(false);
     }

@@ -77,6 +77,24 @@ describe('AutomationTimeFrame', () => {
     expect(screen.queryByTestId('time-frame-from-picker-confirm')).toBeNull();
   });
 
+  test.each(['America/Los_Angeles', 'Asia/Kolkata'])(
+    'a confirmed "from" of 07:30 UTC is reported and shown as 07:30 in %s',
+    (zone) => {
+      process.env.TZ = zone;
+      on24HourPhone(true);
+      const onUpdated = jest.fn();
+      render(<AutomationTimeFrame onSelectedTimeFrameUpdated={onUpdated} />);
+      expect(shown('from')).toBe('00:00');
+      fireEvent.press(screen.getByTestId('time-frame-from'));
+      fireEvent.press(screen.getByTestId('time-frame-from-picker-confirm'));
+      const [start, end] = onUpdated.mock.calls[0] as [Date, Date];
+      expect(start.toISOString()).toBe('1899-12-31T07:30:00.000Z');
+      expect(end.getTime()).toBe(utc('23:59:59').getTime());
+      expect(shown('from')).toBe('07:30');
+      expect(shown('to')).toBe('23:59');
+    },
+  );
+
   test('a confirm of "to" keeps the held start, an end before the start included', () => {
     on24HourPhone(true);
     const onUpdated = jest.fn();
