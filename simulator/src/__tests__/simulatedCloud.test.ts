@@ -269,3 +269,29 @@ describe('test hooks', () => {
     expect((await hook('post', '/failures', body)).status).toBe(400);
   });
 });
+
+describe('a new account', () => {
+  test('gets a home of its own on its first paint, so it can reach the app', async () => {
+    const email = 'newcomer@example.com';
+    const password = 'Start1234!';
+    await anonymous.post(`${sim.authBaseUrl}/user/register`, { email, password, given_name: 'New' });
+    sim.state.findUserByEmail(email)!.confirmed = true;
+    const { access_token: accessToken } = await signIn(sim, email, password);
+    const headers = { Authorization: `Bearer ${accessToken}` };
+
+    const first = await anonymous.get<{ id: string; isDefault: boolean; rooms: unknown[] }>(
+      `${sim.cloudBaseUrl}/place/firstpaint`,
+      { headers },
+    );
+    expect(first.status).toBe(200);
+    expect(first.data).toMatchObject({
+      isDefault: true,
+      rooms: [expect.objectContaining({ isDefault: true })],
+    });
+
+    const again = await anonymous.get<{ id: string }>(`${sim.cloudBaseUrl}/place/firstpaint`, {
+      headers,
+    });
+    expect(again.data.id).toBe(first.data.id);
+  });
+});

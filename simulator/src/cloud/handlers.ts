@@ -97,12 +97,44 @@ function firstPaint(state: SimState, user: SimUser, place: Place): PlaceFirstPai
   };
 }
 
+/** A new place owned by `user`, with its default room; the user's first own place is the default one. */
+function createOwnedPlace(
+  state: SimState,
+  user: SimUser,
+  fields: { name: string; location: { latitude: number; longitude: number }; energyCost: number },
+): Place {
+  const place: Place = {
+    id: randomUUID(),
+    ...fields,
+    isDefault: !state.placesOf(user.id).some((held) => state.shareOf(user.id, held.id)?.type === 'Owner'),
+  };
+  state.places.set(place.id, place);
+  const roomId = randomUUID();
+  state.rooms.set(roomId, {
+    id: roomId,
+    placeId: place.id,
+    name: 'Default room',
+    icon: 'Default',
+    isDefault: true,
+    devices: [],
+  });
+  state.shares.push({
+    type: 'Owner',
+    placeId: place.id,
+    userId: user.id,
+    userName: `${user.firstName} ${user.lastName}`.trim(),
+    userEmail: user.email,
+  });
+  return place;
+}
+
+/** A new account has no place yet: like the cloud, give it a home on first use. */
+const FirstHome = { name: 'Home', location: { latitude: 45.4642, longitude: 9.19 }, energyCost: 0.25 };
+
 function defaultPlace(state: SimState, user: SimUser): Place {
   const places = state.placesOf(user.id);
   const own = places.find((place) => place.isDefault && state.shareOf(user.id, place.id)?.type === 'Owner');
-  const chosen = own ?? places[0];
-  if (!chosen) throw notFound('Place');
-  return chosen;
+  return own ?? places[0] ?? createOwnedPlace(state, user, FirstHome);
 }
 
 function geoLocation(value: unknown, field: string): { latitude: number; longitude: number } {
@@ -505,32 +537,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     const location = geoLocation(body.location, 'location');
     const energyCost = optionalDecimal(body, 'energyCost');
     if (energyCost === undefined) throw badRequest('The field "energyCost" is required.');
-    const { state } = context;
-    const place: Place = {
-      id: randomUUID(),
-      name,
-      isDefault: !state.placesOf(user.id).some((held) => state.shareOf(user.id, held.id)?.type === 'Owner'),
-      location,
-      energyCost,
-    };
-    state.places.set(place.id, place);
-    const roomId = randomUUID();
-    state.rooms.set(roomId, {
-      id: roomId,
-      placeId: place.id,
-      name: 'Default room',
-      icon: 'Default',
-      isDefault: true,
-      devices: [],
-    });
-    state.shares.push({
-      type: 'Owner',
-      placeId: place.id,
-      userId: user.id,
-      userName: `${user.firstName} ${user.lastName}`.trim(),
-      userEmail: user.email,
-    });
-    return place;
+    return createOwnedPlace(context.state, user, { name, location, energyCost });
   },
 
   plateExecutePost: (context) => {
