@@ -108,6 +108,8 @@ export class MultistepWizardBar extends Component<MultistepWizardBarProps, Wizar
     try {
       const stay = await onNext();
       if (!stay && index < steps) this.setState({ selectedStep: index });
+    } catch {
+      // A step that throws stays where it is, as one answering true.
     } finally {
       this.stepWorkPending = false;
     }
@@ -129,6 +131,8 @@ export class MultistepWizardBar extends Component<MultistepWizardBarProps, Wizar
       } else {
         BackHandler.exitApp();
       }
+    } catch {
+      // A step that throws stays where it is, as one answering true.
     } finally {
       this.stepWorkPending = false;
     }

@@ -64,6 +64,37 @@ describe('MultistepWizardBar Next', () => {
   });
 });
 
+describe('MultistepWizardBar while a step is working or after it fails', () => {
+  test('Next while Back is still working does nothing', async () => {
+    let finish: (stay: boolean) => void = () => undefined;
+    const onBack = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const onNext = jest.fn(() => Promise.resolve(false));
+    const navigation = renderBar({ steps: 4, selectedStep: 2, onNext, onBack });
+    await tap('wizard-back');
+    await tap('wizard-next');
+    await act(async () => {
+      finish(false);
+      await Promise.resolve();
+    });
+    expect(onNext).not.toHaveBeenCalled();
+    expect(wizard().selectedStep).toBe(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { name: 'Next', button: 'wizard-next' },
+    { name: 'Back', button: 'wizard-back' },
+  ])('a failing step handler of $name keeps the step and lets the next tap through', async ({ button }) => {
+    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    const navigation = renderBar({ steps: 4, selectedStep: 1, onNext: failing, onBack: failing });
+    await tap(button);
+    await tap(button);
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(wizard().selectedStep).toBe(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('MultistepWizardBar Back', () => {
   test('on the first step it hides the bar, restores the captions, then goes back once', async () => {
     const navigation = renderBar({
