@@ -1,3 +1,4 @@
+import { BaseError } from '../app/errors';
 import {
   type ShortcutOptions,
   type ShortcutResult,
@@ -8,6 +9,13 @@ import {
 
 export type { ShortcutOptions, ShortcutResult, VoiceShortcut };
 
+/** The phone cannot show the voice-shortcut sheet. */
+export class SiriShortcutsNotSupportedError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('siri_shortcut_not_supported', originalError);
+  }
+}
+
 /** Voice shortcuts of voice automations; callers check `supportsPresentShortcut` first. */
 export class SiriShortcutsService {
   readonly supportsPresentShortcut: boolean;
@@ -16,6 +24,7 @@ export class SiriShortcutsService {
     this.supportsPresentShortcut = voiceShortcuts.isSupported();
     this.presentShortcut = this.presentShortcut.bind(this);
     this.getShortcuts = this.getShortcuts.bind(this);
+    this.openShortcutSheet = this.openShortcutSheet.bind(this);
   }
 
   /** Shows the system sheet; `callback` gets its result once. Does nothing where unsupported. */
@@ -25,6 +34,12 @@ export class SiriShortcutsService {
   ): Record<string, never> {
     if (this.supportsPresentShortcut) this.voiceShortcuts.presentShortcut(options, callback);
     return {};
+  }
+
+  /** Shows the system sheet and waits for its result; fails at once, opening nothing, where unsupported. */
+  openShortcutSheet(options: ShortcutOptions): Promise<ShortcutResult> {
+    if (!this.supportsPresentShortcut) return Promise.reject(new SiriShortcutsNotSupportedError());
+    return new Promise((resolve) => this.voiceShortcuts.presentShortcut(options, resolve));
   }
 
   async getShortcuts(): Promise<VoiceShortcut[]> {

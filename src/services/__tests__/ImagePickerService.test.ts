@@ -1,6 +1,7 @@
 import type { ImageFacility, PickedImage } from '../../platform/image/ImageFacility';
 import { SimulatedPermissions } from '../../platform/permissions/simulatedPermissions';
-import { SiriShortcutsService } from '../SiriShortcutsService';
+import { voiceShortcuts as browserVoiceShortcuts } from '../../platform/voice-shortcuts/voiceShortcuts.web';
+import { SiriShortcutsNotSupportedError, SiriShortcutsService } from '../SiriShortcutsService';
 import { ImagePickerService } from '../ImagePickerService';
 
 function aPicker(picked: PickedImage | undefined, cameraAnswer: 'granted' | 'denied' = 'granted') {
@@ -55,5 +56,28 @@ describe('voice shortcuts where the phone has none', () => {
     ).toEqual({});
     await expect(service.getShortcuts()).resolves.toEqual([]);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  const options = { automationId: 'a', automationName: 'Evening', suggestedInvocationPhrase: 'Evening' };
+
+  test('in the browser, opening the sheet fails with the not-supported error', async () => {
+    const service = new SiriShortcutsService(browserVoiceShortcuts);
+    const opened = service.openShortcutSheet(options);
+    await expect(opened).rejects.toBeInstanceOf(SiriShortcutsNotSupportedError);
+    await expect(opened).rejects.toMatchObject({ errorCode: 'siri_shortcut_not_supported' });
+  });
+
+  test('where supported, opening the sheet gives the result of its callback', async () => {
+    const result = { status: 'added' as const, phrase: 'Evening', identifier: 'shortcut-1' };
+    const presentShortcut = jest.fn((_options, callback: (answer: typeof result) => void) =>
+      callback(result),
+    );
+    const service = new SiriShortcutsService({
+      isSupported: () => true,
+      presentShortcut,
+      getShortcuts: jest.fn(() => Promise.resolve([])),
+    });
+    await expect(service.openShortcutSheet(options)).resolves.toEqual(result);
+    expect(presentShortcut).toHaveBeenCalledWith(options, expect.any(Function));
   });
 });
