@@ -129,6 +129,7 @@ describe('a headless geofence event', () => {
 
     expect(cold.getState().automations.map((held) => held.id)).toEqual([automation.id]);
     expect(executions()).toBe(1);
+    expect(sim.state.automationLogs[0]?.automationId).toBe(automation.id);
     expect(grants).toEqual(['start', 'stop']);
   });
 
@@ -172,7 +173,7 @@ describe('a Wi-Fi change', () => {
   const wifiAutomation = (ssid: string, connected: boolean) =>
     anAutomation<WifiAutomation>({ type: 'WifiAutomation', ssid, connected, name: `${ssid} ${connected}` });
 
-  test('from Home to Other runs the disconnect automation of Home only', async () => {
+  test("from Home to Other runs the disconnect automation of Home and the connect one of Other, never Home's connect", async () => {
     const store = await signedIn();
     const leaveHome = wifiAutomation('Home', false);
     const reachHome = wifiAutomation('Home', true);

@@ -56,6 +56,12 @@ describe('the background-location task', () => {
       ['start', 'rehydrate', 'geofence:a1', 'stop:7'],
     ],
     ['a connectivity change', {}, { name: 'connectivitychange', params: {} }, ['start', 'wifi', 'stop:7']],
+    [
+      'a connectivity change before any screen',
+      { hydrated: false },
+      { name: 'connectivitychange', params: {} },
+      ['start', 'rehydrate', 'wifi', 'stop:7'],
+    ],
     ['another event', {}, { name: 'heartbeat', params: {} }, ['start', 'stop:7']],
     [
       'a failing Wi-Fi handling',
