@@ -7,8 +7,26 @@ describe('room icons', () => {
   test('getRoomIcons lists the 18 values in order with Default last, as a new list each time', () => {
     const icons = getRoomIcons();
     expect(icons).toHaveLength(18);
-    expect(icons[0]).toBe('LivingRoom');
-    expect(icons[icons.length - 1]).toBe('Default');
+    expect(icons).toEqual([
+      'LivingRoom',
+      'Bedroom',
+      'Kitchen',
+      'Bathroom',
+      'Studio',
+      'Office',
+      'DiningRoom',
+      'GuestRoom',
+      'KidsRoom',
+      'Library',
+      'Laundry',
+      'StoreRoom',
+      'Corridor',
+      'Patio',
+      'Garden',
+      'Balcony',
+      'Gym',
+      'Default',
+    ]);
     icons.pop();
     expect(getRoomIcons()).toHaveLength(18);
   });
