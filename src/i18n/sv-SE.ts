@@ -677,7 +677,7 @@ export const svSE: TextTable = {
   siri_shortcut_not_supported: 'Siri Genvägar stöds inte av den här enheten',
   delete_siri_shortcut_before_proceeding:
     'Innan man kan ta bort automatiseringen måste man först ta bort Siri Genvägar',
-  siri_shortcut_execution_success: 'automatiseringen "{0}" har utförts',
+  siri_shortcut_execution_success: ' automatiseringen "{0}" har utförts',
   siri_shortcut_execution_error: 'Något gick fel vid försöket att utföra automatiseringen "{0}"',
   create_widget: 'Skapa widget',
   select_device_or_scene: 'Välj en enhet eller ett scenario för att fortsätta',

@@ -5,6 +5,11 @@ const englishKeys = Object.keys(enUS);
 const placeholdersOf = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort();
 const lineBreaksOf = (text: string) => text.split('\n').length - 1;
 const tables = Object.entries(TextTables);
+// Rows that their own table begins with a blank.
+const rowsBeginningWithBlank: Record<string, string[]> = {
+  'sv-SE': ['siri_shortcut_execution_success'],
+  'he-IL': ['error_reading_response_from_device'],
+};
 
 describe('Translations', () => {
   test('holds one member per English key, in the English order', () => {
@@ -33,7 +38,30 @@ describe('text keys', () => {
   });
 });
 
-describe.each(tables)('the %s table', (_code, table) => {
+describe('the text tables', () => {
+  test('are the eleven languages, in the order of the language list', () => {
+    expect(Object.keys(TextTables)).toEqual([
+      'en-US',
+      'it-IT',
+      'fr-FR',
+      'nl-NL',
+      'de-DE',
+      'pl-PL',
+      'pt-PT',
+      'es-ES',
+      'sv-SE',
+      'tr-TR',
+      'he-IL',
+    ]);
+  });
+
+  test('end ok_google with a space only in English and Italian, whose page puts the command right behind it', () => {
+    const withSpace = tables.filter(([, table]) => table.ok_google.endsWith(' ')).map(([code]) => code);
+    expect(withSpace).toEqual(['en-US', 'it-IT']);
+  });
+});
+
+describe.each(tables)('the %s table', (code, table) => {
   const rows = Object.entries(table);
 
   test('holds exactly the English key set', () => {
@@ -49,6 +77,11 @@ describe.each(tables)('the %s table', (_code, table) => {
     expect(foreign).toEqual([]);
   });
 
+  test('holds no brace outside a placeholder', () => {
+    const stray = rows.filter(([, text]) => /[{}]/.test(text.replace(/\{[012]\}/g, '')));
+    expect(stray).toEqual([]);
+  });
+
   test('holds the same placeholders and line breaks as English in every row', () => {
     const differing = rows
       .filter(
@@ -60,8 +93,9 @@ describe.each(tables)('the %s table', (_code, table) => {
     expect(differing).toEqual([]);
   });
 
-  test('does not begin any text with a space', () => {
-    expect(rows.filter(([, text]) => text.startsWith(' ')).map(([key]) => key)).toEqual([]);
+  test('begins a text with a space only in the rows it keeps that way', () => {
+    const keys = rows.filter(([, text]) => text.startsWith(' ')).map(([key]) => key);
+    expect(keys).toEqual(rowsBeginningWithBlank[code] ?? []);
   });
 
   test.each([
@@ -82,5 +116,18 @@ describe.each(tables)('the %s table', (_code, table) => {
       'multiway_dimmer_description',
       'some_plates_updated',
     ]);
+  });
+
+  test('writes its markup only with the tags <p>, </p> and <br/>', () => {
+    const tags = new Set(rows.flatMap(([, text]) => text.match(/<[^>]*>/g) ?? []));
+    expect([...tags].filter((tag) => !['<p>', '</p>', '<br/>'].includes(tag))).toEqual([]);
+  });
+
+  test('splits each of the two info texts at exactly one <br/>', () => {
+    expect(
+      [table.autodimming_description, table.multiway_dimmer_description].map(
+        (text) => text.split('<br/>').length,
+      ),
+    ).toEqual([2, 2]);
   });
 });

@@ -262,6 +262,9 @@ const fixedRows: [TranslationKey, string][] = [
   ['device_required', 'Sie müssen das Gerätefeld ausfüllen'],
 ];
 
+// Labels, buttons and names whose wording is settled, beside the prompts and messages above.
+const describedRows: [TranslationKey, string][] = [['scene_name', 'Name des Szenariums']];
+
 // Rows that German users read exactly as written here, names and English feature texts among them.
 const settledRows: [TranslationKey, string][] = [
   ['ok', 'OK'],
@@ -391,6 +394,7 @@ const { rows, keysOf } = rowsOf(deDE);
 
 describe('German rows with a fixed text', () => {
   testQuotedRows(deDE, fixedRows);
+  testQuotedRows(deDE, describedRows);
   testQuotedRows(deDE, settledRows);
 });
 

@@ -266,6 +266,12 @@ const fixedRows: [TranslationKey, string][] = [
   ['device_required', 'Debes completar el campo de dispositivos'],
 ];
 
+// Labels, buttons and names whose wording is settled, beside the prompts and messages above.
+const describedRows: [TranslationKey, string][] = [
+  ['halvix', '¡Halvix!'],
+  ['edit_halvix', 'Modifica ¡Halvix!'],
+];
+
 // English sentences and feature names shown as they are, and words, names and marks written alike.
 const englishRows: TranslationKey[] = [
   'plate_settings_hint',
@@ -303,6 +309,7 @@ const spanishRows = rows.filter(([key]) => !englishRows.includes(key));
 
 describe('Spanish rows with a fixed text', () => {
   testQuotedRows(esES, fixedRows);
+  testQuotedRows(esES, describedRows);
 });
 
 describe('Spanish rows identical to English', () => {

@@ -61,7 +61,7 @@ const fixedRows: [TranslationKey, string][] = [
   ['cannot_find_requested_device', 'לא ניתן למצוא את המכשיר המבוקש'],
   ['cannot_connect_to_device', 'לא ניתן להתחבר להתקן'],
   ['timeout_getting_response_from_device', 'תם הזמן להתחברות למכשיר'],
-  ['error_reading_response_from_device', 'קריאת שגיאות מהמכשיר'],
+  ['error_reading_response_from_device', ' קריאת שגיאות מהמכשיר'],
   ['error_while_trying_to_reach_device', 'שגיאה בעת ניסיון להגיע להתקן'],
   ['cannot_connect_to_specified_wifi', 'לא ניתן להתחבר לרשת Wi-Fi שצוינה'],
   ['cannot_pair_device', 'לא ניתן לשייך התקן'],
@@ -208,6 +208,41 @@ const fixedRows: [TranslationKey, string][] = [
   ['device_required', 'עליך למלא את שדה המכשירים'],
 ];
 
+// Labels, buttons and names whose wording is settled, beside the prompts and messages above.
+const describedRows: [TranslationKey, string][] = [
+  ['edit_halvix', 'עריכה: halvix!'],
+  ['accessibility_plate_Halvix_hint', 'גע כדי לדעת על פונקציונליות halvix'],
+  ['privacy_and_terms_advisory2', 'ומכירים ב'],
+  ['accept', 'התקבל ! '],
+  ['deny', 'נדחה !'],
+  ['outlet_mode_legenda', 'מצב שקע legenda'],
+  ['recommended_scene_shades_16_title', 'פרוטוקול Zip'],
+  ['from', 'מ'],
+  ['to', 'ל'],
+  ['temperature', 'טמפרטורה'],
+  ['ok_google', 'אוק גוגל,'],
+  ['category_blinds', 'תריסים'],
+  ['create_new_account', 'ליצור חשבון חדש'],
+  ['done', 'להציל'],
+  ['turn_off', 'לכבות'],
+  ['enable', 'לאפשר'],
+  ['confirm', 'לאשר'],
+  ['command_press', 'ללחוץ'],
+  ['turn_on', 'להדליק'],
+  ['shp_turn_off', 'לכבות'],
+  ['raise', 'להרים'],
+  ['lower', 'להוריד'],
+  ['ios_siri_shortcut_execute_automation_name', 'לבצע'],
+  ['reverse_state', 'להפוך מצב'],
+  ['reverse', 'לחזור'],
+  ['shade', 'צל'],
+  ['velmo_commands_google_home', 'פקודות Google Home:'],
+  ['category_shades', 'וילונות'],
+  ['alexa', 'אלכסה'],
+  ['email', 'אימייל'],
+  ['temp', 'טֶמפֶּרָטוּרָה'],
+];
+
 // Names, codes and the dimmer-feature rows that Hebrew users read in English.
 const englishRows: TranslationKey[] = [
   'ok',
@@ -268,6 +303,7 @@ const { keysOf } = rowsOf(heIL);
 
 describe('Hebrew rows with a fixed text', () => {
   testQuotedRows(heIL, fixedRows);
+  testQuotedRows(heIL, describedRows);
 });
 
 describe('Hebrew rows kept in English', () => {

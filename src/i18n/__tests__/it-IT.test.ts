@@ -251,6 +251,14 @@ const fixedRows: [TranslationKey, string][] = [
   ['device_required', 'Devi compilare il campo dispositivi'],
 ];
 
+// Labels, buttons and names whose wording is settled, beside the prompts and messages above.
+const describedRows: [TranslationKey, string][] = [
+  ['halvix', 'Halvix!'],
+  ['edit_halvix', 'Modifica Halvix!'],
+  ['accessibility_plate_Halvix_hint', 'Tocca per conoscere la funzionalità Halvix'],
+  ['opt_out', 'Notifiche di marketing'],
+];
+
 // Names, codes and the few phrases that Italian users read as they stand in English.
 const unchangedRows: [TranslationKey, string][] = [
   ['ok', 'OK'],
@@ -309,6 +317,7 @@ const { keysOf } = rowsOf(itIT);
 
 describe('Italian rows with a fixed text', () => {
   testQuotedRows(itIT, fixedRows);
+  testQuotedRows(itIT, describedRows);
 });
 
 describe('Italian rows left as they stand in English', () => {

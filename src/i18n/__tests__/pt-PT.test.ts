@@ -254,6 +254,17 @@ const fixedRows: [TranslationKey, string][] = [
   ['device_required', 'Você precisa preencher o campo de dispositivos'],
 ];
 
+// Labels, buttons and names whose wording is settled, beside the prompts and messages above.
+const describedRows: [TranslationKey, string][] = [
+  [
+    'allow_access_to_location',
+    'Permitir o acesso de velmo Smart Home à localização deste dispositivo também em background?',
+  ],
+  ['edit_halvix', 'Editar Halvix!'],
+  ['save_location', 'Guardar localização'],
+  ['ok_google', 'Ok Google,'],
+];
+
 // English sentences and feature names shown as they are, and words that Portuguese writes alike.
 const englishRows: TranslationKey[] = [
   'ok',
@@ -309,6 +320,7 @@ const { keysOf } = rowsOf(ptPT);
 
 describe('Portuguese rows with a fixed text', () => {
   testQuotedRows(ptPT, fixedRows);
+  testQuotedRows(ptPT, describedRows);
 });
 
 describe('Portuguese rows identical to English', () => {

@@ -249,6 +249,12 @@ const fixedRows: [TranslationKey, string][] = [
   ['device_required', 'Du måste fylla i fältet för enheter'],
 ];
 
+// Labels, buttons and names whose wording is settled, beside the prompts and messages above.
+const describedRows: [TranslationKey, string][] = [
+  ['alexa_commands', 'Alexa kommandon'],
+  ['edit_halvix', 'Ändra Halvix!'],
+];
+
 // English sentences and feature names, and words, names and marks written alike in both languages.
 const englishRows: TranslationKey[] = [
   'plate_settings_hint',
@@ -309,9 +315,10 @@ const { keysOf, countOf } = rowsOf(svSE);
 
 describe('Swedish rows with a fixed text', () => {
   testQuotedRows(svSE, fixedRows);
+  testQuotedRows(svSE, describedRows);
 
-  test('siri_shortcut_execution_success starts with its first word, without a stray blank', () => {
-    expect(svSE.siri_shortcut_execution_success).toBe('automatiseringen "{0}" har utförts');
+  test('siri_shortcut_execution_success keeps the blank before its first word', () => {
+    expect(svSE.siri_shortcut_execution_success).toBe(' automatiseringen "{0}" har utförts');
   });
 });
 

@@ -244,6 +244,33 @@ const fixedRows: [TranslationKey, string][] = [
   ['device_required', 'Cihazlar alanını doldurmalısınız'],
 ];
 
+// Labels, buttons and names whose wording is settled, beside the prompts and messages above.
+const describedRows: [TranslationKey, string][] = [
+  ['command_on', 'aç'],
+  ['default_place_name', 'Ev'],
+  ['icon_moon', 'Ay'],
+  ['hey_siri_turn_on_bathroom', 'Hey Siri, banyoyu aç'],
+  ['switch_mode', 'Tuş tipi'],
+  ['category_shades', 'Panjurlar'],
+  ['category_blinds', 'Perdeler'],
+  ['done', 'kaydet'],
+  ['cancel', 'iptal et'],
+  ['search', 'Ara'],
+  ['bottomtab_remote', 'cihazlar'],
+  ['bottomtab_scenes', 'senaryolar'],
+  ['bottomtab_automation', 'otomasyonlar'],
+  ['bottomtab_statistics', 'istatistikler'],
+  ['bottomtab_settings', 'ayarlar'],
+  ['next', 'ileri'],
+  ['ok', 'Tamam'],
+  ['opt_out', 'Pazarlama bildirimleri'],
+  ['loading', 'Yükleniyor...'],
+  ['switch_mode_normal', 'On/Off Düğmesi'],
+  ['micro_version', 'Micro sürümü'],
+  ['enhance_multiway_dimmer', 'Enhance Çok Yönlü Dimmer'],
+  ['switch_mode_dimmer', 'Karartıcı'],
+];
+
 // English sentences and labels read in English, and names, abbreviations and words written alike.
 const englishRows: TranslationKey[] = [
   'plate_settings_hint',
@@ -298,6 +325,7 @@ const { rows, keysOf, countOf } = rowsOf(trTR);
 
 describe('Turkish rows with a fixed text', () => {
   testQuotedRows(trTR, fixedRows);
+  testQuotedRows(trTR, describedRows);
 });
 
 describe('Turkish rows identical to English', () => {
