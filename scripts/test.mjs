@@ -41,7 +41,9 @@ async function check(name, command, args) {
 
 async function jestStep(name, args, outputFile) {
   fs.rmSync(outputFile, { force: true });
-  const code = await step(name, () => run('npx', ['jest', ...args, '--json', `--outputFile=${outputFile}`]));
+  const code = await step(name, () =>
+    run('node', ['scripts/jest.mjs', ...args, '--json', `--outputFile=${outputFile}`]),
+  );
   const counted = readJestResults(outputFile);
   if (counted) {
     totals.passed += counted.passed;
