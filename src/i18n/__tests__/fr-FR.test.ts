@@ -17,7 +17,7 @@ import {
 } from './support/tableChecks';
 
 // prettier-ignore
-const tellingRows: [TranslationKey, string][] = [
+const fixedRows: [TranslationKey, string][] = [
   ['unsaved_changes_title', "Attendez !"],
   ['unsaved_changes_message', "Des modifications n'ont pas été enregistrées, êtes-vous sûr de vouloir quitter ?"],
   ['delete_confirm_title', "Notification"],
@@ -273,14 +273,14 @@ const englishSentences: TranslationKey[] = [
 ];
 
 describe('French rows with a fixed text', () => {
-  testQuotedRows(frFR, tellingRows);
+  testQuotedRows(frFR, fixedRows);
   testQuotedRows(frFR, otherFixedRows);
 });
 
 describe('French rows identical to English', () => {
   testSameAsEnglishExactly(
     frFR,
-    quotedAsInEnglish(tellingRows, otherFixedRows),
+    quotedAsInEnglish(fixedRows, otherFixedRows),
     'are only the fixed rows that read the same in both tables',
   );
 });

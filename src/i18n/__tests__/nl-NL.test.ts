@@ -16,7 +16,7 @@ import {
 } from './support/tableChecks';
 
 // prettier-ignore
-const tellingRows: [TranslationKey, string][] = [
+const fixedRows: [TranslationKey, string][] = [
   ['unsaved_changes_title', "Wacht even!"],
   ['unsaved_changes_message', "Je hebt niet-opgeslagen wijzigingen, weet je zeker dat je wilt afsluiten?"],
   ['delete_confirm_title', "Waarschuwing"],
@@ -251,14 +251,14 @@ const englishSentences: TranslationKey[] = [
 const dutchRows = rows.filter(([key]) => !englishSentences.includes(key));
 
 describe('Dutch rows with a fixed text', () => {
-  testQuotedRows(nlNL, tellingRows);
+  testQuotedRows(nlNL, fixedRows);
   testQuotedRows(nlNL, otherFixedRows);
 });
 
 describe('Dutch rows identical to English', () => {
   testSameAsEnglishExactly(
     nlNL,
-    quotedAsInEnglish(tellingRows, otherFixedRows),
+    quotedAsInEnglish(fixedRows, otherFixedRows),
     'are only the fixed rows that read the same in both tables',
   );
 });
