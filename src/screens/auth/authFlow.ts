@@ -11,7 +11,7 @@ import { ModalScreen } from '../../app/modal';
 import { MainRoutes } from '../../app/navigation/routes';
 import type { SocialProvider, StoreState } from '../../store';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
 
 /** The root stack's navigation, reached from a screen of any nested navigator. */
 export function rootNavigationOf(navigation: Navigation): Navigation {

@@ -12,7 +12,7 @@ import { translate } from '../../../app/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { replaceAuthByTabs, socialSignIn } from '../authFlow';
+import { replaceAuthByTabs, socialSignIn, withLoading } from '../authFlow';
 import { type FormHandle, useLeaveGuard } from '../forms/useLeaveGuard';
 import { Login, type LoginParams, type LoginValues } from './Login';
 
@@ -31,15 +31,10 @@ export function LoginContainer() {
       translate('resend_confirmation_email_no'),
     );
     if (!(await answer)) return;
-    ModalScreen.showLoading();
-    try {
+    await withLoading(async () => {
       await useStore.getState().resendConfirmationEmail(email);
       ModalScreen.message(translate('success'), translate('confirmation_email_sent'));
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    } finally {
-      ModalScreen.hideLoading();
-    }
+    });
   };
 
   const onLogin = async (values: LoginValues) => {

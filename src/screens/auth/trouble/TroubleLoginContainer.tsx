@@ -6,13 +6,12 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ErrorHandler } from '../../../app/errors';
 import { equalityWithStringify } from '../../../app/helpers';
 import { translate } from '../../../app/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { useHardwareBack } from '../authFlow';
+import { useHardwareBack, withLoading } from '../authFlow';
 import { TroubleLogin } from './TroubleLogin';
 
 export function TroubleLoginContainer() {
@@ -39,9 +38,8 @@ export function TroubleLoginContainer() {
 
   useHardwareBack(wayBack);
 
-  const onSendLink = async (email: string) => {
-    ModalScreen.showLoading();
-    try {
+  const onSendLink = (email: string) =>
+    withLoading(async () => {
       await useStore.getState().sendResetPasswordLink(email);
       ModalScreen.message(
         translate('success'),
@@ -49,12 +47,7 @@ export function TroubleLoginContainer() {
         translate('back_to_login'),
         () => wayBack(),
       );
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    } finally {
-      ModalScreen.hideLoading();
-    }
-  };
+    });
 
   return (
     <TroubleLogin

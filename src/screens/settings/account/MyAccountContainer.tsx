@@ -2,7 +2,6 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { ErrorHandler } from '../../../app/errors';
 import { equalityWithStringify } from '../../../app/helpers';
 import type { Locale } from '../../../app/locales';
-import { ModalScreen } from '../../../app/modal';
 import { SettingsRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { withLoading } from '../../auth/authFlow';
@@ -39,14 +38,7 @@ export function MyAccountContainer() {
     }
     if (!picture) return;
     const chosen = picture;
-    ModalScreen.showLoading();
-    try {
-      await useStore.getState().updateUserPicture(chosen);
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    } finally {
-      ModalScreen.hideLoading();
-    }
+    await withLoading(() => useStore.getState().updateUserPicture(chosen));
   };
 
   return (
