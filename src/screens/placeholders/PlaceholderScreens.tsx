@@ -13,7 +13,6 @@ function placeholder(title: string, testID: string) {
 
 export const ScenesPlaceholder = placeholder('Scenes', 'scenes-screen');
 export const AutomationsPlaceholder = placeholder('Automations', 'automations-screen');
-export const RemotesPlaceholder = placeholder('Devices', 'remotes-screen');
 export const StatisticsPlaceholder = placeholder('Statistics', 'statistics-screen');
 export const PlacesPlaceholder = placeholder('Places', 'places-screen');
 export const AddPlacePlaceholder = placeholder('Add place', 'add-place-screen');
