@@ -234,20 +234,34 @@ export class SimState {
     return plates.filter((plate) => plateIds.has(plate.id));
   }
 
-  requireDevice(userId: string, deviceId: string): Device {
+  /** The device when the user may see it. */
+  visibleDevice(userId: string, deviceId: string): Device | undefined {
     const device = this.devices.get(deviceId);
     if (!device || !this.visibleDevices(userId, device.placeId).some((seen) => seen.id === deviceId)) {
-      throw notFound('Device', deviceId);
+      return undefined;
     }
     return device;
   }
 
-  requirePlate(userId: string, plateId: string): Plate {
+  /** The plate when the user may see it. */
+  visiblePlate(userId: string, plateId: string): Plate | undefined {
     const plate = this.plates.get(plateId);
     const placeId = this.platePlaces.get(plateId);
     if (!plate || !placeId || !this.visiblePlates(userId, placeId).some((seen) => seen.id === plateId)) {
-      throw notFound('Plate', plateId);
+      return undefined;
     }
+    return plate;
+  }
+
+  requireDevice(userId: string, deviceId: string): Device {
+    const device = this.visibleDevice(userId, deviceId);
+    if (!device) throw notFound('Device', deviceId);
+    return device;
+  }
+
+  requirePlate(userId: string, plateId: string): Plate {
+    const plate = this.visiblePlate(userId, plateId);
+    if (!plate) throw notFound('Plate', plateId);
     return plate;
   }
 

@@ -177,16 +177,13 @@ function executeCommands(
     }
     const parameters = commandParameters(command);
     if (typeof command.deviceId === 'string') {
-      const device = state.devices.get(command.deviceId);
-      if (device && state.visibleDevices(user.id, device.placeId).some((seen) => seen.id === device.id)) {
-        runDeviceCommand(state, device, code, parameters, origin, outcome);
-      } else outcome.fail(`Device "${command.deviceId}" not found.`);
+      const device = state.visibleDevice(user.id, command.deviceId);
+      if (device) runDeviceCommand(state, device, code, parameters, origin, outcome);
+      else outcome.fail(`Device "${command.deviceId}" not found.`);
     } else if (typeof command.plateId === 'string') {
-      const placeId = state.platePlaces.get(command.plateId);
-      const plate = state.plates.get(command.plateId);
-      if (plate && placeId && state.visiblePlates(user.id, placeId).some((seen) => seen.id === plate.id)) {
-        runPlateCommand(state, plate, code, parameters, outcome);
-      } else outcome.fail(`Plate "${command.plateId}" not found.`);
+      const plate = state.visiblePlate(user.id, command.plateId);
+      if (plate) runPlateCommand(state, plate, code, parameters, outcome);
+      else outcome.fail(`Plate "${command.plateId}" not found.`);
     } else if (typeof command.sceneId === 'string') {
       const scene = state.scenes.get(command.sceneId);
       if (scene && state.shareOf(user.id, scene.placeId)) {
