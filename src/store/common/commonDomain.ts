@@ -8,6 +8,7 @@ import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
 import type { DeviceSlice } from '../devices/deviceStore';
 import type { PlaceSlice } from '../places/placeStore';
 import type { PlateSlice } from '../plates/plateStore';
+import { isPlaceOwner } from '../shares/shareStore';
 import { mergeDeviceEvent } from './deviceEvents';
 
 /** The actions of the common slice that tie the domain slices together. */
@@ -106,11 +107,7 @@ export function createCommonDomainActions<S extends CommonDomainState>(
       try {
         const { currentPlaceId, shares, userClaims, plates } = get();
         if (!currentPlaceId) return;
-        const isOwner = shares.some(
-          (share) =>
-            share.placeId === currentPlaceId && share.type === 'Owner' && share.userId === userClaims?.sub,
-        );
-        if (!isOwner || !userClaims?.sub) return;
+        if (!isPlaceOwner(shares, currentPlaceId, userClaims?.sub)) return;
         const candidates: Plate[] = (plates[currentPlaceId] ?? []).filter((plate) =>
           get().getAvailablePlateFirmwareUpdate(plate),
         );

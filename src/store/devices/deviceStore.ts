@@ -10,6 +10,7 @@ import type { DeviceService } from '../../services/DeviceService';
 import { LightswitchGangType } from '../../api/cloud';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { LightswitchGangTypesNormalized, type LightswitchGangTypeNormalized } from '../deviceModels';
+import { isPlaceOwner } from '../shares/shareStore';
 import { commandErrors, mergeCommandResult } from './commandMerge';
 
 export interface DeviceSlice {
@@ -161,11 +162,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
     userCanWriteDevice: (deviceId) => {
       const { devices, shares, userClaims } = get();
       const device = devices.find((entry) => entry.id === deviceId);
-      const sub = userClaims?.sub;
-      if (!device || !sub) return false;
-      return shares.some(
-        (share) => share.placeId === device.placeId && share.type === 'Owner' && share.userId === sub,
-      );
+      return device !== undefined && isPlaceOwner(shares, device.placeId, userClaims?.sub);
     },
 
     getDeviceLogs: (deviceId) => deviceService.getDeviceLogs(deviceId),

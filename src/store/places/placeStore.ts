@@ -1,6 +1,7 @@
 import type { CreatePlaceRequest, Place, PlaceFirstPaint, UpdatePlaceRequest } from '../../api/cloud';
 import type { PlaceService } from '../../services/PlaceService';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
+import { isPlaceOwner } from '../shares/shareStore';
 
 export interface PlaceSlice {
   currentPlaceId?: string;
@@ -98,15 +99,7 @@ export function createPlaceStore<S extends PlaceStoreState>(
 
     getUserDefaultPlace: () => {
       const { userClaims, places, shares } = get();
-      const sub = userClaims?.sub;
-      if (!sub) return undefined;
-      return places.find(
-        (place) =>
-          place.isDefault &&
-          shares.some(
-            (share) => share.placeId === place.id && share.type === 'Owner' && share.userId === sub,
-          ),
-      );
+      return places.find((place) => place.isDefault && isPlaceOwner(shares, place.id, userClaims?.sub));
     },
 
     getPlaces: async () => {
