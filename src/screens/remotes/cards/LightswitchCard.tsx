@@ -6,7 +6,13 @@ import { Card } from '../../../ui/card/Card';
 import type { CardIcon } from '../../../ui/card/CardTypes';
 import { GangTypes, gangTypeOf, type Lightswitch } from '../remotesTypes';
 import { isLightswitchInteractive, lightswitchPowerEstimate, temperatureText, wattOf } from './cardDisplay';
-import { categoryIcons, powerItems, temperatureItems, useFavoriteAndSettingsIcons } from './cardPieces';
+import {
+  categoryIcons,
+  powerItems,
+  switchCardLook,
+  temperatureItems,
+  useFavoriteAndSettingsIcons,
+} from './cardPieces';
 import { type QuickAction, useDisplayCopy } from './useDisplayCopy';
 
 /** How long after a slide report a tap on the card is taken as the end of that slide. */
@@ -71,31 +77,16 @@ export function LightswitchCard({
   });
 
   const white = colors.immutable.white;
-  const look = !interactive
+  // A dimmable gang keeps its background; the slider's fill shows how far it is on.
+  const look = dimmable
     ? {
-        background: colors.disabledGrey4,
-        text: colors.grey2Grey5,
-        glyph: white,
-        tile: colors.grey4Grey3,
-        items: white,
+        background: colors.secondary3Grey2,
+        text: copy.onOff ? white : colors.black,
+        glyph: copy.onOff ? white : colors.primary2White,
+        tile: copy.onOff ? colors.primary2 : colors.whiteGrey1,
+        items: copy.onOff && copy.dimmerIntensity >= 100 ? white : colors.primary2White,
       }
-    : dimmable
-      ? {
-          background: colors.secondary3Grey2,
-          text: copy.onOff ? white : colors.black,
-          glyph: copy.onOff ? white : colors.primary2White,
-          tile: copy.onOff ? colors.primary2 : colors.whiteGrey1,
-          items: copy.onOff && copy.dimmerIntensity >= 100 ? white : colors.primary2White,
-        }
-      : copy.onOff
-        ? { background: colors.primary4, text: white, glyph: white, tile: colors.primary2, items: white }
-        : {
-            background: colors.secondary3Grey2,
-            text: colors.black,
-            glyph: colors.primary2White,
-            tile: colors.whiteGrey1,
-            items: colors.primary2White,
-          };
+    : switchCardLook(colors, interactive, copy.onOff);
 
   const missingWatt = !isGate && wattOf(device.watt) === undefined;
   const topRightIcons: CardIcon[] = [

@@ -2,7 +2,7 @@ import type { Locale } from '../../../app/locales';
 import { useTheme } from '../../../app/theme';
 import { Card } from '../../../ui/card/Card';
 import type { Outlet } from '../remotesTypes';
-import { categoryIcons, powerItems, useFavoriteAndSettingsIcons } from './cardPieces';
+import { categoryIcons, powerItems, switchCardLook, useFavoriteAndSettingsIcons } from './cardPieces';
 import { useDisplayCopy } from './useDisplayCopy';
 
 export interface OutletCardProps {
@@ -38,24 +38,7 @@ export function OutletCard({
     testID,
   });
 
-  const white = colors.immutable.white;
-  const look = !interactive
-    ? {
-        background: colors.disabledGrey4,
-        text: colors.grey2Grey5,
-        glyph: white,
-        tile: colors.grey4Grey3,
-        items: white,
-      }
-    : copy.onOff
-      ? { background: colors.primary4, text: white, glyph: white, tile: colors.primary2, items: white }
-      : {
-          background: colors.secondary3Grey2,
-          text: colors.black,
-          glyph: colors.primary2White,
-          tile: colors.whiteGrey1,
-          items: colors.primary2White,
-        };
+  const look = switchCardLook(colors, interactive, copy.onOff);
 
   const tap = () => {
     const next = !copy.onOff;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type ColorValue, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import type { Locale } from '../../../app/locales';
-import { useTheme } from '../../../app/theme';
+import { type ThemeColors, useTheme } from '../../../app/theme';
 import type { CardBottomIcon, CardIcon } from '../../../ui/card/CardTypes';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
 import { getDeviceCategoryIcon } from '../../../store/deviceModels';
@@ -11,6 +11,38 @@ import { wattText } from './cardDisplay';
 export const PowerAnimation = require('../assets/power.png') as ImageSourcePropType;
 
 const bare = { backgroundColor: 'transparent', padding: 0 } as const;
+
+/** The colours of a card's background, texts, category glyph and its tile, and its reading items. */
+export interface CardLook {
+  background: ColorValue;
+  text: ColorValue;
+  glyph: ColorValue;
+  tile: ColorValue;
+  items: ColorValue;
+}
+
+/** The look of a card that switches on and off: greyed when it takes no taps. */
+export function switchCardLook(colors: ThemeColors, interactive: boolean, onOff: boolean): CardLook {
+  const white = colors.immutable.white;
+  if (!interactive) {
+    return {
+      background: colors.disabledGrey4,
+      text: colors.grey2Grey5,
+      glyph: white,
+      tile: colors.grey4Grey3,
+      items: white,
+    };
+  }
+  return onOff
+    ? { background: colors.primary4, text: white, glyph: white, tile: colors.primary2, items: white }
+    : {
+        background: colors.secondary3Grey2,
+        text: colors.black,
+        glyph: colors.primary2White,
+        tile: colors.whiteGrey1,
+        items: colors.primary2White,
+      };
+}
 
 /** The category glyph on its square tile. */
 export function categoryIcons(category: string | undefined, color: ColorValue, tile: ColorValue): CardIcon[] {
