@@ -3,14 +3,14 @@ import { createAddDeviceStore } from './slices/addDeviceStore';
 import { createAuthStore } from './slices/authStore';
 import { createAutomationStore } from './slices/automationStore';
 import { createCommonStore, type StoreRootAccess } from './slices/commonStore';
-import { createDeviceStore } from './slices/deviceStore';
+import { createDeviceStore } from './devices/deviceStore';
 import { createNotificationStore } from './slices/notificationStore';
-import { createPlaceStore } from './slices/placeStore';
-import { createPlateStore } from './slices/plateStore';
+import { createPlaceStore } from './places/placeStore';
+import { createPlateStore } from './plates/plateStore';
 import { createPrefsStore } from './slices/prefsStore';
-import { createRoomStore } from './slices/roomStore';
+import { createRoomStore } from './rooms/roomStore';
 import { createSceneStore } from './slices/sceneStore';
-import { createShareStore } from './slices/shareStore';
+import { createShareStore } from './shares/shareStore';
 import { createStatisticsStore } from './slices/statisticsStore';
 import { createWidgetStore } from './slices/widgetStore';
 import type { StoreGet, StoreSet, StoreState } from './StoreState';
@@ -40,9 +40,9 @@ export function combineStores(
     ),
     ...createAuthStore(set, get, s.authService, s.loggerInstance, s.dateService),
     ...createPrefsStore(set, get),
-    ...createPlaceStore(set, get, s.placeService),
-    ...createDeviceStore(set, get, s.deviceService, s.firmwareUpdateService),
-    ...createPlateStore(set, get, s.plateService),
+    ...createPlaceStore<StoreState>(set, get, s.placeService),
+    ...createDeviceStore<StoreState>(set, get, s.deviceService, s.firmwareUpdateService),
+    ...createPlateStore<StoreState>(set, get, s.plateService),
     ...createSceneStore(set, get, s.sceneService),
     ...createAutomationStore(
       set,
@@ -54,8 +54,8 @@ export function combineStores(
       s.dateService,
       s.siriShortcutsService,
     ),
-    ...createRoomStore(set, get, s.roomService),
-    ...createShareStore(set, get, s.shareService),
+    ...createRoomStore<StoreState>(set, get, s.roomService),
+    ...createShareStore<StoreState>(set, get, s.shareService),
     ...createStatisticsStore(set, get, s.statisticsService),
     ...createAddDeviceStore(set, get, s.addDeviceService),
     ...createNotificationStore(set, get, s.notificationService),
