@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { declineFirmwareOffer } from './support/session';
 
 const Demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
 const Pending = { email: 'pending@velmo.app', password: 'Pending1234!' };
@@ -28,17 +29,6 @@ async function openLogin(page: Page): Promise<void> {
 
 function dialog(page: Page) {
   return page.getByTestId('modal-card');
-}
-
-/** The data refresh after sign-in may offer firmware updates; these stories decline them. */
-async function declineFirmwareOffer(page: Page): Promise<void> {
-  try {
-    await dialog(page).waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await dialog(page).getByRole('button').first().click();
-  await dialog(page).waitFor({ state: 'detached' });
 }
 
 // Screens below the top one stay in the page, so fields are found by their test ids.

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, BrowserContext, Page } from 'playwright-core';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { accessTokenOf, declineFirmwareOffer, signIn } from './support/session';
 
 let browser: Browser;
 
@@ -14,60 +15,16 @@ afterAll(async () => {
 const Demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
 const card = (page: Page, deviceId: string) => page.getByTestId(`device-card-${deviceId}`);
 
-/** The data refresh after sign-in may offer firmware updates; these stories decline them. */
-async function declineFirmwareOffer(page: Page): Promise<void> {
-  const dialog = page.getByTestId('modal-card');
-  try {
-    await dialog.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Signs in through whichever sign-in screen the app shows, and waits for the devices list. */
-async function signIn(page: Page, account = Demo): Promise<void> {
-  const standIn = page.getByTestId('auth-screen');
-  const welcomeLogin = page.getByText('Login', { exact: true });
-  await Promise.race([standIn.waitFor(), welcomeLogin.waitFor()]);
-  if ((await standIn.count()) > 0) {
-    await page.getByLabel('E-mail').fill(account.email);
-    await page.getByLabel('Password').fill(account.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-  } else {
-    await welcomeLogin.click();
-    await page.getByTestId('login-email').fill(account.email);
-    await page.getByTestId('login-password').fill(account.password);
-    await page.getByTestId('submit-arrow').click();
-  }
-  await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
-  await declineFirmwareOffer(page);
-}
-
 async function signedInPhone(account = Demo): Promise<{ context: BrowserContext; page: Page }> {
   const phone = await newPhone(browser);
-  await phone.page.goto(appOrigin() + '/');
   await signIn(phone.page, account);
+  await phone.page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
   return phone;
-}
-
-async function tokenOf(request: APIRequestContext, account = Demo): Promise<string> {
-  const answer = await request.post(`${appOrigin()}/identity/connect/token`, {
-    form: {
-      client_id: 'velmo-app',
-      client_secret: 'secret',
-      grant_type: 'password',
-      username: account.email,
-      password: account.password,
-    },
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
 }
 
 /** Sets a device's state through the cloud, as another phone would. */
 async function command(request: APIRequestContext, deviceId: string, code: number, intensity?: number) {
-  const token = await tokenOf(request);
+  const token = await accessTokenOf(request, Demo);
   const parameters = intensity === undefined ? [] : [{ type: 'IntensityCommandParameter', intensity }];
   const answer = await request.post(`${appOrigin()}/cloud/device/execute`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -264,7 +221,7 @@ describe('the devices tab in the browser', () => {
   test('the place menu lists the default place first, then the others by name, capitals first', async () => {
     const neighbour = { email: 'neighbour@velmo.app', password: 'Neighbour1234!' };
     const phone = await newPhone(browser);
-    const token = await tokenOf(phone.context.request, neighbour);
+    const token = await accessTokenOf(phone.context.request, neighbour);
     for (const name of ['attic flat', 'Cabin']) {
       const created = await phone.context.request.put(`${appOrigin()}/cloud/place`, {
         headers: { Authorization: `Bearer ${token}` },
@@ -272,7 +229,6 @@ describe('the devices tab in the browser', () => {
       });
       expect(created.ok()).toBe(true);
     }
-    await phone.page.goto(appOrigin() + '/');
     await signIn(phone.page, neighbour);
     await phone.page.getByTestId('place-switcher').click();
     const rows = phone.page.getByText(/^(Beach house|Cabin|attic flat)( \(Nora Neighbour\))?$/);

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { aFreshAccount, declineFirmwareOffer, openMyAccount, openSettings, signIn } from './support/session';
+import {
+  aFreshAccount,
+  declineFirmwareOffer,
+  openMyAccount,
+  openSettings,
+  passwordGrant,
+  signIn,
+} from './support/session';
 
 let browser: Browser;
 
@@ -112,16 +119,7 @@ describe('passwords', () => {
     await dialog(page).getByText('Password changed successfully!').waitFor();
     await page.getByTestId('my-account-screen').waitFor();
 
-    const token = await context.request.post(`${appOrigin()}/identity/connect/token`, {
-      form: {
-        grant_type: 'password',
-        username: account.email,
-        password: 'Changed123!',
-        client_id: 'velmo-app',
-        client_secret: 'velmo-simulator-secret',
-        scope: 'openid offline_access profile email',
-      },
-    });
+    const token = await passwordGrant(context.request, { ...account, password: 'Changed123!' });
     expect(token.ok()).toBe(true);
     await context.close();
   });

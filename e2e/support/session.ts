@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from 'playwright-core';
+import type { APIRequestContext, APIResponse, Page } from 'playwright-core';
 import { appOrigin } from './browser';
 
 export interface Account {
@@ -8,6 +8,33 @@ export interface Account {
 }
 
 let accounts = 0;
+
+/** Asks the identity server for tokens with the account's password, as the app's login does. */
+export function passwordGrant(
+  request: APIRequestContext,
+  account: Pick<Account, 'email' | 'password'>,
+): Promise<APIResponse> {
+  return request.post(`${appOrigin()}/identity/connect/token`, {
+    form: {
+      grant_type: 'password',
+      username: account.email,
+      password: account.password,
+      client_id: 'velmo-app',
+      client_secret: 'velmo-simulator-secret',
+      scope: 'openid offline_access profile email',
+    },
+  });
+}
+
+/** An access token of the account, for calls to the cloud made as another phone would. */
+export async function accessTokenOf(
+  request: APIRequestContext,
+  account: Pick<Account, 'email' | 'password'>,
+): Promise<string> {
+  const answer = await passwordGrant(request, account);
+  if (!answer.ok()) throw new Error(`token answered ${answer.status()}`);
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
 
 /** A confirmed account of its own with a home, so a story that changes its account touches no other. */
 export async function aFreshAccount(request: APIRequestContext, prefix = 'story'): Promise<Account> {
@@ -23,17 +50,7 @@ export async function aFreshAccount(request: APIRequestContext, prefix = 'story'
   });
   if (!registered.ok()) throw new Error(`register answered ${registered.status()}`);
   await request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
-  const token = await request.post(`${origin}/identity/connect/token`, {
-    form: {
-      grant_type: 'password',
-      username: account.email,
-      password: account.password,
-      client_id: 'velmo-app',
-      client_secret: 'velmo-simulator-secret',
-      scope: 'openid offline_access profile email',
-    },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const accessToken = await accessTokenOf(request, account);
   const place = await request.put(`${origin}/cloud/place`, {
     headers: { Authorization: `Bearer ${accessToken}` },
     data: { name: 'Flat', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
@@ -46,7 +63,7 @@ export async function aFreshAccount(request: APIRequestContext, prefix = 'story'
 export async function declineFirmwareOffer(page: Page): Promise<void> {
   const dialog = page.getByTestId('modal-card');
   try {
-    await dialog.waitFor({ timeout: 2000 });
+    await dialog.waitFor({ timeout: 3000 });
   } catch {
     return;
   }
