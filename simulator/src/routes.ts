@@ -1,6 +1,6 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import { OperationNames, Operations, type OperationName, type ServiceName } from '../../src/api/operations';
-import { HttpProblem, OAuthError, problemBody } from './problems';
+import { badRequest, HttpProblem, OAuthError, problemBody } from './problems';
 import type { SimLogger } from './logging';
 import type { SimState, SimUser } from './state';
 import type { InjectedFailure, RouteMonitor } from './testHooks';
@@ -18,6 +18,19 @@ export interface HandlerContext {
   body: unknown;
   /** Origin the caller reached the simulator on, for URLs in answers. */
   origin: string;
+}
+
+/** The signed-in caller of an operation that needs one. */
+export function caller(context: HandlerContext): SimUser {
+  if (!context.user) throw new HttpProblem(401, 'Sign in first.');
+  return context.user;
+}
+
+/** A path parameter of the operation, which must not be blank. */
+export function requireId(context: HandlerContext, name: string): string {
+  const value = context.params[name];
+  if (!value) throw badRequest(`The path parameter "${name}" is required.`);
+  return value;
 }
 
 /** Gives the JSON answer; `undefined` answers 200 without a body. */

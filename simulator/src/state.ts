@@ -265,6 +265,25 @@ export class SimState {
     return plate;
   }
 
+  requireScene(userId: string, sceneId: string): Scene {
+    const scene = this.scenes.get(sceneId);
+    if (!scene || !this.shareOf(userId, scene.placeId)) throw notFound('Scene', sceneId);
+    return scene;
+  }
+
+  requireAutomation(userId: string, automationId: string): Automation {
+    const automation = this.automations.get(automationId);
+    if (!automation?.placeId || !this.shareOf(userId, automation.placeId))
+      throw notFound('Automation', automationId);
+    return automation;
+  }
+
+  requireRoom(userId: string, roomId: string): Room {
+    const room = this.rooms.get(roomId);
+    if (!room || !this.shareOf(userId, room.placeId)) throw notFound('Room', roomId);
+    return room;
+  }
+
   favoritesOf(map: Map<string, Set<string>>, userId: string): Set<string> {
     let favorites = map.get(userId);
     if (!favorites) {

@@ -10,8 +10,8 @@ import type {
   Scene,
   Share,
 } from '../../../src/api/cloud/models';
-import { badRequest, HttpProblem, notFound } from '../problems';
-import type { HandlerContext, HandlersOf } from '../routes';
+import { badRequest, notFound } from '../problems';
+import { caller, requireId, type HandlersOf } from '../routes';
 import type { SimState, SimUser } from '../state';
 import {
   isRecord,
@@ -56,17 +56,6 @@ const FirstPaintLists = [
   'rooms',
   'shares',
 ];
-
-function caller(context: HandlerContext): SimUser {
-  if (!context.user) throw new HttpProblem(401, 'Sign in first.');
-  return context.user;
-}
-
-function requireId(context: HandlerContext, name: string): string {
-  const value = context.params[name];
-  if (!value) throw badRequest(`The path parameter "${name}" is required.`);
-  return value;
-}
 
 /** Merges an update over the stored record: unknown fields are kept, the listed ones stay the server's. */
 function merged<T extends object>(stored: T, update: Json, serverOwned: readonly string[]): T {
@@ -202,24 +191,6 @@ function executeCommands(
   return outcome;
 }
 
-function findScene(state: SimState, user: SimUser, id: string): Scene {
-  const scene = state.scenes.get(id);
-  if (!scene || !state.shareOf(user.id, scene.placeId)) throw notFound('Scene', id);
-  return scene;
-}
-
-function findAutomation(state: SimState, user: SimUser, id: string): Automation {
-  const automation = state.automations.get(id);
-  if (!automation?.placeId || !state.shareOf(user.id, automation.placeId)) throw notFound('Automation', id);
-  return automation;
-}
-
-function findRoom(state: SimState, user: SimUser, id: string): Room {
-  const room = state.rooms.get(id);
-  if (!room || !state.shareOf(user.id, room.placeId)) throw notFound('Room', id);
-  return room;
-}
-
 function validCommandList(body: Json): void {
   if (!Array.isArray(body.commands) || body.commands.some((command) => !isRecord(command))) {
     throw badRequest('The field "commands" must be a list of commands.');
@@ -308,7 +279,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
   },
   automationExecuteIdPost: (context) => {
     const user = caller(context);
-    const automation = findAutomation(context.state, user, requireId(context, 'id'));
+    const automation = context.state.requireAutomation(user.id, requireId(context, 'id'));
     const outcome = executeCommands(context.state, user, automation.commands as unknown as Json[], {
       icon: 'Automation',
       label: `by ${automation.name ?? 'an automation'}`,
@@ -329,15 +300,15 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     return [...context.state.automations.values()].filter((automation) => automation.placeId === placeId);
   },
   automationIdDelete: (context) => {
-    const automation = findAutomation(context.state, caller(context), requireId(context, 'id'));
+    const automation = context.state.requireAutomation(caller(context).id, requireId(context, 'id'));
     context.state.automations.delete(automation.id);
     return undefined;
   },
-  automationIdGet: (context) => findAutomation(context.state, caller(context), requireId(context, 'id')),
+  automationIdGet: (context) => context.state.requireAutomation(caller(context).id, requireId(context, 'id')),
   automationPost: (context) => {
     const user = caller(context);
     const body = requireRecord(context.body, 'an automation');
-    const stored = findAutomation(context.state, user, requireString(body, 'id'));
+    const stored = context.state.requireAutomation(user.id, requireString(body, 'id'));
     const update = validAutomation(
       context.state,
       user,
@@ -364,7 +335,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     const user = caller(context);
     const request = requireRecord(context.body, 'a room change');
     const device = context.state.requireDevice(user.id, requireString(request, 'deviceId'));
-    const room = findRoom(context.state, user, requireString(request, 'roomId'));
+    const room = context.state.requireRoom(user.id, requireString(request, 'roomId'));
     if (room.placeId !== device.placeId) throw badRequest('The room lies in another place than the device.');
     moveDevice(context.state, device, room.id);
     context.state.announce(device.placeId, [device]);
@@ -606,7 +577,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
   },
   roomIdDelete: (context) => {
     const user = caller(context);
-    const room = findRoom(context.state, user, requireId(context, 'id'));
+    const room = context.state.requireRoom(user.id, requireId(context, 'id'));
     context.state.requireOwner(user.id, room.placeId);
     if (room.isDefault) throw badRequest('The default room cannot be deleted.');
     const fallback = [...context.state.rooms.values()].find(
@@ -624,11 +595,11 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     context.state.announce(room.placeId, moved);
     return undefined;
   },
-  roomIdGet: (context) => findRoom(context.state, caller(context), requireId(context, 'id')),
+  roomIdGet: (context) => context.state.requireRoom(caller(context).id, requireId(context, 'id')),
   roomPost: (context) => {
     const user = caller(context);
     const body = requireRecord(context.body, 'a room');
-    const stored = findRoom(context.state, user, requireString(body, 'id'));
+    const stored = context.state.requireRoom(user.id, requireString(body, 'id'));
     const devices = optionalStringList(body, 'devices');
     const saved = merged(stored, { ...body }, ['id', 'placeId', 'isDefault', 'devices']);
     if (typeof saved.name === 'string') saved.name = saved.name.trim();
@@ -676,7 +647,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
 
   sceneExecuteIdPost: (context) => {
     const user = caller(context);
-    const scene = findScene(context.state, user, requireId(context, 'id'));
+    const scene = context.state.requireScene(user.id, requireId(context, 'id'));
     const outcome = executeCommands(context.state, user, scene.commands as unknown as Json[], {
       icon: 'Scene',
       label: `by ${scene.name ?? 'a scene'}`,
@@ -703,13 +674,13 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
   },
   sceneFavoriteSceneIdDelete: (context) => {
     const user = caller(context);
-    const scene = findScene(context.state, user, requireId(context, 'sceneId'));
+    const scene = context.state.requireScene(user.id, requireId(context, 'sceneId'));
     context.state.favoritesOf(context.state.favoriteScenes, user.id).delete(scene.id);
     return undefined;
   },
   sceneFavoriteSceneIdPost: (context) => {
     const user = caller(context);
-    const scene = findScene(context.state, user, requireId(context, 'sceneId'));
+    const scene = context.state.requireScene(user.id, requireId(context, 'sceneId'));
     context.state.favoritesOf(context.state.favoriteScenes, user.id).add(scene.id);
     return undefined;
   },
@@ -722,15 +693,15 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     );
   },
   sceneIdDelete: (context) => {
-    const scene = findScene(context.state, caller(context), requireId(context, 'id'));
+    const scene = context.state.requireScene(caller(context).id, requireId(context, 'id'));
     context.state.scenes.delete(scene.id);
     return undefined;
   },
-  sceneIdGet: (context) => findScene(context.state, caller(context), requireId(context, 'id')),
+  sceneIdGet: (context) => context.state.requireScene(caller(context).id, requireId(context, 'id')),
   scenePost: (context) => {
     const user = caller(context);
     const body = requireRecord(context.body, 'a scene');
-    const stored = findScene(context.state, user, requireString(body, 'id'));
+    const stored = context.state.requireScene(user.id, requireString(body, 'id'));
     if (body.commands !== undefined) validCommandList(body);
     const saved = merged(stored, body, ['id', 'placeId']);
     context.state.scenes.set(saved.id, saved);

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { TokenResponse, UserClaims } from '../../../src/api/identity/models';
 import { Currency, Speed, Temperature } from '../../../src/api/identity/models/enums';
 import { badRequest, HttpProblem, OAuthError } from '../problems';
-import type { HandlerContext, HandlersOf } from '../routes';
+import { caller, type HandlerContext, type HandlersOf } from '../routes';
 import type { SimState, SimUser } from '../state';
 import { isRecord, optionalString, requireRecord, requireString, type Json } from '../validate';
 import { readSocialToken, SocialProviders, type SocialProvider } from './socialTokens';
@@ -102,11 +102,6 @@ function tokenGrant({ state, body }: HandlerContext): TokenResponse {
   throw new OAuthError('unsupported_grant_type', `The grant type "${grant}" is not supported.`);
 }
 
-function signedIn(context: HandlerContext): SimUser {
-  if (!context.user) throw new HttpProblem(401, 'Sign in first.');
-  return context.user;
-}
-
 const WritableClaims = {
   given_name: (value: unknown) => typeof value === 'string',
   family_name: (value: unknown) => typeof value === 'string',
@@ -118,7 +113,7 @@ const WritableClaims = {
 } as const;
 
 function updateClaims(context: HandlerContext): UserClaims {
-  const user = signedIn(context);
+  const user = caller(context);
   const changes = requireRecord(context.body, 'the changed claims');
   for (const [claim, value] of Object.entries(changes)) {
     const accepts = WritableClaims[claim as keyof typeof WritableClaims] as
@@ -189,20 +184,20 @@ export const identityHandlers: HandlersOf<'identity'> = {
   // Answers alike whether or not an account exists, so addresses cannot be probed.
   resendconfirmationGet: nothing,
 
-  connectUserinfoGet: (context) => claimsOf(signedIn(context)),
+  connectUserinfoGet: (context) => claimsOf(caller(context)),
   userConvertPost: (context) => {
-    const user = signedIn(context);
+    const user = caller(context);
     user.password = requireNewPassword(requireRecord(context.body, 'the new password'), 'newPassword');
     return undefined;
   },
   userDelete: (context) => {
-    removeUser(context.state, signedIn(context));
+    removeUser(context.state, caller(context));
     return undefined;
   },
-  userInfoGet: (context) => claimsOf(signedIn(context)),
+  userInfoGet: (context) => claimsOf(caller(context)),
   userInfoPatch: updateClaims,
   userPasswordPost: (context) => {
-    const user = signedIn(context);
+    const user = caller(context);
     const body = requireRecord(context.body, 'the passwords');
     if (requireString(body, 'currentPassword') !== user.password) {
       throw badRequest('The current password is incorrect.');
@@ -212,7 +207,7 @@ export const identityHandlers: HandlersOf<'identity'> = {
   },
   userPasswordresetPost: nothing,
   userPicturePost: (context) => {
-    const user = signedIn(context);
+    const user = caller(context);
     const fileContent = requireString(requireRecord(context.body, 'the picture'), 'fileContent');
     const picture = Buffer.from(fileContent, 'base64');
     if (picture.length === 0 || !/^[A-Za-z0-9+/=\s]+$/.test(fileContent)) {

@@ -1,22 +1,11 @@
 import type { Device } from '../../../src/api/cloud/models';
 import type { PowerPoint, RealTimeStatistics } from '../../../src/api/log/models';
-import { badRequest, HttpProblem, notFound } from '../problems';
-import type { HandlerContext, HandlersOf } from '../routes';
-import type { SimState, SimUser } from '../state';
+import { badRequest } from '../problems';
+import { caller, requireId, type HandlerContext, type HandlersOf } from '../routes';
+
 import { requireQuery } from '../validate';
 
 const DayMs = 24 * 3600 * 1000;
-
-function caller(context: HandlerContext): SimUser {
-  if (!context.user) throw new HttpProblem(401, 'Sign in first.');
-  return context.user;
-}
-
-function param(context: HandlerContext, name: string): string {
-  const value = context.params[name];
-  if (!value) throw badRequest(`The path parameter "${name}" is required.`);
-  return value;
-}
 
 function timeFrameOf(context: HandlerContext): 'Month' | 'Year' {
   const timeFrame = requireQuery(context.query, 'timeFrame');
@@ -92,34 +81,25 @@ function realTime(context: HandlerContext, placeId: string): RealTimeStatistics 
   };
 }
 
-function visibleDevice(state: SimState, user: SimUser, deviceId: string): Device {
-  return state.requireDevice(user.id, deviceId);
-}
-
 export const logHandlers: HandlersOf<'log'> = {
   sceneLogSceneIdGet: (context) => {
     const user = caller(context);
-    const scene = context.state.scenes.get(param(context, 'sceneId'));
-    if (!scene || !context.state.shareOf(user.id, scene.placeId))
-      throw notFound('Scene', context.params.sceneId);
+    const scene = context.state.requireScene(user.id, requireId(context, 'sceneId'));
     return context.state.sceneLogs.filter((entry) => entry.sceneId === scene.id);
   },
   automationLogAutomationIdGet: (context) => {
     const user = caller(context);
-    const automation = context.state.automations.get(param(context, 'automationId'));
-    if (!automation?.placeId || !context.state.shareOf(user.id, automation.placeId)) {
-      throw notFound('Automation', context.params.automationId);
-    }
+    const automation = context.state.requireAutomation(user.id, requireId(context, 'automationId'));
     return context.state.automationLogs.filter((entry) => entry.automationId === automation.id);
   },
   deviceLogDeviceIdGet: (context) => {
-    const device = visibleDevice(context.state, caller(context), param(context, 'deviceId'));
+    const device = context.state.requireDevice(caller(context).id, requireId(context, 'deviceId'));
     return context.state.deviceLogs.get(device.id) ?? [];
   },
   statisticsPowerPlacePlaceIdGet: (context) => {
     const user = caller(context);
     const timeFrame = timeFrameOf(context);
-    const place = context.state.requirePlace(user.id, param(context, 'placeId'));
+    const place = context.state.requirePlace(user.id, requireId(context, 'placeId'));
     const devices = context.state.visibleDevices(user.id, place.id);
     const rooms = [...context.state.rooms.values()].filter((room) => room.placeId === place.id);
     return {
@@ -135,8 +115,7 @@ export const logHandlers: HandlersOf<'log'> = {
   statisticsPowerRoomRoomIdGet: (context) => {
     const user = caller(context);
     const timeFrame = timeFrameOf(context);
-    const room = context.state.rooms.get(param(context, 'roomId'));
-    if (!room || !context.state.shareOf(user.id, room.placeId)) throw notFound('Room', context.params.roomId);
+    const room = context.state.requireRoom(user.id, requireId(context, 'roomId'));
     const devices = context.state
       .visibleDevices(user.id, room.placeId)
       .filter((device) => device.roomId === room.id);
@@ -150,12 +129,12 @@ export const logHandlers: HandlersOf<'log'> = {
   },
   statisticsPowerDeviceDeviceIdGet: (context) => {
     const timeFrame = timeFrameOf(context);
-    const device = visibleDevice(context.state, caller(context), param(context, 'deviceId'));
+    const device = context.state.requireDevice(caller(context).id, requireId(context, 'deviceId'));
     return { deviceId: device.id, powerTimeSeries: series(device, timeFrame) };
   },
   statisticsRealtimePlacePlaceIdGet: (context) => {
     const user = caller(context);
-    const place = context.state.requirePlace(user.id, param(context, 'placeId'));
+    const place = context.state.requirePlace(user.id, requireId(context, 'placeId'));
     return realTime(context, place.id);
   },
 };
