@@ -221,6 +221,20 @@ function moveDevice(state: SimState, device: Device, roomId: string): void {
   device.roomId = roomId;
 }
 
+function defaultRoomOf(state: SimState, placeId: string): Room | undefined {
+  return [...state.rooms.values()].find((room) => room.placeId === placeId && room.isDefault);
+}
+
+/** Moves the listed devices into the room; each must lie in the room's place. */
+function moveDevicesInto(state: SimState, room: Room, deviceIds: string[]): void {
+  for (const deviceId of deviceIds) {
+    const device = state.devices.get(deviceId);
+    if (!device || device.placeId !== room.placeId)
+      throw badRequest(`Device "${deviceId}" is not in this place.`);
+    moveDevice(state, device, room.id);
+  }
+}
+
 function frontendClientOf(body: unknown): FrontendClient {
   const client = requireRecord(body, 'a front-end client');
   const os = requireString(client, 'os');
@@ -580,9 +594,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     const room = context.state.requireRoom(user.id, requireId(context, 'id'));
     context.state.requireOwner(user.id, room.placeId);
     if (room.isDefault) throw badRequest('The default room cannot be deleted.');
-    const fallback = [...context.state.rooms.values()].find(
-      (other) => other.placeId === room.placeId && other.isDefault,
-    );
+    const fallback = defaultRoomOf(context.state, room.placeId);
     const moved: Device[] = [];
     for (const deviceId of room.devices ?? []) {
       const device = context.state.devices.get(deviceId);
@@ -605,19 +617,12 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     if (typeof saved.name === 'string') saved.name = saved.name.trim();
     context.state.rooms.set(saved.id, saved);
     if (devices) {
-      const fallback = [...context.state.rooms.values()].find(
-        (room) => room.placeId === saved.placeId && room.isDefault,
-      );
+      const fallback = defaultRoomOf(context.state, saved.placeId);
       for (const deviceId of stored.devices ?? []) {
         const device = context.state.devices.get(deviceId);
         if (device && !devices.includes(deviceId) && fallback) moveDevice(context.state, device, fallback.id);
       }
-      for (const deviceId of devices) {
-        const device = context.state.devices.get(deviceId);
-        if (!device || device.placeId !== saved.placeId)
-          throw badRequest(`Device "${deviceId}" is not in this place.`);
-        moveDevice(context.state, device, saved.id);
-      }
+      moveDevicesInto(context.state, saved, devices);
     }
     return context.state.rooms.get(saved.id);
   },
@@ -636,12 +641,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
       devices: [],
     };
     context.state.rooms.set(room.id, room);
-    for (const deviceId of devices) {
-      const device = context.state.devices.get(deviceId);
-      if (!device || device.placeId !== placeId)
-        throw badRequest(`Device "${deviceId}" is not in this place.`);
-      moveDevice(context.state, device, room.id);
-    }
+    moveDevicesInto(context.state, room, devices);
     return room;
   },
 
