@@ -1,3 +1,4 @@
+import { capitalizeFirstLetter } from '../../app/helpers/stringHelpers';
 import type { SocialProviderName } from './SocialSignInFacility';
 
 /** The person a simulated provider signs in. */
@@ -13,15 +14,15 @@ export function isSimulatedEmail(email: string): boolean {
   return EmailPattern.test(email.trim());
 }
 
-function capitalized(text: string): string {
-  return text.length > 0 ? text[0]!.toUpperCase() + text.slice(1) : text;
-}
-
 /** Names taken from the address: "ann.lee@example.com" is Ann Lee. */
 export function identityFromEmail(email: string): SimulatedIdentity {
   const trimmed = email.trim();
   const [first = '', ...rest] = (trimmed.split('@')[0] ?? '').split(/[._-]+/);
-  return { email: trimmed, firstName: capitalized(first), lastName: capitalized(rest.join(' ')) };
+  return {
+    email: trimmed,
+    firstName: capitalizeFirstLetter(first),
+    lastName: capitalizeFirstLetter(rest.join(' ')),
+  };
 }
 
 function toBase64Url(text: string): string {
