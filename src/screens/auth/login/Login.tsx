@@ -8,7 +8,7 @@ import { NoFontScaling, useTheme } from '../../../app/theme';
 import { SocialProviders, type SocialProvider } from '../../../store';
 import { ConsentLine } from '../components/ConsentLine';
 import { EllipseBackgroundWithButton } from '../components/EllipseBackgroundWithButton';
-import { FormTextField } from '../components/FormTextField';
+import { EmailTextField, PasswordTextField } from '../components/CredentialFields';
 import { AppleLoginButton, FacebookLoginButton, GoogleLoginButton } from '../components/SocialLoginButtons';
 import {
   emailRules,
@@ -56,7 +56,6 @@ export function Login({
 }: LoginProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [validated, setValidated] = useState(false);
   const { control, handleSubmit, resetField, formState } = useForm<LoginValues>({
     defaultValues: { email: '', password: '' },
@@ -97,15 +96,11 @@ export function Login({
           name="email"
           rules={emailRules}
           render={({ field }) => (
-            <FormTextField
+            <EmailTextField
               testID="login-email"
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              placeholder={t('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              icon={{ icon: 'pencil-outline', type: 'velmo', size: 20 }}
               errorKey={errorKeyOf(errors, 'email')}
               isRTL={locale.isRTL}
             />
@@ -116,17 +111,12 @@ export function Login({
           name="password"
           rules={requiredPasswordRules}
           render={({ field }) => (
-            <FormTextField
+            <PasswordTextField
               testID="login-password"
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={t('password')}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
-              onIconPress={() => setPasswordHidden((hidden) => !hidden)}
-              iconAccessibilityLabel={t('password')}
               errorKey={errorKeyOf(errors, 'password')}
               isRTL={locale.isRTL}
             />

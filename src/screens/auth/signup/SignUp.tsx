@@ -8,6 +8,7 @@ import { NoFontScaling, useTheme } from '../../../app/theme';
 import { SocialProviders, type SocialProvider } from '../../../store';
 import { ConsentLine } from '../components/ConsentLine';
 import { EllipseBackgroundWithButton } from '../components/EllipseBackgroundWithButton';
+import { EmailTextField, PasswordTextField } from '../components/CredentialFields';
 import { FormTextField } from '../components/FormTextField';
 import { AppleLoginButton, FacebookLoginButton, GoogleLoginButton } from '../components/SocialLoginButtons';
 import {
@@ -49,8 +50,6 @@ export function SignUp({
 }: SignUpProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [validated, setValidated] = useState(false);
   // The repetition is compared with the password as typed at the moment it is validated.
   const passwordText = useRef('');
@@ -106,15 +105,11 @@ export function SignUp({
           name="email"
           rules={emailRules}
           render={({ field }) => (
-            <FormTextField
+            <EmailTextField
               testID="signup-email"
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              placeholder={t('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              icon={{ icon: 'pencil-outline', type: 'velmo', size: 20 }}
               errorKey={errorKeyOf(errors, 'email')}
               isRTL={locale.isRTL}
             />
@@ -125,7 +120,7 @@ export function SignUp({
           name="password"
           rules={newPasswordRules}
           render={({ field }) => (
-            <FormTextField
+            <PasswordTextField
               testID="signup-password"
               value={field.value}
               onChangeText={(text) => {
@@ -134,11 +129,6 @@ export function SignUp({
               }}
               onBlur={field.onBlur}
               placeholder={t('password')}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
-              onIconPress={() => setPasswordHidden((hidden) => !hidden)}
-              iconAccessibilityLabel={t('password')}
               errorKey={errorKeyOf(errors, 'password')}
               isRTL={locale.isRTL}
             />
@@ -149,17 +139,12 @@ export function SignUp({
           name="confirmPassword"
           rules={confirmRules}
           render={({ field }) => (
-            <FormTextField
+            <PasswordTextField
               testID="signup-confirm-password"
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={t('repeat_password')}
-              secureTextEntry={confirmationHidden}
-              autoCapitalize="none"
-              icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
-              onIconPress={() => setConfirmationHidden((hidden) => !hidden)}
-              iconAccessibilityLabel={t('repeat_password')}
               errorKey={errorKeyOf(errors, 'confirmPassword')}
               isRTL={locale.isRTL}
             />

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { Locale } from '../../../app/locales';
 import { useTranslation } from '../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../app/theme';
-import { FormTextField } from '../components/FormTextField';
+import { EmailTextField } from '../components/CredentialFields';
 import { emailRules, errorKeyOf, logValidationErrors, sanitizeInput } from '../forms/formRules';
 
 export interface TroubleLoginProps {
@@ -60,15 +60,11 @@ export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleL
         name="email"
         rules={emailRules}
         render={({ field }) => (
-          <FormTextField
+          <EmailTextField
             testID="trouble-login-email"
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
-            placeholder={t('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            icon={{ icon: 'pencil-outline', type: 'velmo', size: 20 }}
             errorKey={errorKeyOf(formState.errors, 'email')}
             isRTL={locale.isRTL}
           />

@@ -5,7 +5,7 @@ import type { Locale } from '../../../app/locales';
 import { useTranslation } from '../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../app/theme';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { FormTextField } from '../../auth/components/FormTextField';
+import { PasswordTextField } from '../../auth/components/CredentialFields';
 import {
   errorKeyOf,
   logValidationErrors,
@@ -34,11 +34,6 @@ export interface ChangePasswordProps {
 export function ChangePassword({ isSocialAccount, locale, onChangePassword, ref }: ChangePasswordProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const [hidden, setHidden] = useState<Record<Field, boolean>>({
-    currentPassword: true,
-    newPassword: true,
-    confirmPassword: true,
-  });
   const [validated, setValidated] = useState(false);
   const newPasswordText = useRef('');
   const [confirmRules] = useState(() => repeatedPasswordRules(() => newPasswordText.current));
@@ -73,7 +68,7 @@ export function ChangePassword({ isSocialAccount, locale, onChangePassword, ref 
             : confirmRules
       }
       render={({ field: input }) => (
-        <FormTextField
+        <PasswordTextField
           testID={`change-password-${name}`}
           label={t(labelKey)}
           placeholder={t(labelKey)}
@@ -83,11 +78,6 @@ export function ChangePassword({ isSocialAccount, locale, onChangePassword, ref 
             input.onChange(text);
           }}
           onBlur={input.onBlur}
-          secureTextEntry={hidden[name]}
-          autoCapitalize="none"
-          icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
-          onIconPress={() => setHidden((shown) => ({ ...shown, [name]: !shown[name] }))}
-          iconAccessibilityLabel={t(labelKey)}
           errorKey={errorKeyOf(errors, name)}
           isRTL={locale.isRTL}
         />

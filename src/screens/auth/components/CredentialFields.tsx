@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useTranslation } from '../../../app/locales';
+import { FormTextField, type FormTextFieldProps } from './FormTextField';
+
+type CredentialFieldProps = Omit<
+  FormTextFieldProps,
+  | 'placeholder'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'icon'
+  | 'onIconPress'
+  | 'iconAccessibilityLabel'
+>;
+
+/** The e-mail field of the app's forms. */
+export function EmailTextField(props: CredentialFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <FormTextField
+      {...props}
+      placeholder={t('email')}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      icon={{ icon: 'pencil-outline', type: 'velmo', size: 20 }}
+    />
+  );
+}
+
+/** A password field whose eye button shows and hides what was typed. */
+export function PasswordTextField(props: CredentialFieldProps & { placeholder: string }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <FormTextField
+      {...props}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
+      onIconPress={() => setHidden((shown) => !shown)}
+      iconAccessibilityLabel={props.placeholder}
+    />
+  );
+}
