@@ -7,7 +7,7 @@ export { LogLevel } from './LogLevel';
 /** Origin of the simulated cloud that a native build talks to when no address is configured. */
 const NativeDefaultOrigin = 'https://localhost:8443';
 
-function pagesOrigin(): string {
+function defaultOrigin(): string {
   return getPageOrigin() ?? NativeDefaultOrigin;
 }
 
@@ -16,10 +16,14 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** An address setting without its trailing slashes, so paths can be appended. */
+function baseUrlSetting(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
 /** Base URL of one cloud service: the build setting, else the service prefix on the default origin. */
 function serviceBaseUrl(value: string | undefined, prefix: string): string {
-  const base = setting(value, (getPageOrigin() ?? NativeDefaultOrigin) + prefix);
-  return base.replace(/\/+$/, '');
+  return baseUrlSetting(value, defaultOrigin() + prefix);
 }
 
 /**
@@ -50,7 +54,7 @@ export class Config {
   );
 
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  static readonly DefaultAvatarUserPicture = require('../../../assets/icon.png') as ImageSourcePropType;
+  static readonly DefaultAvatarUserPicture = require('../../../assets/default-avatar.png') as ImageSourcePropType;
 
   static readonly ClientId: string = setting(
     process.env.EXPO_PUBLIC_CLIENT_ID as string | undefined,
@@ -85,7 +89,7 @@ export class Config {
     ),
     RedirectUri: setting(
       process.env.EXPO_PUBLIC_APPLE_LOGIN_REDIRECT_URI as string | undefined,
-      (getPageOrigin() ?? NativeDefaultOrigin) + '/identity/signin-apple',
+      defaultOrigin() + '/identity/signin-apple',
     ),
     Scopes: ['email', 'fullName'] as readonly string[],
     /** Scope name of the Android sign-in facility for all data; "ALL" elsewhere. */
@@ -98,17 +102,20 @@ export class Config {
 
   // The support and legal pages default to the ones the simulated cloud serves on the same origin.
   static readonly Support = Object.freeze({
-    Url: setting(process.env.EXPO_PUBLIC_SUPPORT_URL as string | undefined, pagesOrigin() + '/pages/support'),
+    Url: setting(
+      process.env.EXPO_PUBLIC_SUPPORT_URL as string | undefined,
+      defaultOrigin() + '/pages/support',
+    ),
     USUrl: setting(
       process.env.EXPO_PUBLIC_US_SUPPORT_URL as string | undefined,
-      pagesOrigin() + '/pages/us/support',
+      defaultOrigin() + '/pages/us/support',
     ),
   });
 
   static readonly PrivacyPolicy = Object.freeze({
     Url: setting(
       process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL as string | undefined,
-      pagesOrigin() + '/pages/{0}/privacy-policy',
+      defaultOrigin() + '/pages/{0}/privacy-policy',
     ),
     DefaultLocale: 'en',
     SupportedLocales: ['en'] as readonly string[],
@@ -117,7 +124,7 @@ export class Config {
   static readonly TermsAndConditions = Object.freeze({
     Url: setting(
       process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL as string | undefined,
-      pagesOrigin() + '/pages/{0}/terms-and-conditions',
+      defaultOrigin() + '/pages/{0}/terms-and-conditions',
     ),
     DefaultLocale: 'en',
     SupportedLocales: ['en'] as readonly string[],
@@ -129,10 +136,8 @@ export class Config {
   );
   /** "{0}" is the place id and "{1}" the key, filled with `stringFormat` (each URI-encoded by the caller). */
   static readonly GooglePlacesAutocompleteUrl: string =
-    setting(
-      process.env.EXPO_PUBLIC_GEOCODING_BASE_URL as string | undefined,
-      getPageOrigin() ?? NativeDefaultOrigin,
-    ).replace(/\/+$/, '') + '/maps/api/geocode/json?place_id={0}&key={1}';
+    baseUrlSetting(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL as string | undefined, defaultOrigin()) +
+    '/maps/api/geocode/json?place_id={0}&key={1}';
 
   static readonly DefaultHttpTimeoutMs = 20000;
 
@@ -148,10 +153,10 @@ export class Config {
     }),
     AP: Object.freeze({
       // The device's own access-point address; a setting so tests can point it at loopback.
-      BaseUrl: setting(
+      BaseUrl: baseUrlSetting(
         process.env.EXPO_PUBLIC_DEVICE_AP_BASE_URL as string | undefined,
         'http://192.168.4.1',
-      ).replace(/\/+$/, ''),
+      ),
       HttpTimeoutMs: 15000,
     }),
     VelmoPrefix: 'VELMO_',

@@ -41,6 +41,23 @@ describe('Config', () => {
   });
 
   test.each([
+    ['EXPO_PUBLIC_AUTH_BASE_URL', (config: typeof Config) => config.AuthBaseUrl, 'https://id.example.com'],
+    [
+      'EXPO_PUBLIC_DEVICE_AP_BASE_URL',
+      (config: typeof Config) => config.AddDevice.AP.BaseUrl,
+      'https://id.example.com',
+    ],
+    [
+      'EXPO_PUBLIC_GEOCODING_BASE_URL',
+      (config: typeof Config) => config.GooglePlacesAutocompleteUrl,
+      'https://id.example.com/maps/api/geocode/json?place_id={0}&key={1}',
+    ],
+  ])('the address setting %s loses its trailing slashes', (name, read, expected) => {
+    env[name] = ' https://id.example.com// ';
+    expect(read(loadConfig())).toBe(expected);
+  });
+
+  test.each([
     ['none', LogLevel.None],
     ['Information', LogLevel.Information],
     ['info', LogLevel.Information],
