@@ -209,6 +209,31 @@ describe('device commands', () => {
   });
 });
 
+describe('running a scene or an automation', () => {
+  test.each([
+    ['a scene', 'scene', DemoIds.scenes.movieNight, 'sceneId'],
+    ['an automation', 'automation', DemoIds.automations.lightsOff, 'automationId'],
+  ])('%s puts its run first in its log', async (_what, group, id, idField) => {
+    const commands = (
+      (await http.get(`${sim.cloudBaseUrl}/${group}/${id}`)).data as { commands: { id?: string }[] }
+    ).commands;
+    const run = await http.post(`${sim.cloudBaseUrl}/${group}/execute/${id}`);
+    const changed = (run.data as { devices: Device[] }).devices.map((device) => device.id);
+    expect(changed.length).toBeGreaterThan(0);
+    const log = (await http.get(`${sim.logBaseUrl}/${group}/log/${id}`)).data as Record<string, unknown>[];
+    expect(log.length).toBeGreaterThan(1);
+    expect(log[0]).toEqual({
+      [idField]: id,
+      timestamp: expect.any(String),
+      devices: changed,
+      plates: [],
+      errorDevices: [],
+      errorPlates: [],
+      commandIds: commands.map((command) => command.id ?? ''),
+    });
+  });
+});
+
 describe('the demo home has what the device screens need', () => {
   const devices = () => sim.state.devicesOfPlace(DemoIds.place);
   test.each([

@@ -176,13 +176,7 @@ function executeCommands(
     } else if (typeof command.sceneId === 'string') {
       const scene = state.scenes.get(command.sceneId);
       if (scene && state.shareOf(user.id, scene.placeId)) {
-        executeCommands(
-          state,
-          user,
-          scene.commands as unknown as Json[],
-          { icon: 'Scene', label: `by ${scene.name ?? 'a scene'}` },
-          outcome,
-        );
+        executeCommands(state, user, scene.commands as unknown as Json[], sceneOrigin(scene), outcome);
       } else outcome.fail(`Scene "${command.sceneId}" not found.`);
     } else {
       outcome.fail('A command without a target was skipped.');
@@ -243,21 +237,27 @@ function frontendClientOf(body: unknown): FrontendClient {
   return client as unknown as FrontendClient;
 }
 
-function logAutomation(
-  state: SimState,
-  automationId: string,
-  outcome: ExecutionOutcome,
-  commandIds: string[],
-): void {
-  state.automationLogs.unshift({
-    automationId,
+function sceneOrigin(scene: Scene): CommandOrigin {
+  return { icon: 'Scene', label: `by ${scene.name ?? 'a scene'}` };
+}
+
+/** What a scene or automation log entry records of one run of its commands. */
+function runRecord(outcome: ExecutionOutcome, commands: readonly { id?: string | null }[]) {
+  return {
     timestamp: new Date().toISOString(),
     devices: outcome.deviceIds,
     plates: outcome.plateIds,
     errorDevices: [],
     errorPlates: [],
-    commandIds,
-  });
+    commandIds: commands.map((command) => command.id ?? ''),
+  };
+}
+
+/** Stores a new automation under a fresh id. */
+function createAutomation(state: SimState, body: Json): Automation {
+  const created = { ...body, id: randomUUID(), createdOn: new Date().toISOString() } as unknown as Automation;
+  state.automations.set(created.id, created);
+  return created;
 }
 
 export const cloudHandlers: HandlersOf<'cloud'> = {
@@ -283,13 +283,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
       type: 'DeviceEventAutomation',
       ...requireRecord(context.body, 'an automation'),
     });
-    const created = {
-      ...body,
-      id: randomUUID(),
-      createdOn: new Date().toISOString(),
-    } as unknown as Automation;
-    context.state.automations.set(created.id, created);
-    return created;
+    return createAutomation(context.state, body);
   },
   automationExecuteIdPost: (context) => {
     const user = caller(context);
@@ -298,12 +292,10 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
       icon: 'Automation',
       label: `by ${automation.name ?? 'an automation'}`,
     });
-    logAutomation(
-      context.state,
-      automation.id,
-      outcome,
-      automation.commands.map((command) => command.id ?? ''),
-    );
+    context.state.automationLogs.unshift({
+      automationId: automation.id,
+      ...runRecord(outcome, automation.commands),
+    });
     outcome.announce(context.state);
     return outcome.result();
   },
@@ -336,13 +328,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
   automationPut: (context) => {
     const user = caller(context);
     const body = validAutomation(context.state, user, requireRecord(context.body, 'an automation'));
-    const created = {
-      ...body,
-      id: randomUUID(),
-      createdOn: new Date().toISOString(),
-    } as unknown as Automation;
-    context.state.automations.set(created.id, created);
-    return created;
+    return createAutomation(context.state, body);
   },
 
   deviceChangeroomPost: (context) => {
@@ -648,19 +634,13 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
   sceneExecuteIdPost: (context) => {
     const user = caller(context);
     const scene = context.state.requireScene(user.id, requireId(context, 'id'));
-    const outcome = executeCommands(context.state, user, scene.commands as unknown as Json[], {
-      icon: 'Scene',
-      label: `by ${scene.name ?? 'a scene'}`,
-    });
-    context.state.sceneLogs.unshift({
-      sceneId: scene.id,
-      timestamp: new Date().toISOString(),
-      devices: outcome.deviceIds,
-      plates: outcome.plateIds,
-      errorDevices: [],
-      errorPlates: [],
-      commandIds: scene.commands.map((command) => command.id ?? ''),
-    });
+    const outcome = executeCommands(
+      context.state,
+      user,
+      scene.commands as unknown as Json[],
+      sceneOrigin(scene),
+    );
+    context.state.sceneLogs.unshift({ sceneId: scene.id, ...runRecord(outcome, scene.commands) });
     outcome.announce(context.state);
     return outcome.result();
   },
