@@ -54,7 +54,8 @@ export class Config {
   );
 
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  static readonly DefaultAvatarUserPicture = require('../../../assets/default-avatar.png') as ImageSourcePropType;
+  static readonly DefaultAvatarUserPicture =
+    require('../../../assets/default-avatar.png') as ImageSourcePropType;
 
   static readonly ClientId: string = setting(
     process.env.EXPO_PUBLIC_CLIENT_ID as string | undefined,

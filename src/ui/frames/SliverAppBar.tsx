@@ -127,7 +127,12 @@ export function SliverAppBar({
             testID={`${testID}-picture`}
             source={headerBackgroundImage}
             resizeMode="cover"
-            style={[StyleSheet.absoluteFill, { opacity: scrollY.interpolate(ranges.pictureOpacity) }]}
+            style={[
+              StyleSheet.absoluteFill,
+              // The web build sizes a bundled picture by its own size unless told to fill.
+              styles.picture,
+              { opacity: scrollY.interpolate(ranges.pictureOpacity) },
+            ]}
           />
         ) : null}
         <View style={styles.headerContent}>
@@ -165,6 +170,7 @@ export function SliverAppBar({
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
   screen: { flex: 1, overflow: 'hidden' },
   content: { alignItems: 'center' },
   refresh: { zIndex: 3 },

@@ -39,7 +39,7 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('../../../../assets/icon.png', () => 1);
+jest.mock('../../../../assets/default-avatar.png', () => 1);
 
 jest.mock('../../../platform/key-value-store', () => {
   const memory = jest.requireActual<typeof MemoryKeyValueStore>(
