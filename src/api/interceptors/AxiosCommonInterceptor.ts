@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { Config as AppConfig } from '../../app/config/Config';
 import { LogLevel } from '../../app/config/LogLevel';
-import type { HttpInterceptor } from './HttpInterceptor';
+import { AttachedInterceptor } from './AttachedInterceptor';
 import { redactSecrets } from './redactSecrets';
 
 /** The app's log level, loaded on first use so that the chain also runs outside the app (bench, tests). */
@@ -53,27 +53,17 @@ function describeFailure(error: unknown) {
 }
 
 /** Writes requests, answers and failures to the console by log level, secrets left out. */
-export class AxiosCommonInterceptor implements HttpInterceptor {
-  private axiosInstance: AxiosInstance = axios;
-
+export class AxiosCommonInterceptor extends AttachedInterceptor {
   private readonly logLevel: LogLevel;
 
   /** `logLevel` defaults to the app's setting. */
   constructor(logLevel?: LogLevel) {
+    super();
     this.logLevel = logLevel ?? appLogLevel();
-    this.setAxiosInstance = this.setAxiosInstance.bind(this);
     this.onRequestFulfilled = this.onRequestFulfilled.bind(this);
     this.onRequestRejected = this.onRequestRejected.bind(this);
     this.onResponseFulfilled = this.onResponseFulfilled.bind(this);
     this.onResponseRejected = this.onResponseRejected.bind(this);
-  }
-
-  setAxiosInstance(instance: AxiosInstance): void {
-    this.axiosInstance = instance;
-  }
-
-  get instance(): AxiosInstance {
-    return this.axiosInstance;
   }
 
   onRequestFulfilled(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -1,5 +1,5 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import type { HttpInterceptor } from './HttpInterceptor';
+import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import { AttachedInterceptor } from './AttachedInterceptor';
 
 /** Methods that may be sent again whenever the server may or may not have acted on them. */
 const RepeatableMethods = new Set(['get', 'head', 'options', 'delete']);
@@ -26,24 +26,14 @@ function wait(milliseconds: number): Promise<void> {
  * through the whole chain of its instance. It never repeats a 4xx answer, and repeats a write only
  * when the request never reached the server.
  */
-export class AxiosRetryInterceptor implements HttpInterceptor {
-  private axiosInstance: AxiosInstance = axios;
-
+export class AxiosRetryInterceptor extends AttachedInterceptor {
   constructor(
     private readonly maxRetryCount: number,
     private readonly retryDelay: number,
   ) {
-    this.setAxiosInstance = this.setAxiosInstance.bind(this);
+    super();
     this.onResponseFulfilled = this.onResponseFulfilled.bind(this);
     this.onResponseRejected = this.onResponseRejected.bind(this);
-  }
-
-  setAxiosInstance(instance: AxiosInstance): void {
-    this.axiosInstance = instance;
-  }
-
-  get instance(): AxiosInstance {
-    return this.axiosInstance;
   }
 
   onResponseFulfilled(response: AxiosResponse): Promise<AxiosResponse> {

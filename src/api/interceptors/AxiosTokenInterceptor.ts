@@ -1,11 +1,6 @@
 import { Mutex } from 'async-mutex';
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import type { HttpInterceptor } from './HttpInterceptor';
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AttachedInterceptor } from './AttachedInterceptor';
 import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';
 
 /** A token that expires within this many seconds is refreshed before the request goes out. */
@@ -33,26 +28,15 @@ function refreshFailureStatus(failure: unknown): number | undefined {
  * and after a 401 refreshes it once and replays the request once. Every refresh of every instance
  * runs under `TokenMutex`, so parallel requests cause a single refresh.
  */
-export class AxiosTokenInterceptor implements HttpInterceptor {
+export class AxiosTokenInterceptor extends AttachedInterceptor {
   static readonly TokenMutex = new Mutex();
 
-  private axiosInstance: AxiosInstance = axios;
-
   constructor() {
-    this.setAxiosInstance = this.setAxiosInstance.bind(this);
+    super();
     this.onRequestFulfilled = this.onRequestFulfilled.bind(this);
     this.onRequestRejected = this.onRequestRejected.bind(this);
     this.onResponseFulfilled = this.onResponseFulfilled.bind(this);
     this.onResponseRejected = this.onResponseRejected.bind(this);
-  }
-
-  setAxiosInstance(instance: AxiosInstance): void {
-    this.axiosInstance = instance;
-  }
-
-  /** The instance this interceptor is attached to. */
-  get instance(): AxiosInstance {
-    return this.axiosInstance;
   }
 
   async onRequestFulfilled(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
