@@ -3,13 +3,11 @@
  * loopback, once through a bare axios instance and once through the automation instance's chain
  * (token, logging at "None", retry). Prints both means and their ratio. Run with `npm run bench`.
  */
-import fs from 'node:fs';
-import https from 'node:https';
 import { performance } from 'node:perf_hooks';
 import axios, { type AxiosInstance } from 'axios';
-import { startSimulator } from '../simulator/src/server';
+import { signIn, startSim } from '../simulator/src/__tests__/simClient';
 import { DemoIds } from '../simulator/src/seed';
-import { DemoAccount } from '../simulator/src/state';
+import { LogLevel } from '../src/app/config/LogLevel';
 import { applyAxiosInterceptors } from '../src/api/interceptors/applyAxiosInterceptors';
 import { AxiosCommonInterceptor } from '../src/api/interceptors/AxiosCommonInterceptor';
 import { AxiosRetryInterceptor } from '../src/api/interceptors/AxiosRetryInterceptor';
@@ -37,19 +35,9 @@ async function measure(url: string, contenders: Contender[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const sim = await startSimulator({ port: 0, logLevel: 'none', webDir: undefined });
+  const sim = await startSim();
   try {
-    axios.defaults.httpsAgent = new https.Agent({ ca: fs.readFileSync(sim.certPath), keepAlive: true });
-    const { data } = await axios.post<{ access_token: string; refresh_token: string; expires_in: number }>(
-      `${sim.authBaseUrl}/connect/token`,
-      new URLSearchParams({
-        client_id: 'velmo-app',
-        grant_type: 'password',
-        username: DemoAccount.email,
-        password: DemoAccount.password,
-      }).toString(),
-      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-    );
+    const data = await signIn(sim);
     setTokenStoreAccess({
       getState: () => ({
         accessToken: data.access_token,
@@ -65,7 +53,7 @@ async function main(): Promise<void> {
     const chained = axios.create();
     applyAxiosInterceptors(chained, [
       new AxiosTokenInterceptor(),
-      new AxiosCommonInterceptor(0),
+      new AxiosCommonInterceptor(LogLevel.None),
       new AxiosRetryInterceptor(3, 5000),
     ]);
 

@@ -1,17 +1,11 @@
-import fs from 'node:fs';
-import https from 'node:https';
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
+import type { RunningSimulator } from '../../../simulator/src/server';
 import { applyAxiosInterceptors } from '../interceptors/applyAxiosInterceptors';
 import type { HttpInterceptor } from '../interceptors/HttpInterceptor';
 import type { TokenStoreAccess, TokenStoreState } from '../interceptors/TokenStoreAccess';
 
-export async function startSim(): Promise<RunningSimulator> {
-  const sim = await startSimulator({ port: 0, logLevel: 'none', webDir: undefined });
-  // Every instance, the interceptors' own included, trusts the simulator's certificate.
-  axios.defaults.httpsAgent = new https.Agent({ ca: fs.readFileSync(sim.certPath), keepAlive: true });
-  return sim;
-}
+// Every instance, the interceptors' own included, trusts the simulator's certificate.
+export { startSim } from '../../../simulator/src/__tests__/simClient';
 
 interface TokenAnswer {
   access_token: string;
