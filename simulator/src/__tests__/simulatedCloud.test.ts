@@ -209,6 +209,27 @@ describe('device commands', () => {
   });
 });
 
+describe('plate commands', () => {
+  test('a forgotten plate leaves with its devices and announces nothing', async () => {
+    const changes: DeviceChange[] = [];
+    const listener = (change: DeviceChange) => changes.push(change);
+    sim.state.events.on('change', listener);
+    const plateId = DemoIds.plates.coffee;
+    const answer = await http.post(`${sim.cloudBaseUrl}/plate/execute`, {
+      type: 'PlateCommand',
+      plateId,
+      command: 2,
+      parameters: [],
+    });
+    sim.state.events.off('change', listener);
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ plates: [{ id: plateId }], errors: [] });
+    expect(sim.state.plates.has(plateId)).toBe(false);
+    expect([...sim.state.devices.values()].filter((device) => device.plateId === plateId)).toEqual([]);
+    expect(changes).toEqual([]);
+  });
+});
+
 describe('running a scene or an automation', () => {
   test.each([
     ['a scene', 'scene', DemoIds.scenes.movieNight, 'sceneId'],

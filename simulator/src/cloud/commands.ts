@@ -74,7 +74,7 @@ export class ExecutionOutcome {
   }
 }
 
-function parameterList(command: Json): CommandParameter[] {
+export function commandParameters(command: Json): CommandParameter[] {
   const parameters = command.parameters;
   if (parameters === undefined || parameters === null) return [];
   if (!Array.isArray(parameters) || parameters.some((item) => !isRecord(item))) {
@@ -337,8 +337,4 @@ export function runPlateCommand(
       break;
   }
   outcome.changedPlate(plate);
-}
-
-export function commandParameters(command: Json): CommandParameter[] {
-  return parameterList(command);
 }

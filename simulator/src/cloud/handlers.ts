@@ -513,9 +513,8 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     const { command, code, target } = commandOf(context.body, 'plateId');
     const plate = context.state.requirePlate(user.id, target);
     const outcome = new ExecutionOutcome();
-    const placeId = context.state.platePlaces.get(plate.id);
+    // A forgotten plate has left its place, so nothing of it is announced.
     runPlateCommand(context.state, plate, code, commandParameters(command), outcome);
-    if (placeId && !context.state.plates.has(plate.id)) return outcome.result();
     outcome.announce(context.state);
     return outcome.result();
   },
