@@ -30,6 +30,11 @@ export interface SimUser {
   info: Record<string, unknown>;
 }
 
+/** The name a user is shown by: first and last name. */
+export function fullName(user: SimUser): string {
+  return `${user.firstName} ${user.lastName}`.trim();
+}
+
 export const DemoAccount = {
   email: 'demo@velmo.app',
   password: 'Demo1234!',

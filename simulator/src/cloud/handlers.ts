@@ -11,8 +11,8 @@ import type {
   Share,
 } from '../../../src/api/cloud/models';
 import { badRequest, notFound } from '../problems';
-import { caller, requireId, type HandlersOf } from '../routes';
-import type { SimState, SimUser } from '../state';
+import { caller, requireId, type HandlerContext, type HandlersOf } from '../routes';
+import { fullName, type SimState, type SimUser } from '../state';
 import {
   isRecord,
   optionalBoolean,
@@ -86,6 +86,17 @@ function firstPaint(state: SimState, user: SimUser, place: Place): PlaceFirstPai
   };
 }
 
+/** The share that gives `user` access to a place. */
+function newShare(user: SimUser, placeId: string, type: Share['type']): Share {
+  return { type, placeId, userId: user.id, userName: fullName(user), userEmail: user.email };
+}
+
+/** The first paint of the place named in the path. */
+function firstPaintOfPlace(context: HandlerContext): PlaceFirstPaint {
+  const user = caller(context);
+  return firstPaint(context.state, user, context.state.requirePlace(user.id, requireId(context, 'id')));
+}
+
 /** A new place owned by `user`, with its default room; the user's first own place is the default one. */
 function createOwnedPlace(
   state: SimState,
@@ -107,13 +118,7 @@ function createOwnedPlace(
     isDefault: true,
     devices: [],
   });
-  state.shares.push({
-    type: 'Owner',
-    placeId: place.id,
-    userId: user.id,
-    userName: `${user.firstName} ${user.lastName}`.trim(),
-    userEmail: user.email,
-  });
+  state.shares.push(newShare(user, place.id, 'Owner'));
   return place;
 }
 
@@ -442,18 +447,12 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     return model ? state.firmware.filter((entry) => String(entry.model) === model) : state.firmware;
   },
 
-  placeAggregateIdGet: (context) => {
-    const user = caller(context);
-    return firstPaint(context.state, user, context.state.requirePlace(user.id, requireId(context, 'id')));
-  },
+  placeAggregateIdGet: firstPaintOfPlace,
   placeFirstpaintGet: (context) => {
     const user = caller(context);
     return firstPaint(context.state, user, defaultPlace(context.state, user));
   },
-  placeFirstpaintIdGet: (context) => {
-    const user = caller(context);
-    return firstPaint(context.state, user, context.state.requirePlace(user.id, requireId(context, 'id')));
-  },
+  placeFirstpaintIdGet: firstPaintOfPlace,
   placeGet: (context) => context.state.placesOf(caller(context).id),
   placeIdDelete: (context) => {
     const user = caller(context);
@@ -704,11 +703,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
     if (!pending || !state.places.has(pending.placeId)) throw notFound('Invitation', context.params.id);
     if (!state.shareOf(user.id, pending.placeId)) {
       state.shares.push({
-        type: pending.devices ? 'Device' : 'Place',
-        placeId: pending.placeId,
-        userId: user.id,
-        userName: `${user.firstName} ${user.lastName}`.trim(),
-        userEmail: user.email,
+        ...newShare(user, pending.placeId, pending.devices ? 'Device' : 'Place'),
         ...(pending.devices ? { devices: pending.devices } : {}),
       });
     }
@@ -746,7 +741,7 @@ export const cloudHandlers: HandlersOf<'cloud'> = {
       deviceNames: (pending.devices ?? []).map((id) => state.devices.get(id)?.name ?? id),
       sender: sender
         ? {
-            name: `${sender.firstName} ${sender.lastName}`.trim(),
+            name: fullName(sender),
             email: sender.email,
             picture: sender.info.picture as string | undefined,
           }

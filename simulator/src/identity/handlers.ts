@@ -3,7 +3,7 @@ import type { TokenResponse, UserClaims } from '../../../src/api/identity/models
 import { Currency, Speed, Temperature } from '../../../src/api/identity/models/enums';
 import { badRequest, HttpProblem, OAuthError } from '../problems';
 import { caller, type HandlerContext, type HandlersOf } from '../routes';
-import type { SimState, SimUser } from '../state';
+import { fullName, type SimState, type SimUser } from '../state';
 import { isRecord, optionalString, requireRecord, requireString, type Json } from '../validate';
 import { readSocialToken, SocialProviders, type SocialProvider } from './socialTokens';
 import { newSessionId } from './tokens';
@@ -18,7 +18,7 @@ export function claimsOf(user: SimUser): UserClaims {
     ...(user.info as UserClaims),
     sub: user.id,
     email: user.email,
-    name: `${user.firstName} ${user.lastName}`.trim(),
+    name: fullName(user),
     given_name: user.firstName,
     family_name: user.lastName,
   };
