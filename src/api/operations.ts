@@ -136,8 +136,3 @@ export const Operations = {
 export type OperationName = keyof typeof Operations;
 
 export const OperationNames = Object.keys(Operations) as OperationName[];
-
-/** The path parameter names of a path template, in order ("/scene/favorite/{sceneId}" gives ["sceneId"]). */
-export function pathParameterNames(path: string): string[] {
-  return [...path.matchAll(/\{([^}]+)\}/g)].map((match) => match[1] ?? '');
-}

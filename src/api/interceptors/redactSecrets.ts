@@ -27,7 +27,7 @@ const SecretQueryValue =
 const BearerValue = /(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/g;
 const JwtLike = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   return SecretKeys.has(key.toLowerCase());
 }
 
