@@ -1,22 +1,8 @@
 import type { Browser } from 'playwright-core';
+import { SupportedLanguageCodes } from '../src/app/locales/Locales';
 import { TextTables } from '../src/i18n';
 import { launchBrowser, newPhone } from './support/browser';
 import { aFreshAccount, openMyAccount, openSettings, signIn } from './support/session';
-
-// The order of the language list; Hebrew comes last, so the story ends right to left.
-const Languages = [
-  'en-US',
-  'it-IT',
-  'fr-FR',
-  'nl-NL',
-  'de-DE',
-  'pl-PL',
-  'pt-PT',
-  'es-ES',
-  'sv-SE',
-  'tr-TR',
-  'he-IL',
-];
 
 let browser: Browser;
 
@@ -35,7 +21,8 @@ describe('choosing the language', () => {
     await signIn(page, account);
     let rtl = false;
 
-    for (const code of Languages) {
+    // Hebrew comes last in the list, so the story ends right to left.
+    for (const code of SupportedLanguageCodes) {
       const table = TextTables[code];
       expect(table).toBeDefined();
       await openMyAccount(page);
