@@ -5,6 +5,7 @@
  */
 import path from 'node:path';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { signIn } from '../e2e/support/session';
 import { startSimulator } from '../simulator/src/server';
 import type { Device } from '../src/api/cloud/models';
 
@@ -30,6 +31,8 @@ function benchGang(index: number, template: Device): Device {
 
 async function main(): Promise<void> {
   const sim = await startSimulator({ port: 0, webDir: path.join(__dirname, '..', 'dist'), logLevel: 'none' });
+  // The stories' sign-in steps open the app at this address.
+  process.env.E2E_ORIGIN = sim.origin;
   const template = sim.state.devices.get('dev-bedroom-light')!;
   const demoCount = [...sim.state.devices.values()].filter((device) => device.placeId === PlaceId).length;
   for (let index = 0; index < DeviceCount - demoCount; index += 1) {
@@ -42,24 +45,8 @@ async function main(): Promise<void> {
     await context.addInitScript(() => {
       (globalThis as Record<string, unknown>).__velmoCardRenders = {};
     });
-    await page.goto(sim.origin + '/');
-    await page.getByText('Login', { exact: true }).or(page.getByTestId('auth-screen')).first().waitFor();
-    if ((await page.getByTestId('auth-screen').count()) > 0) {
-      await page.getByLabel('E-mail').fill('demo@velmo.app');
-      await page.getByLabel('Password').fill('Demo1234!');
-      await page.getByRole('button', { name: 'Sign in' }).click();
-    } else {
-      await page.getByText('Login', { exact: true }).click();
-      await page.getByTestId('login-email').fill('demo@velmo.app');
-      await page.getByTestId('login-password').fill('Demo1234!');
-      await page.getByTestId('submit-arrow').click();
-    }
+    await signIn(page, { email: 'demo@velmo.app', password: 'Demo1234!' });
     await page.getByTestId('remotes-list').waitFor({ timeout: 30000 });
-    const offer = page.getByTestId('modal-card');
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => offer.getByRole('button').first().click(),
-      () => undefined,
-    );
     await page.getByTestId('top-tab-AllDevices').click();
     await page.getByTestId('remotes-tab-AllDevices').waitFor();
     const cards = await page.evaluate(
