@@ -3,12 +3,13 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import express, { type Express } from 'express';
-import { hubFor } from './hub/DeviceEventHub';
+import { DeviceEventHub } from './hub/DeviceEventHub';
 import { hubTestHooks } from './hub/hubTestHooks';
 import { cloudHandlers } from './cloud/handlers';
 import { identityHandlers } from './identity/handlers';
 import { logHandlers, weatherPicture } from './log/handlers';
 import { createLogger, requestLogging, type SimLogger } from './logging';
+import { problemBody } from './problems';
 import { createServiceRouter, errorAnswers } from './routes';
 import { createPagesRouter, PagesPrefix } from './routes/pages';
 import { createMapsRouter } from './routes/maps';
@@ -32,14 +33,11 @@ export interface RunningSimulator {
   close(): Promise<void>;
 }
 
-function problem(status: number, title: string, type?: string) {
-  return { type: type ?? `https://httpstatuses.io/${status}`, title, status };
-}
-
 export function createApp(
   state: SimState,
   settings: SimulatorSettings,
   logger: SimLogger,
+  hub: DeviceEventHub,
   monitor: RouteMonitor = new RouteMonitor(),
 ): Express {
   const app = express();
@@ -56,7 +54,6 @@ export function createApp(
 
   app.use(PagesPrefix, createPagesRouter());
 
-  const hub = hubFor(state, logger);
   app.use(hub.router(), hubTestHooks(hub));
   app.use('/__sim', createTestHooksRouter(state, monitor));
 
@@ -71,7 +68,7 @@ export function createApp(
   identity.get('/pictures/:file', (req, res) => {
     const picture = state.pictures.get(req.params.file.replace(/\.jpg$/, ''));
     if (!picture) {
-      res.status(404).json(problem(404, 'Picture not found'));
+      res.status(404).json(problemBody(404, 'Picture not found'));
       return;
     }
     res.type('image/jpeg').send(picture);
@@ -83,7 +80,7 @@ export function createApp(
   log.get('/weather/:file', (req, res) => {
     const picture = weatherPicture(req.params.file.replace(/@2x\.svg$/, ''));
     if (!picture) {
-      res.status(404).json(problem(404, 'Picture not found'));
+      res.status(404).json(problemBody(404, 'Picture not found'));
       return;
     }
     res.type('image/svg+xml').send(picture);
@@ -103,7 +100,7 @@ export function createApp(
   }
 
   app.use((_req, res) => {
-    res.status(404).json(problem(404, 'Not found'));
+    res.status(404).json(problemBody(404, 'Not found'));
   });
   app.use(errorAnswers(logger));
   return app;
@@ -115,13 +112,13 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
   const certificate = await ensureCertificate(settings.certDir);
   const state = new SimState({ accessTokenLifetimeSeconds: settings.accessTokenLifetimeSeconds });
   const hooks = new RouteMonitor();
-  const app = createApp(state, settings, logger, hooks);
+  const hub = new DeviceEventHub(state, logger);
+  const app = createApp(state, settings, logger, hub, hooks);
   const server = https.createServer({ key: certificate.key, cert: certificate.cert }, app);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => resolve());
   });
-  const hub = hubFor(state, logger);
   hub.attach(server);
   const port = (server.address() as AddressInfo).port;
   const origin = `https://localhost:${port}`;

@@ -275,15 +275,3 @@ export function textOf(data: RawData): string {
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
   return Buffer.from(data as ArrayBuffer).toString('utf8');
 }
-
-const hubs = new WeakMap<SimState, DeviceEventHub>();
-
-/** The hub of one simulated cloud, made on first use. */
-export function hubFor(state: SimState, logger: SimLogger): DeviceEventHub {
-  let hub = hubs.get(state);
-  if (!hub) {
-    hub = new DeviceEventHub(state, logger);
-    hubs.set(state, hub);
-  }
-  return hub;
-}
