@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { declineFirmwareOffer } from './support/session';
+import { declineFirmwareOffer, dialog } from './support/session';
 
 const Demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
 const Pending = { email: 'pending@velmo.app', password: 'Pending1234!' };
@@ -25,10 +25,6 @@ async function openApp(): Promise<{ page: Page; close: () => Promise<void> }> {
 async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
   await page.getByTestId('login-screen').waitFor();
-}
-
-function dialog(page: Page) {
-  return page.getByTestId('modal-card');
 }
 
 // Screens below the top one stay in the page, so fields are found by their test ids.

@@ -3,6 +3,7 @@ import { appOrigin, launchBrowser, newPhone } from './support/browser';
 import {
   aFreshAccount,
   declineFirmwareOffer,
+  dialog,
   openMyAccount,
   openSettings,
   passwordGrant,
@@ -18,10 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-function dialog(page: Page) {
-  return page.getByTestId('modal-card');
-}
 
 /** Waits until the field shows `value` (saves answer after the request has left). */
 async function waitForValue(page: Page, testId: string, value: string): Promise<void> {

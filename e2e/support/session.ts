@@ -1,4 +1,4 @@
-import type { APIRequestContext, APIResponse, Page } from 'playwright-core';
+import type { APIRequestContext, APIResponse, Locator, Page } from 'playwright-core';
 import { appOrigin } from './browser';
 
 export interface Account {
@@ -59,16 +59,21 @@ export async function aFreshAccount(request: APIRequestContext, prefix = 'story'
   return account;
 }
 
+/** The card of the modal host: messages, questions and offers. */
+export function dialog(page: Page): Locator {
+  return page.getByTestId('modal-card');
+}
+
 /** The data refresh after sign-in may offer firmware updates; stories decline them. */
 export async function declineFirmwareOffer(page: Page): Promise<void> {
-  const dialog = page.getByTestId('modal-card');
+  const offer = dialog(page);
   try {
-    await dialog.waitFor({ timeout: 3000 });
+    await offer.waitFor({ timeout: 3000 });
   } catch {
     return;
   }
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
+  await offer.getByRole('button').first().click();
+  await offer.waitFor({ state: 'detached' });
 }
 
 /** Signs in from the welcome screen and waits for the tabs. */
