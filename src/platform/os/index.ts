@@ -22,14 +22,6 @@ export function isAndroid(): boolean {
   return getPlatformOS() === 'android';
 }
 
-export function isIOS(): boolean {
-  return getPlatformOS() === 'ios';
-}
-
-export function isWeb(): boolean {
-  return getPlatformOS() === 'web';
-}
-
 /** The page's own origin in the web build ("https://host:port"); undefined in the native app. */
 export function getPageOrigin(): string | undefined {
   if (Platform.OS !== 'web') return undefined;
