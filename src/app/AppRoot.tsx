@@ -7,10 +7,11 @@ import { App } from './root/App';
 
 /** The app, or a developer page chosen by the page address's hash. */
 export function AppRoot() {
-  if (getPageHash() === '#shell') return <ShellPreview />;
-  if (getPageHash() === '#icon-gallery') return <IconGallery />;
-  if (getPageHash() === '#ui-gallery') return <UiGallery />;
-  if (getPageHash() === '#dev-menu') {
+  const hash = getPageHash();
+  if (hash === '#shell') return <ShellPreview />;
+  if (hash === '#icon-gallery') return <IconGallery />;
+  if (hash === '#ui-gallery') return <UiGallery />;
+  if (hash === '#dev-menu') {
     // The app with the panel that drives the simulated phone facilities on top.
     return (
       <>
