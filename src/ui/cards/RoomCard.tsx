@@ -1,6 +1,7 @@
 import type { Locale } from '../../app/locales';
 import { useTheme } from '../../app/theme';
 import { Card } from '../card/Card';
+import { forwardChevronIcon } from './forwardChevronIcon';
 import { getRoomIcon } from './roomIcons';
 
 export interface RoomCardRoom {
@@ -14,11 +15,6 @@ export interface RoomCardProps<R extends RoomCardRoom> {
   locale: Locale;
   onPress?: (room: R) => void;
   testID?: string;
-}
-
-/** The chevron glyph that leads forward in the reading direction. */
-export function forwardChevron(locale: Locale): 'chevron-left' | 'chevron-right' {
-  return locale.isRTL ? 'chevron-left' : 'chevron-right';
 }
 
 /** The tile of one room: its icon, a title and a subtitle, and a chevron to its form. */
@@ -49,17 +45,7 @@ export function RoomCard<R extends RoomCardRoom>({
           testID: `room-icon-${glyph.icon}`,
         },
       ]}
-      topRightIcons={[
-        {
-          name: forwardChevron(locale),
-          type: 'material',
-          size: 25,
-          color: colors.black,
-          iconStyle: { backgroundColor: colors.whiteGrey1, borderRadius: 16, padding: 1 },
-          onPress: press,
-          testID: `room-card-${forwardChevron(locale)}`,
-        },
-      ]}
+      topRightIcons={[forwardChevronIcon(locale, colors, press, 'room-card')]}
     />
   );
 }

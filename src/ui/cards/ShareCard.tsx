@@ -3,7 +3,7 @@ import { Config } from '../../app/config';
 import { type Locale, translate } from '../../app/locales';
 import { useTheme } from '../../app/theme';
 import { Card } from '../card/Card';
-import { forwardChevron } from './RoomCard';
+import { forwardChevronIcon } from './forwardChevronIcon';
 
 export interface ShareCardShare {
   type: string;
@@ -43,17 +43,7 @@ export function ShareCard<S extends ShareCardShare>({ share, locale, onPress, te
       topLeftIcons={[
         { source: pictureOf(share), defaultSource: Config.DefaultAvatarUserPicture, testID: 'share-avatar' },
       ]}
-      topRightIcons={[
-        {
-          name: forwardChevron(locale),
-          type: 'material',
-          size: 25,
-          color: colors.black,
-          iconStyle: { backgroundColor: colors.whiteGrey1, borderRadius: 16, padding: 1 },
-          onPress: press,
-          testID: `share-card-${forwardChevron(locale)}`,
-        },
-      ]}
+      topRightIcons={[forwardChevronIcon(locale, colors, press, 'share-card')]}
     />
   );
 }
