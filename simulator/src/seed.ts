@@ -1,6 +1,16 @@
 import type { Device, Plate } from '../../src/api/cloud/models';
 import type { SimState } from './state';
 
+export const DemoAccount = {
+  email: 'demo@velmo.app',
+  password: 'Demo1234!',
+} as const;
+
+export const UnconfirmedAccount = {
+  email: 'pending@velmo.app',
+  password: 'Pending1234!',
+} as const;
+
 /** Ids of the seeded records, for tests that address them. */
 export const DemoIds = {
   user: 'user-demo',
@@ -121,8 +131,7 @@ function gangs(
 export function seedDemo(state: SimState): void {
   state.addUser({
     id: DemoIds.user,
-    email: 'demo@velmo.app',
-    password: 'Demo1234!',
+    ...DemoAccount,
     firstName: 'Dana',
     lastName: 'Demo',
     confirmed: true,
@@ -136,8 +145,7 @@ export function seedDemo(state: SimState): void {
   });
   state.addUser({
     id: DemoIds.pendingUser,
-    email: 'pending@velmo.app',
-    password: 'Pending1234!',
+    ...UnconfirmedAccount,
     firstName: 'Pat',
     lastName: 'Pending',
     confirmed: false,

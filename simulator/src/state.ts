@@ -35,15 +35,7 @@ export function fullName(user: SimUser): string {
   return `${user.firstName} ${user.lastName}`.trim();
 }
 
-export const DemoAccount = {
-  email: 'demo@velmo.app',
-  password: 'Demo1234!',
-} as const;
-
-export const UnconfirmedAccount = {
-  email: 'pending@velmo.app',
-  password: 'Pending1234!',
-} as const;
+export { DemoAccount, UnconfirmedAccount } from './seed';
 
 export interface PendingShare {
   id: string;

@@ -26,14 +26,6 @@ export function optionalString(source: Json, field: string): string | undefined 
   return value;
 }
 
-export function requireNumber(source: Json, field: string): number {
-  const value = source[field];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw badRequest(`The field "${field}" is required and must be a number.`);
-  }
-  return value;
-}
-
 export function optionalNumber(source: Json, field: string): number | undefined {
   const value = source[field];
   if (value === undefined || value === null) return undefined;
