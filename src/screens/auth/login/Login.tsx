@@ -5,11 +5,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { Locale } from '../../../app/locales';
 import { useTranslation } from '../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../app/theme';
-import { SocialProviders, type SocialProvider } from '../../../store';
-import { ConsentLine } from '../components/ConsentLine';
+import type { SocialProvider } from '../../../store';
 import { EllipseBackgroundWithButton } from '../components/EllipseBackgroundWithButton';
 import { EmailTextField, PasswordTextField } from '../components/CredentialFields';
-import { AppleLoginButton, FacebookLoginButton, GoogleLoginButton } from '../components/SocialLoginButtons';
+import { SocialSignInPanel } from '../components/SocialSignInPanel';
 import {
   emailRules,
   errorKeyOf,
@@ -129,23 +128,18 @@ export function Login({
           </Text>
         </Pressable>
       </EllipseBackgroundWithButton>
-      <View style={[styles.social, { backgroundColor: colors.secondary3Grey0 }]}>
-        <Text {...NoFontScaling} style={[styles.orText, { color: colors.grey0 }]}>
-          {t('or_signin')}
-        </Text>
-        <FacebookLoginButton onPress={() => onSocialLogin(SocialProviders.Facebook)} />
-        <GoogleLoginButton onPress={() => onSocialLogin(SocialProviders.Google)} />
-        <AppleLoginButton onPress={() => onSocialLogin(SocialProviders.Apple)} />
+      <SocialSignInPanel
+        title={t('or_signin')}
+        onSocialLogin={onSocialLogin}
+        onNavigateToTermsOfServices={onNavigateToTermsOfServices}
+        onNavigateToPrivacyPolicy={onNavigateToPrivacyPolicy}
+      >
         <Pressable accessibilityRole="link" onPress={onForgotPassword} style={styles.line}>
           <Text {...NoFontScaling} style={[styles.bold, { color: colors.grey0 }]}>
             {t('forgot_password')}
           </Text>
         </Pressable>
-        <ConsentLine
-          onNavigateToTermsOfServices={onNavigateToTermsOfServices}
-          onNavigateToPrivacyPolicy={onNavigateToPrivacyPolicy}
-        />
-      </View>
+      </SocialSignInPanel>
     </KeyboardAwareScrollView>
   );
 }
@@ -155,6 +149,4 @@ const styles = StyleSheet.create({
   strip: { height: 8 },
   line: { alignItems: 'center', paddingVertical: 12 },
   bold: { fontWeight: 'bold' },
-  social: { flexGrow: 1, paddingTop: 24 },
-  orText: { textAlign: 'center', marginBottom: 8 },
 });
