@@ -1,6 +1,6 @@
 // Outline geometry for the icon fonts. Coordinates are font units with y pointing down (SVG style):
 // the em box is 1000 high, its top at the font's ascent. Every helper returns closed contours; solid
-// contours turn clockwise on screen and holes the other way, so overlapping pieces simply merge.
+// contours turn clockwise on screen and holes the other way, so overlapping strokes simply merge.
 
 const TAU = Math.PI * 2;
 const deg = (d) => (d * Math.PI) / 180;
@@ -79,11 +79,11 @@ class Contour {
       if (s.kind === 'line') {
         if (Math.hypot(s.to.x - at.x, s.to.y - at.y) > 0.05) d += `L${f(s.to.x)} ${f(s.to.y)}`;
       } else {
-        // Circular arcs as cubic pieces of at most a quarter turn.
-        const pieces = Math.max(1, Math.ceil(Math.abs(s.sweep) / (Math.PI / 2) - 1e-9));
-        const step = s.sweep / pieces;
+        // Circular arcs as cubic segments of at most a quarter turn.
+        const segments = Math.max(1, Math.ceil(Math.abs(s.sweep) / (Math.PI / 2) - 1e-9));
+        const step = s.sweep / segments;
         const k = (4 / 3) * Math.tan(step / 4);
-        for (let i = 0; i < pieces; i += 1) {
+        for (let i = 0; i < segments; i += 1) {
           const a = s.a0 + step * i;
           const b = a + step;
           const p0 = onCircle(s.cx, s.cy, s.r, a);
@@ -109,7 +109,7 @@ export function glyph(...shapes) {
     .join('');
 }
 
-/** The same contours as holes: only for cutting out of one solid piece. */
+/** The same contours as holes: only for cutting out of one solid shape. */
 export function hole(...shapes) {
   return shapes.flat(Infinity).map((c) => c.oriented(false));
 }

@@ -12,7 +12,7 @@ import {
   switchCardLook,
   temperatureItems,
   useFavoriteAndSettingsIcons,
-} from './cardPieces';
+} from './cardElements';
 import { type QuickAction, useDisplayCopy } from './useDisplayCopy';
 
 /** How long after a slide report a tap on the card is taken as the end of that slide. */

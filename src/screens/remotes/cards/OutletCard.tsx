@@ -2,7 +2,7 @@ import type { Locale } from '../../../app/locales';
 import { useTheme } from '../../../app/theme';
 import { Card } from '../../../ui/card/Card';
 import type { Outlet } from '../remotesTypes';
-import { categoryIcons, powerItems, switchCardLook, useFavoriteAndSettingsIcons } from './cardPieces';
+import { categoryIcons, powerItems, switchCardLook, useFavoriteAndSettingsIcons } from './cardElements';
 import { useDisplayCopy } from './useDisplayCopy';
 
 export interface OutletCardProps {

@@ -4,7 +4,7 @@ import { Card } from '../../../ui/card/Card';
 import type { CardIcon } from '../../../ui/card/CardTypes';
 import type { Device, Plate } from '../remotesTypes';
 import { firstTemperature, getPlateIcon, platePower, temperatureText } from './cardDisplay';
-import { powerItems, temperatureItems } from './cardPieces';
+import { powerItems, temperatureItems } from './cardElements';
 
 export interface PlateCardProps {
   plate: Plate;

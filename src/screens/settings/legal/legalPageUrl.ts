@@ -7,8 +7,8 @@ export interface LegalPageSetting {
 
 /** The page address in the app's language when the page exists in it, else in the page's default language. */
 export function legalPageUrl(setting: LegalPageSetting, languageCode: string | undefined): string {
-  const pieces = (languageCode ?? '').split('-');
-  const language = pieces.length > 1 ? pieces[0] : undefined;
+  const parts = (languageCode ?? '').split('-');
+  const language = parts.length > 1 ? parts[0] : undefined;
   const chosen =
     language && setting.SupportedLocales.includes(language.toLowerCase()) ? language : setting.DefaultLocale;
   // Only the first placeholder, and as a function so that "$" in a code is no replacement pattern.
