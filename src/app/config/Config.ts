@@ -53,8 +53,8 @@ export class Config {
     '/log',
   );
 
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   static readonly DefaultAvatarUserPicture =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../../assets/default-avatar.png') as ImageSourcePropType;
 
   static readonly ClientId: string = setting(
