@@ -26,6 +26,9 @@ export const IgnoredErrorPatterns: readonly string[] = Object.freeze([
 
 export type TypedError = BaseError | ProblemDetailsError;
 
+/** Statuses with which a server refuses a request for good. */
+const RefusalStatuses: readonly number[] = [400, 401];
+
 function messageOf(value: unknown): string {
   if (typeof value !== 'object' || value === null) return '';
   const message = (value as { message?: unknown }).message;
@@ -59,6 +62,16 @@ export class ErrorHandler {
     } catch {
       return new GenericError(error);
     }
+  }
+
+  /**
+   * True when a typed error says the server answered and refused the request for good (401, or a problem
+   * with status 400 or 401): trying again will not help. Network failures, time-outs and server faults are
+   * temporary and never a refusal.
+   */
+  static isRefusal(error: unknown): boolean {
+    if (error instanceof UnauthorizedError) return true;
+    return error instanceof ProblemDetailsError && RefusalStatuses.includes(error.status ?? 0);
   }
 
   /** The text that `handleError` shows for `error`, or undefined when it falls back to the generic text. */

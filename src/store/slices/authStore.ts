@@ -1,5 +1,5 @@
 import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
-import { ProblemDetailsError, UnauthorizedError } from '../../app/errors';
+import { ErrorHandler, UnauthorizedError } from '../../app/errors';
 import type { LoggerRepository } from '../../app/logging';
 import type { Credentials, NewUser, SocialProvider } from '../../repositories/AuthRepository';
 import type { AuthService } from '../../services/AuthService';
@@ -32,15 +32,6 @@ export interface AuthSlice {
   deleteAccount(): Promise<void>;
   /** Drops the tokens at once, so that no later failure can leave them stored. */
   clearTokens(): void;
-}
-
-/** Statuses with which the token endpoint refuses a refresh token for good. */
-const RefusedRefreshStatuses: readonly number[] = [400, 401];
-
-/** True when the identity server refused the refresh; a network failure or a server fault is no refusal. */
-function isRefusedRefresh(error: unknown): boolean {
-  if (error instanceof UnauthorizedError) return true;
-  return error instanceof ProblemDetailsError && RefusedRefreshStatuses.includes(error.status ?? 0);
 }
 
 const signedOutTokens = {
@@ -105,7 +96,7 @@ export function createAuthStore(
         answer = await authService.refreshTokens(refreshToken);
       } catch (error) {
         // A refused refresh token can never work again: drop the tokens so the app asks to sign in.
-        if (isRefusedRefresh(error) && get().refreshToken === refreshToken) {
+        if (ErrorHandler.isRefusal(error) && get().refreshToken === refreshToken) {
           logger.logInformation('Refresh token refused: signing out');
           set(signedOutTokens);
         }

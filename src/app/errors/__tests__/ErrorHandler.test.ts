@@ -97,6 +97,36 @@ describe('ErrorHandler.parseError', () => {
   });
 });
 
+describe('ErrorHandler.isRefusal', () => {
+  test.each([
+    { what: 'a bare 401', answer: anHttpError({ status: 401 }), refusal: true },
+    {
+      what: 'an OAuth refusal (400 invalid_grant)',
+      answer: anHttpError({ status: 400, data: { error: 'invalid_grant', error_description: 'Expired.' } }),
+      refusal: true,
+    },
+    {
+      what: 'a 401 problem',
+      answer: anHttpError({ status: 401, data: { title: 'No', status: 401 } }),
+      refusal: true,
+    },
+    { what: 'a network failure', answer: anHttpError(), refusal: false },
+    {
+      what: 'a time-out',
+      answer: anHttpError({ code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' }),
+      refusal: false,
+    },
+    {
+      what: 'a server fault',
+      answer: anHttpError({ status: 503, data: { title: 'Down', status: 503 } }),
+      refusal: false,
+    },
+    { what: 'a bare 403', answer: anHttpError({ status: 403 }), refusal: false },
+  ])('$what → $refusal', ({ answer, refusal }) => {
+    expect(ErrorHandler.isRefusal(ErrorHandler.parseError(answer))).toBe(refusal);
+  });
+});
+
 describe('ErrorHandler.handleError', () => {
   let message: jest.SpyInstance;
   let showToast: jest.SpyInstance;
