@@ -1,9 +1,14 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
-import { OperationNames, Operations, type OperationName, type ServiceName } from '../../src/api/operations';
-import { badRequest, HttpProblem, OAuthError, problemBody } from './problems';
-import type { SimLogger } from './logging';
-import type { SimState, SimUser } from './state';
-import type { InjectedFailure, RouteMonitor } from './testHooks';
+import {
+  OperationNames,
+  Operations,
+  type OperationName,
+  type ServiceName,
+} from '../../../src/api/operations';
+import { badRequest, HttpProblem, OAuthError, problemBody } from '../problems';
+import type { SimLogger } from '../logging';
+import type { SimState, SimUser } from '../state';
+import type { InjectedFailure, RouteMonitor } from '../testHooks';
 
 export interface HandlerContext {
   req: Request;
