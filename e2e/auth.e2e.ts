@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
+import { DemoAccount, UnconfirmedAccount } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
 import { declineFirmwareOffer, dialog } from './support/session';
-
-const Demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
-const Pending = { email: 'pending@velmo.app', password: 'Pending1234!' };
 
 let browser: Browser;
 
@@ -63,7 +61,7 @@ describe('a new user and the demo account', () => {
     await expect(page.getByTestId('login-email').inputValue()).resolves.toBe('');
     await expect(page.getByTestId('login-password').inputValue()).resolves.toBe('');
 
-    await fillLogin(page, Demo.email, Demo.password);
+    await fillLogin(page, DemoAccount.email, DemoAccount.password);
     await submit(page);
     await page.getByTestId('devices').waitFor();
     await declineFirmwareOffer(page);
@@ -122,7 +120,7 @@ describe('the login form', () => {
   test('an account not yet confirmed offers to resend the confirmation e-mail', async () => {
     const { page, close } = await openApp();
     await openLogin(page);
-    await fillLogin(page, Pending.email, Pending.password);
+    await fillLogin(page, UnconfirmedAccount.email, UnconfirmedAccount.password);
     await submit(page);
     await dialog(page)
       .getByText(/has not been activated yet/)
@@ -131,7 +129,7 @@ describe('the login form', () => {
       page.waitForRequest((request) => request.url().includes('/resendconfirmation')),
       dialog(page).getByRole('button', { name: 'Yes, resend email' }).click(),
     ]);
-    expect(new URL(resend.url()).searchParams.get('email')).toBe(Pending.email);
+    expect(new URL(resend.url()).searchParams.get('email')).toBe(UnconfirmedAccount.email);
     await dialog(page).getByText('Confirmation email sent successfully!').waitFor();
     await close();
   });
@@ -162,7 +160,7 @@ describe('social sign-in with the simulated provider', () => {
     await page.getByRole('button', { name: 'Continue with Google' }).click();
     const provider = page.getByTestId('simulated-sign-in');
     // The provider's account carries the demo account's address, so the identity server finds its home.
-    await provider.getByLabel('E-mail').fill(Demo.email);
+    await provider.getByLabel('E-mail').fill(DemoAccount.email);
     await provider.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('devices').waitFor();
     await expect(page.getByTestId('login-screen').count()).resolves.toBe(0);

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Browser, BrowserContext, Page } from 'playwright-core';
+import { DemoAccount } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
 import { accessTokenOf, declineFirmwareOffer, signIn } from './support/session';
 
@@ -12,10 +13,9 @@ afterAll(async () => {
   await browser.close();
 });
 
-const Demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
 const card = (page: Page, deviceId: string) => page.getByTestId(`device-card-${deviceId}`);
 
-async function signedInPhone(account = Demo): Promise<{ context: BrowserContext; page: Page }> {
+async function signedInPhone(account = DemoAccount): Promise<{ context: BrowserContext; page: Page }> {
   const phone = await newPhone(browser);
   await signIn(phone.page, account);
   await phone.page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
@@ -24,7 +24,7 @@ async function signedInPhone(account = Demo): Promise<{ context: BrowserContext;
 
 /** Sets a device's state through the cloud, as another phone would. */
 async function command(request: APIRequestContext, deviceId: string, code: number, intensity?: number) {
-  const token = await accessTokenOf(request, Demo);
+  const token = await accessTokenOf(request, DemoAccount);
   const parameters = intensity === undefined ? [] : [{ type: 'IntensityCommandParameter', intensity }];
   const answer = await request.post(`${appOrigin()}/cloud/device/execute`, {
     headers: { Authorization: `Bearer ${token}` },

@@ -6,6 +6,7 @@
 import path from 'node:path';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/session';
+import { DemoAccount } from '../simulator/src/seed';
 import { startSimulator } from '../simulator/src/server';
 import type { Device } from '../src/api/cloud/models';
 
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
     await context.addInitScript(() => {
       (globalThis as Record<string, unknown>).__velmoCardRenders = {};
     });
-    await signIn(page, { email: 'demo@velmo.app', password: 'Demo1234!' });
+    await signIn(page, DemoAccount);
     await page.getByTestId('remotes-list').waitFor({ timeout: 30000 });
     await page.getByTestId('top-tab-AllDevices').click();
     await page.getByTestId('remotes-tab-AllDevices').waitFor();

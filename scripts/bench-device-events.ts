@@ -5,6 +5,7 @@
 import { performance } from 'node:perf_hooks';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
+import { aDevice, aPlate } from '../jest/support/devices';
 import type { Device, DeviceEvent, Plate } from '../src/api/cloud/models';
 import { mergeDeviceEvent } from '../src/store/common/deviceEvents';
 
@@ -19,22 +20,17 @@ interface BenchState {
   plates: Record<string, Plate[]>;
 }
 
-function aPlate(index: number): Plate {
-  return {
+const plateAt = (index: number): Plate =>
+  aPlate({
     id: `plate-${index}`,
     name: `Plate ${index}`,
-    model: 402,
     serialNumber: `SN${index}`,
     firmwareVersion: '2.0.1',
-    backlightIntensity: 50,
-    backlightMode: 1,
-    touchCalibration: 50,
-  };
-}
+  });
 
-function aDevice(index: number): Device {
+function gangAt(index: number): Device {
   const plate = index % PlateCount;
-  return {
+  return aDevice({
     id: `device-${index}`,
     type: 'Lightswitch',
     name: `Light ${index}`,
@@ -44,21 +40,19 @@ function aDevice(index: number): Device {
     model: 402,
     serialNumber: `SN${plate}`,
     category: 'Lights',
-    enabled: true,
-    onOff: false,
     gangType: 0,
     dimmerEnabled: index % 3 === 0,
     dimmerIntensity: 50,
-  };
+  });
 }
 
 function initialState(): BenchState {
   const plates: Record<string, Plate[]> = {};
   for (let index = 0; index < PlateCount; index += 1) {
     const placeId = `place-${index % PlaceCount}`;
-    (plates[placeId] ??= []).push(aPlate(index));
+    (plates[placeId] ??= []).push(plateAt(index));
   }
-  return { devices: Array.from({ length: DeviceCount }, (_, index) => aDevice(index)), plates };
+  return { devices: Array.from({ length: DeviceCount }, (_, index) => gangAt(index)), plates };
 }
 
 function aStore() {
@@ -89,7 +83,7 @@ function deviceEvent(store: { getState(): BenchState }, index: number): DeviceEv
 }
 
 function plateEvent(index: number): DeviceEvent {
-  return { plate: { ...aPlate(index % PlateCount), firmwareVersion: '2.1.0' } };
+  return { plate: { ...plateAt(index % PlateCount), firmwareVersion: '2.1.0' } };
 }
 
 function format(ms: number): string {

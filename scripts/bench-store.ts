@@ -7,6 +7,7 @@ import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { createStore } from 'zustand/vanilla';
+import { DemoAccount } from '../simulator/src/seed';
 import { createMemoryKeyValueStore } from '../src/platform/key-value-store/memoryKeyValueStore';
 import { createMemorySecureStore } from '../src/platform/secure-store/memorySecureStore';
 import { createWebSecureStore } from '../src/platform/secure-store/secureStore.web';
@@ -48,7 +49,7 @@ function aLargeState(): BenchState {
     refreshToken: 'r'.repeat(64),
     idToken: 'eyJhbGciOiJSUzI1NiJ9.' + 'b'.repeat(500) + '.sig',
     accessTokenExpirationUnixTime: 1798794000,
-    userClaims: { sub: 'user-1', email: 'demo@velmo.app', given_name: 'Demo' },
+    userClaims: { sub: 'user-1', email: DemoAccount.email, given_name: 'Demo' },
     savedWifiCredentials: { 'user-1': [{ ssid: 'Home', password: 'wifi-secret' }] },
     colorScheme: 'system',
     systemColorScheme: 'light',

@@ -23,7 +23,7 @@ import { AuthorizationApi, UserApi } from '../../../src/api/identity';
 import { AutomationLogApi, DeviceLogApi, SceneLogApi, StatisticsApi, TimeFrame } from '../../../src/api/log';
 import { OperationNames, type OperationName } from '../../../src/api/operations';
 import type { RunningSimulator } from '../server';
-import { DemoIds } from '../seed';
+import { DemoAccount, DemoIds, UnconfirmedAccount } from '../seed';
 import { plainFailures, startSignedIn } from './simClient';
 
 let sim: RunningSimulator;
@@ -290,9 +290,9 @@ const roundTrips: Record<OperationName, (api: Clients) => Promise<AxiosResponse<
       data: 'client_id=velmo-app&grant_type=password&username=guest%40velmo.app&password=Guest1234%21',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     }),
-  resendconfirmationGet: (api) => api.authorization.resendconfirmationGet('pending@velmo.app'),
+  resendconfirmationGet: (api) => api.authorization.resendconfirmationGet(UnconfirmedAccount.email),
   connectUserinfoGet: (api) => api.user.connectUserinfoGet(),
-  userConvertPost: (api) => api.user.userConvertPost(undefined, { newPassword: 'Demo1234!' }, json),
+  userConvertPost: (api) => api.user.userConvertPost(undefined, { newPassword: DemoAccount.password }, json),
   userDelete: async (api) => {
     await api.user.userRegisterPost(
       undefined,
@@ -310,8 +310,12 @@ const roundTrips: Record<OperationName, (api: Clients) => Promise<AxiosResponse<
   userInfoPatch: (api) =>
     api.user.userInfoPatch(undefined, { family_name: 'Demo-Smith', temperature: 'F' }, json),
   userPasswordPost: (api) =>
-    api.user.userPasswordPost(undefined, { currentPassword: 'Demo1234!', newPassword: 'Demo1234!' }, json),
-  userPasswordresetPost: (api) => api.user.userPasswordresetPost('demo@velmo.app'),
+    api.user.userPasswordPost(
+      undefined,
+      { currentPassword: DemoAccount.password, newPassword: DemoAccount.password },
+      json,
+    ),
+  userPasswordresetPost: (api) => api.user.userPasswordresetPost(DemoAccount.email),
   userPicturePost: (api) =>
     api.user.userPicturePost(undefined, { fileContent: Buffer.from('jpeg').toString('base64') }, json),
   userRegisterPost: (api) =>

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { LightswitchGangType, type Device } from '../../../src/api/cloud/models';
 import { makeSocialToken } from '../identity/socialTokens';
-import { DemoIds } from '../seed';
+import { DemoAccount, DemoIds, UnconfirmedAccount } from '../seed';
 import type { RunningSimulator } from '../server';
 import type { DeviceChange } from '../state';
 import { form, signIn, startSignedIn } from './simClient';
@@ -29,12 +29,12 @@ describe('identity server grants', () => {
   test.each([
     [
       'a wrong password',
-      { grant_type: 'password', username: 'demo@velmo.app', password: 'nope' },
+      { grant_type: 'password', username: DemoAccount.email, password: 'nope' },
       { error: 'invalid_grant' },
     ],
     [
       'an unconfirmed account',
-      { grant_type: 'password', username: 'pending@velmo.app', password: 'Pending1234!' },
+      { grant_type: 'password', username: UnconfirmedAccount.email, password: UnconfirmedAccount.password },
       { type: 'AccountIsNotActive' },
     ],
     [
@@ -48,7 +48,11 @@ describe('identity server grants', () => {
       { error: 'invalid_grant' },
     ],
     ['an unknown grant', { grant_type: 'client_credentials' }, { error: 'unsupported_grant_type' }],
-    ['a missing field', { grant_type: 'password', username: 'demo@velmo.app' }, { error: 'invalid_request' }],
+    [
+      'a missing field',
+      { grant_type: 'password', username: DemoAccount.email },
+      { error: 'invalid_request' },
+    ],
   ])('%s is answered 400 in the shape the app reads', async (_what, fields, body) => {
     const answer = await token(fields);
     expect(answer.status).toBe(400);

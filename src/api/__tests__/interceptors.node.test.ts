@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { RunningSimulator } from '../../../simulator/src/server';
-import { DemoIds } from '../../../simulator/src/seed';
+import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import { ErrorHandler, UnauthorizedError } from '../../app/errors';
 import { LogLevel } from '../../app/config/LogLevel';
 import { AppApi, AutomationApi, ClientOS, Configuration, DeviceApi } from '../cloud';
@@ -297,7 +297,7 @@ describe('logging interceptor', () => {
     const plain = anInstance([new AxiosCommonInterceptor(LogLevel.Debug)]);
     const { data } = await plain.post<{ access_token: string; refresh_token: string; id_token: string }>(
       `${sim.authBaseUrl}/connect/token`,
-      'client_id=velmo-app&client_secret=velmo-simulator-secret&grant_type=password&username=demo%40velmo.app&password=Demo1234%21',
+      `client_id=velmo-app&client_secret=velmo-simulator-secret&grant_type=password&username=${encodeURIComponent(DemoAccount.email)}&password=${encodeURIComponent(DemoAccount.password)}`,
       { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
     );
     sim.hooks.failNext('deviceGet', 1, { status: 500 });
@@ -309,7 +309,8 @@ describe('logging interceptor', () => {
     expect(text).toContain('Response Rejected with error:');
     for (const secret of [
       'velmo-simulator-secret',
-      'Demo1234',
+      // Letters and digits only, so no encoding of the password's punctuation slips through.
+      DemoAccount.password.replace(/[^A-Za-z0-9]/g, ''),
       data.access_token,
       data.refresh_token,
       data.id_token,

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { DemoAccount } from '../../../simulator/src/seed';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { applyAxiosInterceptors } from '../interceptors/applyAxiosInterceptors';
 import type { HttpInterceptor } from '../interceptors/HttpInterceptor';
@@ -34,8 +35,8 @@ export interface FakeTokenStore extends TokenStoreAccess {
 export async function aSignedInStore(sim: RunningSimulator): Promise<FakeTokenStore> {
   const { data } = await tokenRequest(sim, {
     grant_type: 'password',
-    username: 'demo@velmo.app',
-    password: 'Demo1234!',
+    username: DemoAccount.email,
+    password: DemoAccount.password,
     scope: 'openid offline_access profile email',
   });
   const logLines: unknown[][] = [];

@@ -4,6 +4,7 @@ import https from 'node:https';
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
 import { readSocialToken } from '../../../simulator/src/identity/socialTokens';
+import { DemoAccount, UnconfirmedAccount } from '../../../simulator/src/seed';
 import type { HttpInterceptor } from '../../api/interceptors';
 import { LogLevel } from '../../app/config/LogLevel';
 import { AccountNotConfirmedError, ProblemDetailsError } from '../../app/errors';
@@ -72,13 +73,12 @@ function aRepository(socialSignIn = aProvider(null)) {
   return { repository, service: new AuthService(repository), sent, socialSignIn };
 }
 
-const demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
 const tokenRequests = () => sim.hooks.callsOf('connectTokenPost').received;
 
 describe('token requests', () => {
   test('the password grant sends the form fields in order, with scope, installation and build', async () => {
     const { repository, sent } = aRepository();
-    const answer = await repository.login(demo, 'inst-1', '42');
+    const answer = await repository.login(DemoAccount, 'inst-1', '42');
     expect(answer.access_token).toBeTruthy();
     expect([...sent[0]!.form.keys()]).toEqual([
       'client_id',
@@ -96,7 +96,7 @@ describe('token requests', () => {
 
   test('the refresh grant sends neither scope, installation nor build', async () => {
     const { repository, sent } = aRepository();
-    const { refresh_token } = await repository.login(demo, 'inst-1', '42');
+    const { refresh_token } = await repository.login(DemoAccount, 'inst-1', '42');
     await repository.refreshTokens(refresh_token!);
     expect([...sent[1]!.form.keys()]).toEqual(['client_id', 'client_secret', 'grant_type', 'refresh_token']);
   });
@@ -134,12 +134,8 @@ describe('token requests', () => {
   });
 
   test.each([
-    ['a wrong password', { ...demo, password: 'nope' }, ProblemDetailsError],
-    [
-      'an unconfirmed account',
-      { email: 'pending@velmo.app', password: 'Pending1234!' },
-      AccountNotConfirmedError,
-    ],
+    ['a wrong password', { ...DemoAccount, password: 'nope' }, ProblemDetailsError],
+    ['an unconfirmed account', UnconfirmedAccount, AccountNotConfirmedError],
   ])('%s becomes a typed error', async (_name, credentials, kind) => {
     const { repository } = aRepository();
     await expect(repository.login(credentials, 'inst-1', '42')).rejects.toBeInstanceOf(kind);

@@ -5,33 +5,19 @@ import type { Automation, LocationAutomation, WifiAutomation } from '../../api/c
 import { setTokenStoreAccess } from '../../api/interceptors';
 import { createLocationHeadlessTask } from '../../app/root/headlessTasks';
 import { LocaleService } from '../../app/locales';
-import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
-import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
 import { AppRepository } from '../../repositories/AppRepository';
 import { NotificationRepository } from '../../repositories/NotificationRepository';
-import { createStore } from '../../store/createStore';
 import { eventually, startCloud } from '../../store/__tests__/support/simulatedCloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
-import { DemoIds } from '../../../simulator/src/seed';
-import { DemoAccount } from '../../../simulator/src/state';
+import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
+import { aPhone, aStore } from '../../../jest/support/stores';
 import { ClientOS } from '../../api/cloud';
 import { simulatedPhone } from './support/simulatedFacilities';
 
 let sim: RunningSimulator;
 const phone = simulatedPhone();
 
-function aStore(
-  storage = { keyValueStore: createMemoryKeyValueStore(), secureStore: createMemorySecureStore() },
-) {
-  return createStore({
-    cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
-    auth: { authBaseUrl: sim.authBaseUrl },
-    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr` },
-    ...storage,
-  });
-}
-
-async function signedIn(store = aStore()) {
+async function signedIn(store = aStore(sim)) {
   await store.persist.rehydrate();
   await store.getState().login({ email: DemoAccount.email, password: DemoAccount.password });
   return store;
@@ -77,8 +63,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a headless geofence event', () => {
   async function storedWith(automation: LocationAutomation) {
-    const storage = { keyValueStore: createMemoryKeyValueStore(), secureStore: createMemorySecureStore() };
-    const first = await signedIn(aStore(storage));
+    const storage = aPhone();
+    const first = await signedIn(aStore(sim, storage));
     first.setState({ automations: [automation] });
     await eventually(() => (storage.keyValueStore.entries.get('store') ?? '').includes(automation.id));
     return storage;
@@ -121,7 +107,7 @@ describe('a headless geofence event', () => {
       enter: true,
     });
     const storage = await storedWith(automation);
-    const cold = aStore(storage);
+    const cold = aStore(sim, storage);
     expect(cold.persist.hasHydrated()).toBe(false);
     const { task, grants } = aTask(cold);
 
@@ -141,7 +127,7 @@ describe('a headless geofence event', () => {
       enter: false,
     });
     const storage = await storedWith(automation);
-    const cold = aStore(storage);
+    const cold = aStore(sim, storage);
     // Every attempt fails, retries included.
     sim.hooks.failNext('automationExecuteIdPost', 10, { status: 500 });
     const { task, grants } = aTask(cold);
@@ -162,7 +148,7 @@ describe('a headless geofence event', () => {
       enabled: false,
     });
     const storage = await storedWith(automation);
-    const { task, grants } = aTask(aStore(storage));
+    const { task, grants } = aTask(aStore(sim, storage));
     await task(enter(automation.id));
     expect(executions()).toBe(0);
     expect(grants).toEqual(['start', 'stop']);
@@ -246,7 +232,7 @@ describe('the push subscription', () => {
   });
 
   test('signed out, sends nothing; sign-out removes the subscription', async () => {
-    const store = aStore();
+    const store = aStore(sim);
     await store.persist.rehydrate();
     await store.getState().setupNotifications();
     await store.getState().subscribeToPushNotifications();

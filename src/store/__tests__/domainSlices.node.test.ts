@@ -1,47 +1,20 @@
 import './support/nodePlatform';
-import type { Device, Plate } from '../../api/cloud';
+import type { Plate } from '../../api/cloud';
 import { ProblemDetailsError } from '../../app/errors';
-import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
-import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
 import type { RunningSimulator } from '../../../simulator/src/server';
-import { DemoIds } from '../../../simulator/src/seed';
-import { DemoAccount } from '../../../simulator/src/state';
-import { createStore } from '../createStore';
+import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
+import { aDevice } from '../../../jest/support/devices';
+import { aStore } from '../../../jest/support/stores';
 import { eventually, startCloud } from './support/simulatedCloud';
 
 let sim: RunningSimulator;
 
-function aStore(registerForTokens = true) {
-  return createStore({
-    cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
-    auth: { authBaseUrl: sim.authBaseUrl },
-    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr` },
-    keyValueStore: createMemoryKeyValueStore(),
-    secureStore: createMemorySecureStore(),
-    registerForTokens,
-  });
-}
-
 type AppStore = ReturnType<typeof aStore>;
 
 async function signedInStore(registerForTokens = true): Promise<AppStore> {
-  const store = aStore(registerForTokens);
+  const store = aStore(sim, { registerForTokens });
   await store.getState().login({ email: DemoAccount.email, password: DemoAccount.password });
   return store;
-}
-
-function aDevice(overrides: Partial<Device>): Device {
-  return {
-    id: 'dev-x',
-    type: 'Outlet',
-    placeId: 'place-x',
-    model: 301,
-    serialNumber: 'SNX',
-    category: 'Outlets',
-    enabled: true,
-    onOff: false,
-    ...overrides,
-  } as Device;
 }
 
 const home = DemoIds.place;

@@ -2,15 +2,12 @@ import './support/nodePlatform';
 import fs from 'node:fs';
 import https from 'node:https';
 import axios from 'axios';
+import { aPhone, aStartedStore, type Phone } from '../../../jest/support/stores';
+import { DemoAccount } from '../../../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
 import { ProblemDetailsError } from '../../app/errors';
-import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
-import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
 import { DateService } from '../../services/DateService';
-import { createStore, type CreateStoreOptions, type UseStore } from '../createStore';
 import { storeKey, volatileProps } from '../storeFields';
-
-const demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
 
 let sim: RunningSimulator;
 
@@ -28,11 +25,6 @@ beforeEach(() => {
   sim.state.accessTokenLifetimeSeconds = 3600;
 });
 
-/** A phone's storage that outlives the store, so a second store over it is a restart of the app. */
-function aPhone() {
-  return { keyValueStore: createMemoryKeyValueStore(), secureStore: createMemorySecureStore() };
-}
-
 /** A fake clock that starts at the real time and moves only when told. */
 function aClock() {
   let now = Date.now();
@@ -44,19 +36,7 @@ function aClock() {
   };
 }
 
-async function aStore(phone = aPhone(), options: Partial<CreateStoreOptions> = {}): Promise<UseStore> {
-  const store = createStore({
-    ...phone,
-    cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
-    auth: { authBaseUrl: sim.authBaseUrl },
-    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr` },
-    ...options,
-  });
-  await store.persist.rehydrate();
-  return store;
-}
-
-function storedEntries(phone: ReturnType<typeof aPhone>) {
+function storedEntries(phone: Phone) {
   const plain = phone.keyValueStore.entries.get(storeKey) ?? '';
   const secret = phone.secureStore.credentials.get(storeKey)?.password ?? '';
   return {
@@ -70,8 +50,8 @@ const tokenRequests = () => sim.hooks.callsOf('connectTokenPost').executed;
 describe('signing in through the store', () => {
   test('keeps the session over a restart, with the tokens in the secure entry only', async () => {
     const phone = aPhone();
-    const store = await aStore(phone);
-    await store.getState().login(demo);
+    const store = await aStartedStore(sim, phone);
+    await store.getState().login(DemoAccount);
     await store.persist.flush();
 
     const { plain, secret } = storedEntries(phone);
@@ -89,19 +69,19 @@ describe('signing in through the store', () => {
       expect(plain).not.toHaveProperty(name);
       expect(secret).not.toHaveProperty(name);
     }
-    expect(plain).toMatchObject({ userClaims: { email: demo.email } });
+    expect(plain).toMatchObject({ userClaims: { email: DemoAccount.email } });
 
-    const restarted = await aStore(phone);
+    const restarted = await aStartedStore(sim, phone);
     expect(restarted.getState().accessToken).toBe(store.getState().accessToken);
-    expect(restarted.getState().userClaims?.email).toBe(demo.email);
-    await expect(restarted.getState().getUserInfo()).resolves.toMatchObject({ email: demo.email });
+    expect(restarted.getState().userClaims?.email).toBe(DemoAccount.email);
+    await expect(restarted.getState().getUserInfo()).resolves.toMatchObject({ email: DemoAccount.email });
   });
 
   test('sign-out keeps the installation, language and colour scheme, and leaves no token stored', async () => {
     const phone = aPhone();
-    const store = await aStore(phone);
+    const store = await aStartedStore(sim, phone);
     store.getState().setColorScheme('dark');
-    await store.getState().login(demo);
+    await store.getState().login(DemoAccount);
     const { installationId, locale } = store.getState();
 
     await store.getState().logout();
@@ -115,7 +95,7 @@ describe('signing in through the store', () => {
     expect(secret).toEqual({ savedWifiCredentials: {} });
     expect(plain).toMatchObject({ installationId, colorScheme: 'dark', locale });
 
-    const restarted = await aStore(phone);
+    const restarted = await aStartedStore(sim, phone);
     expect(restarted.getState()).toMatchObject({
       installationId,
       colorScheme: 'dark',
@@ -125,8 +105,8 @@ describe('signing in through the store', () => {
 
   test('a wrong password is refused with the server text and stores nothing', async () => {
     const phone = aPhone();
-    const store = await aStore(phone);
-    const failure = store.getState().login({ ...demo, password: 'wrong' });
+    const store = await aStartedStore(sim, phone);
+    const failure = store.getState().login({ ...DemoAccount, password: 'wrong' });
     await expect(failure).rejects.toBeInstanceOf(ProblemDetailsError);
     await store.persist.flush();
     expect(store.getState().accessToken).toBeUndefined();
@@ -135,8 +115,8 @@ describe('signing in through the store', () => {
 });
 
 test('the installable device models load into the store for a signed-in user', async () => {
-  const store = await aStore();
-  await store.getState().login(demo);
+  const store = await aStartedStore(sim);
+  await store.getState().login(DemoAccount);
   const models = await store.getState().getDeviceInstallationInfo();
   expect(models.length).toBeGreaterThan(0);
   expect(store.getState().deviceInstallationInfo).toEqual(models);
@@ -144,8 +124,8 @@ test('the installable device models load into the store for a signed-in user', a
 
 describe('refreshing the tokens', () => {
   test('a refresh the identity server refuses signs the user out', async () => {
-    const store = await aStore();
-    await store.getState().login(demo);
+    const store = await aStartedStore(sim);
+    await store.getState().login(DemoAccount);
     store.setState({ refreshToken: 'no-longer-valid' });
 
     await expect(store.getState().refreshTokens()).rejects.toBeInstanceOf(ProblemDetailsError);
@@ -155,10 +135,13 @@ describe('refreshing the tokens', () => {
 
   test('an unreachable identity server never signs the user out', async () => {
     const phone = aPhone();
-    const store = await aStore(phone);
-    await store.getState().login(demo);
+    const store = await aStartedStore(sim, phone);
+    await store.getState().login(DemoAccount);
     await store.persist.flush();
-    const offline = await aStore(phone, { auth: { authBaseUrl: 'https://127.0.0.1:9/identity' } });
+    const offline = await aStartedStore(sim, {
+      ...phone,
+      auth: { authBaseUrl: 'https://127.0.0.1:9/identity' },
+    });
     const { accessToken, refreshToken } = offline.getState();
 
     // Node reports a refused connection by its code, the browser as "Network Error": both are no refusal.
@@ -169,8 +152,8 @@ describe('refreshing the tokens', () => {
 
   test('a token expiring within the minute is refreshed once before the next request', async () => {
     const clock = aClock();
-    const store = await aStore(aPhone(), { dateService: clock.dateService });
-    await store.getState().login(demo);
+    const store = await aStartedStore(sim, { dateService: clock.dateService });
+    await store.getState().login(DemoAccount);
     const firstToken = store.getState().accessToken;
     clock.advance(3600 - 30);
     const before = tokenRequests();
@@ -184,8 +167,8 @@ describe('refreshing the tokens', () => {
   test('ten minutes of requests with two-minute tokens refresh about once a minute and stay signed in', async () => {
     sim.state.accessTokenLifetimeSeconds = 120;
     const clock = aClock();
-    const store = await aStore(aPhone(), { dateService: clock.dateService });
-    await store.getState().login(demo);
+    const store = await aStartedStore(sim, { dateService: clock.dateService });
+    await store.getState().login(DemoAccount);
     const before = tokenRequests();
 
     for (let second = 0; second < 600; second += 5) {

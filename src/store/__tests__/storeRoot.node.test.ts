@@ -1,19 +1,11 @@
 import './support/nodePlatform';
-import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
-import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
+import { aPhone, type Phone } from '../../../jest/support/stores';
 import { createStore } from '../createStore';
 import { storeKey } from '../storeFields';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function aPhone(plain?: string, secret?: Record<string, unknown>) {
-  const keyValueStore = createMemoryKeyValueStore(plain === undefined ? {} : { [storeKey]: plain });
-  const secureStore = createMemorySecureStore();
-  if (secret) secureStore.credentials.set(storeKey, { username: storeKey, password: JSON.stringify(secret) });
-  return { keyValueStore, secureStore };
-}
-
-async function startApp(phone: ReturnType<typeof aPhone>) {
+async function startApp(phone: Phone) {
   const store = createStore({ ...phone, registerForTokens: false });
   await store.persist.rehydrate();
   return store;
@@ -21,7 +13,9 @@ async function startApp(phone: ReturnType<typeof aPhone>) {
 
 describe('starting the app over stored state', () => {
   test('a corrupt plain entry with a valid secure entry starts with the secrets and defaults', async () => {
-    const store = await startApp(aPhone('{"colorScheme":"dark",', { accessToken: 'a', refreshToken: 'r' }));
+    const store = await startApp(
+      aPhone({ plain: '{"colorScheme":"dark",', secret: { accessToken: 'a', refreshToken: 'r' } }),
+    );
     expect(store.persist.hasHydrated()).toBe(true);
     expect(store.getState()).toMatchObject({
       accessToken: 'a',
@@ -43,15 +37,15 @@ describe('starting the app over stored state', () => {
 
   test('fields missing from the stored state keep their initial values; volatile ones never survive', async () => {
     const store = await startApp(
-      aPhone(
-        JSON.stringify({
+      aPhone({
+        plain: JSON.stringify({
           colorScheme: 'light',
           draftScene: { id: 's1' },
           chartDataConsumptionMode: 'Monthly',
           firmwareUpdatesInProgress: ['p1'],
           somethingOld: 1,
         }),
-      ),
+      }),
     );
     expect(store.getState()).toMatchObject({
       colorScheme: 'light',
@@ -64,7 +58,7 @@ describe('starting the app over stored state', () => {
   });
 
   test('a secure field found in the plain entry moves to the secure entry at the next write', async () => {
-    const phone = aPhone(JSON.stringify({ accessToken: 'old-place' }));
+    const phone = aPhone({ plain: JSON.stringify({ accessToken: 'old-place' }) });
     const store = await startApp(phone);
     store.getState().setColorScheme('dark');
     await store.persist.flush();

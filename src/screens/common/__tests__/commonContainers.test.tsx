@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { aNavigation } from '../../../../jest/support/navigation';
 import { ErrorHandler } from '../../../app/errors';
 import { setupTranslations } from '../../../app/locales';
 import { ModalScreen } from '../../../app/modal';
@@ -11,10 +12,6 @@ import { TopBarContainer } from '../TopBarContainer';
 const initial = useStore.getState();
 const anInstallationInfo = () =>
   ({ model: 'SWT_C_1' }) as unknown as (typeof initial.deviceInstallationInfo)[number];
-
-function aNavigation() {
-  return { navigate: jest.fn() };
-}
 
 beforeAll(() => {
   setupTranslations('en-US');

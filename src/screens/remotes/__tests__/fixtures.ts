@@ -1,3 +1,4 @@
+import { aPlate as aCloudPlate } from '../../../../jest/support/devices';
 import type { Device, Lightswitch, Outlet, Plate, Room, Shades } from '../remotesTypes';
 
 export const PlaceId = 'place-1';
@@ -61,16 +62,7 @@ export function aShade(fields: Partial<Shades> = {}): Shades {
 }
 
 export function aPlate(fields: Partial<Plate> = {}): Plate {
-  return {
-    id: nextId('plate'),
-    name: 'Plate',
-    model: 406,
-    serialNumber: 'SN4',
-    backlightIntensity: 50,
-    backlightMode: 1,
-    touchCalibration: 50,
-    ...fields,
-  };
+  return aCloudPlate({ id: nextId('plate'), name: 'Plate', model: 406, serialNumber: 'SN4', ...fields });
 }
 
 export function aRoom(fields: Partial<Room> = {}): Room {

@@ -9,15 +9,14 @@ jest.mock('@react-navigation/native', () => ({
 import fs from 'node:fs';
 import https from 'node:https';
 import axios from 'axios';
+import { aNavigation } from '../../../../jest/support/navigation';
+import { aPhone, aStartedStore, type Phone } from '../../../../jest/support/stores';
+import { DemoAccount } from '../../../../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../../../../simulator/src/server';
 import { ErrorHandler } from '../../../app/errors';
-import { createMemoryKeyValueStore } from '../../../platform/key-value-store/memoryKeyValueStore';
-import { createMemorySecureStore } from '../../../platform/secure-store/memorySecureStore';
-import { createStore, type UseStore } from '../../../store/createStore';
 import { storeKey } from '../../../store/storeFields';
 import { endSession } from '../endSession';
 
-const demo = { email: 'demo@velmo.app', password: 'Demo1234!' };
 const TokenFields = ['accessToken', 'refreshToken', 'idToken'];
 
 let sim: RunningSimulator;
@@ -37,24 +36,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function aPhone() {
-  return { keyValueStore: createMemoryKeyValueStore(), secureStore: createMemorySecureStore() };
-}
-
-async function aSignedInStore(phone = aPhone()): Promise<UseStore> {
-  const store = createStore({
-    ...phone,
-    cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
-    auth: { authBaseUrl: sim.authBaseUrl },
-    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr` },
-  });
-  await store.persist.rehydrate();
-  await store.getState().login(demo);
+async function aSignedInStore(phone = aPhone()) {
+  const store = await aStartedStore(sim, phone);
+  await store.getState().login(DemoAccount);
   await store.persist.flush();
   return store;
 }
 
-function anyStoredToken(phone: ReturnType<typeof aPhone>): string[] {
+function anyStoredToken(phone: Phone): string[] {
   const plain = phone.keyValueStore.entries.get(storeKey) || '{}';
   const secret = phone.secureStore.credentials.get(storeKey)?.password || '{}';
   const entries = [
@@ -62,14 +51,6 @@ function anyStoredToken(phone: ReturnType<typeof aPhone>): string[] {
     JSON.parse(secret) as Record<string, unknown>,
   ];
   return entries.flatMap((entry) => TokenFields.filter((field) => entry[field] !== undefined));
-}
-
-type Navigation = Parameters<typeof endSession>[1];
-
-function aNavigation(): Navigation & { dispatch: jest.Mock } {
-  return { dispatch: jest.fn(), getParent: () => undefined } as unknown as Navigation & {
-    dispatch: jest.Mock;
-  };
 }
 
 const welcome = { type: 'REPLACE', payload: { name: 'Auth', params: { screen: 'Welcome' } } };

@@ -1,4 +1,5 @@
-import { type Device, DeviceModel, type Lightswitch, LightswitchGangType } from '../../../api/cloud';
+import { aDevice } from '../../../../jest/support/devices';
+import { DeviceModel, type Lightswitch, LightswitchGangType } from '../../../api/cloud';
 import {
   compareFirmwareVersions,
   getDeviceCategories,
@@ -27,10 +28,6 @@ function aGang(overrides: Partial<Lightswitch> = {}): Lightswitch {
     dimmerEnabled: false,
     ...overrides,
   };
-}
-
-function aDevice(overrides: Partial<Device> & { type: 'Outlet' | 'Shades' }): Device {
-  return { ...aGang(), ...overrides } as unknown as Device;
 }
 
 describe('compareFirmwareVersions', () => {
@@ -172,7 +169,7 @@ describe('gang types', () => {
     ['a diverter slave', partner, [master, partner], false],
     ['a multi-way slave', aGang({ multiwayMasterId: 'x' }), [], false],
     ['a disabled outlet', aDevice({ type: 'Outlet', enabled: false }), [], false],
-    ['an enabled shade', aDevice({ type: 'Shades' }), [], true],
+    ['an enabled shade', aDevice({ type: 'Shades', category: 'Shades' }), [], true],
   ])('%s may be offered: %p', (_name, device, place, expected) => {
     expect(isDeviceValidForInteraction(device, place)).toBe(expected);
   });

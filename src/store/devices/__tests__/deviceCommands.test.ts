@@ -1,14 +1,11 @@
 import { createStore } from 'zustand/vanilla';
+import { aDevice } from '../../../../jest/support/devices';
 import type { CommandExecutionResult, Device } from '../../../api/cloud';
 import { ProblemDetailsError } from '../../../app/errors';
 import type { DeviceService } from '../../../services/DeviceService';
 import type { FirmwareUpdateService } from '../../../services/FirmwareUpdateService';
 import type { DomainFields } from '../../domain/DomainState';
 import { createDeviceStore, type DeviceSlice } from '../deviceStore';
-
-function aDevice(overrides: Partial<Device> = {}): Device {
-  return { id: 'd1', type: 'Lightswitch', placeId: 'home', onOff: false, ...overrides } as Device;
-}
 
 function aDeviceStore(answer: CommandExecutionResult, devices: Device[]) {
   const deviceService = { on: jest.fn(() => Promise.resolve(answer)) } as unknown as DeviceService;

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { aNavigation } from '../../../../jest/support/navigation';
 import { setupTranslations } from '../../../app/locales';
 import { MultistepWizardBar } from '../MultistepWizardBar';
 import type { WizardState } from '../wizardState';
-
-function aNavigation({ canGoBack = true } = {}) {
-  return { isReady: () => true, canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
-}
 
 function renderBar(state: WizardState, navigation = aNavigation()) {
   render(<MultistepWizardBar navigation={navigation} />);

@@ -1,0 +1,37 @@
+/** The app's store over memory storage, against the simulated cloud. Plain Node tests import their platform first. */
+import type { RunningSimulator } from '../../simulator/src/server';
+import { createMemoryKeyValueStore } from '../../src/platform/key-value-store/memoryKeyValueStore';
+import { createMemorySecureStore } from '../../src/platform/secure-store/memorySecureStore';
+import { createStore, type CreateStoreOptions } from '../../src/store/createStore';
+import { storeKey } from '../../src/store/storeFields';
+
+/**
+ * A phone's storage that outlives the store, so a second store over it is a restart of the app;
+ * `plain` and `secret` are what the store's two entries hold already.
+ */
+export function aPhone({ plain, secret }: { plain?: string; secret?: Record<string, unknown> } = {}) {
+  const keyValueStore = createMemoryKeyValueStore(plain === undefined ? {} : { [storeKey]: plain });
+  const secureStore = createMemorySecureStore();
+  if (secret) secureStore.credentials.set(storeKey, { username: storeKey, password: JSON.stringify(secret) });
+  return { keyValueStore, secureStore };
+}
+
+export type Phone = ReturnType<typeof aPhone>;
+
+/** The store on a fresh phone unless `overrides` name one, not yet loaded from its storage. */
+export function aStore(sim: RunningSimulator, overrides: Partial<CreateStoreOptions> = {}) {
+  return createStore({
+    ...aPhone(),
+    cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
+    auth: { authBaseUrl: sim.authBaseUrl },
+    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr` },
+    ...overrides,
+  });
+}
+
+/** As `aStore`, loaded from its storage as at the app's start. */
+export async function aStartedStore(sim: RunningSimulator, overrides: Partial<CreateStoreOptions> = {}) {
+  const store = aStore(sim, overrides);
+  await store.persist.rehydrate();
+  return store;
+}
