@@ -3,6 +3,8 @@ import type React from 'react';
 import type * as ReactNative from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { setDialogPresenter } from '../src/app/dialogs';
+import { createModalDialogPresenter } from '../src/app/modal';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -28,3 +30,6 @@ jest.mock('react-native-maps', () => {
   const Circle = (props: object) => <View testID="map-circle" {...props} />;
   return { __esModule: true, default: MapView, Marker, Circle };
 });
+
+// As at start-up, the layers below the screens reach the modal host through its presenter.
+setDialogPresenter(createModalDialogPresenter({ firmwareUpdateProgress: () => null }));

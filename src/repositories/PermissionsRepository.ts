@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { ModalScreen } from '../app/modal';
+import { dialogs } from '../app/dialogs';
 import type { LoggerRepository } from '../app/logging';
 import { translate } from '../app/locales';
 import {
@@ -28,14 +28,6 @@ export interface PermissionsRepositoryFacilities {
   dialogs?: PermissionDialogs;
 }
 
-const modalDialogs: PermissionDialogs = {
-  promptAsync: (title, content, okLabel, cancelLabel) =>
-    ModalScreen.promptAsync(title, content, okLabel, cancelLabel)[1],
-  message: (title, content) => {
-    ModalScreen.message(title, content);
-  },
-};
-
 const BluetoothSuccess: readonly PermissionResult[] = ['granted', 'limited', 'unavailable'];
 
 function locationPermissionNames(): PermissionName[] {
@@ -57,7 +49,7 @@ export class PermissionsRepository {
     this.permissions = facilities.permissions ?? platformPermissions;
     this.bluetoothState = facilities.bluetoothState ?? platformBluetoothState;
     this.location = facilities.location ?? platformLocation;
-    this.dialogs = facilities.dialogs ?? modalDialogs;
+    this.dialogs = facilities.dialogs ?? dialogs;
     this.requestLocationPermission = this.requestLocationPermission.bind(this);
     this.requestGeolocationPermission = this.requestGeolocationPermission.bind(this);
     this.requestBluetoothPermission = this.requestBluetoothPermission.bind(this);

@@ -1,3 +1,4 @@
+export { createModalDialogPresenter, type DialogBodies } from './modalDialogPresenter';
 export { ModalScreen } from './ModalScreen';
 export type { ModalState, ModalType } from './ModalState';
 export { parseSimpleHtml, type HtmlParagraph, type HtmlRun } from './simpleHtml';

@@ -8,12 +8,14 @@ import { idleTimer } from '../../platform/idle-timer';
 import { getPlatformOS } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
+import { FirmwareUpdateContainer } from '../../screens/firmware/FirmwareUpdateContainer';
 import { registerAppIconTypes } from '../../ui/icons';
 import { MultistepWizardBar } from '../../ui/wizard';
 import { Config } from '../config';
+import { setDialogPresenter } from '../dialogs';
 import { ErrorHandler } from '../errors';
 import { initArrayExensions } from '../helpers';
-import { ModalScreen } from '../modal';
+import { createModalDialogPresenter, ModalScreen } from '../modal';
 import { Navigation } from '../navigation/Navigation';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { MainRoutes } from '../navigation/routes';
@@ -34,6 +36,7 @@ import {
   startStoreLoading,
 } from './startup';
 
+setDialogPresenter(createModalDialogPresenter({ firmwareUpdateProgress: () => <FirmwareUpdateContainer /> }));
 ErrorHandler.init(true);
 platformConsole.setGlobalErrorHandler((error) => ErrorHandler.handleError(error));
 registerAppIconTypes();

@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import type { DeviceEvent, Place, PlaceFirstPaint, Plate } from '../../api/cloud';
+import { dialogs } from '../../app/dialogs';
 import { ErrorHandler } from '../../app/errors';
 import { stringFormat } from '../../app/helpers';
 import { translate } from '../../app/locales';
-import { ModalScreen } from '../../app/modal';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
 import type { DeviceSlice } from '../devices/deviceStore';
 import type { PlaceSlice } from '../places/placeStore';
@@ -112,21 +111,19 @@ export function createCommonDomainActions<S extends CommonDomainState>(
           get().getAvailablePlateFirmwareUpdate(plate),
         );
         if (candidates.length === 0) return;
-        const [, answer] = ModalScreen.promptAsync(
+        const accepted = await dialogs.promptAsync(
           translate('update_firmware'),
           stringFormat(translate('x_plates_can_be_updated'), candidates.length),
           translate('ok'),
         );
-        if (!(await answer)) return;
-        ModalScreen.showLoading();
+        if (!accepted) return;
+        dialogs.showLoading();
         try {
           await get().updatePlatesFirmware(candidates);
-          // Loaded when needed: the dialog reads the application store, which builds this slice.
-          const { FirmwareUpdateContainer } = await import('../firmware/FirmwareUpdateContainer');
-          ModalScreen.hideLoading();
-          ModalScreen.modal(translate('update_in_progress'), createElement(FirmwareUpdateContainer));
+          dialogs.hideLoading();
+          dialogs.showFirmwareUpdateProgress();
         } catch (error) {
-          ModalScreen.hideLoading();
+          dialogs.hideLoading();
           ErrorHandler.handleError(error);
         }
       } catch (error) {

@@ -1,23 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
-import { DeviceModel, type FirmwareUpdateInfo, type Plate } from '../../../api/cloud';
+import { aPlate } from '../../../../jest/support/devices';
+import { DeviceModel, type FirmwareUpdateInfo } from '../../../api/cloud';
 import { ModalScreen, SimpleHtmlText } from '../../../app/modal';
 import type { FirmwareProgressInput } from '../firmwareProgress';
 import { FirmwareUpdateProgress } from '../FirmwareUpdateProgress';
-
-function aPlate(overrides: Partial<Plate> = {}): Plate {
-  return {
-    id: 'p1',
-    name: 'Hall',
-    model: DeviceModel.SWT_B_1_V2,
-    serialNumber: 'SN1',
-    firmwareVersion: '2.0',
-    backlightIntensity: 50,
-    backlightMode: 1,
-    touchCalibration: 50,
-    ...overrides,
-  };
-}
 
 const target: FirmwareUpdateInfo = { model: DeviceModel.SWT_B_1_V2, version: '2.1', url: 'https://fw' };
 

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
-import type { Plate } from '../../api/cloud';
-import type { StoreState } from '../StoreState';
-import { useStore } from '../useStore';
-import type { FirmwareProgressInput } from './firmwareProgress';
+import { useStore, type StoreState } from '../../store';
+import type { FirmwareProgressInput, Plate } from './firmwareProgress';
 import { FirmwareUpdateProgress } from './FirmwareUpdateProgress';
 
 const NoPlates: Plate[] = [];

@@ -1,7 +1,11 @@
-import type { FirmwareUpdateInfo, Plate } from '../../api/cloud';
 import { stringFormat } from '../../app/helpers';
 import { translate } from '../../app/locales';
-import { compareFirmwareVersions } from '../deviceModels';
+import type { StoreState } from '../../store';
+import { compareFirmwareVersions } from '../../store/deviceModels';
+
+/** The store's records as the firmware dialog reads them. */
+export type Plate = StoreState['plates'][string][number];
+type FirmwareUpdateInfo = StoreState['firmwareUpdatesInProgress'][string];
 
 export const FirmwareUpdateTimeLimitMs = 300000;
 export const FirmwareResultDelayMs = 200;

@@ -1,0 +1,1 @@
+export { dialogs, setDialogPresenter, type DialogPresenter } from './dialogs';

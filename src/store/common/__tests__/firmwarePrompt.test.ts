@@ -1,0 +1,93 @@
+import { createStore } from 'zustand/vanilla';
+import type { Plate, Share } from '../../../api/cloud';
+import { setDialogPresenter, type DialogPresenter } from '../../../app/dialogs';
+import { ProblemDetailsError } from '../../../app/errors';
+import { stringFormat } from '../../../app/helpers';
+import { translate } from '../../../app/locales';
+import { createCommonDomainActions } from '../commonDomain';
+
+const owner = 'user-1';
+const offer = `prompt:${translate('update_firmware')}:${stringFormat(translate('x_plates_can_be_updated'), 2)}`;
+
+/** The firmware offer over stand-ins of the plate actions, with `outdated` plates of the current place. */
+function anOfferingStore({ outdated, updateFails = false }: { outdated: string[]; updateFails?: boolean }) {
+  const plates = ['p1', 'p2', 'p3'].map((id) => ({ id, name: id }) as Plate);
+  const updatePlatesFirmware = jest.fn((candidates: Plate[]) =>
+    updateFails ? Promise.reject(new ProblemDetailsError('Plate offline', '')) : Promise.resolve(candidates),
+  );
+  const store = createStore<Record<string, unknown>>()((set, get) => ({
+    currentPlaceId: 'home',
+    plates: { home: plates },
+    shares: [{ placeId: 'home', userId: owner, type: 'Owner' } as unknown as Share],
+    userClaims: { sub: owner },
+    getAvailablePlateFirmwareUpdate: (plate: Plate) => outdated.includes(plate.id),
+    updatePlatesFirmware,
+    ...createCommonDomainActions(set as never, get as never, { logger: { logInformation: jest.fn() } }),
+  }));
+  const offerUpdates = store.getState().showAvailableFirmwareUpdates as () => Promise<void>;
+  return { offerUpdates, updatePlatesFirmware };
+}
+
+/** A presenter that records each request and answers prompts with `accept`. */
+function aPresenter(accept: boolean) {
+  const shown: string[] = [];
+  const presenter: DialogPresenter = {
+    message: (title, content) => shown.push(`message:${title}:${content}`),
+    promptAsync: (title, content) => {
+      shown.push(`prompt:${title}:${content}`);
+      return Promise.resolve(accept);
+    },
+    showToast: (text) => shown.push(`toast:${text}`),
+    showLoading: () => shown.push('loading'),
+    hideLoading: () => shown.push('loaded'),
+    showFirmwareUpdateProgress: () => shown.push('progress'),
+  };
+  return { presenter, shown };
+}
+
+let previous: DialogPresenter;
+afterEach(() => setDialogPresenter(previous));
+
+describe('the firmware update offer', () => {
+  test.each([
+    {
+      what: 'accepted: updates the outdated plates, then follows them',
+      accept: true,
+      updateFails: false,
+      shown: [offer, 'loading', 'loaded', 'progress'],
+      updated: 1,
+    },
+    {
+      what: 'declined: nothing is sent',
+      accept: false,
+      updateFails: false,
+      shown: [offer],
+      updated: 0,
+    },
+    {
+      what: 'a failed start: the loading ends and the error shows',
+      accept: true,
+      updateFails: true,
+      shown: [offer, 'loading', 'loaded', `message:${translate('error_error')}:Plate offline`],
+      updated: 1,
+    },
+  ])('$what', async ({ accept, updateFails, shown, updated }) => {
+    const dialogs = aPresenter(accept);
+    previous = setDialogPresenter(dialogs.presenter);
+    const { offerUpdates, updatePlatesFirmware } = anOfferingStore({ outdated: ['p1', 'p3'], updateFails });
+
+    await offerUpdates();
+
+    expect(dialogs.shown).toEqual(shown);
+    expect(updatePlatesFirmware).toHaveBeenCalledTimes(updated);
+    if (updated)
+      expect(updatePlatesFirmware.mock.calls[0]![0].map((plate) => plate.id)).toEqual(['p1', 'p3']);
+  });
+
+  test('no outdated plate: no offer', async () => {
+    const dialogs = aPresenter(true);
+    previous = setDialogPresenter(dialogs.presenter);
+    await anOfferingStore({ outdated: [] }).offerUpdates();
+    expect(dialogs.shown).toEqual([]);
+  });
+});
