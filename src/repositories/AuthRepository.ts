@@ -14,7 +14,7 @@ import {
   type HttpInterceptor,
 } from '../api/interceptors';
 import { Config } from '../app/config/Config';
-import { ErrorHandler } from '../app/errors';
+import { ErrorHandler, failureFacts } from '../app/errors';
 import type { LoggerRepository } from '../app/logging';
 import { type LocaleService, translate } from '../app/locales';
 import { random } from '../platform/random';
@@ -67,8 +67,7 @@ export function formEncode(fields: ReadonlyArray<readonly [string, string | unde
 /** What of a failure may be logged: never the request, whose form carries the secrets. */
 function failureSummary(error: unknown): Record<string, unknown> {
   const typed = ErrorHandler.parseError(error);
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  return { name: typed.name, status, message: typed.message };
+  return { name: typed.name, status: failureFacts(error).status, message: typed.message };
 }
 
 /** Every exchange with the identity server, and the providers' tokens of a social sign-in. */

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { DemoAccount } from '../../../simulator/src/seed';
+import { ErrorHandler } from '../../app/errors';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { applyAxiosInterceptors } from '../interceptors/applyAxiosInterceptors';
 import type { HttpInterceptor } from '../interceptors/HttpInterceptor';
@@ -58,8 +59,8 @@ export async function aSignedInStore(sim: RunningSimulator): Promise<FakeTokenSt
         state.refreshToken = answer.data.refresh_token;
         state.accessTokenExpirationUnixTime = nowSeconds() + answer.data.expires_in;
       } catch (error) {
-        // As the store does: the refusal travels as a typed error that keeps its cause.
-        throw Object.assign(new Error('refresh refused'), { originalError: error });
+        // As the store does: the refusal travels as the identity repository's typed error.
+        throw ErrorHandler.parseError(error);
       }
     },
     getUTCDate: () => new Date(Math.floor(Date.now() / 1000) * 1000),

@@ -1,20 +1,15 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import { failureFacts } from '../../app/errors';
 import { AttachedInterceptor } from './AttachedInterceptor';
 
 /** Methods that may be sent again whenever the server may or may not have acted on them. */
 const RepeatableMethods = new Set(['get', 'head', 'options', 'delete']);
 
-/** Failures that happen before a byte of the request left: any request may be sent again. */
-const NeverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
-
 function isWorthRetrying(error: AxiosError): boolean {
-  if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return false;
-  const method = (error.config?.method ?? 'get').toLowerCase();
-  const status = error.response?.status;
-  if (status !== undefined) return status >= 500 && RepeatableMethods.has(method);
-  if (error.code && NeverSentCodes.has(error.code)) return true;
-  // Network failure or time-out after sending: the server may have acted on a write.
-  return RepeatableMethods.has(method);
+  const { temporary, sent } = failureFacts(error);
+  if (!temporary) return false;
+  // A request that never left may always go again; after sending, the server may have acted on a write.
+  return !sent || RepeatableMethods.has((error.config?.method ?? 'get').toLowerCase());
 }
 
 function wait(milliseconds: number): Promise<void> {

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ErrorHandler, failureFacts, FailureKinds } from '../../app/errors';
 import { AttachedInterceptor } from './AttachedInterceptor';
 import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';
 
@@ -13,14 +14,6 @@ function unixSeconds(date: Date): number {
 function bearerToken(headers: InternalAxiosRequestConfig['headers'] | undefined): string {
   const value = AxiosHeaders.from(headers ?? {}).get('Authorization');
   return typeof value === 'string' ? value.replace(/^Bearer\s*/i, '') : '';
-}
-
-/** The HTTP status of the answer that made a refresh fail, when the failure carries one. */
-function refreshFailureStatus(failure: unknown): number | undefined {
-  const cause = (failure as { originalError?: unknown } | null)?.originalError ?? failure;
-  if (axios.isAxiosError(cause)) return cause.response?.status;
-  const status = (failure as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : undefined;
 }
 
 /**
@@ -83,10 +76,10 @@ export class AxiosTokenInterceptor extends AttachedInterceptor {
     const store = getTokenStoreAccess();
     if (!store || !axios.isAxiosError(error) || !error.config) throw error;
     const failed = error.config;
-    const status = error.response?.status;
+    const { kind, status } = failureFacts(error);
     const state = store.getState();
     this.log(state, 'Authenticated request failed with status code:', status);
-    if (status !== 401 || !state.refreshToken || failed.sendWithoutToken) throw error;
+    if (kind !== FailureKinds.Unauthorized || !state.refreshToken || failed.sendWithoutToken) throw error;
 
     const sentToken = bearerToken(failed.headers);
     let token: string | null | undefined;
@@ -100,9 +93,8 @@ export class AxiosTokenInterceptor extends AttachedInterceptor {
         return store.getState().accessToken;
       });
     } catch (refreshError) {
-      const refreshStatus = refreshFailureStatus(refreshError);
-      this.log(state, 'Refresh token failed', refreshStatus);
-      if (refreshStatus !== undefined && refreshStatus >= 400 && refreshStatus <= 499) {
+      this.log(state, 'Refresh token failed', failureFacts(refreshError).status);
+      if (ErrorHandler.isRefusal(ErrorHandler.parseError(refreshError))) {
         this.log(state, 'Refresh token failure is unrecoverable without prompting for user credentials');
       }
       throw error;

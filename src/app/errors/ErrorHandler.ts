@@ -1,7 +1,6 @@
 import { platformConsole, type ErrorReporter } from '../../platform/console';
+import { dialogs } from '../dialogs';
 import { translate } from '../locales/translations';
-import { ModalScreen } from '../modal/ModalScreen';
-import { showToast } from '../modal/toast';
 import {
   AccountNotConfirmedError,
   BaseError,
@@ -10,7 +9,14 @@ import {
   NetworkError,
   UnauthorizedError,
 } from './BaseError';
-import { asProblemDetailsError, isAxiosError } from './httpErrors';
+import {
+  failureFacts,
+  FailureKinds,
+  isAxiosError,
+  isRefusalStatus,
+  NetworkErrorMessage,
+} from './failureKinds';
+import { asProblemDetailsError } from './httpErrors';
 import { ProblemDetailsError } from './ProblemDetailsError';
 
 /** The UI platform's warnings that are noise for this app; their reports are dropped. */
@@ -26,9 +32,6 @@ export const IgnoredErrorPatterns: readonly string[] = Object.freeze([
 
 export type TypedError = BaseError | ProblemDetailsError;
 
-/** Statuses with which a server refuses a request for good. */
-const RefusalStatuses: readonly number[] = [400, 401];
-
 function messageOf(value: unknown): string {
   if (typeof value !== 'object' || value === null) return '';
   const message = (value as { message?: unknown }).message;
@@ -40,20 +43,20 @@ export class ErrorHandler {
   static showIgnoredErrorInConsole = false;
   private static previousErrorReporter: ErrorReporter | undefined;
 
-  /** Any failure as a typed error; never fails. */
+  /** Any failure as a typed error; a typed error is given back as it is. Never fails. */
   static parseError(error: unknown): TypedError {
     try {
-      if (error instanceof ProblemDetailsError) return error;
+      if (error instanceof ProblemDetailsError || error instanceof BaseError) return error;
       if (!isAxiosError(error)) return new GenericError(error);
 
       const problem = asProblemDetailsError(error);
       if (problem?.type === 'AccountIsNotActive') return new AccountNotConfirmedError();
       if (problem) return problem;
 
-      const status = error.response?.status;
-      if (status === 401) return new UnauthorizedError();
-      if (status === 403) return new InvalidCredentialsError();
-      if (error.message === 'Network Error') return new NetworkError(error);
+      const { kind } = failureFacts(error);
+      if (kind === FailureKinds.Unauthorized) return new UnauthorizedError();
+      if (kind === FailureKinds.Forbidden) return new InvalidCredentialsError();
+      if (error.message === NetworkErrorMessage) return new NetworkError(error);
 
       const generic = new GenericError(error);
       generic.name = error.name ?? generic.name;
@@ -70,8 +73,9 @@ export class ErrorHandler {
    * temporary and never a refusal.
    */
   static isRefusal(error: unknown): boolean {
-    if (error instanceof UnauthorizedError) return true;
-    return error instanceof ProblemDetailsError && RefusalStatuses.includes(error.status ?? 0);
+    if (!(error instanceof BaseError) && !(error instanceof ProblemDetailsError)) return false;
+    if (error.kind === FailureKinds.Unauthorized) return true;
+    return error instanceof ProblemDetailsError && isRefusalStatus(error.status);
   }
 
   /** The text that `handleError` shows for `error`, or undefined when it falls back to the generic text. */
@@ -88,8 +92,8 @@ export class ErrorHandler {
     try {
       if (ErrorHandler.handleIgnoredError(error)) return;
       const text = ErrorHandler.getErrorText(error) ?? translate('error_generic_error');
-      if (asToast) showToast(text);
-      else ModalScreen.message(translate('error_error'), text);
+      if (asToast) dialogs.showToast(text);
+      else dialogs.message(translate('error_error'), text);
     } catch {
       // Showing an error must never raise another one.
     }

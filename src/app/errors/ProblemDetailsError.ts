@@ -1,3 +1,5 @@
+import { type FailureKind, FailureKinds, isTemporaryKind, kindOfStatus, kindOverCause } from './failureKinds';
+
 /** A failure described by the cloud (problem details or an OAuth error body) or built by a store action. */
 export class ProblemDetailsError extends Error {
   readonly title: string;
@@ -5,6 +7,10 @@ export class ProblemDetailsError extends Error {
   readonly status?: number;
   readonly originalError?: unknown;
   readonly type?: string;
+  /** What kind of failure this is, from its status (a problem without one is a refusal of the request). */
+  readonly kind: FailureKind;
+  /** Whether trying again later may succeed (the server failed). */
+  readonly temporary: boolean;
 
   constructor(title: string, detail: string, status?: number, originalError?: unknown, type?: string) {
     super('');
@@ -15,6 +21,9 @@ export class ProblemDetailsError extends Error {
     this.status = status;
     this.originalError = originalError;
     this.type = type;
+    this.kind =
+      status !== undefined ? kindOfStatus(status) : kindOverCause(originalError, FailureKinds.Problem);
+    this.temporary = isTemporaryKind(this.kind);
   }
 }
 

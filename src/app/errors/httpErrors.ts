@@ -1,20 +1,5 @@
+import { isAxiosError } from './failureKinds';
 import { ProblemDetailsError, type ProblemDetails } from './ProblemDetailsError';
-
-/** The parts of an HTTP client error that the error handler reads. */
-export interface HttpClientError {
-  isAxiosError: true;
-  message: string;
-  name?: string;
-  code?: string;
-  response?: { status?: number; data?: unknown };
-}
-
-/** True for an error raised by the HTTP client (it carries the client's error mark). */
-export function isAxiosError(value: unknown): value is HttpClientError {
-  return (
-    typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
 
 function textField(body: Record<string, unknown>, name: keyof ProblemDetails): string {
   const value = body[name];

@@ -7,5 +7,13 @@ export {
   UnauthorizedError,
 } from './BaseError';
 export { ErrorHandler, IgnoredErrorPatterns, type TypedError } from './ErrorHandler';
-export { asProblemDetailsError, isAxiosError, type HttpClientError } from './httpErrors';
+export {
+  failureFacts,
+  FailureKinds,
+  isAxiosError,
+  type FailureFacts,
+  type FailureKind,
+  type HttpClientError,
+} from './failureKinds';
+export { asProblemDetailsError } from './httpErrors';
 export { ProblemDetailsError, type ProblemDetails } from './ProblemDetailsError';

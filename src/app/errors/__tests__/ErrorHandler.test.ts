@@ -1,12 +1,12 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { platformConsole } from '../../../platform/console';
 import { translate } from '../../locales';
-import { ModalScreen } from '../../modal/ModalScreen';
-import * as toast from '../../modal/toast';
+import { setDialogPresenter, type DialogPresenter } from '../../dialogs';
 import {
   AccountNotConfirmedError,
   BaseError,
   ErrorHandler,
+  failureFacts,
   GenericError,
   InvalidCredentialsError,
   NetworkError,
@@ -61,7 +61,7 @@ describe('ErrorHandler.parseError', () => {
       GenericError,
     ],
     ['a 500 without a body', anHttpError({ status: 500 }), GenericError],
-    ['an app error that is not an HTTP one', new NetworkError(), GenericError],
+    ['one of our own typed errors', new NetworkError(), NetworkError],
     ['an absent value', undefined, GenericError],
     ['a body that is not JSON', anHttpError({ status: 502, data: '<html>Bad gateway</html>' }), GenericError],
   ])('%s gives its typed error', (_case, failure, expected) => {
@@ -91,9 +91,131 @@ describe('ErrorHandler.parseError', () => {
     expect(error.message).toBe('timeout of 20000ms exceeded');
   });
 
-  test('a ProblemDetailsError passes unchanged', () => {
-    const problem = new ProblemDetailsError('Failed', '');
-    expect(ErrorHandler.parseError(problem)).toBe(problem);
+  test.each([
+    ['a problem', new ProblemDetailsError('Failed', '', 409)],
+    ['a network failure', new NetworkError(anHttpError())],
+    ['a refused token', new UnauthorizedError()],
+    ['refused credentials', new InvalidCredentialsError()],
+    ['an unconfirmed account', new AccountNotConfirmedError()],
+    ['a time-out', new GenericError(anHttpError({ code: 'ECONNABORTED', message: 'timeout' }))],
+    ['an error of a feature', new (class FeatureError extends BaseError {})('error_timeout')],
+  ])('%s is given back unchanged, so parsing twice keeps its text', (_case, typed) => {
+    expect(ErrorHandler.parseError(typed)).toBe(typed);
+    expect(ErrorHandler.parseError(ErrorHandler.parseError(typed))).toBe(typed);
+  });
+});
+
+describe('the kind of a failure', () => {
+  test.each([
+    {
+      what: 'no answer',
+      failure: anHttpError({ code: 'ERR_NETWORK' }),
+      kind: 'network',
+      temporary: true,
+      sent: true,
+    },
+    {
+      what: 'a refused connection',
+      failure: anHttpError({ code: 'ECONNREFUSED', message: 'connect ECONNREFUSED' }),
+      kind: 'network',
+      temporary: true,
+      sent: false,
+    },
+    {
+      what: 'a time-out',
+      failure: anHttpError({ code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' }),
+      kind: 'timeout',
+      temporary: true,
+      sent: true,
+    },
+    {
+      what: 'a cancelled request',
+      failure: anHttpError({ code: 'ERR_CANCELED', message: 'canceled' }),
+      kind: 'generic',
+      temporary: false,
+      sent: true,
+    },
+    {
+      what: 'a bare 401',
+      failure: anHttpError({ status: 401 }),
+      kind: 'unauthorized',
+      temporary: false,
+      sent: true,
+    },
+    {
+      what: 'a bare 403',
+      failure: anHttpError({ status: 403 }),
+      kind: 'forbidden',
+      temporary: false,
+      sent: true,
+    },
+    { what: 'a 404', failure: anHttpError({ status: 404 }), kind: 'problem', temporary: false, sent: true },
+    { what: 'a 503', failure: anHttpError({ status: 503 }), kind: 'server', temporary: true, sent: true },
+    {
+      what: 'a success whose body could not be read',
+      failure: anHttpError({ status: 200, message: 'Unexpected token <' }),
+      kind: 'badAnswer',
+      temporary: false,
+      sent: true,
+    },
+    { what: 'a plain error', failure: new Error('Disk full'), kind: 'generic', temporary: false, sent: true },
+  ])('$what: $kind, temporary $temporary', ({ failure, kind, temporary, sent }) => {
+    expect(failureFacts(failure)).toMatchObject({ kind, temporary, sent });
+    // The typed error carries the same kind, whatever class shows it.
+    expect(ErrorHandler.parseError(failure)).toMatchObject({ kind, temporary });
+  });
+
+  test.each([
+    {
+      what: 'a 401 problem',
+      failure: anHttpError({ status: 401, data: { title: 'Revoked' } }),
+      kind: 'unauthorized',
+      temporary: false,
+    },
+    {
+      what: 'a 400 problem',
+      failure: anHttpError({ status: 400, data: { title: 'Name is required' } }),
+      kind: 'problem',
+      temporary: false,
+    },
+    {
+      what: 'a 503 problem',
+      failure: anHttpError({ status: 503, data: { title: 'Down', status: 503 } }),
+      kind: 'server',
+      temporary: true,
+    },
+    {
+      what: 'an HTML 502',
+      failure: anHttpError({ status: 502, data: '<html>Bad gateway</html>' }),
+      kind: 'server',
+      temporary: true,
+    },
+  ])('$what is a $kind failure (temporary: $temporary)', ({ failure, kind, temporary }) => {
+    expect(ErrorHandler.parseError(failure)).toMatchObject({ kind, temporary });
+  });
+
+  test("errors built without an HTTP failure take their class's kind", () => {
+    expect(new NetworkError()).toMatchObject({ kind: 'network', temporary: true });
+    expect(new UnauthorizedError()).toMatchObject({ kind: 'unauthorized', temporary: false });
+    expect(new GenericError(new Error('x'))).toMatchObject({ kind: 'generic', temporary: false });
+    expect(new ProblemDetailsError('Some plates failed', '')).toMatchObject({
+      kind: 'problem',
+      temporary: false,
+    });
+  });
+
+  test('a typed error gives its status to the diagnostics', () => {
+    expect(failureFacts(ErrorHandler.parseError(anHttpError({ status: 401 })))).toMatchObject({
+      kind: 'unauthorized',
+    });
+    expect(failureFacts(new ProblemDetailsError('No', '', 400))).toMatchObject({
+      kind: 'problem',
+      status: 400,
+    });
+    expect(failureFacts(new GenericError(anHttpError({ status: 500 })))).toMatchObject({
+      kind: 'server',
+      status: 500,
+    });
   });
 });
 
@@ -128,15 +250,27 @@ describe('ErrorHandler.isRefusal', () => {
 });
 
 describe('ErrorHandler.handleError', () => {
-  let message: jest.SpyInstance;
-  let showToast: jest.SpyInstance;
+  let message: jest.Mock;
+  let showToast: jest.Mock;
+  let previous: DialogPresenter;
 
   beforeEach(() => {
-    message = jest.spyOn(ModalScreen, 'message').mockReturnValue('');
-    showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    message = jest.fn();
+    showToast = jest.fn();
+    previous = setDialogPresenter({
+      message,
+      showToast,
+      promptAsync: () => Promise.resolve(false),
+      showLoading: jest.fn(),
+      hideLoading: jest.fn(),
+      showFirmwareUpdateProgress: jest.fn(),
+    });
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    setDialogPresenter(previous);
+    jest.restoreAllMocks();
+  });
 
   test.each([
     ['a typed error', new UnauthorizedError(), translate('error_unauthorized_error')],
