@@ -5,6 +5,24 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** The parts of `src/app` that every layer may use: they load no screen, store or component. */
+const kernel = ['config', 'dialogs', 'errors', 'helpers', 'logging', 'locales', 'theme'].map(
+  (part) => `./src/app/${part}`,
+);
+/** The shell that starts the app, mounts the modal host and the navigators. */
+const shell = [
+  './src/app/root',
+  './src/app/navigation',
+  './src/app/preview',
+  './src/app/modal',
+  './src/app/AppRoot.tsx',
+  './src/app/entry.ts',
+];
+/** React components and what mounts them: nothing below the screens loads these. */
+const components = ['./src/ui', './src/screens', ...shell];
+/** Where repositories may not be imported; screens, widgets, clients and platform layers have their own zones. */
+const outsideServices = ['./src/app', './src/i18n', './src/store/!(serviceGraph.ts)', './src/store/*/**'];
+
 /** Calls only go downwards: these folders may not import those. */
 const layerZones = [
   {
@@ -17,21 +35,50 @@ const layerZones = [
     from: ['./src/store', './src/repositories', './src/api', './src/services', './src/screens'],
     message: 'Shared widgets take their data as properties.',
   },
-  { target: './src/store', from: ['./src/screens'], message: 'The store knows no screens.' },
+  {
+    target: './src/store',
+    from: components,
+    message: 'The store knows no screens or components: it opens dialogs through src/app/dialogs.',
+  },
   {
     target: './src/services',
-    from: ['./src/screens', './src/store'],
-    message: 'Services stand below the store.',
+    from: ['./src/store', ...components],
+    message: 'Services stand below the store and load no components.',
   },
   {
     target: './src/repositories',
-    from: ['./src/screens', './src/store', './src/services'],
-    message: 'Repositories stand below services.',
+    from: ['./src/store', './src/services', ...components],
+    message: 'Repositories stand below services and load no components.',
   },
   {
     target: './src/api',
-    from: ['./src/screens', './src/store', './src/services', './src/repositories'],
+    from: ['./src/store', './src/services', './src/repositories', ...components],
     message: 'The clients stand below every other layer.',
+  },
+  {
+    target: './src/platform',
+    from: [
+      './src/app',
+      './src/api',
+      './src/store',
+      './src/services',
+      './src/repositories',
+      './src/ui',
+      './src/screens',
+      './src/i18n',
+    ],
+    except: ['./config', './logging', './helpers'],
+    message: 'Platform layers use only the settings, logging and helpers of the app.',
+  },
+  {
+    target: kernel,
+    from: ['./src/store', './src/services', './src/repositories', ...components],
+    message: 'The shared kernel of src/app loads no shell, screen, store or component.',
+  },
+  {
+    target: outsideServices,
+    from: './src/repositories',
+    message: "Repositories are built by the store root's service graph and called by services only.",
   },
 ];
 
@@ -45,6 +92,8 @@ export default tseslint.config(
       '.expo/',
       'babel.config.js',
       'jest*.config.js',
+      // Fixtures that break the import rules on purpose; the lint test checks them one by one.
+      'scripts/__tests__/lint-fixtures/',
     ],
   },
   js.configs.recommended,
@@ -58,11 +107,17 @@ export default tseslint.config(
     // Without a resolver that knows TypeScript files, the layer rule finds no import to check.
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] })],
+      // Without these the cycle rule cannot read TypeScript modules and finds no cycle.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Type-only imports stay exempt: the slices name each other's types.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

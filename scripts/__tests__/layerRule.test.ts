@@ -4,21 +4,31 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..', '..');
 const eslintBin = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
 
+interface LintMessage {
+  ruleId: string | null;
+  message: string;
+}
+
+function lint(args: string[], input?: string): LintMessage[] {
+  const result = spawnSync(process.execPath, [eslintBin, '--format', 'json', ...args], {
+    cwd: root,
+    input,
+    encoding: 'utf8',
+  });
+  const reports = JSON.parse(result.stdout) as { messages: LintMessage[] }[];
+  return reports.flatMap((report) => report.messages);
+}
+
 /** The layer-rule findings of the lint run for a source text placed at `file`. */
 function layerFindings(file: string, source: string): string[] {
-  const result = spawnSync(
-    process.execPath,
-    [eslintBin, '--stdin', '--stdin-filename', file, '--format', 'json'],
-    { cwd: root, input: source, encoding: 'utf8' },
-  );
-  const [report] = JSON.parse(result.stdout) as { messages: { ruleId: string | null; message: string }[] }[];
-  return report!.messages
+  return lint(['--stdin', '--stdin-filename', file], source)
     .filter((message) => message.ruleId === 'import-x/no-restricted-paths')
     .map((message) => message.message);
 }
 
 describe('the lint rule that keeps imports going downwards', () => {
   test.each([
+    // Screens reach the cloud through the store.
     ['a screen importing a client', true, 'src/screens/probe/Probe.js', '../../api/operations'],
     [
       'a screen importing a repository',
@@ -26,9 +36,110 @@ describe('the lint rule that keeps imports going downwards', () => {
       'src/screens/probe/Probe.js',
       '../../repositories/DeviceRepository',
     ],
-    ['a widget importing the store', true, 'src/ui/probe/Probe.js', '../../store'],
-    ['a client importing the store', true, 'src/api/probe/Probe.js', '../../store'],
+    ['a screen importing a service', true, 'src/screens/probe/Probe.js', '../../services/DateService'],
     ['a screen importing the store', false, 'src/screens/probe/Probe.js', '../../store'],
+    // Widgets take their data as properties.
+    ['a widget importing the store', true, 'src/ui/probe/Probe.js', '../../store'],
+    [
+      'a widget importing a screen',
+      true,
+      'src/ui/probe/Probe.js',
+      '../../screens/firmware/FirmwareUpdateContainer',
+    ],
+    // Below the screens: no component, widget, screen or modal host.
+    ['the store importing a widget', true, 'src/store/probe/Probe.js', '../../ui/card/Card'],
+    [
+      'the store importing a screen',
+      true,
+      'src/store/probe/Probe.js',
+      '../../screens/firmware/FirmwareUpdateContainer',
+    ],
+    ['the store importing the modal host', true, 'src/store/probe/Probe.js', '../../app/modal'],
+    [
+      'the store importing the navigation',
+      true,
+      'src/store/probe/Probe.js',
+      '../../app/navigation/navigationRef',
+    ],
+    ['the store opening dialogs by their port', false, 'src/store/probe/Probe.js', '../../app/dialogs'],
+    ['a service importing the store', true, 'src/services/probe/Probe.js', '../../store'],
+    ['a service importing the modal host', true, 'src/services/probe/Probe.js', '../../app/modal'],
+    [
+      'a service importing a repository',
+      false,
+      'src/services/probe/Probe.js',
+      '../../repositories/DeviceRepository',
+    ],
+    [
+      'a repository importing a service',
+      true,
+      'src/repositories/probe/Probe.js',
+      '../../services/DateService',
+    ],
+    [
+      'a repository importing the modal host',
+      true,
+      'src/repositories/probe/Probe.js',
+      '../../app/modal/ModalScreen',
+    ],
+    ['a repository importing a widget', true, 'src/repositories/probe/Probe.js', '../../ui/card/Card'],
+    [
+      'a repository importing the error handler',
+      false,
+      'src/repositories/probe/Probe.js',
+      '../../app/errors',
+    ],
+    ['a client importing the store', true, 'src/api/probe/Probe.js', '../../store'],
+    [
+      'a client importing a repository',
+      true,
+      'src/api/probe/Probe.js',
+      '../../repositories/DeviceRepository',
+    ],
+    ['a client importing the modal host', true, 'src/api/probe/Probe.js', '../../app/modal'],
+    // Repositories are built by the service graph and called by services only.
+    [
+      'a slice importing a repository',
+      true,
+      'src/store/slices/Probe.js',
+      '../../repositories/AuthRepository',
+    ],
+    ['a store module importing a repository', true, 'src/store/Probe.js', '../repositories/AuthRepository'],
+    [
+      'the service graph importing a repository',
+      false,
+      'src/store/serviceGraph.ts',
+      '../repositories/AuthRepository',
+    ],
+    ['the shell importing a repository', true, 'src/app/root/Probe.js', '../../repositories/AuthRepository'],
+    // Platform layers use only the settings, logging and helpers of the app.
+    ['a platform layer importing the error handler', true, 'src/platform/probe/Probe.js', '../../app/errors'],
+    ['a platform layer importing the texts', true, 'src/platform/probe/Probe.js', '../../app/locales'],
+    ['a platform layer importing the store', true, 'src/platform/probe/Probe.js', '../../store'],
+    ['a platform layer importing a widget', true, 'src/platform/probe/Probe.js', '../../ui/card/Card'],
+    ['a platform layer importing the settings', false, 'src/platform/probe/Probe.js', '../../app/config'],
+    ['a platform layer importing the logging', false, 'src/platform/probe/Probe.js', '../../app/logging'],
+    ['a platform layer importing the helpers', false, 'src/platform/probe/Probe.js', '../../app/helpers'],
+    // The kernel of src/app loads no shell, screen, store or component.
+    ['the errors importing the modal host', true, 'src/app/errors/Probe.js', '../modal'],
+    ['the settings importing the root', true, 'src/app/config/Probe.js', '../root/App'],
+    ['the texts importing the navigation', true, 'src/app/locales/Probe.js', '../navigation/routes'],
+    ['the helpers importing the store', true, 'src/app/helpers/Probe.js', '../../store'],
+    ['the theme importing a widget', true, 'src/app/theme/Probe.js', '../../ui/card/Card'],
+    [
+      'the logging importing a screen',
+      true,
+      'src/app/logging/Probe.js',
+      '../../screens/firmware/FirmwareUpdateContainer',
+    ],
+    ['the errors importing the texts', false, 'src/app/errors/Probe.js', '../locales'],
+    [
+      'the root importing a screen',
+      false,
+      'src/app/root/Probe.js',
+      '../../screens/firmware/FirmwareUpdateContainer',
+    ],
+    // Tests build their fixtures from any layer.
     ['a test importing across layers', false, 'src/ui/__tests__/Probe.js', '../../store'],
   ])('%s (refused: %p)', (_case, refused, file, imported) => {
     const findings = layerFindings(
@@ -36,5 +147,13 @@ describe('the lint rule that keeps imports going downwards', () => {
       `import * as layer from '${imported}';\nexport const probe = layer;\n`,
     );
     expect(findings.length > 0).toBe(refused);
+  });
+});
+
+describe('the lint rule against import cycles', () => {
+  test('two modules that import each other are refused', () => {
+    const fixtures = path.join('scripts', '__tests__', 'lint-fixtures', 'cycle');
+    const findings = lint(['--no-ignore', path.join(fixtures, 'first.ts'), path.join(fixtures, 'second.ts')]);
+    expect(findings.filter((message) => message.ruleId === 'import-x/no-cycle')).toHaveLength(2);
   });
 });

@@ -1,6 +1,14 @@
 import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../api/identity';
 import type { AuthRepository, Credentials, NewUser, SocialProvider } from '../repositories/AuthRepository';
 
+// The account vocabulary that the store speaks; the store reaches the repository only through this service.
+export {
+  SocialProviders,
+  type Credentials,
+  type NewUser,
+  type SocialProvider,
+} from '../repositories/AuthRepository';
+
 /** The account service: passes every call to the repository; a social sign-in first gets the provider's token. */
 export class AuthService {
   constructor(private readonly authRepository: AuthRepository) {

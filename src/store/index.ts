@@ -14,5 +14,5 @@ export {
 export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './slices/statisticsStore';
 export type { SavedWifiCredential } from './slices/addDeviceStore';
 export type { WidgetEntry, WidgetTarget } from './slices/widgetStore';
-export { SocialProviders, type SocialProvider } from '../repositories/AuthRepository';
+export { SocialProviders, type SocialProvider } from '../services/AuthService';
 export { Currency, Speed, Temperature } from '../api/identity';

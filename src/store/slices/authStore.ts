@@ -1,8 +1,7 @@
 import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
 import { ErrorHandler, UnauthorizedError } from '../../app/errors';
 import type { LoggerRepository } from '../../app/logging';
-import type { Credentials, NewUser, SocialProvider } from '../../repositories/AuthRepository';
-import type { AuthService } from '../../services/AuthService';
+import type { AuthService, Credentials, NewUser, SocialProvider } from '../../services/AuthService';
 import type { DateService } from '../../services/DateService';
 import { describeFailure } from '../describeFailure';
 import { parseIdToken } from '../JWTUtils';
