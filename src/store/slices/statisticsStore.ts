@@ -6,7 +6,8 @@ export const ChartDataConsumptionModes = {
   Monthly: 'Monthly',
   RealTime: 'RealTime',
 } as const;
-export type ChartDataConsumptionMode = (typeof ChartDataConsumptionModes)[keyof typeof ChartDataConsumptionModes];
+export type ChartDataConsumptionMode =
+  (typeof ChartDataConsumptionModes)[keyof typeof ChartDataConsumptionModes];
 
 export interface StatisticsSlice {
   chartDataConsumptionMode: ChartDataConsumptionMode;

@@ -14,29 +14,27 @@ import type { StoreState } from '../../StoreState';
 import { createAutomationStore, geofenceOf, wifiAutomationsTriggered } from '../automationStore';
 import { isAutomationValidAtDate } from '../automationValidity';
 
-const aLocationAutomation = (fields: Partial<LocationAutomation> = {}): LocationAutomation =>
-  ({
-    id: 'loc-1',
-    type: 'LocationAutomation',
-    placeId: 'home',
-    enabled: true,
-    commands: [],
-    location: { latitude: 45.1, longitude: 9.2 },
-    radius: 120,
-    enter: true,
-    ...fields,
-  });
+const aLocationAutomation = (fields: Partial<LocationAutomation> = {}): LocationAutomation => ({
+  id: 'loc-1',
+  type: 'LocationAutomation',
+  placeId: 'home',
+  enabled: true,
+  commands: [],
+  location: { latitude: 45.1, longitude: 9.2 },
+  radius: 120,
+  enter: true,
+  ...fields,
+});
 
-const aWifiAutomation = (ssid: string, connected: boolean, id = `${ssid}-${connected}`): WifiAutomation =>
-  ({
-    id,
-    type: 'WifiAutomation',
-    placeId: 'home',
-    enabled: true,
-    commands: [],
-    ssid,
-    connected,
-  });
+const aWifiAutomation = (ssid: string, connected: boolean, id = `${ssid}-${connected}`): WifiAutomation => ({
+  id,
+  type: 'WifiAutomation',
+  placeId: 'home',
+  enabled: true,
+  commands: [],
+  ssid,
+  connected,
+});
 
 const at = (hours: number, minutes: number, day = 15) => new Date(2024, 0, day, hours, minutes, 30);
 
