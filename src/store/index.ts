@@ -1,7 +1,7 @@
 export { useStore } from './useStore';
 export { createStore, type CreateStoreOptions, type UseStore } from './createStore';
 export { useActiveColorScheme, useIsActiveColorSchemeDark } from './hooks';
-export { persistentProps, secureProps, storeKey, volatileProps } from './storeFields';
+export { persistentProps, secureProps, storedProps, storeKey, volatileProps } from './storeFields';
 export type { StoreGet, StoreSet, StoreState } from './StoreState';
 export { JWTUtils, parseIdToken } from './JWTUtils';
 export { isPlaceOwner } from './shares/shareStore';
