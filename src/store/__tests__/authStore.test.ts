@@ -164,6 +164,11 @@ describe('refreshing the tokens', () => {
     ['a network failure keeps the session', new NetworkError(), false],
     ['a server fault keeps the session', new ProblemDetailsError('Server error', '', 500), false],
     ['a time-out keeps the session', new GenericError(), false],
+    [
+      'a time-out of the HTTP client keeps the session',
+      new GenericError({ isAxiosError: true, code: 'ECONNABORTED', message: 'timeout of 20000ms exceeded' }),
+      false,
+    ],
   ])('%s', async (_name, failure, signsOut) => {
     const { store } = anAuthStore(
       aService({ refreshTokens: jest.fn(() => Promise.reject(failure)) }),

@@ -5,7 +5,9 @@ import axios from 'axios';
 import { aPhone, aStartedStore, type Phone } from '../../../jest/support/stores';
 import { DemoAccount } from '../../../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
+import { LogLevel } from '../../app/config/LogLevel';
 import { ProblemDetailsError } from '../../app/errors';
+import { LoggerRepository } from '../../app/logging';
 import { DateService } from '../../services/DateService';
 import { storeKey, volatileProps } from '../storeFields';
 
@@ -131,6 +133,24 @@ describe('refreshing the tokens', () => {
     await expect(store.getState().refreshTokens()).rejects.toBeInstanceOf(ProblemDetailsError);
 
     expect(store.getState()).toMatchObject({ accessToken: undefined, refreshToken: undefined });
+  });
+
+  test('parallel 401s whose refresh is refused send one refresh and sign out once', async () => {
+    const logger = new LoggerRepository(LogLevel.Information);
+    const logged = jest.spyOn(logger, 'logInformation');
+    const store = await aStartedStore(sim, { logger });
+    await store.getState().login(DemoAccount);
+    store.setState({ refreshToken: 'no-longer-valid' });
+    sim.hooks.failNext('placeGet', 3, { status: 401 });
+    const before = tokenRequests();
+
+    const results = await Promise.allSettled([1, 2, 3].map(() => store.getState().getPlaces()));
+
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(tokenRequests() - before).toBe(1);
+    expect(store.getState()).toMatchObject({ accessToken: undefined, refreshToken: undefined });
+    const signOuts = logged.mock.calls.filter(([line]) => String(line).includes('signing out'));
+    expect(signOuts).toHaveLength(1);
   });
 
   test('an unreachable identity server never signs the user out', async () => {

@@ -26,7 +26,7 @@ jest.mock('../../../platform/os', () => ({
   getPageOrigin: () => undefined,
 }));
 
-// The slices reach the modal host and toasts only through the error handler; the web renderer's modules load in Node.
+// The share service opens react-native's share sheet, and the screens' tests render: the web renderer's modules load in Node.
 jest.mock('react-native', () => jest.requireActual<object>('react-native-web'));
 jest.mock('../../../platform/appearance', () => ({
   phoneAppearance: { getColorScheme: () => 'light', addChangeListener: () => () => undefined },
