@@ -18,8 +18,10 @@ const shell = [
   './src/app/AppRoot.tsx',
   './src/app/entry.ts',
 ];
-/** React components and what mounts them: nothing below the screens loads these. */
+/** React components and what mounts them. */
 const components = ['./src/ui', './src/screens', ...shell];
+/** What draws: nothing below the screens loads it. */
+const drawing = [...components, './src/app/theme'];
 /** Where repositories may not be imported; screens, widgets, clients and platform layers have their own zones. */
 const outsideServices = ['./src/app', './src/i18n', './src/store/!(serviceGraph.ts)', './src/store/*/**'];
 
@@ -37,22 +39,22 @@ const layerZones = [
   },
   {
     target: './src/store',
-    from: components,
+    from: drawing,
     message: 'The store knows no screens or components: it opens dialogs through src/app/dialogs.',
   },
   {
     target: './src/services',
-    from: ['./src/store', ...components],
+    from: ['./src/store', ...drawing],
     message: 'Services stand below the store and load no components.',
   },
   {
     target: './src/repositories',
-    from: ['./src/store', './src/services', ...components],
+    from: ['./src/store', './src/services', ...drawing],
     message: 'Repositories stand below services and load no components.',
   },
   {
     target: './src/api',
-    from: ['./src/store', './src/services', './src/repositories', ...components],
+    from: ['./src/store', './src/services', './src/repositories', ...drawing],
     message: 'The clients stand below every other layer.',
   },
   {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Browser, BrowserContext, Page } from 'playwright-core';
-import { DemoAccount } from '../simulator/src/seed';
+import { DemoAccount, NeighbourAccount } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
 import { accessTokenOf, declineFirmwareOffer, signIn } from './support/session';
 
@@ -219,9 +219,8 @@ describe('the devices tab in the browser', () => {
   });
 
   test('the place menu lists the default place first, then the others by name, capitals first', async () => {
-    const neighbour = { email: 'neighbour@velmo.app', password: 'Neighbour1234!' };
     const phone = await newPhone(browser);
-    const token = await accessTokenOf(phone.context.request, neighbour);
+    const token = await accessTokenOf(phone.context.request, NeighbourAccount);
     for (const name of ['attic flat', 'Cabin']) {
       const created = await phone.context.request.put(`${appOrigin()}/cloud/place`, {
         headers: { Authorization: `Bearer ${token}` },
@@ -229,7 +228,7 @@ describe('the devices tab in the browser', () => {
       });
       expect(created.ok()).toBe(true);
     }
-    await signIn(phone.page, neighbour);
+    await signIn(phone.page, NeighbourAccount);
     await phone.page.getByTestId('place-switcher').click();
     const rows = phone.page.getByText(/^(Beach house|Cabin|attic flat)( \(Nora Neighbour\))?$/);
     await rows.first().waitFor();

@@ -61,6 +61,7 @@ describe('the lint rule that keeps imports going downwards', () => {
       'src/store/probe/Probe.js',
       '../../app/navigation/navigationRef',
     ],
+    ['the store importing the theme', true, 'src/store/probe/Probe.js', '../../app/theme'],
     ['the store opening dialogs by their port', false, 'src/store/probe/Probe.js', '../../app/dialogs'],
     ['a service importing the store', true, 'src/services/probe/Probe.js', '../../store'],
     ['a service importing the modal host', true, 'src/services/probe/Probe.js', '../../app/modal'],

@@ -11,6 +11,17 @@ export const UnconfirmedAccount = {
   password: 'Pending1234!',
 } as const;
 
+export const GuestAccount = {
+  email: 'guest@velmo.app',
+  password: 'Guest1234!',
+} as const;
+
+/** The owner of another home who invites the demo account. */
+export const NeighbourAccount = {
+  email: 'neighbour@velmo.app',
+  password: 'Neighbour1234!',
+} as const;
+
 /** Ids of the seeded records, for tests that address them. */
 export const DemoIds = {
   user: 'user-demo',
@@ -152,16 +163,14 @@ export function seedDemo(state: SimState): void {
   });
   state.addUser({
     id: DemoIds.guest,
-    email: 'guest@velmo.app',
-    password: 'Guest1234!',
+    ...GuestAccount,
     firstName: 'Gil',
     lastName: 'Guest',
     confirmed: true,
   });
   state.addUser({
     id: DemoIds.neighbour,
-    email: 'neighbour@velmo.app',
-    password: 'Neighbour1234!',
+    ...NeighbourAccount,
     firstName: 'Nora',
     lastName: 'Neighbour',
     confirmed: true,

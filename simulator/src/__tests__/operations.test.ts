@@ -23,8 +23,15 @@ import { AuthorizationApi, UserApi } from '../../../src/api/identity';
 import { AutomationLogApi, DeviceLogApi, SceneLogApi, StatisticsApi, TimeFrame } from '../../../src/api/log';
 import { OperationNames, type OperationName } from '../../../src/api/operations';
 import type { RunningSimulator } from '../server';
-import { DemoAccount, DemoIds, UnconfirmedAccount } from '../seed';
+import { DemoAccount, DemoIds, GuestAccount, UnconfirmedAccount } from '../seed';
 import { plainFailures, startSignedIn } from './simClient';
+
+const guestPasswordGrant = new URLSearchParams({
+  client_id: 'velmo-app',
+  grant_type: 'password',
+  username: GuestAccount.email,
+  password: GuestAccount.password,
+}).toString();
 
 let sim: RunningSimulator;
 let http: AxiosInstance;
@@ -275,7 +282,7 @@ const roundTrips: Record<OperationName, (api: Clients) => Promise<AxiosResponse<
   connectLogoutPost: async (api) => {
     const second = await axios.post<{ access_token: string }>(
       `${sim.authBaseUrl}/connect/token`,
-      'client_id=velmo-app&grant_type=password&username=guest%40velmo.app&password=Guest1234%21',
+      guestPasswordGrant,
     );
     return api.authorization.connectLogoutPost(undefined, {
       data: 'dummy=',
@@ -287,7 +294,7 @@ const roundTrips: Record<OperationName, (api: Clients) => Promise<AxiosResponse<
   },
   connectTokenPost: (api) =>
     api.authorization.connectTokenPost(undefined, {
-      data: 'client_id=velmo-app&grant_type=password&username=guest%40velmo.app&password=Guest1234%21',
+      data: guestPasswordGrant,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     }),
   resendconfirmationGet: (api) => api.authorization.resendconfirmationGet(UnconfirmedAccount.email),
