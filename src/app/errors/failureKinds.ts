@@ -95,17 +95,17 @@ function httpClientFailureFacts(error: HttpClientError): FailureFacts {
   return factsOfKind(FailureKinds.Network, undefined, !(error.code && NeverSentCodes.has(error.code)));
 }
 
-/** A typed error's own facts: it carries a kind (and a problem its status). */
+/** A typed error's own kind and flag, with the status and sending of the HTTP failure it was built over. */
 function typedFailureFacts(error: object): FailureFacts | undefined {
   const { kind, temporary, status } = error as { kind?: unknown; temporary?: unknown; status?: unknown };
   if (typeof kind !== 'string' || typeof temporary !== 'boolean') return undefined;
   const cause = (error as { originalError?: unknown }).originalError;
-  const answered =
-    typeof status === 'number' ? status : isAxiosError(cause) ? cause.response?.status : undefined;
+  const underneath = isAxiosError(cause) ? httpClientFailureFacts(cause) : undefined;
+  const answered = typeof status === 'number' ? status : underneath?.status;
   return {
     kind: kind as FailureKind,
     temporary,
-    sent: true,
+    sent: underneath?.sent ?? true,
     ...(answered !== undefined ? { status: answered } : {}),
   };
 }

@@ -204,7 +204,7 @@ describe('the kind of a failure', () => {
     });
   });
 
-  test('a typed error gives its status to the diagnostics', () => {
+  test('a typed error gives the status and sending of its HTTP failure to the diagnostics', () => {
     expect(failureFacts(ErrorHandler.parseError(anHttpError({ status: 401 })))).toMatchObject({
       kind: 'unauthorized',
     });
@@ -215,6 +215,12 @@ describe('the kind of a failure', () => {
     expect(failureFacts(new GenericError(anHttpError({ status: 500 })))).toMatchObject({
       kind: 'server',
       status: 500,
+    });
+    expect(
+      failureFacts(new GenericError(anHttpError({ code: 'ECONNREFUSED', message: 'refused' }))),
+    ).toMatchObject({
+      kind: 'network',
+      sent: false,
     });
   });
 });
