@@ -23,8 +23,6 @@ jest.mock('../../platform/console', () => ({
   platformConsole: { log: jest.fn(), getErrorReporter: () => jest.fn(), setErrorReporter: jest.fn() },
 }));
 jest.mock('../../app/locales/translations', () => ({ translate: (key: string) => key }));
-jest.mock('../../app/modal/ModalScreen', () => ({ ModalScreen: {} }));
-jest.mock('../../app/modal/toast', () => ({ showToast: jest.fn() }));
 
 let sim: RunningSimulator;
 let store: FakeTokenStore;
