@@ -59,8 +59,13 @@ const layerZones = [
   },
   {
     target: './src/platform',
+    from: './src/app',
+    except: ['./config', './logging', './helpers'],
+    message: 'Platform layers use only the settings, logging and helpers of the app.',
+  },
+  {
+    target: './src/platform',
     from: [
-      './src/app',
       './src/api',
       './src/store',
       './src/services',
@@ -69,7 +74,6 @@ const layerZones = [
       './src/screens',
       './src/i18n',
     ],
-    except: ['./config', './logging', './helpers'],
     message: 'Platform layers use only the settings, logging and helpers of the app.',
   },
   {
