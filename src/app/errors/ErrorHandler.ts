@@ -1,4 +1,4 @@
-import { platformConsole, type ErrorReporter } from '../../platform/console';
+import type { ConsoleFacility, ErrorReporter } from '../../platform/console';
 import { dialogs } from '../dialogs';
 import { translate } from '../locales/translations';
 import {
@@ -42,6 +42,8 @@ function messageOf(value: unknown): string {
 export class ErrorHandler {
   static showIgnoredErrorInConsole = false;
   private static previousErrorReporter: ErrorReporter | undefined;
+  /** The platform console handed in at start-up; parsing errors never needs it. */
+  private static console: Pick<ConsoleFacility, 'log'> | undefined;
 
   /** Any failure as a typed error; a typed error is given back as it is. Never fails. */
   static parseError(error: unknown): TypedError {
@@ -113,9 +115,10 @@ export class ErrorHandler {
     }
   }
 
-  /** Filters the platform console's error reports at start-up. */
-  static init(showIgnoredErrorInConsole: boolean): void {
+  /** Filters the error reports of the platform console, which the start-up code hands in. */
+  static init(showIgnoredErrorInConsole: boolean, platformConsole: ConsoleFacility): void {
     ErrorHandler.showIgnoredErrorInConsole = showIgnoredErrorInConsole;
+    ErrorHandler.console = platformConsole;
     platformConsole.ignoreWarnings(IgnoredErrorPatterns);
     platformConsole.reportErrorsAsExceptions(true);
     // A second call must not wrap our own filter.
@@ -135,7 +138,7 @@ export class ErrorHandler {
   static handleIgnoredError(report: unknown, ...args: unknown[]): boolean {
     if (typeof report !== 'string') return false;
     if (!IgnoredErrorPatterns.some((pattern) => report.includes(pattern))) return false;
-    if (ErrorHandler.showIgnoredErrorInConsole) platformConsole.log('IGNORED ERROR: ' + report, args);
+    if (ErrorHandler.showIgnoredErrorInConsole) ErrorHandler.console?.log('IGNORED ERROR: ' + report, args);
     return true;
   }
 }

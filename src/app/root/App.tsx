@@ -37,7 +37,7 @@ import {
 } from './startup';
 
 setDialogPresenter(createModalDialogPresenter({ firmwareUpdateProgress: () => <FirmwareUpdateContainer /> }));
-ErrorHandler.init(true);
+ErrorHandler.init(true, platformConsole);
 platformConsole.setGlobalErrorHandler((error) => ErrorHandler.handleError(error));
 registerAppIconTypes();
 initTheme((scheme) => rootStore.getState().setSystemColorScheme(scheme));

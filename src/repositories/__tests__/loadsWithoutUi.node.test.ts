@@ -40,3 +40,24 @@ describe('repositories load without any UI code', () => {
     expect(loaded).toEqual([]);
   });
 });
+
+const platformLayers = fs
+  .readdirSync(path.join(__dirname, '..', '..', 'platform'))
+  .map((facility) => `../../platform/${facility}`);
+
+describe('the error handler and the HTTP clients load without any platform layer', () => {
+  test.each(['../../app/errors', '../../api/interceptors', '../../api/cloud'])('%s', (module) => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of [...uiModules, ...platformLayers]) {
+        jest.doMock(name, () => {
+          loaded.push(name);
+          throw new Error(`${name} was loaded`);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(Object.keys(require(module) as object).length).toBeGreaterThan(0);
+    });
+    expect(loaded).toEqual([]);
+  });
+});

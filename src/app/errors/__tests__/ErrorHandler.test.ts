@@ -334,7 +334,7 @@ describe('ErrorHandler.init', () => {
     jest.spyOn(platformConsole, 'reportErrorsAsExceptions').mockImplementation(() => undefined);
     const log = jest.spyOn(platformConsole, 'log').mockImplementation(() => undefined);
 
-    ErrorHandler.init(true);
+    ErrorHandler.init(true, platformConsole);
     expect(ignoreWarnings).toHaveBeenCalledWith(expect.arrayContaining(['new NativeEventEmitter()']));
 
     reporter('Warning: Cannot update during an existing state transition (such as within render)', 42);
