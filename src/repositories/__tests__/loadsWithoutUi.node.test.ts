@@ -17,6 +17,30 @@ const uiModules = [
   '../../ui/card/Card',
 ];
 
+const platformLayers = fs
+  .readdirSync(path.join(__dirname, '..', '..', 'platform'))
+  .map((facility) => `../../platform/${facility}`);
+
+/**
+ * Loads `module` in a fresh registry where each of `refused` throws when loaded; gives the refused
+ * modules that were reached and the number of names the module exports.
+ */
+function loadRefusing(module: string, refused: readonly string[]): { reached: string[]; exported: number } {
+  const reached: string[] = [];
+  let exported = 0;
+  jest.isolateModules(() => {
+    for (const name of refused) {
+      jest.doMock(name, () => {
+        reached.push(name);
+        throw new Error(`${name} was loaded`);
+      });
+    }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    exported = Object.keys(require(module) as object).length;
+  });
+  return { reached, exported };
+}
+
 describe('repositories load without any UI code', () => {
   test('there are repositories to load', () => {
     expect(repositoryFiles).toEqual(
@@ -25,39 +49,16 @@ describe('repositories load without any UI code', () => {
   });
 
   test.each(repositoryFiles)('%s', (file) => {
-    const loaded: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of uiModules) {
-        jest.doMock(name, () => {
-          loaded.push(name);
-          throw new Error(`${name} was loaded`);
-        });
-      }
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const exports = require(path.join(__dirname, '..', file)) as Record<string, unknown>;
-      expect(Object.keys(exports).length).toBeGreaterThan(0);
-    });
-    expect(loaded).toEqual([]);
+    const { reached, exported } = loadRefusing(path.join(__dirname, '..', file), uiModules);
+    expect(exported).toBeGreaterThan(0);
+    expect(reached).toEqual([]);
   });
 });
 
-const platformLayers = fs
-  .readdirSync(path.join(__dirname, '..', '..', 'platform'))
-  .map((facility) => `../../platform/${facility}`);
-
 describe('the error handler and the HTTP clients load without any platform layer', () => {
   test.each(['../../app/errors', '../../api/interceptors', '../../api/cloud'])('%s', (module) => {
-    const loaded: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of [...uiModules, ...platformLayers]) {
-        jest.doMock(name, () => {
-          loaded.push(name);
-          throw new Error(`${name} was loaded`);
-        });
-      }
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect(Object.keys(require(module) as object).length).toBeGreaterThan(0);
-    });
-    expect(loaded).toEqual([]);
+    const { reached, exported } = loadRefusing(module, [...uiModules, ...platformLayers]);
+    expect(exported).toBeGreaterThan(0);
+    expect(reached).toEqual([]);
   });
 });
