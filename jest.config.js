@@ -2,6 +2,8 @@
 const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 
 module.exports = {
+  // Several checkouts testing at once on one machine can share its cores (JEST_MAX_WORKERS=4).
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   projects: [
     {
       displayName: 'app',
