@@ -15,6 +15,7 @@ export const storedProps: ReadonlyArray<keyof StoreState> = Object.freeze([
   field((s) => s.locale),
   field((s) => s.deviceInfo),
   field((s) => s.accessTokenExpirationUnixTime),
+  field((s) => s.accessTokenLifetimeSeconds),
   field((s) => s.socialProvider),
   field((s) => s.userClaims),
   field((s) => s.colorScheme),

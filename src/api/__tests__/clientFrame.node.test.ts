@@ -7,6 +7,7 @@ import {
   Configuration,
   DeviceApi,
   FirmwareUpdateApi,
+  PlaceApi,
   PlateApi,
   RequiredError,
   RoomApi,
@@ -122,6 +123,31 @@ describe('request URLs', () => {
     const { instance, sent } = aCapturingClient();
     await new RoomApi(new Configuration({ basePath: '' }), Base, instance).roomGet();
     expect(sent[0]!.url).toBe(`${Base}/room`);
+  });
+});
+
+describe('path parameters that could retarget a request', () => {
+  test.each([
+    ['the empty id', '', undefined],
+    ['a dot', '.', undefined],
+    ['two dots', '..', undefined],
+    ['a slash, kept in its segment', 'a/b', '/cloud/place/a%2Fb'],
+    ['encoded dots, encoded again', '%2e%2e', '/cloud/place/%252e%252e'],
+    ['an id of the longest length', 'p'.repeat(256), `/cloud/place/${'p'.repeat(256)}`],
+    ['an id longer than the cloud allows', 'p'.repeat(300), undefined],
+  ])('%s', async (_what, id, expected) => {
+    const { instance, sent } = aCapturingClient();
+    const failure: unknown = await new PlaceApi(new Configuration(), Base, instance)
+      .placeIdDelete(id)
+      .then(() => undefined, (error: unknown) => error);
+    if (expected === undefined) {
+      expect(failure).toBeInstanceOf(RequiredError);
+      expect(failure).toMatchObject({ field: 'id' });
+      expect(sent).toHaveLength(0);
+    } else {
+      expect(failure).toBeUndefined();
+      expect(sent.map((config) => config.url)).toEqual([`https://cloud.test${expected}`]);
+    }
   });
 });
 

@@ -88,6 +88,30 @@ describe('token interceptor: refreshing ahead of expiry', () => {
     },
   );
 
+  test.each([
+    { what: 'just received', secondsLeft: 35, refreshes: 0 },
+    { what: 'inside its last quarter', secondsLeft: 8, refreshes: 1 },
+    { what: 'expired', secondsLeft: -1, refreshes: 1 },
+  ])(
+    'a 35 s token $what: 10 parallel requests cause $refreshes refresh, and the new token is used',
+    async ({ secondsLeft, refreshes }) => {
+      sim.state.accessTokenLifetimeSeconds = 35;
+      store = await aSignedInStore(sim);
+      setTokenStoreAccess(store);
+      store.state.accessTokenExpirationUnixTime = nowSeconds() + secondsLeft;
+      const instance = anInstance([new AxiosTokenInterceptor(), quiet()]);
+
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, () => deviceApi(instance).deviceGet(DemoIds.place)),
+      );
+
+      expect(store.state.refreshCount).toBe(refreshes);
+      expect(store.state.accessTokenLifetimeSeconds).toBe(35);
+      for (const answer of answers)
+        expect(sentHeader(answer, 'authorization')).toBe(`Bearer ${store.state.accessToken}`);
+    },
+  );
+
   test('without a refresh token nothing is refreshed and the held token goes out', async () => {
     store.state.refreshToken = undefined;
     store.state.accessTokenExpirationUnixTime = nowSeconds() + 10;

@@ -46,6 +46,7 @@ export async function aSignedInStore(sim: RunningSimulator): Promise<FakeTokenSt
     loggerInstance: { logInformation: (...line: unknown[]) => logLines.push(line) },
     accessToken: data.access_token,
     accessTokenExpirationUnixTime: nowSeconds() + data.expires_in,
+    accessTokenLifetimeSeconds: data.expires_in,
     refreshToken: data.refresh_token,
     refreshCount: 0,
     async refreshTokens() {
@@ -58,6 +59,7 @@ export async function aSignedInStore(sim: RunningSimulator): Promise<FakeTokenSt
         state.accessToken = answer.data.access_token;
         state.refreshToken = answer.data.refresh_token;
         state.accessTokenExpirationUnixTime = nowSeconds() + answer.data.expires_in;
+        state.accessTokenLifetimeSeconds = answer.data.expires_in;
       } catch (error) {
         // As the store does: the refusal travels as the identity repository's typed error.
         throw ErrorHandler.parseError(error);

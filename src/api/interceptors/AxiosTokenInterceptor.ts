@@ -7,6 +7,15 @@ import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';
 /** A token that expires within this many seconds is refreshed before the request goes out. */
 const RefreshAheadSeconds = 60;
 
+/**
+ * How long before its expiry a token is refreshed: a minute, but never more than a quarter of its
+ * lifetime, so a short-lived token just received is used instead of refreshed on every request.
+ */
+export function refreshMarginSeconds(lifetimeSeconds: number | null | undefined): number {
+  if (typeof lifetimeSeconds !== 'number' || !(lifetimeSeconds > 0)) return RefreshAheadSeconds;
+  return Math.min(RefreshAheadSeconds, lifetimeSeconds / 4);
+}
+
 function unixSeconds(date: Date): number {
   return Math.floor(date.getTime() / 1000);
 }
@@ -43,11 +52,11 @@ export class AxiosTokenInterceptor extends AttachedInterceptor {
       config.headers.set('Authorization', '');
       return config;
     }
-    const limit = unixSeconds(store.getState().getUTCDate()) + RefreshAheadSeconds;
     const token = await AxiosTokenInterceptor.TokenMutex.runExclusive(async () => {
       const state = store.getState();
       const held = state.accessToken;
       const expiry = state.accessTokenExpirationUnixTime;
+      const limit = unixSeconds(state.getUTCDate()) + refreshMarginSeconds(state.accessTokenLifetimeSeconds);
       if (state.refreshToken && expiry && expiry <= limit) {
         this.log(state, 'Access token expired, attempting prehentive refresh');
         try {

@@ -9,6 +9,8 @@ export interface TokenStoreState {
   accessToken?: string | null;
   /** Whole seconds since 1970-01-01 UTC; 0 or absent when unknown. */
   accessTokenExpirationUnixTime?: number | null;
+  /** The lifetime the token was issued with, in seconds; absent when unknown. */
+  accessTokenLifetimeSeconds?: number | null;
   refreshToken?: string | null;
   /** Refreshes the tokens and stores the new ones; fails when the refresh is refused. */
   refreshTokens(): Promise<unknown>;

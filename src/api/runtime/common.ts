@@ -121,6 +121,24 @@ export interface OperationCall {
   body?: { value: unknown };
 }
 
+/** The cloud's longest id; a longer path parameter can only be a fault or an attack. */
+export const MaxPathParameterLength = 256;
+
+/** Values that would empty a path segment or act as a dot segment once the URL is resolved. */
+const SegmentBreakers: ReadonlySet<string> = new Set(['', '.', '..']);
+
+/** One path parameter, encoded as one segment; refused before sending when it could retarget the request. */
+export function encodePathParameter(functionName: string, paramName: string, value: unknown): string {
+  const text = String(value);
+  if (SegmentBreakers.has(text) || text.length > MaxPathParameterLength) {
+    throw new RequiredError(
+      paramName,
+      `Required parameter ${paramName} was empty, a dot segment or too long when calling ${functionName}.`,
+    );
+  }
+  return encodeURIComponent(text);
+}
+
 /** Builds the request arguments of one operation call by the rules every generated operation shares. */
 export async function createRequestArgs(
   operation: OperationDefinition,
@@ -129,7 +147,7 @@ export async function createRequestArgs(
   options: RawAxiosRequestConfig = {},
 ): Promise<RequestArgs> {
   const localVarPath = operation.path.replace(/\{([^}]+)\}/g, (_placeholder, name: string) =>
-    encodeURIComponent(String(call.path?.[name])),
+    encodePathParameter(`${operation.method} ${operation.path}`, name, call.path?.[name]),
   );
   const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
   const baseOptions = configuration?.baseOptions;

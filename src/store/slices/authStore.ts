@@ -11,6 +11,8 @@ export interface AuthSlice {
   accessToken: string | undefined;
   /** Whole seconds since 1970-01-01 UTC. */
   accessTokenExpirationUnixTime: number | undefined;
+  /** The lifetime the access token was issued with, in seconds. */
+  accessTokenLifetimeSeconds: number | undefined;
   refreshToken: string | undefined;
   idToken: string | undefined;
   socialProvider: SocialProvider | undefined;
@@ -36,6 +38,7 @@ export interface AuthSlice {
 const signedOutTokens = {
   accessToken: undefined,
   accessTokenExpirationUnixTime: undefined,
+  accessTokenLifetimeSeconds: undefined,
   refreshToken: undefined,
   idToken: undefined,
 } satisfies Partial<StoreState>;
@@ -53,6 +56,7 @@ export function createAuthStore(
   const tokenFields = (answer: TokenResponse): Partial<StoreState> => ({
     accessToken: answer.access_token,
     accessTokenExpirationUnixTime: getExpirationUnixTime(answer.expires_in),
+    accessTokenLifetimeSeconds: answer.expires_in,
     refreshToken: answer.refresh_token,
     idToken: answer.id_token,
     userClaims: parseIdToken(answer.id_token),
@@ -63,6 +67,7 @@ export function createAuthStore(
   return {
     accessToken: undefined,
     accessTokenExpirationUnixTime: undefined,
+    accessTokenLifetimeSeconds: undefined,
     refreshToken: undefined,
     idToken: undefined,
     socialProvider: undefined,
