@@ -137,6 +137,15 @@ export class SimState {
     seedDemo(this);
   }
 
+  /**
+   * What a restart of the cloud forgets: the signing key of access tokens and the open sessions, and
+   * unless `keepRefreshTokens`, the refresh tokens too (their holders must sign in again).
+   */
+  forgetSessions(keepRefreshTokens = false): void {
+    this.signer.rotate();
+    if (!keepRefreshTokens) this.refreshTokens.clear();
+  }
+
   /** Stops the timers of moving shades (at reset and when the simulator closes). */
   stopTimers(): void {
     for (const timer of this.timers) clearTimeout(timer);

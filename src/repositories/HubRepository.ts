@@ -6,7 +6,7 @@ import {
   LogLevel as HubLogLevel,
 } from '@microsoft/signalr';
 import type { DeviceEvent } from '../api/cloud';
-import { redactSecrets } from '../api/interceptors';
+import { currentAccessToken, getTokenStoreAccess, redactSecrets, renewRefusedToken } from '../api/interceptors';
 import { Config } from '../app/config';
 
 export interface HubLogger {
@@ -16,6 +16,25 @@ export interface HubLogger {
 
 export type DeviceEventHandler = (event: DeviceEvent) => void;
 
+/** Where the hub takes its token from: the same tokens, and the same single refresh, as the HTTP client. */
+export interface HubTokenSource {
+  /** The token to negotiate with now (refreshed first when about to expire); `held` without a store. */
+  current(held: string): Promise<string | undefined>;
+  /** A token instead of one the hub refused; fails as the refresh fails. */
+  renew(refused: string): Promise<string | undefined>;
+  /** False once the user is signed out (a refused refresh drops the tokens). */
+  signedIn(): boolean;
+}
+
+const storeTokens: HubTokenSource = {
+  current: async (held) => (getTokenStoreAccess() ? await currentAccessToken() : held),
+  renew: (refused) => renewRefusedToken(refused),
+  signedIn: () => {
+    const store = getTokenStoreAccess();
+    return !store || Boolean(store.getState().accessToken);
+  },
+};
+
 export interface HubRepositoryOptions {
   /** Address of the hub; the cloud's "signalr" path by default. */
   hubUrl?: string;
@@ -23,10 +42,20 @@ export interface HubRepositoryOptions {
   /** Timer functions, replaceable so tests can see and run the reconnect waits. */
   setTimer?: (callback: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
+  tokens?: HubTokenSource;
 }
 
 export const HUB_NAME = 'signalr';
 export const HubReconnectDelayMs = 5000;
+
+/** True when the hub refused the token of a start (its negotiation answered 401). */
+function isRefusedToken(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  if ((error as { statusCode?: unknown }).statusCode === 401) return true;
+  // The client wraps a failed negotiation in an error of its own that keeps only the status's text.
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' && message.includes("Status code '401'");
+}
 
 /** A text fit for a log line: no token, in a URL, a header or on its own. */
 function safeText(value: unknown): string {
@@ -55,12 +84,18 @@ export class SignalRNetCoreRepository {
   private token: string | undefined;
   private connection: HubConnection | undefined;
   private handler: DeviceEventHandler | undefined;
+  private reconnectedHandler: (() => void) | undefined;
+  /** A start failed or a connection closed since the last successful start: events may have been missed. */
+  private interrupted = false;
+  /** The token the last negotiation was sent with. */
+  private sentToken: string | undefined;
   private pendingReconnect: { timer: unknown; settle: () => void } | undefined;
   private readonly logAdapter: HubLogAdapter;
   private readonly hubUrl: string;
   private readonly reconnectDelayMs: number;
   private readonly setTimer: (callback: () => void, ms: number) => unknown;
   private readonly clearTimer: (timer: unknown) => void;
+  private readonly tokens: HubTokenSource;
 
   constructor(
     private readonly logger: HubLogger,
@@ -71,14 +106,21 @@ export class SignalRNetCoreRepository {
     this.reconnectDelayMs = options.reconnectDelayMs ?? HubReconnectDelayMs;
     this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
     this.clearTimer = options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+    this.tokens = options.tokens ?? storeTokens;
     this.connect = this.connect.bind(this);
     this.stop = this.stop.bind(this);
     this.isConnected = this.isConnected.bind(this);
     this.onDeviceEvent = this.onDeviceEvent.bind(this);
+    this.onReconnected = this.onReconnected.bind(this);
   }
 
   onDeviceEvent(handler: DeviceEventHandler): void {
     this.handler = handler;
+  }
+
+  /** Called once after each start that follows a lost or refused connection. */
+  onReconnected(handler: () => void): void {
+    this.reconnectedHandler = handler;
   }
 
   /** True while a connection exists that is not disconnected (connecting and reconnecting count). */
@@ -86,20 +128,28 @@ export class SignalRNetCoreRepository {
     return this.connection !== undefined && this.connection.state !== HubConnectionState.Disconnected;
   }
 
+  /**
+   * Connects while `token` stands for a signed-in user. A connection that is up stays up when the token
+   * is refreshed: every negotiation asks the token source for the token of that moment.
+   */
   async connect(token: string): Promise<boolean> {
     if (!token) return false;
-    if (token === this.token && this.isConnected()) {
+    if (this.token !== undefined && this.isConnected()) {
+      this.token = token;
       this.logger.logInformation('SignalRNetCoreRepository connect: already connected');
       return true;
     }
     if (this.connection) await this.stop();
     this.cancelReconnect();
     this.token = token;
+    return this.start(token, true);
+  }
 
+  private async start(token: string, mayRenew: boolean): Promise<boolean> {
     let connection: HubConnection;
     try {
       connection = new HubConnectionBuilder()
-        .withUrl(this.hubUrl, { accessTokenFactory: () => token })
+        .withUrl(this.hubUrl, { accessTokenFactory: () => this.negotiationToken(token) })
         .configureLogging(this.logAdapter)
         .build();
       connection.on('DeviceEvent', (message: unknown) => this.receive(message));
@@ -116,6 +166,10 @@ export class SignalRNetCoreRepository {
       this.logger.logInformation(
         'SignalRNetCoreRepository: SignalR connected, connection ID=' + (connection.connectionId ?? ''),
       );
+      if (this.interrupted && this.connection === connection) {
+        this.interrupted = false;
+        this.announceReconnect();
+      }
       return true;
     } catch (error) {
       this.logger.logInformation('SignalRNetCoreRepository: SignalR connection failed', safeText(error));
@@ -123,14 +177,61 @@ export class SignalRNetCoreRepository {
       if (this.connection !== connection) return false;
       this.connection = undefined;
       if (this.token === undefined) return false;
+      this.interrupted = true;
+      if (mayRenew && isRefusedToken(error)) return this.renewThenStart();
       await this.waitThenReconnect();
       return false;
+    }
+  }
+
+  /** The token source's token of this moment, else the token connect was given. */
+  private async negotiationToken(given: string): Promise<string> {
+    const token = await this.tokens.current(this.token ?? given);
+    if (!token || !this.tokens.signedIn()) {
+      // Signed out meanwhile: nothing to connect for until the next sign-in.
+      void this.stop();
+      throw new Error('Signed out');
+    }
+    this.sentToken = token;
+    return token;
+  }
+
+  /**
+   * After the hub refused the token: one refresh through the shared refresh, then one start at once.
+   * A refused refresh has signed the user out, and the sign-out stops the hub; any other failure waits.
+   */
+  private async renewThenStart(): Promise<boolean> {
+    const refused = this.sentToken ?? this.token ?? '';
+    let renewed: string | undefined;
+    try {
+      renewed = await this.tokens.renew(refused);
+    } catch (error) {
+      this.logger.logInformation('SignalRNetCoreRepository: token refresh failed', safeText(error));
+    }
+    const held = this.token;
+    if (held === undefined || this.connection || this.pendingReconnect) return false;
+    if (!this.tokens.signedIn()) {
+      await this.stop();
+      return false;
+    }
+    if (renewed && renewed !== refused) return this.start(held, false);
+    await this.waitThenReconnect();
+    return false;
+  }
+
+  private announceReconnect(): void {
+    try {
+      this.reconnectedHandler?.();
+    } catch (error) {
+      this.logger.logInformation('SignalRNetCoreRepository: reconnect handler failed', safeText(error));
     }
   }
 
   /** Forgets the token, ends pending waits and lets the connection stop in the background. */
   stop(): Promise<boolean> {
     this.token = undefined;
+    this.sentToken = undefined;
+    this.interrupted = false;
     this.cancelReconnect();
     const connection = this.connection;
     this.connection = undefined;
@@ -168,6 +269,7 @@ export class SignalRNetCoreRepository {
     if (connection !== this.connection) return;
     this.connection = undefined;
     if (this.token === undefined) return;
+    this.interrupted = true;
     void this.waitThenReconnect();
   }
 
@@ -181,7 +283,7 @@ export class SignalRNetCoreRepository {
           if (this.pendingReconnect !== pending) return;
           this.pendingReconnect = undefined;
           const token = this.token;
-          if (token !== undefined) void this.connect(token);
+          if (token !== undefined && !this.connection) void this.start(token, true);
           resolve();
         }, this.reconnectDelayMs),
       };

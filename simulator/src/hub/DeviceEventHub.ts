@@ -111,6 +111,13 @@ export class DeviceEventHub {
     return sent;
   }
 
+  /** A restart of the cloud: its sessions forgotten, every connection closed. */
+  restart(keepRefreshTokens: boolean): void {
+    this.state.forgetSessions(keepRefreshTokens);
+    this.pending.clear();
+    this.drop(undefined, 'The server restarted.');
+  }
+
   /** Closes the connections (of one user when given) with a close message. */
   drop(userId?: string, error = 'Connection dropped by the server.'): number {
     let dropped = 0;

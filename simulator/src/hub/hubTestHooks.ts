@@ -18,7 +18,9 @@ function optionalUser(value: unknown): string | undefined {
  *   its JSON text (as the cloud does), a text exactly as given (to send malformed events);
  * - POST drop `{ userId? }`: closes the connections;
  * - POST refuse-negotiation `{ status?, count? }` (default 503, until cleared) and DELETE it;
- * - GET connections: the open connections and the number of negotiations so far.
+ * - GET connections: the open connections and the number of negotiations so far;
+ * - POST restart `{ keepRefreshTokens? }`: the cloud restarts: it forgets its sessions (access tokens,
+ *   and refresh tokens unless kept) and the hub's connections close.
  */
 export function hubTestHooks(hub: DeviceEventHub): Router {
   const router = express.Router();
@@ -49,6 +51,12 @@ export function hubTestHooks(hub: DeviceEventHub): Router {
   router.delete('/__sim/hub/refuse-negotiation', (_req: Request, res: Response) => {
     hub.refuseNegotiation(undefined);
     res.status(204).end();
+  });
+
+  router.post('/__sim/hub/restart', (req: Request, res: Response) => {
+    const keepRefreshTokens = body(req).keepRefreshTokens === true;
+    hub.restart(keepRefreshTokens);
+    res.json({ keepRefreshTokens });
   });
 
   router.get('/__sim/hub/connections', (_req: Request, res: Response) => {

@@ -16,7 +16,12 @@ export interface AccessTokenPayload {
 
 /** Signs and checks the simulator's JSON Web Tokens (HS256 with a key made at start). */
 export class TokenSigner {
-  private readonly key = randomBytes(32);
+  private key = randomBytes(32);
+
+  /** A new signing key, as after a restart without stored keys: every token signed so far is refused. */
+  rotate(): void {
+    this.key = randomBytes(32);
+  }
 
   sign(payload: Record<string, unknown>): string {
     const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));

@@ -1,24 +1,8 @@
-import { Mutex } from 'async-mutex';
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ErrorHandler, failureFacts, FailureKinds } from '../../app/errors';
 import { AttachedInterceptor } from './AttachedInterceptor';
+import { currentAccessToken, renewRefusedToken, TokenMutex } from './tokenRenewal';
 import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';
-
-/** A token that expires within this many seconds is refreshed before the request goes out. */
-const RefreshAheadSeconds = 60;
-
-/**
- * How long before its expiry a token is refreshed: a minute, but never more than a quarter of its
- * lifetime, so a short-lived token just received is used instead of refreshed on every request.
- */
-export function refreshMarginSeconds(lifetimeSeconds: number | null | undefined): number {
-  if (typeof lifetimeSeconds !== 'number' || !(lifetimeSeconds > 0)) return RefreshAheadSeconds;
-  return Math.min(RefreshAheadSeconds, lifetimeSeconds / 4);
-}
-
-function unixSeconds(date: Date): number {
-  return Math.floor(date.getTime() / 1000);
-}
 
 function bearerToken(headers: InternalAxiosRequestConfig['headers'] | undefined): string {
   const value = AxiosHeaders.from(headers ?? {}).get('Authorization');
@@ -31,7 +15,7 @@ function bearerToken(headers: InternalAxiosRequestConfig['headers'] | undefined)
  * runs under `TokenMutex`, so parallel requests cause a single refresh.
  */
 export class AxiosTokenInterceptor extends AttachedInterceptor {
-  static readonly TokenMutex = new Mutex();
+  static readonly TokenMutex = TokenMutex;
 
   constructor() {
     super();
@@ -52,22 +36,7 @@ export class AxiosTokenInterceptor extends AttachedInterceptor {
       config.headers.set('Authorization', '');
       return config;
     }
-    const token = await AxiosTokenInterceptor.TokenMutex.runExclusive(async () => {
-      const state = store.getState();
-      const held = state.accessToken;
-      const expiry = state.accessTokenExpirationUnixTime;
-      const limit = unixSeconds(state.getUTCDate()) + refreshMarginSeconds(state.accessTokenLifetimeSeconds);
-      if (state.refreshToken && expiry && expiry <= limit) {
-        this.log(state, 'Access token expired, attempting prehentive refresh');
-        try {
-          await state.refreshTokens();
-          return store.getState().accessToken;
-        } catch {
-          this.log(state, 'Prehentive token refresh failed, letting request fail original request');
-        }
-      }
-      return held;
-    });
+    const token = await currentAccessToken();
     config.headers.set('Authorization', token ? `Bearer ${token}` : '');
     return config;
   }
@@ -93,14 +62,7 @@ export class AxiosTokenInterceptor extends AttachedInterceptor {
     const sentToken = bearerToken(failed.headers);
     let token: string | null | undefined;
     try {
-      token = await AxiosTokenInterceptor.TokenMutex.runExclusive(async () => {
-        const current = store.getState();
-        // Another request refreshed while this one waited: its new token is used as it is.
-        if (current.accessToken && current.accessToken !== sentToken) return current.accessToken;
-        this.log(current, 'Attempting automatic token refresh');
-        await current.refreshTokens();
-        return store.getState().accessToken;
-      });
+      token = await renewRefusedToken(sentToken);
     } catch (refreshError) {
       this.log(state, 'Refresh token failed', failureFacts(refreshError).status);
       if (ErrorHandler.isRefusal(ErrorHandler.parseError(refreshError))) {

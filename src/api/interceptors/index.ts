@@ -4,6 +4,7 @@ export { AxiosRetryInterceptor } from './AxiosRetryInterceptor';
 export { AxiosTokenInterceptor } from './AxiosTokenInterceptor';
 export type { HttpInterceptor } from './HttpInterceptor';
 export { redactSecrets, Redacted } from './redactSecrets';
+export { currentAccessToken, refreshMarginSeconds, renewRefusedToken, TokenMutex } from './tokenRenewal';
 export {
   getTokenStoreAccess,
   setTokenStoreAccess,

@@ -68,13 +68,14 @@ describe('connecting', () => {
     await repository.stop();
   });
 
-  test('a new token replaces the connection', async () => {
+  test('a refreshed token keeps the live connection: the next negotiation takes the token of its time', async () => {
     const { repository, scheduled } = aHub();
     await repository.connect(tokens.accessToken);
+    const before = (await hubStatus(sim)).negotiations;
     const second = await signIn(sim);
     expect(await repository.connect(second.accessToken)).toBe(true);
-    await eventually(async () => (await hubStatus(sim)).connections.length === 1);
-    // The old connection's close schedules nothing.
+    expect((await hubStatus(sim)).negotiations).toBe(before);
+    expect((await hubStatus(sim)).connections).toHaveLength(1);
     expect(scheduled).toHaveLength(0);
     await repository.stop();
   });

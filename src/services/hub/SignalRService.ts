@@ -14,6 +14,7 @@ export class SignalRService {
     this.isConnected = this.isConnected.bind(this);
     this.stop = this.stop.bind(this);
     this.onDeviceEvent = this.onDeviceEvent.bind(this);
+    this.onReconnected = this.onReconnected.bind(this);
   }
 
   connect(token: string): Promise<boolean> {
@@ -34,5 +35,10 @@ export class SignalRService {
 
   onDeviceEvent(handler: DeviceEventHandler): void {
     this.repository?.onDeviceEvent(handler);
+  }
+
+  /** After a lost connection came back: events may have been missed meanwhile. */
+  onReconnected(handler: () => void): void {
+    this.repository?.onReconnected(handler);
   }
 }

@@ -16,6 +16,8 @@ export interface CommonDomainActions {
   getAllPlacesFirstPaint(): Promise<void>;
   showAvailableFirmwareUpdates(): Promise<void>;
   handleDeviceEvent(event: DeviceEvent): void;
+  /** Loads the current place again (after the hub came back, events may have been missed); never fails. */
+  reloadCurrentPlace(): Promise<void>;
 }
 
 export interface CommonDomainServices {
@@ -128,6 +130,16 @@ export function createCommonDomainActions<S extends CommonDomainState>(
         }
       } catch (error) {
         logger.logInformation('showAvailableFirmwareUpdates error', error);
+      }
+    },
+
+    reloadCurrentPlace: async () => {
+      const placeId = get().currentPlaceId;
+      if (!placeId) return;
+      try {
+        await get().getPlaceFirstPaint(placeId);
+      } catch (error) {
+        logger.logInformation('reloadCurrentPlace error', error);
       }
     },
 

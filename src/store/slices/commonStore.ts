@@ -35,6 +35,7 @@ export interface CommonSlice {
   stopSignalR(): Promise<boolean>;
   isSignalRConnected(): boolean;
   handleDeviceEvent(event: DeviceEvent): void;
+  reloadCurrentPlace(): Promise<void>;
   setLocale(locale: Locale): Promise<Locale>;
   setupTranslations(): Promise<Locale>;
   /** Signs out locally: clears the stored state and puts a fresh state in place, keeping the persistent fields. */
@@ -94,6 +95,7 @@ export function createCommonStore(
 
     connectSignalR: async () => {
       signalRService.onDeviceEvent((event) => get().handleDeviceEvent(event));
+      signalRService.onReconnected(() => void get().reloadCurrentPlace());
       const token = get().accessToken;
       return token ? signalRService.connect(token) : false;
     },
