@@ -184,7 +184,7 @@ describe('refreshing the tokens', () => {
     expect(store.getState().accessToken).not.toBe(firstToken);
   });
 
-  test('ten minutes of requests with two-minute tokens refresh about once a minute and stay signed in', async () => {
+  test('ten minutes of requests with two-minute tokens refresh in the last quarter of each token (every 90 s) and stay signed in', async () => {
     sim.state.accessTokenLifetimeSeconds = 120;
     const clock = aClock();
     const store = await aStartedStore(sim, { dateService: clock.dateService });
@@ -198,7 +198,7 @@ describe('refreshing the tokens', () => {
     }
 
     const refreshes = tokenRequests() - before;
-    expect(refreshes).toBeGreaterThanOrEqual(9);
-    expect(refreshes).toBeLessThanOrEqual(11);
+    expect(refreshes).toBeGreaterThanOrEqual(6);
+    expect(refreshes).toBeLessThanOrEqual(7);
   }, 60000);
 });
