@@ -5,11 +5,13 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getPagePath, getPlatformOS } from '../../platform/os';
 import { SystemStatusBar, systemBars } from '../../platform/system-bars';
 import { useIsActiveColorSchemeDark, useStoreLocale } from '../root/rootStore';
 import { useTheme } from '../theme';
 import { BottomTabNavigation } from './BottomTabNavigation';
+import { appLinking, holdLinkForSignIn, initialNavigationState, rootRouteAfterCrossing } from './linking';
 import { navigationBarLookFor } from './navigationBarLook';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { navigatorScreenOptions } from './navigatorScreenOptions';
@@ -21,19 +23,43 @@ const Stack = createNativeStackNavigator();
 export interface NavigationProps {
   initialRouteName: MainRoute;
   initialRouteParams?: InitialRouteParams;
+  /** Whether a user is signed in now. */
+  isSignedIn: () => boolean;
+}
+
+function rootRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.name;
 }
 
 /** The root stack of full-screen routes inside the navigation container. */
-export function Navigation({ initialRouteName, initialRouteParams }: NavigationProps) {
+export function Navigation({ initialRouteName, initialRouteParams, isSignedIn }: NavigationProps) {
   const { colors } = useTheme();
   const dark = useIsActiveColorSchemeDark();
   const locale = useStoreLocale();
   const [currentRouteName, setCurrentRouteName] = useState<string>();
+  const linking = useMemo(() => appLinking(getPlatformOS() === 'web'), []);
+  // The address only counts on the web build, and only for the first state.
+  const [initialState] = useState(() =>
+    linking.enabled
+      ? initialNavigationState(
+          { routeName: initialRouteName, params: initialRouteParams },
+          getPagePath(),
+          holdLinkForSignIn,
+        )
+      : undefined,
+  );
+  const rootRoute = useRef<string>(undefined);
 
   const onStateChange = useCallback(() => {
     const name = getCurrentRouteName();
     if (name) setCurrentRouteName(name);
-  }, []);
+    const previousRoot = rootRoute.current;
+    rootRoute.current = rootRouteName();
+    const restore = rootRouteAfterCrossing(previousRoot, rootRoute.current, isSignedIn());
+    if (restore) navigationRef.reset({ index: 0, routes: [{ name: restore }] });
+  }, [isSignedIn]);
 
   const { primary3Surface, secondary3Grey0, whiteGrey0, primary2Black } = colors;
   useEffect(() => {
@@ -54,6 +80,8 @@ export function Navigation({ initialRouteName, initialRouteParams }: NavigationP
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
       theme={navigationTheme}
       onReady={onStateChange}
       onStateChange={onStateChange}

@@ -45,6 +45,8 @@ initArrayExensions();
 splashScreen.keepVisible();
 setScreenIdleTimer(idleTimer);
 
+const isSignedIn = () => Boolean(rootStore.getState().accessToken);
+
 /** The root component: wires the app to links and the hub, and chooses the first screen once the store is loaded. */
 export function App() {
   const dark = useIsActiveColorSchemeDark();
@@ -96,7 +98,11 @@ export function App() {
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           {initialRoute ? (
-            <Navigation initialRouteName={initialRoute.routeName} initialRouteParams={initialRoute.params} />
+            <Navigation
+              initialRouteName={initialRoute.routeName}
+              initialRouteParams={initialRoute.params}
+              isSignedIn={isSignedIn}
+            />
           ) : null}
           <MultistepWizardBar navigation={navigationRef} />
           <ModalScreen />

@@ -34,3 +34,10 @@ export function getPageHash(): string {
   if (Platform.OS !== 'web') return '';
   return (globalThis as { location?: { hash?: string } }).location?.hash ?? '';
 }
+
+/** The path and query of the page address ("/settings/account") in the web build; "" in the native app. */
+export function getPagePath(): string {
+  if (Platform.OS !== 'web') return '';
+  const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;
+  return (location?.pathname ?? '') + (location?.search ?? '');
+}

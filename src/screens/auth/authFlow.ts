@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   type NavigationProp,
   type ParamListBase,
   StackActions,
@@ -8,6 +9,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { ErrorHandler } from '../../app/errors';
 import { ModalScreen } from '../../app/modal';
+import { takeHeldLink } from '../../app/navigation/linking';
 import { MainRoutes } from '../../app/navigation/routes';
 import type { SocialProvider, StoreState } from '../../store';
 
@@ -20,9 +22,15 @@ export function rootNavigationOf(navigation: Navigation): Navigation {
   return current;
 }
 
-/** After a sign-in: the main tabs replace the signed-out stack, so back cannot return to it. */
+/**
+ * After a sign-in: the main tabs (or the screen of an address opened while signed out) replace the
+ * signed-out stack, so back cannot return to it.
+ */
 export function replaceAuthByTabs(navigation: Navigation): void {
-  rootNavigationOf(navigation).dispatch(StackActions.replace(MainRoutes.BottomTabs));
+  const held = takeHeldLink();
+  rootNavigationOf(navigation).dispatch(
+    held ? CommonActions.reset(held) : StackActions.replace(MainRoutes.BottomTabs),
+  );
 }
 
 /** Runs `operation` under the loading overlay; its failure is shown as a dialog. True on success. */

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { NoFontScaling } from '../../app/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-function placeholder(title: string, testID: string) {
+function placeholder(title: string, testID: string, header = false) {
   function Placeholder() {
-    return <PlaceholderScreen title={title} testID={testID} />;
+    return <PlaceholderScreen title={title} testID={testID} header={header} />;
   }
   Placeholder.displayName = `${testID}Placeholder`;
   return Placeholder;
@@ -14,10 +14,10 @@ function placeholder(title: string, testID: string) {
 export const ScenesPlaceholder = placeholder('Scenes', 'scenes-screen');
 export const AutomationsPlaceholder = placeholder('Automations', 'automations-screen');
 export const StatisticsPlaceholder = placeholder('Statistics', 'statistics-screen');
-export const PlacesPlaceholder = placeholder('Places', 'places-screen');
-export const AddPlacePlaceholder = placeholder('Add place', 'add-place-screen');
-export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen');
-export const ShadesCalibrationPlaceholder = placeholder('Shades calibration', 'shades-calibration-screen');
+export const PlacesPlaceholder = placeholder('Places', 'places-screen', true);
+export const AddPlacePlaceholder = placeholder('Add place', 'add-place-screen', true);
+export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen', true);
+export const ShadesCalibrationPlaceholder = placeholder('Shades calibration', 'shades-calibration-screen', true);
 
 /** Shows the route parameter it was opened with, so links can be followed end to end. */
 function parameterPlaceholder(title: string, testID: string, parameter: 'shareId' | 'widgetId') {
@@ -25,7 +25,7 @@ function parameterPlaceholder(title: string, testID: string, parameter: 'shareId
     const params = useRoute().params as Record<string, unknown> | undefined;
     const value = params?.[parameter];
     return (
-      <PlaceholderScreen title={title} testID={testID}>
+      <PlaceholderScreen title={title} testID={testID} header>
         <Text {...NoFontScaling}>
           {typeof value === 'string' || typeof value === 'number' ? `${parameter}: ${value}` : ''}
         </Text>

@@ -12,7 +12,7 @@ function named(value: unknown): string {
 export function DeviceFormStandIn() {
   const params = useRoute().params as { device?: unknown } | undefined;
   return (
-    <PlaceholderScreen title="Device settings" testID="device-form-screen">
+    <PlaceholderScreen title="Device settings" testID="device-form-screen" header>
       <Text {...NoFontScaling}>{named(params?.device)}</Text>
     </PlaceholderScreen>
   );
@@ -21,12 +21,12 @@ export function DeviceFormStandIn() {
 export function PlateFormStandIn() {
   const params = useRoute().params as { plate?: unknown } | undefined;
   return (
-    <PlaceholderScreen title="Plate settings" testID="plate-form-screen">
+    <PlaceholderScreen title="Plate settings" testID="plate-form-screen" header>
       <Text {...NoFontScaling}>{named(params?.plate)}</Text>
     </PlaceholderScreen>
   );
 }
 
 export function PlateSlapAutomationStandIn() {
-  return <PlaceholderScreen title="Automation" testID="plate-slap-automation-screen" />;
+  return <PlaceholderScreen title="Automation" testID="plate-slap-automation-screen" header />;
 }

@@ -50,7 +50,7 @@ const Routes: ReadonlyArray<[SettingsRoute, ComponentType, TranslationKey | null
   [SettingsRoutes.SHPIFTTTInfo, CommandListStandIn, 'available_commands'],
   [SettingsRoutes.SHPSmartThingsInfo, CommandListStandIn, 'available_commands'],
   [SettingsRoutes.SHPHomeAssistantInfo, CommandListStandIn, 'available_commands'],
-  [SettingsRoutes.VoiceAutomationForm, VoiceAutomationStandIn, null],
+  [SettingsRoutes.VoiceAutomationForm, VoiceAutomationStandIn, undefined],
   [SettingsRoutes.VoiceAutomationActionList, VoiceAutomationStandIn, undefined],
   [SettingsRoutes.VoiceAutomationActionForm, VoiceAutomationStandIn, undefined],
 ];
