@@ -114,19 +114,19 @@ export const ScreenPaths: ScreenPathMap = {
  * goes to the path where its data comes from instead.
  */
 export const ReloadFallbacks: Readonly<Record<string, string>> = {
-  [RemotesRoutes.DeviceForm]: 'devices',
-  [RemotesRoutes.PlateForm]: 'devices',
-  [RemotesRoutes.PlateSlapAutomationForm]: 'devices',
-  [RemotesRoutes.PlateSlapAutomationActionList]: 'devices',
-  [RemotesRoutes.PlateSlapAutomationActionForm]: 'devices',
-  [SettingsRoutes.VoiceAutomationForm]: 'settings/platforms/siri',
-  [SettingsRoutes.VoiceAutomationActionList]: 'settings/platforms/siri',
-  [SettingsRoutes.VoiceAutomationActionForm]: 'settings/platforms/siri',
-  [MainRoutes.ShadesCalibration]: 'devices',
-  [MainRoutes.Share]: 'devices',
-  [MainRoutes.Widget]: 'devices',
+  [RemotesRoutes.DeviceForm]: '/devices',
+  [RemotesRoutes.PlateForm]: '/devices',
+  [RemotesRoutes.PlateSlapAutomationForm]: '/devices',
+  [RemotesRoutes.PlateSlapAutomationActionList]: '/devices',
+  [RemotesRoutes.PlateSlapAutomationActionForm]: '/devices',
+  [SettingsRoutes.VoiceAutomationForm]: '/settings/platforms/siri',
+  [SettingsRoutes.VoiceAutomationActionList]: '/settings/platforms/siri',
+  [SettingsRoutes.VoiceAutomationActionForm]: '/settings/platforms/siri',
+  [MainRoutes.ShadesCalibration]: '/devices',
+  [MainRoutes.Share]: '/devices',
+  [MainRoutes.Widget]: '/devices',
   // Whether an update is required is asked again on every start.
-  [MainRoutes.AppUpdateRequired]: 'devices',
+  [MainRoutes.AppUpdateRequired]: '/devices',
 };
 
 /** Root routes a signed-out user may be on; every other one needs a sign-in. */
