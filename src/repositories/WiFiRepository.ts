@@ -1,8 +1,16 @@
 import axios from 'axios';
 import { Config } from '../app/config/Config';
 import type { LoggerRepository } from '../app/logging';
+import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '../app/errors';
 import { getPlatformOS } from '../platform/os';
-import { wifi as platformWifi, type WifiFacility } from '../platform/wifi';
+
+const isAndroid = () => getPlatformOS() === 'android';
+import {
+  wifi as platformWifi,
+  WifiJoinError,
+  type ScannedNetwork,
+  type WifiFacility,
+} from '../platform/wifi';
 
 /** Wi-Fi bands of a scan filter. */
 export const WiFiBands = Object.freeze({
@@ -35,6 +43,14 @@ export class WiFiRepository {
     this.getCurrentSSID = this.getCurrentSSID.bind(this);
     this.getAvailableSSIDs = this.getAvailableSSIDs.bind(this);
     this.isConnectedToInternet = this.isConnectedToInternet.bind(this);
+    this.connectToSSID = this.connectToSSID.bind(this);
+    this.disconnect = this.disconnect.bind(this);
+    this.forceNoInternetAPUsage = this.forceNoInternetAPUsage.bind(this);
+    this.restoreNormalWifiUsage = this.restoreNormalWifiUsage.bind(this);
+  }
+
+  is2_4GhzNetwork(network: Pick<ScannedNetwork, 'frequency'>): boolean {
+    return network.frequency < 5000;
   }
 
   /** The current network's name, or undefined when the phone cannot tell it. */
@@ -50,11 +66,11 @@ export class WiFiRepository {
 
   /** Distinct network names of a fresh scan, in scan order (Android only); a failing scan fails. */
   async getAvailableSSIDs(band?: WiFiBand): Promise<string[]> {
-    if (getPlatformOS() !== 'android') return [];
+    if (!isAndroid()) return [];
     const networks = await this.wifi.scan();
     const inBand = band
       ? networks.filter((network) =>
-          band === WiFiBands.WiFiBand_2_4Ghz ? network.frequency < 5000 : network.frequency >= 5000,
+          band === WiFiBands.WiFiBand_2_4Ghz ? this.is2_4GhzNetwork(network) : !this.is2_4GhzNetwork(network),
         )
       : networks;
     return [...new Set(inBand.map((network) => network.ssid))];
@@ -67,5 +83,32 @@ export class WiFiRepository {
     } catch {
       return false;
     }
+  }
+
+  /** Joins a network; an open one (a new device's access point) without a password. */
+  async connectToSSID(ssid: string, password?: string): Promise<void> {
+    try {
+      await this.wifi.join(ssid, password ?? '');
+    } catch (error) {
+      if (error instanceof WifiJoinError && error.declined) throw new UserDeniedConnectionToSSIDError();
+      throw new CannotConnectToSpecifiedWifiError();
+    }
+  }
+
+  /** Drops and forgets the given network, or the current one (Android); a failed removal fails. */
+  async disconnect(ssid?: string): Promise<void> {
+    if (!isAndroid()) return;
+    const name = ssid || (await this.getCurrentSSID());
+    const answer = name ? await this.wifi.forget(name) : undefined;
+    this.logger.logInformation('disconnect', answer);
+  }
+
+  /** From now on the app's traffic goes over the Wi-Fi although it has no internet (Android). */
+  async forceNoInternetAPUsage(): Promise<void> {
+    if (isAndroid()) await this.wifi.forceWifiUsage(true);
+  }
+
+  async restoreNormalWifiUsage(): Promise<void> {
+    if (isAndroid()) await this.wifi.forceWifiUsage(false);
   }
 }

@@ -60,3 +60,10 @@ export class AccountNotConfirmedError extends BaseError {
     super('account_not_activated', originalError, FailureKinds.Problem);
   }
 }
+
+/** An answer arrived but was not what the app can read (not a list where one is expected, and the like). */
+export class MalformedAnswerError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('error_generic_error', originalError, FailureKinds.BadAnswer);
+  }
+}

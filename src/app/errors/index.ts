@@ -3,6 +3,7 @@ export {
   BaseError,
   GenericError,
   InvalidCredentialsError,
+  MalformedAnswerError,
   NetworkError,
   UnauthorizedError,
 } from './BaseError';
@@ -17,3 +18,22 @@ export {
 } from './failureKinds';
 export { asProblemDetailsError } from './httpErrors';
 export { ProblemDetailsError, type ProblemDetails } from './ProblemDetailsError';
+export {
+  CannotConnectToDeviceError,
+  CannotConnectToSpecifiedWifiError,
+  CannotFindRequestedDeviceError,
+  CannotFindSpecifiedWifiError,
+  CannotPairDeviceError,
+  CannotResetDeviceError,
+  CannotRestoreDeviceToFactorySettingsError,
+  CannotRetrieveDeviceInfoError,
+  CannotTurnOffWifiError,
+  CannotUpdateDeviceError,
+  DeviceNotConnectedToWifiError,
+  ErrorReadingResponseFromDeviceError,
+  ErrorWhileScanningBLEDevicesError,
+  ErrorWhileTryingToReachDeviceError,
+  NoActiveTransportError,
+  TimeoutGettingResponseFromDeviceError,
+  UserDeniedConnectionToSSIDError,
+} from './addDeviceErrors';

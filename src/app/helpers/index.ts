@@ -19,3 +19,11 @@ export {
   type SortDirection,
 } from './sortingHelpers';
 export { compareWithStringify, equalityWithStringify, getEnumValues, getPropertyName } from './objectHelpers';
+export {
+  allSettled,
+  createObservablePromise,
+  delay,
+  type ObservablePromise,
+  type SettledResult,
+} from './asyncHelpers';
+export { base64ToText, textToBase64 } from './base64';

@@ -1,2 +1,2 @@
-export type { ScannedNetwork, WifiFacility } from './WifiFacility';
+export { WifiJoinError, type ScannedNetwork, type WifiFacility } from './WifiFacility';
 export { wifi } from './wifi';

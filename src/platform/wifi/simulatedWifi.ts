@@ -1,4 +1,4 @@
-import type { ScannedNetwork, WifiFacility } from './WifiFacility';
+import { WifiJoinError, type ScannedNetwork, type WifiFacility } from './WifiFacility';
 
 /** Wi-Fi of a simulated phone: the current network and the scan list are set by tests or the developer menu. */
 export class SimulatedWifi implements WifiFacility {
@@ -10,12 +10,24 @@ export class SimulatedWifi implements WifiFacility {
     { ssid: 'VELMO_A1B2C3', frequency: 2412 },
   ];
   scanFails = false;
+  /** How the next joins fail: the user declines the prompt, or the join fails. */
+  joinRefusal: 'declined' | 'failed' | undefined;
+  /** The network the phone falls back to when it forgets the one it is on. */
+  usualSSID: string | undefined = 'Home';
+  /** Whether the app's traffic is forced over the current Wi-Fi. */
+  forcedOverWifi = false;
+  /** Every join asked of the phone, passwords included; never logged. */
+  readonly joins: { ssid: string; password: string }[] = [];
+  readonly forgotten: string[] = [];
   private readonly listeners = new Set<(ssid: string | undefined) => void>();
 
   constructor() {
     this.getCurrentSSID = this.getCurrentSSID.bind(this);
     this.scan = this.scan.bind(this);
     this.joinNetwork = this.joinNetwork.bind(this);
+    this.join = this.join.bind(this);
+    this.forget = this.forget.bind(this);
+    this.forceWifiUsage = this.forceWifiUsage.bind(this);
     this.onNetworkChange = this.onNetworkChange.bind(this);
   }
 
@@ -28,6 +40,25 @@ export class SimulatedWifi implements WifiFacility {
   scan(): Promise<ScannedNetwork[]> {
     if (this.scanFails) return Promise.reject(new Error('Wi-Fi scan failed'));
     return Promise.resolve(this.networks.map((network) => ({ ...network })));
+  }
+
+  join(ssid: string, password: string): Promise<void> {
+    this.joins.push({ ssid, password });
+    if (this.joinRefusal) return Promise.reject(new WifiJoinError(this.joinRefusal === 'declined'));
+    this.joinNetwork(ssid);
+    return Promise.resolve();
+  }
+
+  forget(ssid: string): Promise<boolean> {
+    this.forgotten.push(ssid);
+    if (this.currentSSID !== ssid) return Promise.resolve(false);
+    this.joinNetwork(this.usualSSID);
+    return Promise.resolve(true);
+  }
+
+  forceWifiUsage(useWifi: boolean): Promise<void> {
+    this.forcedOverWifi = useWifi;
+    return Promise.resolve();
   }
 
   /** Moves the phone to another network (or off Wi-Fi) and tells the listeners. */

@@ -1,5 +1,13 @@
 import WifiManager from 'react-native-wifi-reborn';
-import type { WifiFacility } from './WifiFacility';
+import { WifiJoinError, type WifiFacility } from './WifiFacility';
+
+/** The library rejects a declined join prompt with this code. */
+const UserDeniedCode = 'userDenied';
+
+function declinedByUser(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return code === UserDeniedCode || message === UserDeniedCode;
+}
 
 export const wifi: WifiFacility = {
   getCurrentSSID: () => WifiManager.getCurrentWifiSSID(),
@@ -8,4 +16,13 @@ export const wifi: WifiFacility = {
       ssid: network.SSID,
       frequency: network.frequency,
     })),
+  join: async (ssid, password) => {
+    try {
+      await WifiManager.connectToProtectedWifiSSID({ ssid, password, isWEP: false, isHidden: false });
+    } catch (error) {
+      throw new WifiJoinError(declinedByUser(error));
+    }
+  },
+  forget: (ssid) => WifiManager.isRemoveWifiNetwork(ssid),
+  forceWifiUsage: (useWifi) => WifiManager.forceWifiUsageWithOptions(useWifi, { noInternet: useWifi }),
 };

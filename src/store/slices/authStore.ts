@@ -30,6 +30,7 @@ export interface AuthSlice {
   changePassword(newPassword: string, currentPassword: string): Promise<void>;
   /** Signs out at the server and the provider; never fails. The caller then erases the cache. */
   logout(): Promise<void>;
+  /** Deletes the account in the cloud, then drops its saved Wi-Fi networks from this phone. */
   deleteAccount(): Promise<void>;
   /** Drops the tokens at once, so that no later failure can leave them stored. */
   clearTokens(): void;
@@ -162,7 +163,12 @@ export function createAuthStore(
       }
     },
 
-    deleteAccount: () => authService.deleteAccount(),
+    deleteAccount: async () => {
+      const userId = get().userClaims?.sub;
+      await authService.deleteAccount();
+      // The account is gone: its saved home networks must not outlive it on this phone.
+      if (userId) get().forgetSavedWifiCredentials(userId);
+    },
 
     clearTokens: () => set(signedOutTokens),
   };

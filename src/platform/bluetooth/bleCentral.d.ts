@@ -1,0 +1,3 @@
+import type { BleCentralFacility } from './BleCentralFacility';
+
+export declare const bleCentral: BleCentralFacility;

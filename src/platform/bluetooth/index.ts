@@ -1,0 +1,7 @@
+export type {
+  BleCentralFacility,
+  BleMonitorListener,
+  BlePeripheral,
+  BleSubscription,
+} from './BleCentralFacility';
+export { bleCentral } from './bleCentral';
