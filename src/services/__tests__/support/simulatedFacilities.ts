@@ -7,6 +7,8 @@ import type * as SimulatedPushModule from '../../../platform/push/simulatedPush'
 import type * as LocationFacilityModule from '../../../platform/location/LocationFacility';
 import type * as SimulatedLocationModule from '../../../platform/location/simulatedLocation';
 import type * as SimulatedWifiModule from '../../../platform/wifi/simulatedWifi';
+import type * as WifiFacilityModule from '../../../platform/wifi/WifiFacility';
+import type * as SimulatedBleCentralModule from '../../../platform/bluetooth/simulatedBleCentral';
 import type * as SimulatedPermissionsModule from '../../../platform/permissions/simulatedPermissions';
 import type * as SimulatedBluetoothStateModule from '../../../platform/bluetooth-state/simulatedBluetoothState';
 import type * as StaticAppInfoModule from '../../../platform/app-info/staticAppInfo';
@@ -39,7 +41,16 @@ jest.mock('../../../platform/wifi', () => {
   const { SimulatedWifi } = jest.requireActual<typeof SimulatedWifiModule>(
     '../../../platform/wifi/simulatedWifi',
   );
-  return { wifi: new SimulatedWifi() };
+  const { WifiJoinError } = jest.requireActual<typeof WifiFacilityModule>(
+    '../../../platform/wifi/WifiFacility',
+  );
+  return { WifiJoinError, wifi: new SimulatedWifi() };
+});
+jest.mock('../../../platform/bluetooth', () => {
+  const { SimulatedBleCentral } = jest.requireActual<typeof SimulatedBleCentralModule>(
+    '../../../platform/bluetooth/simulatedBleCentral',
+  );
+  return { bleCentral: new SimulatedBleCentral() };
 });
 jest.mock('../../../platform/permissions', () => {
   const { SimulatedPermissions } = jest.requireActual<typeof SimulatedPermissionsModule>(
