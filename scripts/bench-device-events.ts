@@ -1,134 +1,200 @@
 /**
- * Cost of merging real-time device events into a store the size of a large home: 1000 devices and
- * 250 plates, with one selector subscription per device card and per plate card.
+ * Cost of one real-time device event in a store the size of a home of 100, 500 and 1000 devices:
+ * the merge, then every read a mounted devices tab makes after a store change (each card's own
+ * selections with its equality, the list's held-structure check), as the cards make them.
+ * Run with `npm run bench:events`; prints the median per event against the goal.
  */
 import { performance } from 'node:perf_hooks';
-import { subscribeWithSelector } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 import { aDevice, aPlate } from '../jest/support/devices';
-import type { Device, DeviceEvent, Plate } from '../src/api/cloud/models';
+import type { Device, DeviceEvent, Plate, Room } from '../src/api/cloud/models';
 import { mergeDeviceEvent } from '../src/store/common/deviceEvents';
+import {
+  cardEquality,
+  isSameDeviceStructure,
+  selectDevice,
+  selectDeviceRoomName,
+  selectHasCurrentPlace,
+  selectIsFavoriteDevice,
+  selectIsUnpairedDiverterMaster,
+  selectLocale,
+  selectPlaceDevices,
+  selectPlaceFavoriteDeviceIds,
+  selectPlacePlates,
+  selectPlaceRooms,
+  selectPlate,
+  selectPlateDevices,
+  selectTemperatureUoM,
+} from '../src/store/devices/deviceSelectors';
+import type { StoreState } from '../src/store/StoreState';
 
-const DeviceCount = 1000;
-const PlateCount = 250;
-const PlaceCount = 5;
-const BurstSize = 100;
+const Sizes = [100, 500, 1000];
 const FrameMs = 1000 / 60;
+const GoalMs = FrameMs / 10;
+const Events = 400;
+const Repeats = 7;
+const PlaceId = 'place-home';
 
-interface BenchState {
-  devices: Device[];
-  plates: Record<string, Plate[]>;
-}
+type BenchState = Pick<
+  StoreState,
+  | 'devices'
+  | 'plates'
+  | 'places'
+  | 'rooms'
+  | 'currentPlaceId'
+  | 'favoriteDevicesIds'
+  | 'locale'
+  | 'userClaims'
+>;
 
-const plateAt = (index: number): Plate =>
-  aPlate({
-    id: `plate-${index}`,
-    name: `Plate ${index}`,
-    serialNumber: `SN${index}`,
-    firmwareVersion: '2.0.1',
-  });
-
-function gangAt(index: number): Device {
-  const plate = index % PlateCount;
-  return aDevice({
+/** A mix like a real home: mostly switch gangs (some dimmers), outlets and shades; four gangs a plate. */
+function deviceAt(index: number, plateCount: number, roomCount: number): Device {
+  const kind = index % 10;
+  const common = {
     id: `device-${index}`,
-    type: 'Lightswitch',
-    name: `Light ${index}`,
-    placeId: `place-${plate % PlaceCount}`,
-    plateId: `plate-${plate}`,
-    gang: index % 4,
-    model: 402,
-    serialNumber: `SN${plate}`,
-    category: 'Lights',
-    gangType: 0,
-    dimmerEnabled: index % 3 === 0,
-    dimmerIntensity: 50,
+    name: `Device ${String(index).padStart(4, '0')}`,
+    placeId: PlaceId,
+    roomId: `room-${index % roomCount}`,
+    serialNumber: `SN${index}`,
+    enabled: true,
+  };
+  if (kind < 7)
+    return aDevice({
+      ...common,
+      type: 'Lightswitch',
+      plateId: `plate-${index % plateCount}`,
+      gang: index % 4,
+      category: 'Lights',
+      gangType: 0,
+      dimmerEnabled: kind % 3 === 0,
+      dimmerIntensity: 50,
+      onOff: false,
+    } as Partial<Device>);
+  if (kind < 9)
+    return aDevice({
+      ...common,
+      type: 'Outlet',
+      category: 'Outlets',
+      onOff: false,
+      watt: 0,
+    } as Partial<Device>);
+  return aDevice({ ...common, type: 'Shades', category: 'Shades', position: 0 } as Partial<Device>);
+}
+
+function initialState(size: number): BenchState {
+  const plateCount = Math.ceil(size / 4);
+  const roomCount = Math.max(4, Math.ceil(size / 25));
+  const plates: Plate[] = Array.from({ length: plateCount }, (_, index) =>
+    aPlate({ id: `plate-${index}`, name: `Plate ${index}`, serialNumber: `SN${index}` }),
+  );
+  const rooms = Array.from(
+    { length: roomCount },
+    (_, index) => ({ id: `room-${index}`, placeId: PlaceId, name: `Room ${index}` }) as Room,
+  );
+  const devices = Array.from({ length: size }, (_, index) => deviceAt(index, plateCount, roomCount));
+  return {
+    currentPlaceId: PlaceId,
+    places: [{ id: PlaceId, name: 'Home', isDefault: true }] as BenchState['places'],
+    devices,
+    plates: { [PlaceId]: plates },
+    rooms,
+    favoriteDevicesIds: { [PlaceId]: devices.slice(0, 12).map((device) => device.id) },
+    locale: { languageCode: 'en-US', isRTL: false } as BenchState['locale'],
+    userClaims: { sub: 'user-1', temperature: 'C' } as BenchState['userClaims'],
+  };
+}
+
+type Read = (state: BenchState) => unknown;
+
+/** One selection of a mounted component: runs after each store change and compares with its last value. */
+function subscribeRead(
+  store: ReturnType<typeof createStore<BenchState>>,
+  read: Read,
+  equal: (a: unknown, b: unknown) => boolean,
+  onChange: () => void,
+) {
+  let held = read(store.getState());
+  store.subscribe((state) => {
+    const next = read(state);
+    if (!equal(held, next)) {
+      held = next;
+      onChange();
+    }
   });
 }
 
-function initialState(): BenchState {
-  const plates: Record<string, Plate[]> = {};
-  for (let index = 0; index < PlateCount; index += 1) {
-    const placeId = `place-${index % PlaceCount}`;
-    (plates[placeId] ??= []).push(plateAt(index));
+function aMountedTab(size: number) {
+  const store = createStore<BenchState>()(() => initialState(size));
+  let redraws = 0;
+  const redraw = () => (redraws += 1);
+  const state = store.getState();
+  // The tab's list reads.
+  subscribeRead(store, selectPlaceDevices, isSameDeviceStructure as never, redraw);
+  subscribeRead(store, selectPlaceFavoriteDeviceIds, cardEquality, redraw);
+  subscribeRead(store, selectPlacePlates, cardEquality, redraw);
+  subscribeRead(store, selectPlaceRooms, cardEquality, redraw);
+  // Every device card's reads (the cards of every tab a user has opened).
+  for (const device of state.devices) {
+    const id = device.id;
+    subscribeRead(store, (s) => selectDevice(s, id), cardEquality, redraw);
+    subscribeRead(store, selectHasCurrentPlace, cardEquality, redraw);
+    subscribeRead(store, (s) => selectDeviceRoomName(s, id), cardEquality, redraw);
+    subscribeRead(store, (s) => selectIsFavoriteDevice(s, id), cardEquality, redraw);
+    subscribeRead(store, (s) => selectIsUnpairedDiverterMaster(s, id), cardEquality, redraw);
+    subscribeRead(store, selectLocale, cardEquality, redraw);
+    subscribeRead(store, selectTemperatureUoM, cardEquality, redraw);
   }
-  return { devices: Array.from({ length: DeviceCount }, (_, index) => gangAt(index)), plates };
-}
-
-function aStore() {
-  const store = createStore<BenchState>()(subscribeWithSelector(() => initialState()));
-  let notified = 0;
-  for (let index = 0; index < DeviceCount; index += 1) {
-    const id = `device-${index}`;
-    store.subscribe(
-      (state) => state.devices.find((device) => device.id === id),
-      () => (notified += 1),
-    );
+  // And every plate card's.
+  for (const plate of state.plates[PlaceId] ?? []) {
+    const id = plate.id;
+    subscribeRead(store, (s) => selectPlate(s, id), cardEquality, redraw);
+    subscribeRead(store, (s) => selectPlateDevices(s, id), cardEquality, redraw);
+    subscribeRead(store, selectLocale, cardEquality, redraw);
+    subscribeRead(store, selectTemperatureUoM, cardEquality, redraw);
   }
-  for (let index = 0; index < PlateCount; index += 1) {
-    const id = `plate-${index}`;
-    const placeId = `place-${index % PlaceCount}`;
-    store.subscribe(
-      (state) => state.plates[placeId]?.find((plate) => plate.id === id),
-      () => (notified += 1),
-    );
+  const event = (index: number): DeviceEvent => {
+    const held = selectDevice(store.getState(), `device-${(index * 7) % size}`)!;
+    return { devices: [{ ...held, onOff: !(held as { onOff?: boolean }).onOff } as Device] };
+  };
+  const merge = (next: DeviceEvent) => store.setState((current) => mergeDeviceEvent(current, next));
+  return { event, merge, redraws: () => redraws, resetRedraws: () => (redraws = 0) };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function measure(size: number): { perEvent: number; redrawsPerEvent: number } {
+  const tab = aMountedTab(size);
+  const events = Array.from({ length: Events }, (_, index) => tab.event(index));
+  // Warm-up, so the figures are not the JIT's.
+  for (const next of events.slice(0, 100)) tab.merge(next);
+  const runs: number[] = [];
+  tab.resetRedraws();
+  for (let repeat = 0; repeat < Repeats; repeat += 1) {
+    const started = performance.now();
+    for (let index = 0; index < Events; index += 1) tab.merge(tab.event(index + repeat));
+    runs.push((performance.now() - started) / Events);
   }
-  const merge = (event: DeviceEvent) => store.setState((state) => mergeDeviceEvent(state, event));
-  return { store, merge, notified: () => notified, resetCount: () => (notified = 0) };
-}
-
-function deviceEvent(store: { getState(): BenchState }, index: number): DeviceEvent {
-  const held = store.getState().devices.find((device) => device.id === `device-${index % DeviceCount}`)!;
-  return { devices: [{ ...held, onOff: !held.onOff }] };
-}
-
-function plateEvent(index: number): DeviceEvent {
-  return { plate: { ...plateAt(index % PlateCount), firmwareVersion: '2.1.0' } };
-}
-
-function format(ms: number): string {
-  return `${ms.toFixed(3)} ms (${((ms / FrameMs) * 100).toFixed(1)}% of a ${FrameMs.toFixed(1)} ms frame)`;
+  return { perEvent: median(runs), redrawsPerEvent: tab.redraws() / (Events * Repeats) };
 }
 
 function main(): void {
-  const bench = aStore();
-
-  // Warm-up, so the first measurement is not the JIT's.
-  for (let index = 0; index < 200; index += 1) bench.merge(deviceEvent(bench.store, index));
-
-  bench.resetCount();
-  const single = 200;
-  let started = performance.now();
-  for (let index = 0; index < single; index += 1) bench.merge(deviceEvent(bench.store, index * 7));
-  const perEvent = (performance.now() - started) / single;
-  const listenersPerEvent = bench.notified() / single;
-
-  bench.resetCount();
-  started = performance.now();
-  for (let index = 0; index < BurstSize; index += 1) {
-    bench.merge(index % 4 === 0 ? plateEvent(index) : deviceEvent(bench.store, index * 13));
-  }
-  const burst = performance.now() - started;
-
-  // The merge alone, without the card selectors that run after every change.
-  const plain = initialState();
-  let state = plain;
-  started = performance.now();
-  for (let index = 0; index < single; index += 1) {
-    const held = state.devices[(index * 7) % DeviceCount]!;
-    state = { ...state, ...mergeDeviceEvent(state, { devices: [{ ...held, onOff: !held.onOff }] }) };
-  }
-  const mergeOnly = (performance.now() - started) / single;
-
   console.log(
-    `Store: ${DeviceCount} devices, ${PlateCount} plates, ${DeviceCount + PlateCount} card subscriptions`,
+    `One device event, merge and every mounted card's reads (median of ${Repeats} runs of ${Events} events); goal ≤ ${GoalMs.toFixed(2)} ms (0.1 frame)`,
   );
-  console.log(`One device event: ${format(perEvent)}`);
-  console.log(`  of which the merge itself: ${format(mergeOnly)}; the rest is the card selectors`);
-  console.log(
-    `Burst of ${BurstSize} events: ${burst.toFixed(2)} ms in all, ${format(burst / BurstSize)} per event`,
-  );
-  console.log(`Listeners notified for an event that changes one device: ${listenersPerEvent}`);
+  let met = true;
+  for (const size of Sizes) {
+    const { perEvent, redrawsPerEvent } = measure(size);
+    const ok = perEvent <= GoalMs;
+    met &&= ok;
+    console.log(
+      `  ${String(size).padStart(4)} devices: ${perEvent.toFixed(3)} ms per event (${((perEvent / FrameMs) * 100).toFixed(1)}% of a frame), ` +
+        `${redrawsPerEvent.toFixed(2)} reads changed per event — ${ok ? 'meets' : 'misses'} the goal`,
+    );
+  }
+  console.log(met ? 'All sizes meet the goal.' : 'Some sizes miss the goal.');
 }
 
 main();

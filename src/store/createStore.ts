@@ -23,7 +23,12 @@ export interface CreateStoreOptions extends ServiceGraphOptions {
   secureStore?: SecureStoreFacility;
   /** Whether the token interceptor reads this store (the app's store does; a second store in a test may not). */
   registerForTokens?: boolean;
+  /** How long changes gather before one write (default `StoreWriteWindowMs`). */
+  writeWindowMs?: number;
 }
+
+/** Changes within this time make one write: a burst of device events must not write the store each time. */
+export const StoreWriteWindowMs = 300;
 
 function storageLog(message: string, error: unknown): void {
   if (Config.LogLevel > LogLevel.None) platformConsole.log(message, describeFailure(error));
@@ -76,6 +81,7 @@ export function createStore(options: CreateStoreOptions = {}) {
     partialize: storedPart,
     accepts: acceptsStoredField,
     onError: storageLog,
+    writeWindowMs: options.writeWindowMs ?? StoreWriteWindowMs,
   });
 
   if (options.registerForTokens ?? true) setTokenStoreAccess({ getState: store.getState });

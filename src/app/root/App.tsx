@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appLifecycle } from '../../platform/app-lifecycle';
 import { phoneAppearance } from '../../platform/appearance';
 import { platformConsole } from '../../platform/console';
 import { idleTimer } from '../../platform/idle-timer';
@@ -59,6 +60,9 @@ export function App() {
   useEffect(() => {
     registerLinkListeners(rootStore, navigate, getPlatformOS());
   }, []);
+
+  // Gathered store changes are written before the page or the app may stop without warning.
+  useEffect(() => appLifecycle.onLeave(() => void rootHydration.flush()), []);
 
   useEffect(() => {
     // Outlives the component, as the token does.

@@ -14,10 +14,11 @@ export const rootStore: StartupStore = {
   subscribe: (listener) => useStore.subscribe(listener),
 };
 
-export const rootHydration: StartupHydration & StoreHydration = {
+export const rootHydration: StartupHydration & StoreHydration & { flush(): Promise<void> } = {
   hasHydrated: () => useStore.persist.hasHydrated(),
   onFinishHydration: (listener) => useStore.persist.onFinishHydration((state) => listener(state)),
   rehydrate: () => useStore.persist.rehydrate(),
+  flush: () => useStore.persist.flush(),
 };
 
 export function rootLogger(): StartupLogger {

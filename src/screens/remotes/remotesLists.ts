@@ -4,6 +4,8 @@ import { getDeviceCategoryLabel } from '../../store/deviceModels';
 import type { TopTab } from '../../ui/lists/TopTabs';
 import { type Device, GangTypes, gangTypeOf, type Plate, type Room } from './remotesTypes';
 
+export { isSameDeviceStructure, sortByName, StructuralFields } from '../../store/devices/deviceSelectors';
+
 /** The fixed tabs of the devices list; a category tab takes its category value as id. */
 export const RemotesTopTabsTypes = Object.freeze({
   Favorites: 'Favorites',
@@ -14,44 +16,10 @@ export const RemotesTopTabsTypes = Object.freeze({
 } as const);
 export type RemotesTopTabType = (typeof RemotesTopTabsTypes)[keyof typeof RemotesTopTabsTypes];
 
-/** Fields that decide which tab and room section a device falls in. */
-export const StructuralFields = [
-  'category',
-  'roomId',
-  'enabled',
-  'gangType',
-  'multiwayMasterId',
-  'diverterMasterId',
-] as const;
-
 type Fields = Record<string, unknown>;
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-/** Absent and null count as the same value. */
-function looselyEqual(a: unknown, b: unknown): boolean {
-  if ((a === undefined || a === null) && (b === undefined || b === null)) return true;
-  return a === b;
-}
-
-/**
- * Whether `next` may be ignored in favour of the `held` list: same length, the same devices, and no
- * structural field changed. A device that left while another arrived counts as a change.
- */
-export function isSameDeviceStructure(held: readonly Device[], next: readonly Device[]): boolean {
-  if (held === next) return true;
-  if (held.length !== next.length) return false;
-  const byId = new Map(next.map((device) => [device.id, device]));
-  return held.every((old) => {
-    const fresh = byId.get(old.id) as Fields | undefined;
-    if (!fresh) return false;
-    const before = old as unknown as Fields;
-    return StructuralFields.every(
-      (name) => looselyEqual(before[name], fresh[name]) && (name in before || !(name in fresh)),
-    );
-  });
 }
 
 /** The current place's devices by lower-cased name, then by their plate's name; ties keep store order. */
@@ -75,13 +43,6 @@ export function sortPlaceDevices(
         alphabeticalCompare(a.name, b.name) || alphabeticalCompare(a.plate, b.plate) || a.index - b.index,
     )
     .map(({ device }) => device);
-}
-
-export function sortByName<T extends { name?: string | null }>(entries: readonly T[]): T[] {
-  return entries
-    .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => alphabeticalCompare(a.entry.name, b.entry.name) || a.index - b.index)
-    .map(({ entry }) => entry);
 }
 
 export interface DeviceSets {

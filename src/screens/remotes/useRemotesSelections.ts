@@ -1,44 +1,40 @@
-import { equalityWithStringify } from '../../app/helpers';
-import { type StoreState, useStore } from '../../store';
-import { isSameDeviceStructure, sortByName, sortPlaceDevices } from './remotesLists';
+import { useMemo } from 'react';
+import { useStore } from '../../store';
+import {
+  cardEquality,
+  selectPlaceDevices,
+  selectPlaceFavoriteDeviceIds,
+  selectPlacePlates,
+  selectPlaceRooms,
+} from '../../store/devices/deviceSelectors';
+import { isSameDeviceStructure, sortPlaceDevices } from './remotesLists';
 import type { Device, Plate, Room } from './remotesTypes';
 
-const placePlates = (state: StoreState): Plate[] =>
-  state.currentPlaceId ? (state.plates[state.currentPlaceId] ?? []) : [];
+const selectCurrentPlaceId = (state: { currentPlaceId?: string }) => state.currentPlaceId;
+const selectPlacePlateList = (state: Parameters<typeof selectPlacePlates>[0]) =>
+  (state.currentPlaceId ? state.plates[state.currentPlaceId] : undefined) ?? [];
 
 /**
  * The current place's sorted devices, held until the store's list differs structurally: names,
  * switching and telemetry reach the cards through their own selections.
  */
 export function useHeldDeviceList(): Device[] {
-  return useStore(
-    (state) => sortPlaceDevices(state.devices, state.currentPlaceId, placePlates(state)),
-    isSameDeviceStructure,
-  );
+  const placeDevices = useStore(selectPlaceDevices, isSameDeviceStructure);
+  const placeId = useStore(selectCurrentPlaceId, Object.is);
+  const plates = useStore(selectPlacePlateList, cardEquality);
+  // Sorting runs only when the held list or the plates' names may have changed, not on every event.
+  return useMemo(() => sortPlaceDevices(placeDevices, placeId, plates), [placeDevices, placeId, plates]);
 }
 
 /** The current place's favourite device ids in stored order, only of devices of that place. */
 export function useFavoritesDevicesIds(): string[] {
-  return useStore((state) => {
-    const placeId = state.currentPlaceId;
-    if (!placeId) return [];
-    const here = new Set(
-      state.devices.filter((device) => device.placeId === placeId).map((device) => device.id),
-    );
-    return (state.favoriteDevicesIds[placeId] ?? []).filter((id) => here.has(id));
-  }, equalityWithStringify);
+  return useStore(selectPlaceFavoriteDeviceIds, cardEquality);
 }
 
 export function usePlacePlates(): Plate[] {
-  return useStore((state) => sortByName(placePlates(state)), equalityWithStringify);
+  return useStore(selectPlacePlates, cardEquality);
 }
 
 export function usePlaceRooms(): Room[] {
-  return useStore(
-    (state) =>
-      state.currentPlaceId
-        ? sortByName(state.rooms.filter((room) => room.placeId === state.currentPlaceId))
-        : [],
-    equalityWithStringify,
-  );
+  return useStore(selectPlaceRooms, cardEquality);
 }

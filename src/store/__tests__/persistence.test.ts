@@ -157,3 +157,90 @@ describe('writing after changes', () => {
     expect(texts).toEqual(['{"count":9}']);
   });
 });
+
+describe('writes gathered in a window', () => {
+  const Window = 300;
+
+  function aWindowedStore() {
+    const texts: string[] = [];
+    const storage: StoreStorage = {
+      getItem: () => Promise.resolve(''),
+      setItem: jest.fn((_name: string, text: string) => {
+        texts.push(text);
+        return Promise.resolve();
+      }),
+      removeItem: () => Promise.resolve(),
+    };
+    const store = createVanillaStore<TestState>()(() => ({ count: 0 }));
+    const persistence = persistStore(store, {
+      name: 'store',
+      storage,
+      partialize: (s) => s,
+      accepts: () => true,
+      writeWindowMs: Window,
+    });
+    return { store, persistence, texts };
+  }
+
+  /** Lets timers run up to `ms` and the promises they start settle. */
+  async function advance(ms: number) {
+    await jest.advanceTimersByTimeAsync(ms);
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a burst of changes spread over 100 ms makes one write of the last state', async () => {
+    const { store, persistence, texts } = aWindowedStore();
+    await persistence.rehydrate();
+    await advance(Window);
+    texts.length = 0;
+
+    for (let count = 1; count <= 100; count += 1) {
+      store.setState({ count });
+      await advance(1);
+    }
+    expect(texts).toEqual([]);
+    await advance(Window);
+    expect(texts).toEqual(['{"count":100}']);
+  });
+
+  test('changes after a window closed make a write of their own', async () => {
+    const { store, persistence, texts } = aWindowedStore();
+    await persistence.rehydrate();
+    await advance(Window);
+    texts.length = 0;
+
+    store.setState({ count: 1 });
+    await advance(Window);
+    store.setState({ count: 2 });
+    await advance(Window);
+    expect(texts).toEqual(['{"count":1}', '{"count":2}']);
+  });
+
+  test('a flush (the app leaving) writes the gathered changes at once, and only once', async () => {
+    const { store, persistence, texts } = aWindowedStore();
+    await persistence.rehydrate();
+    await advance(Window);
+    texts.length = 0;
+
+    store.setState({ count: 5 });
+    await persistence.flush();
+    expect(texts).toEqual(['{"count":5}']);
+    await advance(Window * 2);
+    expect(texts).toEqual(['{"count":5}']);
+  });
+
+  test('a clear asked inside a window is not undone by the gathered write', async () => {
+    const { store, persistence, texts } = aWindowedStore();
+    await persistence.rehydrate();
+    await advance(Window);
+    texts.length = 0;
+
+    store.setState({ token: 'signed-in', count: 1 });
+    await persistence.clearStorage();
+    store.setState({ count: 0 }, true);
+    await advance(Window);
+    expect(texts).toEqual(['{"count":0}']);
+  });
+});

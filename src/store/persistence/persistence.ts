@@ -9,6 +9,11 @@ export interface PersistenceOptions<S> {
   /** The stored fields that a load may put into the state (data fields only). */
   accepts(state: S, field: string): boolean;
   onError?(message: string, error: unknown): void;
+  /**
+   * How long changes gather before one write carries them all (0: the next free turn of the queue).
+   * `flush` writes what gathered at once.
+   */
+  writeWindowMs?: number;
 }
 
 /** The persistence operations of the store. */
@@ -21,7 +26,7 @@ export interface StorePersistence<S> {
   rehydrate(): Promise<void>;
   /** Clears the stored state; writes asked later land after it. */
   clearStorage(): Promise<void>;
-  /** Resolves when every storage operation asked so far has ended. */
+  /** Writes what changes gathered at once; resolves when every storage operation asked so far has ended. */
   flush(): Promise<void>;
 }
 
@@ -52,8 +57,9 @@ class StorageQueue {
 
 /**
  * Keeps `store` in `storage`: loads it at once, and after the first load has ended writes it after
- * every change. Nothing is written before that, so a change made while loading cannot overwrite
- * the stored state; a load that fails keeps writes off until a later load succeeds.
+ * changes, at most once per write window. Nothing is written before that, so a change made while
+ * loading cannot overwrite the stored state; a load that fails keeps writes off until a later load
+ * succeeds.
  */
 export function persistStore<S extends object>(
   store: StoreApi<S>,
@@ -66,6 +72,8 @@ export function persistStore<S extends object>(
   let writable = false;
   let loading: Promise<void> | undefined;
   let waitingWrite: { position: number; started: boolean } | undefined;
+  const windowMs = options.writeWindowMs ?? 0;
+  let windowTimer: ReturnType<typeof setTimeout> | undefined;
 
   const write = async (entry: { started: boolean }) => {
     entry.started = true;
@@ -73,7 +81,7 @@ export function persistStore<S extends object>(
     await options.storage.setItem(options.name, text);
   };
 
-  const scheduleWrite = () => {
+  const queueWrite = () => {
     if (!writable) return;
     if (waitingWrite && !waitingWrite.started && waitingWrite.position === queue.last) return;
     const entry = { position: 0, started: false };
@@ -81,6 +89,20 @@ export function persistStore<S extends object>(
     entry.position = position;
     waitingWrite = entry;
     result.catch((error: unknown) => report('Store write failed', error));
+  };
+
+  const writeGathered = () => {
+    if (windowTimer === undefined) return;
+    clearTimeout(windowTimer);
+    windowTimer = undefined;
+    queueWrite();
+  };
+
+  // The first change opens the window; the write at its end carries every change made meanwhile.
+  const scheduleWrite = () => {
+    if (!writable) return;
+    if (windowMs <= 0) queueWrite();
+    else windowTimer ??= setTimeout(writeGathered, windowMs);
   };
 
   const load = async () => {
@@ -119,7 +141,10 @@ export function persistStore<S extends object>(
       return loading;
     },
     clearStorage: () => queue.run(() => options.storage.removeItem(options.name)).result,
-    flush: () => queue.idle(),
+    flush: () => {
+      writeGathered();
+      return queue.idle();
+    },
   };
   void persistence.rehydrate();
   return persistence;

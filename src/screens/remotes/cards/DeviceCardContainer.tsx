@@ -1,12 +1,20 @@
 import { memo, useMemo } from 'react';
 import { ErrorHandler } from '../../../app/errors';
-import { equalityWithStringify } from '../../../app/helpers';
 import { translate } from '../../../app/locales';
 import { ModalScreen } from '../../../app/modal';
 import { MainRoutes, RemotesRoutes, ShadesCalibrationRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
+import {
+  cardEquality,
+  selectDevice,
+  selectDeviceRoomName,
+  selectHasCurrentPlace,
+  selectIsFavoriteDevice,
+  selectIsUnpairedDiverterMaster,
+  selectLocale,
+  selectTemperatureUoM,
+} from '../../../store/devices/deviceSelectors';
 import { getScreenIdleTimer } from '../../common/screenIdleTimer';
-import { GangTypes, gangTypeOf } from '../remotesTypes';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import { LightswitchCard } from './LightswitchCard';
 import { OutletCard } from './OutletCard';
@@ -34,43 +42,27 @@ export const DeviceCardContainer = memo(function DeviceCardContainer({
   deviceId,
   navigation,
 }: DeviceCardContainerProps) {
-  const device = useStore(
-    (state) => state.devices.find((entry) => entry.id === deviceId),
-    equalityWithStringify,
+  const device = useStore((state) => selectDevice(state, deviceId), cardEquality);
+  const hasPlace = useStore(selectHasCurrentPlace, cardEquality);
+  const roomName = useStore((state) => selectDeviceRoomName(state, deviceId), cardEquality);
+  const isFavorite = useStore((state) => selectIsFavoriteDevice(state, deviceId), cardEquality);
+  const isUnpairedDiverterMaster = useStore(
+    (state) => selectIsUnpairedDiverterMaster(state, deviceId),
+    cardEquality,
   );
-  const hasPlace = useStore(
-    (state) => state.places.some((place) => place.id === state.currentPlaceId),
-    equalityWithStringify,
-  );
-  const roomName = useStore((state) => {
-    const roomId = state.devices.find((entry) => entry.id === deviceId)?.roomId;
-    const room = state.rooms.find((entry) => entry.placeId === state.currentPlaceId && entry.id === roomId);
-    return room?.name ?? '';
-  }, equalityWithStringify);
-  const isFavorite = useStore(
-    (state) => (state.favoriteDevicesIds[state.currentPlaceId ?? ''] ?? []).includes(deviceId),
-    equalityWithStringify,
-  );
-  const isUnpairedDiverterMaster = useStore((state) => {
-    const held = state.devices.find((entry) => entry.id === deviceId);
-    if (held?.type !== 'Lightswitch' || gangTypeOf(held) !== GangTypes.DiverterMaster) return false;
-    return !state.devices.some(
-      (entry) => entry.type === 'Lightswitch' && entry.diverterMasterId === deviceId,
-    );
-  }, equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const temperatureUoM = useStore((state) => state.userClaims?.temperature, equalityWithStringify);
+  const locale = useStore(selectLocale, cardEquality);
+  const temperatureUoM = useStore(selectTemperatureUoM, cardEquality);
 
   const handlers = useMemo(() => {
     const store = () => useStore.getState();
     const onSettingsPressed = () => {
-      const held = store().devices.find((entry) => entry.id === deviceId);
+      const held = selectDevice(store(), deviceId);
       if (held) navigation.push(RemotesRoutes.DeviceForm, { device: held });
     };
     return {
       onPress: (value?: boolean) =>
         quick(() => {
-          const held = store().devices.find((entry) => entry.id === deviceId);
+          const held = selectDevice(store(), deviceId);
           const switchedOn = held?.type === 'Lightswitch' || held?.type === 'Outlet' ? held.onOff : false;
           const next = value ?? !switchedOn;
           return next ? store().on(deviceId) : store().off(deviceId);
@@ -96,7 +88,7 @@ export const DeviceCardContainer = memo(function DeviceCardContainer({
       },
       onRecalibratePress: () => {
         getScreenIdleTimer().setIdleTimerDisabled(true);
-        const held = store().devices.find((entry) => entry.id === deviceId);
+        const held = selectDevice(store(), deviceId);
         navigation.push(MainRoutes.ShadesCalibration, {
           screen: ShadesCalibrationRoutes.Step1Welcome,
           params: { device: held },

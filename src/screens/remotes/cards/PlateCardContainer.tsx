@@ -1,9 +1,14 @@
 import { memo, useCallback } from 'react';
-import { equalityWithStringify } from '../../../app/helpers';
 import { useTranslation } from '../../../app/locales';
 import { RemotesRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { sortByName } from '../remotesLists';
+import {
+  cardEquality,
+  selectLocale,
+  selectPlate,
+  selectPlateDevices,
+  selectTemperatureUoM,
+} from '../../../store/devices/deviceSelectors';
 import type { Plate } from '../remotesTypes';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import { plateSubtitle } from './cardDisplay';
@@ -20,24 +25,10 @@ export const PlateCardContainer = memo(function PlateCardContainer({
   navigation,
 }: PlateCardContainerProps) {
   const { t } = useTranslation();
-  const plate = useStore(
-    (state) =>
-      state.currentPlaceId
-        ? (state.plates[state.currentPlaceId] ?? []).find((entry) => entry.id === plateId)
-        : undefined,
-    equalityWithStringify,
-  );
-  const devices = useStore(
-    (state) =>
-      sortByName(
-        state.devices.filter(
-          (device) => device.placeId === state.currentPlaceId && device.plateId === plateId,
-        ),
-      ),
-    equalityWithStringify,
-  );
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const temperatureUoM = useStore((state) => state.userClaims?.temperature, equalityWithStringify);
+  const plate = useStore((state) => selectPlate(state, plateId), cardEquality);
+  const devices = useStore((state) => selectPlateDevices(state, plateId), cardEquality);
+  const locale = useStore(selectLocale, cardEquality);
+  const temperatureUoM = useStore(selectTemperatureUoM, cardEquality);
   const onPress = useCallback(
     (pressed: Plate) => navigation.navigate(RemotesRoutes.PlateForm, { plate: pressed }),
     [navigation],

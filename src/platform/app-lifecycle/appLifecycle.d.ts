@@ -1,0 +1,3 @@
+import type { AppLifecycleFacility } from './AppLifecycleFacility';
+
+export declare const appLifecycle: AppLifecycleFacility;

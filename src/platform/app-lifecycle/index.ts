@@ -1,0 +1,2 @@
+export type { AppLifecycleFacility } from './AppLifecycleFacility';
+export { appLifecycle } from './appLifecycle';
