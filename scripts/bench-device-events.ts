@@ -5,7 +5,7 @@
  * Run with `npm run bench:events`; prints the median per event against the goal.
  */
 import { performance } from 'node:perf_hooks';
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { aDevice, aPlate } from '../jest/support/devices';
 import type { Device, DeviceEvent, Plate, Room } from '../src/api/cloud/models';
 import { mergeDeviceEvent } from '../src/store/common/deviceEvents';
@@ -69,7 +69,7 @@ function deviceAt(index: number, plateCount: number, roomCount: number): Device 
       dimmerEnabled: kind % 3 === 0,
       dimmerIntensity: 50,
       onOff: false,
-    } as Partial<Device>);
+    });
   if (kind < 9)
     return aDevice({
       ...common,
@@ -99,8 +99,8 @@ function initialState(size: number): BenchState {
     plates: { [PlaceId]: plates },
     rooms,
     favoriteDevicesIds: { [PlaceId]: devices.slice(0, 12).map((device) => device.id) },
-    locale: { languageCode: 'en-US', isRTL: false } as BenchState['locale'],
-    userClaims: { sub: 'user-1', temperature: 'C' } as BenchState['userClaims'],
+    locale: { languageCode: 'en-US', isRTL: false },
+    userClaims: { sub: 'user-1', temperature: 'C' },
   };
 }
 
@@ -108,7 +108,7 @@ type Read = (state: BenchState) => unknown;
 
 /** One selection of a mounted component: runs after each store change and compares with its last value. */
 function subscribeRead(
-  store: ReturnType<typeof createStore<BenchState>>,
+  store: StoreApi<BenchState>,
   read: Read,
   equal: (a: unknown, b: unknown) => boolean,
   onChange: () => void,
@@ -154,7 +154,7 @@ function aMountedTab(size: number) {
   }
   const event = (index: number): DeviceEvent => {
     const held = selectDevice(store.getState(), `device-${(index * 7) % size}`)!;
-    return { devices: [{ ...held, onOff: !(held as { onOff?: boolean }).onOff } as Device] };
+    return { devices: [{ ...held, onOff: !(held as { onOff?: boolean }).onOff }] };
   };
   const merge = (next: DeviceEvent) => store.setState((current) => mergeDeviceEvent(current, next));
   return { event, merge, redraws: () => redraws, resetRedraws: () => (redraws = 0) };
