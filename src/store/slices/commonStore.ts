@@ -115,6 +115,8 @@ export function createCommonStore(
       const cleared = storeRoot.clearStoredState();
       set({ ...storeRoot.combineStores(), ...kept }, true);
       await cleared;
+      // Written at once, not at the end of a write window: since the clear nothing of it is stored.
+      await storeRoot.flushStoredState();
     },
 
     fetchDeviceInfo: async () => {
