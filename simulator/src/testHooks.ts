@@ -1,7 +1,9 @@
 import express, { type Request, type Response, type Router } from 'express';
 import { OperationNames, Operations, type OperationName } from '../../src/api/operations';
 import { makeSocialToken, SocialProviders, type SocialProvider } from './identity/socialTokens';
+import { seedLoadFixture } from './loadFixture';
 import { badRequest } from './problems';
+import { DemoIds } from './seed';
 import type { SimState } from './state';
 import { isRecord, optionalNumber, optionalString, requireString, type Json } from './validate';
 
@@ -175,6 +177,19 @@ export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): R
     if (!user) throw badRequest(`No account for "${email}".`);
     user.confirmed = true;
     res.status(204).end();
+  });
+
+  // A large home for load tests: { "devices": 1000, "rooms"?: 40, "placeId"?: "..." } (default the demo's home).
+  router.post('/load-fixture', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const devices = optionalNumber(body, 'devices');
+    const rooms = optionalNumber(body, 'rooms');
+    const placeId = optionalString(body, 'placeId') ?? DemoIds.place;
+    if (devices === undefined || devices < 1 || devices > 5000)
+      throw badRequest('Give "devices", a whole number from 1 to 5000.');
+    if (rooms !== undefined && (rooms < 1 || rooms > 500)) throw badRequest('Give "rooms" from 1 to 500.');
+    if (!state.places.has(placeId)) throw badRequest(`No place "${placeId}".`);
+    res.json(seedLoadFixture(state, { placeId, devices, rooms }));
   });
 
   // A token of the simulated sign-in provider: ?provider=google&email=...&firstName=...&lastName=...

@@ -2,18 +2,37 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from '../../ui/card/Card';
 
-export interface CardGridProps {
-  /** Number of cards, also of those that may draw nothing, for the placeholder's sake. */
+/** Cards per row of the devices and plates grids. */
+export const CardsPerRow = 2;
+
+/** One row of a card list, by the ids of its cards. */
+export interface CardRowEntry {
+  key: string;
+  ids: string[];
+}
+
+/** The ids in rows of two; the last row of an odd count holds one. */
+export function cardRows(ids: readonly string[], keyPrefix: string): CardRowEntry[] {
+  const rows: CardRowEntry[] = [];
+  for (let index = 0; index < ids.length; index += CardsPerRow) {
+    const slice = ids.slice(index, index + CardsPerRow);
+    rows.push({ key: `${keyPrefix}:${slice[0]!}`, ids: slice });
+  }
+  return rows;
+}
+
+export interface CardRowProps {
+  /** Number of cards given, also of those that may draw nothing, for the placeholder's sake. */
   count: number;
   children: ReactNode;
 }
 
-/** Two cards per row, spread evenly; an odd count gets an invisible tile so the last card keeps its column. */
-export function CardGrid({ count, children }: CardGridProps) {
+/** Two cards spread evenly; a row of one gets an invisible tile so its card keeps its column. */
+export function CardRow({ count, children }: CardRowProps) {
   return (
-    <View style={styles.grid} testID="card-grid">
+    <View style={styles.row} testID="card-row">
       {children}
-      {count % 2 === 1 ? (
+      {count < CardsPerRow ? (
         <View
           style={styles.placeholder}
           pointerEvents="none"
@@ -28,12 +47,6 @@ export function CardGrid({ count, children }: CardGridProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    rowGap: 10,
-    paddingVertical: 10,
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 10 },
   placeholder: { opacity: 0 },
 });

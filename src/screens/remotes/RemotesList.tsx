@@ -1,11 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type ImageSourcePropType,
-  type ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../app/locales';
 import { SliverAppBar } from '../../ui/frames/SliverAppBar';
 import { TopTabs } from '../../ui/lists/TopTabs';
@@ -47,8 +41,6 @@ export function RemotesList({
 }: RemotesListProps) {
   const { t, languageCode } = useTranslation();
   const { height } = useWindowDimensions();
-  const scrollRef = useRef<ScrollView>(null);
-  const [scrollY, setScrollY] = useState(0);
 
   const tabs = useMemo(
     () => buildTopTabs(devices, { favorites: favoritesDevicesIds.length, plates: plates.length }, t),
@@ -120,23 +112,26 @@ export function RemotesList({
       headerMaxHeight={HeaderMaxHeightShare * height}
       headerBackgroundImage={RemotesListBackground}
       pullToRefresh={onPullToRefresh}
-      scrollRef={scrollRef}
-      setScrollY={setScrollY}
       renderHeader={renderHeader}
       renderContentTopBar={() => (
         <TopTabs topTabs={tabs} selectedTopTabId={selected} onTopTabSelected={setSelected} />
       )}
+      renderScrollable={
+        devices.length > 0 && selected !== undefined
+          ? (scrollProps, coveredTop) => (
+              // One list for every tab, so switching tabs keeps the scroll position as before.
+              <RemotesListTabContainer
+                tabType={selected}
+                isVisible
+                navigation={navigation}
+                scrollProps={scrollProps}
+                coveredTop={coveredTop}
+              />
+            )
+          : undefined
+      }
       renderContent={() =>
-        devices.length > 0 && selected !== undefined ? (
-          <RemotesListTabContainer
-            key={selected}
-            tabType={selected}
-            isVisible
-            navigation={navigation}
-            scrollRef={scrollRef}
-            scrollY={scrollY}
-          />
-        ) : devices.length === 0 ? (
+        devices.length === 0 ? (
           <NoDevicesContainer navigation={navigation} context={NoDevicesContexts.Remotes} />
         ) : null
       }

@@ -1,11 +1,12 @@
-import { memo, type RefObject, useCallback, useRef } from 'react';
-import { type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { type SectionList, StyleSheet, View } from 'react-native';
 import { equalityWithStringify } from '../../app/helpers';
 import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import type { RoomSectionState } from '../../store/rooms/roomStore';
-import { HeaderMaxHeightShare, HeaderMinHeightShare } from './remotesLayout';
-import { RemotesListTab } from './RemotesListTab';
+import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';
+import type { CardRowEntry } from './CardGrid';
+import { RemotesListTab, type TabSection } from './RemotesListTab';
 import type { RemotesNavigationProp } from './remotesNavigationTypes';
 import type { Room } from './remotesTypes';
 import {
@@ -22,8 +23,10 @@ export interface RemotesListTabContainerProps {
   tabType: string;
   navigation: RemotesNavigationProp;
   isVisible: boolean;
-  scrollRef: RefObject<ScrollView | null>;
-  scrollY: number;
+  /** The frame's scrolling: the tab's list is the frame's scroll view. */
+  scrollProps?: SliverScrollProps;
+  /** Height the collapsed header covers at the top of the list. */
+  coveredTop?: number;
 }
 
 const NoSections: RoomSectionState[] = [];
@@ -33,10 +36,9 @@ export const RemotesListTabContainer = memo(function RemotesListTabContainer({
   tabType,
   navigation,
   isVisible,
-  scrollRef,
-  scrollY,
+  scrollProps,
+  coveredTop = 0,
 }: RemotesListTabContainerProps) {
-  const { height } = useWindowDimensions();
   const roomsCollapseState = useStore(
     (state) => (state.currentPlaceId ? (state.roomsCollapseStatePerTab[tabType] ?? NoSections) : NoSections),
     equalityWithStringify,
@@ -46,6 +48,7 @@ export const RemotesListTabContainer = memo(function RemotesListTabContainer({
   const plates = usePlacePlates();
   const rooms = usePlaceRooms();
   const accordionHeaderRefs = useRef<(View | null)[]>([]);
+  const listRef = useRef<SectionList<CardRowEntry, TabSection>>(null);
 
   const onEditRoomPressed = useCallback(
     (room: Room) =>
@@ -59,21 +62,20 @@ export const RemotesListTabContainer = memo(function RemotesListTabContainer({
   const onRoomsCollapseStateChanged = useCallback(
     (list: RoomSectionState[]) => {
       const opened = list.findIndex((entry) => entry.isLastOpened);
-      const header = opened >= 0 ? accordionHeaderRefs.current[opened] : undefined;
-      if (header) {
-        const collapseDistance = (HeaderMaxHeightShare - HeaderMinHeightShare) * height;
-        header.measure((_x, _y, _width, headerHeight, _pageX, pageY) => {
-          setTimeout(() => {
-            scrollRef.current?.scrollTo({
-              y: pageY - collapseDistance + scrollY - headerHeight,
-              animated: true,
-            });
-          }, ScrollToOpenedRoomDelayMs);
-        });
+      if (opened >= 0) {
+        // The opened section's header goes to the top, just below the collapsed header.
+        setTimeout(() => {
+          listRef.current?.scrollToLocation({
+            sectionIndex: opened,
+            itemIndex: 0,
+            viewOffset: coveredTop,
+            animated: true,
+          });
+        }, ScrollToOpenedRoomDelayMs);
       }
       useStore.getState().changeRoomsCollapseState(tabType, list);
     },
-    [height, scrollRef, scrollY, tabType],
+    [coveredTop, tabType],
   );
 
   return (
@@ -89,12 +91,14 @@ export const RemotesListTabContainer = memo(function RemotesListTabContainer({
         onRoomsCollapseStateChanged={onRoomsCollapseStateChanged}
         tabType={tabType}
         accordionHeaderRefs={accordionHeaderRefs}
+        scrollProps={scrollProps}
+        listRef={listRef}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  shown: { width: '100%' },
+  shown: { flex: 1, width: '100%' },
   hidden: { display: 'none' },
 });

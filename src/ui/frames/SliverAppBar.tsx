@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type ColorValue,
@@ -6,17 +6,31 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
+  type RefreshControlProps,
   type ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { NoFontScaling, useTheme } from '../../app/theme';
 import { ContentTopBarHeight, sliverInterpolations, sliverSizes } from './sliverMath';
 
 type RenderPart = (scrollY: Animated.Value, collapseRange: number) => ReactNode;
+
+/** What a content that scrolls itself (a virtualised list) takes from the frame. */
+export interface SliverScrollProps {
+  testID: string;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  showsVerticalScrollIndicator: false;
+  onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshControl: ReactElement<RefreshControlProps> | undefined;
+  contentContainerStyle: StyleProp<ViewStyle>;
+}
 
 export interface SliverAppBarProps {
   headerMaxHeight?: number;
@@ -27,6 +41,11 @@ export interface SliverAppBarProps {
   renderHeader: RenderPart;
   renderContentTopBar: RenderPart;
   renderContent: RenderPart;
+  /**
+   * Replaces the frame's own scroll view and `renderContent`: the content scrolls itself (a list).
+   * `coveredTop` is the height the collapsed header covers at the top of it.
+   */
+  renderScrollable?: (scroll: SliverScrollProps, coveredTop: number) => ReactNode;
   pullToRefresh?: () => Promise<unknown>;
   scrollRef?: Ref<ScrollView>;
   setScrollY?: (offset: number) => void;
@@ -43,6 +62,7 @@ export function SliverAppBar({
   renderHeader,
   renderContentTopBar,
   renderContent,
+  renderScrollable,
   pullToRefresh,
   scrollRef,
   setScrollY,
@@ -77,40 +97,55 @@ export function SliverAppBar({
     }
   };
 
+  const refreshControl = pullToRefresh ? (
+    <RefreshControl
+      testID={`${testID}-refresh`}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      progressViewOffset={H}
+      style={styles.refresh}
+    />
+  ) : undefined;
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollY?.(event.nativeEvent.contentOffset.y);
+
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.whiteGrey0 }]}>
-      <Animated.ScrollView
-        testID={`${testID}-scroll`}
-        ref={scrollRef}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setScrollY?.(event.nativeEvent.contentOffset.y)
-        }
-        refreshControl={
-          pullToRefresh ? (
-            <RefreshControl
-              testID={`${testID}-refresh`}
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              progressViewOffset={H}
-              style={styles.refresh}
-            />
-          ) : undefined
-        }
-        contentContainerStyle={[styles.content, { paddingTop: H, minHeight: windowHeight + R - 70 }]}
-      >
-        <KeyboardAwareScrollView
-          style={{ width }}
-          scrollEnabled={false}
-          extraScrollHeight={100}
-          enableOnAndroid
-          keyboardShouldPersistTaps="handled"
+      {renderScrollable ? (
+        renderScrollable(
+          {
+            testID: `${testID}-scroll`,
+            onScroll,
+            scrollEventThrottle: 16,
+            showsVerticalScrollIndicator: false,
+            onMomentumScrollEnd,
+            refreshControl,
+            contentContainerStyle: { paddingTop: H, minHeight: windowHeight + R - 70 },
+          },
+          H - R,
+        )
+      ) : (
+        <Animated.ScrollView
+          testID={`${testID}-scroll`}
+          ref={scrollRef}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          refreshControl={refreshControl}
+          contentContainerStyle={[styles.content, { paddingTop: H, minHeight: windowHeight + R - 70 }]}
         >
-          {renderContent(scrollY, R)}
-        </KeyboardAwareScrollView>
-      </Animated.ScrollView>
+          <KeyboardAwareScrollView
+            style={{ width }}
+            scrollEnabled={false}
+            extraScrollHeight={100}
+            enableOnAndroid
+            keyboardShouldPersistTaps="handled"
+          >
+            {renderContent(scrollY, R)}
+          </KeyboardAwareScrollView>
+        </Animated.ScrollView>
+      )}
 
       <Animated.View
         testID={`${testID}-header`}

@@ -1,6 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 import { ErrorHandler } from '../../../app/errors';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
@@ -41,15 +39,7 @@ describe('plate cards', () => {
   test('the plates tab keeps the placeholder for an odd count, also of plates without a card', () => {
     const plates = [aPlate(), aPlate()];
     givenPlace({ devices: [aSwitch({ plateId: plates[0]!.id })], plates: [...plates, aPlate()] });
-    render(
-      <RemotesListTabContainer
-        tabType="Plates"
-        navigation={navigation}
-        isVisible
-        scrollRef={createRef<ScrollView>()}
-        scrollY={0}
-      />,
-    );
+    render(<RemotesListTabContainer tabType="Plates" navigation={navigation} isVisible />);
     expect(screen.getAllByTestId(/^plate-card-[^-]+-\d+$/)).toHaveLength(1);
     expect(screen.getByTestId('card-placeholder', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -66,15 +56,7 @@ describe('room sections', () => {
   ];
 
   function renderTab() {
-    return render(
-      <RemotesListTabContainer
-        tabType="AllDevices"
-        navigation={navigation}
-        isVisible
-        scrollRef={createRef<ScrollView>()}
-        scrollY={0}
-      />,
-    );
+    return render(<RemotesListTabContainer tabType="AllDevices" navigation={navigation} isVisible />);
   }
 
   test('a closed section stays closed when the tab is mounted again', () => {
@@ -119,15 +101,7 @@ describe('room sections', () => {
 
   test('the favourites tab is one grid without room headers', () => {
     givenPlace({ devices, rooms: [living, kitchen, bedroom], favorites: [devices[0]!.id, devices[2]!.id] });
-    render(
-      <RemotesListTabContainer
-        tabType="Favorites"
-        navigation={navigation}
-        isVisible
-        scrollRef={createRef<ScrollView>()}
-        scrollY={0}
-      />,
-    );
+    render(<RemotesListTabContainer tabType="Favorites" navigation={navigation} isVisible />);
     expect(screen.queryAllByTestId(/^room-header-/)).toHaveLength(0);
     expect(screen.getAllByTestId(/^device-card-[^-]+-\d+$/)).toHaveLength(2);
   });

@@ -1,0 +1,148 @@
+import type { Device, Plate, Room } from '../../src/api/cloud/models';
+import type { SimState } from './state';
+
+export interface LoadFixture {
+  /** The place that receives the records (it must exist). */
+  placeId: string;
+  /** How many devices to add. */
+  devices: number;
+  /** How many rooms they spread over (default: one for every 25 devices, at least 4). */
+  rooms?: number;
+}
+
+export interface LoadFixtureResult {
+  placeId: string;
+  deviceIds: string[];
+  plateIds: string[];
+  roomIds: string[];
+}
+
+const RoomNames = ['Living room', 'Kitchen', 'Bedroom', 'Hallway', 'Office', 'Bathroom', 'Garage', 'Attic'];
+const RoomIcons = ['LivingRoom', 'Kitchen', 'Bedroom', 'Corridor', 'Office', 'Bathroom', 'Garage', 'Attic'];
+
+const pad = (value: number) => String(value).padStart(4, '0');
+
+/**
+ * A large home for load tests: rooms, then plates with their devices in a realistic mix. Of every
+ * twenty devices: fourteen switch gangs on four-gang plates (one in three a dimmer), four outlets and
+ * two shades, each outlet and shade on a plate of its own. Records are whole, as the cloud sends them.
+ */
+export function seedLoadFixture(state: SimState, fixture: LoadFixture): LoadFixtureResult {
+  const place = state.places.get(fixture.placeId);
+  if (!place) throw new Error(`No place "${fixture.placeId}"`);
+  const count = Math.max(0, Math.floor(fixture.devices));
+  const roomCount = Math.max(1, Math.floor(fixture.rooms ?? Math.max(4, Math.ceil(count / 25))));
+  const prefix = `load-${fixture.placeId}`;
+  const result: LoadFixtureResult = { placeId: place.id, deviceIds: [], plateIds: [], roomIds: [] };
+
+  const rooms: Room[] = Array.from({ length: roomCount }, (_, index) => ({
+    id: `${prefix}-room-${pad(index)}`,
+    placeId: place.id,
+    name: `${RoomNames[index % RoomNames.length]} ${Math.floor(index / RoomNames.length) + 1}`,
+    icon: RoomIcons[index % RoomIcons.length],
+    isDefault: false,
+    devices: [],
+  })) as Room[];
+
+  const addPlate = (model: number, serialNumber: string, name: string): Plate => {
+    const plate = {
+      id: `${prefix}-plate-${pad(result.plateIds.length)}`,
+      name,
+      model,
+      serialNumber,
+      firmwareVersion: '2.1.0',
+      microVersion: '1.0.3',
+      ssid: 'Home Wi-Fi',
+      backlightIntensity: 50,
+      backlightMode: 1,
+      touchCalibration: 50,
+    } as Plate;
+    state.plates.set(plate.id, plate);
+    state.platePlaces.set(plate.id, place.id);
+    result.plateIds.push(plate.id);
+    return plate;
+  };
+
+  let gangPlate: Plate | undefined;
+  let gangOnPlate = 0;
+  for (let index = 0; index < count; index += 1) {
+    const room = rooms[index % roomCount]!;
+    const kind = index % 20;
+    const serial = `VLM9${pad(index)}`;
+    const base = {
+      id: `${prefix}-device-${pad(index)}`,
+      placeId: place.id,
+      roomId: room.id,
+      firmwareVersion: '2.1.0',
+      enabled: true,
+      onOff: false,
+      telemetryTemperature: 21.5,
+    };
+    let device: Record<string, unknown>;
+    if (kind < 14) {
+      if (!gangPlate || gangOnPlate === 4) {
+        gangPlate = addPlate(407, serial, `${room.name} switch ${pad(result.plateIds.length)}`);
+        gangOnPlate = 0;
+      }
+      gangOnPlate += 1;
+      const dimmer = kind % 3 === 0;
+      device = {
+        ...base,
+        type: 'Lightswitch',
+        name: `${room.name} light ${pad(index)}`,
+        plateId: gangPlate.id,
+        gang: gangOnPlate,
+        model: 407,
+        serialNumber: gangPlate.serialNumber,
+        category: 'Lights',
+        telemetryBrightness: 12.3,
+        telemetryConsumption: 0,
+        gangType: 0,
+        multiwayMasterId: '',
+        diverterMasterId: '',
+        dimmerEnabled: dimmer,
+        dimmerMode: 0,
+        ...(dimmer ? { dimmerIntensity: 60, dimmerMinimumIntensity: 10 } : {}),
+        watt: 40,
+      };
+    } else if (kind < 18) {
+      const plate = addPlate(602, serial, `${room.name} outlet ${pad(index)}`);
+      device = {
+        ...base,
+        type: 'Outlet',
+        name: `${room.name} outlet ${pad(index)}`,
+        plateId: plate.id,
+        gang: 1,
+        model: 602,
+        serialNumber: serial,
+        category: 'Outlets',
+        telemetryConsumption: 0,
+        telemetryPowerConsumption: 0,
+      };
+    } else {
+      const plate = addPlate(501, serial, `${room.name} shade ${pad(index)}`);
+      device = {
+        ...base,
+        type: 'Shades',
+        name: `${room.name} shade ${pad(index)}`,
+        plateId: plate.id,
+        gang: 1,
+        model: 501,
+        serialNumber: serial,
+        category: 'Shades',
+        state: 0,
+        calibrated: true,
+        openTimeout: 25,
+        closeTimeout: 24,
+      };
+    }
+    state.devices.set(device.id as string, device as unknown as Device);
+    (room.devices as string[]).push(device.id as string);
+    result.deviceIds.push(device.id as string);
+  }
+  for (const room of rooms) {
+    state.rooms.set(room.id, room);
+    result.roomIds.push(room.id);
+  }
+  return result;
+}
