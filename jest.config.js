@@ -1,6 +1,9 @@
 /** Unit and component tests. End-to-end tests have their own config (jest.e2e.config.js). */
 const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 
+// No test looks for a new device's access point on a real network: loopback, where nothing answers.
+process.env.EXPO_PUBLIC_DEVICE_AP_BASE_URL ??= 'http://127.0.0.1:9';
+
 module.exports = {
   // Several checkouts testing at once on one machine can share its cores (JEST_MAX_WORKERS=4).
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),

@@ -25,6 +25,7 @@ export function aStore(sim: RunningSimulator, overrides: Partial<CreateStoreOpti
     cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
     auth: { authBaseUrl: sim.authBaseUrl },
     hub: { hubUrl: `${sim.cloudBaseUrl}/signalr` },
+    accessPoint: { baseUrl: `${sim.origin}/device-ap` },
     ...overrides,
   });
 }

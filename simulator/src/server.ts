@@ -3,6 +3,14 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import express, { type Express } from 'express';
+import { registerInPlace, SimulatedDevices } from './device/provisioning';
+import {
+  createAccessPointRouter,
+  createBluetoothBridgeRouter,
+  createDeviceHooksRouter,
+  DevicePrefixes,
+} from './device/routes';
+import { SimulatedDevice } from './device/SimulatedDevice';
 import { DeviceEventHub } from './hub/DeviceEventHub';
 import { hubTestHooks } from './hub/hubTestHooks';
 import { cloudHandlers } from './cloud/handlers';
@@ -15,7 +23,7 @@ import { createPagesRouter, PagesPrefix } from './routes/pages';
 import { createMapsRouter } from './routes/maps';
 import { ServicePrefixes, settingsFromEnv, type SimulatorSettings } from './settings';
 import { SimState } from './state';
-import { createTestHooksRouter, RouteMonitor } from './testHooks';
+import { createTestHooksRouter, loopbackOnly, RouteMonitor } from './testHooks';
 import { ensureCertificate } from './tls';
 
 export interface RunningSimulator {
@@ -28,6 +36,8 @@ export interface RunningSimulator {
   state: SimState;
   /** Call counters and planned failures of every route (also under "/__sim/"). */
   hooks: RouteMonitor;
+  /** The new devices within the simulated phone's reach (scripted under "/__sim/device/"). */
+  devices: SimulatedDevices;
   settings: SimulatorSettings;
   server: https.Server;
   close(): Promise<void>;
@@ -39,6 +49,7 @@ export function createApp(
   logger: SimLogger,
   hub: DeviceEventHub,
   monitor: RouteMonitor = new RouteMonitor(),
+  devices: SimulatedDevices = newDevices(state),
 ): Express {
   const app = express();
   app.disable('x-powered-by');
@@ -55,7 +66,15 @@ export function createApp(
   app.use(PagesPrefix, createPagesRouter());
 
   app.use(hub.router(), hubTestHooks(hub));
+  app.use('/__sim/device', loopbackOnly, createDeviceHooksRouter(devices));
+  // Putting the seed back also puts the devices back in their boxes.
+  app.post('/__sim/reset', loopbackOnly, (_req, _res, next) => {
+    devices.reset();
+    next();
+  });
   app.use('/__sim', createTestHooksRouter(state, monitor));
+  app.use(DevicePrefixes.accessPoint, express.text({ type: '*/*' }), createAccessPointRouter(devices));
+  app.use(DevicePrefixes.bluetooth, createBluetoothBridgeRouter(devices));
 
   const cloud = express.Router();
   cloud.get('/timestamp', (_req, res) => {
@@ -94,7 +113,7 @@ export function createApp(
     const webDir = settings.webDir;
     app.use(express.static(webDir, { index: 'index.html' }));
     // Any other page address is the single-page app's.
-    app.get(/^\/(?!cloud\/|identity\/|log\/|__sim\/).*/, (_req, res) => {
+    app.get(/^\/(?!cloud\/|identity\/|log\/|__sim\/|device-ap\/|device-ble\/).*/, (_req, res) => {
       res.sendFile(path.join(webDir, 'index.html'));
     });
   }
@@ -106,6 +125,16 @@ export function createApp(
   return app;
 }
 
+/** One new switch in reach, ready to be added; it registers itself in the simulated cloud's place. */
+function newDevices(state: SimState): SimulatedDevices {
+  return new SimulatedDevices(state, (owner) => [
+    new SimulatedDevice({
+      serialNumber: 'A1B2C3',
+      registrar: (placeId, device) => registerInPlace(owner, placeId, device),
+    }),
+  ]);
+}
+
 export async function startSimulator(overrides: Partial<SimulatorSettings> = {}): Promise<RunningSimulator> {
   const settings = settingsFromEnv(overrides);
   const logger = createLogger(settings.logLevel);
@@ -113,7 +142,8 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
   const state = new SimState({ accessTokenLifetimeSeconds: settings.accessTokenLifetimeSeconds });
   const hooks = new RouteMonitor();
   const hub = new DeviceEventHub(state, logger);
-  const app = createApp(state, settings, logger, hub, hooks);
+  const devices = newDevices(state);
+  const app = createApp(state, settings, logger, hub, hooks, devices);
   const server = https.createServer({ key: certificate.key, cert: certificate.cert }, app);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -130,6 +160,7 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
     certPath: certificate.certPath,
     state,
     hooks,
+    devices,
     settings: { ...settings, port },
     server,
     close: () =>

@@ -92,6 +92,15 @@ function operationOf(body: Json): OperationName {
   return operation;
 }
 
+/** Lets only loopback callers through. */
+export function loopbackOnly(req: Request, res: Response, next: () => void): void {
+  if (!isLoopback(req)) {
+    res.status(403).json({ title: 'Test hooks answer loopback callers only.', status: 403 });
+    return;
+  }
+  next();
+}
+
 /** The simulator's test hooks under "/__sim/", answered to loopback callers only. */
 export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): Router {
   const router = express.Router();

@@ -6,7 +6,12 @@ import {
   LogLevel as HubLogLevel,
 } from '@microsoft/signalr';
 import type { DeviceEvent } from '../api/cloud';
-import { currentAccessToken, getTokenStoreAccess, redactSecrets, renewRefusedToken } from '../api/interceptors';
+import {
+  currentAccessToken,
+  getTokenStoreAccess,
+  redactSecrets,
+  renewRefusedToken,
+} from '../api/interceptors';
 import { Config } from '../app/config';
 
 export interface HubLogger {

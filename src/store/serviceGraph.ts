@@ -3,7 +3,10 @@ import { LoggerRepository } from '../app/logging';
 import { LocaleService } from '../app/locales';
 import { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
 import { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
-import { AddDeviceWifiRepository } from '../repositories/AddDeviceWifiRepository';
+import {
+  AddDeviceWifiRepository,
+  type AddDeviceWifiRepositoryOptions,
+} from '../repositories/AddDeviceWifiRepository';
 import { AppRepository } from '../repositories/AppRepository';
 import { AuthRepository, type AuthRepositoryOptions } from '../repositories/AuthRepository';
 import { AutomationRepository } from '../repositories/AutomationRepository';
@@ -46,6 +49,8 @@ export interface ServiceGraphOptions {
   cloud?: CloudRepositoryOptions;
   auth?: AuthRepositoryOptions;
   hub?: HubRepositoryOptions;
+  /** Where a new device answers on its own access point; tests use the simulated device on loopback. */
+  accessPoint?: AddDeviceWifiRepositoryOptions;
   appInfoSource?: AppInfoSource;
   dateService?: DateService;
   logger?: LoggerRepository;
@@ -90,6 +95,7 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     wifiRepository,
     permissionsRepository,
     localeService,
+    options.accessPoint,
   );
   const addDeviceInstallationRepository = new AddDeviceInstallationRepository(localeService, options.cloud);
   const addDeviceService = new AddDeviceService(

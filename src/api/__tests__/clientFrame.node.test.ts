@@ -137,9 +137,10 @@ describe('path parameters that could retarget a request', () => {
     ['an id longer than the cloud allows', 'p'.repeat(300), undefined],
   ])('%s', async (_what, id, expected) => {
     const { instance, sent } = aCapturingClient();
-    const failure: unknown = await new PlaceApi(new Configuration(), Base, instance)
-      .placeIdDelete(id)
-      .then(() => undefined, (error: unknown) => error);
+    const failure: unknown = await new PlaceApi(new Configuration(), Base, instance).placeIdDelete(id).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
     if (expected === undefined) {
       expect(failure).toBeInstanceOf(RequiredError);
       expect(failure).toMatchObject({ field: 'id' });

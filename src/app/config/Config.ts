@@ -153,10 +153,11 @@ export class Config {
       ExecutecommandCharacteristicUUID: '09d1947e-ae01-45f3-8173-05deaf3b3897',
     }),
     AP: Object.freeze({
-      // The device's own access-point address; a setting so tests can point it at loopback.
+      // The device's own access-point address; a setting so tests can point it at loopback. The web
+      // build has no device network to join: it reaches the simulated device on its own origin.
       BaseUrl: baseUrlSetting(
         process.env.EXPO_PUBLIC_DEVICE_AP_BASE_URL as string | undefined,
-        'http://192.168.4.1',
+        getPageOrigin() !== undefined ? getPageOrigin() + '/device-ap' : 'http://192.168.4.1',
       ),
       HttpTimeoutMs: 15000,
     }),

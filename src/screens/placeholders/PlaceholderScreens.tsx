@@ -17,7 +17,11 @@ export const StatisticsPlaceholder = placeholder('Statistics', 'statistics-scree
 export const PlacesPlaceholder = placeholder('Places', 'places-screen', true);
 export const AddPlacePlaceholder = placeholder('Add place', 'add-place-screen', true);
 export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen', true);
-export const ShadesCalibrationPlaceholder = placeholder('Shades calibration', 'shades-calibration-screen', true);
+export const ShadesCalibrationPlaceholder = placeholder(
+  'Shades calibration',
+  'shades-calibration-screen',
+  true,
+);
 
 /** Shows the route parameter it was opened with, so links can be followed end to end. */
 function parameterPlaceholder(title: string, testID: string, parameter: 'shareId' | 'widgetId') {
