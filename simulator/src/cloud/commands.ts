@@ -140,10 +140,7 @@ function moveShade(
   moving: ShadesState.Opening | ShadesState.Closing,
   outcome: ExecutionOutcome,
 ): void {
-  if (!device.calibrated) {
-    outcome.fail(`${deviceName(device)} must be calibrated first.`);
-    return;
-  }
+  // An uncalibrated shade still moves: the calibration wizard times exactly these runs.
   device.state = moving;
   outcome.changedDevice(device);
   state.later(ShadeTravelMs, () => {

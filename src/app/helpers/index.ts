@@ -27,3 +27,4 @@ export {
   type SettledResult,
 } from './asyncHelpers';
 export { base64ToText, textToBase64 } from './base64';
+export { clamp, toFixedIfNecessary } from './numberHelpers';

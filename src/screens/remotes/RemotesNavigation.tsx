@@ -5,7 +5,9 @@ import { RemotesRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
 import { RemotesListContainer } from './RemotesListContainer';
-import { DeviceFormStandIn, PlateFormStandIn, PlateSlapAutomationStandIn } from './RemotesStandIns';
+import { PlateSlapAutomationStandIn } from './RemotesStandIns';
+import { DeviceFormContainer } from './settings/DeviceFormContainer';
+import { PlateFormContainer } from './settings/PlateFormContainer';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,8 +25,8 @@ export function RemotesNavigation() {
       })}
     >
       <Stack.Screen name={RemotesRoutes.RemotesList} component={RemotesListContainer} />
-      <Stack.Screen name={RemotesRoutes.PlateForm} component={PlateFormStandIn} />
-      <Stack.Screen name={RemotesRoutes.DeviceForm} component={DeviceFormStandIn} />
+      <Stack.Screen name={RemotesRoutes.PlateForm} component={PlateFormContainer} />
+      <Stack.Screen name={RemotesRoutes.DeviceForm} component={DeviceFormContainer} />
       <Stack.Screen name={RemotesRoutes.PlateSlapAutomationForm} component={PlateSlapAutomationStandIn} />
       <Stack.Screen
         name={RemotesRoutes.PlateSlapAutomationActionList}

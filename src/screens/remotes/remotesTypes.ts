@@ -9,6 +9,10 @@ export type Plate = StoreState['plates'][string][number];
 export type Room = StoreState['rooms'][number];
 export type Scene = StoreState['scenes'][number];
 export type Place = StoreState['places'][number];
+export type Automation = StoreState['automations'][number];
+export type DeviceCategory = NonNullable<Device['category']>;
+export type DeviceLogEntry = Awaited<ReturnType<StoreState['getDeviceLogs']>>[number];
+export type BacklightMode = NonNullable<Plate['backlightMode']>;
 
 /** Wiring of a switch gang, as the cloud numbers it. */
 export const GangTypes = Object.freeze({

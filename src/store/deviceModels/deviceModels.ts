@@ -5,6 +5,7 @@ import {
   DeviceModel,
   type Lightswitch,
   LightswitchGangType,
+  type Plate,
   type Scene,
 } from '../../api/cloud';
 import { translate, type TranslationKey } from '../../app/locales';
@@ -241,6 +242,22 @@ export function isDeviceIncludedInAutomation(device: Pick<Device, 'id'>, automat
   if (automation.type !== 'DeviceEventAutomation') return false;
   const trigger = (automation as { deviceEvent?: { type?: string; deviceId?: string } }).deviceEvent;
   return trigger?.type === 'DeviceDeviceEvent' && trigger.deviceId === device.id;
+}
+
+export function isPlateIncludedInScene(plate: Pick<Plate, 'id'>, scene: Pick<Scene, 'commands'>): boolean {
+  return (scene.commands ?? []).some(
+    (command) => command.type === 'PlateSceneCommand' && command.plateId === plate.id,
+  );
+}
+
+export function isPlateIncludedInAutomation(plate: Pick<Plate, 'id'>, automation: Automation): boolean {
+  const commands = (automation.commands ?? []) as { type: string; plateId?: string }[];
+  if (commands.some((command) => command.type === 'PlateAutomationCommand' && command.plateId === plate.id)) {
+    return true;
+  }
+  if (automation.type !== 'DeviceEventAutomation') return false;
+  const trigger = (automation as { deviceEvent?: { type?: string; plateId?: string } }).deviceEvent;
+  return trigger?.type === 'PlateDeviceEvent' && trigger.plateId === plate.id;
 }
 
 /** Dimmers on firmware newer than 2.9 let the user set their lowest intensity. */

@@ -1,1 +1,2 @@
 export * from './deviceModels';
+export { getPlateIcon } from './plateIcons';

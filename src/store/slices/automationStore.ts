@@ -1,5 +1,11 @@
 import { Mutex } from 'async-mutex';
-import type { Automation, LocationAutomation, WifiAutomation } from '../../api/cloud';
+import type {
+  Automation,
+  CreateAutomationRequest,
+  LocationAutomation,
+  UpdateAutomationRequest,
+  WifiAutomation,
+} from '../../api/cloud';
 import { stringFormat } from '../../app/helpers';
 import { translate } from '../../app/locales';
 import { getPlatformOS } from '../../platform/os';
@@ -20,6 +26,9 @@ export interface AutomationSlice {
   automations: Automation[];
   automationLogs: unknown[];
   lastKnownSSID: string | undefined;
+  updateDraftAutomation(automation: Automation | undefined): void;
+  createAutomation(automation: CreateAutomationRequest): Promise<Automation>;
+  updateAutomation(automation: UpdateAutomationRequest): Promise<Automation>;
   executeAutomation(automationId: string): Promise<void>;
   setupAutomationsMonitoring(): Promise<void>;
   updateAutomationsMonitoringState(): Promise<void>;
@@ -94,6 +103,22 @@ export function createAutomationStore(
     automations: [],
     automationLogs: [],
     lastKnownSSID: undefined,
+
+    updateDraftAutomation: (automation) => set({ draftAutomation: automation }),
+
+    createAutomation: async (automation) => {
+      const created = await automationService.createAutomation(automation);
+      set((state) => ({ automations: [...state.automations, created] }));
+      return created;
+    },
+
+    updateAutomation: async (automation) => {
+      const updated = await automationService.updateAutomation(automation);
+      set((state) => ({
+        automations: [...state.automations.filter((held) => held.id !== updated.id), updated],
+      }));
+      return updated;
+    },
 
     executeAutomation: async (automationId) => {
       try {

@@ -16,7 +16,7 @@ import {
   requiredPasswordRules,
   sanitizeInput,
 } from '../forms/formRules';
-import type { FormHandle } from '../forms/useLeaveGuard';
+import type { FormHandle } from '../../common/useLeaveGuard';
 
 export interface LoginValues {
   email: string;

@@ -13,7 +13,7 @@ import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { replaceAuthByTabs, socialSignIn, withLoading } from '../authFlow';
-import { type FormHandle, useLeaveGuard } from '../forms/useLeaveGuard';
+import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { Login, type LoginParams, type LoginValues } from './Login';
 
 export function LoginContainer() {

@@ -19,7 +19,7 @@ import {
   repeatedPasswordRules,
   sanitizeInput,
 } from '../forms/formRules';
-import type { FormHandle } from '../forms/useLeaveGuard';
+import type { FormHandle } from '../../common/useLeaveGuard';
 
 export interface SignUpValues {
   name: string;

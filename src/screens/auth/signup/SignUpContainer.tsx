@@ -9,7 +9,7 @@ import { equalityWithStringify } from '../../../app/helpers';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { socialSignIn, useHardwareBack, withLoading } from '../authFlow';
-import { type FormHandle, useLeaveGuard } from '../forms/useLeaveGuard';
+import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { SignUp, type SignUpValues } from './SignUp';
 
 export function SignUpContainer() {

@@ -1,11 +1,11 @@
 import {
   firstTemperature,
-  getPlateIcon,
   lightswitchPowerEstimate,
   platePower,
   plateSubtitle,
   temperatureText,
 } from '../cards/cardDisplay';
+import { getPlateIcon } from '../../../store/deviceModels';
 import { aSwitch, anOutlet } from './fixtures';
 
 describe('switch power estimate', () => {

@@ -3,7 +3,8 @@ import { useTheme } from '../../../app/theme';
 import { Card } from '../../../ui/card/Card';
 import type { CardIcon } from '../../../ui/card/CardTypes';
 import type { Device, Plate } from '../remotesTypes';
-import { firstTemperature, getPlateIcon, platePower, temperatureText } from './cardDisplay';
+import { getPlateIcon } from '../../../store/deviceModels';
+import { firstTemperature, platePower, temperatureText } from './cardDisplay';
 import { powerItems, temperatureItems } from './cardElements';
 
 export interface PlateCardProps {

@@ -12,7 +12,7 @@ import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { FormTextField } from '../../auth/components/FormTextField';
 import { errorKeyOf, logValidationErrors, nameRules, sanitizeInput } from '../../auth/forms/formRules';
-import { DropDownPicker, type PickerOption } from './DropDownPicker';
+import { DropDownPicker, type PickerOption } from '../../common/DropDownPicker';
 import { PictureSheet } from './PictureSheet';
 
 export type UserClaims = NonNullable<StoreState['userClaims']>;

@@ -13,7 +13,7 @@ import {
   repeatedPasswordRules,
   requiredPasswordRules,
 } from '../../auth/forms/formRules';
-import type { FormHandle } from '../../auth/forms/useLeaveGuard';
+import type { FormHandle } from '../../common/useLeaveGuard';
 
 interface ChangePasswordValues {
   currentPassword: string;

@@ -6,7 +6,7 @@ import { translate } from '../../../app/locales';
 import { ModalScreen } from '../../../app/modal';
 import { SocialProviders, useStore } from '../../../store';
 import { withLoading } from '../../auth/authFlow';
-import { type FormHandle, useLeaveGuard } from '../../auth/forms/useLeaveGuard';
+import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { ChangePassword } from './ChangePassword';
 
 /** True when Apple gave the account one of its relay addresses instead of the user's own. */

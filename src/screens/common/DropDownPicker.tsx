@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../../app/theme';
-import { Icon } from '../../../ui/icons';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import { Icon } from '../../ui/icons';
 
 export interface PickerOption {
   label: string;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ModalScreen } from '../../../app/modal';
-import { useLeaveGuard } from '../forms/useLeaveGuard';
+import { useLeaveGuard } from '../useLeaveGuard';
 
 type Listener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
 

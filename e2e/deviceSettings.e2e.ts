@@ -1,0 +1,78 @@
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import { DemoAccount, DemoIds } from '../simulator/src/seed';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { accessTokenOf, signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const D = DemoIds.devices;
+const P = DemoIds.plates;
+
+async function cloud(request: APIRequestContext, method: 'get' | 'post', path: string, data?: unknown) {
+  const token = await accessTokenOf(request, DemoAccount);
+  const answer = await request[method](`${appOrigin()}/cloud${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data,
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** Renames a record back through the cloud, so the seeded names hold for the other stories. */
+async function rename(request: APIRequestContext, kind: 'device' | 'plate', id: string, name: string) {
+  const held = await cloud(request, 'get', `/${kind}/${id}`);
+  await cloud(request, 'post', `/${kind}`, { ...held, name });
+}
+
+async function typeName(page: Page, name: string) {
+  const field = page.getByTestId('settings-name');
+  await field.fill(name);
+  await field.blur();
+}
+
+describe('device and plate settings in the browser', () => {
+  test('a card chevron opens the settings; a new name is saved and shown on the devices tab', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await signIn(page, DemoAccount);
+      await page.getByTestId('top-tab-AllDevices').click();
+      await page.getByTestId(`device-card-${D.readingLamp}-settings`).click();
+      await page.getByTestId('device-form').waitFor();
+      await expect(page.getByTestId('settings-name').inputValue()).resolves.toBe('Reading lamp');
+
+      const saved = page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().endsWith('/cloud/device'),
+      );
+      await typeName(page, '  Desk lamp ');
+      expect((await saved).postDataJSON()).toMatchObject({ id: D.readingLamp, name: 'Desk lamp' });
+
+      await page.getByTestId('navigation-back').click();
+      await page.getByTestId(`device-card-${D.readingLamp}`).getByText('Desk lamp').waitFor();
+
+      await page.getByTestId('top-tab-Plates').click();
+      await page.getByTestId(`plate-card-${P.bedroom}-settings`).click();
+      await page.getByTestId('plate-form').waitFor();
+      await page.getByTestId('plate-info-serial_number').waitFor();
+      const plateSaved = page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().endsWith('/cloud/plate'),
+      );
+      await typeName(page, 'Bedside plate');
+      expect((await plateSaved).postDataJSON()).toMatchObject({ id: P.bedroom, name: 'Bedside plate' });
+
+      await page.getByTestId('navigation-back').click();
+      await page.getByTestId(`plate-card-${P.bedroom}`).getByText('Bedside plate').waitFor();
+    } finally {
+      await rename(context.request, 'device', D.readingLamp, 'Reading lamp');
+      await rename(context.request, 'plate', P.bedroom, 'Bedroom switch');
+      await context.close();
+    }
+  });
+});

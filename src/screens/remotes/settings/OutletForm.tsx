@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../app/locales';
+import type { Outlet } from '../remotesTypes';
+import type { DeviceFormProps } from './DeviceForm';
+import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
+import { SettingsFrame } from './sections/SettingsFrame';
+import { InfoButton, Legend, ModeButton, SectionTitle } from './sections/SettingsPieces';
+import { useNameForm } from './sections/useNameForm';
+import { changeWithPutBack, useShownValue } from './useShownValue';
+
+/** The settings of a plug outlet: name, mode (normal or child lock), category, room, plate. */
+export function OutletForm(props: Omit<DeviceFormProps, 'device'> & { device: Outlet }) {
+  const { device, isAddDeviceConfiguration, locale, deviceCanBeUpdated, onEnableChanged } = props;
+  const { t } = useTranslation();
+  const nameField = useNameForm(device.name, props.onNameChanged, 'device_name');
+  const { categoryPicker, roomPicker } = useCategoryAndRoom(props);
+  const menu = useDeviceMenu(props.onDeviceLogs);
+  const [enabled, setEnabled] = useShownValue(device.enabled);
+
+  const changeMode = (next: boolean) =>
+    void changeWithPutBack(next, enabled, setEnabled, () => deviceCanBeUpdated(true, true), onEnableChanged);
+
+  return (
+    <SettingsFrame
+      testID="device-form"
+      picture={device.picture}
+      locale={locale}
+      title={t('device_settings')}
+      embedded={isAddDeviceConfiguration}
+      onBackPressed={props.onBackPressed}
+      nameField={nameField}
+      {...menu}
+    >
+      <View style={styles.section} testID="outlet-mode">
+        <SectionTitle title={t('outlet_mode')}>
+          <InfoButton
+            testID="outlet-mode-info"
+            label="outlet_mode_legenda"
+            title={t('outlet_mode_legenda')}
+            body={() => (
+              <Legend
+                entries={[
+                  { title: 'outlet_mode_normal', text: 'outlet_mode_normal_description' },
+                  { title: 'outlet_mode_child_lock', text: 'outlet_mode_child_lock_description' },
+                ]}
+              />
+            )}
+          />
+        </SectionTitle>
+        <View style={styles.row}>
+          <ModeButton
+            testID="outlet-mode-normal"
+            label={t('outlet_mode_normal')}
+            active={enabled}
+            onPress={() => changeMode(true)}
+          />
+          <ModeButton
+            testID="outlet-mode-child-lock"
+            label={t('outlet_mode_child_lock')}
+            active={!enabled}
+            onPress={() => changeMode(false)}
+          />
+        </View>
+      </View>
+      {enabled ? categoryPicker : null}
+      {roomPicker}
+      <DeviceSettingsFooter {...props} />
+    </SettingsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '92%', alignSelf: 'center', marginTop: 18 },
+  row: { flexDirection: 'row', marginHorizontal: -4 },
+});

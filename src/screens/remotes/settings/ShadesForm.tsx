@@ -1,0 +1,144 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { capitalizeFirstLetter, clamp } from '../../../app/helpers';
+import { type TranslationKey, useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { Icon } from '../../../ui/icons';
+import type { Shades } from '../remotesTypes';
+import type { DeviceFormProps } from './DeviceForm';
+import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
+import { SettingsFrame } from './sections/SettingsFrame';
+import { LinkButton, SectionTitle, SettingsPanel } from './sections/SettingsPieces';
+import { useNameForm } from './sections/useNameForm';
+import { SHADES_MAX_TIMEOUT, SHADES_MIN_TIMEOUT } from './shadesTimes';
+import { useShownValue } from './useShownValue';
+
+function TimeRow({
+  label,
+  seconds,
+  onStep,
+  downLabel,
+  upLabel,
+  testID,
+}: {
+  label: string;
+  seconds: number | null | undefined;
+  onStep: (delta: 1 | -1) => void;
+  downLabel: TranslationKey;
+  upLabel: TranslationKey;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const shown = typeof seconds === 'number' ? `${Math.round(seconds)} ${t('seconds')}` : '-';
+  const step = (delta: 1 | -1, glyph: 'arrow-down' | 'arrow-up', key: TranslationKey) => (
+    <Pressable
+      testID={`${testID}-${delta > 0 ? 'up' : 'down'}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(key)}
+      onPress={() => onStep(delta)}
+      hitSlop={6}
+      style={[styles.step, { backgroundColor: colors.secondary3Surface }]}
+    >
+      <Icon name={glyph} type="velmo" size={18} color={colors.primary2White} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.timeRow}>
+      <Text {...NoFontScaling} style={[styles.timeLabel, { color: colors.grey0 }]}>
+        {label}
+      </Text>
+      {step(-1, 'arrow-down', downLabel)}
+      <Text
+        {...NoFontScaling}
+        testID={testID}
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown }}
+        style={[styles.timeValue, { color: colors.grey0 }]}
+      >
+        {shown}
+      </Text>
+      {step(1, 'arrow-up', upLabel)}
+    </View>
+  );
+}
+
+/** The settings of a shade: calibration times, category, room, plate. */
+export function ShadesForm(props: Omit<DeviceFormProps, 'device'> & { device: Shades }) {
+  const { device, isAddDeviceConfiguration, locale } = props;
+  const { t } = useTranslation();
+  const nameField = useNameForm(device.name, props.onNameChanged, 'device_name');
+  const { categoryPicker, roomPicker } = useCategoryAndRoom(props);
+  const menu = useDeviceMenu(props.onDeviceLogs);
+  const [openTime, setOpenTime] = useShownValue(device.openTimeout);
+  const [closeTime, setCloseTime] = useShownValue(device.closeTimeout);
+
+  const stepper =
+    (
+      shown: number | undefined,
+      setShown: (value: number | undefined) => void,
+      save: (seconds: number) => Promise<boolean>,
+    ) =>
+    (delta: 1 | -1) => {
+      const before = shown;
+      const next = clamp((shown ?? SHADES_MAX_TIMEOUT) + delta, SHADES_MIN_TIMEOUT, SHADES_MAX_TIMEOUT);
+      setShown(next);
+      void save(next).then((saved) => {
+        if (!saved && before !== undefined) setShown(before);
+      });
+    };
+
+  return (
+    <SettingsFrame
+      testID="device-form"
+      picture={device.picture}
+      locale={locale}
+      title={t('device_settings')}
+      embedded={isAddDeviceConfiguration}
+      onBackPressed={props.onBackPressed}
+      nameField={nameField}
+      {...menu}
+    >
+      <SettingsPanel testID="shades-calibration-section">
+        <SectionTitle title={capitalizeFirstLetter(t('calibration'))} />
+        {device.calibrated ? (
+          <>
+            <TimeRow
+              testID="shades-open-time"
+              label={t('open_time')}
+              seconds={openTime}
+              onStep={stepper(openTime, setOpenTime, props.onOpenTimeoutChanged)}
+              downLabel="accessibility_shades_opening_time_down"
+              upLabel="accessibility_shades_opening_time_up"
+            />
+            <TimeRow
+              testID="shades-close-time"
+              label={t('close_time')}
+              seconds={closeTime}
+              onStep={stepper(closeTime, setCloseTime, props.onCloseTimeoutChanged)}
+              downLabel="accessibility_shades_closing_time_down"
+              upLabel="accessibility_shades_closing_time_up"
+            />
+          </>
+        ) : null}
+        <View style={styles.link}>
+          <LinkButton
+            testID="shades-calibrate"
+            label={t(device.calibrated ? 'recalibrate' : 'calibrate')}
+            onPress={props.onShadesRecalibratePressed}
+          />
+        </View>
+      </SettingsPanel>
+      {categoryPicker}
+      {roomPicker}
+      <DeviceSettingsFooter {...props} />
+    </SettingsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  timeLabel: { flex: 1 },
+  timeValue: { fontWeight: 'bold', minWidth: 100, textAlign: 'center' },
+  step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  link: { alignItems: 'flex-start', marginTop: 8 },
+});

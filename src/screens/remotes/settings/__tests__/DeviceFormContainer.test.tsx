@@ -1,0 +1,328 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ErrorHandler } from '../../../../app/errors';
+import { useStore } from '../../../../store';
+import { ClassicSlider } from '../../../../ui';
+import { aPlate, aRoom, aShade, aSwitch, anOutlet } from '../../__tests__/fixtures';
+import type { Device } from '../../remotesTypes';
+import { DeviceFormContainer } from '../DeviceFormContainer';
+import { aStackNavigation, givenSettingsPlace, spyOnModal } from './settingsSetup';
+
+let handleError: jest.SpyInstance;
+let modal: ReturnType<typeof spyOnModal>;
+beforeEach(() => {
+  handleError = jest.spyOn(ErrorHandler, 'handleError').mockImplementation(() => undefined);
+  modal = spyOnModal();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function renderSettings(device: Device, navigation = aStackNavigation()) {
+  render(<DeviceFormContainer navigation={navigation} route={{ params: { device } }} />);
+  return navigation;
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+describe('guarded changes', () => {
+  test('a user who does not own the place is told so and nothing is sent', async () => {
+    const gang = aSwitch();
+    const actions = givenSettingsPlace({ devices: [gang], owner: false });
+    renderSettings(gang);
+
+    await press('category-Doors');
+    expect(modal.message).toHaveBeenCalledWith('Error', 'Device can be updated only by the Owner.');
+    expect(actions.updateDevice).not.toHaveBeenCalled();
+    expect(screen.getByTestId('category-Lights').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  test('a disabled switch keeps its room but may change its type', async () => {
+    const gang = aSwitch({ enabled: false });
+    const actions = givenSettingsPlace({ devices: [gang], rooms: [aRoom({ id: 'room-2', name: 'Den' })] });
+    renderSettings(gang);
+
+    await press('room-room-2');
+    expect(modal.message).toHaveBeenCalledWith('Error', 'Device is disabled and cannot be updated.');
+    expect(actions.changeRoom).not.toHaveBeenCalled();
+
+    await press('switch-mode-Normal');
+    expect(actions.changeLightswitchGangType).toHaveBeenCalledWith(gang.id, 'Normal', undefined);
+  });
+
+  test.each([
+    { type: 'Disabled', refused: true },
+    { type: 'MultiwaySlave', refused: true },
+    { type: 'Gate', refused: false },
+  ])('a multi-way master choosing $type: refused $refused', async ({ type, refused }) => {
+    const master = aSwitch({ model: 101 });
+    const slave = aSwitch({ multiwayMasterId: master.id });
+    const actions = givenSettingsPlace({ devices: [master, slave] });
+    renderSettings(master);
+
+    await press(`switch-mode-${type}`);
+    if (refused) {
+      expect(modal.message).toHaveBeenCalledWith('Error', expect.stringMatching(/./));
+      expect(actions.changeLightswitchGangType).not.toHaveBeenCalled();
+    } else {
+      expect(modal.promptAsync).toHaveBeenCalled();
+      expect(actions.changeLightswitchGangType).toHaveBeenCalledWith(master.id, type, undefined);
+    }
+  });
+});
+
+describe('switch type and pairing', () => {
+  test('a diverter without a partner sends its type without a paired switch, then reloads the place', async () => {
+    const gang = aSwitch({ model: 101 });
+    const actions = givenSettingsPlace({ devices: [gang] });
+    renderSettings(gang);
+
+    await press('switch-mode-PhysicalDiverter');
+    expect(actions.changeLightswitchGangType).toHaveBeenCalledWith(gang.id, 'PhysicalDiverter', undefined);
+    expect(actions.getPlaceFirstPaint).toHaveBeenCalledWith('place-1');
+    expect(actions.changeLightswitchGangType.mock.invocationCallOrder[0]).toBeLessThan(
+      actions.getPlaceFirstPaint.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  test('a multi-way slave sends nothing until its master is chosen', async () => {
+    const gang = aSwitch({ name: 'Hall' });
+    const master = aSwitch({ name: 'Stairs', plateId: 'plate-stairs' });
+    const actions = givenSettingsPlace({
+      devices: [gang, master],
+      plates: [aPlate({ id: 'plate-stairs', name: 'Landing' })],
+    });
+    renderSettings(gang);
+
+    await press('switch-mode-MultiwaySlave');
+    expect(actions.changeLightswitchGangType).not.toHaveBeenCalled();
+    expect(modal.promptAsync).not.toHaveBeenCalled();
+    await press('pairing-picker');
+    await press('pairing-picker-option-' + master.id);
+    expect(actions.changeLightswitchGangType).toHaveBeenCalledWith(gang.id, 'MultiwaySlave', master.id);
+  });
+
+  test('going back to the stored type before a master is chosen sends nothing', async () => {
+    const gang = aSwitch();
+    const actions = givenSettingsPlace({ devices: [gang, aSwitch()] });
+    renderSettings(gang);
+
+    await press('switch-mode-MultiwaySlave');
+    await press('switch-mode-Normal');
+    expect(actions.changeLightswitchGangType).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pairing-MultiwaySlave')).toBeNull();
+  });
+
+  test('a failed reload after a successful type change keeps the new type and reports the reload', async () => {
+    const gang = aSwitch({ model: 101 });
+    const actions = givenSettingsPlace({ devices: [gang] });
+    const reload = new Error('The place could not be loaded.');
+    actions.changeLightswitchGangType.mockImplementationOnce(() => {
+      useStore.setState({ devices: [{ ...gang, gangType: 1 }] });
+      return Promise.resolve(undefined as never);
+    });
+    actions.getPlaceFirstPaint.mockRejectedValueOnce(reload);
+    renderSettings(gang);
+
+    await press('switch-mode-Gate');
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(handleError).toHaveBeenCalledWith(reload);
+    expect(screen.getByTestId('switch-mode-Gate').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('a failed type command puts the stored type back', async () => {
+    const gang = aSwitch({ model: 101 });
+    const actions = givenSettingsPlace({ devices: [gang] });
+    actions.changeLightswitchGangType.mockRejectedValueOnce(new Error('offline'));
+    renderSettings(gang);
+
+    await press('switch-mode-Gate');
+    expect(actions.getPlaceFirstPaint).not.toHaveBeenCalled();
+    expect(screen.getByTestId('switch-mode-Normal').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('dimmer settings', () => {
+  test.each([
+    { firmwareVersion: '2.9', shown: false },
+    { firmwareVersion: '2.9.1', shown: true },
+    { firmwareVersion: '2.10', shown: true },
+    { firmwareVersion: undefined, shown: false },
+  ])(
+    'a dimmer on firmware $firmwareVersion shows the minimum slider: $shown',
+    ({ firmwareVersion, shown }) => {
+      const gang = aSwitch({ dimmerEnabled: true, firmwareVersion });
+      givenSettingsPlace({ devices: [gang] });
+      renderSettings(gang);
+      expect(screen.queryByTestId('dimmer-minimum') !== null).toBe(shown);
+    },
+  );
+
+  test('the first auto-dimming change creates the automation with the defaults; the next one updates it', async () => {
+    const gang = aSwitch({ dimmerEnabled: true, plateId: 'plate-9' });
+    const actions = givenSettingsPlace({ devices: [gang] });
+    actions.createAutomation.mockImplementation((record) => {
+      const created = { ...record, id: 'auto-dim' };
+      useStore.setState((state) => ({ automations: [...state.automations, created] }));
+      return Promise.resolve(created);
+    });
+    renderSettings(gang);
+
+    fireEvent(screen.getByTestId('autodimming-switch'), 'valueChange', true);
+    await settle();
+    expect(actions.createAutomation).toHaveBeenCalledWith({
+      type: 'AutoDimmingAutomation',
+      enabled: true,
+      notifyExecution: false,
+      placeId: 'place-1',
+      brightnessIgnoreThreshold: 2,
+      brightnessSourcePlate: 'plate-9',
+      dimmerIntensityStep: 1,
+      targetBrightness: 15,
+      commands: [{ type: 'DeviceAutomationCommand', deviceId: gang.id, command: 5 }],
+    });
+
+    const sliders = screen.UNSAFE_getAllByType(ClassicSlider);
+    await act(async () => sliders[sliders.length - 1]!.props.onSlideEnd(20));
+    expect(actions.updateAutomation).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'auto-dim',
+        targetBrightness: 20,
+        enabled: true,
+        brightnessSourcePlate: 'plate-9',
+      }),
+    );
+    expect(actions.createAutomation).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('name and load', () => {
+  test('a load typed with a comma is saved as a number', async () => {
+    const gang = aSwitch({ watt: 40 });
+    const actions = givenSettingsPlace({ devices: [gang] });
+    renderSettings(gang);
+
+    fireEvent.changeText(screen.getByTestId('watt-input'), '1,5');
+    fireEvent(screen.getByTestId('watt-input'), 'blur');
+    await settle();
+    expect(actions.updateDevice).toHaveBeenCalledWith(expect.objectContaining({ id: gang.id, watt: 1.5 }));
+  });
+
+  test('a device without a load sends nothing when the name is left unchanged', async () => {
+    const gang = aSwitch({ watt: null });
+    const actions = givenSettingsPlace({ devices: [gang] });
+    renderSettings(gang);
+
+    fireEvent(screen.getByTestId('settings-name'), 'blur');
+    await settle();
+    expect(actions.updateDevice).not.toHaveBeenCalled();
+  });
+
+  test('a name and a load edited together are both saved', async () => {
+    const gang = aSwitch({ name: 'Hall', watt: 40 });
+    const actions = givenSettingsPlace({ devices: [gang] });
+    renderSettings(gang);
+
+    fireEvent.changeText(screen.getByTestId('settings-name'), '  Porch  ');
+    fireEvent.changeText(screen.getByTestId('watt-input'), '60');
+    fireEvent(screen.getByTestId('settings-name'), 'blur');
+    await settle();
+    expect(actions.updateDevice).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'Porch', watt: 60 }),
+    );
+  });
+
+  test.each(['', '   '])('the name %j is refused and nothing is sent', async (name) => {
+    const gang = aSwitch();
+    const actions = givenSettingsPlace({ devices: [gang] });
+    renderSettings(gang);
+
+    fireEvent.changeText(screen.getByTestId('settings-name'), name);
+    fireEvent(screen.getByTestId('settings-name'), 'blur');
+    await settle();
+    expect(screen.getByText('You must provide a name')).toBeTruthy();
+    expect(actions.updateDevice).not.toHaveBeenCalled();
+  });
+});
+
+describe('outlet mode', () => {
+  test('child lock goes back to normal after confirmation and the category picker returns', async () => {
+    const outlet = anOutlet({ enabled: false });
+    const actions = givenSettingsPlace({ devices: [outlet] });
+    renderSettings(outlet);
+    expect(screen.queryByTestId('category-picker')).toBeNull();
+
+    await press('outlet-mode-normal');
+    expect(modal.promptAsync).toHaveBeenCalledWith('Confirm', 'Are you sure you want to change type?');
+    expect(actions.enableDevice).toHaveBeenCalledWith(outlet.id, true);
+    expect(actions.getPlaceFirstPaint).toHaveBeenCalled();
+    expect(screen.getByTestId('category-picker')).toBeTruthy();
+  });
+
+  test('a failed mode change puts the former mode back', async () => {
+    const outlet = anOutlet({ enabled: true });
+    const actions = givenSettingsPlace({ devices: [outlet] });
+    actions.enableDevice.mockRejectedValueOnce(new Error('offline'));
+    renderSettings(outlet);
+
+    await press('outlet-mode-child-lock');
+    expect(handleError).toHaveBeenCalled();
+    expect(screen.getByTestId('outlet-mode-normal').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('category-picker')).toBeTruthy();
+  });
+});
+
+describe('shades times', () => {
+  test.each([
+    { start: 37, button: 'up', sent: 38 },
+    { start: 200, button: 'up', sent: 200 },
+    { start: 1, button: 'down', sent: 1 },
+  ])('$button at $start s sends $sent s', async ({ start, button, sent }) => {
+    const shade = aShade({ openTimeout: start, closeTimeout: 20 });
+    const actions = givenSettingsPlace({ devices: [shade] });
+    renderSettings(shade);
+
+    await press(`shades-open-time-${button}`);
+    expect(actions.setOpenTimeout).toHaveBeenCalledWith(shade.id, sent);
+    expect(screen.getByTestId('shades-open-time').props.children).toBe(`${sent} seconds`);
+  });
+
+  test('a failed time command puts the former time back', async () => {
+    const shade = aShade({ openTimeout: 30, closeTimeout: 37 });
+    const actions = givenSettingsPlace({ devices: [shade] });
+    actions.setCloseTimeout.mockRejectedValueOnce(new Error('offline'));
+    renderSettings(shade);
+
+    await press('shades-close-time-up');
+    expect(screen.getByTestId('shades-close-time').props.children).toBe('37 seconds');
+  });
+
+  test('recalibrating a calibrated shade resets both times to 200 s, then opens the wizard', async () => {
+    const shade = aShade({ calibrated: true, openTimeout: 30, closeTimeout: 30 });
+    const actions = givenSettingsPlace({ devices: [shade] });
+    const navigation = renderSettings(shade);
+
+    await press('shades-calibrate');
+    expect(actions.setOpenTimeout).toHaveBeenCalledWith(shade.id, 200);
+    expect(actions.setCloseTimeout).toHaveBeenCalledWith(shade.id, 200);
+    expect(navigation.push).toHaveBeenCalledWith('ShadesCalibration', {
+      screen: 'Step1Welcome',
+      params: { device: expect.objectContaining({ id: shade.id }) },
+    });
+  });
+
+  test('an uncalibrated shade shows no times and opens the wizard without a prompt', async () => {
+    const shade = aShade({ calibrated: false });
+    const actions = givenSettingsPlace({ devices: [shade] });
+    const navigation = renderSettings(shade);
+    expect(screen.queryByTestId('shades-open-time')).toBeNull();
+
+    await press('shades-calibrate');
+    expect(modal.promptAsync).not.toHaveBeenCalled();
+    expect(actions.setOpenTimeout).not.toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith('ShadesCalibration', expect.anything());
+  });
+});

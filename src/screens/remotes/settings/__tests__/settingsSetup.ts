@@ -1,0 +1,97 @@
+import { ModalScreen } from '../../../../app/modal';
+import { useStore } from '../../../../store';
+import { PlaceId } from '../../__tests__/fixtures';
+import type { Automation, Device, Plate, Room, Scene } from '../../remotesTypes';
+
+const initial = useStore.getState();
+export const UserId = 'user-1';
+
+const resolved = () => jest.fn((..._args: unknown[]) => Promise.resolve(undefined as never));
+
+/** A place with the given records in a fresh store; every cloud action is a mock that succeeds. */
+export function givenSettingsPlace({
+  devices = [],
+  plates = [],
+  rooms = [],
+  automations = [],
+  scenes = [],
+  owner = true,
+}: {
+  devices?: Device[];
+  plates?: Plate[];
+  rooms?: Room[];
+  automations?: Automation[];
+  scenes?: Scene[];
+  owner?: boolean;
+}) {
+  const actions = {
+    updateDevice: jest.fn((request: Device) => {
+      useStore.setState((state) => ({
+        devices: state.devices.map((held) => (held.id === request.id ? request : held)),
+      }));
+      return Promise.resolve(request);
+    }),
+    changeRoom: resolved(),
+    changeLightswitchGangType: resolved(),
+    changeDimmerMinimumIntensity: resolved(),
+    getPlaceFirstPaint: resolved(),
+    enableDevice: resolved(),
+    setOpenTimeout: resolved(),
+    setCloseTimeout: resolved(),
+    getDeviceLogs: jest.fn(() => Promise.resolve([])),
+    createAutomation: jest.fn((record: Automation) => Promise.resolve({ ...record, id: 'auto-new' })),
+    updateAutomation: jest.fn((record: Automation) => Promise.resolve(record)),
+    updateDraftAutomation: jest.fn(),
+    updateDraftScene: jest.fn(),
+    updatePlate: jest.fn((request: Plate) => Promise.resolve(request)),
+    changeBacklight: resolved(),
+    changeTouchCalibration: resolved(),
+    changeAllPlatesBacklight: resolved(),
+    changeAllPlatesTouchCalibration: resolved(),
+    restart: resolved(),
+    goOffline: resolved(),
+    forget: resolved(),
+    updateFirmware: resolved(),
+  };
+  useStore.setState(
+    {
+      ...initial,
+      ...actions,
+      currentPlaceId: PlaceId,
+      places: [{ id: PlaceId, name: 'Home', isDefault: true }],
+      devices,
+      plates: { [PlaceId]: plates },
+      rooms,
+      automations,
+      scenes,
+      shares: owner ? [{ id: 'share-1', type: 'Owner', placeId: PlaceId, userId: UserId }] : [],
+      locale: { languageCode: 'en-US', isRTL: false },
+      userClaims: { sub: UserId },
+    } as never,
+    true,
+  );
+  return actions;
+}
+
+/** Spies on the modal host: prompts answer `answer`, messages are recorded. */
+export function spyOnModal(answer = true) {
+  return {
+    message: jest.spyOn(ModalScreen, 'message').mockImplementation(() => ''),
+    scrollableMessage: jest.spyOn(ModalScreen, 'scrollableMessage').mockImplementation(() => undefined),
+    promptAsync: jest
+      .spyOn(ModalScreen, 'promptAsync')
+      .mockImplementation(() => ['', Promise.resolve(answer)]),
+    showLoading: jest.spyOn(ModalScreen, 'showLoading').mockImplementation(() => undefined),
+    hideLoading: jest.spyOn(ModalScreen, 'hideLoading').mockImplementation(() => undefined),
+  };
+}
+
+/** A navigation object as the devices stack hands its screens. */
+export function aStackNavigation() {
+  return {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import type { DeviceCategory } from '../../remotesTypes';
+import type { DeviceFormProps } from '../DeviceForm';
+import { changeWithPutBack, useShownValue } from '../useShownValue';
+import { DevicePlatePanel, PlateSettingsSuggestion, ScenesAndAutomationsOverview } from './Companions';
+import { type MenuItem } from './SettingsFrame';
+import { CategoryPicker, RoomPicker } from './TilePickers';
+import { useTranslation } from '../../../../app/locales';
+
+type Common = Pick<
+  DeviceFormProps,
+  | 'device'
+  | 'rooms'
+  | 'deviceCanBeUpdated'
+  | 'onCategoryChanged'
+  | 'onRoomChanged'
+  | 'onNewRoomPressed'
+  | 'onDeviceLogs'
+>;
+
+/** The category and room pickers of a device, each guarded and put back when its save fails. */
+export function useCategoryAndRoom({
+  device,
+  rooms,
+  deviceCanBeUpdated,
+  onCategoryChanged,
+  onRoomChanged,
+  onNewRoomPressed,
+}: Common) {
+  const [category, setCategory] = useShownValue<DeviceCategory | null | undefined>(device.category);
+  const [roomId, setRoomId] = useShownValue<string | null | undefined>(device.roomId);
+  const [initialRoomId] = useState(device.roomId);
+  const check = () => deviceCanBeUpdated(true, false);
+  return {
+    category,
+    categoryPicker: (
+      <CategoryPicker
+        deviceType={device.type}
+        selected={category}
+        onSelect={(next) => void changeWithPutBack(next, category, setCategory, check, onCategoryChanged)}
+      />
+    ),
+    roomPicker: (
+      <RoomPicker
+        rooms={rooms}
+        selected={roomId}
+        initialRoomId={initialRoomId}
+        onSelect={(next) => void changeWithPutBack(next, roomId, setRoomId, check, onRoomChanged)}
+        onNewRoomPressed={onNewRoomPressed}
+      />
+    ),
+  };
+}
+
+/** The activity-history menu of the device settings. */
+export function useDeviceMenu(onDeviceLogs: () => void): {
+  menuOpen: boolean;
+  setMenuOpen: (open: boolean) => void;
+  menuItems: MenuItem[];
+} {
+  const { t } = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  return {
+    menuOpen,
+    setMenuOpen,
+    menuItems: [
+      { label: t('device_activity_history'), onPress: onDeviceLogs, testID: 'menu-activity-history' },
+    ],
+  };
+}
+
+/** The hint, plate panel and overview that end every device's settings outside the add-device wizard. */
+export function DeviceSettingsFooter({
+  device,
+  plate,
+  automations,
+  scenes,
+  isAddDeviceConfiguration,
+  navigateToPlate,
+  navigateToAutomation,
+  navigateToScene,
+}: Pick<
+  DeviceFormProps,
+  | 'device'
+  | 'plate'
+  | 'automations'
+  | 'scenes'
+  | 'isAddDeviceConfiguration'
+  | 'navigateToPlate'
+  | 'navigateToAutomation'
+  | 'navigateToScene'
+>) {
+  if (isAddDeviceConfiguration) return null;
+  return (
+    <>
+      <PlateSettingsSuggestion />
+      <DevicePlatePanel model={device.model} plateName={plate?.name} onGoToPlate={navigateToPlate} />
+      <ScenesAndAutomationsOverview
+        targetAutomations={automations}
+        targetScenes={scenes}
+        navigateToAutomation={navigateToAutomation}
+        navigateToScene={navigateToScene}
+      />
+    </>
+  );
+}

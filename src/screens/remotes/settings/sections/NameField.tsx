@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type TranslationKey, useTranslation } from '../../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../../app/theme';
+import { Icon } from '../../../../ui/icons';
+
+/** A name is required and must hold more than blanks. */
+export const nameRules = {
+  required: 'error_name_required' as TranslationKey,
+  validate: (value: string | null | undefined) =>
+    (value ?? '').trim().length > 0 || ('error_name_required' as TranslationKey),
+};
+
+export interface NameFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  error?: string;
+  placeholder: TranslationKey;
+  testID: string;
+}
+
+/** The centred name field of a settings header, with a pencil that puts the focus into it. */
+export function NameField({ value, onChangeText, onBlur, error, placeholder, testID }: NameFieldProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const input = useRef<TextInput>(null);
+  return (
+    <View style={styles.column}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: colors.whiteGrey0, borderColor: error ? colors.error : 'transparent' },
+        ]}
+      >
+        <TextInput
+          {...NoFontScaling}
+          ref={input}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          placeholder={t(placeholder)}
+          placeholderTextColor={colors.grey4Grey4}
+          accessibilityLabel={t(placeholder)}
+          style={[styles.input, { color: colors.grey0 }]}
+          returnKeyType="done"
+        />
+        <Pressable
+          testID={`${testID}-pencil`}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility_modify_actual_name')}
+          onPress={() => input.current?.focus()}
+          hitSlop={8}
+        >
+          <Icon name="pencil-outline" type="velmo" size={16} color={colors.grey2} />
+        </Pressable>
+      </View>
+      {error ? (
+        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  box: {
+    width: 250,
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    minHeight: 40,
+  },
+  input: { flex: 1, textAlign: 'center', fontSize: 16, paddingVertical: 8 },
+  error: {
+    marginTop: 4,
+    fontSize: 12,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    paddingHorizontal: 6,
+    borderRadius: 6,
+  },
+});

@@ -1,0 +1,179 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  type ImageSourcePropType,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Locale } from '../../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../../app/theme';
+import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '../../../../ui';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const DefaultPicture = require('../assets/PlateForm.png') as ImageSourcePropType;
+
+export interface MenuItem {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  destructive?: boolean;
+}
+
+export interface SettingsFrameProps {
+  testID: string;
+  picture?: string | null;
+  locale: Locale;
+  title: string;
+  /** Without it (the add-device configuration) there is neither a back icon nor a menu. */
+  embedded: boolean;
+  onBackPressed: () => void;
+  nameField: ReactNode;
+  menuItems: readonly MenuItem[];
+  menuOpen: boolean;
+  setMenuOpen: (open: boolean) => void;
+  children: ReactNode;
+}
+
+/** The frame of the device and plate settings: a collapsing picture header with back, name and menu. */
+export function SettingsFrame({
+  testID,
+  picture,
+  locale,
+  title,
+  embedded,
+  onBackPressed,
+  nameField,
+  menuItems,
+  menuOpen,
+  setMenuOpen,
+  children,
+}: SettingsFrameProps) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    // Closing the keyboard saves like leaving the field: the focused field loses its focus.
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      const focused = TextInput.State.currentlyFocusedInput();
+      if (focused) TextInput.State.blurTextInput(focused);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <SliverAppBar
+        testID={`${testID}-frame`}
+        headerMinHeight={200}
+        headerMaxHeight={400}
+        headerBackgroundImage={picture ? { uri: picture } : DefaultPicture}
+        renderHeader={() => (
+          <View style={[styles.headerRow, { marginTop: insets.top + 20 }]}>
+            <View style={styles.side}>
+              {embedded ? null : <NavigationBackIcon locale={locale} onPress={onBackPressed} />}
+            </View>
+            <View style={styles.middle}>{nameField}</View>
+            <View style={[styles.side, styles.end]}>
+              {embedded ? null : (
+                <NavigationHeaderRight showMenuIcon onMenuIconPress={() => setMenuOpen(!menuOpen)} />
+              )}
+            </View>
+          </View>
+        )}
+        renderContentTopBar={() => (
+          <Text
+            {...NoFontScaling}
+            accessibilityRole="header"
+            style={[styles.topBar, { color: colors.grey0 }]}
+          >
+            {title}
+          </Text>
+        )}
+        renderContent={() => <View style={styles.content}>{children}</View>}
+      />
+      {menuOpen && !embedded ? (
+        <SettingsMenu items={menuItems} onClose={() => setMenuOpen(false)} top={insets.top + 70} />
+      ) : null}
+    </View>
+  );
+}
+
+function SettingsMenu({
+  items,
+  onClose,
+  top,
+}: {
+  items: readonly MenuItem[];
+  onClose: () => void;
+  top: number;
+}) {
+  const { colors } = useTheme();
+  const opacity = useFadeIn();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+  return (
+    <Modal transparent visible statusBarTranslucent onRequestClose={onClose} animationType="none">
+      <Animated.View style={[styles.layer, { opacity }]}>
+        <Pressable
+          testID="settings-menu-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View accessibilityRole="menu" style={[styles.menu, { top, backgroundColor: colors.whiteGrey0 }]}>
+          {items.map((item) => (
+            <Pressable
+              key={item.testID}
+              testID={item.testID}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              onPress={() => {
+                onClose();
+                item.onPress();
+              }}
+              style={styles.menuItem}
+            >
+              <Text {...NoFontScaling} style={{ color: item.destructive ? colors.error : colors.grey0 }}>
+                {item.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+function useFadeIn() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+  }, [opacity]);
+  return opacity;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { width: 64 },
+  end: { alignItems: 'flex-end' },
+  middle: { flex: 1, alignItems: 'center' },
+  topBar: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 14 },
+  content: { width: '100%', paddingBottom: 40 },
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.15)' },
+  menu: { position: 'absolute', end: 16, borderRadius: 12, paddingVertical: 6, minWidth: 180, maxWidth: 280 },
+  menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { type TranslationKey, useTranslation } from '../../../../app/locales';
+import { logValidationErrors } from '../../../auth/forms/formRules';
+import { NameField, nameRules } from './NameField';
+
+/**
+ * The name field of the outlet, shade and plate settings: leaving it sends a valid name, trimmed,
+ * every time; a failed save puts the stored name back.
+ */
+export function useNameForm(
+  storedName: string | null | undefined,
+  onNameChanged: (name: string) => Promise<boolean>,
+  placeholder: TranslationKey,
+) {
+  const { t } = useTranslation();
+  const { control, handleSubmit, reset, setValue } = useForm<{ name: string }>({
+    defaultValues: { name: storedName ?? '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  useEffect(() => {
+    reset({ name: storedName ?? '' });
+  }, [storedName, reset]);
+
+  const submit = handleSubmit(
+    async ({ name }) => {
+      const saved = await onNameChanged(name.trim());
+      if (!saved) setValue('name', storedName ?? '');
+    },
+    (errors) => logValidationErrors(errors),
+  );
+
+  return (
+    <Controller
+      control={control}
+      name="name"
+      rules={nameRules}
+      render={({ field, fieldState }) => (
+        <NameField
+          testID="settings-name"
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={() => {
+            field.onBlur();
+            void submit();
+          }}
+          error={fieldState.error?.message ? t(fieldState.error.message as TranslationKey) : undefined}
+          placeholder={placeholder}
+        />
+      )}
+    />
+  );
+}
