@@ -45,6 +45,7 @@ export function NameField({ value, onChangeText, onBlur, error, placeholder, tes
           accessibilityLabel={t(placeholder)}
           style={[styles.input, { color: colors.grey0 }]}
           returnKeyType="done"
+          maxLength={100}
         />
         <Pressable
           testID={`${testID}-pencil`}
@@ -57,7 +58,11 @@ export function NameField({ value, onChangeText, onBlur, error, placeholder, tes
         </Pressable>
       </View>
       {error ? (
-        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+        <Text
+          {...NoFontScaling}
+          accessibilityRole="alert"
+          style={[styles.error, { color: colors.error, backgroundColor: colors.whiteGrey0 }]}
+        >
           {error}
         </Text>
       ) : null}
@@ -81,7 +86,6 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 4,
     fontSize: 12,
-    backgroundColor: 'rgba(255,255,255,0.85)',
     paddingHorizontal: 6,
     borderRadius: 6,
   },

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Locale } from '../../../../app/locales';
+import { type Locale, useTranslation } from '../../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../../app/theme';
 import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '../../../../ui';
 
@@ -115,6 +115,7 @@ function SettingsMenu({
   top: number;
 }) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const opacity = useFadeIn();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -126,10 +127,14 @@ function SettingsMenu({
   return (
     <Modal transparent visible statusBarTranslucent onRequestClose={onClose} animationType="none">
       <Animated.View style={[styles.layer, { opacity }]}>
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: colors.immutable.black }]}
+        />
         <Pressable
           testID="settings-menu-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
@@ -173,7 +178,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center' },
   topBar: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 14 },
   content: { width: '100%', paddingBottom: 40 },
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.15)' },
+  layer: { flex: 1 },
+  tint: { opacity: 0.15 },
   menu: { position: 'absolute', end: 16, borderRadius: 12, paddingVertical: 6, minWidth: 180, maxWidth: 280 },
   menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
 });
