@@ -6,7 +6,7 @@ import { ClassicSlider } from '../../../../ui';
 import { aPlate, aRoom, aShade, aSwitch, anOutlet } from '../../__tests__/fixtures';
 import type { Device } from '../../remotesTypes';
 import { DeviceFormContainer } from '../DeviceFormContainer';
-import { aStackNavigation, givenSettingsPlace, spyOnModal } from './settingsSetup';
+import { aStackNavigation, givenSettingsPlace, slideTo, spyOnModal } from './settingsSetup';
 
 let handleError: jest.SpyInstance;
 let modal: ReturnType<typeof spyOnModal>;
@@ -186,7 +186,7 @@ describe('dimmer settings', () => {
     });
 
     const sliders = screen.UNSAFE_getAllByType(ClassicSlider);
-    await act(async () => sliders[sliders.length - 1]!.props.onSlideEnd(20));
+    await slideTo(sliders[sliders.length - 1]!, 20);
     expect(actions.updateAutomation).toHaveBeenCalledWith(
       expect.objectContaining({
         id: 'auto-dim',

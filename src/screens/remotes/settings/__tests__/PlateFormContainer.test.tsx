@@ -7,7 +7,7 @@ import { aPlate, aSwitch } from '../../__tests__/fixtures';
 import type { Plate } from '../../remotesTypes';
 import { ExecuteMultipleCommandsError } from '../ExecuteMultipleCommandsError';
 import { PlateFormContainer } from '../PlateFormContainer';
-import { aStackNavigation, givenSettingsPlace, spyOnModal } from './settingsSetup';
+import { aStackNavigation, givenSettingsPlace, slideTo, spyOnModal } from './settingsSetup';
 
 let handleError: jest.SpyInstance;
 let modal: ReturnType<typeof spyOnModal>;
@@ -27,8 +27,7 @@ function renderPlate(plate: Plate, isAddDeviceConfiguration = false) {
   return navigation;
 }
 
-const slideBacklight = (value: number) =>
-  act(async () => screen.UNSAFE_getAllByType(Slider)[0]!.props.onSlideEnd(value));
+const slideBacklight = (value: number) => slideTo(screen.UNSAFE_getAllByType(Slider)[0]!, value);
 
 describe('what a plate shows', () => {
   test.each([
@@ -88,7 +87,7 @@ describe('what a plate shows', () => {
       ],
     });
     renderPlate(plate);
-    expect(screen.getByTestId('plate-devices').props.children.flat().filter(Boolean)).toHaveLength(4);
+    expect(screen.getByTestId('plate-devices').children).toHaveLength(4);
   });
 
   test('a plate that leaves the store draws nothing', () => {
@@ -141,7 +140,7 @@ describe('backlight and touch', () => {
 
     fireEvent.press(screen.getByTestId('touch-all-plates'));
     const touch = screen.UNSAFE_getAllByType(Slider)[1]!;
-    await act(async () => touch.props.onSlideEnd(20));
+    await slideTo(touch, 20);
     expect(handleError.mock.calls[0]![0]).toBeInstanceOf(ExecuteMultipleCommandsError);
     expect(screen.UNSAFE_getAllByType(Slider)[1]!.props.percentage).toBe(50);
   });

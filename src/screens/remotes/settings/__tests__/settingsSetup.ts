@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { ModalScreen } from '../../../../app/modal';
 import { useStore } from '../../../../store';
 import { PlaceId } from '../../__tests__/fixtures';
@@ -94,4 +95,13 @@ export function aStackNavigation() {
     goBack: jest.fn(),
     addListener: jest.fn(() => () => undefined),
   };
+}
+
+/** Ends a slide of a slider at `value`, as a release of the thumb does, and lets the change settle. */
+export async function slideTo(slider: { props: object }, value: number): Promise<void> {
+  const { onSlideEnd } = slider.props as { onSlideEnd: (value: number) => void };
+  await act(async () => {
+    onSlideEnd(value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
