@@ -55,6 +55,8 @@ describe('device and plate settings in the browser', () => {
       expect((await saved).postDataJSON()).toMatchObject({ id: D.readingLamp, name: 'Desk lamp' });
 
       await page.getByTestId('navigation-back').click();
+      await page.getByTestId('remotes-list').waitFor();
+      await page.getByTestId('top-tab-AllDevices').click();
       await page.getByTestId(`device-card-${D.readingLamp}`).getByText('Desk lamp').waitFor();
 
       await page.getByTestId('top-tab-Plates').click();
@@ -68,6 +70,8 @@ describe('device and plate settings in the browser', () => {
       expect((await plateSaved).postDataJSON()).toMatchObject({ id: P.bedroom, name: 'Bedside plate' });
 
       await page.getByTestId('navigation-back').click();
+      await page.getByTestId('remotes-list').waitFor();
+      await page.getByTestId('top-tab-Plates').click();
       await page.getByTestId(`plate-card-${P.bedroom}`).getByText('Bedside plate').waitFor();
     } finally {
       await rename(context.request, 'device', D.readingLamp, 'Reading lamp');
