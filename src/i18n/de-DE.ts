@@ -1021,4 +1021,7 @@ export const deDE: TextTable = {
   open_home_assistant: 'Öffne Home Assistant',
   set_up_velmo_home_assistant_now: 'Richten Sie Ihre velmo-Geräte jetzt auf Home Assistant ein.',
   home_assistant_commands: 'Home Assistant-Befehle',
+  session_ended_sign_in_again: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
+  error_service_unreachable: 'Der Dienst ist gerade nicht erreichbar. Bitte versuchen Sie es später erneut.',
+  clear_cached_data: 'Zwischengespeicherte Daten löschen',
 };

@@ -993,6 +993,9 @@ export const enUS = {
   open_home_assistant: 'Open Home Assistant',
   set_up_velmo_home_assistant_now: 'Set up your velmo devices on Home Assistant now.',
   home_assistant_commands: 'Home Assistant Commands',
+  session_ended_sign_in_again: 'Your session has ended. Please sign in again.',
+  error_service_unreachable: 'The service cannot be reached right now. Please try again later.',
+  clear_cached_data: 'Clear cached data',
 } as const;
 
 export type TranslationKey = keyof typeof enUS;

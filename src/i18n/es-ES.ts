@@ -1012,4 +1012,7 @@ export const esES: TextTable = {
   open_home_assistant: 'Abrir Home Assistant',
   set_up_velmo_home_assistant_now: 'Configura ahora tus dispositivos velmo en Home Assistant.',
   home_assistant_commands: 'Comandos de Home Assistant',
+  session_ended_sign_in_again: 'Tu sesión ha finalizado. Vuelve a iniciar sesión.',
+  error_service_unreachable: 'No se puede acceder al servicio en este momento. Inténtalo de nuevo más tarde.',
+  clear_cached_data: 'Borrar datos en caché',
 };

@@ -1023,4 +1023,7 @@ export const frFR: TextTable = {
   open_home_assistant: 'Ouvrir Home Assistant',
   set_up_velmo_home_assistant_now: 'Configurez vos appareils velmo sur Home Assistant maintenant.',
   home_assistant_commands: 'Commandes Home Assistant',
+  session_ended_sign_in_again: 'Votre session a expiré. Veuillez vous reconnecter.',
+  error_service_unreachable: 'Le service est injoignable pour le moment. Veuillez réessayer plus tard.',
+  clear_cached_data: 'Effacer les données en cache',
 };

@@ -976,4 +976,7 @@ export const heIL: TextTable = {
   open_home_assistant: 'פתח את Home Assistant',
   set_up_velmo_home_assistant_now: 'הגדר עכשיו את מכשירי velmo שלך ב-Home Assistant.',
   home_assistant_commands: 'פקודות Home Assistant',
+  session_ended_sign_in_again: 'ההפעלה שלך הסתיימה. נא להתחבר שוב.',
+  error_service_unreachable: 'לא ניתן להתחבר לשירות כרגע. נא לנסות שוב מאוחר יותר.',
+  clear_cached_data: 'ניקוי נתונים שמורים',
 };

@@ -1010,4 +1010,7 @@ export const itIT: TextTable = {
   open_home_assistant: 'Apri Home Assistant',
   set_up_velmo_home_assistant_now: 'Configura ora i tuoi dispositivi velmo in Home Assistant.',
   home_assistant_commands: 'Comandi Home Assistant',
+  session_ended_sign_in_again: 'La sessione è scaduta. Accedi di nuovo.',
+  error_service_unreachable: 'Il servizio non è raggiungibile al momento. Riprova più tardi.',
+  clear_cached_data: 'Cancella i dati nella cache',
 };

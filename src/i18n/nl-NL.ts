@@ -1016,4 +1016,7 @@ export const nlNL: TextTable = {
   open_home_assistant: 'Open Home Assistant',
   set_up_velmo_home_assistant_now: 'Stel je velmo-apparaten nu in op Home Assistant.',
   home_assistant_commands: 'Home Assistant-opdrachten',
+  session_ended_sign_in_again: 'Je sessie is beëindigd. Log opnieuw in.',
+  error_service_unreachable: 'De dienst is op dit moment niet bereikbaar. Probeer het later opnieuw.',
+  clear_cached_data: 'Gegevens in cache wissen',
 };

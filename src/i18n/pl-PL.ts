@@ -999,4 +999,7 @@ export const plPL: TextTable = {
   open_home_assistant: 'Otwórz Home Assistant',
   set_up_velmo_home_assistant_now: 'Skonfiguruj teraz swoje urządzenia velmo na Home Assistant.',
   home_assistant_commands: 'Polecenia Home Assistant',
+  session_ended_sign_in_again: 'Twoja sesja wygasła. Zaloguj się ponownie.',
+  error_service_unreachable: 'Usługa jest w tej chwili niedostępna. Spróbuj ponownie później.',
+  clear_cached_data: 'Wyczyść dane w pamięci podręcznej',
 };

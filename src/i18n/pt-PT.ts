@@ -1008,4 +1008,7 @@ export const ptPT: TextTable = {
   open_home_assistant: 'Abra o Home Assistant',
   set_up_velmo_home_assistant_now: 'Configure agora os seus dispositivos velmo no Home Assistant.',
   home_assistant_commands: 'Comandos do Home Assistant',
+  session_ended_sign_in_again: 'A sua sessão terminou. Inicie sessão novamente.',
+  error_service_unreachable: 'Não é possível contactar o serviço neste momento. Tente novamente mais tarde.',
+  clear_cached_data: 'Limpar dados em cache',
 };

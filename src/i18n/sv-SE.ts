@@ -1002,4 +1002,7 @@ export const svSE: TextTable = {
   open_home_assistant: 'Öppna Home Assistant',
   set_up_velmo_home_assistant_now: 'Ställ in dina velmo-enheter på Home Assistant nu.',
   home_assistant_commands: 'Home Assistant-kommandon',
+  session_ended_sign_in_again: 'Din session har avslutats. Logga in igen.',
+  error_service_unreachable: 'Tjänsten kan inte nås just nu. Försök igen senare.',
+  clear_cached_data: 'Rensa cachad data',
 };

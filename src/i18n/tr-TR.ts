@@ -998,4 +998,7 @@ export const trTR: TextTable = {
   open_home_assistant: "Home Assistant'ı açın",
   set_up_velmo_home_assistant_now: "Şimdi velmo cihazlarınızı Home Assistant'a ekleyin.",
   home_assistant_commands: 'Home Assistant Komutları',
+  session_ended_sign_in_again: 'Oturumunuz sona erdi. Tekrar oturum açın.',
+  error_service_unreachable: 'Hizmete şu anda ulaşılamıyor. Daha sonra tekrar deneyin.',
+  clear_cached_data: 'Önbelleğe alınmış verileri temizle',
 };
