@@ -5,6 +5,7 @@ import {
   type CreateAutomationRequest,
   type UpdateAutomationRequest,
 } from '../api/cloud';
+import { AnswerChecks } from '../api/cloud/schemas';
 import { AxiosRetryInterceptor } from '../api/interceptors';
 import { AutomationLogApi } from '../api/log';
 import type { LocaleService } from '../app/locales';
@@ -37,15 +38,21 @@ export class AutomationRepository extends CloudRepository {
   }
 
   getAutomations(placeId: string): Promise<Automation[]> {
-    return this.send((options) => this.automationApi.automationGet(placeId, undefined, options));
+    return this.sendChecked(AnswerChecks.list('automation'), (options) =>
+      this.automationApi.automationGet(placeId, undefined, options),
+    );
   }
 
   createAutomation(automation: CreateAutomationRequest): Promise<Automation> {
-    return this.send((options) => this.automationApi.automationPut(automation, undefined, options));
+    return this.sendChecked(AnswerChecks.one('automation'), (options) =>
+      this.automationApi.automationPut(automation, undefined, options),
+    );
   }
 
   updateAutomation(automation: UpdateAutomationRequest): Promise<Automation> {
-    return this.send((options) => this.automationApi.automationPost(automation, undefined, options));
+    return this.sendChecked(AnswerChecks.one('automation'), (options) =>
+      this.automationApi.automationPost(automation, undefined, options),
+    );
   }
 
   executeAutomation(automationId: string): Promise<CommandExecutionResult> {

@@ -6,8 +6,9 @@ import {
   type HttpInterceptor,
 } from '../api/interceptors';
 import { Configuration } from '../api/cloud';
+import type { DropReport, DroppedRecords } from '../api/cloud/schemas';
 import { Config } from '../app/config';
-import { ErrorHandler } from '../app/errors';
+import { MalformedAnswerError, ErrorHandler } from '../app/errors';
 import { translate, type LocaleService } from '../app/locales';
 
 /** What every cloud repository is built from; tests and the bench point `baseUrl` at a simulated cloud. */
@@ -16,7 +17,12 @@ export interface CloudRepositoryOptions {
   logBaseUrl?: string;
   timeoutMs?: number;
   interceptors?: HttpInterceptor[];
+  /** Where a malformed answer is reported (one line per answer, never its records). */
+  logger?: { logInformation(message: string, ...args: unknown[]): void };
 }
+
+/** Checks an answer's body: its sound part, or undefined when nothing of it can be used. */
+export type AnswerCheck<T> = (data: unknown, report: DropReport) => T | undefined;
 
 /** The common interceptor list of a cloud repository: its own token and logging interceptors. */
 export function defaultInterceptors(): HttpInterceptor[] {
@@ -32,6 +38,7 @@ export abstract class CloudRepository {
   protected readonly timeoutMs: number;
   protected readonly cloudBaseUrl: string;
   protected readonly logBaseUrl: string;
+  private readonly logger: CloudRepositoryOptions['logger'];
 
   protected constructor(
     protected readonly localeService: LocaleService,
@@ -40,6 +47,7 @@ export abstract class CloudRepository {
     this.timeoutMs = options.timeoutMs ?? Config.DefaultHttpTimeoutMs;
     this.cloudBaseUrl = options.cloudBaseUrl ?? Config.CloudBaseUrl;
     this.logBaseUrl = options.logBaseUrl ?? Config.LogBaseUrl;
+    this.logger = options.logger;
     this.instance = axios.create();
     this.instance.defaults.baseURL = this.cloudBaseUrl;
     this.instance.defaults.timeout = this.timeoutMs;
@@ -48,6 +56,7 @@ export abstract class CloudRepository {
     this.requestOptions = this.requestOptions.bind(this);
     this.send = this.send.bind(this);
     this.sendWithoutResult = this.sendWithoutResult.bind(this);
+    this.sendChecked = this.sendChecked.bind(this);
   }
 
   /** Settings of one request, read when it is built so a language switch applies at once. */
@@ -85,6 +94,25 @@ export abstract class CloudRepository {
     } catch (error) {
       throw ErrorHandler.parseError(error);
     }
+  }
+
+  /**
+   * As `send`, with the body checked before it reaches the store: malformed records are dropped and
+   * logged once; an answer with nothing usable fails as a bad answer.
+   */
+  protected async sendChecked<T>(
+    check: AnswerCheck<T>,
+    operation: (options: RawAxiosRequestConfig) => Promise<{ data: unknown }>,
+  ): Promise<T> {
+    const data = await this.send(operation);
+    const dropped: DroppedRecords[] = [];
+    const checked = check(data, (batch) => dropped.push(batch));
+    if (dropped.length > 0 || checked === undefined) {
+      const counts = dropped.map(({ kind, count }) => `${count} ${kind}`).join(', ');
+      this.logger?.logInformation(`${this.constructor.name}: malformed answer, dropped ${counts || 'all'}`);
+    }
+    if (checked === undefined) throw new MalformedAnswerError();
+    return checked;
   }
 
   /** As `send`, for operations whose answer body nobody reads. */

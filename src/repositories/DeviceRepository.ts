@@ -7,6 +7,7 @@ import {
   type PlateCommand,
   type UpdateDeviceRequest,
 } from '../api/cloud';
+import { AnswerChecks } from '../api/cloud/schemas';
 import { DeviceLogApi, type DeviceLogEntry } from '../api/log';
 import type { LocaleService } from '../app/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
@@ -31,11 +32,15 @@ export class DeviceRepository extends CloudRepository {
   }
 
   getDevices(placeId: string): Promise<Device[]> {
-    return this.send((options) => this.deviceApi.deviceGet(placeId, undefined, options));
+    return this.sendChecked(AnswerChecks.list('device'), (options) =>
+      this.deviceApi.deviceGet(placeId, undefined, options),
+    );
   }
 
   getFavoriteDevicesIds(placeId: string): Promise<string[]> {
-    return this.send((options) => this.deviceApi.deviceFavoriteGet(placeId, undefined, options));
+    return this.sendChecked(AnswerChecks.ids, (options) =>
+      this.deviceApi.deviceFavoriteGet(placeId, undefined, options),
+    );
   }
 
   addToFavoriteDevices(deviceId: string): Promise<void> {
@@ -51,7 +56,9 @@ export class DeviceRepository extends CloudRepository {
   }
 
   updateDevice(request: UpdateDeviceRequest): Promise<Device> {
-    return this.send((options) => this.deviceApi.devicePost(request, undefined, options));
+    return this.sendChecked(AnswerChecks.one('device'), (options) =>
+      this.deviceApi.devicePost(request, undefined, options),
+    );
   }
 
   executeCommand(command: DeviceCommand): Promise<CommandExecutionResult> {

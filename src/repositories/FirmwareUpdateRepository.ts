@@ -1,4 +1,5 @@
 import { type DeviceModel, FirmwareUpdateApi, type FirmwareUpdateInfo } from '../api/cloud';
+import { AnswerChecks } from '../api/cloud/schemas';
 import type { LocaleService } from '../app/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
@@ -13,6 +14,8 @@ export class FirmwareUpdateRepository extends CloudRepository {
 
   /** Without a model the list holds the newest firmware of every model. */
   getLatestFirmwareUpdates(model?: DeviceModel): Promise<FirmwareUpdateInfo[]> {
-    return this.send((options) => this.firmwareUpdateApi.firmwareLatestGet(model, undefined, options));
+    return this.sendChecked(AnswerChecks.list('firmwareUpdate'), (options) =>
+      this.firmwareUpdateApi.firmwareLatestGet(model, undefined, options),
+    );
   }
 }

@@ -6,6 +6,10 @@ import {
   LogLevel as HubLogLevel,
 } from '@microsoft/signalr';
 import type { DeviceEvent } from '../api/cloud';
+<<<<<<< HEAD
+=======
+import { validDeviceEvent, type DroppedRecords } from '../api/cloud/schemas';
+>>>>>>> 524b98b (Hub events and cloud answers are checked before they reach the store: malformed records are dropped with one log line, the rest merges; an answer with nothing usable fails as a bad answer)
 import {
   currentAccessToken,
   getTokenStoreAccess,
@@ -251,13 +255,23 @@ export class SignalRNetCoreRepository {
   private receive(message: unknown): void {
     this.logger.logInformation('SignalRNetCoreRepository DeviceEvent', message);
     if (typeof message !== 'string') return;
-    let event: unknown;
+    let parsed: unknown;
     try {
-      event = JSON.parse(message);
+      parsed = JSON.parse(message);
     } catch {
+      this.logger.logInformation('SignalRNetCoreRepository: DeviceEvent dropped: not JSON');
       return;
     }
-    if (!isDeviceEvent(event)) return;
+    const dropped: DroppedRecords[] = [];
+    const event = validDeviceEvent(parsed, (batch) => dropped.push(batch));
+    if (dropped.length > 0 || !event) {
+      // One line per event; the records themselves may hold anything and are never logged.
+      const counts = dropped.map(({ kind, count }) => `${count} ${kind}`).join(', ');
+      this.logger.logInformation(
+        `SignalRNetCoreRepository: DeviceEvent malformed, dropped ${counts || 'all'}`,
+      );
+    }
+    if (!event) return;
     try {
       this.handler?.(event);
     } catch (error) {
@@ -304,28 +318,4 @@ export class SignalRNetCoreRepository {
     this.clearTimer(pending.timer);
     pending.settle();
   }
-}
-
-function isRecordList(value: unknown): boolean {
-  return value === undefined || value === null || (Array.isArray(value) && value.every(isRecord));
-}
-
-function isRecord(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { id?: unknown }).id === 'string'
-  );
-}
-
-/** An event whose lists hold records with ids; anything else would corrupt the store when merged. */
-function isDeviceEvent(value: unknown): value is DeviceEvent {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const event = value as Record<string, unknown>;
-  return (
-    isRecordList(event.plates) &&
-    isRecordList(event.devices) &&
-    (event.plate === undefined || event.plate === null || isRecord(event.plate))
-  );
 }

@@ -5,6 +5,7 @@ import {
   type PlaceFirstPaint,
   type UpdatePlaceRequest,
 } from '../api/cloud';
+import { AnswerChecks } from '../api/cloud/schemas';
 import type { LocaleService } from '../app/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
@@ -22,11 +23,15 @@ export class PlaceRepository extends CloudRepository {
   }
 
   createPlace(request: CreatePlaceRequest): Promise<Place> {
-    return this.send((options) => this.placeApi.placePut(request, undefined, options));
+    return this.sendChecked(AnswerChecks.one('place'), (options) =>
+      this.placeApi.placePut(request, undefined, options),
+    );
   }
 
   updatePlace(request: UpdatePlaceRequest): Promise<Place> {
-    return this.send((options) => this.placeApi.placePost(request, undefined, options));
+    return this.sendChecked(AnswerChecks.one('place'), (options) =>
+      this.placeApi.placePost(request, undefined, options),
+    );
   }
 
   deletePlace(placeId: string): Promise<unknown> {
@@ -34,12 +39,14 @@ export class PlaceRepository extends CloudRepository {
   }
 
   getPlaces(): Promise<Place[]> {
-    return this.send((options) => this.placeApi.placeGet(undefined, options));
+    return this.sendChecked(AnswerChecks.list('place'), (options) =>
+      this.placeApi.placeGet(undefined, options),
+    );
   }
 
   /** Without an id the cloud picks the user's default place. */
   getPlaceFirstPaint(placeId?: string): Promise<PlaceFirstPaint> {
-    return this.send((options) =>
+    return this.sendChecked(AnswerChecks.firstPaint, (options) =>
       placeId
         ? this.placeApi.placeFirstpaintIdGet(placeId, undefined, options)
         : this.placeApi.placeFirstpaintGet(undefined, options),

@@ -5,6 +5,7 @@ import {
   type PlateCommand,
   type UpdatePlateRequest,
 } from '../api/cloud';
+import { AnswerChecks } from '../api/cloud/schemas';
 import type { LocaleService } from '../app/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
@@ -21,15 +22,21 @@ export class PlateRepository extends CloudRepository {
   }
 
   getPlates(placeId: string): Promise<Plate[]> {
-    return this.send((options) => this.plateApi.plateGet(placeId, undefined, options));
+    return this.sendChecked(AnswerChecks.list('plate'), (options) =>
+      this.plateApi.plateGet(placeId, undefined, options),
+    );
   }
 
   getPlate(plateId: string): Promise<Plate> {
-    return this.send((options) => this.plateApi.plateIdGet(plateId, undefined, options));
+    return this.sendChecked(AnswerChecks.one('plate'), (options) =>
+      this.plateApi.plateIdGet(plateId, undefined, options),
+    );
   }
 
   updatePlate(request: UpdatePlateRequest): Promise<Plate> {
-    return this.send((options) => this.plateApi.platePost(request, undefined, options));
+    return this.sendChecked(AnswerChecks.one('plate'), (options) =>
+      this.plateApi.platePost(request, undefined, options),
+    );
   }
 
   executeCommand(command: PlateCommand): Promise<CommandExecutionResult> {

@@ -1,4 +1,5 @@
 import { type CreateRoomRequest, type Room, RoomApi, type UpdateRoomRequest } from '../api/cloud';
+import { AnswerChecks } from '../api/cloud/schemas';
 import type { LocaleService } from '../app/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
@@ -16,19 +17,27 @@ export class RoomRepository extends CloudRepository {
   }
 
   getRooms(placeId: string): Promise<Room[]> {
-    return this.send((options) => this.roomApi.roomGet(placeId, undefined, options));
+    return this.sendChecked(AnswerChecks.list('room'), (options) =>
+      this.roomApi.roomGet(placeId, undefined, options),
+    );
   }
 
   getRoom(roomId: string): Promise<Room> {
-    return this.send((options) => this.roomApi.roomIdGet(roomId, undefined, options));
+    return this.sendChecked(AnswerChecks.one('room'), (options) =>
+      this.roomApi.roomIdGet(roomId, undefined, options),
+    );
   }
 
   createRoom(room: CreateRoomRequest): Promise<Room> {
-    return this.send((options) => this.roomApi.roomPut(room, undefined, options));
+    return this.sendChecked(AnswerChecks.one('room'), (options) =>
+      this.roomApi.roomPut(room, undefined, options),
+    );
   }
 
   updateRoom(room: UpdateRoomRequest): Promise<Room> {
-    return this.send((options) => this.roomApi.roomPost(room, undefined, options));
+    return this.sendChecked(AnswerChecks.one('room'), (options) =>
+      this.roomApi.roomPost(room, undefined, options),
+    );
   }
 
   deleteRoom(roomId: string): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { type CreateSceneRequest, type Scene, SceneApi, type UpdateSceneRequest } from '../api/cloud';
+import { AnswerChecks } from '../api/cloud/schemas';
 import { SceneLogApi } from '../api/log';
 import type { LocaleService } from '../app/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
@@ -24,11 +25,15 @@ export class SceneRepository extends CloudRepository {
   }
 
   getScenes(placeId?: string): Promise<Scene[]> {
-    return this.send((options) => this.sceneApi.sceneGet(placeId, undefined, options));
+    return this.sendChecked(AnswerChecks.list('scene'), (options) =>
+      this.sceneApi.sceneGet(placeId, undefined, options),
+    );
   }
 
   getFavoriteScenesIds(placeId: string): Promise<string[]> {
-    return this.send((options) => this.sceneApi.sceneFavoriteGet(placeId, undefined, options));
+    return this.sendChecked(AnswerChecks.ids, (options) =>
+      this.sceneApi.sceneFavoriteGet(placeId, undefined, options),
+    );
   }
 
   addToFavoriteScenes(sceneId: string): Promise<void> {
@@ -48,11 +53,15 @@ export class SceneRepository extends CloudRepository {
   }
 
   createScene(scene: CreateSceneRequest): Promise<Scene> {
-    return this.send((options) => this.sceneApi.scenePut(scene, undefined, options));
+    return this.sendChecked(AnswerChecks.one('scene'), (options) =>
+      this.sceneApi.scenePut(scene, undefined, options),
+    );
   }
 
   updateScene(scene: UpdateSceneRequest): Promise<Scene> {
-    return this.send((options) => this.sceneApi.scenePost(scene, undefined, options));
+    return this.sendChecked(AnswerChecks.one('scene'), (options) =>
+      this.sceneApi.scenePost(scene, undefined, options),
+    );
   }
 
   deleteScene(sceneId: string): Promise<unknown> {

@@ -5,6 +5,7 @@ import {
   ShareApi,
   type UpdateShareRequest,
 } from '../api/cloud';
+import { AnswerChecks } from '../api/cloud/schemas';
 import type { LocaleService } from '../app/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
@@ -27,7 +28,9 @@ export class ShareRepository extends CloudRepository {
   }
 
   updateShare(request: UpdateShareRequest): Promise<Share> {
-    return this.send((options) => this.shareApi.sharePost(request, undefined, options));
+    return this.sendChecked(AnswerChecks.one('share'), (options) =>
+      this.shareApi.sharePost(request, undefined, options),
+    );
   }
 
   deleteShare(userId: string, placeId: string): Promise<unknown> {

@@ -60,31 +60,32 @@ export interface ServiceGraphOptions {
 export function createServiceGraph(options: ServiceGraphOptions = {}) {
   const localeService = new LocaleService();
   const loggerInstance = options.logger ?? new LoggerRepository(Config.LogLevel);
+  const cloudOptions: CloudRepositoryOptions = { logger: loggerInstance, ...options.cloud };
   const permissionsRepository = new PermissionsRepository(loggerInstance);
-  const appRepository = new AppRepository(localeService, options.cloud);
+  const appRepository = new AppRepository(localeService, cloudOptions);
   const appInfoService = new AppInfoService(appRepository, options.appInfoSource);
   const authRepository = new AuthRepository(loggerInstance, localeService, options.auth);
   const authService = new AuthService(authRepository);
-  const deviceRepository = new DeviceRepository(localeService, options.cloud);
+  const deviceRepository = new DeviceRepository(localeService, cloudOptions);
   const deviceService = new DeviceService(deviceRepository);
-  const plateRepository = new PlateRepository(localeService, options.cloud);
+  const plateRepository = new PlateRepository(localeService, cloudOptions);
   const plateService = new PlateService(plateRepository, deviceRepository);
-  const placeRepository = new PlaceRepository(localeService, options.cloud);
+  const placeRepository = new PlaceRepository(localeService, cloudOptions);
   const placeService = new PlaceService(placeRepository);
-  const roomRepository = new RoomRepository(localeService, options.cloud);
+  const roomRepository = new RoomRepository(localeService, cloudOptions);
   const roomService = new RoomService(roomRepository, deviceRepository);
-  const shareRepository = new ShareRepository(localeService, options.cloud);
+  const shareRepository = new ShareRepository(localeService, cloudOptions);
   const shareService = new ShareService(shareRepository, appInfoService);
-  const sceneRepository = new SceneRepository(localeService, options.cloud);
+  const sceneRepository = new SceneRepository(localeService, cloudOptions);
   const sceneService = new SceneService(sceneRepository);
-  const automationRepository = new AutomationRepository(localeService, options.cloud);
+  const automationRepository = new AutomationRepository(localeService, cloudOptions);
   const automationService = new AutomationService(automationRepository);
-  const statisticsRepository = new StatisticsRepository(localeService, options.cloud);
+  const statisticsRepository = new StatisticsRepository(localeService, cloudOptions);
   const statisticsService = new StatisticsService(statisticsRepository);
   const locationService = new LocationService(permissionsRepository, loggerInstance);
   const wifiRepository = new WiFiRepository(loggerInstance, { cloudBaseUrl: options.cloud?.cloudBaseUrl });
   const wifiService = new WiFiService(wifiRepository, permissionsRepository);
-  const notificationRepository = new NotificationRepository(localeService, options.cloud);
+  const notificationRepository = new NotificationRepository(localeService, cloudOptions);
   const notificationService = new NotificationService(notificationRepository, appInfoService, loggerInstance);
   const widgetService = new WidgetService();
   const siriShortcutsService = new SiriShortcutsService();
@@ -97,7 +98,7 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     localeService,
     options.accessPoint,
   );
-  const addDeviceInstallationRepository = new AddDeviceInstallationRepository(localeService, options.cloud);
+  const addDeviceInstallationRepository = new AddDeviceInstallationRepository(localeService, cloudOptions);
   const addDeviceService = new AddDeviceService(
     loggerInstance,
     addDeviceBLERepository,
@@ -107,7 +108,7 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
   const signalRNetCoreRepository = new SignalRNetCoreRepository(loggerInstance, options.hub);
   const signalRService = new SignalRService(signalRNetCoreRepository, loggerInstance);
   const imagePickerService = new ImagePickerService();
-  const firmwareUpdateRepository = new FirmwareUpdateRepository(localeService, options.cloud);
+  const firmwareUpdateRepository = new FirmwareUpdateRepository(localeService, cloudOptions);
   const firmwareUpdateService = new FirmwareUpdateService(firmwareUpdateRepository);
 
   return {

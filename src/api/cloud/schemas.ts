@@ -101,7 +101,12 @@ export const PlaceSchema = v.looseObject({
   location: v.nullish(v.looseObject({ latitude: v.number(), longitude: v.number() })),
   energyCost: numberOrText,
   awayModeAutomation: v.nullish(
-    v.looseObject({ enabled: optionalBoolean, devices: v.nullish(idList), from: optionalText, to: optionalText }),
+    v.looseObject({
+      enabled: optionalBoolean,
+      devices: v.nullish(idList),
+      from: optionalText,
+      to: optionalText,
+    }),
   ),
 });
 
@@ -280,3 +285,23 @@ export function validFirstPaint(value: unknown, report?: DropReport): PlaceFirst
   }
   return checked;
 }
+
+/** Checks of whole answers, as the repositories hand them to the store. */
+export const AnswerChecks = {
+  /** A list of records: the sound ones; anything but a list is no answer. */
+  list:
+    <K extends keyof RecordTypes>(kind: K) =>
+    (data: unknown, report: DropReport): RecordTypes[K][] | undefined =>
+      Array.isArray(data) ? validRecords(kind, data, report) : undefined,
+  /** One record: itself when sound. */
+  one:
+    <K extends keyof RecordTypes>(kind: K) =>
+    (data: unknown, report: DropReport): RecordTypes[K] | undefined => {
+      if (isValidRecord(kind, data)) return data;
+      report({ kind, count: 1 });
+      return undefined;
+    },
+  ids: (data: unknown, report: DropReport): string[] | undefined =>
+    Array.isArray(data) ? validIds(data, report) : undefined,
+  firstPaint: (data: unknown, report: DropReport): PlaceFirstPaint | undefined => validFirstPaint(data, report),
+};

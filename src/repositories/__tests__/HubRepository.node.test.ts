@@ -1,4 +1,5 @@
 import '../../store/__tests__/support/nodePlatform';
+import { aDevice, aPlate } from '../../../jest/support/devices';
 import type { DeviceEvent } from '../../api/cloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import {
@@ -125,19 +126,44 @@ describe('device events', () => {
   test.each([
     ['a text that is not JSON', 'not json'],
     ['a list instead of an event', '[1,2]'],
-    ['devices that are not records', JSON.stringify({ devices: 'all' })],
-    ['a plate without an id', JSON.stringify({ plate: { name: 'x' } })],
   ])('%s is dropped and later events still arrive', async (_name, text) => {
     const { repository } = aHub();
     const received: DeviceEvent[] = [];
     repository.onDeviceEvent((event) => received.push(event));
     await repository.connect(tokens.accessToken);
     await postHook(sim, 'hub/push', { event: text });
-    await postHook(sim, 'hub/push', { event: { devices: [{ id: 'd1' }] } });
+    await postHook(sim, 'hub/push', { event: { devices: [aDevice()] } });
     await eventually(() => received.length > 0);
-    expect(received).toEqual([{ devices: [{ id: 'd1' }] }]);
+    expect(received).toEqual([{ devices: [aDevice()] }]);
     await repository.stop();
   });
+
+  test.each([
+    [
+      'a plate whose name is a list',
+      { devices: [], plates: [aPlate(), { id: 'plate-bedroom', name: ['x'] }] },
+      { devices: [], plates: [aPlate()] },
+    ],
+    ['devices that are no list', { devices: 'all', plates: [aPlate()] }, { devices: [], plates: [aPlate()] }],
+    [
+      'a single plate without an id',
+      { devices: [aDevice()], plate: { name: 'x' } },
+      { devices: [aDevice()] },
+    ],
+  ])(
+    'with %s: the malformed records are dropped, logged once, and the rest arrives',
+    async (_name, event, expected) => {
+      const { repository, lines } = aHub();
+      const received: DeviceEvent[] = [];
+      repository.onDeviceEvent((each) => received.push(each));
+      await repository.connect(tokens.accessToken);
+      await postHook(sim, 'hub/push', { event });
+      await eventually(() => received.length > 0);
+      expect(received).toEqual([expected]);
+      expect(lines.filter(([line]) => String(line).includes('malformed'))).toHaveLength(1);
+      await repository.stop();
+    },
+  );
 
   test('a handler that throws does not end the connection', async () => {
     const { repository } = aHub();

@@ -14,7 +14,7 @@ function aRecordingInterceptor() {
     onRequestFulfilled: (config) => {
       sent.push(config);
       config.adapter = () =>
-        Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+        Promise.resolve({ data: [], status: 200, statusText: 'OK', headers: {}, config });
       return Promise.resolve(config);
     },
   };

@@ -1,0 +1,90 @@
+import type { AxiosInstance } from 'axios';
+import { aDevice, aPlate } from '../../../jest/support/devices';
+import type { HttpInterceptor } from '../../api/interceptors';
+import { MalformedAnswerError, ErrorHandler, FailureKinds } from '../../app/errors';
+import { LocaleService } from '../../app/locales';
+import { DeviceRepository } from '../DeviceRepository';
+import { PlaceRepository } from '../PlaceRepository';
+import { PlateRepository } from '../PlateRepository';
+
+/** Answers every request at once with `data`, without a network. */
+function answering(data: unknown): HttpInterceptor {
+  return {
+    setAxiosInstance: (_instance: AxiosInstance) => undefined,
+    onRequestFulfilled: (config) => {
+      config.adapter = () => Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config });
+      return Promise.resolve(config);
+    },
+  };
+}
+
+function options(data: unknown) {
+  const lines: string[] = [];
+  return {
+    lines,
+    options: {
+      cloudBaseUrl: 'https://cloud.test',
+      interceptors: [answering(data)],
+      logger: { logInformation: (message: string) => lines.push(message) },
+    },
+  };
+}
+
+describe('cloud answers on their way to the store', () => {
+  test.each([
+    ['nulls in the list', [aDevice(), null, aDevice({ id: 'd2' })], [aDevice(), aDevice({ id: 'd2' })]],
+    ['a device without an id', [{ ...aDevice(), id: undefined }, aDevice()], [aDevice()]],
+    ['a device with a huge name', [aDevice({ name: 'n'.repeat(50_000) }), aDevice()], [aDevice()]],
+  ])('devices with %s: the sound ones arrive and one line is logged', async (_what, answer, expected) => {
+    const { lines, options: given } = options(answer);
+    await expect(new DeviceRepository(new LocaleService(), given).getDevices('home')).resolves.toEqual(
+      expected,
+    );
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toContain('n'.repeat(100));
+  });
+
+  test('a sound answer logs nothing', async () => {
+    const { lines, options: given } = options([aPlate()]);
+    await expect(new PlateRepository(new LocaleService(), given).getPlates('home')).resolves.toEqual([
+      aPlate(),
+    ]);
+    expect(lines).toEqual([]);
+  });
+
+  test('a first paint keeps the place with its sound rooms', async () => {
+    const paint = { id: 'home', name: 'Home', isDefault: true, shares: [], rooms: [null] };
+    const { options: given } = options(paint);
+    await expect(new PlaceRepository(new LocaleService(), given).getPlaceFirstPaint('home')).resolves.toEqual(
+      {
+        ...paint,
+        rooms: [],
+      },
+    );
+  });
+
+  test.each([
+    [
+      'a record in place of a list',
+      () => new DeviceRepository(new LocaleService(), options({}).options).getDevices('home'),
+    ],
+    [
+      'a plate whose name is a list',
+      () =>
+        new PlateRepository(new LocaleService(), options({ ...aPlate(), name: ['x'] }).options).getPlate(
+          'p1',
+        ),
+    ],
+    [
+      'a first paint without an id',
+      () => new PlaceRepository(new LocaleService(), options({ name: 'Home' }).options).getPlaceFirstPaint(),
+    ],
+  ])('%s fails as a bad answer', async (_what, call) => {
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MalformedAnswerError);
+    expect(ErrorHandler.parseError(failure)).toMatchObject({
+      kind: FailureKinds.BadAnswer,
+      temporary: false,
+    });
+  });
+});
