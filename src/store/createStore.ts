@@ -12,7 +12,8 @@ import { secureStore as platformSecureStore, type SecureStoreFacility } from '..
 import { combineStores } from './combineStores';
 import { describeFailure } from './describeFailure';
 import { persistStore, type StorePersistence } from './persistence/persistence';
-import { createStoreStorage } from './persistence/storeStorage';
+import { checkStoredState, describeDrops } from './persistence/storedShape';
+import { createStoreStorage, type StoredState } from './persistence/storeStorage';
 import { createServiceGraph, type ServiceGraph, type ServiceGraphOptions } from './serviceGraph';
 import type { StoreRootAccess } from './slices/commonStore';
 import { storeKey, volatileProps } from './storeFields';
@@ -80,6 +81,12 @@ export function createStore(options: CreateStoreOptions = {}) {
     storage,
     partialize: storedPart,
     accepts: acceptsStoredField,
+    check: (stored: StoredState) => {
+      const { state, drops } = checkStoredState(stored);
+      const line = describeDrops(drops);
+      if (line) services.loggerInstance.logInformation(line);
+      return state;
+    },
     onError: storageLog,
     writeWindowMs: options.writeWindowMs ?? StoreWriteWindowMs,
   });

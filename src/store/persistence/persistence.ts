@@ -8,6 +8,8 @@ export interface PersistenceOptions<S> {
   partialize(state: S): Partial<S>;
   /** The stored fields that a load may put into the state (data fields only). */
   accepts(state: S, field: string): boolean;
+  /** Checks the shape of the loaded fields; what it leaves out keeps its live value. */
+  check?(stored: StoredState): StoredState;
   onError?(message: string, error: unknown): void;
   /**
    * How long changes gather before one write carries them all (0: the next free turn of the queue).
@@ -108,7 +110,8 @@ export function persistStore<S extends object>(
   const load = async () => {
     try {
       const text = await options.storage.getItem(options.name);
-      const stored: StoredState = text ? storeDeserialize(text) : {};
+      const loaded: StoredState = text ? storeDeserialize(text) : {};
+      const stored = options.check ? options.check(loaded) : loaded;
       const current = store.getState();
       const fields = Object.fromEntries(
         Object.entries(stored).filter(([field]) => options.accepts(current, field)),
