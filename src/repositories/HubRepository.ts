@@ -6,10 +6,7 @@ import {
   LogLevel as HubLogLevel,
 } from '@microsoft/signalr';
 import type { DeviceEvent } from '../api/cloud';
-<<<<<<< HEAD
-=======
 import { validDeviceEvent, type DroppedRecords } from '../api/cloud/schemas';
->>>>>>> 524b98b (Hub events and cloud answers are checked before they reach the store: malformed records are dropped with one log line, the rest merges; an answer with nothing usable fails as a bad answer)
 import {
   currentAccessToken,
   getTokenStoreAccess,

@@ -68,3 +68,14 @@ export const persistentProps: ReadonlyArray<keyof StoreState> = Object.freeze([
   field((s) => s.loggerInstance),
   field((s) => s.locale),
 ]);
+
+/** Fields of the sign-in that `eraseCachedState` keeps besides the persistent ones. */
+export const signInProps: ReadonlyArray<keyof StoreState> = Object.freeze([
+  field((s) => s.accessToken),
+  field((s) => s.refreshToken),
+  field((s) => s.idToken),
+  field((s) => s.accessTokenExpirationUnixTime),
+  field((s) => s.accessTokenLifetimeSeconds),
+  field((s) => s.socialProvider),
+  field((s) => s.userClaims),
+]);

@@ -1,13 +1,27 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from '../locales';
+import { eraseCachedState, logDrawingFailure } from '../root/rootStore';
 import { useTheme } from '../theme';
 import { BottomTabBar } from './BottomTabBar';
+import { withErrorBoundary } from './ErrorBoundary';
 import { BottomTabsRoutes, NavigationConstants } from './routes';
 import { TabScreens } from './screens';
 import { BottomTabs, buildTabConfiguration } from './tabConfiguration';
 
 const Tab = createBottomTabNavigator();
+
+/** Each tab in its own boundary: a tab that fails to draw leaves the tab bar and the other tabs working. */
+const GuardedTabScreens = Object.fromEntries(
+  BottomTabs.map((tab) => [
+    tab.route,
+    withErrorBoundary(TabScreens[tab.route], {
+      name: tab.elementId,
+      onEraseCache: eraseCachedState,
+      onError: logDrawingFailure,
+    }),
+  ]),
+);
 
 /** The five main tabs, opening on the devices tab, with back going to it. */
 export function BottomTabNavigation() {
@@ -49,7 +63,7 @@ export function BottomTabNavigation() {
           <Tab.Screen
             key={tab.route}
             name={tab.route}
-            component={TabScreens[tab.route]}
+            component={GuardedTabScreens[tab.route]!}
             options={{
               title,
               tabBarAccessibilityLabel: title,

@@ -17,6 +17,7 @@ import { setDialogPresenter } from '../dialogs';
 import { ErrorHandler } from '../errors';
 import { initArrayExensions } from '../helpers';
 import { createModalDialogPresenter, ModalScreen } from '../modal';
+import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { Navigation } from '../navigation/Navigation';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { MainRoutes } from '../navigation/routes';
@@ -24,6 +25,8 @@ import { getTheme, initTheme, ThemeProvider } from '../theme';
 import type { InitialRoute } from './initialRoute';
 import {
   configureSocialSignIn,
+  eraseCachedState,
+  logDrawingFailure,
   rootHydration,
   rootLogger,
   rootStore,
@@ -102,11 +105,13 @@ export function App() {
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           {initialRoute ? (
-            <Navigation
-              initialRouteName={initialRoute.routeName}
-              initialRouteParams={initialRoute.params}
-              isSignedIn={isSignedIn}
-            />
+            <ErrorBoundary name="app" onEraseCache={eraseCachedState} onError={logDrawingFailure}>
+              <Navigation
+                initialRouteName={initialRoute.routeName}
+                initialRouteParams={initialRoute.params}
+                isSignedIn={isSignedIn}
+              />
+            </ErrorBoundary>
           ) : null}
           <MultistepWizardBar navigation={navigationRef} />
           <ModalScreen />

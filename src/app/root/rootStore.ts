@@ -21,6 +21,17 @@ export const rootHydration: StartupHydration & StoreHydration & { flush(): Promi
   flush: () => useStore.persist.flush(),
 };
 
+/** Erases the cached data, keeping the sign-in (the error screens offer it). */
+export function eraseCachedState(): Promise<void> {
+  return useStore.getState().eraseCachedState();
+}
+
+/** One log line for a screen that failed to draw. */
+export function logDrawingFailure(name: string, error: unknown): void {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
+  useStore.getState().loggerInstance.logInformation(`Drawing failed in ${name}:`, text);
+}
+
 export function rootLogger(): StartupLogger {
   return useStore.getState().loggerInstance;
 }

@@ -83,3 +83,25 @@ describe('loading a stored state with broken entries', () => {
     expect(unchecked).toEqual([]);
   });
 });
+
+describe('erasing the cached state', () => {
+  test('drops the cached records, keeps the sign-in and stores the result', async () => {
+    const phone = aPhone({
+      plain: plain({ devices: [aDevice()], rooms: [room], userClaims: { sub: 'u1' }, colorScheme: 'dark' }),
+      secret: tokens,
+    });
+    const { lines, logger: given } = logger();
+    // Nothing listens on port 1: the reload after the erase fails at once.
+    const unreachable = { cloudBaseUrl: 'https://127.0.0.1:1/cloud', logBaseUrl: 'https://127.0.0.1:1/log' };
+    const store = createStore({ ...phone, logger: given, registerForTokens: false, cloud: unreachable });
+    await store.persist.rehydrate();
+
+    await store.getState().eraseCachedState();
+    await store.persist.flush();
+
+    expect(store.getState()).toMatchObject({ ...tokens, userClaims: { sub: 'u1' }, colorScheme: 'dark' });
+    expect(store.getState()).toMatchObject({ devices: [], rooms: [], currentPlaceId: undefined });
+    expect(phone.keyValueStore.entries.get(storeKey)).not.toContain('Kitchen');
+    expect(lines).toContain('Erasing the cached state, keeping the sign-in');
+  });
+});

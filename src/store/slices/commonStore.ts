@@ -12,7 +12,7 @@ import type { NotificationService } from '../../services/NotificationService';
 import type { WiFiService } from '../../services/WiFiService';
 import { createCommonDomainActions } from '../common/commonDomain';
 import { describeFailure } from '../describeFailure';
-import { persistentProps } from '../storeFields';
+import { persistentProps, signInProps } from '../storeFields';
 import type { StoreGet, StoreSet, StoreState } from '../StoreState';
 
 /** What `eraseCache` needs of the store root: a fresh build of every slice and the clearing of the stored state. */
@@ -40,6 +40,8 @@ export interface CommonSlice {
   setupTranslations(): Promise<Locale>;
   /** Signs out locally: clears the stored state and puts a fresh state in place, keeping the persistent fields. */
   eraseCache(): Promise<void>;
+  /** Erases the cached data but keeps the sign-in, then loads the places afresh. */
+  eraseCachedState(): Promise<void>;
   fetchDeviceInfo(): Promise<void>;
   getCurrentSSID(): Promise<string | undefined>;
   getAppInfo(): Promise<AppInfo>;
@@ -117,6 +119,22 @@ export function createCommonStore(
       await cleared;
       // Written at once, not at the end of a write window: since the clear nothing of it is stored.
       await storeRoot.flushStoredState();
+    },
+
+    eraseCachedState: async () => {
+      const fields = get() as unknown as Record<string, unknown>;
+      const kept = Object.fromEntries(
+        [...persistentProps, ...signInProps].map((name) => [name, fields[name]]),
+      ) as Partial<StoreState>;
+      logger.logInformation('Erasing the cached state, keeping the sign-in');
+      set({ ...storeRoot.combineStores(), ...kept }, true);
+      await storeRoot.flushStoredState();
+      if (!get().accessToken) return;
+      try {
+        await get().refreshApplicationData();
+      } catch (error) {
+        logger.logInformation('eraseCachedState -> refreshApplicationData', describeFailure(error));
+      }
     },
 
     fetchDeviceInfo: async () => {
