@@ -108,6 +108,12 @@ export function withErrorBoundary<P extends object>(
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: 18, textAlign: 'center' },
-  button: { minWidth: 200, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 24, alignItems: 'center' },
+  button: {
+    minWidth: 200,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
   buttonLabel: { fontSize: 16 },
 });
