@@ -303,5 +303,6 @@ export const AnswerChecks = {
     },
   ids: (data: unknown, report: DropReport): string[] | undefined =>
     Array.isArray(data) ? validIds(data, report) : undefined,
-  firstPaint: (data: unknown, report: DropReport): PlaceFirstPaint | undefined => validFirstPaint(data, report),
+  firstPaint: (data: unknown, report: DropReport): PlaceFirstPaint | undefined =>
+    validFirstPaint(data, report),
 };
