@@ -33,7 +33,8 @@ export interface HubTokenSource {
 }
 
 const storeTokens: HubTokenSource = {
-  current: async (held) => (getTokenStoreAccess() ? await currentAccessToken() : held),
+  current: async (held) =>
+    getTokenStoreAccess() ? await currentAccessToken().catch(() => undefined) : held,
   renew: (refused) => renewRefusedToken(refused),
   signedIn: () => {
     const store = getTokenStoreAccess();

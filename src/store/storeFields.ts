@@ -57,6 +57,7 @@ export const volatileProps: ReadonlyArray<keyof StoreState> = Object.freeze([
   field((s) => s.firmwareUpdatesInProgress),
   field((s) => s.firmwareUpdatesFailedOnStart),
   field((s) => s.loggerInstance),
+  field((s) => s.sessionEnded),
 ]);
 
 /** Fields whose live values `eraseCache` keeps. */

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { ErrorHandler, UnauthorizedError } from '../../app/errors';
+import { ErrorHandler, SessionEndedError, UnauthorizedError } from '../../app/errors';
 import { LogLevel } from '../../app/config/LogLevel';
 import { AppApi, AutomationApi, ClientOS, Configuration, DeviceApi } from '../cloud';
 import { AxiosCommonInterceptor } from '../interceptors/AxiosCommonInterceptor';
@@ -159,17 +159,29 @@ describe('token interceptor: a 401 answer', () => {
     expect(sim.hooks.callsOf('deviceGet').received).toBe(2);
   });
 
-  test('a refused refresh lets the original 401 through and says it needs the credentials', async () => {
+  test('a refused refresh fails the request with the ended session and says it needs the credentials', async () => {
     store.state.refreshToken = 'no-longer-valid';
     sim.hooks.failNext('deviceGet', 1, { status: 401 });
     const failure = await failureOf(
       deviceApi(anInstance([new AxiosTokenInterceptor(), quiet()])).deviceGet(),
     );
-    expect(ErrorHandler.parseError(failure)).toBeInstanceOf(UnauthorizedError);
+    expect(ErrorHandler.parseError(failure)).toBeInstanceOf(SessionEndedError);
+    expect(ErrorHandler.isRefusal(failure)).toBe(true);
+    expect(ErrorHandler.getErrorText(failure)).toBe('session_ended_sign_in_again');
     expect(store.logLines).toContainEqual(['Refresh token failed', 400]);
     expect(store.logLines).toContainEqual([
       'Refresh token failure is unrecoverable without prompting for user credentials',
     ]);
+  });
+
+  test('a refused refresh ahead of expiry sends nothing and fails with the ended session', async () => {
+    store.state.refreshToken = 'no-longer-valid';
+    store.state.accessTokenExpirationUnixTime = nowSeconds() - 1;
+    const failure = await failureOf(
+      deviceApi(anInstance([new AxiosTokenInterceptor(), quiet()])).deviceGet(DemoIds.place),
+    );
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(sim.hooks.callsOf('deviceGet').received).toBe(0);
   });
 
   test('no log line carries a token', async () => {

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ErrorHandler, failureFacts, FailureKinds } from '../../app/errors';
+import { ErrorHandler, failureFacts, FailureKinds, SessionEndedError } from '../../app/errors';
 import { AttachedInterceptor } from './AttachedInterceptor';
 import { currentAccessToken, renewRefusedToken, TokenMutex } from './tokenRenewal';
 import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';
@@ -67,6 +67,8 @@ export class AxiosTokenInterceptor extends AttachedInterceptor {
       this.log(state, 'Refresh token failed', failureFacts(refreshError).status);
       if (ErrorHandler.isRefusal(ErrorHandler.parseError(refreshError))) {
         this.log(state, 'Refresh token failure is unrecoverable without prompting for user credentials');
+        // The command the user tapped fails with the reason: the session ended.
+        throw new SessionEndedError(error);
       }
       throw error;
     }

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { ErrorHandler, SessionEndedError } from '../../app/errors';
 import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';
 
 /** Every refresh of every client (HTTP and hub) runs under this lock, so parallel callers share one. */
@@ -25,8 +26,9 @@ function log(state: TokenStoreState, message: string): void {
 }
 
 /**
- * The access token to send now: refreshed first when it is about to expire. A failed refresh leaves
- * the held token (or none, once a refusal signed the user out), so the request fails as it would.
+ * The access token to send now: refreshed first when it is about to expire. A refresh that fails for
+ * a while leaves the held token, so the request fails as it would; a refused one has signed the user
+ * out and fails with `SessionEndedError`, so nothing is sent.
  */
 export function currentAccessToken(): Promise<string | undefined> {
   const store = getTokenStoreAccess();
@@ -39,7 +41,8 @@ export function currentAccessToken(): Promise<string | undefined> {
       log(state, 'Access token expired, attempting prehentive refresh');
       try {
         await state.refreshTokens();
-      } catch {
+      } catch (error) {
+        if (ErrorHandler.isRefusal(ErrorHandler.parseError(error))) throw new SessionEndedError(error);
         log(state, 'Prehentive token refresh failed, letting request fail original request');
       }
     }

@@ -67,3 +67,10 @@ export class MalformedAnswerError extends BaseError {
     super('error_generic_error', originalError, FailureKinds.BadAnswer);
   }
 }
+
+/** The identity server refused the refresh: the user is signed out and must sign in again. */
+export class SessionEndedError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('session_ended_sign_in_again', originalError, FailureKinds.Unauthorized);
+  }
+}

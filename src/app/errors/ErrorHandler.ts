@@ -1,3 +1,4 @@
+import type { ConnectivityFacility } from '../../platform/connectivity';
 import type { ConsoleFacility, ErrorReporter } from '../../platform/console';
 import { dialogs } from '../dialogs';
 import { translate } from '../locales/translations';
@@ -44,6 +45,12 @@ export class ErrorHandler {
   private static previousErrorReporter: ErrorReporter | undefined;
   /** The platform console handed in at start-up; parsing errors never needs it. */
   private static console: Pick<ConsoleFacility, 'log'> | undefined;
+  /** The phone's own view of its connection, handed in at start-up; tells "no internet" from "no cloud". */
+  private static connectivity: ConnectivityFacility | undefined;
+
+  static setConnectivity(connectivity: ConnectivityFacility | undefined): void {
+    ErrorHandler.connectivity = connectivity;
+  }
 
   /** Any failure as a typed error; a typed error is given back as it is. Never fails. */
   static parseError(error: unknown): TypedError {
@@ -82,6 +89,10 @@ export class ErrorHandler {
 
   /** The text that `handleError` shows for `error`, or undefined when it falls back to the generic text. */
   static getErrorText(error: unknown): string | undefined {
+    // No answer while the phone says it is online: the cloud, not the phone's internet, is out of reach.
+    if (error instanceof NetworkError && ErrorHandler.connectivity?.isOnline() === true) {
+      return translate('error_service_unreachable');
+    }
     if (error instanceof BaseError) return error.errorCode ? translate(error.errorCode) : undefined;
     // A problem without a title (an OAuth body with only "error") shows the generic text, never an empty dialog.
     if (error instanceof ProblemDetailsError) return error.title.trim() !== '' ? error.title : undefined;

@@ -5,6 +5,7 @@ export {
   InvalidCredentialsError,
   MalformedAnswerError,
   NetworkError,
+  SessionEndedError,
   UnauthorizedError,
 } from './BaseError';
 export { ErrorHandler, IgnoredErrorPatterns, type TypedError } from './ErrorHandler';

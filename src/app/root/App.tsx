@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { phoneAppearance } from '../../platform/appearance';
+import { connectivity } from '../../platform/connectivity';
 import { platformConsole } from '../../platform/console';
 import { idleTimer } from '../../platform/idle-timer';
 import { getPlatformOS } from '../../platform/os';
@@ -42,6 +43,7 @@ import {
 
 setDialogPresenter(createModalDialogPresenter({ firmwareUpdateProgress: () => <FirmwareUpdateContainer /> }));
 ErrorHandler.init(true, platformConsole);
+ErrorHandler.setConnectivity(connectivity);
 platformConsole.setGlobalErrorHandler((error) => ErrorHandler.handleError(error));
 registerAppIconTypes();
 initTheme((scheme) => rootStore.getState().setSystemColorScheme(scheme));

@@ -180,9 +180,14 @@ describe('refreshing the tokens', () => {
         accessToken: undefined,
         refreshToken: undefined,
         idToken: undefined,
+        sessionEnded: true,
       });
     } else {
-      expect(store.getState()).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+      expect(store.getState()).toMatchObject({
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        sessionEnded: false,
+      });
     }
   });
 

@@ -17,6 +17,8 @@ export interface AuthSlice {
   idToken: string | undefined;
   socialProvider: SocialProvider | undefined;
   userClaims: UserClaims | undefined;
+  /** Set when a refused refresh signed the user out; the sign-in screens say so until the next sign-in. */
+  sessionEnded: boolean;
   signup(user: NewUser): Promise<void>;
   login(credentials: Credentials): Promise<TokenResponse>;
   /** The token answer, or nothing when the provider's sign-in was cancelled. */
@@ -61,6 +63,7 @@ export function createAuthStore(
     refreshToken: answer.refresh_token,
     idToken: answer.id_token,
     userClaims: parseIdToken(answer.id_token),
+    sessionEnded: false,
   });
 
   const buildNumber = async (): Promise<string> => (await get().getAppInfo()).buildNumber;
@@ -73,6 +76,7 @@ export function createAuthStore(
     idToken: undefined,
     socialProvider: undefined,
     userClaims: undefined,
+    sessionEnded: false,
 
     signup: (user) => authService.signup(user),
 
@@ -103,7 +107,7 @@ export function createAuthStore(
         // A refused refresh token can never work again: drop the tokens so the app asks to sign in.
         if (ErrorHandler.isRefusal(error) && get().refreshToken === refreshToken) {
           logger.logInformation('Refresh token refused: signing out');
-          set(signedOutTokens);
+          set({ ...signedOutTokens, sessionEnded: true });
         }
         throw error;
       }

@@ -11,6 +11,7 @@ import {
   InvalidCredentialsError,
   NetworkError,
   ProblemDetailsError,
+  SessionEndedError,
   UnauthorizedError,
 } from '..';
 
@@ -345,5 +346,24 @@ describe('ErrorHandler.init', () => {
     reporter('Something broke', failure);
     expect(previous).toHaveBeenCalledWith('Something broke', failure);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the text of a failure without an answer', () => {
+  afterEach(() => ErrorHandler.setConnectivity(undefined));
+
+  test.each([
+    ['the phone says it is online: the service is out of reach', true, 'error_service_unreachable'],
+    ['the phone says it is offline: its internet', false, 'error_network_error'],
+    ['the phone cannot tell: its internet', undefined, 'error_network_error'],
+  ] as const)('%s', (_what, online, key) => {
+    ErrorHandler.setConnectivity({ isOnline: () => online });
+    expect(ErrorHandler.getErrorText(new NetworkError())).toBe(translate(key));
+  });
+
+  test('an ended session says so, whatever the connection', () => {
+    ErrorHandler.setConnectivity({ isOnline: () => true });
+    expect(ErrorHandler.getErrorText(new SessionEndedError())).toBe(translate('session_ended_sign_in_again'));
+    expect(ErrorHandler.isRefusal(new SessionEndedError())).toBe(true);
   });
 });

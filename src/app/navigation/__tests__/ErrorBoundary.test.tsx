@@ -30,7 +30,7 @@ describe('a part that fails to draw', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('shows the error screen with a reload, never a blank page, and draws again after the reload', () => {
-    const plates = { current: { ...aPlate(), name: ['x'] as unknown } };
+    const plates: { current: { name?: unknown } } = { current: { ...aPlate(), name: ['x'] } };
     const { onError } = aBoundary(plates);
     expect(screen.getByText(translate('something_went_wrong_please_try_again'))).toBeTruthy();
     expect(screen.queryByText(translate('clear_cached_data'))).toBeNull();
@@ -42,7 +42,7 @@ describe('a part that fails to draw', () => {
   });
 
   test('failing again after the reload offers to erase the cached state, which draws it again', async () => {
-    const plates = { current: { ...aPlate(), name: ['x'] as unknown } };
+    const plates: { current: { name?: unknown } } = { current: { ...aPlate(), name: ['x'] } };
     const { onEraseCache } = aBoundary(plates);
     fireEvent.press(screen.getByRole('button', { name: translate('retry') }));
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Locales } from '../../../app/locales';
+import { Locales, translate } from '../../../app/locales';
 import { Login, type LoginParams } from '../login/Login';
 import { SignUp } from '../signup/SignUp';
 import { TroubleLogin } from '../trouble/TroubleLogin';
@@ -7,7 +7,7 @@ import { TroubleLogin } from '../trouble/TroubleLogin';
 const English = Locales.en_US;
 const Hebrew = Locales.he_IL;
 
-function aLogin(overrides: { params?: LoginParams; locale?: typeof English } = {}) {
+function aLogin(overrides: { params?: LoginParams; locale?: typeof English; sessionEnded?: boolean } = {}) {
   const onLogin = jest.fn();
   const view = render(
     <Login
@@ -19,6 +19,7 @@ function aLogin(overrides: { params?: LoginParams; locale?: typeof English } = {
       onForgotPassword={jest.fn()}
       onNavigateToTermsOfServices={jest.fn()}
       onNavigateToPrivacyPolicy={jest.fn()}
+      sessionEnded={overrides.sessionEnded}
     />,
   );
   return { onLogin, view };
@@ -51,6 +52,14 @@ async function submit() {
 const messages = () => screen.queryAllByRole('alert').map((alert) => alert.props.children as string);
 
 describe('the login form', () => {
+  test.each([
+    [true, [translate('session_ended_sign_in_again')]],
+    [false, []],
+  ])('after a session that ended (%s) says so before anything is typed', (sessionEnded, expected) => {
+    aLogin({ sessionEnded });
+    expect(messages()).toEqual(expected);
+  });
+
   test.each([
     { email: '', password: '', shown: ['You must provide an email', 'You must provide a password'] },
     { email: 'a@b', password: 'x', shown: ['Entered value does not match email format'] },

@@ -17,6 +17,7 @@ import {
   sanitizeInput,
 } from '../forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
+import { SessionEndedNotice } from '../components/SessionEndedNotice';
 
 export interface LoginValues {
   email: string;
@@ -39,6 +40,8 @@ export interface LoginProps {
   onForgotPassword: () => void;
   onNavigateToTermsOfServices: () => void;
   onNavigateToPrivacyPolicy: () => void;
+  /** The user was signed out because the session ended. */
+  sessionEnded?: boolean;
   ref?: Ref<FormHandle>;
 }
 
@@ -51,6 +54,7 @@ export function Login({
   onForgotPassword,
   onNavigateToTermsOfServices,
   onNavigateToPrivacyPolicy,
+  sessionEnded = false,
   ref,
 }: LoginProps) {
   const { colors } = useTheme();
@@ -89,6 +93,7 @@ export function Login({
       contentContainerStyle={styles.content}
     >
       <View style={[styles.strip, { backgroundColor: colors.primary3Surface }]} />
+      <SessionEndedNotice shown={sessionEnded} />
       <EllipseBackgroundWithButton onButtonPress={() => void submit()} canSubmit locale={locale}>
         <Controller
           control={control}

@@ -20,6 +20,7 @@ export function LoginContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, LoginParams | undefined>, string>>();
   const locale = useStore((state) => state.locale, equalityWithStringify);
+  const sessionEnded = useStore((state) => state.sessionEnded);
   const form = useRef<FormHandle>(null);
   useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
 
@@ -65,6 +66,7 @@ export function LoginContainer() {
       onForgotPassword={() => navigation.navigate(AuthRoutes.TroubleLogin)}
       onNavigateToTermsOfServices={() => navigation.navigate(AuthRoutes.TermsAndConditions)}
       onNavigateToPrivacyPolicy={() => navigation.navigate(AuthRoutes.PrivacyPolicy)}
+      sessionEnded={sessionEnded}
     />
   );
 }

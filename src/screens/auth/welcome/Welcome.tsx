@@ -14,18 +14,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../app/theme';
 import { Icon } from '../../../ui/icons';
+import { SessionEndedNotice } from '../components/SessionEndedNotice';
 import { cardIndexAt, type WelcomeCard, welcomeCards } from './welcomeCards';
 
 export interface WelcomeProps {
   onNavigateToSignUp: () => void;
   onNavigateToLogin: () => void;
+  /** The user was signed out because the session ended. */
+  sessionEnded?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Logo = require('../../../../assets/splash-icon.png') as number;
 
 /** The first signed-out screen: the logo, the carousel of four cards and the two ways on. */
-export function Welcome({ onNavigateToSignUp, onNavigateToLogin }: WelcomeProps) {
+export function Welcome({ onNavigateToSignUp, onNavigateToLogin, sessionEnded = false }: WelcomeProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -56,6 +59,7 @@ export function Welcome({ onNavigateToSignUp, onNavigateToLogin }: WelcomeProps)
         accessibilityIgnoresInvertColors
         style={[styles.logo, { tintColor: colors.immutable.white }]}
       />
+      <SessionEndedNotice shown={sessionEnded} />
       <FlatList
         ref={carousel}
         testID="welcome-carousel"

@@ -4,11 +4,13 @@ import { BackHandler } from 'react-native';
 import { translate } from '../../../app/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
 import { useHardwareBack } from '../authFlow';
 import { Welcome } from './Welcome';
 
 export function WelcomeContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sessionEnded = useStore((state) => state.sessionEnded);
 
   // The back button never leaves the app without asking.
   const askBeforeExit = useCallback(() => {
@@ -22,6 +24,7 @@ export function WelcomeContainer() {
     <Welcome
       onNavigateToSignUp={() => navigation.navigate(AuthRoutes.SignUp)}
       onNavigateToLogin={() => navigation.navigate(AuthRoutes.Login)}
+      sessionEnded={sessionEnded}
     />
   );
 }

@@ -1,0 +1,3 @@
+import type { ConnectivityFacility } from './ConnectivityFacility';
+
+export declare const connectivity: ConnectivityFacility;

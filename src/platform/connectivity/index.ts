@@ -1,0 +1,2 @@
+export type { ConnectivityFacility } from './ConnectivityFacility';
+export { connectivity } from './connectivity';
