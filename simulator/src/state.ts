@@ -90,6 +90,8 @@ export class SimState {
   readonly refreshTokens = new RefreshTokenStore();
   /** Sign-in sessions ended by a logout: their access tokens are refused before they expire. */
   readonly endedSessions = new Set<string>();
+  /** Per user: access tokens of an older generation are refused (a restart forgot them). */
+  private readonly sessionGenerations = new Map<string, number>();
   /** Announces every changed device and plate: `on('change', ...)`. */
   readonly events = new EventEmitter<SimStateEvents>();
 
@@ -134,6 +136,7 @@ export class SimState {
     this.accessTokenLifetimeSeconds = this.defaultTokenLifetime;
     this.refreshTokens.clear();
     this.endedSessions.clear();
+    this.sessionGenerations.clear();
     seedDemo(this);
   }
 
@@ -141,9 +144,19 @@ export class SimState {
    * What a restart of the cloud forgets: the signing key of access tokens and the open sessions, and
    * unless `keepRefreshTokens`, the refresh tokens too (their holders must sign in again).
    */
-  forgetSessions(keepRefreshTokens = false): void {
+  forgetSessions(keepRefreshTokens = false, userId?: string): void {
+    if (userId !== undefined) {
+      // Only this user's sessions, so stories of other users on the same simulator go on.
+      this.sessionGenerations.set(userId, this.sessionGeneration(userId) + 1);
+      if (!keepRefreshTokens) this.refreshTokens.revokeUser(userId);
+      return;
+    }
     this.signer.rotate();
     if (!keepRefreshTokens) this.refreshTokens.clear();
+  }
+
+  sessionGeneration(userId: string): number {
+    return this.sessionGenerations.get(userId) ?? 0;
   }
 
   /** Stops the timers of moving shades (at reset and when the simulator closes). */
@@ -172,6 +185,7 @@ export class SimState {
   userOfAccessToken(token: string): { user: SimUser; sid: string } | undefined {
     const payload = this.signer.verify(token);
     if (!payload || this.endedSessions.has(payload.sid)) return undefined;
+    if ((payload.gen ?? 0) < this.sessionGeneration(payload.sub)) return undefined;
     const user = this.users.get(payload.sub);
     return user ? { user, sid: payload.sid } : undefined;
   }

@@ -111,11 +111,11 @@ export class DeviceEventHub {
     return sent;
   }
 
-  /** A restart of the cloud: its sessions forgotten, every connection closed. */
-  restart(keepRefreshTokens: boolean): void {
-    this.state.forgetSessions(keepRefreshTokens);
-    this.pending.clear();
-    this.drop(undefined, 'The server restarted.');
+  /** A restart of the cloud: its sessions forgotten (of one user when given), the connections closed. */
+  restart(keepRefreshTokens: boolean, userId?: string): void {
+    this.state.forgetSessions(keepRefreshTokens, userId);
+    if (userId === undefined) this.pending.clear();
+    this.drop(userId, 'The server restarted.');
   }
 
   /** Closes the connections (of one user when given) with a close message. */

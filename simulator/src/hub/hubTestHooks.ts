@@ -19,8 +19,8 @@ function optionalUser(value: unknown): string | undefined {
  * - POST drop `{ userId? }`: closes the connections;
  * - POST refuse-negotiation `{ status?, count? }` (default 503, until cleared) and DELETE it;
  * - GET connections: the open connections and the number of negotiations so far;
- * - POST restart `{ keepRefreshTokens? }`: the cloud restarts: it forgets its sessions (access tokens,
- *   and refresh tokens unless kept) and the hub's connections close.
+ * - POST restart `{ keepRefreshTokens?, userId? }`: the cloud restarts: it forgets its sessions (access
+ *   tokens, and refresh tokens unless kept; only the user's when given) and the hub's connections close.
  */
 export function hubTestHooks(hub: DeviceEventHub): Router {
   const router = express.Router();
@@ -54,9 +54,9 @@ export function hubTestHooks(hub: DeviceEventHub): Router {
   });
 
   router.post('/__sim/hub/restart', (req: Request, res: Response) => {
-    const keepRefreshTokens = body(req).keepRefreshTokens === true;
-    hub.restart(keepRefreshTokens);
-    res.json({ keepRefreshTokens });
+    const { keepRefreshTokens, userId } = body(req);
+    hub.restart(keepRefreshTokens === true, optionalUser(userId));
+    res.json({ keepRefreshTokens: keepRefreshTokens === true });
   });
 
   router.get('/__sim/hub/connections', (_req: Request, res: Response) => {

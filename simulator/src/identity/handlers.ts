@@ -34,6 +34,7 @@ function issueTokens(state: SimState, user: SimUser, sid = newSessionId()): Toke
     iat: now,
     exp: now + lifetime,
     jti: randomUUID(),
+    gen: state.sessionGeneration(user.id),
     scope: Scopes,
   });
   const id_token = state.signer.sign({ ...claims, sid, iat: now, exp: now + lifetime, aud: 'velmo-app' });

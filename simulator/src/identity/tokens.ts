@@ -11,6 +11,8 @@ export interface AccessTokenPayload {
   iat: number;
   exp: number;
   jti: string;
+  /** The user's session generation when issued; a restart for the user refuses older ones. */
+  gen?: number;
   [claim: string]: unknown;
 }
 
