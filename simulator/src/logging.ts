@@ -22,13 +22,17 @@ export function createLogger(level: SimLogLevel) {
 
 export type SimLogger = ReturnType<typeof createLogger>;
 
+/** Bodies never logged: Bluetooth values travel as base64 and may hold a Wi-Fi password. */
+const OpaqueBodyPrefixes = ['/device-ble'];
+
 export function requestLogging(logger: SimLogger) {
   return (req: Request, res: Response, next: NextFunction) => {
     const started = Date.now();
     res.on('finish', () => {
       const url = maskSecrets(req.originalUrl);
       logger.info(`${req.method} ${url} ${res.statusCode} ${Date.now() - started}ms`);
-      if (req.body !== undefined && Object.keys(req.body as object).length > 0) {
+      const opaque = OpaqueBodyPrefixes.some((prefix) => req.originalUrl.startsWith(prefix));
+      if (!opaque && req.body !== undefined && Object.keys(req.body as object).length > 0) {
         logger.debug(`body ${JSON.stringify(req.body)}`);
       }
     });

@@ -166,6 +166,7 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
     close: () =>
       new Promise<void>((resolve) => {
         hub.close();
+        devices.dispose();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

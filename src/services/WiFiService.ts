@@ -2,6 +2,8 @@ import { Config } from '../app/config/Config';
 import type { PermissionsRepository } from '../repositories/PermissionsRepository';
 import type { WiFiBand, WiFiRepository } from '../repositories/WiFiRepository';
 
+export { WiFiBands, type WiFiBand } from '../repositories/WiFiRepository';
+
 const isDeviceAccessPoint = (ssid: string) => ssid.startsWith(Config.AddDevice.VelmoPrefix);
 
 /** Wi-Fi facts for the slices; everything that needs location asks for it first. */

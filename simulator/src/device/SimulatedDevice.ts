@@ -420,6 +420,8 @@ export class SimulatedDevice implements SimulatedPeripheral {
       this.timers.delete(timer);
       step();
     }, ms);
+    // A device's pending step never keeps the simulator's process alive.
+    (timer as { unref?: () => void }).unref?.();
     this.timers.add(timer);
   }
 }

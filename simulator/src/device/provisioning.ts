@@ -82,8 +82,13 @@ export class SimulatedDevices {
   }
 
   reset(): void {
-    this.devices.forEach((device) => device.dispose());
+    this.dispose();
     this.devices = this.make(this.state);
+  }
+
+  /** Stops every pending step of every device. */
+  dispose(): void {
+    this.devices.forEach((device) => device.dispose());
   }
 
   find(id: string): SimulatedDevice | undefined {

@@ -18,7 +18,13 @@ export const wifi: WifiFacility = {
     })),
   join: async (ssid, password) => {
     try {
-      await WifiManager.connectToProtectedWifiSSID({ ssid, password, isWEP: false, isHidden: false });
+      // The library joins an open network (a new device's access point) when given no password.
+      await WifiManager.connectToProtectedWifiSSID({
+        ssid,
+        password: password === '' ? null : password,
+        isWEP: false,
+        isHidden: false,
+      });
     } catch (error) {
       throw new WifiJoinError(declinedByUser(error));
     }

@@ -59,6 +59,7 @@ describe('adding the simulated device through its access point on loopback', () 
       device().accessPointRequests.find((request) => request.path === '/registerProduct')?.rawQuery,
     ).toBe(`USERID=${placeId}&LATITUDE=0&LONGITUDE=0`);
 
+    expect(await store.getState().isConnectedToInternet()).toBe(true);
     const paint = await store.getState().getPlaceFirstPaint(placeId);
     expect(paint.devices?.filter((gang) => gang.serialNumber === 'A1B2C3')).toHaveLength(3);
     expect(store.getState().plates[placeId]?.some((plate) => plate.serialNumber === 'A1B2C3')).toBe(true);

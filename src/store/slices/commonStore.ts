@@ -9,7 +9,7 @@ import type { SignalRService } from '../../services/hub/SignalRService';
 import type { ImagePickerService } from '../../services/ImagePickerService';
 import type { LocationService } from '../../services/LocationService';
 import type { NotificationService } from '../../services/NotificationService';
-import type { WiFiService } from '../../services/WiFiService';
+import type { WiFiBand, WiFiService } from '../../services/WiFiService';
 import { createCommonDomainActions } from '../common/commonDomain';
 import { describeFailure } from '../describeFailure';
 import { persistentProps, signInProps } from '../storeFields';
@@ -44,6 +44,10 @@ export interface CommonSlice {
   eraseCachedState(): Promise<void>;
   fetchDeviceInfo(): Promise<void>;
   getCurrentSSID(): Promise<string | undefined>;
+  /** Names of the networks around the phone (Android), without device access points; empty when location is refused. */
+  getAvailableSSIDs(band?: WiFiBand): Promise<string[]>;
+  /** Whether the cloud answers; never fails. */
+  isConnectedToInternet(): Promise<boolean>;
   getAppInfo(): Promise<AppInfo>;
   getAppUpdateRequired(): Promise<boolean>;
   openStorePage(): Promise<void>;
@@ -148,6 +152,8 @@ export function createCommonStore(
     },
 
     getCurrentSSID: () => wifiService.getCurrentSSID(),
+    getAvailableSSIDs: (band) => wifiService.getAvailableSSIDs(band),
+    isConnectedToInternet: () => wifiService.isConnectedToInternet(),
     getAppInfo: () => appInfoService.getAppInfo(),
     getAppUpdateRequired: () => appInfoService.getAppUpdateRequired(),
     openStorePage: () => appInfoService.openStorePage(),
