@@ -127,12 +127,15 @@ export function createApp(
 
 /** One new switch in reach, ready to be added; it registers itself in the simulated cloud's place. */
 function newDevices(state: SimState): SimulatedDevices {
-  return new SimulatedDevices(state, (owner) => [
-    new SimulatedDevice({
+  return new SimulatedDevices(state, (owner) => {
+    const device = new SimulatedDevice({
       serialNumber: 'A1B2C3',
-      registrar: (placeId, device) => registerInPlace(owner, placeId, device),
-    }),
-  ]);
+      registrar: (placeId, registered) => registerInPlace(owner, placeId, registered),
+    });
+    // The phone starts on its home network, out of reach of the device's access point.
+    device.phoneOnNetwork = false;
+    return [device];
+  });
 }
 
 export async function startSimulator(overrides: Partial<SimulatorSettings> = {}): Promise<RunningSimulator> {

@@ -96,6 +96,8 @@ export class SimulatedDevice implements SimulatedPeripheral {
   dropAnswers = false;
   /** Bluetooth connections are refused. */
   refuseConnections = false;
+  /** Whether the phone is on this device's network: otherwise its access point cannot be reached. */
+  phoneOnNetwork = true;
   /** The Wi-Fi list is answered with a text that is not JSON. */
   garbleWifiList = false;
 
@@ -293,6 +295,7 @@ export class SimulatedDevice implements SimulatedPeripheral {
 
   /** Answers one HTTP request of the access-point interface; never settles while answers are dropped. */
   handleAccessPointRequest(request: AccessPointRequest): Promise<AccessPointAnswer> {
+    if (!this.phoneOnNetwork) return Promise.reject(new Error('the device network is out of reach'));
     this.accessPointRequests.push(request);
     if (this.dropAnswers) return new Promise(() => undefined);
     return Promise.resolve(this.accessPointAnswer(request));

@@ -23,7 +23,8 @@ export function createAccessPointRouter(devices: SimulatedDevices): Router {
           : JSON.stringify(req.body as unknown);
     device.handleAccessPointRequest(accessPointRequestOf(req.method, req.url, body)).then(
       (answer) => res.status(answer.status).type('text/plain').send(answer.body),
-      () => res.status(500).end(),
+      // Out of reach: the connection drops unanswered, as on a network the phone is not on.
+      () => req.socket.destroy(),
     );
   });
   return router;
@@ -155,6 +156,7 @@ export function createDeviceHooksRouter(devices: SimulatedDevices): Router {
         name: device.name,
         accessPointSSID: device.accessPointSSID,
         facts: device.facts,
+        phoneOnNetwork: device.phoneOnNetwork,
         joinedSSID: device.joinedSSID,
         registeredPlaceId: device.registeredPlaceId,
         blinks: device.blinks,
@@ -163,6 +165,12 @@ export function createDeviceHooksRouter(devices: SimulatedDevices): Router {
         accessPointRequests: device.accessPointRequests.map(({ method, path }) => `${method} ${path}`),
       })),
     );
+  });
+  // The network the simulated phone moved to: { "ssid": "VELMO_A1B2C3" } (null: none).
+  router.put('/phone-network', (req, res) => {
+    const ssid = (req.body as { ssid?: unknown } | undefined)?.ssid;
+    for (const device of devices.devices) device.phoneOnNetwork = device.accessPointSSID === ssid;
+    res.status(204).end();
   });
   // { "serial": "A1B2C3", "registrationRefusals": 2, "dropAnswers": true, "bleJoinStatuses": ["1", "100"], ... }
   router.post('/script', (req, res) => {

@@ -19,6 +19,8 @@ export class SimulatedWifi implements WifiFacility {
   /** Every join asked of the phone, passwords included; never logged. */
   readonly joins: { ssid: string; password: string }[] = [];
   readonly forgotten: string[] = [];
+  /** Told of every move to another network before a join or removal completes (the simulator's devices listen). */
+  networkHook: ((ssid: string | undefined) => Promise<void>) | undefined;
   private readonly listeners = new Set<(ssid: string | undefined) => void>();
 
   constructor() {
@@ -42,18 +44,19 @@ export class SimulatedWifi implements WifiFacility {
     return Promise.resolve(this.networks.map((network) => ({ ...network })));
   }
 
-  join(ssid: string, password: string): Promise<void> {
+  async join(ssid: string, password: string): Promise<void> {
     this.joins.push({ ssid, password });
-    if (this.joinRefusal) return Promise.reject(new WifiJoinError(this.joinRefusal === 'declined'));
-    this.joinNetwork(ssid);
-    return Promise.resolve();
+    if (this.joinRefusal) throw new WifiJoinError(this.joinRefusal === 'declined');
+    this.move(ssid);
+    await this.networkHook?.(ssid);
   }
 
-  forget(ssid: string): Promise<boolean> {
+  async forget(ssid: string): Promise<boolean> {
     this.forgotten.push(ssid);
-    if (this.currentSSID !== ssid) return Promise.resolve(false);
-    this.joinNetwork(this.usualSSID);
-    return Promise.resolve(true);
+    if (this.currentSSID !== ssid) return false;
+    this.move(this.usualSSID);
+    await this.networkHook?.(this.usualSSID);
+    return true;
   }
 
   forceWifiUsage(useWifi: boolean): Promise<void> {
@@ -63,6 +66,11 @@ export class SimulatedWifi implements WifiFacility {
 
   /** Moves the phone to another network (or off Wi-Fi) and tells the listeners. */
   joinNetwork(ssid: string | undefined): void {
+    this.move(ssid);
+    void this.networkHook?.(ssid).catch(() => undefined);
+  }
+
+  private move(ssid: string | undefined): void {
     this.currentSSID = ssid;
     for (const listener of [...this.listeners]) listener(ssid);
   }

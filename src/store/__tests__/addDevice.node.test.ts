@@ -31,6 +31,11 @@ beforeEach(() => {
   sim.devices.reset();
 });
 
+/** The phone has joined the device's network, as in the phone's own settings. */
+const onDeviceNetwork = () => {
+  device().phoneOnNetwork = true;
+};
+
 const device = () => sim.devices.devices[0]!;
 
 async function aSignedInStore(phone = aPhone()) {
@@ -45,6 +50,9 @@ describe('adding the simulated device through its access point on loopback', () 
     const phone = aPhone();
     const store = await aSignedInStore(phone);
     const placeId = store.getState().currentPlaceId!;
+    const [away] = await store.getState().isConnectedToVelmoDevice();
+    expect(away).toBe(false);
+    onDeviceNetwork();
     device().accessPointJoinReplies = ['CONNECTED'];
 
     const [connected, found, info] = await store.getState().isConnectedToVelmoDevice();
@@ -94,6 +102,7 @@ describe('adding the simulated device through its access point on loopback', () 
 
   test('without a current place nothing is sent to the device and the pairing fails', async () => {
     const store = await aSignedInStore();
+    onDeviceNetwork();
     await store.getState().isConnectedToVelmoDevice();
     await expect(store.getState().registerDevice('')).rejects.toBeInstanceOf(CannotPairDeviceError);
     expect(device().accessPointRequests.some((request) => request.path === '/registerProduct')).toBe(false);

@@ -27,6 +27,19 @@ const post = (path: string, body: unknown) =>
 describe('the simulated device on loopback', () => {
   const password = 'p@ss word&1';
 
+  test('its access point is out of reach until the phone is on its network', async () => {
+    await expect(fetch(`${sim.origin}/device-ap/getDeviceInfo`)).rejects.toThrow();
+    const put = await fetch(`${sim.origin}/__sim/device/phone-network`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ssid: 'VELMO_A1B2C3' }),
+    });
+    expect(put.status).toBe(204);
+    expect(JSON.parse(await (await fetch(`${sim.origin}/device-ap/getDeviceInfo`)).text())).toMatchObject({
+      serial_number: 'A1B2C3',
+    });
+  });
+
   test('its access point takes the query as sent, and a scripted refusal is answered', async () => {
     const started = await fetch(
       `${sim.origin}/device-ap/connect?SSID=${encodeURIComponent('Home')}&PASSWORD=${encodeURIComponent(password)}`,
