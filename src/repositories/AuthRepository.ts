@@ -7,6 +7,7 @@ import {
   UserApi,
   type UserClaims,
 } from '../api/identity';
+import { isTokenResponse, isUserClaims } from '../api/identity/schemas';
 import {
   applyAxiosInterceptors,
   AxiosCommonInterceptor,
@@ -14,7 +15,7 @@ import {
   type HttpInterceptor,
 } from '../api/interceptors';
 import { Config } from '../app/config/Config';
-import { ErrorHandler, failureFacts } from '../app/errors';
+import { ErrorHandler, failureFacts, MalformedAnswerError } from '../app/errors';
 import type { LoggerRepository } from '../app/logging';
 import { type LocaleService, translate } from '../app/locales';
 import { random } from '../platform/random';
@@ -151,13 +152,26 @@ export class AuthRepository {
     }
   }
 
+  /** The body of an answer that passed `isValid`; any other fails as malformed (and signs nobody out). */
+  private async checked<T>(
+    request: () => Promise<{ data: unknown }>,
+    isValid: (value: unknown) => value is T,
+  ) {
+    const data = await this.call(request);
+    if (isValid(data)) return data;
+    this._log.logInformation('AuthRepository: malformed answer dropped');
+    throw new MalformedAnswerError();
+  }
+
   private requestToken(fields: ReadonlyArray<readonly [string, string | undefined]>): Promise<TokenResponse> {
-    return this.call(() =>
-      this._axiosInstance.post<TokenResponse>(
-        '/connect/token',
-        formEncode(fields),
-        this.options(FormContentType),
-      ),
+    return this.checked(
+      () =>
+        this._axiosInstance.post<unknown>(
+          '/connect/token',
+          formEncode(fields),
+          this.options(FormContentType),
+        ),
+      isTokenResponse,
     );
   }
 
@@ -217,12 +231,16 @@ export class AuthRepository {
   }
 
   getUserInfo(): Promise<UserClaims> {
-    return this.call(() => this._authenticatedUserApi.userInfoGet(this._apiVersion, this.options()));
+    return this.checked(
+      () => this._authenticatedUserApi.userInfoGet(this._apiVersion, this.options()),
+      isUserClaims,
+    );
   }
 
   updateUserInfo(claims: UpdateUserClaimsRequest): Promise<UserClaims> {
-    return this.call(() =>
-      this._authenticatedUserApi.userInfoPatch(this._apiVersion, claims, this.options()),
+    return this.checked(
+      () => this._authenticatedUserApi.userInfoPatch(this._apiVersion, claims, this.options()),
+      isUserClaims,
     );
   }
 

@@ -2,7 +2,10 @@ import type { AxiosInstance } from 'axios';
 import { aDevice, aPlate } from '../../../jest/support/devices';
 import type { HttpInterceptor } from '../../api/interceptors';
 import { MalformedAnswerError, ErrorHandler, FailureKinds } from '../../app/errors';
+import { LogLevel } from '../../app/config/LogLevel';
 import { LocaleService } from '../../app/locales';
+import { LoggerRepository } from '../../app/logging';
+import { AuthRepository } from '../AuthRepository';
 import { DeviceRepository } from '../DeviceRepository';
 import { PlaceRepository } from '../PlaceRepository';
 import { PlateRepository } from '../PlateRepository';
@@ -86,5 +89,35 @@ describe('cloud answers on their way to the store', () => {
       kind: FailureKinds.BadAnswer,
       temporary: false,
     });
+  });
+});
+
+describe('identity answers on their way to the store', () => {
+  const anAuthRepository = (data: unknown) =>
+    new AuthRepository(new LoggerRepository(LogLevel.None), new LocaleService(), {
+      authBaseUrl: 'https://identity.test',
+      interceptors: [answering(data)],
+      authenticatedInterceptors: [answering(data)],
+    });
+
+  test.each([
+    [
+      'a token answer without an access token',
+      () => anAuthRepository({ refresh_token: 'r' }).refreshTokens('r'),
+    ],
+    [
+      'a token answer whose lifetime is a text',
+      () => anAuthRepository({ access_token: 'a', expires_in: 'soon' }).refreshTokens('r'),
+    ],
+    ['claims whose name is a list', () => anAuthRepository({ sub: 'u1', name: ['x'] }).getUserInfo()],
+  ])('%s fails as malformed, which signs nobody out', async (_what, call) => {
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MalformedAnswerError);
+    expect(ErrorHandler.isRefusal(failure)).toBe(false);
+  });
+
+  test('a sound token answer passes as it is', async () => {
+    const answer = { access_token: 'a', expires_in: 35, refresh_token: 'r', future: 1 };
+    await expect(anAuthRepository(answer).refreshTokens('r')).resolves.toEqual(answer);
   });
 });
