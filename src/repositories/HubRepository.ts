@@ -33,8 +33,7 @@ export interface HubTokenSource {
 }
 
 const storeTokens: HubTokenSource = {
-  current: async (held) =>
-    getTokenStoreAccess() ? await currentAccessToken().catch(() => undefined) : held,
+  current: async (held) => (getTokenStoreAccess() ? await currentAccessToken().catch(() => undefined) : held),
   renew: (refused) => renewRefusedToken(refused),
   signedIn: () => {
     const store = getTokenStoreAccess();
@@ -54,6 +53,8 @@ export interface HubRepositoryOptions {
 
 export const HUB_NAME = 'signalr';
 export const HubReconnectDelayMs = 5000;
+/** How much of an event's text a log line shows. */
+const LoggedMessageLength = 500;
 
 /** True when the hub refused the token of a start (its negotiation answered 401). */
 function isRefusedToken(error: unknown): boolean {
@@ -251,8 +252,9 @@ export class SignalRNetCoreRepository {
   }
 
   private receive(message: unknown): void {
-    this.logger.logInformation('SignalRNetCoreRepository DeviceEvent', message);
     if (typeof message !== 'string') return;
+    // A message may be of any size: the log gets its start only.
+    this.logger.logInformation('SignalRNetCoreRepository DeviceEvent', message.slice(0, LoggedMessageLength));
     let parsed: unknown;
     try {
       parsed = JSON.parse(message);

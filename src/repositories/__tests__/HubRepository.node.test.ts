@@ -165,6 +165,20 @@ describe('device events', () => {
     },
   );
 
+  test('a huge record is dropped and no log line carries more than the start of it', async () => {
+    const { repository, lines } = aHub();
+    const received: DeviceEvent[] = [];
+    repository.onDeviceEvent((event) => received.push(event));
+    await repository.connect(tokens.accessToken);
+    await postHook(sim, 'hub/push', {
+      event: { devices: [aDevice({ name: 'n'.repeat(200_000) }), aDevice({ id: 'd2' })] },
+    });
+    await eventually(() => received.length > 0);
+    expect(received).toEqual([{ devices: [aDevice({ id: 'd2' })] }]);
+    expect(Math.max(...lines.map((line) => JSON.stringify(line).length))).toBeLessThan(1000);
+    await repository.stop();
+  });
+
   test('a handler that throws does not end the connection', async () => {
     const { repository } = aHub();
     let calls = 0;
