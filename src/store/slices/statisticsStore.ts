@@ -1,24 +1,66 @@
+import type { PlacePowerTimeSeries, RealTimeStatistics, RoomPowerTimeSeries, TimeFrame } from '../../api/log';
 import type { StatisticsService } from '../../services/StatisticsService';
 import type { StoreGet, StoreSet } from '../StoreState';
+import {
+  checkPlacePowerTimeSeries,
+  checkRealTimeStatistics,
+  checkRoomPowerTimeSeries,
+} from '../statistics/statisticsAnswers';
 
-export const ChartDataConsumptionModes = {
+const Modes = {
   Daily: 'Daily',
   Monthly: 'Monthly',
   RealTime: 'RealTime',
 } as const;
-export type ChartDataConsumptionMode =
-  (typeof ChartDataConsumptionModes)[keyof typeof ChartDataConsumptionModes];
+
+export type ChartDataConsumptionMode = (typeof Modes)[keyof typeof Modes];
+
+/** The statistics modes, and the order of their buttons on both statistics screens. */
+export const ChartDataConsumptionModes = Object.freeze({
+  ...Modes,
+  ChartDataConsumptionModes: Object.freeze([Modes.Daily, Modes.Monthly, Modes.RealTime] as const),
+});
 
 export interface StatisticsSlice {
   chartDataConsumptionMode: ChartDataConsumptionMode;
   isKWhUnitOfMeasurement: boolean;
+  /** The current place's series for the period; the answer is checked, not stored. */
+  getPlacePowerTimeSeries(timeFrame: TimeFrame): Promise<PlacePowerTimeSeries>;
+  getRoomPowerTimeSeries(timeFrame: TimeFrame, roomId: string): Promise<RoomPowerTimeSeries>;
+  getDevicePowerTimeSeries(timeFrame: TimeFrame, deviceId: string): Promise<unknown>;
+  getPlaceRealTimeStatistics(): Promise<RealTimeStatistics>;
+  updateChartDataConsumptionMode(mode: ChartDataConsumptionMode): void;
+  updateIsKWhUnitOfMeasurement(value: boolean): void;
 }
 
-/** The statistics slice's state; its actions come with the statistics work. */
+/** The statistics mode shared by the statistics screens, and the loads they show. */
 export function createStatisticsStore(
-  _set: StoreSet,
-  _get: StoreGet,
-  _statisticsService: StatisticsService,
+  set: StoreSet,
+  get: StoreGet,
+  statisticsService: StatisticsService,
 ): StatisticsSlice {
-  return { chartDataConsumptionMode: ChartDataConsumptionModes.Daily, isKWhUnitOfMeasurement: false };
+  return {
+    chartDataConsumptionMode: Modes.Daily,
+    isKWhUnitOfMeasurement: false,
+    getPlacePowerTimeSeries: async (timeFrame) =>
+      checkPlacePowerTimeSeries(
+        await statisticsService.getPlacePowerTimeSeries(timeFrame, get().currentPlaceId ?? ''),
+      ),
+    getRoomPowerTimeSeries: async (timeFrame, roomId) =>
+      checkRoomPowerTimeSeries(await statisticsService.getRoomPowerTimeSeries(timeFrame, roomId)),
+    getDevicePowerTimeSeries: (timeFrame, deviceId) =>
+      statisticsService.getDevicePowerTimeSeries(timeFrame, deviceId),
+    getPlaceRealTimeStatistics: async () =>
+      checkRealTimeStatistics(
+        await statisticsService.getPlaceRealTimeStatistics(get().currentPlaceId ?? ''),
+      ),
+    updateChartDataConsumptionMode: (mode) => {
+      if (get().chartDataConsumptionMode === mode) return;
+      set({ chartDataConsumptionMode: mode });
+    },
+    updateIsKWhUnitOfMeasurement: (value) => {
+      if (get().isKWhUnitOfMeasurement === value) return;
+      set({ isKWhUnitOfMeasurement: value });
+    },
+  };
 }
