@@ -4,6 +4,15 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 // No test looks for a new device's access point on a real network: loopback, where nothing answers.
 process.env.EXPO_PUBLIC_DEVICE_AP_BASE_URL ??= 'http://127.0.0.1:9';
 
+// The chart's scale and shape libraries ship as ES modules only: let babel transform them too.
+const esModulePackages = ['d3-.*', 'internmap'];
+const withEsModules = (preset) =>
+  require(preset).transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('(?!(', `(?!(${esModulePackages.join('|')}|`)
+      : pattern,
+  );
+
 module.exports = {
   // Several checkouts testing at once on one machine can share its cores (JEST_MAX_WORKERS=4).
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
@@ -11,6 +20,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: withEsModules('jest-expo/jest-preset'),
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.tsx'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'],
@@ -18,6 +29,8 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: withEsModules('jest-expo/web/jest-preset'),
       setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,

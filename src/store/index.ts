@@ -16,3 +16,11 @@ export type { SavedWifiCredential } from './slices/addDeviceStore';
 export type { WidgetEntry, WidgetTarget } from './slices/widgetStore';
 export { SocialProviders, type SocialProvider } from '../services/AuthService';
 export { Currency, Speed, Temperature } from '../api/identity';
+export {
+  TimeFrame,
+  type AirQualityForecast,
+  type PlacePowerTimeSeries,
+  type PowerPoint,
+  type RealTimeStatistics,
+  type RoomPowerTimeSeries,
+} from '../api/log';

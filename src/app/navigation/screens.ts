@@ -10,11 +10,11 @@ import {
   ScenesPlaceholder,
   ShadesCalibrationPlaceholder,
   SharePlaceholder,
-  StatisticsPlaceholder,
   WidgetPlaceholder,
 } from '../../screens/placeholders/PlaceholderScreens';
 import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
+import { StatisticsNavigation } from '../../screens/statistics/StatisticsNavigation';
 import type { BottomTabsRoute, MainRoute } from './routes';
 
 type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
@@ -34,6 +34,6 @@ export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
   scenes: ScenesPlaceholder,
   automations: AutomationsPlaceholder,
   remotes: RemotesNavigation,
-  statistics: StatisticsPlaceholder,
+  statistics: StatisticsNavigation,
   settings: SettingsNavigation,
 };

@@ -13,7 +13,6 @@ function placeholder(title: string, testID: string, header = false) {
 
 export const ScenesPlaceholder = placeholder('Scenes', 'scenes-screen');
 export const AutomationsPlaceholder = placeholder('Automations', 'automations-screen');
-export const StatisticsPlaceholder = placeholder('Statistics', 'statistics-screen');
 export const PlacesPlaceholder = placeholder('Places', 'places-screen', true);
 export const AddPlacePlaceholder = placeholder('Add place', 'add-place-screen', true);
 export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen', true);

@@ -1,5 +1,5 @@
 // Air-quality bands of the real-time panel, and the labels of its weather pictures.
-import type { AirQualityForecast } from '../../api/log';
+import type { AirQualityForecast } from '../../store';
 import { translate, type TranslationKey } from '../../app/locales';
 import { AirQualityIndex } from '../common/airQualityIcons';
 
@@ -17,7 +17,11 @@ export const PollutantLimits = Object.freeze([
 }[]);
 
 /** A concentration at a limit counts as the better band. */
-export function getIndicatorQuality(value: number, goodLimit: number, moderateLimit: number): AirQualityIndex {
+export function getIndicatorQuality(
+  value: number,
+  goodLimit: number,
+  moderateLimit: number,
+): AirQualityIndex {
   if (value <= goodLimit) return AirQualityIndex.Good;
   if (value <= moderateLimit) return AirQualityIndex.Moderate;
   return AirQualityIndex.Poor;

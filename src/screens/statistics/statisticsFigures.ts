@@ -1,9 +1,9 @@
 // Figures of the statistics screens: points of a series, live power, totals and their texts.
-import type { PowerPoint } from '../../api/log';
+import type { PowerPoint } from '../../store';
 import { alphabeticalCompare, orderByWithCustomSorting, toFixedIfNecessary } from '../../app/helpers';
 import { translate } from '../../app/locales';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '../../store';
-import { isDeviceValidForInteraction } from '../../store/deviceModels/deviceModels';
+import { isDeviceValidForInteraction } from '../../store/deviceModels';
 import type { Device, Place, Plate } from '../remotes/remotesTypes';
 
 /** One point of the consumption chart: the day or month, and its energy in kWh. */
@@ -41,7 +41,8 @@ export function getDeviceLivePower(device: Device): number {
     const watt = numberOf(device.watt);
     if (!watt) return 0;
     const intensity = device.dimmerIntensity;
-    const factor = device.dimmerEnabled && typeof intensity === 'number' && intensity !== 0 ? intensity / 100 : 1;
+    const factor =
+      device.dimmerEnabled && typeof intensity === 'number' && intensity !== 0 ? intensity / 100 : 1;
     return (watt * (device.onOff ? 1 : 0) * factor) / 1000;
   }
   if (device.type === 'Outlet') {

@@ -51,9 +51,7 @@ export function createStatisticsStore(
     getDevicePowerTimeSeries: (timeFrame, deviceId) =>
       statisticsService.getDevicePowerTimeSeries(timeFrame, deviceId),
     getPlaceRealTimeStatistics: async () =>
-      checkRealTimeStatistics(
-        await statisticsService.getPlaceRealTimeStatistics(get().currentPlaceId ?? ''),
-      ),
+      checkRealTimeStatistics(await statisticsService.getPlaceRealTimeStatistics(get().currentPlaceId ?? '')),
     updateChartDataConsumptionMode: (mode) => {
       if (get().chartDataConsumptionMode === mode) return;
       set({ chartDataConsumptionMode: mode });

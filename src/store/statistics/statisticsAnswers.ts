@@ -74,7 +74,9 @@ const Pollutants = ['nO2', 'pM10', 'o3', 'pM2_5'] as const;
 
 function airQuality(entry: unknown): AirQualityForecast | undefined {
   if (!isRecord(entry) || !isDateText(entry.timestamp)) return undefined;
-  const finite = Pollutants.every((field) => typeof entry[field] === 'number' && Number.isFinite(entry[field]));
+  const finite = Pollutants.every(
+    (field) => typeof entry[field] === 'number' && Number.isFinite(entry[field]),
+  );
   return finite ? (entry as unknown as AirQualityForecast) : undefined;
 }
 

@@ -49,15 +49,19 @@ describe('number texts', () => {
 
 describe('live power of a device', () => {
   test.each([
-    ['a dimmable gang at 50', gang({ watt: 100, onOff: true, dimmerEnabled: true, dimmerIntensity: 50 }), 0.05],
+    [
+      'a dimmable gang at 50',
+      gang({ watt: 100, onOff: true, dimmerEnabled: true, dimmerIntensity: 50 }),
+      0.05,
+    ],
     ['a dimmable gang at 0', gang({ watt: 100, onOff: true, dimmerEnabled: true, dimmerIntensity: 0 }), 0.1],
     ['a gang that does not dim', gang({ watt: 100, onOff: true, dimmerIntensity: 50 }), 0.1],
     ['a gang that is off', gang({ watt: 100, onOff: false }), 0],
     ['a gang without load', gang({ onOff: true }), 0],
     ['a load typed as text', gang({ watt: '12,5', onOff: true }), 0.0125],
-    ['an outlet that is on', aDevice({ onOff: true, telemetryPowerConsumption: 1500 } as never), 1.5],
+    ['an outlet that is on', aDevice({ onOff: true, telemetryPowerConsumption: 1500 }), 1.5],
     ['an outlet without telemetry', aDevice({ onOff: true }), 0],
-    ['an outlet that is off', aDevice({ onOff: false, telemetryPowerConsumption: 1500 } as never), 0],
+    ['an outlet that is off', aDevice({ onOff: false, telemetryPowerConsumption: 1500 }), 0],
     ['a shade', aDevice({ type: 'Shades', onOff: true } as never), 0],
   ])('%s', (_name, device, kw) => {
     expect(getDeviceLivePower(device)).toBeCloseTo(kw, 10);
@@ -142,7 +146,11 @@ describe('statistics devices', () => {
       { id: 'p1', name: 'Alpha' },
       { id: 'p2', name: 'Beta' },
     ] as never[];
-    expect(statisticsDevices(devices, 'home', plates).map((device) => device.id)).toEqual(['outlet', 'a', 'b']);
+    expect(statisticsDevices(devices, 'home', plates).map((device) => device.id)).toEqual([
+      'outlet',
+      'a',
+      'b',
+    ]);
     expect(statisticsDevices(devices, undefined, plates)).toEqual([]);
   });
 });

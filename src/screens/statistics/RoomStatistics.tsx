@@ -1,0 +1,274 @@
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { RoomPowerTimeSeries } from '../../store';
+import { type Locale, useTranslation } from '../../app/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import {
+  type ChartDataConsumptionMode,
+  ChartDataConsumptionModes,
+  useIsActiveColorSchemeDark,
+} from '../../store';
+import { getDeviceCategoryIcon } from '../../store/deviceModels';
+import type { IconType } from '../../ui/icons';
+import { SliverAppBar } from '../../ui';
+import { Icon } from '../../ui/icons';
+import { LoadingDots } from '../../ui/loading/LoadingDots';
+import type { Device, Place } from '../remotes/remotesTypes';
+import { StatisticsChart } from './StatisticsChart';
+import {
+  energyCostOf,
+  figureText,
+  figureWithCostText,
+  forecastsOf,
+  forecastText,
+  getDeviceLivePower,
+  getPowerTimeSeriesData,
+  unitOf,
+} from './statisticsFigures';
+import { ChartAreaShares, statisticsHeaderColors } from './statisticsLayout';
+import { StatisticsModeButtons } from './StatisticsModeButtons';
+
+export interface RoomStatisticsProps {
+  devices: Device[];
+  place: Place;
+  chartDataConsumptionMode: ChartDataConsumptionMode;
+  timeSeries: RoomPowerTimeSeries | undefined;
+  currency: string;
+  locale: Locale;
+  onChartDataConsumptionModePress: (mode: ChartDataConsumptionMode) => void;
+  onPullToRefresh: () => Promise<void>;
+  onSetEnergyCost: () => void;
+}
+
+/** A room's consumption: totals, the chart or the live forecasts, and one row per device. */
+export function RoomStatistics({
+  devices,
+  place,
+  chartDataConsumptionMode: mode,
+  timeSeries,
+  currency,
+  locale,
+  onChartDataConsumptionModePress,
+  onPullToRefresh,
+  onSetEnergyCost,
+}: RoomStatisticsProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { colors } = theme;
+  const header = statisticsHeaderColors(theme, useIsActiveColorSchemeDark());
+  const { height } = useWindowDimensions();
+  const realTime = mode === ChartDataConsumptionModes.RealTime;
+  const energyCost = energyCostOf(place);
+
+  const points = useMemo(
+    () =>
+      timeSeries?.timeSeriesPerDevice ? getPowerTimeSeriesData(timeSeries.timeSeriesPerDevice) : undefined,
+    [timeSeries],
+  );
+  const { total, waiting } = useMemo(
+    () => ({
+      total: realTime
+        ? devices.reduce((sum, device) => sum + getDeviceLivePower(device), 0)
+        : (points ?? []).reduce((sum, point) => sum + point.y, 0),
+      waiting: !realTime && (!points || points.length === 0),
+    }),
+    [realTime, points, devices],
+  );
+
+  const consumptionOf = (device: Device): number => {
+    if (realTime) return getDeviceLivePower(device);
+    const entries = (timeSeries?.timeSeriesPerDevice ?? []).filter((entry) => entry.deviceId === device.id);
+    return getPowerTimeSeriesData(entries).reduce((sum, point) => sum + point.y, 0);
+  };
+  const listed = realTime
+    ? devices
+    : devices.filter((device) =>
+        (timeSeries?.timeSeriesPerDevice ?? []).some((entry) => entry.deviceId === device.id),
+      );
+
+  const maxHeight = height * (realTime ? 0.4 : 0.5);
+  const minHeight = height * (realTime ? 0.3 : 0.4);
+  const totalText = `${figureText(total)} ${unitOf(mode)}`;
+  const costText = `${total && energyCost ? figureText(total * energyCost) : '0'} ${currency}${realTime ? '/h' : ''}`;
+  const totalForecasts = forecastsOf(total);
+  const white = { color: header.text };
+
+  const renderHeader = (scroll: Animated.Value, range: number) => {
+    const [from, to] = ChartAreaShares;
+    const areaHeight = scroll.interpolate({
+      inputRange: [0, Math.max(range, 1)],
+      outputRange: [from * maxHeight, to * minHeight],
+      extrapolate: 'clamp',
+    });
+    return (
+      <View style={styles.header}>
+        <View style={styles.modes}>
+          <StatisticsModeButtons mode={mode} onPress={onChartDataConsumptionModePress} />
+        </View>
+        {energyCost === undefined ? (
+          <Pressable
+            accessibilityRole="link"
+            onPress={onSetEnergyCost}
+            style={styles.warning}
+            testID="room-statistics-energy-cost-missing"
+          >
+            <Icon name="warning" type="font-awesome" size={16} color={header.text} />
+            <Text {...NoFontScaling} style={[styles.warningText, white]}>
+              {t('error_energy_cost_missing')}
+            </Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.totals} testID="room-statistics-totals">
+          <Text {...NoFontScaling} style={[styles.total, white]}>
+            {totalText}
+          </Text>
+          <Text {...NoFontScaling} style={[styles.total, white]}>
+            {costText}
+          </Text>
+        </View>
+        <Animated.View style={[styles.area, { height: areaHeight }]}>
+          {realTime ? (
+            <View style={styles.forecasts} testID="room-statistics-forecasts">
+              <ForecastLine
+                label={t('statistics_weekly_forecast')}
+                text={forecastText(totalForecasts.weekly, energyCost, currency)}
+                color={header.text}
+              />
+              <ForecastLine
+                label={t('statistics_monthly_forecast')}
+                text={forecastText(totalForecasts.monthly, energyCost, currency)}
+                color={header.text}
+              />
+            </View>
+          ) : waiting || !points ? (
+            <LoadingDots color={colors.immutable.white} size={20} testID="room-statistics-chart-loading" />
+          ) : (
+            <StatisticsChart data={points} place={place} currency={currency} locale={locale} />
+          )}
+        </Animated.View>
+      </View>
+    );
+  };
+
+  const renderContent = () =>
+    waiting ? (
+      <View style={styles.contentLoading}>
+        <LoadingDots color={colors.primary2} size={20} testID="room-statistics-rows-loading" />
+      </View>
+    ) : (
+      <View testID="room-statistics-devices">
+        {listed.map((device, index) => {
+          const value = consumptionOf(device);
+          const glyph = getDeviceCategoryIcon(device.category);
+          const forecasts = forecastsOf(value);
+          return (
+            <View
+              key={device.id}
+              style={[styles.row, index % 2 === 0 ? { backgroundColor: colors.secondary3Surface } : null]}
+              testID={`room-statistics-device-${device.id}`}
+            >
+              <Icon name={glyph.icon} type={glyph.type as IconType} size={24} color={colors.primary2White} />
+              <View style={styles.rowTexts}>
+                <View style={styles.rowLine}>
+                  <Text
+                    {...NoFontScaling}
+                    numberOfLines={1}
+                    style={[styles.rowName, { color: colors.black }]}
+                  >
+                    {device.name ?? ''}
+                  </Text>
+                  <Text {...NoFontScaling} style={[styles.rowFigure, { color: colors.black }]}>
+                    {figureWithCostText(value, mode, energyCost, currency)}
+                  </Text>
+                </View>
+                {realTime ? (
+                  <>
+                    <ForecastLine
+                      label={t('statistics_weekly_forecast')}
+                      text={forecastText(forecasts.weekly, energyCost, currency)}
+                      color={String(colors.grey0)}
+                    />
+                    <ForecastLine
+                      label={t('statistics_monthly_forecast')}
+                      text={forecastText(forecasts.monthly, energyCost, currency)}
+                      color={String(colors.grey0)}
+                    />
+                  </>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    );
+
+  return (
+    <SliverAppBar
+      testID="room-statistics-screen"
+      headerMaxHeight={maxHeight}
+      headerMinHeight={minHeight}
+      headerBackgroundColor={header.background}
+      pullToRefresh={onPullToRefresh}
+      renderHeader={renderHeader}
+      renderContentTopBar={() => (
+        <View style={styles.contentTopBar}>
+          <Text
+            {...NoFontScaling}
+            accessibilityRole="header"
+            style={[styles.topBarTitle, { color: colors.grey0 }]}
+          >
+            {t('devices_in_room')}
+          </Text>
+        </View>
+      )}
+      renderContent={renderContent}
+    />
+  );
+}
+
+function ForecastLine({ label, text, color }: { label: string; text: string; color: string }) {
+  return (
+    <View style={styles.forecastLine}>
+      <Text {...NoFontScaling} style={[styles.forecastText, { color }]}>
+        {label}
+      </Text>
+      <Text {...NoFontScaling} style={[styles.forecastText, styles.forecastValue, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, paddingTop: 10 },
+  modes: { height: 45, marginHorizontal: 20 },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    marginHorizontal: 20,
+    gap: 6,
+  },
+  warningText: {
+    fontFamily: FontFamilyRegular,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    flexShrink: 1,
+  },
+  totals: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 12 },
+  total: { fontFamily: FontFamilyRegular, fontSize: 22, fontWeight: 'bold' },
+  area: { position: 'absolute', left: 0, right: 0, bottom: 60, justifyContent: 'center' },
+  forecasts: { marginHorizontal: 20, gap: 6 },
+  forecastLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  forecastText: { fontFamily: FontFamilyRegular, fontSize: 14 },
+  forecastValue: { fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
+  contentTopBar: { height: 50, justifyContent: 'center', paddingHorizontal: 20 },
+  topBarTitle: { fontFamily: FontFamilyRegular, fontSize: 16 },
+  contentLoading: { marginTop: 50, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
+  rowTexts: { flex: 1, gap: 4 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowName: { fontFamily: FontFamilyRegular, fontSize: 15, flex: 1 },
+  rowFigure: { fontFamily: FontFamilyRegular, fontSize: 15, fontWeight: 'bold' },
+});

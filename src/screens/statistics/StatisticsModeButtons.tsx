@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { useTranslation } from '../../app/locales';
+import { useTheme } from '../../app/theme';
+import type { ChartDataConsumptionMode } from '../../store';
+import { ButtonGroup } from '../../ui';
+import { ModeButtons } from './statisticsLayout';
+
+export interface StatisticsModeButtonsProps {
+  mode: ChartDataConsumptionMode;
+  onPress: (mode: ChartDataConsumptionMode) => void;
+}
+
+/** The three mode buttons of both statistics screens, the current mode selected. */
+export function StatisticsModeButtons({ mode, onPress }: StatisticsModeButtonsProps) {
+  const { languageCode } = useTranslation();
+  const { colors } = useTheme();
+  // The labels follow the language.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items = useMemo(() => ModeButtons(), [languageCode]);
+  return (
+    <ButtonGroup
+      items={items}
+      selectedItem={items.find((option) => option.item === mode)}
+      onSelectedItemChanged={(option) => onPress(option.item)}
+      buttonStyle={{ backgroundColor: colors.secondary2Surface }}
+      testID="statistics-modes"
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { equalityWithStringify } from '../../app/helpers';
+import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
+import { StatisticsRoutes } from '../../app/navigation/routes';
+import { useTheme } from '../../app/theme';
+import { useStore } from '../../store';
+import { RoomStatisticsContainer } from './RoomStatisticsContainer';
+import { StatisticsContainer } from './StatisticsContainer';
+
+const Stack = createNativeStackNavigator();
+
+/** The statistics tab: the place's figures, and each room's from its card. */
+export function StatisticsNavigation() {
+  const theme = useTheme();
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  return (
+    <Stack.Navigator
+      initialRouteName={StatisticsRoutes.Statistics}
+      screenOptions={({ navigation }) => navigatorScreenOptions(navigation, locale)}
+    >
+      <Stack.Screen
+        name={StatisticsRoutes.Statistics}
+        component={StatisticsContainer}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={StatisticsRoutes.RoomStatistics}
+        component={RoomStatisticsContainer as never}
+        options={{ ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../app/helpers';
+import { Currency, useStore } from '../../store';
+import { getDeviceIsAmerican } from '../../store/deviceModels';
+import type { Device, Place, Room } from '../remotes/remotesTypes';
+import { statisticsDevices } from './statisticsFigures';
+
+export function useCurrentPlace(): Place | undefined {
+  return useStore(
+    (state) => state.places.find((place) => place.id === state.currentPlaceId),
+    equalityWithStringify,
+  );
+}
+
+/** The current place's rooms by name. */
+export function usePlaceRoomsByName(placeId: string | undefined): Room[] {
+  return useStore(
+    (state) =>
+      placeId
+        ? orderByWithCustomSorting(
+            state.rooms.filter((room) => room.placeId === placeId),
+            [(room) => (room.name ?? '').toLowerCase()],
+            [alphabeticalCompare],
+          )
+        : [],
+    equalityWithStringify,
+  );
+}
+
+/** The devices whose consumption counts, of the whole place or of one of its rooms. */
+export function useStatisticsDevices(placeId: string | undefined, roomId?: string): Device[] {
+  return useStore(
+    (state) =>
+      statisticsDevices(state.devices, placeId, placeId ? (state.plates[placeId] ?? []) : [], roomId),
+    equalityWithStringify,
+  );
+}
+
+export function useCurrency(): string {
+  return useStore((state) => state.userClaims?.currency ?? Currency.Usd, equalityWithStringify);
+}
+
+/** Whether any held device is of a North-American model, whose installations get no forecasts panel. */
+export function useIsAmericanInstallation(): boolean {
+  return useStore((state) => state.devices.some((device) => getDeviceIsAmerican(device.model)));
+}
