@@ -144,9 +144,15 @@ describe('the place statistics tab', () => {
     fireEvent.press(screen.getByText(translate('monthly')));
     await waitFor(() => expect(loads.getPlacePowerTimeSeries).toHaveBeenCalledWith('Year'));
 
-    await act(async () => daily.resolve(aSeries([{ roomId: 'living', values: [100, 100] }])));
+    await act(() => {
+      daily.resolve(aSeries([{ roomId: 'living', values: [100, 100] }]));
+      return daily.promise;
+    });
     expect(totals().getByText('-- kWh')).toBeTruthy();
-    await act(async () => monthly.resolve(aSeries([{ roomId: 'living', values: [10, 2.5] }])));
+    await act(() => {
+      monthly.resolve(aSeries([{ roomId: 'living', values: [10, 2.5] }]));
+      return monthly.promise;
+    });
     expect(totals().getByText('12.5 kWh')).toBeTruthy();
     expect(totals().getByText('2.5 EUR')).toBeTruthy();
     expect(within(screen.getByTestId('statistics-room-living')).getByText('12.5 kWh 2.5 EUR')).toBeTruthy();
