@@ -1,4 +1,5 @@
 import express, { type Request, type Response, type Router } from 'express';
+import type { Device } from '../../src/api/cloud/models';
 import { OperationNames, Operations, type OperationName } from '../../src/api/operations';
 import { makeSocialToken, SocialProviders, type SocialProvider } from './identity/socialTokens';
 import { seedLoadFixture } from './loadFixture';
@@ -176,6 +177,31 @@ export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): R
     const minimum = isRecord(req.body) ? optionalNumber(req.body, 'minimumBuildVersion') : undefined;
     if (minimum === undefined) throw badRequest('Give "minimumBuildVersion".');
     state.minimumAppBuildVersion = minimum;
+    res.status(204).end();
+  });
+
+  // Puts whole device records into their places, in the room they name (or the place's default room),
+  // as if they had been installed there: { "devices": [ ... ] }. The hub tells the place's phones.
+  router.put('/devices', (req, res) => {
+    const devices = isRecord(req.body) && Array.isArray(req.body.devices) ? req.body.devices : undefined;
+    if (!devices?.every((device) => isRecord(device) && typeof device.id === 'string'))
+      throw badRequest('Give "devices", records with an "id" and the "placeId" of a held place.');
+    const placed = (devices as Device[]).map((device) => {
+      if (!state.places.has(device.placeId)) throw badRequest(`No place "${String(device.placeId)}".`);
+      const rooms = [...state.rooms.values()].filter((room) => room.placeId === device.placeId);
+      const room = rooms.find((held) => held.id === device.roomId) ?? rooms.find((held) => held.isDefault);
+      const record = { ...device, roomId: room?.id } as Device;
+      for (const other of rooms) other.devices = (other.devices ?? []).filter((id) => id !== record.id);
+      if (room) room.devices = [...(room.devices ?? []), record.id];
+      state.devices.set(record.id, record);
+      return record;
+    });
+    for (const placeId of new Set(placed.map((device) => device.placeId))) {
+      state.announce(
+        placeId,
+        placed.filter((device) => device.placeId === placeId),
+      );
+    }
     res.status(204).end();
   });
 

@@ -22,6 +22,7 @@ const Insets = { top: 26, bottom: 36 };
 const AxisHeight = 20;
 const AxisLeft = 10;
 const FirstSelectedIndex = 6;
+const TickLabelHalfWidth = 20;
 
 /** Daily or monthly energy as a filled area; a finger on it reads one point in a tooltip. */
 export function StatisticsChart({ data, place, currency, locale }: StatisticsChartProps) {
@@ -61,8 +62,10 @@ export function StatisticsChart({ data, place, currency, locale }: StatisticsCha
       .domain([first, last.getTime() === first.getTime() ? new Date(first.getTime() + 1) : last])
       .range([AxisLeft, width]);
     const monthly = isMonthlySeries(data);
+    // Labels near an edge are kept whole on screen.
+    const inside = (at: number) => Math.min(Math.max(at, TickLabelHalfWidth), width - TickLabelHalfWidth);
     const ticks = time.ticks(10).map((date, k) => ({
-      x: time(date),
+      x: inside(time(date)),
       label: tickLabel(date, k, monthly, locale.languageCode),
     }));
     return { x, y, path, ticks };

@@ -1,0 +1,206 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import { appOrigin, launchBrowser, newPhone, PhoneViewport } from './support/browser';
+import { accessTokenOf, aFreshAccount, openMyAccount, signIn, type Account } from './support/session';
+
+let browser: Browser;
+const shots = path.join(__dirname, '..', 'test-results');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  fs.mkdirSync(shots, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Household {
+  account: Account;
+  token: string;
+  placeId: string;
+  roomId: string;
+}
+
+const Lamp = 'stats-lamp';
+const CommandOn = 5;
+const CommandOff = 6;
+const Kettle = 'stats-kettle';
+
+/** A fresh account whose place holds a dimmed lamp and a kettle, both European models. */
+async function aHousehold(request: APIRequestContext): Promise<Household> {
+  const account = await aFreshAccount(request, 'statistics');
+  const token = await accessTokenOf(request, account);
+  const auth = { Authorization: `Bearer ${token}` };
+  const places = (await (await request.get(`${appOrigin()}/cloud/place`, { headers: auth })).json()) as {
+    id: string;
+  }[];
+  const placeId = places[0]!.id;
+  const rooms = (await (await request.get(`${appOrigin()}/cloud/room`, { headers: auth })).json()) as {
+    id: string;
+    placeId: string;
+  }[];
+  const roomId = rooms.find((room) => room.placeId === placeId)!.id;
+  const common = { placeId, roomId, enabled: true, firmwareVersion: '2.1.0', gang: 1 };
+  const seeded = await request.put(`${appOrigin()}/__sim/devices`, {
+    data: {
+      devices: [
+        {
+          ...common,
+          id: Lamp,
+          type: 'Lightswitch',
+          name: 'Lamp',
+          model: 402,
+          serialNumber: 'VLM0000402777',
+          category: 'Lights',
+          onOff: true,
+          gangType: 0,
+          multiwayMasterId: '',
+          diverterMasterId: '',
+          dimmerEnabled: true,
+          dimmerIntensity: 50,
+          watt: 100,
+        },
+        {
+          ...common,
+          id: Kettle,
+          type: 'Outlet',
+          name: 'Kettle',
+          model: 602,
+          serialNumber: 'VLM0000602777',
+          category: 'Outlets',
+          onOff: true,
+          telemetryPowerConsumption: 2000,
+        },
+      ],
+    },
+  });
+  expect(seeded.ok()).toBe(true);
+  return { account, token, placeId, roomId };
+}
+
+/** Switches a device through the cloud, as another phone would; the hub tells the page. */
+async function switchDevice(request: APIRequestContext, home: Household, deviceId: string, on: boolean) {
+  const answer = await request.post(`${appOrigin()}/cloud/device/execute`, {
+    headers: { Authorization: `Bearer ${home.token}` },
+    data: {
+      type: 'DeviceCommand',
+      deviceId,
+      command: on ? CommandOn : CommandOff,
+      source: 2,
+      parameters: [],
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+async function openStatistics(page: Page, home: Household): Promise<void> {
+  await signIn(page, home.account);
+  await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+  await page.getByTestId('statistics').click();
+  await page.getByTestId('statistics-totals').waitFor();
+}
+
+const row = (page: Page, deviceId: string) => page.getByTestId(`room-statistics-device-${deviceId}`);
+
+describe('energy statistics in the browser', () => {
+  test('live power, a room device by device, a hub event followed at once, and the daily chart', async () => {
+    const { context, page } = await newPhone(browser);
+    const home = await aHousehold(context.request);
+    await openStatistics(page, home);
+    // The first visit opens on the live figures with the forecasts.
+    await expect(page.getByTestId('statistics-totals').innerText()).resolves.toMatch(
+      /^2\.05 kW\s+0\.62 \w+\/h$/,
+    );
+    await page.getByTestId('air-quality-card').waitFor();
+    await page.getByTestId('weather-card').waitFor();
+
+    // Live power follows another phone's switch within a second (the cloud turns the kettle off and,
+    // switched on again, reports its rated 1250 W).
+    const switched = Date.now();
+    await switchDevice(context.request, home, Kettle, false);
+    await page
+      .getByTestId('statistics-totals')
+      .getByText(/^0\.05 kW$/)
+      .waitFor({ timeout: 1000 });
+    expect(Date.now() - switched).toBeLessThan(1000);
+
+    await page.getByTestId(`statistics-room-${home.roomId}`).click();
+    await row(page, Lamp)
+      .getByText(/^0\.05 kW 0\.02 [A-Z]{3}\/h$/)
+      .waitFor();
+    await row(page, Kettle)
+      .getByText(/^0 kW 0 [A-Z]{3}\/h$/)
+      .waitFor();
+    await switchDevice(context.request, home, Kettle, true);
+    await row(page, Kettle)
+      .getByText(/^1\.25 kW 0\.38 [A-Z]{3}\/h$/)
+      .waitFor({ timeout: 1000 });
+
+    // The mode chosen here is the mode of the place's tab too.
+    await page.getByRole('radio', { name: 'last 30 days' }).click();
+    await page.getByTestId('statistics-chart').first().waitFor();
+    await expect(page.getByTestId('room-statistics-totals').innerText()).resolves.toMatch(/kWh/);
+    await page.getByTestId('navigation-back').click();
+    await page.getByTestId('statistics-chart').first().waitFor();
+    await expect(page.getByTestId('statistics-totals').innerText()).resolves.toMatch(/^\d[\d.]* kWh/);
+
+    // A finger on the chart reads one point.
+    const chart = await page.getByTestId('statistics-chart').first().boundingBox();
+    expect(chart).not.toBeNull();
+    await page.mouse.click(chart!.x + chart!.width / 2, chart!.y + chart!.height / 2);
+    await page.getByTestId('statistics-chart-tooltip').waitFor();
+    await context.close();
+  });
+
+  test.each([
+    { name: 'light', colorScheme: 'light' as const, hebrew: false },
+    { name: 'dark', colorScheme: 'dark' as const, hebrew: false },
+    { name: 'hebrew', colorScheme: 'light' as const, hebrew: true },
+  ])('the daily chart in the $name screenshot', async ({ name, colorScheme, hebrew }) => {
+    const context = await browser.newContext({
+      viewport: PhoneViewport,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      ignoreHTTPSErrors: true,
+      locale: 'en-US',
+      colorScheme,
+    });
+    const page = await context.newPage();
+    const home = await aHousehold(context.request);
+    await signIn(page, home.account);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+    if (hebrew) {
+      // Changing the text direction restarts the app.
+      await openMyAccount(page);
+      await page.getByTestId('account-language').click();
+      await Promise.all([
+        page.waitForEvent('load'),
+        page.getByTestId('account-language-option-he-IL').click(),
+      ]);
+      await page.getByTestId('devices').waitFor();
+    }
+    await page.getByTestId('statistics').click();
+    await page.getByTestId('statistics-totals').waitFor();
+    await page.getByTestId('statistics-modes-0').click();
+    const area = page.getByTestId('statistics-chart-area');
+    await area.getByTestId('statistics-chart').waitFor();
+    await expect(page.locator('[data-testid="statistics-chart"] path').count()).resolves.toBeGreaterThan(0);
+    await expect(page.getByTestId('statistics-totals').innerText()).resolves.toMatch(/kWh/);
+    // The white figures stand on a header they can be read on (4.5:1 or more).
+    const header = await page
+      .getByTestId('statistics-screen-header')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(header).toBe(colorScheme === 'dark' ? 'rgb(64, 64, 64)' : 'rgb(82, 117, 204)');
+    if (hebrew) {
+      await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+      const first = await page.getByTestId('statistics-modes-0').boundingBox();
+      const last = await page.getByTestId('statistics-modes-2').boundingBox();
+      expect(first!.x).toBeGreaterThan(last!.x);
+    }
+    await page.screenshot({ path: path.join(shots, `statistics-chart-${name}.png`) });
+    await context.close();
+  });
+});
