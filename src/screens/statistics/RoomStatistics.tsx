@@ -126,7 +126,7 @@ export function RoomStatistics({
             {costText}
           </Text>
         </View>
-        <Animated.View style={[styles.area, { height: areaHeight }]}>
+        <Animated.View pointerEvents="box-none" style={[styles.area, { height: areaHeight }]}>
           {realTime ? (
             <View style={styles.forecasts} testID="room-statistics-forecasts">
               <ForecastLine

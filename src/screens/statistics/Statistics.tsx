@@ -127,6 +127,7 @@ export function Statistics({
   };
 
   const renderHeader = (scroll: Animated.Value, range: number) => {
+    const area = chartArea();
     const [from, to] = ChartAreaShares;
     const chartHeight = scroll.interpolate({
       inputRange: [0, Math.max(range, 1)],
@@ -162,9 +163,15 @@ export function Statistics({
                 {totals.cost}
               </Text>
             </View>
-            <Animated.View style={[styles.chartArea, { height: chartHeight }]} testID="statistics-chart-area">
-              {chartArea()}
-            </Animated.View>
+            {area ? (
+              <Animated.View
+                pointerEvents="box-none"
+                style={[styles.chartArea, { height: chartHeight }]}
+                testID="statistics-chart-area"
+              >
+                {area}
+              </Animated.View>
+            ) : null}
           </>
         ) : null}
       </View>
