@@ -15,6 +15,7 @@ import {
   MainRoutes,
   RemotesRoutes,
   SettingsRoutes,
+  StatisticsRoutes,
   type InitialRouteParams,
   type MainRoute,
 } from './routes';
@@ -44,6 +45,12 @@ const RemotesPaths: Paths<typeof RemotesRoutes> = {
   PlateSlapAutomationForm: 'plate/automation',
   PlateSlapAutomationActionList: 'plate/automation/actions',
   PlateSlapAutomationActionForm: 'plate/automation/action',
+};
+
+/** Under "/statistics". */
+const StatisticsPaths: Paths<typeof StatisticsRoutes> = {
+  Statistics: '',
+  RoomStatistics: 'room',
 };
 
 /** Under "/settings". */
@@ -91,7 +98,11 @@ export const ScreenPaths: ScreenPathMap = {
       },
       [BottomTabsRoutes.Scenes]: 'scenes',
       [BottomTabsRoutes.Automations]: 'automations',
-      [BottomTabsRoutes.Statistics]: 'statistics',
+      [BottomTabsRoutes.Statistics]: {
+        path: 'statistics',
+        initialRouteName: StatisticsRoutes.Statistics,
+        screens: StatisticsPaths,
+      },
       [BottomTabsRoutes.Settings]: {
         path: 'settings',
         initialRouteName: SettingsRoutes.Settings,
@@ -122,6 +133,7 @@ export const ReloadFallbacks: Readonly<Record<string, string>> = {
   [SettingsRoutes.VoiceAutomationForm]: '/settings/platforms/siri',
   [SettingsRoutes.VoiceAutomationActionList]: '/settings/platforms/siri',
   [SettingsRoutes.VoiceAutomationActionForm]: '/settings/platforms/siri',
+  [StatisticsRoutes.RoomStatistics]: '/statistics',
   [MainRoutes.ShadesCalibration]: '/devices',
   [MainRoutes.Share]: '/devices',
   [MainRoutes.Widget]: '/devices',

@@ -9,7 +9,14 @@ import {
   type ScreenPathMap,
   stateOfPath,
 } from '../linking';
-import { AuthRoutes, BottomTabsRoutes, MainRoutes, RemotesRoutes, SettingsRoutes } from '../routes';
+import {
+  AuthRoutes,
+  BottomTabsRoutes,
+  MainRoutes,
+  RemotesRoutes,
+  SettingsRoutes,
+  StatisticsRoutes,
+} from '../routes';
 
 /** A state whose focused route is the last of the given chain of route names. */
 function stateOf(...chain: Array<string | { name: string; params?: object }>): InitialState {
@@ -43,6 +50,11 @@ describe('addresses of the screens', () => {
       '/settings/account/password',
     ],
     [[MainRoutes.BottomTabs, BottomTabsRoutes.Scenes], '/scenes'],
+    [[MainRoutes.BottomTabs, BottomTabsRoutes.Statistics, StatisticsRoutes.Statistics], '/statistics'],
+    [
+      [MainRoutes.BottomTabs, BottomTabsRoutes.Statistics, StatisticsRoutes.RoomStatistics],
+      '/statistics/room',
+    ],
     [[MainRoutes.AddDevice], '/add-device'],
     [[MainRoutes.Places], '/places'],
   ])('%j is at %s and the address opens it again', (chain, path) => {
