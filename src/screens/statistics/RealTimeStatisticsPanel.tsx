@@ -169,6 +169,8 @@ export function AirQualityLegend({ entry, theme }: { entry: AirQualityForecast; 
 
 /** A red dot whose rings grow and fade, over and over: these figures are live. */
 function LiveBadge() {
+  const { colors } = useTheme();
+  const live = { backgroundColor: colors.error };
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -193,13 +195,11 @@ function LiveBadge() {
       accessibilityLabel={translate('accessibility_stats_live_badge')}
       testID="live-badge"
     >
-      <Animated.View style={[styles.ring, ring]} />
-      <View style={styles.dot} />
+      <Animated.View style={[styles.ring, live, ring]} />
+      <View style={[styles.dot, live]} />
     </View>
   );
 }
-
-const LiveRed = '#E53935';
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 20, flex: 1 },
@@ -212,8 +212,8 @@ const styles = StyleSheet.create({
   day: { fontFamily: FontFamilyRegular, fontSize: 14 },
   weather: { width: 60, height: 60 },
   badge: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', width: 40, height: 40, borderRadius: 20, backgroundColor: LiveRed },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: LiveRed },
+  ring: { position: 'absolute', width: 40, height: 40, borderRadius: 20 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
   divider: { height: 1, alignSelf: 'stretch' },
   legendOverall: { alignItems: 'center', marginVertical: 20, gap: 8 },
   legendRows: { marginVertical: 20 },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RoomPowerTimeSeries } from '../../store';
 import { type Locale, useTranslation } from '../../app/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
@@ -150,57 +150,50 @@ export function RoomStatistics({
     );
   };
 
+  const renderRow = (device: Device, index: number) => {
+    const value = consumptionOf(device);
+    const glyph = getDeviceCategoryIcon(device.category);
+    const forecasts = forecastsOf(value);
+    return (
+      <View
+        style={[styles.row, index % 2 === 0 ? { backgroundColor: colors.secondary3Surface } : null]}
+        testID={`room-statistics-device-${device.id}`}
+      >
+        <Icon name={glyph.icon} type={glyph.type as IconType} size={24} color={colors.primary2White} />
+        <View style={styles.rowTexts}>
+          <View style={styles.rowLine}>
+            <Text {...NoFontScaling} numberOfLines={1} style={[styles.rowName, { color: colors.black }]}>
+              {device.name ?? ''}
+            </Text>
+            <Text {...NoFontScaling} style={[styles.rowFigure, { color: colors.black }]}>
+              {figureWithCostText(value, mode, energyCost, currency)}
+            </Text>
+          </View>
+          {realTime ? (
+            <>
+              <ForecastLine
+                label={t('statistics_weekly_forecast')}
+                text={forecastText(forecasts.weekly, energyCost, currency)}
+                color={String(colors.grey0)}
+              />
+              <ForecastLine
+                label={t('statistics_monthly_forecast')}
+                text={forecastText(forecasts.monthly, energyCost, currency)}
+                color={String(colors.grey0)}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
   const renderContent = () =>
     waiting ? (
       <View style={styles.contentLoading}>
         <LoadingDots color={colors.primary2} size={20} testID="room-statistics-rows-loading" />
       </View>
-    ) : (
-      <View testID="room-statistics-devices">
-        {listed.map((device, index) => {
-          const value = consumptionOf(device);
-          const glyph = getDeviceCategoryIcon(device.category);
-          const forecasts = forecastsOf(value);
-          return (
-            <View
-              key={device.id}
-              style={[styles.row, index % 2 === 0 ? { backgroundColor: colors.secondary3Surface } : null]}
-              testID={`room-statistics-device-${device.id}`}
-            >
-              <Icon name={glyph.icon} type={glyph.type as IconType} size={24} color={colors.primary2White} />
-              <View style={styles.rowTexts}>
-                <View style={styles.rowLine}>
-                  <Text
-                    {...NoFontScaling}
-                    numberOfLines={1}
-                    style={[styles.rowName, { color: colors.black }]}
-                  >
-                    {device.name ?? ''}
-                  </Text>
-                  <Text {...NoFontScaling} style={[styles.rowFigure, { color: colors.black }]}>
-                    {figureWithCostText(value, mode, energyCost, currency)}
-                  </Text>
-                </View>
-                {realTime ? (
-                  <>
-                    <ForecastLine
-                      label={t('statistics_weekly_forecast')}
-                      text={forecastText(forecasts.weekly, energyCost, currency)}
-                      color={String(colors.grey0)}
-                    />
-                    <ForecastLine
-                      label={t('statistics_monthly_forecast')}
-                      text={forecastText(forecasts.monthly, energyCost, currency)}
-                      color={String(colors.grey0)}
-                    />
-                  </>
-                ) : null}
-              </View>
-            </View>
-          );
-        })}
-      </View>
-    );
+    ) : null;
 
   return (
     <SliverAppBar
@@ -222,6 +215,19 @@ export function RoomStatistics({
         </View>
       )}
       renderContent={renderContent}
+      renderScrollable={
+        waiting
+          ? undefined
+          : (scrollProps) => (
+              <FlatList
+                {...scrollProps}
+                testID="room-statistics-devices"
+                data={listed}
+                keyExtractor={(device) => device.id}
+                renderItem={({ item, index }) => renderRow(item, index)}
+              />
+            )
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { PlacePowerTimeSeries, RealTimeStatistics } from '../../store';
 import type { Locale } from '../../app/locales';
 import { useTranslation } from '../../app/locales';
@@ -102,6 +102,9 @@ export function Statistics({
   const maxHeight = height * (lowHeader ? 0.325 : 0.65);
   const minHeight = height * (lowHeader ? 0.2 : 0.5);
   const shownRooms = rooms.filter((room) => (room.devices ?? []).length > 0);
+  // An odd count ends with an empty tile, so the last card keeps its column.
+  const roomCells: (Room | undefined)[] =
+    shownRooms.length % 2 === 1 ? [...shownRooms, undefined] : shownRooms;
 
   const roomSubtitle = (room: Room): string => {
     if (realTime) return figureWithCostText(roomLivePower(devices, room.id), mode, energyCost, currency);
@@ -211,22 +214,7 @@ export function Statistics({
         </View>
       );
     }
-    return (
-      <View style={styles.rooms} testID="statistics-rooms">
-        {shownRooms.map((room) => (
-          <RoomCard
-            key={room.id}
-            room={room}
-            title={room.name ?? ''}
-            subtitle={roomSubtitle(room)}
-            locale={locale}
-            onPress={onRoomPress}
-            testID={`statistics-room-${room.id}`}
-          />
-        ))}
-        {shownRooms.length % 2 === 1 ? <Card /> : null}
-      </View>
-    );
+    return null;
   };
 
   return (
@@ -239,6 +227,34 @@ export function Statistics({
       renderHeader={renderHeader}
       renderContentTopBar={renderContentTopBar}
       renderContent={renderContent}
+      renderScrollable={
+        devices.length > 0 && !noData
+          ? (scrollProps) => (
+              <FlatList
+                {...scrollProps}
+                testID="statistics-rooms"
+                data={roomCells}
+                keyExtractor={(cell) => cell?.id ?? 'filler'}
+                numColumns={2}
+                columnWrapperStyle={styles.roomsRow}
+                renderItem={({ item: room }) =>
+                  room ? (
+                    <RoomCard
+                      room={room}
+                      title={room.name ?? ''}
+                      subtitle={roomSubtitle(room)}
+                      locale={locale}
+                      onPress={onRoomPress}
+                      testID={`statistics-room-${room.id}`}
+                    />
+                  ) : (
+                    <Card />
+                  )
+                }
+              />
+            )
+          : undefined
+      }
     />
   );
 }
@@ -273,11 +289,5 @@ const styles = StyleSheet.create({
   },
   topBarTitle: { fontFamily: FontFamilyRegular, fontSize: 16 },
   contentLoading: { marginTop: 50, alignItems: 'center' },
-  rooms: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    rowGap: 10,
-    paddingTop: 10,
-  },
+  roomsRow: { justifyContent: 'space-evenly', marginTop: 10 },
 });

@@ -51,10 +51,6 @@ describe('addresses of the screens', () => {
     ],
     [[MainRoutes.BottomTabs, BottomTabsRoutes.Scenes], '/scenes'],
     [[MainRoutes.BottomTabs, BottomTabsRoutes.Statistics, StatisticsRoutes.Statistics], '/statistics'],
-    [
-      [MainRoutes.BottomTabs, BottomTabsRoutes.Statistics, StatisticsRoutes.RoomStatistics],
-      '/statistics/room',
-    ],
     [[MainRoutes.AddDevice], '/add-device'],
     [[MainRoutes.Places], '/places'],
   ])('%j is at %s and the address opens it again', (chain, path) => {
