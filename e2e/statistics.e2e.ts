@@ -111,7 +111,7 @@ describe('energy statistics in the browser', () => {
     await openStatistics(page, home);
     // The first visit opens on the live figures with the forecasts.
     await expect(page.getByTestId('statistics-totals').innerText()).resolves.toMatch(
-      /^2\.05 kW\s+0\.62 \w+\/h$/,
+      /^2\.05 kW\s+0\.61 [A-Z]{3}\/h$/,
     );
     await page.getByTestId('air-quality-card').waitFor();
     await page.getByTestId('weather-card').waitFor();

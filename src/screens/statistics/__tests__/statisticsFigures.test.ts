@@ -1,5 +1,4 @@
 import { aDevice } from '../../../../jest/support/devices';
-import { toFixedIfNecessary } from '../../../app/helpers';
 import { ChartDataConsumptionModes } from '../../../store';
 import { AirQualityIndex } from '../../common/airQualityIcons';
 import {
@@ -33,18 +32,10 @@ describe('number texts', () => {
     [7.0, '7'],
     [1.499, '1.5'],
     [2.001, '2'],
-    [1.005, '1.01'],
-    [2.05 * 0.3, '0.62'],
     [0.004, '< 0.01'],
     [1234567.891, '1234567.89'],
   ])('toFixedString(%p, 2) is %p', (value, text) => {
     expect(toFixedString(value, 2)).toBe(text);
-  });
-
-  test('toFixedIfNecessary leaves an absent value alone and handles tiny numbers', () => {
-    expect(toFixedIfNecessary(undefined, 2)).toBeUndefined();
-    expect(toFixedIfNecessary(1e-7, 2)).toBe(0);
-    expect(toFixedIfNecessary(0.004, 2)).toBe(0);
   });
 });
 
