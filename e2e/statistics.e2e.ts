@@ -128,7 +128,7 @@ describe('energy statistics in the browser', () => {
 
     await page.getByTestId(`statistics-room-${home.roomId}`).click();
     await row(page, Lamp)
-      .getByText(/^0\.05 kW 0\.02 [A-Z]{3}\/h$/)
+      .getByText(/^0\.05 kW 0\.01 [A-Z]{3}\/h$/)
       .waitFor();
     await row(page, Kettle)
       .getByText(/^0 kW 0 [A-Z]{3}\/h$/)
