@@ -1,94 +1,156 @@
 /**
- * Devices tab redraw bench, in Chromium against the web build (run `npm run build:web` first):
- * a place of 500 devices, one hub "DeviceEvent" switching one of them on; prints the time from the
- * event to the card's new reading on screen and how many cards rendered again.
+ * Hub event to screen, in Chromium against the web build (run `npm run build:web` first): the demo
+ * home of 17 devices, then filled to 500 and 1000. The cloud announces one device switched on; the
+ * page stamps the hub message's arrival (a wrapped WebSocket), the card's change (a MutationObserver)
+ * and the next frame after it. Prints medians after a warm-up against the goal of one frame.
  */
-import path from 'node:path';
-import { launchBrowser, newPhone } from '../e2e/support/browser';
-import { signIn } from '../e2e/support/session';
-import { DemoAccount } from '../simulator/src/seed';
-import { startSimulator } from '../simulator/src/server';
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { DemoIds } from '../simulator/src/seed';
+import type { RunningSimulator } from '../simulator/src/server';
 import type { Device } from '../src/api/cloud/models';
+import {
+  demoPhoneOnAllDevices,
+  FrameMs,
+  median,
+  seedDemoHome,
+  startBenchCloud,
+  verdict,
+} from './benchSupport';
 
-const DeviceCount = 500;
-const Rounds = 5;
-const PlaceId = 'place-home';
+const Sizes = [17, 500, 1000];
+const WarmUp = 3;
+const Rounds = 15;
 
-function benchGang(index: number, template: Device): Device {
+interface Stamps {
+  arrived: number;
+  changed: number;
+  painted: number;
+  renders: number;
+}
+
+/**
+ * Page side, as plain script text (a compiled function would carry the compiler's helpers): stamps
+ * every hub message that carries a device event before the client's handler sees it, and counts
+ * card renders.
+ */
+const StampHubMessages = `
+  globalThis.__velmoCardRenders = {};
+  globalThis.__hubArrivals = [];
+  globalThis.WebSocket = new Proxy(globalThis.WebSocket, {
+    construct(target, args) {
+      const socket = Reflect.construct(target, args);
+      socket.addEventListener('message', (event) => {
+        if (typeof event.data === 'string' && event.data.includes('"DeviceEvent"'))
+          globalThis.__hubArrivals.push(performance.now());
+      });
+      return socket;
+    },
+  });
+`;
+
+/** Light cards whose tap area is on screen, below the header. */
+function visibleLights(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const height = window.innerHeight;
+    return [...document.querySelectorAll('[data-testid^="device-card-"][data-testid$="-tap"]')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.top > height * 0.4 && box.bottom < height;
+      })
+      .map((node) =>
+        node
+          .getAttribute('data-testid')!
+          .replace(/^device-card-/, '')
+          .replace(/-tap$/, ''),
+      );
+  });
+}
+
+async function oneRound(page: Page, sim: RunningSimulator, deviceId: string): Promise<Stamps> {
+  const held = sim.state.devices.get(deviceId)! as Device & { onOff?: boolean; watt?: number };
+  const switchedOn = !held.onOff;
+  const expected = switchedOn ? `${held.watt ?? 0} W` : '0 W';
+  const watched = page.evaluate(
+    ({ cardId, text }) =>
+      new Promise<{ changed: number; painted: number; arrivedAfter: number; renders: number }>((resolve) => {
+        const scope = globalThis as unknown as Record<string, unknown>;
+        const arrivals = scope.__hubArrivals as number[];
+        const seen = arrivals.length;
+        scope.__velmoCardRenders = {};
+        const box = document.querySelector(`[data-testid="device-card-${cardId}"]`)!;
+        const observer = new MutationObserver(() => {
+          const reads = [...box.querySelectorAll('*')].some((node) => node.textContent === text);
+          if (!reads) return;
+          observer.disconnect();
+          const changed = performance.now();
+          requestAnimationFrame(() => {
+            const painted = performance.now();
+            resolve({
+              changed,
+              painted,
+              arrivedAfter: arrivals[seen] ?? Number.NaN,
+              renders: Object.keys(scope.__velmoCardRenders as object).length,
+            });
+          });
+        });
+        observer.observe(box, { subtree: true, childList: true, characterData: true });
+      }),
+    { cardId: deviceId, text: expected },
+  );
+  // Let the observer be in place before the cloud speaks.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const device = { ...held, onOff: switchedOn } as Device;
+  sim.state.devices.set(deviceId, device);
+  sim.state.announce(DemoIds.place, [device]);
+  const result = await watched;
   return {
-    ...template,
-    id: `bench-gang-${index}`,
-    name: `Bench gang ${String(index).padStart(3, '0')}`,
-    plateId: undefined,
-    onOff: false,
-    watt: 40,
-    dimmerEnabled: false,
-    gangType: 0,
-    multiwayMasterId: '',
-    diverterMasterId: '',
-    enabled: true,
-  } as Device;
+    arrived: result.arrivedAfter,
+    changed: result.changed,
+    painted: result.painted,
+    renders: result.renders,
+  };
 }
 
 async function main(): Promise<void> {
-  const sim = await startSimulator({ port: 0, webDir: path.join(__dirname, '..', 'dist'), logLevel: 'none' });
-  // The stories' sign-in steps open the app at this address.
-  process.env.E2E_ORIGIN = sim.origin;
-  const template = sim.state.devices.get('dev-bedroom-light')!;
-  const demoCount = [...sim.state.devices.values()].filter((device) => device.placeId === PlaceId).length;
-  for (let index = 0; index < DeviceCount - demoCount; index += 1) {
-    const gang = benchGang(index, template);
-    sim.state.devices.set(gang.id, gang);
-  }
+  const sim = await startBenchCloud();
   const browser = await launchBrowser();
+  let met = true;
+  console.log(
+    `Hub message received → next frame after the card changed (median of ${Rounds} after ${WarmUp} warm-up); goal ≤ ${FrameMs.toFixed(1)} ms`,
+  );
   try {
-    const { context, page } = await newPhone(browser);
-    await context.addInitScript(() => {
-      (globalThis as Record<string, unknown>).__velmoCardRenders = {};
-    });
-    await signIn(page, DemoAccount);
-    await page.getByTestId('remotes-list').waitFor({ timeout: 30000 });
-    await page.getByTestId('top-tab-AllDevices').click();
-    await page.getByTestId('remotes-tab-AllDevices').waitFor();
-    const cards = await page.evaluate(
-      () => Object.keys((globalThis as Record<string, unknown>).__velmoCardRenders as object).length,
-    );
-    console.log(`devices in the place: ${DeviceCount}, cards mounted: ${cards}`);
-
-    for (let round = 0; round < Rounds; round += 1) {
-      const id = `bench-gang-${round * 97}`;
-      const watched = page.evaluate(
-        (cardId) =>
-          new Promise<number>((resolve) => {
-            const box = document.querySelector(`[data-testid="device-card-${cardId}"]`)!;
-            const observer = new MutationObserver(() => {
-              if (box.textContent?.includes('40 W')) {
-                observer.disconnect();
-                resolve(performance.now());
-              }
-            });
-            observer.observe(box, { subtree: true, childList: true, characterData: true });
-            (globalThis as Record<string, unknown>).__velmoCardRenders = {};
-          }),
-        id,
-      );
-      const sent = await page.evaluate(() => performance.now());
-      const device = { ...sim.state.devices.get(id)!, onOff: true } as Device;
-      sim.state.devices.set(id, device);
-      sim.state.announce(PlaceId, [device]);
-      const shown = await watched;
-      const renders = await page.evaluate(
-        () => (globalThis as Record<string, unknown>).__velmoCardRenders as Record<string, number>,
-      );
+    for (const size of Sizes) {
+      const devices = seedDemoHome(sim, size);
+      const { context, page } = await demoPhoneOnAllDevices(browser, StampHubMessages);
+      const lights = (await visibleLights(page)).filter((id) => {
+        const held = sim.state.devices.get(id) as { type?: string; watt?: number | null } | undefined;
+        return held?.type === 'Lightswitch' && typeof held.watt === 'number' && held.watt > 0;
+      });
+      if (lights.length === 0) throw new Error('No light card on screen');
+      const toFrame: number[] = [];
+      const toChange: number[] = [];
+      const renders: number[] = [];
+      for (let round = 0; round < WarmUp + Rounds; round += 1) {
+        const stamps = await oneRound(page, sim, lights[round % lights.length]!);
+        if (round < WarmUp) continue;
+        toFrame.push(stamps.painted - stamps.arrived);
+        toChange.push(stamps.changed - stamps.arrived);
+        renders.push(stamps.renders);
+      }
+      const figure = median(toFrame);
+      met &&= figure <= FrameMs;
       console.log(
-        `round ${round + 1}: event to screen ${(shown - sent).toFixed(1)} ms, cards rendered again ${Object.keys(renders).length} (${Object.keys(renders).join(', ')})`,
+        `  ${String(devices).padStart(4)} devices: ${figure.toFixed(1)} ms to the next frame ` +
+          `(${median(toChange).toFixed(1)} ms to the card's change; cards rendered again: ${median(renders)}) — ${verdict(figure <= FrameMs)}`,
       );
+      await context.close();
     }
-    await context.close();
   } finally {
     await browser.close();
     await sim.close();
   }
+  console.log(met ? 'All sizes meet the goal.' : 'Some sizes miss the goal.');
 }
 
 main().catch((error: unknown) => {

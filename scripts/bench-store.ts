@@ -1,7 +1,8 @@
 /**
  * Cost of persisting the application store: one write of a state holding 1000 devices (the plain
  * JSON entry and the secure entry, in memory and through the web build's encrypted store), and how
- * many writes 100 quick store changes cause. Run with `npm run bench:store`.
+ * many writes 100 quick store changes cause with the store's write window. Run with `npm run bench:store`;
+ * `npm run bench:writes` counts the writes of a burst of hub events in Chromium.
  */
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
@@ -12,13 +13,14 @@ import { createMemoryKeyValueStore } from '../src/platform/key-value-store/memor
 import { createMemorySecureStore } from '../src/platform/secure-store/memorySecureStore';
 import { createWebSecureStore } from '../src/platform/secure-store/secureStore.web';
 import type { SecureStoreFacility } from '../src/platform/secure-store/SecureStoreFacility';
-import { persistStore } from '../src/store/persistence/persistence';
+import { persistStore, StoreWriteWindowMs } from '../src/store/persistence/persistence';
 import { createStoreStorage, storeSerialize, type StoreStorage } from '../src/store/persistence/storeStorage';
 import { storeKey, volatileProps } from '../src/store/storeFields';
 
 const DeviceCount = 1000;
 const WriteRuns = 50;
 const QuickChanges = 100;
+const WriteGoal = 3;
 
 type BenchState = Record<string, unknown> & { devices: Array<Record<string, unknown>>; revision: number };
 
@@ -120,13 +122,17 @@ async function measureQuickChanges(
     storage: counting.storage,
     partialize: storedPart,
     accepts: (state, field) => field in state,
+    writeWindowMs: StoreWriteWindowMs,
   });
   await persistence.rehydrate();
   await persistence.flush();
   const before = counting.writes();
   await runChanges(() => store.setState((state) => ({ revision: state.revision + 1 })));
   await persistence.flush();
-  console.log(`${QuickChanges} quick store changes, ${label}: ${counting.writes() - before} writes`);
+  const writes = counting.writes() - before;
+  console.log(
+    `${QuickChanges} quick store changes, ${label}: ${writes} writes (goal ≤ ${WriteGoal}) — ${writes <= WriteGoal ? 'meets' : 'MISSES'} the goal`,
+  );
 }
 
 async function main(): Promise<void> {

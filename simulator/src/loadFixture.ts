@@ -13,12 +13,14 @@ export interface LoadFixture {
 export interface LoadFixtureResult {
   placeId: string;
   deviceIds: string[];
+  /** The device ids by type ("Lightswitch", "Outlet", "Shades"). */
+  byType: Record<string, string[]>;
   plateIds: string[];
   roomIds: string[];
 }
 
-const RoomNames = ['Living room', 'Kitchen', 'Bedroom', 'Hallway', 'Office', 'Bathroom', 'Garage', 'Attic'];
-const RoomIcons = ['LivingRoom', 'Kitchen', 'Bedroom', 'Corridor', 'Office', 'Bathroom', 'Garage', 'Attic'];
+const RoomNames = ['Living room', 'Kitchen', 'Bedroom', 'Hallway', 'Office', 'Bathroom', 'Laundry', 'Garden'];
+const RoomIcons = ['LivingRoom', 'Kitchen', 'Bedroom', 'Corridor', 'Office', 'Bathroom', 'Laundry', 'Garden'];
 
 const pad = (value: number) => String(value).padStart(4, '0');
 
@@ -33,7 +35,13 @@ export function seedLoadFixture(state: SimState, fixture: LoadFixture): LoadFixt
   const count = Math.max(0, Math.floor(fixture.devices));
   const roomCount = Math.max(1, Math.floor(fixture.rooms ?? Math.max(4, Math.ceil(count / 25))));
   const prefix = `load-${fixture.placeId}`;
-  const result: LoadFixtureResult = { placeId: place.id, deviceIds: [], plateIds: [], roomIds: [] };
+  const result: LoadFixtureResult = {
+    placeId: place.id,
+    deviceIds: [],
+    byType: { Lightswitch: [], Outlet: [], Shades: [] },
+    plateIds: [],
+    roomIds: [],
+  };
 
   const rooms: Room[] = Array.from({ length: roomCount }, (_, index) => ({
     id: `${prefix}-room-${pad(index)}`,
@@ -66,7 +74,8 @@ export function seedLoadFixture(state: SimState, fixture: LoadFixture): LoadFixt
   let gangPlate: Plate | undefined;
   let gangOnPlate = 0;
   for (let index = 0; index < count; index += 1) {
-    const room = rooms[index % roomCount]!;
+    // Rooms take consecutive devices, so each holds the whole mix and a plate's gangs share a room.
+    const room = rooms[Math.min(roomCount - 1, Math.floor((index * roomCount) / Math.max(1, count)))]!;
     const kind = index % 20;
     const serial = `VLM9${pad(index)}`;
     const base = {
@@ -139,6 +148,7 @@ export function seedLoadFixture(state: SimState, fixture: LoadFixture): LoadFixt
     state.devices.set(device.id as string, device as unknown as Device);
     (room.devices as string[]).push(device.id as string);
     result.deviceIds.push(device.id as string);
+    result.byType[device.type as string]!.push(device.id as string);
   }
   for (const room of rooms) {
     state.rooms.set(room.id, room);

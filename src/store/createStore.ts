@@ -11,7 +11,7 @@ import { platformConsole } from '../platform/console';
 import { secureStore as platformSecureStore, type SecureStoreFacility } from '../platform/secure-store';
 import { combineStores } from './combineStores';
 import { describeFailure } from './describeFailure';
-import { persistStore, type StorePersistence } from './persistence/persistence';
+import { persistStore, type StorePersistence, StoreWriteWindowMs } from './persistence/persistence';
 import { checkStoredState, describeDrops } from './persistence/storedShape';
 import { createStoreStorage, type StoredState } from './persistence/storeStorage';
 import { createServiceGraph, type ServiceGraph, type ServiceGraphOptions } from './serviceGraph';
@@ -28,8 +28,6 @@ export interface CreateStoreOptions extends ServiceGraphOptions {
   writeWindowMs?: number;
 }
 
-/** Changes within this time make one write: a burst of device events must not write the store each time. */
-export const StoreWriteWindowMs = 300;
 
 function storageLog(message: string, error: unknown): void {
   if (Config.LogLevel > LogLevel.None) platformConsole.log(message, describeFailure(error));

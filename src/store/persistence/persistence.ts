@@ -18,6 +18,9 @@ export interface PersistenceOptions<S> {
   writeWindowMs?: number;
 }
 
+/** Changes within this time make one write: a burst of device events must not write the store each time. */
+export const StoreWriteWindowMs = 300;
+
 /** The persistence operations of the store. */
 export interface StorePersistence<S> {
   /** True once the first load has ended. */

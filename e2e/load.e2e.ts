@@ -1,0 +1,128 @@
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { accessTokenOf, type Account, passwordGrant, signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const LargeHome = 1000;
+
+interface SeededHome {
+  account: Account;
+  lightIds: string[];
+}
+
+/** An account of its own whose only place holds a thousand devices, seeded by the simulated cloud. */
+async function aLargeHome(request: APIRequestContext): Promise<SeededHome> {
+  const account = {
+    email: `load.${Date.now()}.${process.pid}@example.com`,
+    password: 'Start1234!',
+    name: 'Lou',
+  };
+  const origin = appOrigin();
+  const registered = await request.post(`${origin}/identity/user/register`, {
+    data: { email: account.email, password: account.password, given_name: account.name, locale: 'en-US' },
+  });
+  expect(registered.ok()).toBe(true);
+  await request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
+  expect((await passwordGrant(request, account)).ok()).toBe(true);
+  const token = await accessTokenOf(request, account);
+  const place = await request.put(`${origin}/cloud/place`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { name: 'Manor', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
+  });
+  expect(place.ok()).toBe(true);
+  const placeId = ((await place.json()) as { id: string }).id;
+  const seeded = await request.post(`${origin}/__sim/load-fixture`, {
+    data: { placeId, devices: LargeHome },
+  });
+  expect(seeded.ok()).toBe(true);
+  const { byType } = (await seeded.json()) as { byType: Record<string, string[]> };
+  return { account, lightIds: byType.Lightswitch ?? [] };
+}
+
+/** Device cards in the page now (mounted, whether on screen or not). */
+function mountedCards(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="device-card-"]')]
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => /^device-card-.*-device-\d{4}$/.test(id)),
+  );
+}
+
+function powerOf(page: Page, deviceId: string): Promise<string> {
+  return page
+    .getByTestId(`device-card-${deviceId}`)
+    .getByText(/^\d+ W$/)
+    .innerText();
+}
+
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last: T | undefined;
+  while (Date.now() < end) {
+    last = await read().catch(() => undefined);
+    if (last === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(last).toBe(expected);
+}
+
+describe('a home of a thousand devices', () => {
+  test('"all devices" scrolls through them, a light switches, and another phone\'s change arrives', async () => {
+    const { context, page } = await newPhone(browser);
+    const home = await aLargeHome(context.request);
+    await signIn(page, home.account);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 30000 });
+    await page.getByTestId('top-tab-AllDevices').click();
+    await page.getByTestId('remotes-tab-AllDevices').waitFor();
+
+    // Only what is on and near the screen is mounted.
+    const atTop = await mountedCards(page);
+    expect(atTop.length).toBeGreaterThan(0);
+    expect(atTop.length).toBeLessThan(200);
+    await page.screenshot({ path: 'test-results/load-top.png' });
+
+    // Scroll well down: cards of later rooms come in, the first ones leave.
+    const list = page.getByTestId('remotes-list-scroll');
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height * 0.7);
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.wheel(0, 1200);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    await list.waitFor();
+    await eventually(async () => (await mountedCards(page)).some((id) => !atTop.includes(id)), true);
+    // Still only a window of them: the list does not grow with the scrolled distance.
+    expect((await mountedCards(page)).length).toBeLessThan(200);
+    await page.screenshot({ path: 'test-results/load-all-devices.png' });
+
+    // A light on screen switches from its card: it reads its power at once.
+    const lights = new Set(home.lightIds);
+    const [tapped, other] = (await mountedCards(page))
+      .map((testId) => testId.replace(/^device-card-/, ''))
+      .filter((id) => lights.has(id) && !atTop.includes(`device-card-${id}`));
+    await page.getByTestId(`device-card-${tapped!}`).scrollIntoViewIfNeeded();
+    expect(tapped && other).toBeTruthy();
+    await eventually(() => powerOf(page, tapped!), '0 W');
+    await page.getByTestId(`device-card-${tapped!}-tap`).click();
+    await eventually(() => powerOf(page, tapped!), '40 W');
+
+    // Another phone switches the other one through the cloud: the hub brings it here.
+    const token = await accessTokenOf(context.request, home.account);
+    const answer = await context.request.post(`${appOrigin()}/cloud/device/execute`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { type: 'DeviceCommand', deviceId: other, command: 5, source: 2, parameters: [] },
+    });
+    expect(answer.ok()).toBe(true);
+    await eventually(() => powerOf(page, other!), '40 W', 2000);
+    await context.close();
+  });
+});

@@ -1,0 +1,66 @@
+/** What the Chromium benchmarks share: the simulated cloud over the web build, a large home, medians. */
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { newPhone } from '../e2e/support/browser';
+import { signIn } from '../e2e/support/session';
+import { seedLoadFixture } from '../simulator/src/loadFixture';
+import { DemoAccount, DemoIds } from '../simulator/src/seed';
+import { startSimulator, type RunningSimulator } from '../simulator/src/server';
+
+export const FrameMs = 1000 / 60;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export function verdict(met: boolean): string {
+  return met ? 'meets the goal' : 'MISSES the goal';
+}
+
+/** The simulated cloud serving the web build in `dist/` (run `npm run build:web` first). */
+export async function startBenchCloud(
+  webDir = path.join(__dirname, '..', 'dist'),
+): Promise<RunningSimulator> {
+  const sim = await startSimulator({ port: 0, webDir, logLevel: 'none' });
+  // The stories' sign-in steps open the app at this address.
+  process.env.E2E_ORIGIN = sim.origin;
+  return sim;
+}
+
+/** Puts the seed back, then fills the demo home up to `devices` devices (the demo home has 17). */
+export function seedDemoHome(sim: RunningSimulator, devices: number): number {
+  sim.state.reset();
+  const held = [...sim.state.devices.values()].filter((device) => device.placeId === DemoIds.place).length;
+  if (devices > held) seedLoadFixture(sim.state, { placeId: DemoIds.place, devices: devices - held });
+  return [...sim.state.devices.values()].filter((device) => device.placeId === DemoIds.place).length;
+}
+
+/** A phone signed in as the demo account on the devices tab, "all devices" selected. */
+export async function demoPhoneOnAllDevices(
+  browser: Browser,
+  /** Script text run in the page before the app's own. */
+  initScript?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await newPhone(browser);
+  if (initScript) await phone.context.addInitScript({ content: initScript });
+  await signIn(phone.page, DemoAccount);
+  await phone.page.getByTestId('remotes-list').waitFor({ timeout: 60000 });
+  await phone.page.getByTestId('top-tab-AllDevices').click();
+  await phone.page.getByTestId('remotes-tab-AllDevices').waitFor();
+  return phone;
+}
+
+/** The JS heap in use after a full collection, in MiB. */
+export async function usedHeapMiB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  return used / (1024 * 1024);
+}
