@@ -98,6 +98,8 @@ export default tseslint.config(
       '.expo/',
       'babel.config.js',
       'jest*.config.js',
+      'metro.config.js',
+      'scripts/bare-expo/*.config.js',
       // Fixtures that break the import rules on purpose; the lint test checks them one by one.
       'scripts/__tests__/lint-fixtures/',
     ],

@@ -1,22 +1,21 @@
-import {
-  de,
-  deAT,
-  enGB,
-  enUS,
-  es,
-  fr,
-  frCA,
-  he,
-  it,
-  type Locale as DateFnsLocale,
-  nl,
-  nlBE,
-  pl,
-  pt,
-  ptBR,
-  sv,
-  tr,
-} from 'date-fns/locale';
+import type { Locale as DateFnsLocale } from 'date-fns';
+// One module per language: the locale index would bring every language date-fns has into the bundle.
+import { de } from 'date-fns/locale/de';
+import { deAT } from 'date-fns/locale/de-AT';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { frCA } from 'date-fns/locale/fr-CA';
+import { he } from 'date-fns/locale/he';
+import { it } from 'date-fns/locale/it';
+import { nl } from 'date-fns/locale/nl';
+import { nlBE } from 'date-fns/locale/nl-BE';
+import { pl } from 'date-fns/locale/pl';
+import { pt } from 'date-fns/locale/pt';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { sv } from 'date-fns/locale/sv';
+import { tr } from 'date-fns/locale/tr';
 import type { Locale } from '../locales/Locales';
 import { phoneLocale } from '../../platform/locale';
 

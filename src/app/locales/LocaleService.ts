@@ -1,7 +1,7 @@
 import { layoutDirection } from '../../platform/layout-direction';
 import { phoneLocale } from '../../platform/locale';
 import { findLocale, type Locale, Locales, matchLocale, SupportedLanguageCodes } from './Locales';
-import { setupTranslations } from './translations';
+import { loadTranslations, setupTranslations } from './translations';
 
 /** Chooses the active language, switches the translations and forces the matching layout direction. */
 export class LocaleService {
@@ -10,6 +10,7 @@ export class LocaleService {
   constructor() {
     this.getLocale = this.getLocale.bind(this);
     this.setLocale = this.setLocale.bind(this);
+    this.loadLocale = this.loadLocale.bind(this);
     this.getSystemLocaleLanguageCode = this.getSystemLocaleLanguageCode.bind(this);
   }
 
@@ -29,6 +30,13 @@ export class LocaleService {
     layoutDirection.forceRTL(chosen.isRTL);
     setupTranslations(chosen.languageCode);
     return chosen;
+  }
+
+  /** `setLocale` once the chosen language's texts are loaded, so no text shows in English first. */
+  async loadLocale(code?: string | null): Promise<Locale> {
+    const chosen = matchLocale(code ? code : this.getSystemLocaleLanguageCode());
+    await loadTranslations(chosen.languageCode);
+    return this.setLocale(code);
   }
 
   /** The first of the phone's preferred language tags, or "" when it lists none. */

@@ -10,8 +10,9 @@ export {
 } from './Locales';
 export { LocaleService } from './LocaleService';
 export {
+  loadTextTable,
+  loadTranslations,
   setupTranslations,
-  SupportedLocales,
   translate,
   translationInstance,
   type TranslationKey,

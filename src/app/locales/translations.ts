@@ -1,52 +1,67 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
-import { TextTables, type TextTable, type TranslationKey, Translations } from '../../i18n';
+import { enUS, type TextTable, type TranslationKey } from '../../i18n/en-US';
+import { TextTableLoaders } from '../../i18n/textTableLoaders';
+import { Translations } from '../../i18n/Translations';
 import { stringFormat } from '../helpers/stringHelpers';
-import { SupportedLanguageCodes } from './Locales';
 
 export { Translations };
 export type { TranslationKey };
 
 const FallbackLanguageCode = 'en-US';
 
-/** The resource map of the translation facility: one text table per language, English where one is missing. */
-export const SupportedLocales: Record<string, { translation: TextTable }> = Object.fromEntries(
-  SupportedLanguageCodes.map((code) => [
-    code,
-    { translation: TextTables[code] ?? TextTables[FallbackLanguageCode]! },
-  ]),
-);
+const Namespace = 'translation';
+
+/** The text table of a language: its own where it has one, else English. */
+export function loadTextTable(languageCode: string): Promise<TextTable> {
+  const load = TextTableLoaders[languageCode];
+  return load ? load() : Promise.resolve(enUS);
+}
 
 /** The app's own translation instance (not i18next's global one). */
 export const translationInstance: i18n = i18next.createInstance();
 
+function initTranslations(): void {
+  if (translationInstance.isInitialized) return;
+  void translationInstance.use(initReactI18next).init({
+    resources: { [FallbackLanguageCode]: { [Namespace]: enUS } },
+    lng: FallbackLanguageCode,
+    fallbackLng: FallbackLanguageCode,
+    initAsync: false,
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false, skipOnVariables: true },
+    // A table that arrives after its language was chosen redraws the texts.
+    react: { useSuspense: false, bindI18nStore: 'added' },
+  });
+}
+
+/** Loads the language's table into the facility; resolves when texts of that language can be shown. */
+export async function loadTranslations(languageCode: string): Promise<void> {
+  initTranslations();
+  if (translationInstance.hasResourceBundle(languageCode, Namespace)) return;
+  const table = await loadTextTable(languageCode);
+  translationInstance.addResourceBundle(languageCode, Namespace, table, true, true);
+}
+
 /**
  * Sets up the translation facility in `languageCode` on first use and switches its language later.
- * Placeholders are filled by `stringFormat` after lookup, so the facility's own interpolation is off.
+ * A table not loaded yet is loaded meanwhile: English shows until it arrives, unless
+ * `loadTranslations` ran first. Placeholders are filled by `stringFormat` after lookup, so the
+ * facility's own interpolation is off.
  */
 export function setupTranslations(languageCode: string): i18n {
-  if (!translationInstance.isInitialized) {
-    void translationInstance.use(initReactI18next).init({
-      resources: SupportedLocales,
-      lng: languageCode,
-      fallbackLng: FallbackLanguageCode,
-      initAsync: false,
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-      returnEmptyString: true,
-      interpolation: { escapeValue: false, skipOnVariables: true },
-      react: { useSuspense: false },
-    });
-  } else if (translationInstance.language !== languageCode) {
-    void translationInstance.changeLanguage(languageCode);
-  }
+  initTranslations();
+  if (!translationInstance.hasResourceBundle(languageCode, Namespace)) void loadTranslations(languageCode);
+  if (translationInstance.language !== languageCode) void translationInstance.changeLanguage(languageCode);
   return translationInstance;
 }
 
 /** The text of `key` in the active language with "{0}", "{1}", … filled from `args`. */
 export function translate(key: TranslationKey, ...args: unknown[]): string {
-  if (!translationInstance.isInitialized) setupTranslations(FallbackLanguageCode);
+  initTranslations();
   const text = translationInstance.t(key, { skipInterpolation: true });
   return args.length ? stringFormat(text, ...args) : text;
 }
@@ -56,7 +71,7 @@ export function useTranslation(): {
   t: (key: TranslationKey, ...args: unknown[]) => string;
   languageCode: string;
 } {
-  if (!translationInstance.isInitialized) setupTranslations(FallbackLanguageCode);
+  initTranslations();
   const { i18n: instance } = useI18nextTranslation(undefined, { i18n: translationInstance });
   return { t: translate, languageCode: instance.language };
 }

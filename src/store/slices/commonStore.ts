@@ -75,7 +75,7 @@ export function createCommonStore(
 ): CommonSlice {
   const switchLanguage = async (code: string | undefined): Promise<Locale> => {
     const stored = get().locale as Locale | undefined;
-    const resolved = localeService.setLocale(code);
+    const resolved = await localeService.loadLocale(code);
     if (resolved !== stored) {
       set({ locale: resolved });
       try {

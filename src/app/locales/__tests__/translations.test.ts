@@ -1,9 +1,17 @@
-import { setupTranslations, SupportedLocales, translate, Translations } from '..';
+import {
+  loadTextTable,
+  loadTranslations,
+  setupTranslations,
+  SupportedLanguageCodes,
+  translate,
+  translationInstance,
+  Translations,
+} from '..';
 import { TextTables } from '../../../i18n';
 
 describe('translations', () => {
-  test('every supported language has a table, English where its own is missing', () => {
-    expect(Object.keys(SupportedLocales)).toEqual([
+  test('every supported language has a table, English where its own is missing', async () => {
+    expect([...SupportedLanguageCodes]).toEqual([
       'en-US',
       'it-IT',
       'fr-FR',
@@ -16,8 +24,8 @@ describe('translations', () => {
       'tr-TR',
       'he-IL',
     ]);
-    for (const [code, { translation }] of Object.entries(SupportedLocales)) {
-      expect(translation).toBe(TextTables[code] ?? TextTables['en-US']);
+    for (const code of SupportedLanguageCodes) {
+      expect(await loadTextTable(code)).toBe(TextTables[code] ?? TextTables['en-US']);
     }
   });
 
@@ -28,7 +36,7 @@ describe('translations', () => {
 
   test('placeholders are filled after lookup, and the facility interpolates nothing itself', () => {
     setupTranslations('en-US');
-    const table = SupportedLocales['en-US']!.translation as Record<string, string>;
+    const table = TextTables['en-US'] as Record<string, string>;
     const saved = table.ok;
     try {
       table.ok = '{0} of {1} {{name}} $t(cancel)';
@@ -36,5 +44,14 @@ describe('translations', () => {
     } finally {
       table.ok = saved!;
     }
+  });
+
+  test('a chosen language shows English until its table is loaded, then its own texts', async () => {
+    setupTranslations('fr-FR');
+    expect(translationInstance.language).toBe('fr-FR');
+    expect(translate(Translations.error_error)).toBe(TextTables['en-US']!.error_error);
+    await loadTranslations('fr-FR');
+    expect(translate(Translations.error_error)).toBe(TextTables['fr-FR']!.error_error);
+    setupTranslations('en-US');
   });
 });
