@@ -113,16 +113,18 @@ describe('a home of a thousand devices', () => {
     expect(tapped && other).toBeTruthy();
     await eventually(() => powerOf(page, tapped!), '0 W');
     await page.getByTestId(`device-card-${tapped!}-tap`).click();
-    await eventually(() => powerOf(page, tapped!), '40 W');
+    // A switched-on light reads its power (a dimmer's at its level), no longer "0 W".
+    await eventually(async () => (await powerOf(page, tapped!)) !== '0 W', true);
 
     // Another phone switches the other one through the cloud: the hub brings it here.
+    await eventually(() => powerOf(page, other!), '0 W');
     const token = await accessTokenOf(context.request, home.account);
     const answer = await context.request.post(`${appOrigin()}/cloud/device/execute`, {
       headers: { Authorization: `Bearer ${token}` },
       data: { type: 'DeviceCommand', deviceId: other, command: 5, source: 2, parameters: [] },
     });
     expect(answer.ok()).toBe(true);
-    await eventually(() => powerOf(page, other!), '40 W', 2000);
+    await eventually(async () => (await powerOf(page, other!)) !== '0 W', true, 2000);
     await context.close();
   });
 });
