@@ -5,6 +5,7 @@ import type {
   Device,
   DeviceEvent,
   DeviceInstallationInfo,
+  DeviceInstallationStep,
   FirmwareUpdateInfo,
   Place,
   PlaceFirstPaint,
@@ -158,6 +159,12 @@ export const DeviceInstallationInfoSchema = v.looseObject({
   isSuggested: optionalBoolean,
 });
 
+export const DeviceInstallationStepSchema = v.looseObject({
+  title: text,
+  picture: optionalText,
+  description: v.nullish(v.string()),
+});
+
 /** The checked records by the record types they stand for. */
 export interface RecordTypes {
   device: Device;
@@ -169,6 +176,7 @@ export interface RecordTypes {
   share: Share;
   firmwareUpdate: FirmwareUpdateInfo;
   installationInfo: DeviceInstallationInfo;
+  installationStep: DeviceInstallationStep;
 }
 
 export const RecordSchemas: { readonly [K in keyof RecordTypes]: v.GenericSchema<unknown> } = {
@@ -181,6 +189,7 @@ export const RecordSchemas: { readonly [K in keyof RecordTypes]: v.GenericSchema
   share: ShareSchema,
   firmwareUpdate: FirmwareUpdateInfoSchema,
   installationInfo: DeviceInstallationInfoSchema,
+  installationStep: DeviceInstallationStepSchema,
 };
 
 /** What a check left out: the kind of record and how many were dropped. */
