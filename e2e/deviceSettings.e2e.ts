@@ -79,4 +79,54 @@ describe('device and plate settings in the browser', () => {
       await context.close();
     }
   });
+
+  test('a shade is calibrated through the four steps and both times are stored', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await signIn(page, DemoAccount);
+      await page.getByTestId('top-tab-AllDevices').click();
+      // An uncalibrated shade's card offers the calibration in place of its motion buttons. The card
+      // has no tap of its own and marks its tap area disabled, so the check for an enabled target is skipped.
+      await page.getByTestId(`device-card-${D.bedroomShade}-calibrate`).click({ force: true });
+
+      // Step 1: open completely; the simulated shade stops by itself at its end.
+      const step1 = page.getByTestId('shades-calibration-step1');
+      await step1.getByTestId('shades-calibration-button').click();
+      await step1.getByTestId('shades-calibration-button').getByText('STOP').waitFor();
+      await step1.getByTestId('shades-calibration-button').getByText('OPEN').waitFor({ timeout: 10000 });
+      await page.getByTestId('wizard-next').click();
+
+      // Steps 2 and 3: each run is timed until the shade reports that it stands still.
+      for (const step of ['step2', 'step3']) {
+        const shown = page.getByTestId(`shades-calibration-${step}`);
+        await shown.getByTestId('shades-calibration-button').click();
+        await shown.getByTestId('shades-calibration-button').waitFor({ state: 'detached', timeout: 10000 });
+        await page
+          .getByTestId(`shades-calibration-${step}`)
+          .getByText(/^\d+ seconds$/)
+          .waitFor();
+        await page.getByTestId('wizard-next').click();
+      }
+
+      await page.getByTestId('shades-calibration-step4').waitFor();
+      const shownOpen = await page.getByTestId('shades-calibration-open-time').innerText();
+      const shownClose = await page.getByTestId('shades-calibration-close-time').innerText();
+      const stored = await cloud(context.request, 'get', `/device/${D.bedroomShade}`);
+      expect(stored).toMatchObject({ calibrated: true });
+      expect(shownOpen).toBe(`${String(stored.openTimeout)} seconds`);
+      expect(shownClose).toBe(`${String(stored.closeTimeout)} seconds`);
+      expect(stored.openTimeout).toBeGreaterThanOrEqual(1);
+      expect(stored.closeTimeout).toBeGreaterThanOrEqual(1);
+
+      await page.getByTestId('wizard-next').click();
+      await page.getByTestId('remotes-list').waitFor();
+      await page.getByTestId('top-tab-AllDevices').click();
+      await page.getByTestId(`device-card-${D.bedroomShade}-settings`).click({ force: true });
+      await page.getByTestId('device-form').waitFor();
+      await page.getByTestId('shades-open-time').getByText(shownOpen).waitFor();
+      await page.getByTestId('shades-close-time').getByText(shownClose).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -16,6 +16,7 @@ import {
   RemotesRoutes,
   SettingsRoutes,
   StatisticsRoutes,
+  ShadesCalibrationRoutes,
   type InitialRouteParams,
   type MainRoute,
 } from './routes';
@@ -35,6 +36,14 @@ const AuthPaths: Paths<typeof AuthRoutes> = {
   SignUpDone: 'sign-up/done',
   PrivacyPolicy: 'welcome/privacy-policy',
   TermsAndConditions: 'welcome/terms',
+};
+
+/** Under "/shades/calibration". */
+const ShadesCalibrationPaths: Paths<typeof ShadesCalibrationRoutes> = {
+  Step1Welcome: '',
+  Step2Close: 'close',
+  Step3Open: 'open',
+  Step4Done: 'done',
 };
 
 /** Under "/devices". */
@@ -113,7 +122,11 @@ export const ScreenPaths: ScreenPathMap = {
   [MainRoutes.Places]: 'places',
   [MainRoutes.AddPlace]: 'places/new',
   [MainRoutes.AddDevice]: 'add-device',
-  [MainRoutes.ShadesCalibration]: 'shades/calibration',
+  [MainRoutes.ShadesCalibration]: {
+    path: 'shades/calibration',
+    initialRouteName: ShadesCalibrationRoutes.Step1Welcome,
+    screens: ShadesCalibrationPaths,
+  },
   [MainRoutes.Share]: 'share',
   [MainRoutes.Widget]: 'widget',
   [MainRoutes.AppUpdateRequired]: 'update-required',
@@ -134,7 +147,10 @@ export const ReloadFallbacks: Readonly<Record<string, string>> = {
   [SettingsRoutes.VoiceAutomationActionList]: '/settings/platforms/siri',
   [SettingsRoutes.VoiceAutomationActionForm]: '/settings/platforms/siri',
   [StatisticsRoutes.RoomStatistics]: '/statistics',
-  [MainRoutes.ShadesCalibration]: '/devices',
+  [ShadesCalibrationRoutes.Step1Welcome]: '/devices',
+  [ShadesCalibrationRoutes.Step2Close]: '/devices',
+  [ShadesCalibrationRoutes.Step3Open]: '/devices',
+  [ShadesCalibrationRoutes.Step4Done]: '/devices',
   [MainRoutes.Share]: '/devices',
   [MainRoutes.Widget]: '/devices',
   // Whether an update is required is asked again on every start.

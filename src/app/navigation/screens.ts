@@ -8,13 +8,13 @@ import {
   AutomationsPlaceholder,
   PlacesPlaceholder,
   ScenesPlaceholder,
-  ShadesCalibrationPlaceholder,
   SharePlaceholder,
   WidgetPlaceholder,
 } from '../../screens/placeholders/PlaceholderScreens';
 import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
 import { StatisticsNavigation } from '../../screens/statistics/StatisticsNavigation';
+import { ShadesCalibrationNavigation } from '../../screens/shades-calibration/ShadesCalibrationNavigation';
 import type { BottomTabsRoute, MainRoute } from './routes';
 
 type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
@@ -24,7 +24,7 @@ export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
   Places: PlacesPlaceholder,
   AddPlace: AddPlacePlaceholder,
   AddDevice: AddDevicePlaceholder,
-  ShadesCalibration: ShadesCalibrationPlaceholder,
+  ShadesCalibration: ShadesCalibrationNavigation,
   Share: SharePlaceholder,
   Widget: WidgetPlaceholder,
   AppUpdateRequired: AppUpdateRequiredContainer,

@@ -16,11 +16,6 @@ export const AutomationsPlaceholder = placeholder('Automations', 'automations-sc
 export const PlacesPlaceholder = placeholder('Places', 'places-screen', true);
 export const AddPlacePlaceholder = placeholder('Add place', 'add-place-screen', true);
 export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen', true);
-export const ShadesCalibrationPlaceholder = placeholder(
-  'Shades calibration',
-  'shades-calibration-screen',
-  true,
-);
 
 /** Shows the route parameter it was opened with, so links can be followed end to end. */
 function parameterPlaceholder(title: string, testID: string, parameter: 'shareId' | 'widgetId') {

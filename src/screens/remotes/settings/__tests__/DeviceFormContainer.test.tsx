@@ -1,3 +1,4 @@
+import type React from 'react';
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorHandler } from '../../../../app/errors';
@@ -325,4 +326,48 @@ describe('shades times', () => {
     expect(actions.setOpenTimeout).not.toHaveBeenCalled();
     expect(navigation.push).toHaveBeenCalledWith('ShadesCalibration', expect.anything());
   });
+});
+
+describe('activity history and focus', () => {
+  test.each([
+    { entries: [], shows: 'No activity found' },
+    {
+      entries: [{ icon: 'App', title: 'Turned on from the app', date: '2027-01-01T10:00:00Z' }],
+      shows: 'Turned on from the app',
+    },
+  ])('the history menu shows $shows', async ({ entries, shows }) => {
+    const gang = aSwitch();
+    const actions = givenSettingsPlace({ devices: [gang] });
+    actions.getDeviceLogs.mockResolvedValueOnce(entries as never);
+    renderSettings(gang);
+
+    fireEvent.press(screen.getByTestId('header-menu'));
+    await press('menu-activity-history');
+    expect(actions.getDeviceLogs).toHaveBeenCalledWith(gang.id);
+    const [title, body] = modal.scrollableMessage.mock.calls[0]!;
+    expect(title).toBe('Activity history');
+    render(body as React.ReactElement);
+    expect(screen.getByText(shows)).toBeTruthy();
+  });
+
+  test.each([
+    { isAddDeviceConfiguration: false, listens: true },
+    { isAddDeviceConfiguration: true, listens: false },
+  ])(
+    'inside the add-device wizard $isAddDeviceConfiguration, the screen lets the phone sleep on focus: $listens',
+    ({ isAddDeviceConfiguration, listens }) => {
+      const gang = aSwitch();
+      givenSettingsPlace({ devices: [gang] });
+      const navigation = aStackNavigation();
+      render(
+        <DeviceFormContainer
+          navigation={navigation}
+          route={{ params: { device: gang, isAddDeviceConfiguration } }}
+        />,
+      );
+      expect(navigation.addListener.mock.calls.some(([event]) => event === 'focus')).toBe(listens);
+      expect(screen.queryByTestId('navigation-back') === null).toBe(isAddDeviceConfiguration);
+      expect(screen.queryByTestId('device-plate') === null).toBe(isAddDeviceConfiguration);
+    },
+  );
 });

@@ -93,7 +93,7 @@ export function aStackNavigation() {
     push: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
   };
 }
 

@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { equalityWithStringify } from '../../app/helpers';
+import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
+import { ShadesCalibrationRoutes } from '../../app/navigation/routes';
+import { useStore } from '../../store';
+import { MultistepWizardBar } from '../../ui/wizard';
+import {
+  ShadesCalibrationFormStep1WelcomeContainer,
+  ShadesCalibrationFormStep2CloseContainer,
+  ShadesCalibrationFormStep3OpenContainer,
+  ShadesCalibrationFormStep4DoneContainer,
+} from './ShadesCalibrationContainers';
+
+const Stack = createNativeStackNavigator();
+
+/** The four steps of a shade's calibration, driven by the wizard bar. */
+export function ShadesCalibrationNavigation() {
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  useFocusEffect(
+    useCallback(() => {
+      MultistepWizardBar.updateWizard({ isVisible: true, steps: 4, selectedStep: 0 });
+    }, []),
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName={ShadesCalibrationRoutes.Step1Welcome}
+      screenOptions={({ navigation }) => ({
+        ...navigatorScreenOptions(navigation, locale),
+        headerShown: false,
+        gestureEnabled: false,
+      })}
+    >
+      <Stack.Screen
+        name={ShadesCalibrationRoutes.Step1Welcome}
+        component={ShadesCalibrationFormStep1WelcomeContainer}
+      />
+      <Stack.Screen
+        name={ShadesCalibrationRoutes.Step2Close}
+        component={ShadesCalibrationFormStep2CloseContainer}
+      />
+      <Stack.Screen
+        name={ShadesCalibrationRoutes.Step3Open}
+        component={ShadesCalibrationFormStep3OpenContainer}
+      />
+      <Stack.Screen
+        name={ShadesCalibrationRoutes.Step4Done}
+        component={ShadesCalibrationFormStep4DoneContainer}
+      />
+    </Stack.Navigator>
+  );
+}
