@@ -7,6 +7,8 @@ import type {
 import type { AutomationRepository } from '../repositories/AutomationRepository';
 import type { AutomationExecution } from '../repositories/ExecutionLogs';
 
+export type { AutomationExecution };
+
 export class AutomationService {
   constructor(private readonly automationRepository: AutomationRepository) {
     this.getAutomations = this.getAutomations.bind(this);

@@ -16,6 +16,22 @@ export class SiriShortcutsNotSupportedError extends BaseError {
   }
 }
 
+/** The user closed the voice-shortcut sheet without finishing it; nothing is shown for it. */
+export class SiriShortcutCancelledError extends Error {
+  constructor() {
+    super('');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'SiriShortcutCancelledError';
+  }
+}
+
+/** A voice automation cannot be deleted while its shortcut still exists on the phone. */
+export class SiriShortcutNeedsToBeDeletedError extends BaseError {
+  constructor(originalError?: unknown) {
+    super('delete_siri_shortcut_before_proceeding', originalError);
+  }
+}
+
 /** Voice shortcuts of voice automations; callers check `supportsPresentShortcut` first. */
 export class SiriShortcutsService {
   readonly supportsPresentShortcut: boolean;

@@ -1,12 +1,9 @@
 import type { Theme } from '../../app/theme';
 import type { IconRef } from '../../ui/icons';
 
-/** Bands of outdoor air quality, worst first. */
-export enum AirQualityIndex {
-  Poor = 1,
-  Moderate = 2,
-  Good = 3,
-}
+import { AirQualityIndex } from '../../store/automations/airQualityIndex';
+
+export { AirQualityIndex };
 
 const Looks: Readonly<Record<AirQualityIndex, { icon: string; color: string }>> = {
   [AirQualityIndex.Poor]: { icon: 'frown-o', color: 'red' },
