@@ -24,3 +24,10 @@ export {
   type RealTimeStatistics,
   type RoomPowerTimeSeries,
 } from '../api/log';
+export {
+  DeviceEventCode,
+  VoiceAssistant,
+  WeatherEvent,
+  type Automation,
+  type AutomationDeviceEvent,
+} from '../api/cloud';

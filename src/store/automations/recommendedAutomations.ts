@@ -51,18 +51,15 @@ const backlight = (
   backlightMode: BacklightMode,
   intensity: number,
 ): AutomationCommand[] =>
-  plates.map(
-    (plate): AutomationCommand =>
-      ({
-        type: 'PlateAutomationCommand',
-        plateId: plate.id,
-        command: CommandCode.ChangeBacklight,
-        parameters: [
-          { type: 'BacklightModeCommandParameter', backlightMode },
-          { type: 'IntensityCommandParameter', intensity },
-        ],
-      }),
-  );
+  plates.map((plate): AutomationCommand => ({
+    type: 'PlateAutomationCommand',
+    plateId: plate.id,
+    command: CommandCode.ChangeBacklight,
+    parameters: [
+      { type: 'BacklightModeCommandParameter', backlightMode },
+      { type: 'IntensityCommandParameter', intensity },
+    ],
+  }));
 
 type Trigger = Record<string, unknown> & { type: string };
 

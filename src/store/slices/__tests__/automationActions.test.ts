@@ -95,7 +95,7 @@ function aSlice({
   const set = (partial: Partial<StoreState> | ((s: StoreState) => Partial<StoreState>)) =>
     (state = { ...state, ...(typeof partial === 'function' ? partial(state) : partial) });
   const slice = createAutomationStore(
-    set as never,
+    set,
     () => state,
     cloud.service as unknown as AutomationService,
     {} as LocationService,
@@ -322,5 +322,63 @@ describe('recommended automations from the store', () => {
         .getRecommendedAutomations()
         .map((card) => card.imageSource),
     ).toContain('recommended_automation_outlet_10');
+  });
+});
+
+describe('monitoring refreshes', () => {
+  test('run one at a time, so the last change decides the geofences', async () => {
+    const steps: string[] = [];
+    let release!: () => void;
+    const location = {
+      start: jest.fn(
+        () =>
+          new Promise<boolean>((resolve) => {
+            steps.push('start');
+            if (steps.filter((step) => step === 'start').length === 1) release = () => resolve(true);
+            else resolve(true);
+          }),
+      ),
+      initBackgroundFetch: jest.fn(() => Promise.resolve(true)),
+      deleteGeofences: jest.fn(() => Promise.resolve(true)),
+      setGeofences: jest.fn((geofences: unknown[]) => {
+        steps.push(`geofences ${geofences.length}`);
+        return Promise.resolve(true);
+      }),
+    };
+    let state = {} as StoreState;
+    const set = (partial: Partial<StoreState>) => (state = { ...state, ...partial });
+    const slice = createAutomationStore(
+      set as never,
+      () => state,
+      {} as AutomationService,
+      location as unknown as LocationService,
+      {} as WiFiService,
+      {
+        updateAndroidForegroundServiceNotification: () => Promise.resolve(),
+      } as unknown as NotificationService,
+      new DateService(),
+      aShortcutSheet().service,
+    );
+    const place = (id: string) =>
+      anAutomation({
+        id,
+        type: 'LocationAutomation',
+        location: { latitude: 1, longitude: 2 },
+        radius: 100,
+        enter: true,
+      } as never);
+    state = {
+      ...slice,
+      automations: [place('a')],
+      backgroundMonitoringServices: true,
+    } as unknown as StoreState;
+    const first = state.updateAutomationsMonitoringState();
+    state = { ...state, automations: [place('a'), place('b')] };
+    const second = state.updateAutomationsMonitoringState();
+    await Promise.resolve();
+    expect(steps).toEqual(['start']);
+    release();
+    await Promise.all([first, second]);
+    expect(steps).toEqual(['start', 'geofences 2', 'start', 'geofences 2']);
   });
 });
