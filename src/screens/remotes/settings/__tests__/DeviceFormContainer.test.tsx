@@ -2,6 +2,7 @@ import type React from 'react';
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorHandler } from '../../../../app/errors';
+import { setPlatformOSForTesting } from '../../../../platform/os';
 import { useStore } from '../../../../store';
 import { ClassicSlider } from '../../../../ui';
 import { aPlate, aRoom, aShade, aSwitch, anOutlet } from '../../__tests__/fixtures';
@@ -370,4 +371,97 @@ describe('activity history and focus', () => {
       expect(screen.queryByTestId('device-plate') === null).toBe(isAddDeviceConfiguration);
     },
   );
+});
+
+describe('sections by switch type', () => {
+  test.each([
+    { name: 'a normal switch', fields: {}, category: true, watt: true },
+    { name: 'a gate', fields: { gangType: 1 }, category: true, watt: false },
+    { name: 'a disabled switch', fields: { enabled: false }, category: false, watt: false },
+    { name: 'a multi-way slave', fields: { multiwayMasterId: 'other' }, category: false, watt: false },
+  ])('$name: category $category, load $watt', ({ fields, category, watt }) => {
+    const gang = aSwitch(fields);
+    givenSettingsPlace({ devices: [gang, aSwitch({ id: 'other' })] });
+    renderSettings(gang);
+    expect(screen.queryByTestId('category-picker') !== null).toBe(category);
+    expect(screen.queryByTestId('watt') !== null).toBe(watt);
+  });
+
+  test('a dimmer offers no gate, and a second-generation switch no physical three-way', () => {
+    const gang = aSwitch({ dimmerEnabled: true, model: 406 });
+    givenSettingsPlace({ devices: [gang] });
+    renderSettings(gang);
+    expect(screen.getByText('Dimmer')).toBeTruthy();
+    expect(screen.queryByTestId('switch-mode-Gate')).toBeNull();
+    expect(screen.queryByTestId('switch-mode-PhysicalDiverter')).toBeNull();
+  });
+});
+
+describe('three-way pairs', () => {
+  test('the slave side first unpairs with a master command, then lists its partner last', async () => {
+    const master = aSwitch({ id: 'master', model: 101, gangType: 4, name: 'Kitchen' });
+    const slave = aSwitch({ id: 'slave', model: 101, gangType: 5, diverterMasterId: 'master', name: 'Hall' });
+    const free = aSwitch({ id: 'free', model: 101, name: 'Aaa free' });
+    const actions = givenSettingsPlace({ devices: [master, slave, free] });
+    renderSettings(slave);
+    expect(screen.getByTestId('pairing-partner').props.accessibilityLabel).toBe('Kitchen');
+
+    await press('pairing-change');
+    expect(actions.changeLightswitchGangType).toHaveBeenCalledWith('slave', 'PhysicalDiverter', undefined);
+    await press('pairing-picker');
+    const options = screen
+      .getAllByTestId(/^pairing-picker-option-/)
+      .map((node) => node.props.testID as string);
+    expect(options[options.length - 1]).toBe('pairing-picker-option-master');
+  });
+
+  test('the master side of a pair has no change button', () => {
+    const master = aSwitch({ id: 'master', model: 101, gangType: 4 });
+    const slave = aSwitch({ id: 'slave', model: 101, gangType: 5, diverterMasterId: 'master' });
+    givenSettingsPlace({ devices: [master, slave] });
+    renderSettings(master);
+    expect(screen.getByTestId('pairing-partner')).toBeTruthy();
+    expect(screen.queryByTestId('pairing-change')).toBeNull();
+  });
+
+  test('on iOS the chosen master is sent when the picker closes', async () => {
+    setPlatformOSForTesting('ios');
+    try {
+      const gang = aSwitch();
+      const master = aSwitch({ id: 'stairs' });
+      const actions = givenSettingsPlace({ devices: [gang, master] });
+      renderSettings(gang);
+
+      await press('switch-mode-MultiwaySlave');
+      await press('pairing-picker');
+      await press('pairing-picker-option-stairs');
+      expect(actions.changeLightswitchGangType).toHaveBeenCalledWith(gang.id, 'MultiwaySlave', 'stairs');
+      expect(actions.changeLightswitchGangType).toHaveBeenCalledTimes(1);
+    } finally {
+      setPlatformOSForTesting(undefined);
+    }
+  });
+});
+
+describe('multi-way dimmer', () => {
+  test('a forced-off slave of a dimmer is unpaired, then paired again with the same master 500 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      const master = aSwitch({ id: 'dimmer', dimmerEnabled: true });
+      const slave = aSwitch({ multiwayMasterId: 'dimmer', dimmerMode: 2 });
+      const actions = givenSettingsPlace({ devices: [master, slave] });
+      renderSettings(slave);
+
+      fireEvent.press(screen.getByTestId('enhance-multiway-dimmer'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      expect(actions.changeLightswitchGangType.mock.calls).toEqual([
+        [slave.id, 'Normal', undefined],
+        [slave.id, 'MultiwaySlave', 'dimmer'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
   },
   modeText: { fontSize: 14 },
-  link: { fontSize: 14, textAlign: 'right', maxWidth: 150 },
+  link: { fontSize: 14, maxWidth: 150 },
 });
