@@ -1,18 +1,15 @@
-import { Share as ShareSheet } from 'react-native';
 import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../api/cloud';
 import { Config } from '../app/config';
 import { stringFormat } from '../app/helpers';
 import { translate } from '../app/locales';
 import { appLinks, type LinkingFacility } from '../platform/linking';
+import { shareSheet, type ShareSheetFacility } from '../platform/share-sheet';
 import type { ShareRepository } from '../repositories/ShareRepository';
 
 /** What the share service needs of the app information. */
 export interface AppIdentity {
   getAppInfo(): Promise<{ bundleId?: string }> | { bundleId?: string };
 }
-
-/** The phone's share sheet: true when the user shared the content. */
-export type OpenShareSheet = (message: string) => Promise<boolean>;
 
 /** Ids the cloud hands out: letters, digits, "-" and "_"; anything else in a link is not an invitation. */
 const ShareIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
@@ -34,17 +31,12 @@ export function getShareIdFromUrl(url: string | undefined | null): string | unde
   return isSafeShareId(decoded) ? decoded : undefined;
 }
 
-const systemShareSheet: OpenShareSheet = async (message) => {
-  const answer = await ShareSheet.share({ message });
-  return answer.action === ShareSheet.sharedAction;
-};
-
 export class ShareService {
   constructor(
     private readonly shareRepository: ShareRepository,
     private readonly appInfoService: AppIdentity,
     private readonly links: LinkingFacility = appLinks,
-    private readonly openShareSheet: OpenShareSheet = systemShareSheet,
+    private readonly sheet: ShareSheetFacility = shareSheet,
   ) {
     this.getShareIdFromUrl = this.getShareIdFromUrl.bind(this);
     this.getShareLinkShareId = this.getShareLinkShareId.bind(this);
@@ -93,11 +85,12 @@ export class ShareService {
     return `${DynamicLinkBaseUrl}?link=${WebsiteUrl}shareId?${id}&ibi=${app}&apn=${app}&amv=0`;
   }
 
+  /** Offers the invitation through the share sheet; true when it was sent on or copied. Sheet failures count as false. */
   async showShareDialog(senderName: string, shareId: string): Promise<boolean> {
     try {
       const link = await this.buildInvitationLink(shareId);
       const message = stringFormat(translate('share_message'), senderName) + '\n\n' + link;
-      return await this.openShareSheet(message);
+      return (await this.sheet.shareText(message)) !== 'dismissed';
     } catch {
       return false;
     }

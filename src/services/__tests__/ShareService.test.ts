@@ -1,3 +1,4 @@
+import { RecordingShareSheet } from '../../platform/share-sheet';
 import type { ShareRepository } from '../../repositories/ShareRepository';
 import { getShareIdFromUrl, ShareService } from '../ShareService';
 
@@ -39,30 +40,34 @@ describe('share ids from links', () => {
   });
 
   test('the invitation carries the id after "shareId?" and the bundle id', async () => {
-    const opened: string[] = [];
+    const sheet = new RecordingShareSheet();
     const service = new ShareService(
       {} as ShareRepository,
       { getAppInfo: () => Promise.resolve({ bundleId: 'app.velmo' }) },
       undefined,
-      (message) => {
-        opened.push(message);
-        return Promise.resolve(true);
-      },
+      sheet,
     );
     await expect(service.showShareDialog('Dana', 'abc')).resolves.toBe(true);
-    expect(opened[0]).toContain('Dana wants to share');
-    expect(opened[0]).toMatch(
+    expect(sheet.shared[0]).toContain('Dana wants to share');
+    expect(sheet.shared[0]).toMatch(
       /\n\nhttps:\/\/\S+\?link=https:\/\/\S+\/shareId\?abc&ibi=app\.velmo&apn=app\.velmo&amv=0$/,
     );
   });
 
-  test('a share sheet that fails counts as not shared', async () => {
+  test.each([
+    ['sent on', 'shared', true],
+    ['copied instead', 'copied', true],
+    ['dismissed', 'dismissed', false],
+    ['failing', new Error('no sheet'), false],
+  ] as const)('a share sheet %s answers %p', async (_name, outcome, expected) => {
+    const sheet = new RecordingShareSheet();
+    sheet.outcome = outcome;
     const service = new ShareService(
       {} as ShareRepository,
       { getAppInfo: () => ({ bundleId: 'x' }) },
       undefined,
-      () => Promise.reject(new Error('no sheet')),
+      sheet,
     );
-    await expect(service.showShareDialog('Dana', 'abc')).resolves.toBe(false);
+    await expect(service.showShareDialog('Dana', 'abc')).resolves.toBe(expected);
   });
 });

@@ -1,0 +1,3 @@
+export type { ShareSheetFacility, ShareSheetOutcome } from './ShareSheetFacility';
+export { shareSheet } from './shareSheet';
+export { RecordingShareSheet } from './recordingShareSheet';

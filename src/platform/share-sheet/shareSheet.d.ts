@@ -1,0 +1,3 @@
+import type { ShareSheetFacility } from './ShareSheetFacility';
+
+export declare const shareSheet: ShareSheetFacility;
