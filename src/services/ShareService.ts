@@ -1,5 +1,6 @@
 import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../api/cloud';
 import { Config } from '../app/config';
+import { GenericError } from '../app/errors';
 import { stringFormat } from '../app/helpers';
 import { translate } from '../app/locales';
 import { appLinks, type LinkingFacility } from '../platform/linking';
@@ -29,6 +30,26 @@ export function getShareIdFromUrl(url: string | undefined | null): string | unde
     return undefined;
   }
   return isSafeShareId(decoded) ? decoded : undefined;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The invitation as the screens may rely on it: texts where texts belong, nothing else. */
+export function toPendingShareInfo(answer: unknown): PendingShareInfo {
+  const record = (answer ?? {}) as Record<string, unknown>;
+  const placeId = text(record.placeId);
+  if (!placeId) throw new GenericError();
+  const sender = (record.sender ?? {}) as Record<string, unknown>;
+  const names = Array.isArray(record.deviceNames) ? record.deviceNames : [];
+  return {
+    placeId,
+    placeName: text(record.placeName),
+    deviceNames: names.filter((name): name is string => typeof name === 'string'),
+    sender:
+      typeof record.sender === 'object' && record.sender !== null
+        ? { name: text(sender.name), email: text(sender.email), picture: text(sender.picture) }
+        : undefined,
+  };
 }
 
 export class ShareService {
@@ -104,11 +125,14 @@ export class ShareService {
     return this.shareRepository.updateShare(request);
   }
 
-  getPendingShareInfo(shareId: string): Promise<PendingShareInfo> {
-    return this.shareRepository.getPendingShareInfo(shareId);
+  /** The invitation behind `shareId`; an id that no link could carry, or an answer without a place, is refused. */
+  async getPendingShareInfo(shareId: string): Promise<PendingShareInfo> {
+    if (!isSafeShareId(shareId)) throw new GenericError();
+    return toPendingShareInfo(await this.shareRepository.getPendingShareInfo(shareId));
   }
 
   async acceptPendingShare(shareId: string): Promise<void> {
+    if (!isSafeShareId(shareId)) throw new GenericError();
     await this.shareRepository.acceptPendingShare(shareId);
   }
 

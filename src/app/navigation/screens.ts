@@ -2,13 +2,13 @@
 import type { ComponentType } from 'react';
 import { AppUpdateRequiredContainer } from '../../screens/app-update/AppUpdateRequiredContainer';
 import { AuthNavigation } from '../../screens/auth/AuthNavigation';
+import { AcceptShareRequestContainer } from '../../screens/places/acceptShare/AcceptShareRequestContainer';
+import { AddPlaceNavigation } from '../../screens/places/addPlace/AddPlaceNavigation';
+import { PlacesNavigation } from '../../screens/places/PlacesNavigation';
 import {
   AddDevicePlaceholder,
-  AddPlacePlaceholder,
   AutomationsPlaceholder,
-  PlacesPlaceholder,
   ScenesPlaceholder,
-  SharePlaceholder,
   WidgetPlaceholder,
 } from '../../screens/placeholders/PlaceholderScreens';
 import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
@@ -21,11 +21,11 @@ type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
 
 export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
   Auth: AuthNavigation,
-  Places: PlacesPlaceholder,
-  AddPlace: AddPlacePlaceholder,
+  Places: PlacesNavigation,
+  AddPlace: AddPlaceNavigation,
   AddDevice: AddDevicePlaceholder,
   ShadesCalibration: ShadesCalibrationNavigation,
-  Share: SharePlaceholder,
+  Share: AcceptShareRequestContainer,
   Widget: WidgetPlaceholder,
   AppUpdateRequired: AppUpdateRequiredContainer,
 };

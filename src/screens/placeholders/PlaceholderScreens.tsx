@@ -13,12 +13,10 @@ function placeholder(title: string, testID: string, header = false) {
 
 export const ScenesPlaceholder = placeholder('Scenes', 'scenes-screen');
 export const AutomationsPlaceholder = placeholder('Automations', 'automations-screen');
-export const PlacesPlaceholder = placeholder('Places', 'places-screen', true);
-export const AddPlacePlaceholder = placeholder('Add place', 'add-place-screen', true);
 export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen', true);
 
 /** Shows the route parameter it was opened with, so links can be followed end to end. */
-function parameterPlaceholder(title: string, testID: string, parameter: 'shareId' | 'widgetId') {
+function parameterPlaceholder(title: string, testID: string, parameter: 'widgetId') {
   function Placeholder() {
     const params = useRoute().params as Record<string, unknown> | undefined;
     const value = params?.[parameter];
@@ -34,5 +32,4 @@ function parameterPlaceholder(title: string, testID: string, parameter: 'shareId
   return Placeholder;
 }
 
-export const SharePlaceholder = parameterPlaceholder('Share', 'share-screen', 'shareId');
 export const WidgetPlaceholder = parameterPlaceholder('Widget', 'widget-screen', 'widgetId');

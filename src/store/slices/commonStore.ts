@@ -15,6 +15,8 @@ import { describeFailure } from '../describeFailure';
 import { persistentProps, signInProps } from '../storeFields';
 import type { StoreGet, StoreSet, StoreState } from '../StoreState';
 
+const CurrentLocationTimeoutSeconds = 5;
+
 /** What `eraseCache` needs of the store root: a fresh build of every slice and the clearing of the stored state. */
 export interface StoreRootAccess {
   combineStores(): StoreState;
@@ -48,6 +50,8 @@ export interface CommonSlice {
   getAvailableSSIDs(band?: WiFiBand): Promise<string[]>;
   /** Whether the cloud answers; never fails. */
   isConnectedToInternet(): Promise<boolean>;
+  /** The phone's position, asking for the permission and the location service first; fails with `GenericError`. */
+  getCurrentLocation(): Promise<{ latitude: number; longitude: number }>;
   getAppInfo(): Promise<AppInfo>;
   getAppUpdateRequired(): Promise<boolean>;
   openStorePage(): Promise<void>;
@@ -154,6 +158,10 @@ export function createCommonStore(
     getCurrentSSID: () => wifiService.getCurrentSSID(),
     getAvailableSSIDs: (band) => wifiService.getAvailableSSIDs(band),
     isConnectedToInternet: () => wifiService.isConnectedToInternet(),
+    getCurrentLocation: async () => {
+      const { latitude, longitude } = await locationService.getCurrentLocation(CurrentLocationTimeoutSeconds);
+      return { latitude, longitude };
+    },
     getAppInfo: () => appInfoService.getAppInfo(),
     getAppUpdateRequired: () => appInfoService.getAppUpdateRequired(),
     openStorePage: () => appInfoService.openStorePage(),

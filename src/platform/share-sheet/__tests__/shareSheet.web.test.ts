@@ -49,7 +49,7 @@ describe('the share sheet of the web build', () => {
     ],
     ['there is no sheet', { clipboard: true }, 'copied', 0, 1],
   ])('when %s', async (_name, browser, outcome, offers, copies) => {
-    const { copied, offered } = withBrowser(browser as Partial<Browser>);
+    const { copied, offered } = withBrowser(browser);
     await expect(shareSheet.shareText('come in')).resolves.toBe(outcome);
     expect(offered).toHaveLength(offers);
     expect(copied).toEqual(copies ? ['come in'] : []);

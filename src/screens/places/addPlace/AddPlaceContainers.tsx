@@ -1,0 +1,103 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { ErrorHandler } from '../../../app/errors';
+import { equalityWithStringify } from '../../../app/helpers';
+import { translate } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { AddPlaceRoutes, MainRoutes } from '../../../app/navigation/routes';
+import { Currency, useIsActiveColorSchemeDark, useStore } from '../../../store';
+import { MultistepWizardBar } from '../../../ui/wizard';
+import { PlaceEnergyCostHelp } from '../components/PlaceEnergyCostHelp';
+import type { AddPlaceParamList } from '../placesNavigationTypes';
+import type { GeoLocation } from '../placesTypes';
+import {
+  AddPlaceFormStep1Name,
+  AddPlaceFormStep2Location,
+  AddPlaceFormStep3Energy,
+  type StepFormHandle,
+} from './AddPlaceSteps';
+import { useWizardStep } from './useWizardStep';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+export function AddPlaceFormStep1NameContainer() {
+  const navigation = useNavigation<Navigation>();
+  const userName = useStore((state) => state.userClaims?.name ?? '', equalityWithStringify);
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const form = useRef<StepFormHandle<{ name: string }>>(null);
+  useWizardStep(
+    () => {
+      const values = form.current?.submitForm();
+      if (!values) return Promise.resolve(true);
+      navigation.navigate(AddPlaceRoutes.Step2Location, { draftPlace: values });
+      return Promise.resolve(false);
+    },
+    { isBottomLinkVisible: false },
+  );
+  return <AddPlaceFormStep1Name ref={form} userName={userName} locale={locale} />;
+}
+
+export function AddPlaceFormStep2LocationContainer() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AddPlaceParamList, 'Step2Location'>>();
+  const darkMode = useIsActiveColorSchemeDark();
+  const form = useRef<StepFormHandle<{ location: GeoLocation }>>(null);
+  useWizardStep(() => {
+    const values = form.current?.submitForm();
+    if (!values) return Promise.resolve(true);
+    navigation.navigate(AddPlaceRoutes.Step3Energy, {
+      draftPlace: { name: route.params.draftPlace.name, location: values.location },
+    });
+    return Promise.resolve(false);
+  });
+  return (
+    <AddPlaceFormStep2Location
+      ref={form}
+      darkMode={darkMode}
+      getCurrentLocation={() => useStore.getState().getCurrentLocation()}
+    />
+  );
+}
+
+export function AddPlaceFormStep3EnergyContainer() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AddPlaceParamList, 'Step3Energy'>>();
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const currency = useStore((state) => state.userClaims?.currency ?? Currency.Usd, equalityWithStringify);
+  const form = useRef<StepFormHandle<{ energyCost: string }>>(null);
+  useWizardStep(async () => {
+    const values = form.current?.submitForm();
+    if (!values) return true;
+    const store = useStore.getState();
+    ModalScreen.showLoading();
+    let created: Awaited<ReturnType<typeof store.createPlace>> | undefined;
+    try {
+      created = await store.createPlace({ ...route.params.draftPlace, energyCost: values.energyCost });
+    } catch (error) {
+      ModalScreen.hideLoading();
+      ErrorHandler.handleError(error);
+      return true;
+    }
+    ModalScreen.hideLoading();
+    if (created?.id) store.setCurrentPlace(created.id);
+    MultistepWizardBar.updateWizard({ isVisible: false }, () =>
+      navigation.getParent()?.navigate(MainRoutes.BottomTabs),
+    );
+    return false;
+  });
+  return (
+    <AddPlaceFormStep3Energy
+      ref={form}
+      locale={locale}
+      onHelpPressed={() =>
+        ModalScreen.scrollableMessage(translate('energy_cost'), <PlaceEnergyCostHelp currency={currency} />)
+      }
+    />
+  );
+}

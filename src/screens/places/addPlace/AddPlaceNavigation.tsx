@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { equalityWithStringify } from '../../../app/helpers';
+import { navigatorScreenOptions } from '../../../app/navigation/navigatorScreenOptions';
+import { AddPlaceRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import { MultistepWizardBar } from '../../../ui/wizard';
+import {
+  AddPlaceFormStep1NameContainer,
+  AddPlaceFormStep2LocationContainer,
+  AddPlaceFormStep3EnergyContainer,
+} from './AddPlaceContainers';
+
+const Stack = createNativeStackNavigator();
+
+/** The three-step wizard that creates a place; the wizard bar at the root carries its dots and buttons. */
+export function AddPlaceNavigation() {
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+
+  // Settings an earlier wizard left on the bar (a title, a back handler) must not show here.
+  useFocusEffect(
+    useCallback(() => {
+      MultistepWizardBar.resetWizard(() =>
+        MultistepWizardBar.updateWizard({ isVisible: true, steps: 3, selectedStep: 0 }),
+      );
+    }, []),
+  );
+  // However the wizard is left (the browser's back included), the bar goes with it.
+  useEffect(() => () => MultistepWizardBar.resetWizard(), []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={AddPlaceRoutes.Step1Name}
+      screenOptions={({ navigation }) => ({
+        ...navigatorScreenOptions(navigation, locale),
+        headerShown: false,
+      })}
+    >
+      <Stack.Screen name={AddPlaceRoutes.Step1Name} component={AddPlaceFormStep1NameContainer} />
+      <Stack.Screen name={AddPlaceRoutes.Step2Location} component={AddPlaceFormStep2LocationContainer} />
+      <Stack.Screen name={AddPlaceRoutes.Step3Energy} component={AddPlaceFormStep3EnergyContainer} />
+    </Stack.Navigator>
+  );
+}

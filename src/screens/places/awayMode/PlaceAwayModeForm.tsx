@@ -1,0 +1,111 @@
+import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { capitalizeFirstLetter, dateToUTCTimespan, timespanToUTCDate } from '../../../app/helpers';
+import { type Locale, useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { TopTabs } from '../../../ui/lists/TopTabs';
+import { AutomationTimeFrame } from '../../../ui/timeframe/AutomationTimeFrame';
+import type { FormHandle } from '../../auth/forms/useLeaveGuard';
+import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
+import { EditorHeader } from '../components/EditorHeader';
+import { PlacesButton } from '../components/PlacesButton';
+import { SheetFrame } from '../components/SheetFrame';
+import { categoryTabs, RoomTopTabsTypes, sameIds } from '../placeDevices';
+import type { AwayModeAutomation, Device, Plate } from '../placesTypes';
+
+export interface PlaceAwayModeFormProps {
+  awayMode: AwayModeAutomation;
+  /** The switches away mode may drive, sorted. */
+  devices: Device[];
+  plates: Plate[];
+  locale: Locale;
+  onSavePlaceAwayModePressed: (awayMode: AwayModeAutomation) => void;
+  onBackPressed: () => void;
+  ref?: Ref<FormHandle>;
+}
+
+/** Whether the draft differs from the stored away mode in its times or its devices (in any order). */
+export function isAwayModeDirty(draft: AwayModeAutomation, stored: AwayModeAutomation): boolean {
+  return draft.from !== stored.from || draft.to !== stored.to || !sameIds(draft.devices, stored.devices);
+}
+
+/** The away-mode editor: the time frame and the switches that the cloud turns on and off while nobody is home. */
+export function PlaceAwayModeForm({
+  awayMode,
+  devices,
+  plates,
+  locale,
+  onSavePlaceAwayModePressed,
+  onBackPressed,
+  ref,
+}: PlaceAwayModeFormProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [draft, setDraft] = useState<AwayModeAutomation>(() => ({ ...awayMode }));
+  const [selectedTab, setSelectedTab] = useState<string>(RoomTopTabsTypes.AllDevices);
+  const [times] = useState(() => ({
+    start: timespanToUTCDate(awayMode.from),
+    end: timespanToUTCDate(awayMode.to),
+  }));
+
+  useImperativeHandle(ref, () => ({ isFormDirty: () => isAwayModeDirty(draft, awayMode) }), [
+    draft,
+    awayMode,
+  ]);
+
+  const tabs = useMemo(() => categoryTabs(devices, t('all_devices')), [devices, t]);
+  const shownTab = tabs.find((tab) => tab.id === selectedTab);
+
+  return (
+    <SheetFrame
+      testID="away-mode-form"
+      header={
+        <View style={styles.header}>
+          <EditorHeader
+            title={capitalizeFirstLetter(t('edit_away_mode'))}
+            locale={locale}
+            onBackPressed={onBackPressed}
+          />
+          <Text {...NoFontScaling} style={[styles.explanation, { color: colors.immutable.white }]}>
+            {t('away_mode_internal_explanation')}
+          </Text>
+          <AutomationTimeFrame
+            startTime={times.start}
+            endTime={times.end}
+            onSelectedTimeFrameUpdated={(start, end) =>
+              setDraft((current) => ({
+                ...current,
+                from: dateToUTCTimespan(start),
+                to: dateToUTCTimespan(end),
+              }))
+            }
+          />
+        </View>
+      }
+    >
+      <DevicesCheckBoxTree
+        devices={shownTab?.devices ?? []}
+        plates={plates}
+        selectedDevices={draft.devices ?? []}
+        onSelectedDevices={(selected) => setDraft((current) => ({ ...current, devices: selected }))}
+        header={
+          tabs.length ? (
+            <TopTabs topTabs={tabs} selectedTopTabId={shownTab?.id} onTopTabSelected={setSelectedTab} />
+          ) : undefined
+        }
+        footer={
+          <PlacesButton
+            testID="away-mode-done"
+            title={t('done')}
+            onPress={() => onSavePlaceAwayModePressed({ ...draft, enabled: true })}
+          />
+        }
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: 16, gap: 10 },
+  explanation: { fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
+});

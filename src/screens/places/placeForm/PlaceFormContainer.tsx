@@ -1,0 +1,96 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+import {
+  alphabeticalCompare,
+  equalityWithStringify,
+  orderByWithCustomSorting,
+  stringFormat,
+} from '../../../app/helpers';
+import { translate } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { PlacesRoutes } from '../../../app/navigation/routes';
+import { Currency, useIsActiveColorSchemeDark, useStore } from '../../../store';
+import { withLoading } from '../../auth/authFlow';
+import type { PlacesParamList } from '../placesNavigationTypes';
+import type { Place } from '../placesTypes';
+import { PlaceForm } from './PlaceForm';
+
+/** The place editor of the current place, opened from the place switcher and the statistics screens. */
+export function PlaceFormContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<PlacesParamList, 'PlaceForm'>>();
+  const currentPlaceId = useStore((state) => state.currentPlaceId);
+  // Opened by its address alone (the web build), it edits the current place.
+  const placeId = route.params?.place?.id ?? currentPlaceId;
+  const place = useStore((state) => state.places.find((held) => held.id === placeId), equalityWithStringify);
+  const rooms = useStore(
+    (state) =>
+      orderByWithCustomSorting(
+        state.rooms.filter((room) => room.placeId === placeId),
+        [(room) => room.name ?? ''],
+        [alphabeticalCompare],
+      ),
+    equalityWithStringify,
+  );
+  const shares = useStore(
+    (state) =>
+      orderByWithCustomSorting(
+        state.shares.filter((share) => share.placeId === placeId),
+        [(share) => share.userEmail ?? ''],
+        [alphabeticalCompare],
+      ),
+    equalityWithStringify,
+  );
+  const currentUserId = useStore((state) => state.userClaims?.sub ?? '', equalityWithStringify);
+  const currency = useStore((state) => state.userClaims?.currency ?? Currency.Usd, equalityWithStringify);
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const darkMode = useIsActiveColorSchemeDark();
+
+  if (!place) return null;
+
+  const onPlaceUpdated = (edited: Place) => withLoading(() => useStore.getState().updatePlace(edited));
+
+  const onDeleteButtonPressed = () => {
+    const defaultName = useStore.getState().getUserDefaultPlace()?.name ?? '';
+    ModalScreen.prompt(
+      translate('delete_confirm_title'),
+      stringFormat(translate('delete_place_confirm_message'), defaultName),
+      translate('ok'),
+      () => {
+        void (async () => {
+          const done = await withLoading(() => useStore.getState().deletePlace(place.id));
+          if (done) navigation.goBack();
+        })();
+      },
+      translate('cancel'),
+    );
+  };
+
+  return (
+    <PlaceForm
+      place={place}
+      rooms={rooms}
+      shares={shares}
+      currentUserId={currentUserId}
+      currency={currency}
+      darkMode={darkMode}
+      locale={locale}
+      getCurrentLocation={() => useStore.getState().getCurrentLocation()}
+      onPlaceUpdated={onPlaceUpdated}
+      onAwayModeEditPressed={() => navigation.navigate(PlacesRoutes.PlaceAwayModeForm, { place })}
+      onSharePressed={(share) => navigation.navigate(PlacesRoutes.ShareForm, { share })}
+      onRoomPressed={(room) => navigation.navigate(PlacesRoutes.RoomForm, { room, showDeviceSelector: true })}
+      onDeleteButtonPressed={onDeleteButtonPressed}
+      onBackPressed={() => {
+        Keyboard.dismiss();
+        navigation.goBack();
+      }}
+    />
+  );
+}

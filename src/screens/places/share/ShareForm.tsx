@@ -1,0 +1,156 @@
+import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { capitalizeFirstLetter } from '../../../app/helpers';
+import { type Locale, type TranslationKey, useTranslation } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { Icon } from '../../../ui/icons';
+import { TopTabs } from '../../../ui/lists/TopTabs';
+import type { FormHandle } from '../../auth/forms/useLeaveGuard';
+import { Avatar } from '../components/Avatar';
+import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
+import { EditorHeader } from '../components/EditorHeader';
+import { PlacesButton } from '../components/PlacesButton';
+import { SheetFrame } from '../components/SheetFrame';
+import { categoryTabs, RoomTopTabsTypes, shareableDevices } from '../placeDevices';
+import type {
+  CreatePendingShareRequest,
+  Device,
+  Place,
+  Plate,
+  Share,
+  UpdateShareRequest,
+} from '../placesTypes';
+import { initialShareDraft, isShareDraftDirty, type ShareDraft, shareRequestOf } from './shareFormLogic';
+
+export interface ShareFormProps {
+  share?: Share;
+  /** Every device of the current place, sorted; the shareable ones are picked here. */
+  devices: Device[];
+  plates: Plate[];
+  place: Place;
+  locale: Locale;
+  onUpdateSharePressed: (request: UpdateShareRequest) => void;
+  onCreateSharePressed: (request: CreatePendingShareRequest) => void;
+  onDeleteButtonPressed: () => void;
+  onBackPressed: () => void;
+  ref?: Ref<FormHandle>;
+}
+
+/** What a share covers: the whole place or chosen devices; a new share goes out as an invitation. */
+export function ShareForm({
+  share,
+  devices,
+  plates,
+  place,
+  locale,
+  onUpdateSharePressed,
+  onCreateSharePressed,
+  onDeleteButtonPressed,
+  onBackPressed,
+  ref,
+}: ShareFormProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [draft, setDraft] = useState<ShareDraft>(() => initialShareDraft(share));
+  const [selectedTab, setSelectedTab] = useState<string>(RoomTopTabsTypes.AllDevices);
+
+  useImperativeHandle(ref, () => ({ isFormDirty: () => isShareDraftDirty(draft, share) }), [draft, share]);
+
+  const tabs = useMemo(() => categoryTabs(shareableDevices(devices), t('all_devices')), [devices, t]);
+  const shownTab = tabs.find((tab) => tab.id === selectedTab);
+
+  const chooseWholePlace = (whole: boolean) => {
+    if (whole === draft.shareWholePlace) return;
+    setDraft({ shareWholePlace: whole, deviceIds: whole ? devices.map((device) => device.id) : [] });
+  };
+
+  const submit = () => {
+    const outcome = shareRequestOf(draft, share, place.id);
+    if (outcome.kind === 'update') onUpdateSharePressed(outcome.request);
+    else if (outcome.kind === 'create') onCreateSharePressed(outcome.request);
+    else ModalScreen.message(t('error_error'), t('select_at_least_one_device'), t('ok'));
+  };
+
+  const radio = (whole: boolean, key: TranslationKey) => {
+    const selected = draft.shareWholePlace === whole;
+    return (
+      <Pressable
+        testID={whole ? 'share-whole-place' : 'share-selected-devices'}
+        accessibilityRole="radio"
+        accessibilityLabel={t(key)}
+        accessibilityState={{ checked: selected }}
+        onPress={() => chooseWholePlace(whole)}
+        style={styles.radio}
+      >
+        <Icon
+          name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+          type="material"
+          size={25}
+          color={selected ? colors.primary2 : colors.greyOutline}
+        />
+        <Text {...NoFontScaling} style={[styles.radioText, { color: colors.black }]}>
+          {t(key)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <SheetFrame
+      testID="share-form"
+      header={
+        <View style={styles.header}>
+          <EditorHeader
+            title={capitalizeFirstLetter(t(share ? 'edit_share' : 'new_share'))}
+            locale={locale}
+            onBackPressed={onBackPressed}
+            onDeletePressed={share ? onDeleteButtonPressed : undefined}
+          />
+          {share ? (
+            <View style={styles.user}>
+              <Avatar picture={share.userPicture} size={64} />
+              <Text {...NoFontScaling} style={[styles.userText, { color: colors.immutable.white }]}>
+                {share.userName ?? ''}
+              </Text>
+              <Text {...NoFontScaling} style={[styles.userText, { color: colors.immutable.white }]}>
+                {`(${share.userEmail ?? ''})`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      }
+    >
+      <DevicesCheckBoxTree
+        devices={shownTab?.devices ?? []}
+        plates={plates}
+        selectedDevices={draft.deviceIds}
+        disabled={draft.shareWholePlace}
+        onSelectedDevices={(selected) => setDraft((current) => ({ ...current, deviceIds: selected }))}
+        header={
+          <View>
+            <View accessibilityRole="radiogroup" style={styles.radios}>
+              {radio(true, 'share_all_home_devices')}
+              {radio(false, 'share_selected_devices_only')}
+            </View>
+            {tabs.length ? (
+              <TopTabs topTabs={tabs} selectedTopTabId={shownTab?.id} onTopTabSelected={setSelectedTab} />
+            ) : null}
+          </View>
+        }
+        footer={
+          <PlacesButton testID="share-done" title={t(share ? 'done' : 'share_link')} onPress={submit} />
+        }
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: 16 },
+  user: { alignItems: 'center', gap: 4 },
+  userText: { fontSize: 14 },
+  radios: { paddingHorizontal: 20, paddingTop: 16, gap: 6 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  radioText: { fontSize: 15, flexShrink: 1 },
+});

@@ -1,0 +1,113 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { ErrorHandler } from '../../../app/errors';
+import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../../app/helpers';
+import { translate } from '../../../app/locales';
+import { ModalScreen } from '../../../app/modal';
+import { MainRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import { withLoading } from '../../auth/authFlow';
+import { type FormHandle, useLeaveGuard } from '../../auth/forms/useLeaveGuard';
+import { sortPlaceDevices } from '../placeDevices';
+import type { PlacesParamList } from '../placesNavigationTypes';
+import type { CreatePendingShareRequest, UpdateShareRequest } from '../placesTypes';
+import { ShareForm } from './ShareForm';
+
+/** Shares the current place by invitation, changes what a share covers, and removes a share. */
+export function ShareFormContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<PlacesParamList, 'ShareForm'>>();
+  const share = route.params?.share;
+  const currentPlaceId = useStore((state) => state.currentPlaceId);
+  const place = useStore(
+    (state) => state.places.find((held) => held.id === state.currentPlaceId),
+    equalityWithStringify,
+  );
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const plates = useStore(
+    (state) =>
+      orderByWithCustomSorting(
+        currentPlaceId ? (state.plates[currentPlaceId] ?? []) : [],
+        [(plate) => plate.name ?? ''],
+        [alphabeticalCompare],
+      ),
+    equalityWithStringify,
+  );
+  const devices = useStore((state) => {
+    const held = currentPlaceId ? (state.plates[currentPlaceId] ?? []) : [];
+    const own = state.devices.filter((device) => currentPlaceId && device.placeId === currentPlaceId);
+    return sortPlaceDevices(own, held);
+  }, equalityWithStringify);
+  const form = useRef<FormHandle>(null);
+  const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
+
+  if (!place) return null;
+
+  const leave = () => {
+    allowLeaving();
+    navigation.goBack();
+  };
+
+  const onCreate = async (request: CreatePendingShareRequest) => {
+    let shareId: string | undefined;
+    const created = await withLoading(async () => {
+      shareId = await useStore.getState().createPendingShare(request);
+    });
+    if (!created || !shareId) return;
+    try {
+      await useStore.getState().showShareDialog(useStore.getState().userClaims?.name ?? '', shareId);
+    } catch (error) {
+      ErrorHandler.handleError(error);
+      return;
+    }
+    leave();
+  };
+
+  const onUpdate = async (request: UpdateShareRequest) => {
+    if (await withLoading(() => useStore.getState().updateShare(request))) leave();
+  };
+
+  const onDelete = () => {
+    if (!share) return;
+    ModalScreen.prompt(
+      translate('delete_confirm_title'),
+      translate('delete_confirm_message'),
+      translate('ok'),
+      () => {
+        void (async () => {
+          const done = await withLoading(() => useStore.getState().deleteShare(share.userId, share.placeId));
+          if (!done) return;
+          allowLeaving();
+          // Leaving a place shared with oneself: the place editor of that place is gone as well.
+          if (share.userId === useStore.getState().userClaims?.sub) {
+            navigation.dispatch(StackActions.popToTop());
+            navigation.getParent()?.navigate(MainRoutes.BottomTabs);
+          } else navigation.goBack();
+        })();
+      },
+      translate('cancel'),
+    );
+  };
+
+  return (
+    <ShareForm
+      ref={form}
+      share={share}
+      devices={devices}
+      plates={plates}
+      place={place}
+      locale={locale}
+      onCreateSharePressed={(request) => void onCreate(request)}
+      onUpdateSharePressed={(request) => void onUpdate(request)}
+      onDeleteButtonPressed={onDelete}
+      onBackPressed={() => navigation.goBack()}
+    />
+  );
+}
