@@ -1,6 +1,6 @@
 import { RecordingShareSheet } from '../../platform/share-sheet';
 import type { ShareRepository } from '../../repositories/ShareRepository';
-import { getShareIdFromUrl, ShareService } from '../ShareService';
+import { getShareIdFromUrl, ShareService, toPendingShareInfo } from '../ShareService';
 
 describe('share ids from links', () => {
   test.each([
@@ -69,5 +69,40 @@ describe('share ids from links', () => {
       sheet,
     );
     await expect(service.showShareDialog('Dana', 'abc')).resolves.toBe(expected);
+  });
+});
+
+describe('invitations read from the cloud', () => {
+  test.each([
+    ['a path', '../place/other'],
+    ['a query', 'id&x=1'],
+    ['nothing', ''],
+  ])('an id holding %s is refused before any request', async (_case, shareId) => {
+    const repository = { getPendingShareInfo: jest.fn(), acceptPendingShare: jest.fn() };
+    const service = new ShareService(repository as unknown as ShareRepository, { getAppInfo: () => ({}) });
+    await expect(service.getPendingShareInfo(shareId)).rejects.toThrow();
+    await expect(service.acceptPendingShare(shareId)).rejects.toThrow();
+    expect(repository.getPendingShareInfo).not.toHaveBeenCalled();
+    expect(repository.acceptPendingShare).not.toHaveBeenCalled();
+  });
+
+  test('an answer keeps only texts where texts belong', () => {
+    expect(
+      toPendingShareInfo({
+        placeId: 'p',
+        placeName: 7,
+        deviceNames: ['Lamp', null, 3],
+        sender: { name: 'Nora', email: {} },
+      }),
+    ).toEqual({
+      placeId: 'p',
+      placeName: undefined,
+      deviceNames: ['Lamp'],
+      sender: { name: 'Nora', email: undefined, picture: undefined },
+    });
+  });
+
+  test.each([[null], [{}], [{ placeId: 4 }]])('an answer without a place (%p) is a failure', (answer) => {
+    expect(() => toPendingShareInfo(answer)).toThrow();
   });
 });

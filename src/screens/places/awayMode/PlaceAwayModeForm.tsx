@@ -10,8 +10,9 @@ import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';
 import { PlacesButton } from '../components/PlacesButton';
 import { SheetFrame } from '../components/SheetFrame';
-import { categoryTabs, RoomTopTabsTypes, sameIds } from '../placeDevices';
+import { categoryTabs, RoomTopTabsTypes } from '../placeDevices';
 import type { AwayModeAutomation, Device, Plate } from '../placesTypes';
+import { isAwayModeDirty } from './awayModeLogic';
 
 export interface PlaceAwayModeFormProps {
   awayMode: AwayModeAutomation;
@@ -22,11 +23,6 @@ export interface PlaceAwayModeFormProps {
   onSavePlaceAwayModePressed: (awayMode: AwayModeAutomation) => void;
   onBackPressed: () => void;
   ref?: Ref<FormHandle>;
-}
-
-/** Whether the draft differs from the stored away mode in its times or its devices (in any order). */
-export function isAwayModeDirty(draft: AwayModeAutomation, stored: AwayModeAutomation): boolean {
-  return draft.from !== stored.from || draft.to !== stored.to || !sameIds(draft.devices, stored.devices);
 }
 
 /** The away-mode editor: the time frame and the switches that the cloud turns on and off while nobody is home. */

@@ -14,21 +14,9 @@ import { withLoading } from '../../auth/authFlow';
 import { type FormHandle, useLeaveGuard } from '../../auth/forms/useLeaveGuard';
 import { awayModeDevices, sortPlaceDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';
-import type { AwayModeAutomation, Place } from '../placesTypes';
+import type { AwayModeAutomation } from '../placesTypes';
+import { placeWithAwayMode } from './awayModeLogic';
 import { PlaceAwayModeForm } from './PlaceAwayModeForm';
-
-/**
- * The place to send with a new away mode: the store's current record of it, so that fields saved since
- * the editor opened are not overwritten; the opening snapshot only when the store no longer holds it.
- */
-export function placeWithAwayMode(
-  places: readonly Place[],
-  opened: Place,
-  awayMode: AwayModeAutomation,
-): Place {
-  const current = places.find((held) => held.id === opened.id) ?? opened;
-  return { ...current, awayModeAutomation: awayMode };
-}
 
 /** The away-mode editor of a place, opened from the place editor. */
 export function PlaceAwayModeFormContainer() {

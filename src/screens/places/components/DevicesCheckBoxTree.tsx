@@ -59,6 +59,8 @@ export function DevicesCheckBoxTree({
             accessibilityRole="checkbox"
             accessibilityLabel={title}
             accessibilityState={{ checked, disabled }}
+            aria-checked={checked}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={
               disabled

@@ -14,7 +14,7 @@ import { PlacesButton } from '../components/PlacesButton';
 import { SheetFrame } from '../components/SheetFrame';
 import { categoryTabs, type DeviceTab, roomDeviceGroups, RoomTopTabsTypes } from '../placeDevices';
 import { nameError } from '../placeRules';
-import type { Device, Plate, Room, RoomIcon } from '../placesTypes';
+import type { Device, Plate, Room } from '../placesTypes';
 import { isRoomDraftDirty, pickRoomIcon, type RoomDraft } from './roomFormLogic';
 
 export interface RoomFormProps {
@@ -118,6 +118,7 @@ export function RoomForm({
               accessibilityRole="button"
               accessibilityLabel={icon}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setDraft((current) => pickRoomIcon(current, icon))}
               style={[styles.tile, { backgroundColor: selected ? colors.primary2 : colors.whiteGrey1 }]}
             >

@@ -80,6 +80,7 @@ export function ShareForm({
         accessibilityRole="radio"
         accessibilityLabel={t(key)}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => chooseWholePlace(whole)}
         style={styles.radio}
       >

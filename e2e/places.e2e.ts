@@ -1,0 +1,283 @@
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import { DemoAccount, DemoIds, NeighbourAccount } from '../simulator/src/seed';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { accessTokenOf, aFreshAccount, type Account, dialog, signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface CloudPlace {
+  id: string;
+  name: string;
+  energyCost?: number | string;
+  awayModeAutomation?: { enabled?: boolean; devices?: string[]; from?: string; to?: string };
+}
+
+/** Calls the cloud as another phone of the account would. */
+async function cloud<T>(
+  request: APIRequestContext,
+  account: Pick<Account, 'email' | 'password'>,
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  data?: unknown,
+): Promise<T> {
+  const token = await accessTokenOf(request, account);
+  const answer = await request[method](`${appOrigin()}/cloud${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+    ...(data === undefined ? {} : { data }),
+  });
+  if (!answer.ok()) throw new Error(`${method} ${path} answered ${answer.status()}`);
+  const body = await answer.text();
+  return (body ? JSON.parse(body) : undefined) as T;
+}
+
+/** The demo home's firmware offers can come more than once after sign-in; each is declined. */
+async function declineLateOffers(page: Page): Promise<void> {
+  for (let offers = 0; offers < 3; offers++) {
+    try {
+      await dialog(page).waitFor({ timeout: 2500 });
+    } catch {
+      return;
+    }
+    await dialog(page).getByRole('button').first().click();
+    await dialog(page).waitFor({ state: 'detached' });
+  }
+}
+
+async function openPlaceEditor(page: Page): Promise<void> {
+  await page.locator('[data-testid="place-switcher"]:visible').first().click();
+  await page.locator('[data-testid^="place-edit-"]').click();
+  await page.getByTestId('place-form').waitFor();
+}
+
+/** The place switcher's title as shown (screens further down the stack keep their own). */
+function title(page: Page, text: RegExp) {
+  return page.locator('[data-testid="place-switcher-title"]:visible').filter({ hasText: text }).first();
+}
+
+async function menuTexts(page: Page): Promise<string[]> {
+  await page.locator('[data-testid="place-switcher"]:visible').first().click();
+  await page.getByTestId('place-menu').waitFor();
+  const texts = await page.locator('[data-testid^="place-row-"]').allInnerTexts();
+  await page.getByTestId('place-menu-backdrop').click({ force: true });
+  return texts;
+}
+
+describe('places in the browser', () => {
+  test('a place made in the wizard is renamed, given an energy cost and found in the place switcher', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request, 'places');
+    await signIn(page, account);
+
+    await page.locator('[data-testid="place-switcher"]:visible').first().click();
+    await page.getByTestId('place-menu-add').click();
+    await page.getByTestId('add-place-step1').waitFor();
+    await page.getByTestId('wizard-next').click();
+    await page.getByText('You must provide a name').waitFor();
+    await page.getByTestId('add-place-name').fill('  Lake cabin  ');
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('add-place-step2').waitFor();
+    await page.getByTestId('map-selector-map').waitFor();
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('add-place-step3').waitFor();
+    await page.getByTestId('add-place-energy-cost').fill('0,25');
+    await expect(page.getByTestId('add-place-energy-cost').inputValue()).resolves.toBe('0.25');
+    await page.getByTestId('wizard-next').click();
+
+    await title(page, /^Lake cabin/).waitFor();
+    await page.getByTestId('wizard-bar').waitFor({ state: 'hidden' });
+
+    await openPlaceEditor(page);
+    await page.getByTestId('place-name').fill('Lake house');
+    await page.getByTestId('place-name').blur();
+    await page.getByTestId('place-energy-cost').fill('0,31');
+    await page.getByTestId('place-energy-cost').blur();
+    await expect(page.getByTestId('place-energy-cost').inputValue()).resolves.toBe('0.31');
+    await page.getByTestId('editor-back').click();
+    await title(page, /^Lake house/).waitFor();
+
+    const texts = await menuTexts(page);
+    expect(texts.some((text) => text.includes('Lake house'))).toBe(true);
+    expect(texts.some((text) => text.includes('Flat'))).toBe(true);
+    const places = await cloud<CloudPlace[]>(context.request, account, 'get', '/place');
+    expect(places.find((place) => place.name === 'Lake house')).toMatchObject({ energyCost: 0.31 });
+    await context.close();
+  });
+
+  test('a new room takes two devices from another room', async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, DemoAccount);
+    await declineLateOffers(page);
+    const { bedsideLeft, bedsideRight } = DemoIds.devices;
+    let roomId: string | undefined;
+    try {
+      await openPlaceEditor(page);
+      await page.getByTestId('add-room').click();
+      await page.getByTestId('room-form').waitFor();
+      await page.getByTestId('room-icon-tile-Library').click();
+      await expect(page.getByTestId('room-name').inputValue()).resolves.toBe('Library');
+      await page.getByTestId('room-name').fill('Reading nook');
+      await page.getByTestId(`device-checkbox-${bedsideLeft}`).click();
+      await page.getByTestId(`device-checkbox-${bedsideRight}`).click();
+      await page.getByTestId('room-done').click();
+
+      await page.getByTestId('place-form').waitFor();
+      const card = page.locator('[data-testid^="room-card-"]').filter({ hasText: 'Reading nook' });
+      await card.getByText('2 Devices').waitFor();
+
+      const rooms = await cloud<{ id: string; name?: string; devices?: string[] }[]>(
+        context.request,
+        DemoAccount,
+        'get',
+        `/room?placeId=${DemoIds.place}`,
+      );
+      const created = rooms.find((room) => room.name === 'Reading nook');
+      roomId = created?.id;
+      expect([...(created?.devices ?? [])].sort()).toEqual([bedsideLeft, bedsideRight].sort());
+      const bedroom = rooms.find((room) => room.id === DemoIds.rooms.bedroom);
+      expect(bedroom?.devices).not.toContain(bedsideLeft);
+      expect(bedroom?.devices).not.toContain(bedsideRight);
+    } finally {
+      // The demo home is shared by every story: the devices go back where they were.
+      const bedroom = (
+        await cloud<{ id: string; devices?: string[] }[]>(
+          context.request,
+          DemoAccount,
+          'get',
+          `/room?placeId=${DemoIds.place}`,
+        )
+      ).find((room) => room.id === DemoIds.rooms.bedroom);
+      if (bedroom) {
+        await cloud(context.request, DemoAccount, 'post', '/room', {
+          ...bedroom,
+          devices: [...new Set([...(bedroom.devices ?? []), bedsideLeft, bedsideRight])],
+        });
+      }
+      if (roomId) await cloud(context.request, DemoAccount, 'delete', `/room/${roomId}`);
+      await context.close();
+    }
+  });
+
+  test('a place shared by link is accepted by a second account, shown with its owner, and removed', async () => {
+    const owner = await newPhone(browser);
+    const account = await aFreshAccount(owner.context.request, 'sharer');
+    // The browser's share sheet hands the invitation text to the story instead of another app.
+    await owner.page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: { text: string }) => {
+          shared.push(data.text);
+          return Promise.resolve();
+        },
+      });
+    });
+    await signIn(owner.page, account);
+    await openPlaceEditor(owner.page);
+    await owner.page.getByTestId('add-share').click();
+    await owner.page.getByTestId('share-form').waitFor();
+    await owner.page.getByTestId('share-done').click();
+    await dialog(owner.page).getByText('Select at least one device').waitFor();
+    await dialog(owner.page).getByRole('button').first().click();
+    await owner.page.getByTestId('share-whole-place').click();
+    await owner.page.getByTestId('share-done').click();
+    await owner.page.getByTestId('place-form').waitFor();
+    const text = await owner.page.waitForFunction(
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts[0],
+    );
+    const invitation = String(await text.jsonValue());
+    const shareId = /shareId\?([A-Za-z0-9_-]+)/.exec(invitation)?.[1];
+    expect(shareId).toBeDefined();
+
+    const guest = await newPhone(browser);
+    await signIn(guest.page, NeighbourAccount);
+    // What the invitation link opens: the app at the link's target address.
+    await guest.page.goto(`${appOrigin()}/shareId?${shareId}`);
+    await guest.page.getByTestId('accept-share').waitFor({ timeout: 20000 });
+    await expect(guest.page.getByTestId('accept-share-place').inputValue()).resolves.toBe('Flat');
+    await guest.page.getByTestId('accept-share-confirm').click();
+    await title(guest.page, /^Flat/).waitFor();
+    const shown = await menuTexts(guest.page);
+    expect(shown.some((entry) => entry.includes('Flat (Sam'))).toBe(true);
+
+    await owner.page.reload();
+    await owner.page.getByTestId('devices').waitFor();
+    await openPlaceEditor(owner.page);
+    await owner.page.getByTestId(`share-card-${DemoIds.neighbour}`).click();
+    await owner.page.getByTestId('share-form').waitFor();
+    await owner.page.getByTestId('header-delete').click();
+    await dialog(owner.page).getByRole('button', { name: /ok/i }).click();
+    await owner.page.getByTestId('place-form').waitFor();
+    await owner.page.getByTestId(`share-card-${DemoIds.neighbour}`).waitFor({ state: 'detached' });
+
+    await guest.page.goto(`${appOrigin()}/`);
+    await guest.page.getByTestId('devices').waitFor();
+    const after = await menuTexts(guest.page);
+    expect(after.some((entry) => entry.includes('Flat'))).toBe(false);
+    await owner.context.close();
+    await guest.context.close();
+  });
+
+  test('away mode with a time frame and chosen switches is saved and shown again after a reload', async () => {
+    const { context, page } = await newPhone(browser);
+    const before = (await cloud<CloudPlace[]>(context.request, DemoAccount, 'get', '/place')).find(
+      (place) => place.id === DemoIds.place,
+    );
+    const { bedroomLight, readingLamp, ceilingLight } = DemoIds.devices;
+    try {
+      await signIn(page, DemoAccount);
+      await declineLateOffers(page);
+      await openPlaceEditor(page);
+      await page.getByTestId('away-mode-switch').click();
+      await page.getByTestId('away-mode-card').getByText('2 Devices').waitFor();
+      await page.getByTestId('away-mode-card').click();
+      await page.getByTestId('away-mode-form').waitFor();
+      await page.getByTestId(`device-checkbox-${readingLamp}`).click();
+      await page.getByTestId(`device-checkbox-${bedroomLight}`).click();
+      await page.getByTestId('time-frame-to').click();
+      await page.getByTestId('time-frame-to-picker-confirm').click();
+      await page.getByTestId('away-mode-done').click();
+      await page.getByTestId('place-form').waitFor();
+
+      await page.reload();
+      await page.getByTestId('devices').waitFor();
+      await declineLateOffers(page);
+      await openPlaceEditor(page);
+      await page.getByTestId('away-mode-card').getByText('2 Devices').waitFor();
+      await page.getByTestId('away-mode-card').click();
+      await page.getByTestId('away-mode-form').waitFor();
+      for (const [id, checked] of [
+        [ceilingLight, 'true'],
+        [bedroomLight, 'true'],
+        [readingLamp, 'false'],
+      ] as const) {
+        await expect(page.getByTestId(`device-checkbox-${id}`).getAttribute('aria-checked')).resolves.toBe(
+          checked,
+        );
+      }
+      await expect(page.getByTestId('time-frame-from-time').innerText()).resolves.toMatch(
+        /^(18:00|0?6:00 PM)/,
+      );
+      const saved = (await cloud<CloudPlace[]>(context.request, DemoAccount, 'get', '/place')).find(
+        (place) => place.id === DemoIds.place,
+      );
+      expect(saved?.awayModeAutomation).toEqual({
+        enabled: true,
+        devices: [ceilingLight, bedroomLight],
+        from: '18:00:00',
+        to: '23:00:00',
+      });
+    } finally {
+      if (before) await cloud(context.request, DemoAccount, 'post', '/place', before);
+      await context.close();
+    }
+  });
+});
