@@ -10,9 +10,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
+  AddPlaceRoutes,
   AuthRoutes,
   BottomTabsRoutes,
   MainRoutes,
+  PlacesRoutes,
   RemotesRoutes,
   SettingsRoutes,
   StatisticsRoutes,
@@ -88,6 +90,21 @@ const SettingsPaths: Paths<typeof SettingsRoutes> = {
   VoiceAutomationActionForm: 'platforms/siri/shortcut/action',
 };
 
+/** Under "/places". */
+const PlacesPaths: Paths<typeof PlacesRoutes> = {
+  PlaceForm: '',
+  PlaceAwayModeForm: 'away-mode',
+  ShareForm: 'share',
+  RoomForm: 'room',
+};
+
+/** Under "/places/new". */
+const AddPlacePaths: Paths<typeof AddPlaceRoutes> = {
+  Step1Name: '',
+  Step2Location: 'location',
+  Step3Energy: 'energy-cost',
+};
+
 /**
  * Every navigator's screens and their paths. A nested path adds to its parent's; `initialRouteName`
  * puts a stack's first screen under a screen opened from an address, so back still has somewhere to go.
@@ -119,8 +136,16 @@ export const ScreenPaths: ScreenPathMap = {
       },
     },
   },
-  [MainRoutes.Places]: 'places',
-  [MainRoutes.AddPlace]: 'places/new',
+  [MainRoutes.Places]: {
+    path: 'places',
+    initialRouteName: PlacesRoutes.PlaceForm,
+    screens: PlacesPaths,
+  },
+  [MainRoutes.AddPlace]: {
+    path: 'places/new',
+    initialRouteName: AddPlaceRoutes.Step1Name,
+    screens: AddPlacePaths,
+  },
   [MainRoutes.AddDevice]: 'add-device',
   [MainRoutes.ShadesCalibration]: {
     path: 'shades/calibration',
@@ -151,6 +176,12 @@ export const ReloadFallbacks: Readonly<Record<string, string>> = {
   [ShadesCalibrationRoutes.Step2Close]: '/devices',
   [ShadesCalibrationRoutes.Step3Open]: '/devices',
   [ShadesCalibrationRoutes.Step4Done]: '/devices',
+  // The place editor reads its place from the store; the editors below it carry records and drafts.
+  [PlacesRoutes.PlaceAwayModeForm]: '/places',
+  [PlacesRoutes.ShareForm]: '/places',
+  [PlacesRoutes.RoomForm]: '/places',
+  [AddPlaceRoutes.Step2Location]: '/places/new',
+  [AddPlaceRoutes.Step3Energy]: '/places/new',
   [MainRoutes.Share]: '/devices',
   [MainRoutes.Widget]: '/devices',
   // Whether an update is required is asked again on every start.

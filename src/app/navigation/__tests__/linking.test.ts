@@ -10,9 +10,11 @@ import {
   stateOfPath,
 } from '../linking';
 import {
+  AddPlaceRoutes,
   AuthRoutes,
   BottomTabsRoutes,
   MainRoutes,
+  PlacesRoutes,
   RemotesRoutes,
   SettingsRoutes,
   StatisticsRoutes,
@@ -52,7 +54,8 @@ describe('addresses of the screens', () => {
     [[MainRoutes.BottomTabs, BottomTabsRoutes.Scenes], '/scenes'],
     [[MainRoutes.BottomTabs, BottomTabsRoutes.Statistics, StatisticsRoutes.Statistics], '/statistics'],
     [[MainRoutes.AddDevice], '/add-device'],
-    [[MainRoutes.Places], '/places'],
+    [[MainRoutes.Places, PlacesRoutes.PlaceForm], '/places'],
+    [[MainRoutes.AddPlace, AddPlaceRoutes.Step1Name], '/places/new'],
   ])('%j is at %s and the address opens it again', (chain, path) => {
     expect(pathOfState(stateOf(...chain), LinkingConfig)).toBe(path);
     expect(focusedName(path)).toBe(chain[chain.length - 1]);
@@ -75,6 +78,11 @@ describe('addresses of the screens', () => {
       '/devices/device',
     ],
     ['a share id', [{ name: MainRoutes.Share, params: { shareId: 'abc123' } }], '/share'],
+    [
+      'a room being edited',
+      [MainRoutes.Places, { name: PlacesRoutes.RoomForm, params: { room: { id: 'r1', name: 'Lamp' } } }],
+      '/places/room',
+    ],
     [
       'a Wi-Fi password of a nested screen',
       [
