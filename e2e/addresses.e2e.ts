@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { DemoIds } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
 import { aFreshAccount, declineFirmwareOffer, openMyAccount, signIn } from './support/session';
 
@@ -105,10 +106,11 @@ describe('the address bar follows the app', () => {
     const { context, page } = await newPhone(browser);
     const account = await aFreshAccount(context.request, 'addresses');
     await signIn(page, account);
-    await page.goto(appOrigin() + '/?invite-42');
-    await page.getByTestId('share-screen').getByText('shareId: invite-42').waitFor();
+    await page.goto(`${appOrigin()}/?${DemoIds.pendingShare}`);
+    await page.getByTestId('accept-share').waitFor();
+    await expect(page.getByTestId('accept-share-place').inputValue()).resolves.toBe('Beach house');
     await waitForPath(page, '/share');
-    expect(page.url()).not.toContain('invite-42');
+    expect(page.url()).not.toContain(DemoIds.pendingShare);
     await context.close();
   });
 });

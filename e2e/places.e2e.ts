@@ -208,9 +208,9 @@ describe('places in the browser', () => {
     const shown = await menuTexts(guest.page);
     expect(shown.some((entry) => entry.includes('Flat (Sam'))).toBe(true);
 
+    // A reload stays on the place editor's address, now with the accepted share.
     await owner.page.reload();
-    await owner.page.getByTestId('devices').waitFor();
-    await openPlaceEditor(owner.page);
+    await owner.page.getByTestId('place-form').waitFor();
     await owner.page.getByTestId(`share-card-${DemoIds.neighbour}`).click();
     await owner.page.getByTestId('share-form').waitFor();
     await owner.page.getByTestId('header-delete').click();
@@ -247,10 +247,10 @@ describe('places in the browser', () => {
       await page.getByTestId('away-mode-done').click();
       await page.getByTestId('place-form').waitFor();
 
+      // A reload stays on the place editor's address.
       await page.reload();
-      await page.getByTestId('devices').waitFor();
+      await page.getByTestId('place-form').waitFor();
       await declineLateOffers(page);
-      await openPlaceEditor(page);
       await page.getByTestId('away-mode-card').getByText('2 Devices').waitFor();
       await page.getByTestId('away-mode-card').click();
       await page.getByTestId('away-mode-form').waitFor();

@@ -160,6 +160,8 @@ export function PlaceForm({
               placeholder={t('place_name')}
               placeholderTextColor={colors.immutable.white}
               returnKeyType="done"
+              maxLength={100}
+              onSubmitEditing={() => nameInput.current?.blur()}
               onChangeText={(name) => edit({ name })}
               onBlur={() => {
                 if (form.name !== place.name) void save(form);
@@ -244,6 +246,8 @@ export function PlaceForm({
             placeholderTextColor={colors.grey4Grey4}
             keyboardType="decimal-pad"
             returnKeyType="done"
+            maxLength={20}
+            onSubmitEditing={() => costInput.current?.blur()}
             onChangeText={(text) => edit({ energyCost: typedEnergyCost(text) })}
             onBlur={() => {
               if (form.energyCost !== place.energyCost) void save(form);

@@ -152,6 +152,9 @@ export function RoomForm({
           value={draft.name ?? ''}
           placeholder={t('room_name')}
           placeholderTextColor={colors.grey4Grey4}
+          maxLength={100}
+          returnKeyType="done"
+          onSubmitEditing={submit}
           onChangeText={(name) => setDraft((current) => ({ ...current, name }))}
           style={[styles.input, { color: colors.black, textAlign: locale.isRTL ? 'right' : 'left' }]}
         />

@@ -7,6 +7,7 @@ import type * as MemorySecureStore from '../../../platform/secure-store/memorySe
 import type * as UuidFromBytes from '../../../platform/random/uuidFromBytes';
 import type * as NodeCrypto from 'node:crypto';
 import type * as SimulatedProvider from '../../../platform/social-sign-in/simulatedProvider';
+import type * as RecordingShareSheetModule from '../../../platform/share-sheet/recordingShareSheet';
 jest.mock('../../../platform/layout-direction', () => ({
   layoutDirection: { forceRTL: jest.fn(), isRTL: () => false, restartApp: jest.fn(() => Promise.resolve()) },
 }));
@@ -26,11 +27,17 @@ jest.mock('../../../platform/os', () => ({
   getPageOrigin: () => undefined,
 }));
 
-// The share service opens react-native's share sheet, and the screens' tests render: the web renderer's modules load in Node.
+// The screens' tests render: the web renderer's modules load in Node.
 jest.mock('react-native', () => jest.requireActual<object>('react-native-web'));
 jest.mock('../../../platform/appearance', () => ({
   phoneAppearance: { getColorScheme: () => 'light', addChangeListener: () => () => undefined },
 }));
+jest.mock('../../../platform/share-sheet', () => {
+  const { RecordingShareSheet } = jest.requireActual<typeof RecordingShareSheetModule>(
+    '../../../platform/share-sheet/recordingShareSheet',
+  );
+  return { RecordingShareSheet, shareSheet: new RecordingShareSheet() };
+});
 jest.mock('../../../platform/linking', () => ({
   appLinks: { getInitialLink: () => Promise.resolve(undefined), addLinkListener: () => () => undefined },
 }));
