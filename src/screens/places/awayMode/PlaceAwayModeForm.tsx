@@ -5,7 +5,7 @@ import { type Locale, useTranslation } from '../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../app/theme';
 import { TopTabs } from '../../../ui/lists/TopTabs';
 import { AutomationTimeFrame } from '../../../ui/timeframe/AutomationTimeFrame';
-import type { FormHandle } from '../../auth/forms/useLeaveGuard';
+import type { FormHandle } from '../../common/useLeaveGuard';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';
 import { PlacesButton } from '../components/PlacesButton';

@@ -7,7 +7,7 @@ import { getRoomIcon, RoomIcons } from '../../../ui/cards/roomIcons';
 import { Icon } from '../../../ui/icons';
 import { TopTabs } from '../../../ui/lists/TopTabs';
 import { logValidationErrors } from '../../auth/forms/formRules';
-import type { FormHandle } from '../../auth/forms/useLeaveGuard';
+import type { FormHandle } from '../../common/useLeaveGuard';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';
 import { PlacesButton } from '../components/PlacesButton';

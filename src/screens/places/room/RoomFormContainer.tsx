@@ -11,7 +11,7 @@ import { translate } from '../../../app/locales';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
 import { withLoading } from '../../auth/authFlow';
-import { type FormHandle, useLeaveGuard } from '../../auth/forms/useLeaveGuard';
+import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { sortPlaceDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreateRoomRequest, Room } from '../placesTypes';

@@ -6,7 +6,7 @@ import { ModalScreen } from '../../../app/modal';
 import { NoFontScaling, useTheme } from '../../../app/theme';
 import { Icon } from '../../../ui/icons';
 import { TopTabs } from '../../../ui/lists/TopTabs';
-import type { FormHandle } from '../../auth/forms/useLeaveGuard';
+import type { FormHandle } from '../../common/useLeaveGuard';
 import { Avatar } from '../components/Avatar';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';

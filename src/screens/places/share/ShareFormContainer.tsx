@@ -14,7 +14,7 @@ import { ModalScreen } from '../../../app/modal';
 import { MainRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { withLoading } from '../../auth/authFlow';
-import { type FormHandle, useLeaveGuard } from '../../auth/forms/useLeaveGuard';
+import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { sortPlaceDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreatePendingShareRequest, UpdateShareRequest } from '../placesTypes';
