@@ -21,6 +21,7 @@ import { problemBody } from './problems';
 import { createServiceRouter, errorAnswers } from './routes';
 import { createPagesRouter, PagesPrefix } from './routes/pages';
 import { createMapsRouter } from './routes/maps';
+import { createWebBuildRouter } from './routes/webBuild';
 import { ServicePrefixes, settingsFromEnv, type SimulatorSettings } from './settings';
 import { SimState } from './state';
 import { createTestHooksRouter, loopbackOnly, RouteMonitor } from './testHooks';
@@ -110,12 +111,16 @@ export function createApp(
   app.use('/maps/api', createMapsRouter());
 
   if (settings.webDir && fs.existsSync(path.join(settings.webDir, 'index.html'))) {
-    const webDir = settings.webDir;
-    app.use(express.static(webDir, { index: 'index.html' }));
-    // Any other page address is the single-page app's.
-    app.get(/^\/(?!cloud\/|identity\/|log\/|__sim\/|device-ap\/|device-ble\/).*/, (_req, res) => {
-      res.sendFile(path.join(webDir, 'index.html'));
-    });
+    app.use(
+      createWebBuildRouter(settings.webDir, [
+        '/cloud',
+        '/identity',
+        '/log',
+        '/__sim',
+        '/device-ap',
+        '/device-ble',
+      ]),
+    );
   }
 
   app.use((_req, res) => {
