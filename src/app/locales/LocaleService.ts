@@ -29,6 +29,7 @@ export class LocaleService {
     // The chosen locale decides the direction, so an empty code on a Hebrew phone is right to left too.
     layoutDirection.forceRTL(chosen.isRTL);
     setupTranslations(chosen.languageCode);
+    phoneLocale.showAppLanguage(chosen.languageCode);
     return chosen;
   }
 

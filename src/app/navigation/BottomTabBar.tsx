@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { FontFamilyRegular } from '../theme';
 import { TabIcon } from './TabIcon';
 import type { TabConfiguration, TabLook } from './tabConfiguration';
 
@@ -74,24 +75,27 @@ export function BottomTabBar({
   style,
 }: BottomTabBarViewProps) {
   return (
-    <View style={[styles.bar, style]}>
-      {state.routes.map((route, index) => (
-        <BottomTab
-          key={route.key}
-          route={route}
-          index={index}
-          state={state}
-          descriptors={descriptors}
-          navigation={navigation}
-          look={configuration[route.name]}
-        />
-      ))}
+    <View role="navigation" style={[styles.bar, style]}>
+      <View role="tablist" style={styles.list}>
+        {state.routes.map((route, index) => (
+          <BottomTab
+            key={route.key}
+            route={route}
+            index={index}
+            state={state}
+            descriptors={descriptors}
+            navigation={navigation}
+            look={configuration[route.name]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  bar: { justifyContent: 'center', paddingHorizontal: 8 },
+  list: { flexDirection: 'row', alignItems: 'center' },
   tab: { flexGrow: 1, paddingHorizontal: 2 },
   pill: {
     borderRadius: 90,
@@ -103,5 +107,5 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 6,
   },
-  label: { fontSize: 14, fontWeight: '600', marginStart: 6 },
+  label: { fontFamily: FontFamilyRegular, fontSize: 14, fontWeight: '600', marginStart: 6, flexShrink: 1 },
 });

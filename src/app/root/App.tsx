@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appLifecycle } from '../../platform/app-lifecycle';
@@ -22,7 +22,7 @@ import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { Navigation } from '../navigation/Navigation';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { MainRoutes } from '../navigation/routes';
-import { getTheme, initTheme, ThemeProvider } from '../theme';
+import { AppMaxWidth, getTheme, initTheme, ThemeProvider } from '../theme';
 import type { InitialRoute } from './initialRoute';
 import {
   configureSocialSignIn,
@@ -103,18 +103,20 @@ export function App() {
 
   const theme = getTheme(dark);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.colors.grey5Grey1 }]}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
-          {initialRoute ? (
-            <ErrorBoundary name="app" onEraseCache={eraseCachedState} onError={logDrawingFailure}>
-              <Navigation
-                initialRouteName={initialRoute.routeName}
-                initialRouteParams={initialRoute.params}
-                isSignedIn={isSignedIn}
-              />
-            </ErrorBoundary>
-          ) : null}
+          <View role="main" style={[styles.column, { backgroundColor: theme.colors.whiteGrey0 }]}>
+            {initialRoute ? (
+              <ErrorBoundary name="app" onEraseCache={eraseCachedState} onError={logDrawingFailure}>
+                <Navigation
+                  initialRouteName={initialRoute.routeName}
+                  initialRouteParams={initialRoute.params}
+                  isSignedIn={isSignedIn}
+                />
+              </ErrorBoundary>
+            ) : null}
+          </View>
           <MultistepWizardBar navigation={navigationRef} />
           <ModalScreen />
         </ThemeProvider>
@@ -123,4 +125,8 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // A phone-like column, centred on a wide window.
+  column: { flex: 1, width: '100%', maxWidth: AppMaxWidth, alignSelf: 'center' },
+});

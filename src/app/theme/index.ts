@@ -6,6 +6,7 @@ export {
   type ThemeColors,
   velmoCommonColors,
 } from './colors';
+export { AppMaxWidth, appWidth, useAppDimensions } from './appWidth';
 export { initTheme, NoFontScaling } from './initTheme';
 export { FontFamilyRegular, getTheme, type Theme } from './theme';
 export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';

@@ -4,4 +4,6 @@ export interface LocaleFacility {
   getPreferredLanguageTags(): string[];
   /** True when the phone shows times on a 24-hour clock. */
   uses24HourClock(): boolean;
+  /** Tells the platform which language the app shows (the page's `lang` on the web); phones need nothing. */
+  showAppLanguage(languageTag: string): void;
 }

@@ -7,4 +7,5 @@ export const phoneLocale: LocaleFacility = {
       .map((locale) => locale.languageTag)
       .filter((tag): tag is string => Boolean(tag)),
   uses24HourClock: () => getCalendars()[0]?.uses24hourClock ?? false,
+  showAppLanguage: () => undefined,
 };

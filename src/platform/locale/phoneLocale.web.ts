@@ -19,4 +19,8 @@ export const phoneLocale: LocaleFacility = {
       return false;
     }
   },
+  showAppLanguage: (languageTag) => {
+    // Screen readers and the browser's own translation read the page's language from here.
+    if (typeof document !== 'undefined') document.documentElement.lang = languageTag;
+  },
 };

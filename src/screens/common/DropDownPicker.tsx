@@ -46,9 +46,10 @@ export function DropDownPicker({
     <>
       <Pressable
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: shown?.label ?? '' }}
+        accessibilityRole="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        accessibilityLabel={[accessibilityLabel, shown?.label].filter(Boolean).join(' ')}
         onPress={() => setOpen(true)}
         style={[styles.field, { backgroundColor: colors.secondary3Surface }]}
       >
@@ -61,8 +62,15 @@ export function DropDownPicker({
         <Icon name="caret-down" type="ionicon" size={16} color={colors.grey0} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close}>
-          <View style={[styles.list, { backgroundColor: colors.whiteGrey0 }]} accessibilityRole="list">
+        <View style={styles.backdrop}>
+          <Pressable
+            testID={`${testID}-backdrop`}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessible={false}
+            focusable={false}
+          />
+          <View style={[styles.list, { backgroundColor: colors.whiteGrey0 }]} accessibilityRole="menu">
             <FlatList
               data={options}
               keyExtractor={(option) => option.value}
@@ -92,7 +100,7 @@ export function DropDownPicker({
               }}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

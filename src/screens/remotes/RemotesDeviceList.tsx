@@ -83,34 +83,28 @@ export function RoomSectionHeader({
   const { t } = useTranslation();
   const room = section.room;
   return (
-    <Pressable
-      ref={(view) => {
+    <AccordionHeader
+      toggleRef={(view) => {
         accordionHeaderRefs.current[index] = view;
       }}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      accessibilityLabel={room?.name ?? ''}
-      onPress={() => onToggle(index)}
-      testID={`room-header-${section.roomId}`}
-    >
-      <AccordionHeader
-        isExpanded={expanded}
-        title={room?.name ?? ''}
-        leftIcon={<Icon icon={getRoomIcon(room?.icon)} size={25} color={colors.black} />}
-        rightIcon={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility_change_room_settings')}
-            onPress={() => {
-              if (room) onEditRoomPressed(room);
-            }}
-            hitSlop={8}
-            testID={`room-edit-${section.roomId}`}
-          >
-            <Icon name="pencil-outline" type="velmo" size={18} color={colors.black} />
-          </Pressable>
-        }
-      />
-    </Pressable>
+      onToggle={() => onToggle(index)}
+      toggleTestID={`room-header-${section.roomId}`}
+      isExpanded={expanded}
+      title={room?.name ?? ''}
+      leftIcon={<Icon icon={getRoomIcon(room?.icon)} size={25} color={colors.black} />}
+      rightIcon={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility_change_room_settings')}
+          onPress={() => {
+            if (room) onEditRoomPressed(room);
+          }}
+          hitSlop={8}
+          testID={`room-edit-${section.roomId}`}
+        >
+          <Icon name="pencil-outline" type="velmo" size={18} color={colors.black} />
+        </Pressable>
+      }
+    />
   );
 }

@@ -6,13 +6,12 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from '../../app/locales';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../app/theme';
 import { Icon } from '../icons';
 import { cardGlyphLabelKey, cardIconKind, middleButtonLabelKey } from './cardLabels';
 import type { CardBottomIcon, CardIcon, CardMiddleButton, CardText } from './CardTypes';
@@ -39,6 +38,8 @@ export interface CardProps {
   sliderTextStyle?: StyleProp<TextStyle>;
   onSlide?: (percentage: number) => void;
   onSlideEnd?: (percentage: number) => void;
+  /** What the slider controls, read out as its name (the device's name). */
+  sliderAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -149,7 +150,7 @@ function TopRow({ entries, row }: { entries: CardIcon[]; row: 'topLeft' | 'topRi
           }
           case 'text':
             return (
-              <View key={index} style={styles.textEntry}>
+              <View key={index} style={styles.textEntry} pointerEvents="none">
                 <Text
                   {...NoFontScaling}
                   numberOfLines={row === 'topLeft' ? 1 : undefined}
@@ -208,7 +209,7 @@ function MiddleBand({ buttons }: { buttons: CardMiddleButton[] }) {
   const { t } = useTranslation();
   const textLook = { color: colors.immutable.white, fontSize: 12 };
   return (
-    <View style={styles.middleBand}>
+    <View style={styles.middleBand} pointerEvents="box-none">
       {buttons.map((button, index) => {
         const { content } = button;
         const glyph = typeof content === 'string' ? undefined : content;
@@ -268,10 +269,12 @@ export function Card({
   sliderTextStyle,
   onSlide,
   onSlideEnd,
+  sliderAccessibilityLabel,
   testID = 'card',
 }: CardProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppDimensions();
   const [liveValue, setLiveValue] = useState(sliderValue);
+  const [pressed, setPressed] = useState(false);
   useEffect(() => setLiveValue(sliderValue), [sliderValue]);
 
   const topLeft = useMemo(() => <TopRow entries={topLeftIcons ?? []} row="topLeft" />, [topLeftIcons]);
@@ -287,48 +290,75 @@ export function Card({
     containerStyle,
     sliderEnabled ? styles.transparent : null,
   ];
+  const name = [title?.text, subtitle?.text].filter((part) => part !== undefined && part !== '').join(', ');
 
+  // The tap area lies under the content rather than around it, so the card's own buttons are not
+  // nested inside another button; the texts let taps through to it.
   const tile: ReactNode = (
     <View style={box} testID={testID}>
-      <Pressable
-        onPress={onPress}
-        disabled={!onPress}
-        style={({ pressed }) => [styles.tapArea, pressed && onPress ? styles.pressed : null]}
-        testID={`${testID}-tap`}
-      >
-        <View style={styles.topRow}>
-          <View style={styles.topLeft}>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          accessibilityRole="button"
+          accessibilityLabel={name || undefined}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}-tap`}
+        />
+      ) : (
+        <Pressable disabled accessible={false} style={StyleSheet.absoluteFill} testID={`${testID}-tap`} />
+      )}
+      <View style={[styles.tapArea, pressed ? styles.pressed : null]} pointerEvents="box-none">
+        <View style={styles.topRow} pointerEvents="box-none">
+          <View style={styles.topLeft} pointerEvents="box-none">
             {topLeft}
             {showSliderText && liveValue !== undefined ? (
-              <Text {...NoFontScaling} style={sliderTextStyle} testID={`${testID}-slider-text`}>
+              <Text
+                {...NoFontScaling}
+                style={sliderTextStyle}
+                testID={`${testID}-slider-text`}
+                pointerEvents="none"
+                aria-hidden
+              >
                 {String(liveValue)}
               </Text>
             ) : null}
           </View>
-          <View style={hasTopRight ? styles.topRight : styles.collapsed}>{topRight}</View>
+          <View style={hasTopRight ? styles.topRight : styles.collapsed} pointerEvents="box-none">
+            {topRight}
+          </View>
         </View>
         {middle}
-        <View style={styles.bottomBand}>
-          <View style={styles.titleColumn}>
+        <View style={styles.bottomBand} pointerEvents="box-none">
+          <View style={styles.titleColumn} pointerEvents="none">
             {title?.text !== undefined ? (
               <Text
                 {...NoFontScaling}
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={[styles.title, title.textStyle]}
+                testID={`${testID}-title`}
               >
                 {title.text}
               </Text>
             ) : null}
             {subtitle?.text !== undefined ? (
-              <Text {...NoFontScaling} style={[styles.subtitle, subtitle.textStyle]}>
+              <Text
+                {...NoFontScaling}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.subtitle, subtitle.textStyle]}
+              >
                 {subtitle.text}
               </Text>
             ) : null}
           </View>
-          <View style={hasBottomRight ? styles.bottomRight : styles.collapsed}>{bottomRight}</View>
+          <View style={hasBottomRight ? styles.bottomRight : styles.collapsed} pointerEvents="box-none">
+            {bottomRight}
+          </View>
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 
@@ -344,6 +374,7 @@ export function Card({
         sliderBackgroundColor={trackColor}
         sliderColor={sliderColor}
         onSlideEnd={onSlideEnd}
+        accessibilityLabel={sliderAccessibilityLabel ?? title?.text}
         onSlide={(value) => {
           setLiveValue(value);
           onSlide?.(value);
@@ -382,8 +413,8 @@ const styles = StyleSheet.create({
   middleGlyph: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bottomBand: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   titleColumn: { flex: 2, justifyContent: 'flex-end' },
-  title: { fontWeight: 'bold' },
-  subtitle: { fontSize: 12 },
+  title: { fontFamily: FontFamilyRegular, fontWeight: 'bold' },
+  subtitle: { fontFamily: FontFamilyRegular, fontSize: 12 },
   bottomRight: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
   bottomRightRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 6 },
   textEntry: { justifyContent: 'center' },

@@ -11,6 +11,7 @@ import {
   sliderBounds,
   throttleLatest,
 } from './sliderMath';
+import { keyboardSteps, StepActions, steppedValue } from '../inputs/keyboardSteps';
 import { useComponentSize } from './useComponentSize';
 
 export const SlideReportIntervalMs = 300;
@@ -28,8 +29,13 @@ export interface SliderProps {
   sliderColor?: ColorValue;
   sliderBackgroundColor?: ColorValue;
   children?: ReactNode;
+  /** What the slider sets, read out as its name; the plate backlight when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+/** Keyboard step of the slider's arrow keys, in percent. */
+export const SliderKeyStep = 10;
 
 /** The pan-gesture fill slider: values 0 to 100, reported while dragging (throttled) and once per release. */
 export function Slider({
@@ -43,6 +49,7 @@ export function Slider({
   sliderColor,
   sliderBackgroundColor,
   children,
+  accessibilityLabel,
   testID = 'slider',
 }: SliderProps) {
   const { colors } = useTheme();
@@ -90,6 +97,16 @@ export function Slider({
     if (isTrackMeasured(width)) moveFillRef.current(percentageToPosition(percentage, width));
   }, [percentage, width]);
 
+  const min = minPercentage ?? 0;
+  const max = maxPercentage ?? 100;
+  const step = (change: 1 | -1 | 'min' | 'max') => {
+    if (!enabled) return;
+    const next = steppedValue(percentage, change, { min, max, step: SliderKeyStep });
+    if (next === percentage) return;
+    if (isTrackMeasured(width)) moveFill(percentageToPosition(next, width));
+    onSlideEnd?.(next);
+  };
+
   // One gesture for the slider's life; it reads the current properties through `live`.
   const pan = useMemo(() => {
     const boundsNow = () =>
@@ -122,9 +139,6 @@ export function Slider({
       <View
         testID={testID}
         onLayout={onLayout}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={t('accessibility_plate_backlight_slider')}
         style={[
           styles.track,
           { height, maxHeight: height, backgroundColor: sliderBackgroundColor ?? colors.secondary3Grey2 },
@@ -132,10 +146,26 @@ export function Slider({
       >
         <Animated.View
           testID={`${testID}-fill`}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={`${percentage}%`}
+          aria-hidden
           style={[styles.fill, { width: fillWidth, backgroundColor: sliderColor ?? colors.primary4 }]}
+        />
+        {/* The control itself lies under the content, so no button of the content sits inside it. */}
+        <View
+          testID={`${testID}-control`}
+          accessible
+          focusable={enabled}
+          accessibilityRole="adjustable"
+          accessibilityLabel={accessibilityLabel ?? t('accessibility_plate_backlight_slider')}
+          accessibilityValue={{ min, max, now: percentage, text: `${percentage}%` }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={percentage}
+          aria-valuetext={`${percentage}%`}
+          aria-disabled={!enabled}
+          accessibilityActions={StepActions}
+          onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+          {...keyboardSteps(step)}
+          style={StyleSheet.absoluteFill}
         />
         {children}
       </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../app/locales';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../app/theme';
 import { Icon } from '../icons';
 import { noDevicesSentenceKey, type NoDevicesContext } from './NoDevicesContexts';
 
@@ -55,7 +55,7 @@ function AddDeviceAnimation({ size }: { size: number }) {
 export function NoDevices({ onAddDevicePressed, context }: NoDevicesProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   return (
     <View style={styles.column} testID="no-devices">
       <Pressable

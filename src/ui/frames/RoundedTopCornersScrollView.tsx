@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View, type ColorValue } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useTheme } from '../../app/theme';
+import { useAppDimensions, useTheme } from '../../app/theme';
 import { getPlatformOS } from '../../platform/os';
 import { sheetCorners } from './sliverMath';
 
@@ -35,7 +28,7 @@ export function RoundedTopCornersScrollView({
   testID = 'rounded-frame',
 }: RoundedTopCornersScrollViewProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   return (
     <View
       testID={testID}

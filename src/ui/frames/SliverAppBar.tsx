@@ -11,12 +11,11 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../app/theme';
 import { ContentTopBarHeight, sliverInterpolations, sliverSizes } from './sliverMath';
 
 type RenderPart = (scrollY: Animated.Value, collapseRange: number) => ReactNode;
@@ -69,7 +68,7 @@ export function SliverAppBar({
   testID = 'sliver',
 }: SliverAppBarProps) {
   const { colors } = useTheme();
-  const { width, height: windowHeight } = useWindowDimensions();
+  const { width, height: windowHeight } = useAppDimensions();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [refreshing, setRefreshing] = useState(false);
   const sizes = sliverSizes(headerMaxHeight, headerMinHeight);

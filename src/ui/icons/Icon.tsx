@@ -29,7 +29,15 @@ export function Icon({ icon, name, type, size = DEFAULT_ICON_SIZE, color, ...loo
     reportMissingIcon(iconType, glyphName);
     return null;
   }
+  // A glyph is a private-use character: without a label of its own it is hidden from names around it.
+  const hidden = !look.accessibilityLabel;
   return (
-    <IconSet name={glyphName} size={size} color={color ?? icon?.color ?? DEFAULT_ICON_COLOR} {...look} />
+    <IconSet
+      name={glyphName}
+      size={size}
+      color={color ?? icon?.color ?? DEFAULT_ICON_COLOR}
+      aria-hidden={hidden}
+      {...look}
+    />
   );
 }

@@ -20,6 +20,7 @@ export interface IconSetProps {
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
+  'aria-hidden'?: boolean;
 }
 
 /** An icon component of one font, with the glyph names it knows. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
 import { indexByIdentity, type LabelledItem } from './LabelledItem';
 
 export interface ButtonGroupProps<T> {
@@ -42,6 +42,7 @@ export function ButtonGroup<T>({
               testID={`${testID}-${index}`}
               accessibilityRole="radio"
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => {
                 setSelectedIndex(index);
                 onSelectedItemChanged(option);
@@ -53,7 +54,11 @@ export function ButtonGroup<T>({
                 selected ? look.selectedButtonStyle : null,
               ]}
             >
-              <Text {...NoFontScaling} style={[look.textStyle, selected ? look.selectedTextStyle : null]}>
+              <Text
+                {...NoFontScaling}
+                numberOfLines={1}
+                style={[styles.text, look.textStyle, selected ? look.selectedTextStyle : null]}
+              >
                 {option.label}
               </Text>
             </Pressable>
@@ -67,5 +72,6 @@ export function ButtonGroup<T>({
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', width: '100%', backgroundColor: 'transparent' },
   buttonContainer: { flex: 1 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  text: { fontFamily: FontFamilyRegular },
 });

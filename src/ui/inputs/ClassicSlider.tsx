@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { NoFontScaling, useTheme } from '../../app/theme';
 import { useComponentSize } from '../card/useComponentSize';
 import { classicSliderOffset, classicSliderValueAt } from './classicSliderMath';
+import { keyboardSteps, StepActions, steppedValue } from './keyboardSteps';
 
 export interface ClassicSliderProps {
   percentage: number;
@@ -16,6 +17,8 @@ export interface ClassicSliderProps {
   enabled?: boolean;
   sliderColor?: ColorValue;
   sliderBackgroundColor?: ColorValue;
+  /** What the slider sets, read out as its name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,6 +38,7 @@ function SliderControl({
   enabled = true,
   sliderColor,
   sliderBackgroundColor,
+  accessibilityLabel,
   testID = 'classic-slider',
 }: ControlProps) {
   const { colors } = useTheme();
@@ -69,6 +73,16 @@ function SliderControl({
     }).start();
   }, [value, size.width, minPercentage, maxPercentage, offset]);
 
+  const valueText = formatValue ? formatValue(value) : String(value);
+  const stepBy = (change: 1 | -1 | 'min' | 'max') => {
+    if (!enabled) return;
+    const next = steppedValue(value, change, { min: minPercentage, max: maxPercentage, step });
+    if (next === value) return;
+    setValue(next);
+    onSlide?.(next);
+    onSlideEnd(next);
+  };
+
   const pan = useMemo(() => {
     const move = (x: number) => {
       const { width, minPercentage: min, maxPercentage: max, step: by } = live.current;
@@ -96,8 +110,19 @@ function SliderControl({
       <View
         style={styles.area}
         testID={testID}
+        accessible
+        focusable={enabled}
         accessibilityRole="adjustable"
-        accessibilityValue={{ now: value, min: minPercentage, max: maxPercentage }}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ now: value, min: minPercentage, max: maxPercentage, text: valueText }}
+        aria-valuemin={minPercentage}
+        aria-valuemax={maxPercentage}
+        aria-valuenow={value}
+        aria-valuetext={valueText}
+        aria-disabled={!enabled}
+        accessibilityActions={StepActions}
+        onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        {...keyboardSteps(stepBy)}
       >
         <View
           onLayout={onLayout}

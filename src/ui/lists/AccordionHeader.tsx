@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
 import { Icon } from '../icons';
 
 export interface AccordionHeaderProps {
@@ -9,6 +9,10 @@ export interface AccordionHeaderProps {
   rightIcon?: ReactNode;
   title?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Opens or closes the section; the whole row is its button, except the buttons of `rightIcon`. */
+  onToggle?: () => void;
+  toggleRef?: Ref<View>;
+  toggleTestID?: string;
 }
 
 /** The header row of one section of a collapsible list; the arrow tells whether the section is open. */
@@ -18,23 +22,48 @@ export function AccordionHeader({
   rightIcon,
   title,
   containerStyle,
+  onToggle,
+  toggleRef,
+  toggleTestID,
 }: AccordionHeaderProps) {
   const { colors } = useTheme();
   const arrow = isExpanded ? 'arrow-up' : 'arrow-down';
+  // The toggle lies under the row's content, so a button in `rightIcon` is its sibling, not its child.
   return (
     <View
       style={[styles.row, { backgroundColor: colors.grey5Grey1 }, containerStyle]}
       testID="accordion-header"
     >
-      <View style={styles.group}>
+      {onToggle ? (
+        <Pressable
+          ref={toggleRef}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
+          accessibilityLabel={title}
+          onPress={onToggle}
+          style={StyleSheet.absoluteFill}
+          testID={toggleTestID}
+        />
+      ) : null}
+      <View style={styles.group} pointerEvents="none" aria-hidden={Boolean(onToggle)}>
         {leftIcon}
-        <Text {...NoFontScaling} style={[styles.title, { color: colors.black }]}>
+        <Text
+          {...NoFontScaling}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: colors.black }]}
+        >
           {title}
         </Text>
       </View>
-      <View style={styles.group}>
+      <View style={styles.end} pointerEvents="box-none">
         {rightIcon}
-        <View testID={`accordion-${arrow}`} style={[styles.arrow, { backgroundColor: colors.whiteGrey2 }]}>
+        <View
+          testID={`accordion-${arrow}`}
+          pointerEvents="none"
+          style={[styles.arrow, { backgroundColor: colors.whiteGrey2 }]}
+        >
           <Icon name={arrow} type="velmo" size={11} color={colors.black} />
         </View>
       </View>
@@ -49,8 +78,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 8,
   },
-  group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 16 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: FontFamilyRegular, fontSize: 16, flexShrink: 1 },
   arrow: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
 });

@@ -39,6 +39,7 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
     <FlatList
       ref={setList}
       testID="top-tabs"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={topTabs}
@@ -51,6 +52,7 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
             testID={`top-tab-${tab.id}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               if (!selected) onTopTabSelected?.(tab.id);
             }}

@@ -1,17 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../app/locales';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../app/theme';
 import { Icon } from '../icons';
 import { orderPlacesForMenu, placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';
 
@@ -39,7 +30,7 @@ export function TopBar<P extends SwitcherPlace>({
 }: TopBarProps<P>) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -69,7 +60,10 @@ export function TopBar<P extends SwitcherPlace>({
         <Pressable
           testID="place-switcher"
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility_expand_menu_show_places')}
+          accessibilityLabel={title || t('accessibility_expand_menu_show_places')}
+          accessibilityHint={t('accessibility_expand_menu_show_places')}
+          aria-haspopup="menu"
+          aria-expanded={menuOpen}
           onPress={() => setMenuOpen((open) => !open)}
           style={styles.titleButton}
         >
@@ -112,8 +106,9 @@ export function TopBar<P extends SwitcherPlace>({
           <Pressable
             testID="place-menu-backdrop"
             style={styles.backdrop}
-            onPressIn={() => setMenuOpen(false)}
+            onPress={() => setMenuOpen(false)}
             accessible={false}
+            focusable={false}
           />
           <View
             testID="place-menu"
@@ -127,7 +122,12 @@ export function TopBar<P extends SwitcherPlace>({
                 const isCurrent = place.id === currentPlaceId;
                 return (
                   <View key={place.id} style={styles.menuRow} testID={`place-row-${place.id}`}>
-                    <Pressable onPress={() => choose(place)} style={styles.menuName}>
+                    <Pressable
+                      onPress={() => choose(place)}
+                      accessibilityRole="button"
+                      accessibilityLabel={placeDisplayName(place, shares)}
+                      style={styles.menuName}
+                    >
                       <Text
                         {...NoFontScaling}
                         numberOfLines={1}
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end', paddingEnd: 20 },
   centre: { flex: 2, alignItems: 'center' },
   titleButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 18, fontWeight: 'bold' },
+  title: { fontFamily: FontFamilyRegular, fontSize: 18, fontWeight: 'bold' },
   smallDisc: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   addButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   overlay: { flex: 1, alignItems: 'center' },

@@ -84,6 +84,13 @@ export function TimePickerDialog({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessible={false}
+          focusable={false}
+        />
         <View testID={testID} style={[styles.dialog, { backgroundColor: fadeToColor ?? colors.whiteGrey0 }]}>
           <View style={styles.wheels}>
             <View style={styles.wheel}>

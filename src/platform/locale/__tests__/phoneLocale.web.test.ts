@@ -23,4 +23,11 @@ describe('the browser as the phone locale', () => {
     languages.mockReturnValue([tag]);
     expect(phoneLocale.uses24HourClock()).toBe(expected);
   });
+
+  test('the page names the language the app shows', () => {
+    phoneLocale.showAppLanguage('he-IL');
+    expect(document.documentElement.lang).toBe('he-IL');
+    phoneLocale.showAppLanguage('en-US');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
 });

@@ -123,7 +123,7 @@ describe('the login form', () => {
     'in $locale.languageCode the arrow is $arrow and the fields align $align',
     ({ locale, arrow, align }) => {
       aLogin({ locale });
-      expect(screen.getByTestId(arrow)).toBeTruthy();
+      expect(screen.getByTestId(arrow, { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByTestId('login-email')).toHaveStyle({ textAlign: align });
     },
   );

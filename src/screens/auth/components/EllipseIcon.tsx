@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
-import { useTheme } from '../../../app/theme';
+import { appWidth, useTheme } from '../../../app/theme';
 
 // Read once: the curve keeps the width the window had when the app started.
-const WindowWidth = Dimensions.get('window').width;
+const WindowWidth = appWidth(Dimensions.get('window').width);
 
 export interface EllipseIconProps {
   width?: number;

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { type TranslationKey, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../app/theme';
 import { Icon, type IconRef } from '../../../ui/icons';
 
 export interface FormTextFieldProps {
@@ -32,6 +32,9 @@ export interface FormTextFieldProps {
   accessibilityLabel?: string;
   testID?: string;
   inputRef?: Ref<TextInput>;
+  /** Enter (the keyboard's go key) submits the form. */
+  onSubmitEditing?: () => void;
+  maxLength?: number;
 }
 
 /** A text field of the app's forms: the message of its failing rule under it and an error border. */
@@ -53,6 +56,8 @@ export function FormTextField({
   accessibilityLabel,
   testID,
   inputRef,
+  onSubmitEditing,
+  maxLength,
 }: FormTextFieldProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -88,6 +93,9 @@ export function FormTextField({
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           editable={editable}
+          maxLength={maxLength}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
           style={[styles.input, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
         />
         {glyph && onIconPress ? (
@@ -115,9 +123,9 @@ export function FormTextField({
 
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
-  label: { fontSize: 14, marginBottom: 4 },
+  label: { fontFamily: FontFamilyRegular, fontSize: 14, marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, minHeight: 50, paddingHorizontal: 14 },
-  input: { flex: 1, fontSize: 14, minHeight: 48 },
+  input: { flex: 1, fontFamily: FontFamilyRegular, fontSize: 14, minHeight: 48 },
   icon: { marginStart: 8 },
-  error: { fontSize: 12, marginTop: 4, marginHorizontal: 6 },
+  error: { fontFamily: FontFamilyRegular, fontSize: 12, marginTop: 4, marginHorizontal: 6 },
 });

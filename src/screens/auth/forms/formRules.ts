@@ -8,6 +8,9 @@ export const EmailPattern = /\S+@\S+\.\S+/;
 
 export const PasswordMinLength = 6;
 
+/** Longest name a field takes: the cloud states none, and a longer one only spills out of the layouts. */
+export const NameMaxLength = 100;
+
 /** The rules of a text field; their messages are text keys, looked up when the message is drawn. */
 export interface TextRules {
   required?: TranslationKey;

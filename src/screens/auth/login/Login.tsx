@@ -107,6 +107,7 @@ export function Login({
               onBlur={field.onBlur}
               errorKey={errorKeyOf(errors, 'email')}
               isRTL={locale.isRTL}
+              onSubmitEditing={() => void submit()}
             />
           )}
         />
@@ -123,6 +124,7 @@ export function Login({
               placeholder={t('password')}
               errorKey={errorKeyOf(errors, 'password')}
               isRTL={locale.isRTL}
+              onSubmitEditing={() => void submit()}
             />
           )}
         />

@@ -14,6 +14,7 @@ import {
   emailRules,
   errorKeyOf,
   logValidationErrors,
+  NameMaxLength,
   nameRules,
   newPasswordRules,
   repeatedPasswordRules,
@@ -89,6 +90,7 @@ export function SignUp({
           render={({ field }) => (
             <FormTextField
               testID="signup-name"
+              maxLength={NameMaxLength}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
@@ -96,6 +98,7 @@ export function SignUp({
               icon={{ icon: 'person', type: 'material', size: 25 }}
               errorKey={errorKeyOf(errors, 'name')}
               isRTL={locale.isRTL}
+              onSubmitEditing={() => void submit()}
             />
           )}
         />
@@ -111,6 +114,7 @@ export function SignUp({
               onBlur={field.onBlur}
               errorKey={errorKeyOf(errors, 'email')}
               isRTL={locale.isRTL}
+              onSubmitEditing={() => void submit()}
             />
           )}
         />
@@ -130,6 +134,7 @@ export function SignUp({
               placeholder={t('password')}
               errorKey={errorKeyOf(errors, 'password')}
               isRTL={locale.isRTL}
+              onSubmitEditing={() => void submit()}
             />
           )}
         />
@@ -146,6 +151,7 @@ export function SignUp({
               placeholder={t('repeat_password')}
               errorKey={errorKeyOf(errors, 'confirmPassword')}
               isRTL={locale.isRTL}
+              onSubmitEditing={() => void submit()}
             />
           )}
         />

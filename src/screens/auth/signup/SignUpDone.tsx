@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../../app/theme';
 
 export interface SignUpDoneProps {
   onNavigateToLogin: () => void;
@@ -9,7 +9,7 @@ export interface SignUpDoneProps {
 export function SignUpDone({ onNavigateToLogin }: SignUpDoneProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   return (
     <ScrollView
       testID="signup-done-screen"

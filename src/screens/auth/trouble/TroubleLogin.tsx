@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { Locale } from '../../../app/locales';
 import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../../app/theme';
 import { EmailTextField } from '../components/CredentialFields';
 import { emailRules, errorKeyOf, logValidationErrors, sanitizeInput } from '../forms/formRules';
 
@@ -17,7 +17,7 @@ export interface TroubleLoginProps {
 export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleLoginProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const [validated, setValidated] = useState(false);
   const { control, handleSubmit, formState } = useForm<{ email: string }>({
     defaultValues: { email: '' },
@@ -67,6 +67,7 @@ export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleL
             onBlur={field.onBlur}
             errorKey={errorKeyOf(formState.errors, 'email')}
             isRTL={locale.isRTL}
+            onSubmitEditing={() => void submit()}
           />
         )}
       />

@@ -7,14 +7,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../../app/theme';
 import { Icon } from '../../../ui/icons';
 import { SessionEndedNotice } from '../components/SessionEndedNotice';
+import { keyboardSteps } from '../../../ui/inputs/keyboardSteps';
 import { cardIndexAt, type WelcomeCard, welcomeCards } from './welcomeCards';
 
 export interface WelcomeProps {
@@ -31,7 +31,7 @@ const Logo = require('../../../../assets/splash-icon.png') as number;
 export function Welcome({ onNavigateToSignUp, onNavigateToLogin, sessionEnded = false }: WelcomeProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const cardWidth = Math.round(width * 0.9);
   const [shown, setShown] = useState(0);
   const carousel = useRef<FlatList<WelcomeCard>>(null);
@@ -41,6 +41,7 @@ export function Welcome({ onNavigateToSignUp, onNavigateToLogin, sessionEnded = 
     setShown(cardIndexAt(event.nativeEvent.contentOffset.x, cardWidth, cards.length));
 
   const goTo = (index: number) => {
+    if (index < 0 || index >= cards.length) return;
     setShown(index);
     carousel.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
   };
@@ -63,6 +64,12 @@ export function Welcome({ onNavigateToSignUp, onNavigateToLogin, sessionEnded = 
       <FlatList
         ref={carousel}
         testID="welcome-carousel"
+        // Reached with Tab and turned with the arrow keys, Home and End.
+        focusable
+        aria-roledescription="carousel"
+        {...keyboardSteps((change) =>
+          goTo(change === 'min' ? 0 : change === 'max' ? cards.length - 1 : shown + change),
+        )}
         data={cards}
         horizontal
         keyExtractor={(card) => card.title}
@@ -102,6 +109,7 @@ export function Welcome({ onNavigateToSignUp, onNavigateToLogin, sessionEnded = 
               accessibilityRole="tab"
               accessibilityLabel={card.title}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => goTo(index)}
               hitSlop={6}
               style={[styles.dot, { opacity: active ? 1 : 0.4, transform: [{ scale: active ? 1 : 0.6 }] }]}

@@ -207,7 +207,8 @@ describe('the settings screen', () => {
       expect(screen.getByTestId(`color-schemes-${selected}`).props.accessibilityState).toMatchObject({
         selected: true,
       });
-      expect(screen.getByTestId(icon)).toBeTruthy();
+      // The glyph is hidden from screen readers; it is still drawn.
+      expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
     },
   );
 
@@ -216,6 +217,6 @@ describe('the settings screen', () => {
     { locale: Locales.he_IL, chevron: 'chevron-left' },
   ])('in $locale.languageCode the rows end in $chevron', ({ locale, chevron }) => {
     aSettings('light', 'light', locale);
-    expect(screen.getByTestId(`settings-support-${chevron}`)).toBeTruthy();
+    expect(screen.getByTestId(`settings-support-${chevron}`, { includeHiddenElements: true })).toBeTruthy();
   });
 });

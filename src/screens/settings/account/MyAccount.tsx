@@ -11,7 +11,13 @@ import { Icon } from '../../../ui/icons';
 import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { FormTextField } from '../../auth/components/FormTextField';
-import { errorKeyOf, logValidationErrors, nameRules, sanitizeInput } from '../../auth/forms/formRules';
+import {
+  errorKeyOf,
+  logValidationErrors,
+  NameMaxLength,
+  nameRules,
+  sanitizeInput,
+} from '../../auth/forms/formRules';
 import { DropDownPicker, type PickerOption } from '../../common/DropDownPicker';
 import { PictureSheet } from './PictureSheet';
 
@@ -152,6 +158,7 @@ export function MyAccount({
             render={({ field }) => (
               <FormTextField
                 testID="account-name"
+                maxLength={NameMaxLength}
                 label={t('name')}
                 placeholder={t('name')}
                 accessibilityLabel={t('accessibility_modify_actual_name')}

@@ -80,6 +80,7 @@ export function ChangePassword({ isSocialAccount, locale, onChangePassword, ref 
           onBlur={input.onBlur}
           errorKey={errorKeyOf(errors, name)}
           isRTL={locale.isRTL}
+          onSubmitEditing={() => void submit()}
         />
       )}
     />

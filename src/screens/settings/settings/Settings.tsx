@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config } from '../../../app/config';
 import { type Locale, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../app/theme';
 import { type ColorScheme, ColorSchemes, useActiveColorScheme } from '../../../store';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { Icon } from '../../../ui/icons';
@@ -111,6 +111,8 @@ export function Settings({
       <Text
         {...NoFontScaling}
         testID="settings-user-name"
+        numberOfLines={1}
+        ellipsizeMode="tail"
         style={[styles.userName, { color: colors.immutable.white }]}
       >
         {userName}
@@ -203,7 +205,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   heading: { fontSize: 28, fontWeight: 'bold' },
   avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 12 },
-  userName: { fontSize: 16, marginTop: 8 },
+  userName: { fontFamily: FontFamilyRegular, fontSize: 16, marginTop: 8, maxWidth: '90%' },
   sheet: { padding: 20, paddingTop: 20 },
   label: { fontSize: 14, marginTop: 12, marginBottom: 8 },
   schemeRow: { flexDirection: 'row', alignItems: 'center' },

@@ -16,6 +16,7 @@ jest.mock('../../../platform/locale', () => ({
     getPreferredLanguageTags: () => ['en-US'],
     uses24HourClock: () => true,
     getCountryCode: () => 'US',
+    showAppLanguage: () => undefined,
   },
 }));
 jest.mock('../../../platform/console', () => ({

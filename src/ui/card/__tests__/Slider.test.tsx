@@ -112,10 +112,43 @@ describe('Slider before its track is measured or while disabled', () => {
     expect(onSlide).not.toHaveBeenCalled();
     expect(onSlideEnd).not.toHaveBeenCalled();
   });
+});
 
-  test('speaks the committed value on its fill', () => {
+describe('Slider for screen readers and keyboards', () => {
+  test('is one adjustable control, named after what it sets, with its value and range', () => {
+    renderSlider({ percentage: 42, minPercentage: 10, accessibilityLabel: 'Ceiling light' });
+    const control = screen.getByRole('adjustable', { name: 'Ceiling light' });
+    expect(control).toHaveAccessibilityValue({ min: 10, max: 100, now: 42, text: '42%' });
+    expect(screen.getAllByRole('adjustable')).toHaveLength(1);
+  });
+
+  test('without a name it is the plate backlight', () => {
     renderSlider({ percentage: 42 });
-    expect(screen.getByLabelText('42%')).toBeTruthy();
-    expect(screen.getByLabelText('Backlight brightness slider')).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: 'Backlight brightness slider' })).toBeTruthy();
+  });
+
+  test.each([
+    { name: 'a step up', percentage: 42, act: 'increment', key: 'ArrowRight', end: 52 },
+    { name: 'a step down', percentage: 42, act: 'decrement', key: 'ArrowLeft', end: 32 },
+    { name: 'a step up near the end', percentage: 95, act: 'increment', key: 'ArrowUp', end: 100 },
+    { name: 'a step down past the minimum', percentage: 15, act: 'decrement', key: 'ArrowDown', end: 10 },
+  ])(
+    '$name commits once, from the screen reader or the keyboard',
+    ({ percentage, act: action, key, end }) => {
+      const { onSlideEnd } = renderSlider({ percentage, minPercentage: 10 });
+      const control = screen.getByRole('adjustable');
+      fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: action } });
+      fireEvent(control, 'keyDown', { key, preventDefault: jest.fn() });
+      expect(onSlideEnd.mock.calls).toEqual([[end], [end]]);
+    },
+  );
+
+  test.each([
+    { name: 'at its end', props: { percentage: 100 }, action: 'increment' },
+    { name: 'while disabled', props: { percentage: 40, enabled: false }, action: 'decrement' },
+  ])('$name a step changes nothing', ({ props, action }) => {
+    const { onSlideEnd } = renderSlider(props);
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(onSlideEnd).not.toHaveBeenCalled();
   });
 });

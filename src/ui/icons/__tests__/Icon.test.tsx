@@ -18,7 +18,7 @@ const anIconRef = (overrides: Partial<IconRef> = {}): IconRef => ({
 });
 
 async function drawn(testID: string) {
-  const text = await screen.findByTestId(testID);
+  const text = await screen.findByTestId(testID, { includeHiddenElements: true });
   return { text, style: StyleSheet.flatten(text.props.style) as Record<string, unknown> };
 }
 
@@ -41,7 +41,7 @@ describe('registerAppIconTypes', () => {
     clearCustomIconTypes();
     expect(getIconSet('velmo')).toBeUndefined();
     render(<Icon name="star" type="velmo" testID="icon" />);
-    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -52,7 +52,11 @@ describe('Icon', () => {
     ['icons-models', 'icons-models-swta3-fp', 0xe80c, 'icons-models'],
   ] as const)('draws %s "%s" as its code point in the font family', async (type, name, code, family) => {
     render(<Icon name={name} type={type} size={18} color="white" testID="icon" />);
-    await waitFor(() => expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(code)));
+    await waitFor(() =>
+      expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
+        String.fromCodePoint(code),
+      ),
+    );
     const { style } = await drawn('icon');
     expect(style).toMatchObject({ fontFamily: family, fontSize: 18, color: 'white' });
   });
@@ -67,7 +71,11 @@ describe('Icon', () => {
   ] as const)('draws the public set %s', async (type, name) => {
     const code = Number(getIconSet(type)!.getRawGlyphMap()[name]);
     render(<Icon name={name} type={type} testID="icon" />);
-    await waitFor(() => expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(code)));
+    await waitFor(() =>
+      expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
+        String.fromCodePoint(code),
+      ),
+    );
   });
 
   test('takes an icon reference with its colour, which an explicit colour overrides', async () => {
@@ -88,7 +96,7 @@ describe('Icon', () => {
     const ref = { icon: name, type } as IconRef;
     const { rerender } = render(<Icon icon={ref} testID="icon" />);
     rerender(<Icon icon={ref} testID="icon" size={30} />);
-    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
     expect(logDebug).toHaveBeenCalledTimes(1);
     expect(logDebug).toHaveBeenCalledWith(expect.stringContaining(reason), { type, name });
   });
@@ -97,5 +105,18 @@ describe('Icon', () => {
     registerCustomIconType('velmo', DeviceModelsIconSet);
     render(<Icon name="icons-models-swtc1-fp" type="velmo" testID="icon" />);
     expect((await drawn('icon')).style.fontFamily).toBe('icons-models');
+  });
+});
+
+describe('Icon for screen readers', () => {
+  test('a glyph without a label is hidden, so its character never joins a name around it', async () => {
+    render(<Icon name="star" type="velmo" testID="icon" />);
+    await drawn('icon');
+    expect(screen.queryByTestId('icon')).toBeNull();
+  });
+
+  test('a glyph with a label is read by it', async () => {
+    render(<Icon name="star" type="velmo" testID="icon" accessible accessibilityLabel="favourite" />);
+    await waitFor(() => expect(screen.getByLabelText('favourite')).toBeTruthy());
   });
 });
