@@ -5,8 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { phoneAppearance } from '../../platform/appearance';
 import { connectivity } from '../../platform/connectivity';
+import { appFonts } from '../../platform/fonts';
 import { platformConsole } from '../../platform/console';
 import { idleTimer } from '../../platform/idle-timer';
+import { layoutDirection } from '../../platform/layout-direction';
 import { getPlatformOS } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
@@ -22,7 +24,8 @@ import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { Navigation } from '../navigation/Navigation';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { MainRoutes } from '../navigation/routes';
-import { AppMaxWidth, getTheme, initTheme, ThemeProvider } from '../theme';
+import { AppMaxWidth, FontFamilyRegular, getTheme, initTheme, ThemeProvider } from '../theme';
+import { AppFontFiles } from '../theme/fontFiles';
 import type { InitialRoute } from './initialRoute';
 import {
   configureSocialSignIn,
@@ -50,8 +53,17 @@ initTheme((scheme) => rootStore.getState().setSystemColorScheme(scheme));
 initArrayExensions();
 splashScreen.keepVisible();
 setScreenIdleTimer(idleTimer);
+appFonts.load(AppFontFiles, FontFamilyRegular).catch((error: unknown) => platformConsole.log('fonts', error));
 
 const isSignedIn = () => Boolean(rootStore.getState().accessToken);
+
+/**
+ * The reading direction for the web build's styles: react-native-web turns `start` and `end` into
+ * left or right by the nearest `dir`, which phones take from the layout direction instead.
+ */
+function directionProps(): object {
+  return { dir: layoutDirection.isRTL() ? 'rtl' : 'ltr' };
+}
 
 /** The root component: wires the app to links and the hub, and chooses the first screen once the store is loaded. */
 export function App() {
@@ -106,7 +118,11 @@ export function App() {
     <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.colors.grey5Grey1 }]}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
-          <View role="main" style={[styles.column, { backgroundColor: theme.colors.whiteGrey0 }]}>
+          <View
+            role="main"
+            {...directionProps()}
+            style={[styles.column, { backgroundColor: theme.colors.whiteGrey0 }]}
+          >
             {initialRoute ? (
               <ErrorBoundary name="app" onEraseCache={eraseCachedState} onError={logDrawingFailure}>
                 <Navigation

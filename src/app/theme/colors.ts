@@ -98,6 +98,7 @@ const schemeColors = {
   secondary2Grey2: ['#e1dff7', '#656565'],
   secondary3Grey0: ['#eeedfa', '#333333'],
   secondary3Grey2: ['#eeedfa', '#656565'],
+  secondary3Grey4: ['#eeedfa', '#999999'],
   secondary3Primary3: ['#eeedfa', '#8aa5e5'],
   whiteGrey0: [light.white, '#333333'],
   whiteGrey1: [light.white, '#404040'],

@@ -151,12 +151,7 @@ function TopRow({ entries, row }: { entries: CardIcon[]; row: 'topLeft' | 'topRi
           case 'text':
             return (
               <View key={index} style={styles.textEntry} pointerEvents="none">
-                <Text
-                  {...NoFontScaling}
-                  numberOfLines={row === 'topLeft' ? 1 : undefined}
-                  ellipsizeMode="tail"
-                  style={entry.textStyle}
-                >
+                <Text {...NoFontScaling} numberOfLines={1} ellipsizeMode="tail" style={entry.textStyle}>
                   {entry.text}
                 </Text>
               </View>
@@ -393,8 +388,18 @@ const styles = StyleSheet.create({
   tapArea: { flex: 1, padding: 12 },
   pressed: { opacity: 0.5 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  topLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, overflow: 'hidden' },
-  topRight: { flex: 3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
+  // The start keeps its glyph whole; the readings at the end give way (and are cut) before it.
+  topLeft: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  topRight: {
+    flex: 1,
+    minWidth: 0,
+    marginStart: 6,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    overflow: 'hidden',
+  },
   collapsed: { width: 0, flex: 0, overflow: 'hidden' },
   middleBand: {
     flex: 1,
@@ -412,12 +417,12 @@ const styles = StyleSheet.create({
   },
   middleGlyph: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bottomBand: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  titleColumn: { flex: 2, justifyContent: 'flex-end' },
+  titleColumn: { flex: 2, minWidth: 0, justifyContent: 'flex-end' },
   title: { fontFamily: FontFamilyRegular, fontWeight: 'bold' },
   subtitle: { fontFamily: FontFamilyRegular, fontSize: 12 },
-  bottomRight: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  bottomRight: { flexShrink: 0, marginStart: 4, alignItems: 'flex-end', justifyContent: 'flex-end' },
   bottomRightRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 6 },
-  textEntry: { justifyContent: 'center' },
+  textEntry: { justifyContent: 'center', flexShrink: 1, minWidth: 0 },
   avatar: { overflow: 'hidden' },
   glyphSquare: { borderRadius: 6, padding: 6 },
   glyphRound: { borderRadius: 30, padding: 6 },

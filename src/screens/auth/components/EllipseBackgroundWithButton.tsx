@@ -11,6 +11,8 @@ export interface EllipseBackgroundWithButtonProps {
   onButtonPress: () => void;
   canSubmit: boolean;
   locale: Locale;
+  /** What the arrow does, read out as its name; the login when not given. */
+  buttonLabel?: string;
 }
 
 /** The frame of the signed-out forms: the fields over a curved lower edge and the round submit arrow. */
@@ -19,11 +21,12 @@ export function EllipseBackgroundWithButton({
   onButtonPress,
   canSubmit,
   locale,
+  buttonLabel,
 }: EllipseBackgroundWithButtonProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
-    <View style={{ backgroundColor: colors.primary3Surface }}>
+    <View style={[styles.frame, { backgroundColor: colors.primary3Surface }]}>
       <View style={styles.fields}>{children}</View>
       <View style={[styles.strip, { backgroundColor: colors.secondary3Grey0 }]}>
         <EllipseIcon />
@@ -32,7 +35,7 @@ export function EllipseBackgroundWithButton({
         testID="submit-arrow"
         accessible
         accessibilityRole="button"
-        accessibilityLabel={t('login')}
+        accessibilityLabel={buttonLabel ?? t('login')}
         disabled={!canSubmit}
         onPress={onButtonPress}
         style={[styles.arrow, { backgroundColor: colors.primary, shadowColor: colors.primary3 }]}
@@ -52,6 +55,8 @@ export function EllipseBackgroundWithButton({
 const ArrowSize = 56;
 
 const styles = StyleSheet.create({
+  // The arrow reaches below the frame: it is drawn above what follows, whole.
+  frame: { zIndex: 1, overflow: 'visible' },
   fields: { paddingHorizontal: 30, paddingTop: 20, justifyContent: 'space-evenly' },
   strip: { height: 75, overflow: 'hidden' },
   arrow: {
@@ -63,6 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: ArrowSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 2,
     elevation: 5,
     shadowOffset: { width: 2, height: 2 },
     shadowOpacity: 0.25,

@@ -82,7 +82,12 @@ export function SignUp({
       contentContainerStyle={styles.content}
     >
       <View style={[styles.strip, { backgroundColor: colors.primary3Surface }]} />
-      <EllipseBackgroundWithButton onButtonPress={() => void submit()} canSubmit locale={locale}>
+      <EllipseBackgroundWithButton
+        onButtonPress={() => void submit()}
+        canSubmit
+        locale={locale}
+        buttonLabel={t('signup')}
+      >
         <Controller
           control={control}
           name="name"

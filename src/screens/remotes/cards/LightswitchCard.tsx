@@ -9,6 +9,7 @@ import { isLightswitchInteractive, lightswitchPowerEstimate, temperatureText, wa
 import {
   categoryIcons,
   powerItems,
+  dimmerCardLook,
   switchCardLook,
   temperatureItems,
   useFavoriteAndSettingsIcons,
@@ -76,16 +77,8 @@ export function LightswitchCard({
     testID,
   });
 
-  const white = colors.immutable.white;
-  // A dimmable gang keeps its background; the slider's fill shows how far it is on.
   const look = dimmable
-    ? {
-        background: colors.secondary3Grey2,
-        text: copy.onOff ? white : colors.black,
-        glyph: copy.onOff ? white : colors.primary2White,
-        tile: copy.onOff ? colors.primary2 : colors.whiteGrey1,
-        items: copy.onOff && copy.dimmerIntensity >= 100 ? white : colors.primary2White,
-      }
+    ? dimmerCardLook(colors, copy.onOff)
     : switchCardLook(colors, interactive, copy.onOff);
 
   const missingWatt = !isGate && wattOf(device.watt) === undefined;

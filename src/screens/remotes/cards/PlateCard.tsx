@@ -25,8 +25,8 @@ export function PlateCard({ plate, devices, subtitle, locale, temperatureUoM, on
     { name: glyph.icon, type: glyph.type, size: 35, color: colors.primary2White, iconStyle: { padding: 0 } },
   ];
   const topRightIcons = [
-    ...powerItems(platePower(devices), colors.primary2White, testID),
-    ...temperatureItems(temperatureText(firstTemperature(devices), temperatureUoM), colors.primary2White),
+    ...powerItems(platePower(devices), colors.black, testID),
+    ...temperatureItems(temperatureText(firstTemperature(devices), temperatureUoM), colors.black),
   ];
   return (
     <Card

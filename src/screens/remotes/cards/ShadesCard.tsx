@@ -87,7 +87,7 @@ export function ShadesCard({
       topLeftIcons={categoryIcons(device.category, colors.primary2White, colors.whiteGrey1)}
       topRightIcons={temperatureItems(
         temperatureText(copy.telemetryTemperature, temperatureUoM),
-        colors.primary2White,
+        colors.black,
       )}
       middleButtons={middleButtons}
       bottomRightIcons={bottomRightIcons}

@@ -33,14 +33,39 @@ export function switchCardLook(colors: ThemeColors, interactive: boolean, onOff:
       items: white,
     };
   }
+  // Texts keep a contrast of 4.5:1 on the card in both themes: dark on the light blue of "on".
+  const onText = colors.immutable.black;
   return onOff
-    ? { background: colors.primary4, text: white, glyph: white, tile: colors.primary2, items: white }
+    ? { background: colors.primary4, text: onText, glyph: white, tile: colors.primary2, items: onText }
     : {
         background: colors.secondary3Grey2,
         text: colors.black,
         glyph: colors.primary2White,
         tile: colors.whiteGrey1,
-        items: colors.primary2White,
+        items: colors.black,
+      };
+}
+
+/**
+ * The look of a dimmable gang: the slider's fill shows how far it is on, and the texts lie across both
+ * the fill and the rest of the track, so one text colour passes on both (a lighter track when on).
+ */
+export function dimmerCardLook(colors: ThemeColors, onOff: boolean): CardLook {
+  const onText = colors.immutable.black;
+  return onOff
+    ? {
+        background: colors.secondary3Grey4,
+        text: onText,
+        glyph: colors.immutable.white,
+        tile: colors.primary2,
+        items: onText,
+      }
+    : {
+        background: colors.secondary3Grey2,
+        text: colors.black,
+        glyph: colors.primary2White,
+        tile: colors.whiteGrey1,
+        items: colors.black,
       };
 }
 

@@ -130,6 +130,7 @@ export function Settings({
           <View style={styles.schemeRow}>
             <View
               accessible
+              accessibilityRole="image"
               accessibilityLabel={t('accessibility_settings_appTheme_hint')}
               style={styles.schemeIcon}
             >

@@ -1,0 +1,3 @@
+import type { FontsFacility } from './FontsFacility';
+
+export declare const appFonts: FontsFacility;

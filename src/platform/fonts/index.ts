@@ -1,0 +1,2 @@
+export type { FontsFacility } from './FontsFacility';
+export { appFonts } from './appFonts';
