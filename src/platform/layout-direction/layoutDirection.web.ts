@@ -39,7 +39,8 @@ export const layoutDirection: LayoutDirectionFacility = {
     }
   },
   restartApp: () => {
-    if (typeof window !== 'undefined') window.location.reload();
+    // A reload that would find the same direction (storage refused) would only start the same way again.
+    if (storedRTL() !== rtlInEffect && typeof window !== 'undefined') window.location.reload();
     return Promise.resolve();
   },
 };

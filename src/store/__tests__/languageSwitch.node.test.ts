@@ -8,6 +8,7 @@ import { storeKey } from '../storeFields';
 
 const forceRTL = layoutDirection.forceRTL as jest.Mock;
 const restartApp = layoutDirection.restartApp as jest.Mock;
+const isRTL = jest.spyOn(layoutDirection, 'isRTL');
 
 /** A started app whose language is `held`; reports to the identity server are recorded, not sent. */
 async function anAppSpeaking(held: Locale) {
@@ -20,6 +21,8 @@ async function anAppSpeaking(held: Locale) {
   await store.persist.rehydrate();
   const updateUserInfo = jest.fn(() => Promise.resolve({}));
   store.setState({ locale: held, updateUserInfo } as never);
+  // The direction in effect is the held language's, as after any earlier start.
+  isRTL.mockReturnValue(held.isRTL);
   return { store, keyValueStore, updateUserInfo };
 }
 
@@ -59,6 +62,14 @@ describe('switching the interface language', () => {
     await store.getState().setLocale(Locales.he_IL);
     expect(updateUserInfo).not.toHaveBeenCalled();
     expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  test('a first start in Hebrew, whose page is still left to right, restarts once to turn it', async () => {
+    const { store } = await anAppSpeaking(Locales.he_IL);
+    isRTL.mockReturnValue(false);
+    await store.getState().setLocale(Locales.he_IL);
+    expect(forceRTL).toHaveBeenLastCalledWith(true);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   test('a failed report to the identity server still switches the language', async () => {

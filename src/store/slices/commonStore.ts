@@ -88,7 +88,9 @@ export function createCommonStore(
         logger.logInformation('setLocale -> updateUserInfo error', describeFailure(error));
       }
     }
-    if (stored?.isRTL !== resolved.isRTL) {
+    // The direction in effect counts, not the stored language: a first start in Hebrew stores Hebrew
+    // before any direction was ever applied.
+    if (stored?.isRTL !== resolved.isRTL || layoutDirection.isRTL() !== resolved.isRTL) {
       // The new language must be stored before the restart reads it back.
       await storeRoot.flushStoredState();
       await layoutDirection.restartApp();

@@ -150,7 +150,7 @@ function TopRow({ entries, row }: { entries: CardIcon[]; row: 'topLeft' | 'topRi
           }
           case 'text':
             return (
-              <View key={index} style={styles.textEntry} pointerEvents="none">
+              <View key={index} style={styles.textEntry} pointerEvents="none" testID={entry.testID}>
                 <Text {...NoFontScaling} numberOfLines={1} ellipsizeMode="tail" style={entry.textStyle}>
                   {entry.text}
                 </Text>

@@ -22,7 +22,14 @@ export function PlateCard({ plate, devices, subtitle, locale, temperatureUoM, on
   const testID = `plate-card-${plate.id}`;
   const glyph = getPlateIcon(plate.model);
   const topLeftIcons: CardIcon[] = [
-    { name: glyph.icon, type: glyph.type, size: 35, color: colors.primary2White, iconStyle: { padding: 0 } },
+    {
+      name: glyph.icon,
+      type: glyph.type,
+      size: 35,
+      color: colors.primary2White,
+      iconStyle: { padding: 0 },
+      testID: `${testID}-glyph`,
+    },
   ];
   const topRightIcons = [
     ...powerItems(platePower(devices), colors.black, testID),
