@@ -21,12 +21,17 @@ export const WidgetUpdateAction = 'android.appwidget.action.APPWIDGET_UPDATE';
 export const WidgetIdExtra = 'appWidgetId';
 export const WidgetResultCodes = Object.freeze({ Confirmed: -1, Cancelled: 0 });
 
-/** The widget id of a configuration link: the leading digits after the prefix, else undefined. */
+/**
+ * The widget id of a configuration link: the whole rest of the link, a run of digits above 0; any other
+ * link gives undefined (so "12abc" or "0" configure nothing).
+ */
 export function widgetIdFromLink(link: string | undefined): number | undefined {
   const prefix = Config.Widget.Android.ConfigurationDynamicLink;
   if (!link?.startsWith(prefix)) return undefined;
-  const digits = /^\d+/.exec(link.slice(prefix.length));
-  return digits ? Number(digits[0]) : undefined;
+  const rest = link.slice(prefix.length);
+  if (!/^\d{1,15}$/.test(rest)) return undefined;
+  const widgetId = Number(rest);
+  return widgetId > 0 ? widgetId : undefined;
 }
 
 /** The home-screen widget bridge: configuration links, the update broadcast and the activity result. */

@@ -181,6 +181,41 @@ export class Config {
     ),
   });
 
+  /** The partners the account links with: their public addresses, the product's ids there and their apps' store pages. */
+  static readonly SmartHomePlatforms = Object.freeze({
+    GoogleHome: Object.freeze({
+      BaseUrl: 'https://madeby.google.com',
+      AgentId: 'velmo-smart-home',
+      AppStoreUrl: 'https://apps.apple.com/us/app/google-home/id680819774',
+      PlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.google.android.apps.chromecast.app',
+    }),
+    Alexa: Object.freeze({
+      BaseUrl: 'https://alexa.amazon.com',
+      SkillId: 'velmo-smart-home-skill',
+      AppStoreUrl: 'https://apps.apple.com/us/app/amazon-alexa/id944011620',
+      PlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.amazon.dee.app',
+    }),
+    IFTTT: Object.freeze({
+      BaseUrl: 'https://ifttt.com',
+      ServiceSlug: 'velmo',
+      AppStoreUrl: 'https://apps.apple.com/us/app/ifttt-automate-work-and-home/id660944635',
+      PlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.ifttt.ifttt',
+    }),
+    SmartThings: Object.freeze({
+      AppScheme: 'smartthings',
+      AppTarget: 'velmo',
+      AppStoreUrl: 'https://apps.apple.com/app/smartthings/id1222822904',
+      PlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.samsung.android.oneconnect',
+    }),
+    HomeAssistant: Object.freeze({
+      BaseUrl: 'https://my.home-assistant.io',
+      IntegrationDomain: 'velmo',
+      WebsiteUrl: 'https://www.home-assistant.io',
+      AppStoreUrl: 'https://apps.apple.com/us/app/home-assistant/id1099568401',
+      PlayStoreUrl: 'https://play.google.com/store/apps/details?id=io.homeassistant.companion.android',
+    }),
+  });
+
   static readonly Widget = Object.freeze({
     Android: Object.freeze({ ConfigurationDynamicLink: 'velmo://app/widget/' }),
   });

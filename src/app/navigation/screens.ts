@@ -9,9 +9,9 @@ import {
   AddDevicePlaceholder,
   AutomationsPlaceholder,
   ScenesPlaceholder,
-  WidgetPlaceholder,
 } from '../../screens/placeholders/PlaceholderScreens';
 import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
+import { WidgetConfigurationContainer } from '../../screens/widget/WidgetConfigurationContainer';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
 import { StatisticsNavigation } from '../../screens/statistics/StatisticsNavigation';
 import { ShadesCalibrationNavigation } from '../../screens/shades-calibration/ShadesCalibrationNavigation';
@@ -26,7 +26,7 @@ export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
   AddDevice: AddDevicePlaceholder,
   ShadesCalibration: ShadesCalibrationNavigation,
   Share: AcceptShareRequestContainer,
-  Widget: WidgetPlaceholder,
+  Widget: WidgetConfigurationContainer as ComponentType,
   AppUpdateRequired: AppUpdateRequiredContainer,
 };
 

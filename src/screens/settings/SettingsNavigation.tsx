@@ -15,16 +15,22 @@ import { ChangePasswordContainer } from './password/ChangePasswordContainer';
 import { PrivacySecurityContainer } from './privacy/PrivacySecurityContainer';
 import { SettingsContainer } from './settings/SettingsContainer';
 import {
-  CommandListStandIn,
+  SHPAlexaInfo,
+  SHPGoogleHomeInfo,
+  SHPHomeAssistantInfo,
+  SHPIFTTTInfo,
+  SHPSmartThingsInfo,
+} from '../platforms/commandLists';
+import {
   SHPAlexaContainer,
-  SHPContainer,
   SHPGoogleHomeContainer,
   SHPHomeAssistantContainer,
   SHPIFTTTContainer,
-  SHPSiriContainer,
   SHPSmartThingsContainer,
-  VoiceAutomationStandIn,
-} from './standins/PlatformStandIns';
+} from '../platforms/platformPages';
+import { SHPContainer } from '../platforms/SHPContainer';
+import { SHPSiriContainer } from '../platforms/SHPSiri';
+import { VoiceAutomationStandIn } from './standins/PlatformStandIns';
 import { SupportContainer } from './support/SupportContainer';
 
 type SettingsRoute = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
@@ -45,11 +51,11 @@ const Routes: ReadonlyArray<[SettingsRoute, ComponentType, TranslationKey | null
   [SettingsRoutes.SHPSmartThings, SHPSmartThingsContainer, 'smartthings'],
   [SettingsRoutes.SHPHomeAssistant, SHPHomeAssistantContainer, 'home_assistant'],
   [SettingsRoutes.SHPSiri, SHPSiriContainer, 'siri'],
-  [SettingsRoutes.SHPGoogleHomeInfo, CommandListStandIn, 'available_commands'],
-  [SettingsRoutes.SHPAlexaInfo, CommandListStandIn, 'available_commands'],
-  [SettingsRoutes.SHPIFTTTInfo, CommandListStandIn, 'available_commands'],
-  [SettingsRoutes.SHPSmartThingsInfo, CommandListStandIn, 'available_commands'],
-  [SettingsRoutes.SHPHomeAssistantInfo, CommandListStandIn, 'available_commands'],
+  [SettingsRoutes.SHPGoogleHomeInfo, SHPGoogleHomeInfo, 'available_commands'],
+  [SettingsRoutes.SHPAlexaInfo, SHPAlexaInfo, 'available_commands'],
+  [SettingsRoutes.SHPIFTTTInfo, SHPIFTTTInfo, 'available_commands'],
+  [SettingsRoutes.SHPSmartThingsInfo, SHPSmartThingsInfo, 'available_commands'],
+  [SettingsRoutes.SHPHomeAssistantInfo, SHPHomeAssistantInfo, 'available_commands'],
   [SettingsRoutes.VoiceAutomationForm, VoiceAutomationStandIn, undefined],
   [SettingsRoutes.VoiceAutomationActionList, VoiceAutomationStandIn, undefined],
   [SettingsRoutes.VoiceAutomationActionForm, VoiceAutomationStandIn, undefined],

@@ -24,7 +24,13 @@ const anEntry = (widgetId: number, id = 'dev-1'): WidgetEntry => ({
 describe('the widget id of a configuration link', () => {
   test.each([
     ['velmo://app/widget/42', 42],
-    ['velmo://app/widget/12abc', 12],
+    ['velmo://app/widget/007', 7],
+    // Only a whole run of digits above 0 names a widget.
+    ['velmo://app/widget/12abc', undefined],
+    ['velmo://app/widget/0', undefined],
+    ['velmo://app/widget/-3', undefined],
+    ['velmo://app/widget/4.5', undefined],
+    ['velmo://app/widget/99999999999999999999', undefined],
     ['velmo://app/widget/', undefined],
     ['velmo://app/widget/abc', undefined],
     ['velmo://app/other/42', undefined],
@@ -85,11 +91,15 @@ describe('the widget slice', () => {
     ]);
   });
 
-  test('a failing bridge reaches the caller with the entry kept', async () => {
+  test('a failing bridge reaches the caller and leaves no entry for the widget; a retry keeps one', async () => {
     const { slice, bridge, widgets } = aSlice();
+    await slice.createWidget(anEntry(1));
     bridge.failing = true;
     await expect(slice.createWidget(anEntry(3))).rejects.toThrow();
-    expect(widgets()).toEqual([anEntry(3)]);
+    expect(widgets()).toEqual([anEntry(1)]);
+    bridge.failing = false;
+    await slice.createWidget(anEntry(3, 'scene-1'));
+    expect(widgets()).toEqual([anEntry(1), anEntry(3, 'scene-1')]);
   });
 
   test('deleting an unknown widget leaves the list and still cancels the configuration', async () => {

@@ -7,7 +7,7 @@ export interface WidgetSlice {
   widgets: WidgetEntry[];
   getWidgetConfigurationWidgetId(): Promise<number | undefined>;
   registerWidgetLinkListener(callback: (widgetId: number) => void): () => void;
-  /** Keeps one entry per widget id, the new one last; a failing bridge leaves the list changed. */
+  /** Keeps one entry per widget id, the new one last; a failing bridge leaves no entry for the widget. */
   createWidget(entry: WidgetEntry): Promise<void>;
   deleteWidget(widgetId: number): Promise<void>;
 }
@@ -18,8 +18,15 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
     getWidgetConfigurationWidgetId: () => widgetService.getWidgetConfigurationWidgetId(),
     registerWidgetLinkListener: (callback) => widgetService.registerWidgetLinkListener(callback),
     createWidget: async (entry) => {
-      set({ widgets: [...get().widgets.filter((held) => held.widgetId !== entry.widgetId), entry] });
-      await widgetService.createWidget(entry);
+      const before = get().widgets;
+      set({ widgets: [...before.filter((held) => held.widgetId !== entry.widgetId), entry] });
+      try {
+        await widgetService.createWidget(entry);
+      } catch (error) {
+        // The widget was not placed: keep no entry for it.
+        set({ widgets: get().widgets.filter((held) => held !== entry) });
+        throw error;
+      }
     },
     deleteWidget: async (widgetId) => {
       set({ widgets: get().widgets.filter((held) => held.widgetId !== widgetId) });

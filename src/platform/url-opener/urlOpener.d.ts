@@ -1,0 +1,3 @@
+import type { UrlOpenerFacility } from './UrlOpenerFacility';
+
+export declare const platformUrlOpener: UrlOpenerFacility;

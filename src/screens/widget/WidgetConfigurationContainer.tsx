@@ -1,0 +1,91 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { ErrorHandler } from '../../app/errors';
+import { equalityWithStringify } from '../../app/helpers';
+import { ModalScreen } from '../../app/modal';
+import { useStore, type WidgetTarget } from '../../store';
+import { WidgetConfiguration } from './WidgetConfiguration';
+import { byName, widgetDevices } from './widgetCandidates';
+
+export interface WidgetConfigurationContainerProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  route: { params?: { widgetId?: number } };
+}
+
+/** The configuration of a home-screen widget; every way out cancels it. */
+export function WidgetConfigurationContainer({ navigation, route }: WidgetConfigurationContainerProps) {
+  const widgetId = route.params?.widgetId ?? 0;
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const plates = useStore(
+    (state) => (state.currentPlaceId ? byName(state.plates[state.currentPlaceId] ?? []) : []),
+    equalityWithStringify,
+  );
+  const devices = useStore(
+    (state) =>
+      widgetDevices(
+        state.devices,
+        state.currentPlaceId,
+        state.currentPlaceId ? (state.plates[state.currentPlaceId] ?? []) : [],
+      ),
+    equalityWithStringify,
+  );
+  const scenes = useStore(
+    (state) =>
+      state.currentPlaceId
+        ? byName(state.scenes.filter((scene) => scene.placeId === state.currentPlaceId))
+        : [],
+    equalityWithStringify,
+  );
+
+  const cancel = useCallback(() => {
+    useStore
+      .getState()
+      .deleteWidget(widgetId)
+      .catch(() => undefined);
+  }, [widgetId]);
+
+  // Leaving never shows the screen below: the phone's back and every removal cancel the configuration.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        cancel();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [cancel]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        event.preventDefault();
+        cancel();
+      }),
+    [navigation, cancel],
+  );
+
+  const onCreateWidget = useCallback(
+    async (target: WidgetTarget) => {
+      ModalScreen.showLoading();
+      try {
+        await useStore.getState().createWidget({ widgetId, target });
+      } catch (error) {
+        ErrorHandler.handleError(error);
+      } finally {
+        ModalScreen.hideLoading();
+      }
+    },
+    [widgetId],
+  );
+
+  return (
+    <WidgetConfiguration
+      devices={devices}
+      plates={plates}
+      scenes={scenes}
+      locale={locale}
+      onCreateWidget={(target) => void onCreateWidget(target)}
+      onBackPressed={cancel}
+    />
+  );
+}
