@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPhone } from './support/browser';
+import { aFreshAccount, openSettings, signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+// Kept as text: the test transform would otherwise rewrite it with helpers the page does not have.
+// The page opens no partner host: every window it would open is recorded instead.
+const RecordOpenedWindows = `window.__openedLinks = [];
+window.open = (url) => { window.__openedLinks.push(String(url)); return null; };`;
+
+describe('linking smart-home platforms', () => {
+  test('the hub leads to a partner page, its command list and its link, and back', async () => {
+    const { context, page } = await newPhone(browser);
+    await context.addInitScript(RecordOpenedWindows);
+    const account = await aFreshAccount(context.request, 'platforms');
+    await signIn(page, account);
+    await openSettings(page);
+    await page.getByTestId('settings-shp').click();
+    await page.getByTestId('shp-screen').waitFor();
+    await expect(page.getByTestId(/^shp-row-(?!.*chevron)/).count()).resolves.toBe(5);
+    await expect(page.url()).toMatch(/\/settings\/platforms$/);
+
+    await page.getByTestId('shp-row-google-home').click();
+    await page.getByText('Set up Velmo on Google Home').waitFor();
+    await page.getByTestId('platform-commands').click();
+    await page.getByText('Velmo | Google Home commands:').waitFor();
+    await expect(page.getByTestId('shp-command-row').count()).resolves.toBe(6);
+    await page.goBack();
+    await page.getByTestId('shp-google-home-open').click();
+    await page.waitForFunction('window.__openedLinks.length === 1');
+    const opened = (await page.evaluate('window.__openedLinks')) as string[];
+    expect(opened).toEqual([
+      'https://madeby.google.com/home-app/?deeplink=setup%2Fha_linking%3Fagent_id%3Dvelmo-smart-home',
+    ]);
+
+    // A partner only its own app handles: the browser cannot, so the store page opens.
+    await page.goBack();
+    await page.getByTestId('shp-row-smartthings').click();
+    await page.getByTestId('shp-smartthings-open').click();
+    await page.waitForFunction('window.__openedLinks.length === 2');
+    const fallback = (await page.evaluate('window.__openedLinks[1]')) as string;
+    expect(fallback).toMatch(/^https:\/\/(apps\.apple|play\.google)\.com\//);
+    await context.close();
+  });
+});
