@@ -27,7 +27,7 @@ describe('linking smart-home platforms', () => {
     await page.getByTestId('settings-shp').click();
     await page.getByTestId('shp-screen').waitFor();
     await expect(page.getByTestId(/^shp-row-(?!.*chevron)/).count()).resolves.toBe(5);
-    await expect(page.url()).toMatch(/\/settings\/platforms$/);
+    expect(page.url()).toMatch(/\/settings\/platforms$/);
 
     await page.getByTestId('shp-row-google-home').click();
     await page.getByText('Set up Velmo on Google Home').waitFor();
@@ -37,7 +37,7 @@ describe('linking smart-home platforms', () => {
     await page.goBack();
     await page.getByTestId('shp-google-home-open').click();
     await page.waitForFunction('window.__openedLinks.length === 1');
-    const opened = (await page.evaluate('window.__openedLinks')) as string[];
+    const opened = await page.evaluate<string[]>('window.__openedLinks');
     expect(opened).toEqual([
       'https://madeby.google.com/home-app/?deeplink=setup%2Fha_linking%3Fagent_id%3Dvelmo-smart-home',
     ]);
@@ -47,7 +47,7 @@ describe('linking smart-home platforms', () => {
     await page.getByTestId('shp-row-smartthings').click();
     await page.getByTestId('shp-smartthings-open').click();
     await page.waitForFunction('window.__openedLinks.length === 2');
-    const fallback = (await page.evaluate('window.__openedLinks[1]')) as string;
+    const fallback = await page.evaluate<string>('window.__openedLinks[1]');
     expect(fallback).toMatch(/^https:\/\/(apps\.apple|play\.google)\.com\//);
     await context.close();
   });

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ErrorHandler } from '../../../app/errors';
 import { translate } from '../../../app/locales';
@@ -9,7 +10,7 @@ import { WidgetConfigurationContainer } from '../WidgetConfigurationContainer';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual<object>('@react-navigation/native');
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<{ useEffect: typeof React.useEffect }>('react');
   return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
