@@ -61,7 +61,8 @@ describe('the platform hub', () => {
   test('in Hebrew the chevrons point left', () => {
     useStore.setState({ locale: hebrew });
     render(<SHPContainer />);
-    expect(screen.getByTestId('shp-row-alexa-chevron-left')).toBeTruthy();
+    // The chevron is decoration, hidden from screen readers.
+    expect(screen.getByTestId('shp-row-alexa-chevron-left', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
