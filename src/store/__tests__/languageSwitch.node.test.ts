@@ -72,6 +72,15 @@ describe('switching the interface language', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
+  test('at start-up, the language held in storage (a copy of its entry) is not reported again', async () => {
+    const loaded = JSON.parse(JSON.stringify(Locales.it_IT)) as Locale;
+    const { store, updateUserInfo } = await anAppSpeaking(loaded);
+    await store.getState().setupTranslations();
+    expect(updateUserInfo).not.toHaveBeenCalled();
+    expect(store.getState().locale).toBe(Locales.it_IT);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
   test('a failed report to the identity server still switches the language', async () => {
     const { store, updateUserInfo } = await anAppSpeaking(Locales.en_US);
     updateUserInfo.mockImplementation(() => Promise.reject(new Error('offline')));

@@ -80,7 +80,10 @@ export function createCommonStore(
   const switchLanguage = async (code: string | undefined): Promise<Locale> => {
     const stored = get().locale as Locale | undefined;
     const resolved = await localeService.loadLocale(code);
-    if (resolved !== stored) {
+    // A stored locale is a copy of its entry after a load: the language decides, not the object.
+    if (resolved.languageCode === stored?.languageCode) {
+      if (resolved !== stored) set({ locale: resolved });
+    } else {
       set({ locale: resolved });
       try {
         await get().updateUserInfo({ locale: resolved.languageCode });
