@@ -95,6 +95,11 @@ async function oneRound(page: Page, sim: RunningSimulator, deviceId: string): Pr
           });
         });
         observer.observe(box, { subtree: true, childList: true, characterData: true });
+        // A round that never shows its change is a failure, not a hang.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ changed: Number.NaN, painted: Number.NaN, arrivedAfter: Number.NaN, renders: 0 });
+        }, 5000);
       }),
     { cardId: deviceId, text: expected },
   );
@@ -124,8 +129,15 @@ async function main(): Promise<void> {
       const devices = seedDemoHome(sim, size);
       const { context, page } = await demoPhoneOnAllDevices(browser, StampHubMessages);
       const lights = (await visibleLights(page)).filter((id) => {
-        const held = sim.state.devices.get(id) as { type?: string; watt?: number | null } | undefined;
-        return held?.type === 'Lightswitch' && typeof held.watt === 'number' && held.watt > 0;
+        const held = sim.state.devices.get(id) as
+          { type?: string; watt?: number | null; dimmerEnabled?: boolean } | undefined;
+        // A dimmer reads its power at its level; a plain gang reads its full power when on.
+        return (
+          held?.type === 'Lightswitch' &&
+          !held.dimmerEnabled &&
+          typeof held.watt === 'number' &&
+          held.watt > 0
+        );
       });
       if (lights.length === 0) throw new Error('No light card on screen');
       const toFrame: number[] = [];
