@@ -61,7 +61,7 @@ describe.each([
 ] as const)('the audit in %s, %s theme', (locale, scheme) => {
   const rtl = locale === 'he-IL';
 
-  test('welcome, login, sign-up, devices, settings and my account have no critical or serious violation, and device cards keep a 4.5:1 contrast on and off', async () => {
+  test('welcome, login, sign-up, devices, settings, my account, the platforms and the statistics have no critical or serious violation, and device cards keep a 4.5:1 contrast on and off', async () => {
     const { context, page } = await aPhone(locale, scheme);
     const findings: Array<AuditFinding & { screen: string }> = [];
     const audit = async (screen: string) => {
@@ -111,6 +111,14 @@ describe.each([
     await page.getByTestId('my-account-screen').waitFor();
     await declineFirmwareOffer(page);
     await audit('my account');
+    await page.goto(appOrigin() + '/settings/platforms');
+    await page.getByTestId('shp-screen').waitFor();
+    // Opening an address starts the app again, which offers the firmware updates again.
+    await declineFirmwareOffer(page);
+    await audit('smart-home platforms');
+    await page.getByTestId('statistics').click();
+    await page.getByTestId('statistics-totals').waitFor();
+    await audit('statistics');
 
     expect(findings).toEqual([]);
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(locale);
