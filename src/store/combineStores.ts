@@ -43,7 +43,7 @@ export function combineStores(
     ...createPlaceStore<StoreState>(set, get, s.placeService),
     ...createDeviceStore<StoreState>(set, get, s.deviceService, s.firmwareUpdateService),
     ...createPlateStore<StoreState>(set, get, s.plateService),
-    ...createSceneStore(set, get, s.sceneService),
+    ...createSceneStore<StoreState>(set, get, s.sceneService),
     ...createAutomationStore(
       set,
       get,

@@ -31,3 +31,11 @@ export {
   type Automation,
   type AutomationDeviceEvent,
 } from '../api/cloud';
+export {
+  DefaultSceneColor,
+  DefaultSceneIcon,
+  selectFavoriteScenesIds,
+  selectIsFavoriteScene,
+  selectPlaceScenes,
+} from './slices/sceneStore';
+export type { RecommendedScene } from './slices/recommendedScenes';

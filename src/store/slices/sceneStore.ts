@@ -1,25 +1,177 @@
-import type { Scene } from '../../api/cloud';
+import type { Scene, SceneCommand } from '../../api/cloud';
+import { SceneIcon } from '../../api/cloud';
+import { alphabeticalCompare } from '../../app/helpers';
+import { translate } from '../../app/locales';
+import type { SceneExecution } from '../../repositories/ExecutionLogs';
 import type { SceneService } from '../../services/SceneService';
-import type { StoreGet, StoreSet } from '../StoreState';
+import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
+import { buildRecommendedScenes, type RecommendedScene } from './recommendedScenes';
+
+/** The first colour of the scene palette, the colour of every new and recommended scene. */
+export const DefaultSceneColor = '#5275cc';
+/** The icon of every new scene. */
+export const DefaultSceneIcon: SceneIcon = SceneIcon.Sunrise;
 
 export interface SceneSlice {
   /** The scene being edited (never stored). */
   draftScene: Scene | undefined;
   scenes: Scene[];
   /** Place id → ids of its favourite scenes. */
-  favoriteScenesIds: Record<string, string[]>;
-  updateDraftScene(scene: Scene | undefined): void;
+  favoriteScenesIds: PerPlace<string>;
+  getScenes(): Promise<Scene[]>;
+  getFavoriteScenesIds(): Promise<string[]>;
+  addToFavoriteScenes(sceneId: string): Promise<void>;
+  removeFromFavoriteScenes(sceneId: string): Promise<void>;
   /** Runs the scene in the cloud; changes no state. */
   playScene(sceneId: string): Promise<void>;
+  createScene(scene: Scene): Promise<Scene>;
+  updateScene(scene: Scene): Promise<Scene>;
+  deleteScene(sceneId: string): Promise<void>;
+  getSceneLogs(sceneId: string): Promise<SceneExecution[]>;
+  getRecommendedScenes(): RecommendedScene[];
+  updateDraftScene(scene: Scene | undefined): void;
+  resetDraftScene(): void;
+  updateDraftSceneCommands(commands: SceneCommand[]): void;
 }
 
-/** The scene slice's state and the actions the other tabs use; the scenes work adds the rest. */
-export function createSceneStore(set: StoreSet, _get: StoreGet, sceneService: SceneService): SceneSlice {
+type SceneStoreState = DomainFields & SceneSlice;
+
+const byName = (a: Pick<Scene, 'name'>, b: Pick<Scene, 'name'>) => alphabeticalCompare(a.name, b.name);
+
+/** The current place's scenes sorted by name (a stable sort: equal names keep store order). */
+export function selectPlaceScenes(state: Pick<DomainFields, 'currentPlaceId' | 'scenes'>): Scene[] {
+  const placeId = state.currentPlaceId;
+  if (!placeId) return [];
+  return state.scenes.filter((scene) => scene.placeId === placeId).sort(byName);
+}
+
+/** The current place's favourite scene ids, as stored; empty without a place or an entry. */
+export function selectFavoriteScenesIds(
+  state: Pick<DomainFields, 'currentPlaceId' | 'favoriteScenesIds'>,
+): string[] {
+  const placeId = state.currentPlaceId;
+  return placeId ? (state.favoriteScenesIds[placeId] ?? []) : [];
+}
+
+/** Whether a stored scene is a favourite of the current place. */
+export function selectIsFavoriteScene(
+  state: Pick<DomainFields, 'currentPlaceId' | 'favoriteScenesIds'>,
+  sceneId: string | undefined,
+): boolean {
+  return Boolean(sceneId) && selectFavoriteScenesIds(state).includes(sceneId ?? '');
+}
+
+export function createSceneStore<S extends SceneStoreState>(
+  set: DomainSet<S>,
+  get: DomainGet<S>,
+  sceneService: SceneService,
+): SceneSlice {
+  const setFavorites = (placeId: string, edit: (ids: string[] | undefined) => string[] | undefined) =>
+    set((state) => {
+      const next = edit(state.favoriteScenesIds[placeId]);
+      if (next === undefined) return {};
+      return { favoriteScenesIds: { ...state.favoriteScenesIds, [placeId]: next } } as Partial<S>;
+    });
+
   return {
     draftScene: undefined,
     scenes: [],
     favoriteScenesIds: {},
-    updateDraftScene: (scene) => set({ draftScene: scene }),
+
+    // Without a current place a request would ask for every place and file the answer under none.
+    getScenes: async () => {
+      const placeId = get().currentPlaceId;
+      if (!placeId) return [];
+      const scenes = await sceneService.getScenes(placeId);
+      set(
+        (state) =>
+          ({
+            scenes: [...state.scenes.filter((scene) => scene.placeId !== placeId), ...scenes],
+          }) as Partial<S>,
+      );
+      return scenes;
+    },
+
+    getFavoriteScenesIds: async () => {
+      const placeId = get().currentPlaceId;
+      if (!placeId) return [];
+      const ids = await sceneService.getFavoriteScenesIds(placeId);
+      setFavorites(placeId, () => ids);
+      return ids;
+    },
+
+    addToFavoriteScenes: async (sceneId) => {
+      const placeId = get().currentPlaceId;
+      if (!placeId) return;
+      await sceneService.addToFavoriteScenes(sceneId);
+      setFavorites(placeId, (ids) => [...(ids ?? []), sceneId]);
+    },
+
+    removeFromFavoriteScenes: async (sceneId) => {
+      const placeId = get().currentPlaceId;
+      if (!placeId) return;
+      await sceneService.removeFromFavoriteScenes(sceneId);
+      setFavorites(placeId, (ids) => ids?.filter((id) => id !== sceneId));
+    },
+
     playScene: (sceneId) => sceneService.playScene(sceneId),
+
+    createScene: async (scene) => {
+      const created = await sceneService.createScene(scene);
+      set((state) => ({ scenes: [...state.scenes, created] }) as Partial<S>);
+      return created;
+    },
+
+    updateScene: async (scene) => {
+      const updated = await sceneService.updateScene(scene);
+      set(
+        (state) =>
+          ({ scenes: [...state.scenes.filter((entry) => entry.id !== scene.id), updated] }) as Partial<S>,
+      );
+      return updated;
+    },
+
+    deleteScene: async (sceneId) => {
+      const placeId = get().currentPlaceId;
+      if (!placeId) return;
+      await sceneService.deleteScene(sceneId);
+      set((state) => ({ scenes: state.scenes.filter((scene) => scene.id !== sceneId) }) as Partial<S>);
+      setFavorites(placeId, (ids) => ids?.filter((id) => id !== sceneId));
+    },
+
+    getSceneLogs: (sceneId) => sceneService.getSceneLogs(sceneId),
+
+    getRecommendedScenes: () => {
+      const { currentPlaceId, devices, plates } = get();
+      if (!currentPlaceId) return [];
+      return buildRecommendedScenes({
+        placeId: currentPlaceId,
+        devices: devices.filter((device) => device.placeId === currentPlaceId),
+        plates: plates[currentPlaceId] ?? [],
+        color: DefaultSceneColor,
+        translate,
+      });
+    },
+
+    updateDraftScene: (scene) => set({ draftScene: scene } as Partial<S>),
+
+    resetDraftScene: () => {
+      const placeId = get().currentPlaceId;
+      if (!placeId) return;
+      const draft: Scene = {
+        id: '',
+        color: DefaultSceneColor,
+        icon: DefaultSceneIcon,
+        commands: [],
+        placeId,
+      };
+      set({ draftScene: draft } as Partial<S>);
+    },
+
+    updateDraftSceneCommands: (commands) => {
+      const draft = get().draftScene;
+      if (!draft) return;
+      set({ draftScene: { ...draft, commands } } as Partial<S>);
+    },
   };
 }
