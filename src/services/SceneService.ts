@@ -1,6 +1,7 @@
 import type { CreateSceneRequest, Scene, UpdateSceneRequest } from '../api/cloud';
 import type { SceneExecution } from '../repositories/ExecutionLogs';
 import type { SceneRepository } from '../repositories/SceneRepository';
+export type { SceneExecution };
 
 export class SceneService {
   constructor(private readonly sceneRepository: SceneRepository) {

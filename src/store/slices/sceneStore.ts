@@ -2,8 +2,7 @@ import type { Scene, SceneCommand } from '../../api/cloud';
 import { SceneIcon } from '../../api/cloud';
 import { alphabeticalCompare } from '../../app/helpers';
 import { translate } from '../../app/locales';
-import type { SceneExecution } from '../../repositories/ExecutionLogs';
-import type { SceneService } from '../../services/SceneService';
+import type { SceneExecution, SceneService } from '../../services/SceneService';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { buildRecommendedScenes, type RecommendedScene } from './recommendedScenes';
 

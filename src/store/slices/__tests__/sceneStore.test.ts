@@ -192,7 +192,7 @@ describe('recommended scenes', () => {
       category: 'Lights',
       model: DeviceModel.SWT_B_1_V2,
       ...overrides,
-    } as Partial<Device>);
+    });
   const rowsOf = (devices: Device[], plates: Plate[] = []) =>
     buildRecommendedScenes({ placeId: 'home', devices, plates, color: '#5275cc', translate }).map((card) =>
       card.pictureName.replace(/^recommended_scene_[a-z]+_/, ''),
@@ -205,7 +205,7 @@ describe('recommended scenes', () => {
       category: 'Shades',
       model: DeviceModel.BLD_A,
       ...overrides,
-    } as Partial<Device>);
+    });
   const american = aDevice({ id: 'us', model: DeviceModel.PLG_C_2 });
 
   test.each([
