@@ -39,3 +39,4 @@ export {
   selectPlaceScenes,
 } from './slices/sceneStore';
 export type { RecommendedScene } from './slices/recommendedScenes';
+export * from './cloudVocabulary';

@@ -1,30 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Scene } from '../../store';
 import { NoFontScaling, useTheme } from '../../app/theme';
 import { Icon } from '../../ui/icons';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
-import type { Scene } from './remotesTypes';
-
-const SceneGlyphs: Record<string, string> = {
-  Sunrise: 'weather-sunset-outline',
-  Light: 'lightbulb-on-outline',
-  Sun: 'sunny-outline',
-  Moon: 'moon-outline',
-  Rain: 'water-outline',
-  Cloudy: 'cloudy-night-outline',
-};
-
-/** The "velmo" glyph of a scene icon value; unknown values get the sunrise. */
-export function getSceneIcon(icon: unknown): string {
-  return (typeof icon === 'string' && SceneGlyphs[icon]) || 'weather-sunset-outline';
-}
+import { getSceneIcon } from './scenePalette';
 
 export interface FavoriteSceneButtonProps {
   scene: Scene;
   onSceneFavoritePressed: (scene: Scene) => Promise<unknown>;
 }
 
-/** A round button in the scene's colour that plays it; busy dots until the play has settled. */
+/** A round badge in the scene's colour that plays it; disabled, with busy dots, until the play has settled. */
 export function FavoriteSceneButton({ scene, onSceneFavoritePressed }: FavoriteSceneButtonProps) {
   const { colors } = useTheme();
   const [busy, setBusy] = useState(false);
@@ -49,14 +36,14 @@ export function FavoriteSceneButton({ scene, onSceneFavoritePressed }: FavoriteS
       style={styles.button}
       testID={`favorite-scene-${scene.id}`}
     >
-      <View style={[styles.round, { backgroundColor: scene.color || colors.primary3 }]}>
+      <View style={[styles.round, scene.color ? { backgroundColor: scene.color } : null]}>
         {busy ? (
           <LoadingDots color={white} />
         ) : (
-          <Icon name={getSceneIcon(scene.icon)} type="velmo" size={26} color={white} />
+          <Icon name={getSceneIcon(scene.icon)} type="velmo" size={22} color={white} />
         )}
       </View>
-      <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: white }]}>
+      <Text {...NoFontScaling} numberOfLines={2} style={[styles.name, { color: white }]}>
         {scene.name}
       </Text>
     </Pressable>
@@ -64,7 +51,7 @@ export function FavoriteSceneButton({ scene, onSceneFavoritePressed }: FavoriteS
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', width: 76, marginHorizontal: 6 },
-  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 6, fontSize: 12 },
+  button: { alignItems: 'center', width: 70, marginHorizontal: 6 },
+  round: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 6, fontSize: 12, textAlign: 'center' },
 });

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Locale } from '../../app/locales';
+import { useTranslation } from '../../app/locales';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import type { Scene } from '../../store';
+import { Icon } from '../../ui/icons';
+import { LoadingDots } from '../../ui/loading/LoadingDots';
+import { getSceneIcon } from './scenePalette';
+
+/** The shortest time a card shows that its scene is playing, so a quick answer is still seen. */
+export const MinimumPlayingMs = 1500;
+
+export interface SceneListItemProps {
+  scene: Scene;
+  isFavorite: boolean;
+  locale: Pick<Locale, 'isRTL'>;
+  onScenePressed: (scene: Scene) => void;
+  onPlayScenePressed: (sceneId: string) => Promise<boolean>;
+  onFavoriteSceneToggled: (sceneId: string, favorite: boolean) => Promise<boolean>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One scene of the list: glyph, name and command count, with play, favourite and details. */
+export function SceneListItem({
+  scene,
+  isFavorite,
+  locale,
+  onScenePressed,
+  onPlayScenePressed,
+  onFavoriteSceneToggled,
+}: SceneListItemProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [playing, setPlaying] = useState(false);
+  const [toggling, setToggling] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const count = scene.commands?.length ?? 0;
+  const white = colors.immutable.white;
+
+  const play = async () => {
+    const start = Date.now();
+    setPlaying(true);
+    try {
+      await onPlayScenePressed(scene.id);
+    } finally {
+      const left = MinimumPlayingMs - (Date.now() - start);
+      if (left > 0) await wait(left);
+      if (mounted.current) setPlaying(false);
+    }
+  };
+
+  const toggle = async () => {
+    setToggling(true);
+    try {
+      await onFavoriteSceneToggled(scene.id, !isFavorite);
+    } finally {
+      if (mounted.current) setToggling(false);
+    }
+  };
+
+  return (
+    <Pressable
+      testID={`scene-card-${scene.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={scene.name}
+      accessibilityState={{ busy: playing }}
+      onPress={() => onScenePressed(scene)}
+      style={[styles.card, { backgroundColor: playing ? colors.primary4 : colors.grey5Grey1 }]}
+    >
+      <View style={[styles.glyph, { backgroundColor: playing ? colors.primary2 : colors.white }]}>
+        <Icon
+          name={getSceneIcon(scene.icon)}
+          type="velmo"
+          size={24}
+          color={playing ? white : colors.primary2}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          {...NoFontScaling}
+          numberOfLines={1}
+          style={[styles.name, { color: playing ? white : colors.grey1Grey5 }]}
+        >
+          {scene.name}
+        </Text>
+        <Text {...NoFontScaling} style={[styles.count, { color: playing ? white : colors.grey3Grey4 }]}>
+          {`${count} ${t(count === 1 ? 'action' : 'actions')}`}
+        </Text>
+      </View>
+      {playing ? (
+        <Text {...NoFontScaling} testID={`scene-card-${scene.id}-playing`} style={[styles.playing, { color: white }]}>
+          {`${t('playing')}...`}
+        </Text>
+      ) : (
+        <Pressable
+          testID={`scene-card-${scene.id}-play`}
+          accessibilityRole="button"
+          onPress={() => void play()}
+          style={[styles.play, { backgroundColor: colors.primary3 }]}
+        >
+          <Text {...NoFontScaling} style={{ color: white }}>
+            {t('play')}
+          </Text>
+        </Pressable>
+      )}
+      <Pressable
+        testID={`scene-card-${scene.id}-favorite`}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility_addOrDelete_favorites')}
+        accessibilityState={{ selected: isFavorite, busy: toggling }}
+        disabled={toggling}
+        onPress={() => void toggle()}
+        style={styles.icon}
+      >
+        {toggling ? (
+          <LoadingDots color={colors.primary3} />
+        ) : (
+          <Icon name="star" type="velmo" size={22} color={isFavorite ? colors.yellow : colors.primary3} />
+        )}
+      </Pressable>
+      <Pressable
+        testID={`scene-card-${scene.id}-details`}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility_touch_visualize_details_or_modify_scene')}
+        onPress={() => onScenePressed(scene)}
+        style={styles.icon}
+      >
+        <Icon
+          name={locale.isRTL ? 'arrow-back' : 'arrow-forward'}
+          type="velmo"
+          size={20}
+          color={playing ? white : colors.primary3}
+        />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    marginHorizontal: 20,
+    marginTop: 12,
+    padding: 12,
+  },
+  glyph: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16 },
+  count: { fontSize: 12, marginTop: 2 },
+  play: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 10 },
+  playing: { fontSize: 14, paddingHorizontal: 8 },
+  icon: { padding: 8 },
+});

@@ -1,0 +1,189 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { capitalizeFirstLetter } from '../../app/helpers';
+import type { Locale } from '../../app/locales';
+import { useTranslation } from '../../app/locales';
+import type { Scene } from '../../store';
+import { SliverAppBar } from '../../ui/frames/SliverAppBar';
+import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
+import { RecommendedListItem, type RecommendedItem } from '../../ui/lists/RecommendedListItem';
+import { TopTabs } from '../../ui/lists/TopTabs';
+import { NoDevicesContainer, type NoDevicesNavigation } from '../common/NoDevicesContainer';
+import { FavoriteSceneButton } from './FavoriteSceneButton';
+import { SceneListItem } from './SceneListItem';
+import { SceneListBackground } from './scenePictures';
+import { buildSceneTopTabs, initialSceneTab, nextSceneTab, SceneTopTabsTypes } from './sceneTabs';
+
+export const HeaderMinHeightShare = 0.3;
+export const HeaderMaxHeightShare = 0.56;
+
+export interface ScenesListProps {
+  scenes: Scene[];
+  devices: readonly { id: string }[];
+  navigation: NoDevicesNavigation;
+  selectedTopTab?: string;
+  favoritesScenesIds: string[];
+  recommendedScenes: RecommendedItem<Scene>[];
+  onPullToRefresh: () => Promise<void>;
+  onPlayScenePressed: (sceneId: string) => Promise<boolean>;
+  onFavoriteSceneToggled: (sceneId: string, favorite: boolean) => Promise<boolean>;
+  onScenePressed: (scene: Scene) => void;
+  onRecommendedButtonPressed: (scene: Scene) => void;
+  topBarContainer: ReactNode;
+  locale: Locale;
+}
+
+/** The scenes tab: place switcher and favourite scenes in the header, the three tabs and their cards. */
+export function ScenesList({
+  scenes,
+  devices,
+  navigation,
+  selectedTopTab,
+  favoritesScenesIds,
+  recommendedScenes,
+  onPullToRefresh,
+  onPlayScenePressed,
+  onFavoriteSceneToggled,
+  onScenePressed,
+  onRecommendedButtonPressed,
+  topBarContainer,
+  locale,
+}: ScenesListProps) {
+  const { t, languageCode } = useTranslation();
+  const { height } = useWindowDimensions();
+
+  const tabs = useMemo(
+    () =>
+      buildSceneTopTabs(
+        {
+          devices: devices.length,
+          favorites: favoritesScenesIds.length,
+          scenes: scenes.length,
+          recommended: recommendedScenes.length,
+        },
+        t,
+      ),
+    // Rebuilt on these changes only: a rebuild lets the route's tab win again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [devices, favoritesScenesIds.length, recommendedScenes.length, scenes.length, languageCode],
+  );
+  const [selected, setSelected] = useState<string>(() =>
+    initialSceneTab({ favorites: favoritesScenesIds.length, scenes: scenes.length }),
+  );
+  const seen = useRef<{ tabs: unknown; parameter: string | undefined } | undefined>(undefined);
+  useEffect(() => {
+    const rebuilt = seen.current?.tabs !== tabs || seen.current.parameter !== selectedTopTab;
+    seen.current = { tabs, parameter: selectedTopTab };
+    setSelected((current) => nextSceneTab(tabs, current, selectedTopTab, rebuilt));
+  }, [tabs, selected, selectedTopTab]);
+
+  const favoriteIds = new Set(favoritesScenesIds);
+  const favoriteScenes = scenes.filter((scene) => favoriteIds.has(scene.id));
+
+  const renderHeader = (scroll: Animated.Value, d: number) => {
+    const span = d > 0 ? d : 1;
+    const strip = {
+      opacity: scroll.interpolate({
+        inputRange: [span / 3, (2 * span) / 3],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+      transform: [
+        {
+          translateY: scroll.interpolate({
+            inputRange: [(2 * span) / 3, span],
+            outputRange: [0, 10000],
+            extrapolate: 'clamp',
+          }),
+        },
+        {
+          translateX: scroll.interpolate({
+            inputRange: [0, span],
+            outputRange: [0, 50],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+    return (
+      <>
+        {topBarContainer}
+        <Animated.ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.strip, strip]}
+          contentContainerStyle={styles.stripRow}
+          testID="favorite-scenes"
+        >
+          {favoriteScenes.map((scene) => (
+            <FavoriteSceneButton
+              key={scene.id}
+              scene={scene}
+              onSceneFavoritePressed={(pressed) => onPlayScenePressed(pressed.id)}
+            />
+          ))}
+        </Animated.ScrollView>
+      </>
+    );
+  };
+
+  const renderCards = (shown: Scene[]) =>
+    shown.map((scene) => (
+      <SceneListItem
+        key={scene.id}
+        scene={scene}
+        isFavorite={favoriteIds.has(scene.id)}
+        locale={locale}
+        onScenePressed={onScenePressed}
+        onPlayScenePressed={onPlayScenePressed}
+        onFavoriteSceneToggled={onFavoriteSceneToggled}
+      />
+    ));
+
+  const renderContent = () => {
+    if (devices.length === 0) {
+      return <NoDevicesContainer navigation={navigation} context={NoDevicesContexts.Scenes} />;
+    }
+    let content: ReactNode = null;
+    if (selected === SceneTopTabsTypes.Favorites) content = renderCards(favoriteScenes);
+    else if (selected === SceneTopTabsTypes.YourScenes) content = renderCards(scenes);
+    else if (selected === SceneTopTabsTypes.Recommended) {
+      content = recommendedScenes.map((recommended, index) => (
+        <RecommendedListItem
+          // The rows are fixed and in a fixed order.
+          // eslint-disable-next-line react/no-array-index-key
+          key={index}
+          recommendedItem={recommended}
+          onButtonPress={onRecommendedButtonPressed}
+        />
+      ));
+    }
+    return (
+      <View testID={`scenes-tab-${selected}`} style={styles.content}>
+        {content}
+      </View>
+    );
+  };
+
+  return (
+    <SliverAppBar
+      testID="scenes-list"
+      headerMinHeight={HeaderMinHeightShare * height}
+      headerMaxHeight={HeaderMaxHeightShare * height}
+      headerTitle={capitalizeFirstLetter(t('scenes'))}
+      headerBackgroundImage={SceneListBackground}
+      pullToRefresh={onPullToRefresh}
+      renderHeader={renderHeader}
+      renderContentTopBar={() => (
+        <TopTabs topTabs={tabs} selectedTopTabId={selected} onTopTabSelected={setSelected} />
+      )}
+      renderContent={renderContent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 10, flexGrow: 0 },
+  stripRow: { minWidth: '100%', justifyContent: 'center', alignItems: 'flex-start' },
+  content: { width: '100%', paddingBottom: 20 },
+});

@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { equalityWithStringify } from '../../app/helpers';
+import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
+import { ScenesRoutes } from '../../app/navigation/routes';
+import { useTheme } from '../../app/theme';
+import { useStore } from '../../store';
+import { SceneActionFormContainer } from './SceneActionFormContainer';
+import { SceneActionListContainer } from './SceneActionListContainer';
+import { SceneFormContainer } from './SceneFormContainer';
+import { ScenesListContainer } from './ScenesListContainer';
+
+const Stack = createNativeStackNavigator();
+
+/** The stack of the scenes tab: the list, the scene form and the action editor. */
+export function ScenesNavigation() {
+  const theme = useTheme();
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const shownHeader = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
+  return (
+    <Stack.Navigator
+      initialRouteName={ScenesRoutes.ScenesList}
+      screenOptions={({ navigation }) => ({
+        ...navigatorScreenOptions(navigation, locale),
+        headerShown: false,
+      })}
+    >
+      <Stack.Screen name={ScenesRoutes.ScenesList} component={ScenesListContainer} />
+      <Stack.Screen name={ScenesRoutes.SceneForm} component={SceneFormContainer} options={shownHeader} />
+      <Stack.Screen
+        name={ScenesRoutes.SceneActionList}
+        component={SceneActionListContainer}
+        options={shownHeader}
+      />
+      <Stack.Screen
+        name={ScenesRoutes.SceneActionForm}
+        component={SceneActionFormContainer}
+        options={shownHeader}
+      />
+    </Stack.Navigator>
+  );
+}
