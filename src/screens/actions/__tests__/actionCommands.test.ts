@@ -1,6 +1,5 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
 import { translate } from '../../../app/locales';
-import type { Device } from '../../../store/cloudVocabulary';
 import { DeviceModel } from '../../../store/cloudVocabulary';
 import {
   buildLightswitchCommand,
