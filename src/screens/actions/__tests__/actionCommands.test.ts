@@ -238,7 +238,7 @@ describe('command descriptions', () => {
     ],
     [
       'a scene to play',
-      { type: 'SceneAutomationCommand', sceneId: 's', command: 0 },
+      { type: 'SceneAutomationCommand' as const, sceneId: 's', command: 0 },
       undefined,
       [translate('command_play')],
     ],
