@@ -8,11 +8,11 @@ import { PlacesNavigation } from '../../screens/places/PlacesNavigation';
 import {
   AddDevicePlaceholder,
   AutomationsPlaceholder,
-  ScenesPlaceholder,
 } from '../../screens/placeholders/PlaceholderScreens';
 import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
 import { WidgetConfigurationContainer } from '../../screens/widget/WidgetConfigurationContainer';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
+import { ScenesNavigation } from '../../screens/scenes/ScenesNavigation';
 import { StatisticsNavigation } from '../../screens/statistics/StatisticsNavigation';
 import { ShadesCalibrationNavigation } from '../../screens/shades-calibration/ShadesCalibrationNavigation';
 import type { BottomTabsRoute, MainRoute } from './routes';
@@ -31,7 +31,7 @@ export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
 };
 
 export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
-  scenes: ScenesPlaceholder,
+  scenes: ScenesNavigation,
   automations: AutomationsPlaceholder,
   remotes: RemotesNavigation,
   statistics: StatisticsNavigation,

@@ -8,6 +8,5 @@ function placeholder(title: string, testID: string, header = false) {
   return Placeholder;
 }
 
-export const ScenesPlaceholder = placeholder('Scenes', 'scenes-screen');
 export const AutomationsPlaceholder = placeholder('Automations', 'automations-screen');
 export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen', true);

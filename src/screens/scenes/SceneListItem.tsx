@@ -97,7 +97,11 @@ export function SceneListItem({
         </Text>
       </View>
       {playing ? (
-        <Text {...NoFontScaling} testID={`scene-card-${scene.id}-playing`} style={[styles.playing, { color: white }]}>
+        <Text
+          {...NoFontScaling}
+          testID={`scene-card-${scene.id}-playing`}
+          style={[styles.playing, { color: white }]}
+        >
           {`${t('playing')}...`}
         </Text>
       ) : (

@@ -150,8 +150,6 @@ export function ScenesList({
     else if (selected === SceneTopTabsTypes.Recommended) {
       content = recommendedScenes.map((recommended, index) => (
         <RecommendedListItem
-          // The rows are fixed and in a fixed order.
-          // eslint-disable-next-line react/no-array-index-key
           key={index}
           recommendedItem={recommended}
           onButtonPress={onRecommendedButtonPressed}

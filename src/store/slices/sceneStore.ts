@@ -17,20 +17,20 @@ export interface SceneSlice {
   scenes: Scene[];
   /** Place id → ids of its favourite scenes. */
   favoriteScenesIds: PerPlace<string>;
-  getScenes(): Promise<Scene[]>;
-  getFavoriteScenesIds(): Promise<string[]>;
-  addToFavoriteScenes(sceneId: string): Promise<void>;
-  removeFromFavoriteScenes(sceneId: string): Promise<void>;
+  getScenes: () => Promise<Scene[]>;
+  getFavoriteScenesIds: () => Promise<string[]>;
+  addToFavoriteScenes: (sceneId: string) => Promise<void>;
+  removeFromFavoriteScenes: (sceneId: string) => Promise<void>;
   /** Runs the scene in the cloud; changes no state. */
-  playScene(sceneId: string): Promise<void>;
-  createScene(scene: Scene): Promise<Scene>;
-  updateScene(scene: Scene): Promise<Scene>;
-  deleteScene(sceneId: string): Promise<void>;
-  getSceneLogs(sceneId: string): Promise<SceneExecution[]>;
-  getRecommendedScenes(): RecommendedScene[];
-  updateDraftScene(scene: Scene | undefined): void;
-  resetDraftScene(): void;
-  updateDraftSceneCommands(commands: SceneCommand[]): void;
+  playScene: (sceneId: string) => Promise<void>;
+  createScene: (scene: Scene) => Promise<Scene>;
+  updateScene: (scene: Scene) => Promise<Scene>;
+  deleteScene: (sceneId: string) => Promise<void>;
+  getSceneLogs: (sceneId: string) => Promise<SceneExecution[]>;
+  getRecommendedScenes: () => RecommendedScene[];
+  updateDraftScene: (scene: Scene | undefined) => void;
+  resetDraftScene: () => void;
+  updateDraftSceneCommands: (commands: SceneCommand[]) => void;
 }
 
 type SceneStoreState = DomainFields & SceneSlice;

@@ -1,0 +1,115 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../../app/locales';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import { Icon } from '../../ui/icons';
+import type { ActionCommand, ActionTarget } from './actionTargets';
+import { getCommandDescription } from './commandDescriptions';
+
+export interface ActionCommandListItemProps<T extends ActionTarget> {
+  target: T;
+  plateName?: string;
+  commands: readonly ActionCommand[];
+  onAddActionPressed: (target: T) => void;
+  onEditActionPressed?: (target: T) => void;
+  onRemoveActionPressed: (target: T) => void;
+}
+
+/** One target of the action editor, checked while it has a command, with the command's lines under it. */
+export function ActionCommandListItem<T extends ActionTarget>({
+  target,
+  plateName,
+  commands,
+  onAddActionPressed,
+  onEditActionPressed,
+  onRemoveActionPressed,
+}: ActionCommandListItemProps<T>) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const checked = commands.length > 0;
+  const title = `${target.name ?? ''}${plateName !== undefined ? ` (${plateName})` : ''}`;
+  const press = () => {
+    if (!checked) onAddActionPressed(target);
+    else onEditActionPressed?.(target);
+  };
+  const white = colors.immutable.white;
+  return (
+    <View
+      testID={`action-target-${target.id}`}
+      style={[styles.row, { borderBottomColor: colors.grey5Grey1 }]}
+    >
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={title}
+        onPress={press}
+        style={styles.main}
+      >
+        <Text {...NoFontScaling} style={[styles.title, { color: colors.grey1Grey5 }]}>
+          {title}
+        </Text>
+        {commands.flatMap((command, index) =>
+          getCommandDescription(command, target as { gangType?: unknown }).map((line, lineIndex) => (
+            <Text
+              {...NoFontScaling}
+              key={`${index}-${lineIndex}`}
+              style={[styles.line, { color: colors.grey3Grey4 }]}
+            >
+              {line.title ? `${line.title}: ${line.description}` : line.description}
+            </Text>
+          )),
+        )}
+      </Pressable>
+      <View style={styles.buttons}>
+        {!checked ? (
+          <Pressable
+            testID={`action-target-${target.id}-add`}
+            accessibilityRole="button"
+            accessibilityLabel={t('add_actions')}
+            onPress={() => onAddActionPressed(target)}
+            style={[styles.round, { backgroundColor: colors.primary3 }]}
+          >
+            <Icon name="add" type="material" size={18} color={white} />
+          </Pressable>
+        ) : (
+          <>
+            {onEditActionPressed ? (
+              <Pressable
+                testID={`action-target-${target.id}-edit`}
+                accessibilityRole="button"
+                accessibilityLabel={t('accessibility_modify_commands')}
+                onPress={() => onEditActionPressed(target)}
+                style={[styles.round, { backgroundColor: colors.primary3 }]}
+              >
+                <Icon name="pencil-outline" type="velmo" size={16} color={white} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              testID={`action-target-${target.id}-remove`}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility_delete_all_commands')}
+              onPress={() => onRemoveActionPressed(target)}
+              style={[styles.round, { backgroundColor: colors.primary3 }]}
+            >
+              <Icon name="trash" type="font-awesome" size={16} color={white} />
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  main: { flex: 1 },
+  title: { fontSize: 15 },
+  line: { fontSize: 12, marginTop: 2 },
+  buttons: { flexDirection: 'row', gap: 8, marginStart: 8 },
+  round: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { capitalizeFirstLetter } from '../../app/helpers';
+import { type TranslationKey, useTranslation } from '../../app/locales';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import { Slider } from '../../ui/card/Slider';
+import { ButtonGroup } from '../../ui/inputs/ButtonGroup';
+import type { LabelledItem } from '../../ui/inputs/LabelledItem';
+
+/** What every action form offers its container. */
+export interface ActionFormHandle {
+  isFormDirty: () => boolean;
+}
+
+/** The props every per-kind form takes; `commandType` is the type of the command it builds. */
+export interface ActionFormBaseProps<T, C> {
+  actions: readonly C[];
+  target: T;
+  commandType: string;
+  onSaveActionsPressed: (commands: C[]) => Promise<unknown> | void;
+}
+
+export function FieldLabel({
+  textKey,
+  capitalized = false,
+}: {
+  textKey: TranslationKey;
+  capitalized?: boolean;
+}) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <Text {...NoFontScaling} accessibilityRole="header" style={[styles.label, { color: colors.grey1Grey5 }]}>
+      {capitalized ? capitalizeFirstLetter(t(textKey)) : t(textKey)}
+    </Text>
+  );
+}
+
+export function StateOptions<T>({
+  label,
+  options,
+  selected,
+  onSelect,
+}: {
+  label: TranslationKey;
+  options: readonly LabelledItem<T>[];
+  selected: T | undefined;
+  onSelect: (value: T) => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel textKey={label} capitalized />
+      <ButtonGroup
+        testID="action-state"
+        items={options}
+        selectedItem={options.find((option) => option.item === selected)}
+        onSelectedItemChanged={(option) => onSelect(option.item)}
+      />
+    </View>
+  );
+}
+
+export function PercentageSlider({
+  label,
+  capitalized = false,
+  percentage,
+  minPercentage,
+  onSlide,
+  onSlideEnd,
+  testID,
+}: {
+  label: TranslationKey;
+  capitalized?: boolean;
+  percentage: number;
+  minPercentage?: number;
+  onSlide?: (value: number) => void;
+  onSlideEnd: (value: number) => void;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.field}>
+      <FieldLabel textKey={label} capitalized={capitalized} />
+      <Slider
+        testID={testID}
+        percentage={percentage}
+        minPercentage={minPercentage}
+        onSlide={onSlide}
+        onSlideEnd={onSlideEnd}
+        sliderColor={colors.primary3}
+      >
+        <Text {...NoFontScaling} style={[styles.value, { color: colors.grey1Grey5 }]}>
+          {`${percentage}%`}
+        </Text>
+      </Slider>
+    </View>
+  );
+}
+
+export function SaveButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="action-form-save"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.save, { backgroundColor: colors.primary2 }]}
+    >
+      <Text {...NoFontScaling} style={{ color: colors.immutable.white, fontSize: 15 }}>
+        {t('done')}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function FormBody({ children }: { children: ReactNode }) {
+  return <View style={styles.body}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 20 },
+  field: { gap: 10 },
+  label: { fontSize: 15 },
+  value: { fontSize: 13, alignSelf: 'center' },
+  save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+});

@@ -1,0 +1,67 @@
+import { useImperativeHandle, useMemo, useState } from 'react';
+import { useTranslation } from '../../app/locales';
+import type { LabelledItem } from '../../ui/inputs/LabelledItem';
+import {
+  buildShadesCommand,
+  chooseShadesState,
+  initialShadesValues,
+  slideShadesPercentage,
+} from './actionFormValues';
+import type { ActionCommandType } from './actionTargets';
+import { FormBody, PercentageSlider, SaveButton, StateOptions } from './ActionFormParts';
+import type { DeviceActionFormProps } from './LightswitchActionForm';
+
+/** The command of one shade: open, close, or move to a percentage in between. */
+export function ShadesActionForm({
+  actions,
+  target,
+  commandType,
+  onSaveActionsPressed,
+  ref,
+}: DeviceActionFormProps) {
+  const { t, languageCode } = useTranslation();
+  const [baseline] = useState(() => initialShadesValues(actions, target));
+  const [values, setValues] = useState(baseline);
+  useImperativeHandle(
+    ref,
+    () => ({
+      isFormDirty: () =>
+        values.shadesState !== baseline.shadesState || values.shadesPercentage !== baseline.shadesPercentage,
+    }),
+    [values, baseline],
+  );
+
+  const options = useMemo<LabelledItem<boolean>[]>(
+    () => [
+      { item: false, label: t('command_close') },
+      { item: true, label: t('command_open') },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [languageCode],
+  );
+
+  return (
+    <FormBody>
+      <StateOptions
+        label="command_state"
+        options={options}
+        selected={values.shadesState}
+        onSelect={(open) => setValues(chooseShadesState(open))}
+      />
+      <PercentageSlider
+        testID="action-percentage"
+        label="command_percentage"
+        capitalized
+        percentage={values.shadesPercentage}
+        onSlideEnd={(value) => setValues(slideShadesPercentage(value))}
+      />
+      <SaveButton
+        onPress={() =>
+          void onSaveActionsPressed([
+            buildShadesCommand(values, target, actions, commandType as ActionCommandType),
+          ])
+        }
+      />
+    </FormBody>
+  );
+}

@@ -1,0 +1,95 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ErrorHandler } from '../../app/errors';
+import { formatDateAndTime } from '../../app/helpers';
+import { type Locale, translate } from '../../app/locales';
+import { ModalScreen } from '../../app/modal';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import { Icon } from '../../ui/icons';
+
+/** One run of a scene or an automation, as its log keeps it. */
+export interface ExecutionEntry {
+  timestamp: Date;
+  successfulDevices: readonly string[];
+  successfulPlates: readonly string[];
+  errorDevices: readonly string[];
+  errorPlates: readonly string[];
+}
+
+export interface ActivityHistoryInput {
+  id: string;
+  name: string | undefined;
+  getLogs: (id: string) => Promise<readonly ExecutionEntry[]>;
+  devices: readonly { id: string; name?: string | null }[];
+  plates: readonly { id: string; name?: string | null }[];
+  locale: Pick<Locale, 'languageCode'>;
+}
+
+function EntryRow({ entry, input }: { entry: ExecutionEntry; input: ActivityHistoryInput }) {
+  const { colors } = useTheme();
+  const failed = entry.errorDevices.length > 0 || entry.errorPlates.length > 0;
+  const partly = entry.successfulDevices.length + entry.successfulPlates.length > 0;
+  const quoted = `"${input.name ?? ''}"`;
+  const nameOf = (list: ActivityHistoryInput['devices'], id: string) =>
+    list.find((entry) => entry.id === id)?.name ?? id;
+  const text = { color: colors.grey1Grey5 };
+  return (
+    <View testID="activity-entry" style={styles.row}>
+      <Icon
+        name={failed ? 'exclamation-triangle' : 'check'}
+        type="font-awesome"
+        size={16}
+        color={failed && !partly ? colors.primary3Grey4 : colors.primaryGrey5}
+      />
+      <View style={styles.texts}>
+        <Text {...NoFontScaling} style={text}>
+          {failed
+            ? `${quoted} ${translate('history_execution_not_good')}`
+            : `${quoted} ${translate('history_execution_good')} `}
+        </Text>
+        {failed
+          ? [
+              ...entry.errorDevices.map((id) => nameOf(input.devices, id)),
+              ...entry.errorPlates.map((id) => nameOf(input.plates, id)),
+            ].map((name, index) => (
+              <Text {...NoFontScaling} key={`${index}-${name}`} style={text}>
+                {`• ${name}`}
+              </Text>
+            ))
+          : null}
+        <Text {...NoFontScaling} style={[styles.date, { color: colors.grey3Grey4 }]}>
+          {formatDateAndTime(entry.timestamp, input.locale)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Loads an item's runs under the loading overlay and shows them, newest as the log orders them. */
+export async function showActivityHistory(input: ActivityHistoryInput): Promise<void> {
+  ModalScreen.showLoading();
+  try {
+    const entries = await input.getLogs(input.id);
+    ModalScreen.scrollableMessage(
+      translate('device_activity_history'),
+      entries.length === 0 ? (
+        <Text {...NoFontScaling}>{translate('no_device_log_found')}</Text>
+      ) : (
+        <View testID="activity-history">
+          {entries.map((entry, index) => (
+            <EntryRow key={`${entry.timestamp.getTime()}-${index}`} entry={entry} input={input} />
+          ))}
+        </View>
+      ),
+    );
+  } catch (error) {
+    ErrorHandler.handleError(error);
+  } finally {
+    ModalScreen.hideLoading();
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, paddingVertical: 8 },
+  texts: { flex: 1 },
+  date: { fontSize: 12, marginTop: 4 },
+});

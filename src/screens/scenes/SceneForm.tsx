@@ -1,0 +1,208 @@
+import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from '../../app/locales';
+import { NoFontScaling, useTheme } from '../../app/theme';
+import type { Scene } from '../../store';
+import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
+import { Icon } from '../../ui/icons';
+import { ActionsOverview } from '../actions/ActionsOverview';
+import type { FormHandle } from '../auth/forms/useLeaveGuard';
+import {
+  getSceneColors,
+  getSceneColorsLabel,
+  getSceneIcon,
+  getSceneIconLabel,
+  SceneIcons,
+} from './scenePalette';
+import {
+  initialSceneFormValues,
+  isSceneFormDirty,
+  sceneRecordOf,
+  type SceneFormValues,
+  validateSceneForm,
+} from './sceneFormValues';
+
+export interface SceneFormProps {
+  scene: Scene;
+  isRTL: boolean;
+  onAddActionsPressed: () => void;
+  onEditActionsPressed: () => void;
+  onDeleteActionsPressed: () => void;
+  onSaveScenePressed: (scene: Scene) => Promise<boolean>;
+  ref?: Ref<FormHandle>;
+}
+
+/** The scene's name, command count, colour and icon; the commands are the draft's, read on every draw. */
+export function SceneForm({
+  scene,
+  isRTL,
+  onAddActionsPressed,
+  onEditActionsPressed,
+  onDeleteActionsPressed,
+  onSaveScenePressed,
+  ref,
+}: SceneFormProps) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const { t } = useTranslation();
+  const palette = getSceneColors(theme);
+  const [values, setValues] = useState<SceneFormValues>(() => initialSceneFormValues(scene, palette));
+  const [snapshot] = useState(() => scene.commands ?? []);
+  const [submitted, setSubmitted] = useState(false);
+  const nameInput = useRef<TextInput>(null);
+  const commands = useMemo(() => scene.commands ?? [], [scene.commands]);
+  const errors = submitted ? validateSceneForm(values, commands) : {};
+
+  useImperativeHandle(
+    ref,
+    () => ({ isFormDirty: () => isSceneFormDirty(scene, values, snapshot, commands) }),
+    [scene, values, snapshot, commands],
+  );
+
+  const submit = () => {
+    setSubmitted(true);
+    const found = validateSceneForm(values, commands);
+    if (found.name) nameInput.current?.focus();
+    if (found.name || found.commands) return;
+    void onSaveScenePressed(sceneRecordOf(scene, values, commands));
+  };
+
+  const errorText = (key: string | undefined, testID: string) =>
+    key ? (
+      <Text {...NoFontScaling} testID={testID} style={[styles.error, { color: colors.error }]}>
+        {t(key as Parameters<typeof t>[0])}
+      </Text>
+    ) : null;
+
+  return (
+    <RoundedTopCornersScrollView
+      testID="scene-form"
+      headerHeight={100}
+      headerBackgroundColor={colors.primary3Surface}
+      renderHeader={() => (
+        <View style={styles.header}>
+          <View
+            style={[
+              styles.nameBox,
+              { backgroundColor: colors.whiteGrey1, borderColor: errors.name ? colors.error : 'transparent' },
+            ]}
+          >
+            <TextInput
+              ref={nameInput}
+              testID="scene-name"
+              accessibilityLabel={t('scene_name')}
+              placeholder={t('scene_name')}
+              placeholderTextColor={colors.grey3Grey4}
+              value={values.name ?? ''}
+              onChangeText={(name) => setValues((now) => ({ ...now, name }))}
+              style={[styles.name, { color: colors.grey1Grey5, writingDirection: isRTL ? 'rtl' : 'ltr' }]}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility_touch_to_name_scene')}
+              onPress={() => nameInput.current?.focus()}
+            >
+              <Icon name="pencil-outline" type="velmo" size={18} color={colors.primary3} />
+            </Pressable>
+          </View>
+          {errorText(errors.name, 'scene-name-error')}
+        </View>
+      )}
+    >
+      <View style={styles.body}>
+        <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
+          {t('actions')}
+        </Text>
+        <ActionsOverview
+          actionCount={commands.length}
+          onAddActionsPressed={onAddActionsPressed}
+          onEditActionsPressed={onEditActionsPressed}
+          onDeleteActionsPressed={onDeleteActionsPressed}
+          containerStyle={errors.commands ? { borderColor: colors.error } : undefined}
+        />
+        {errorText(errors.commands, 'scene-commands-error')}
+
+        <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
+          {t('choose_a_color')}
+        </Text>
+        <View style={styles.row} accessibilityRole="radiogroup">
+          {palette.map((color) => {
+            const chosen = color === values.color;
+            return (
+              <Pressable
+                key={color}
+                testID={`scene-color-${color}`}
+                accessibilityRole="radio"
+                accessibilityLabel={getSceneColorsLabel(color)}
+                accessibilityState={{ selected: chosen, checked: chosen }}
+                onPress={() => setValues((now) => ({ ...now, color }))}
+                style={[
+                  styles.swatch,
+                  { backgroundColor: color, borderColor: chosen ? colors.primary3 : 'transparent' },
+                ]}
+              />
+            );
+          })}
+        </View>
+
+        <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
+          {t('choose_an_icon')}
+        </Text>
+        <View style={styles.row} accessibilityRole="radiogroup">
+          {SceneIcons.map((icon) => {
+            const chosen = icon === values.icon;
+            return (
+              <Pressable
+                key={icon}
+                testID={`scene-icon-${icon}`}
+                accessibilityRole="radio"
+                accessibilityLabel={getSceneIconLabel(icon)}
+                accessibilityState={{ selected: chosen, checked: chosen }}
+                onPress={() => setValues((now) => ({ ...now, icon }))}
+                style={[styles.iconDisc, { backgroundColor: chosen ? colors.primary2 : colors.grey5Grey1 }]}
+              >
+                <Icon
+                  name={getSceneIcon(icon)}
+                  type="velmo"
+                  size={22}
+                  color={chosen ? colors.immutable.white : colors.primary2}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Pressable
+          testID="scene-save"
+          accessibilityRole="button"
+          onPress={submit}
+          style={[styles.save, { backgroundColor: colors.primary2 }]}
+        >
+          <Text {...NoFontScaling} style={{ color: colors.immutable.white, fontSize: 15 }}>
+            {t('done')}
+          </Text>
+        </Pressable>
+      </View>
+    </RoundedTopCornersScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  nameBox: {
+    width: 250,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+  },
+  name: { flex: 1, height: 40, textAlign: 'center', fontSize: 16 },
+  error: { fontSize: 12, marginTop: 4 },
+  body: { padding: 20, gap: 12 },
+  label: { fontSize: 15, marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  swatch: { width: 40, height: 40, borderRadius: 20, borderWidth: 3 },
+  iconDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+});

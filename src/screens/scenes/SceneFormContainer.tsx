@@ -1,0 +1,156 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ErrorHandler } from '../../app/errors';
+import { equalityWithStringify } from '../../app/helpers';
+import { translate } from '../../app/locales';
+import { ModalScreen } from '../../app/modal';
+import { ScenesRoutes } from '../../app/navigation/routes';
+import { type Scene, selectIsFavoriteScene, useStore } from '../../store';
+import { NavigationHeaderRight } from '../../ui/frames/NavigationHeaderRight';
+import type { FormHandle } from '../auth/forms/useLeaveGuard';
+import { showActivityHistory } from '../common/ActivityHistoryDialog';
+import { useUnsavedChangesGuard } from '../common/useUnsavedChangesGuard';
+import { returnToScenesList, type ScenesStackNavigation } from './returnToScenesList';
+import { SceneForm } from './SceneForm';
+import { SceneFormMenu } from './SceneFormMenu';
+
+export type SceneFormNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'addListener' | 'dispatch' | 'goBack' | 'navigate' | 'setOptions'
+> &
+  ScenesStackNavigation;
+
+export interface SceneFormContainerProps {
+  navigation: SceneFormNavigation;
+}
+
+const placeList = <T,>(lists: Record<string, T[]>, placeId: string | undefined): T[] =>
+  placeId ? (lists[placeId] ?? []) : [];
+
+/** The scene form's screen: the draft in the form, the header's star and menu, save, delete and history. */
+export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
+  const draftScene = useStore((state) => state.draftScene, equalityWithStringify);
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const devices = useStore(
+    (state) => state.devices.filter((device) => device.placeId === state.currentPlaceId),
+    equalityWithStringify,
+  );
+  const plates = useStore((state) => placeList(state.plates, state.currentPlaceId), equalityWithStringify);
+  const isFavorite = useStore(
+    (state) => selectIsFavoriteScene(state, state.draftScene?.id),
+    equalityWithStringify,
+  );
+  const [menuOpen, setMenuOpen] = useState(false);
+  const form = useRef<FormHandle>(null);
+  const detachGuard = useUnsavedChangesGuard(navigation, () => form.current?.isFormDirty() ?? false);
+  const sceneId = draftScene?.id ?? '';
+  const stored = sceneId !== '';
+
+  const onFavoritePressed = useCallback(async () => {
+    const { addToFavoriteScenes, removeFromFavoriteScenes } = useStore.getState();
+    try {
+      await (isFavorite ? removeFromFavoriteScenes(sceneId) : addToFavoriteScenes(sceneId));
+      return true;
+    } catch (error) {
+      ErrorHandler.handleError(error);
+      return false;
+    }
+  }, [isFavorite, sceneId]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: translate(stored ? 'edit_scene' : 'new_scene'),
+      headerRight: stored
+        ? () => (
+            <NavigationHeaderRight
+              showFavoriteIcon
+              isFavorite={isFavorite}
+              onFavoriteIconPress={onFavoritePressed}
+              showMenuIcon
+              onMenuIconPress={() => setMenuOpen((open) => !open)}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, stored, isFavorite, onFavoritePressed, locale.languageCode]);
+
+  const onDeleteActionsPressed = async () => {
+    const [, answer] = ModalScreen.promptAsync(
+      translate('delete_confirm_title'),
+      translate('delete_confirm_message'),
+    );
+    if (!(await answer)) return;
+    try {
+      useStore.getState().updateDraftSceneCommands([]);
+    } catch (error) {
+      ErrorHandler.handleError(error);
+    }
+  };
+
+  const onSaveScenePressed = async (scene: Scene) => {
+    ModalScreen.showLoading();
+    try {
+      const { createScene, updateScene } = useStore.getState();
+      await (scene.id === '' ? createScene(scene) : updateScene(scene));
+      detachGuard();
+      returnToScenesList(navigation);
+      return true;
+    } catch (error) {
+      ErrorHandler.handleError(error);
+      return false;
+    } finally {
+      ModalScreen.hideLoading();
+    }
+  };
+
+  const onDeletePressed = async () => {
+    const [, answer] = ModalScreen.promptAsync(
+      translate('delete_confirm_title'),
+      translate('delete_confirm_message'),
+    );
+    if (!(await answer)) return;
+    ModalScreen.showLoading();
+    try {
+      await useStore.getState().deleteScene(sceneId);
+      detachGuard();
+      navigation.goBack();
+    } catch (error) {
+      ErrorHandler.handleError(error);
+    } finally {
+      ModalScreen.hideLoading();
+    }
+  };
+
+  const onHistoryPressed = () =>
+    void showActivityHistory({
+      id: sceneId,
+      name: draftScene?.name,
+      getLogs: (id) => useStore.getState().getSceneLogs(id),
+      devices,
+      plates,
+      locale,
+    });
+
+  if (!draftScene) return null;
+  return (
+    <>
+      <SceneForm
+        ref={form}
+        scene={draftScene}
+        isRTL={locale.isRTL}
+        onAddActionsPressed={() => navigation.navigate(ScenesRoutes.SceneActionList)}
+        onEditActionsPressed={() => navigation.navigate(ScenesRoutes.SceneActionList)}
+        onDeleteActionsPressed={() => void onDeleteActionsPressed()}
+        onSaveScenePressed={onSaveScenePressed}
+      />
+      {stored ? (
+        <SceneFormMenu
+          visible={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          onHistoryPressed={onHistoryPressed}
+          onDeletePressed={() => void onDeletePressed()}
+        />
+      ) : null}
+    </>
+  );
+}
