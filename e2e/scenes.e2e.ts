@@ -1,0 +1,131 @@
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import { DemoAccount, DemoIds } from '../simulator/src/seed';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { accessTokenOf, aFreshAccount, signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+// Two lights no other story switches: one starts on, the other off.
+const bedside = DemoIds.devices.bedsideRight;
+const spots = DemoIds.devices.kitchenSpots;
+
+/** The power reading of a device card, e.g. "8 W". */
+const powerOf = (page: Page, deviceId: string) => () =>
+  page
+    .getByTestId(`device-card-${deviceId}`)
+    .getByText(/^\d+ W$/)
+    .innerText();
+
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last: T | undefined;
+  while (Date.now() <= end) {
+    last = await read().catch(() => undefined);
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(last).toEqual(expected);
+}
+
+async function cloud(request: APIRequestContext, method: 'post' | 'delete', path: string, data?: unknown) {
+  const token = await accessTokenOf(request, DemoAccount);
+  const answer = await request[method](`${appOrigin()}/cloud${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data,
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Gives one light its command in the action editor: opens its form, picks the option, saves. */
+async function giveCommand(page: Page, deviceId: string, option: 'on' | 'off') {
+  await page.getByTestId('action-page-all_devices').getByTestId(`action-target-${deviceId}-add`).click();
+  const form = page.getByTestId('action-form');
+  await form.getByText(option, { exact: true }).click();
+  await form.getByTestId('action-form-save').click();
+  await page.getByTestId('action-page-all_devices').getByTestId(`action-target-${deviceId}-remove`).waitFor();
+}
+
+describe('scenes in the browser', () => {
+  test('a scene of two lights, created and played, switches both cards through the hub', async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, DemoAccount);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+    await page.getByTestId('top-tab-AllDevices').click();
+    await eventually(powerOf(page, bedside), '8 W');
+    await eventually(powerOf(page, spots), '0 W');
+
+    await page.getByTestId('scenes').click();
+    await page.getByTestId('scenes-list').waitFor();
+    await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('scene-name').fill('Kitchen evening');
+    await page.getByTestId('actions-overview-add').click();
+    await giveCommand(page, bedside, 'off');
+    await giveCommand(page, spots, 'on');
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByText('2 Commands').waitFor();
+
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().endsWith('/cloud/scene'),
+    );
+    await page.getByTestId('scene-save').click();
+    const answer = await created;
+    expect(answer.request().postDataJSON()).toEqual({
+      id: '',
+      placeId: DemoIds.place,
+      name: 'Kitchen evening',
+      color: '#5275cc',
+      icon: 'Sunrise',
+      commands: [
+        { command: 6, deviceId: bedside, type: 'DeviceSceneCommand' },
+        { command: 5, deviceId: spots, type: 'DeviceSceneCommand' },
+      ],
+    });
+    const sceneId = ((await answer.json()) as { id: string }).id;
+    await page.getByTestId('scenes-tab-YourScenes').waitFor();
+
+    await page.getByTestId(`scene-card-${sceneId}-play`).click();
+    await page.getByTestId(`scene-card-${sceneId}-playing`).waitFor();
+    await page.getByTestId('devices').click();
+    await eventually(powerOf(page, bedside), '0 W');
+    await eventually(powerOf(page, spots), '50 W');
+
+    await cloud(context.request, 'delete', `/scene/${sceneId}`);
+    for (const [deviceId, code] of [
+      [bedside, 5],
+      [spots, 6],
+    ] as const) {
+      await cloud(context.request, 'post', '/device/execute', {
+        type: 'DeviceCommand',
+        deviceId,
+        command: code,
+        source: 2,
+        parameters: [],
+      });
+    }
+    await context.close();
+  });
+
+  test('a place without devices shows the welcome panel and no tabs', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request, 'scenes');
+    await signIn(page, account);
+    await page.getByTestId('scenes').click();
+    await page.getByText('In order to create a scene, you must register a device first.').waitFor();
+    await expect(
+      page
+        .getByTestId('scenes-list')
+        .getByTestId(/^top-tab-/)
+        .count(),
+    ).resolves.toBe(0);
+    await expect(page.getByTestId('scenes-list').getByTestId('place-top-bar-add').count()).resolves.toBe(0);
+    await context.close();
+  });
+});
