@@ -16,6 +16,7 @@ import {
   MainRoutes,
   PlacesRoutes,
   RemotesRoutes,
+  ScenesRoutes,
   SettingsRoutes,
   StatisticsRoutes,
   ShadesCalibrationRoutes,
@@ -62,6 +63,14 @@ const RemotesPaths: Paths<typeof RemotesRoutes> = {
 const StatisticsPaths: Paths<typeof StatisticsRoutes> = {
   Statistics: '',
   RoomStatistics: 'room',
+};
+
+/** Under "/scenes". */
+const ScenesPaths: Paths<typeof ScenesRoutes> = {
+  ScenesList: '',
+  SceneForm: 'scene',
+  SceneActionList: 'scene/actions',
+  SceneActionForm: 'scene/action',
 };
 
 /** Under "/settings". */
@@ -122,7 +131,11 @@ export const ScreenPaths: ScreenPathMap = {
         initialRouteName: RemotesRoutes.RemotesList,
         screens: RemotesPaths,
       },
-      [BottomTabsRoutes.Scenes]: 'scenes',
+      [BottomTabsRoutes.Scenes]: {
+        path: 'scenes',
+        initialRouteName: ScenesRoutes.ScenesList,
+        screens: ScenesPaths,
+      },
       [BottomTabsRoutes.Automations]: 'automations',
       [BottomTabsRoutes.Statistics]: {
         path: 'statistics',
@@ -168,6 +181,10 @@ export const ReloadFallbacks: Readonly<Record<string, string>> = {
   [RemotesRoutes.PlateSlapAutomationForm]: '/devices',
   [RemotesRoutes.PlateSlapAutomationActionList]: '/devices',
   [RemotesRoutes.PlateSlapAutomationActionForm]: '/devices',
+  // The scene being edited is a draft that no start keeps.
+  [ScenesRoutes.SceneForm]: '/scenes',
+  [ScenesRoutes.SceneActionList]: '/scenes',
+  [ScenesRoutes.SceneActionForm]: '/scenes',
   [SettingsRoutes.VoiceAutomationForm]: '/settings/platforms/siri',
   [SettingsRoutes.VoiceAutomationActionList]: '/settings/platforms/siri',
   [SettingsRoutes.VoiceAutomationActionForm]: '/settings/platforms/siri',

@@ -15,7 +15,13 @@ export function SceneFormMenu({ visible, onClose, onHistoryPressed, onDeletePres
   const { t } = useTranslation();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="scene-menu-backdrop" style={styles.layer} onPress={onClose} accessibilityRole="none">
+      <View style={styles.layer}>
+        <Pressable
+          testID="scene-menu-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+        />
         <View
           testID="scene-menu"
           accessibilityRole="menu"
@@ -48,7 +54,7 @@ export function SceneFormMenu({ visible, onClose, onHistoryPressed, onDeletePres
             </Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -68,34 +68,39 @@ export function SceneListItem({
   };
 
   return (
-    <Pressable
-      testID={`scene-card-${scene.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={scene.name}
-      accessibilityState={{ busy: playing }}
-      onPress={() => onScenePressed(scene)}
+    <View
+      testID={`scene-card-${scene.id}-frame`}
       style={[styles.card, { backgroundColor: playing ? colors.primary4 : colors.grey5Grey1 }]}
     >
-      <View style={[styles.glyph, { backgroundColor: playing ? colors.primary2 : colors.white }]}>
-        <Icon
-          name={getSceneIcon(scene.icon)}
-          type="velmo"
-          size={24}
-          color={playing ? white : colors.primary2}
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text
-          {...NoFontScaling}
-          numberOfLines={1}
-          style={[styles.name, { color: playing ? white : colors.grey1Grey5 }]}
-        >
-          {scene.name}
-        </Text>
-        <Text {...NoFontScaling} style={[styles.count, { color: playing ? white : colors.grey3Grey4 }]}>
-          {`${count} ${t(count === 1 ? 'action' : 'actions')}`}
-        </Text>
-      </View>
+      <Pressable
+        testID={`scene-card-${scene.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${scene.name ?? ''}, ${count} ${t(count === 1 ? 'action' : 'actions')}`}
+        accessibilityState={{ busy: playing }}
+        onPress={() => onScenePressed(scene)}
+        style={styles.main}
+      >
+        <View style={[styles.glyph, { backgroundColor: playing ? colors.primary2 : colors.white }]}>
+          <Icon
+            name={getSceneIcon(scene.icon)}
+            type="velmo"
+            size={24}
+            color={playing ? white : colors.primary2}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text
+            {...NoFontScaling}
+            numberOfLines={1}
+            style={[styles.name, { color: playing ? white : colors.grey1Grey5 }]}
+          >
+            {scene.name}
+          </Text>
+          <Text {...NoFontScaling} style={[styles.count, { color: playing ? white : colors.grey3Grey4 }]}>
+            {`${count} ${t(count === 1 ? 'action' : 'actions')}`}
+          </Text>
+        </View>
+      </Pressable>
       {playing ? (
         <Text
           {...NoFontScaling}
@@ -145,7 +150,7 @@ export function SceneListItem({
           color={playing ? white : colors.primary3}
         />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -158,6 +163,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   glyph: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16 },

@@ -16,6 +16,7 @@ import {
   MainRoutes,
   PlacesRoutes,
   RemotesRoutes,
+  ScenesRoutes,
   SettingsRoutes,
   StatisticsRoutes,
 } from '../routes';
@@ -51,7 +52,7 @@ describe('addresses of the screens', () => {
       [MainRoutes.BottomTabs, BottomTabsRoutes.Settings, SettingsRoutes.ChangePassword],
       '/settings/account/password',
     ],
-    [[MainRoutes.BottomTabs, BottomTabsRoutes.Scenes], '/scenes'],
+    [[MainRoutes.BottomTabs, BottomTabsRoutes.Scenes, ScenesRoutes.ScenesList], '/scenes'],
     [[MainRoutes.BottomTabs, BottomTabsRoutes.Statistics, StatisticsRoutes.Statistics], '/statistics'],
     [[MainRoutes.AddDevice], '/add-device'],
     [[MainRoutes.Places, PlacesRoutes.PlaceForm], '/places'],
