@@ -71,7 +71,7 @@ function powerOf(page: Page, deviceId: string): () => Promise<string> {
 }
 
 async function badge(page: Page, tabId: string): Promise<string> {
-  return page.getByTestId(`top-tab-badge-${tabId}`).innerText();
+  return page.getByTestId('remotes-list').getByTestId(`top-tab-badge-${tabId}`).innerText();
 }
 
 describe('the devices tab in the browser', () => {
@@ -90,7 +90,8 @@ describe('the devices tab in the browser', () => {
     };
     for (const [tabId, count] of Object.entries(counts))
       await expect(badge(page, tabId)).resolves.toBe(count);
-    await expect(page.getByText('Movie night').count()).resolves.toBe(1);
+    // The scenes tab is built at start as well: count in this tab only.
+    await expect(page.getByTestId('remotes-list').getByText('Movie night').count()).resolves.toBe(1);
 
     await page.getByTestId('top-tab-AllDevices').click();
     for (const room of ['Bedroom', 'Kitchen', 'Living room']) {
@@ -229,7 +230,7 @@ describe('the devices tab in the browser', () => {
       expect(created.ok()).toBe(true);
     }
     await signIn(phone.page, NeighbourAccount);
-    await phone.page.getByTestId('place-switcher').click();
+    await phone.page.getByTestId('remotes-list').getByTestId('place-switcher').click();
     const rows = phone.page.getByText(/^(Beach house|Cabin|attic flat)( \(Nora Neighbour\))?$/);
     await rows.first().waitFor();
     const names = (await rows.allInnerTexts()).map((text) => text.replace(' (Nora Neighbour)', ''));
