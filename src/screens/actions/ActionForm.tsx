@@ -2,7 +2,12 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NoFontScaling, useTheme } from '../../app/theme';
 import type { Device, Plate } from '../../store/cloudVocabulary';
-import { type DeviceGeneration, DeviceGenerations, getDeviceCategoryIcon } from '../../store/deviceModels';
+import {
+  type DeviceGeneration,
+  DeviceGenerations,
+  getDeviceCategoryIcon,
+  getPlateIcon,
+} from '../../store/deviceModels';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
 import { Icon, type IconRef } from '../../ui/icons';
 import type { ActionCommand } from './actionTargets';
@@ -10,7 +15,6 @@ import type { ActionFormHandle } from './ActionFormParts';
 import { LightswitchActionForm } from './LightswitchActionForm';
 import { OutletActionForm } from './OutletActionForm';
 import { PlateActionForm } from './PlateActionForm';
-import { getPlateIcon } from './plateHelpers';
 import { ShadesActionForm } from './ShadesActionForm';
 
 export interface ActionFormProps {

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { translate } from '../../app/locales';
 import { ModalScreen } from '../../app/modal';
-import { useLeaveGuard } from '../auth/forms/useLeaveGuard';
+import { useLeaveGuard } from './useLeaveGuard';
 
 type GuardedNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'goBack'>;
 

@@ -6,7 +6,7 @@ import type { Scene } from '../../store';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
 import { Icon } from '../../ui/icons';
 import { ActionsOverview } from '../actions/ActionsOverview';
-import type { FormHandle } from '../auth/forms/useLeaveGuard';
+import type { FormHandle } from '../common/useLeaveGuard';
 import {
   getSceneColors,
   getSceneColorsLabel,

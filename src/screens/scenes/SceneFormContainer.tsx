@@ -7,7 +7,7 @@ import { ModalScreen } from '../../app/modal';
 import { ScenesRoutes } from '../../app/navigation/routes';
 import { type Scene, selectIsFavoriteScene, useStore } from '../../store';
 import { NavigationHeaderRight } from '../../ui/frames/NavigationHeaderRight';
-import type { FormHandle } from '../auth/forms/useLeaveGuard';
+import type { FormHandle } from '../common/useLeaveGuard';
 import { showActivityHistory } from '../common/ActivityHistoryDialog';
 import { useUnsavedChangesGuard } from '../common/useUnsavedChangesGuard';
 import { returnToScenesList, type ScenesStackNavigation } from './returnToScenesList';

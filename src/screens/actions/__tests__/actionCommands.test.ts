@@ -17,7 +17,7 @@ import {
 } from '../actionFormValues';
 import type { ActionCommand } from '../actionTargets';
 import { getCommandDescription } from '../commandDescriptions';
-import { getPlateIcon, isPlateIncludedInScene } from '../plateHelpers';
+import { getPlateIcon, isPlateIncludedInScene } from '../../../store/deviceModels';
 
 const gang = (overrides: Record<string, unknown> = {}) =>
   aDevice({

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../../app/theme';
 import { getPlateIcon } from '../../../../store/deviceModels';
 import { Icon, type IconType } from '../../../../ui/icons';
-import { getSceneIcon } from '../../FavoriteSceneButton';
+import { getSceneIcon } from '../../../scenes/scenePalette';
 import { InfoButton, LinkButton, SectionTitle, SettingsPanel } from './SettingsPieces';
 
 /** The hint that points from a device's settings to its plate's. */
