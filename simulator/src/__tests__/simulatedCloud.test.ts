@@ -257,6 +257,33 @@ describe('running a scene or an automation', () => {
       commandIds: commands.map((command) => command.id ?? ''),
     });
   });
+
+  test('a run logs the devices and plates its commands failed on apart from those they reached', async () => {
+    const { data: scene } = await http.put(`${sim.cloudBaseUrl}/scene`, {
+      placeId: DemoIds.place,
+      name: 'Half working',
+      commands: [
+        { type: 'DeviceSceneCommand', deviceId: DemoIds.devices.bedsideLeft, command: 5 },
+        { type: 'DeviceSceneCommand', deviceId: DemoIds.devices.wallLights, command: 5 },
+        { type: 'PlateSceneCommand', plateId: 'no-such-plate', command: 10 },
+      ],
+    });
+    const id = (scene as { id: string }).id;
+    await http.post(`${sim.cloudBaseUrl}/scene/execute/${id}`);
+    const log = (await http.get(`${sim.logBaseUrl}/scene/log/${id}`)).data as Record<string, unknown>[];
+    expect(log[0]).toMatchObject({
+      devices: [DemoIds.devices.bedsideLeft],
+      errorDevices: [DemoIds.devices.wallLights],
+      errorPlates: ['no-such-plate'],
+    });
+    await http.post(`${sim.cloudBaseUrl}/device/execute`, {
+      type: 'DeviceCommand',
+      deviceId: DemoIds.devices.bedsideLeft,
+      command: 6,
+      source: 2,
+    });
+    await http.delete(`${sim.cloudBaseUrl}/scene/${id}`);
+  });
 });
 
 describe('the demo home has what the device screens need', () => {

@@ -28,6 +28,9 @@ export class ExecutionOutcome {
   private readonly devices = new Map<string, Device>();
   private readonly plates = new Map<string, Plate>();
   readonly errors: string[] = [];
+  /** Targets a command of a run failed on, for the run's log. */
+  readonly failedDevices = new Set<string>();
+  readonly failedPlates = new Set<string>();
 
   changedDevice(device: Device): void {
     this.devices.set(device.id, device);

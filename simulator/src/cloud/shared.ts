@@ -73,12 +73,16 @@ export function executeCommands(
     const parameters = commandParameters(command);
     if (typeof command.deviceId === 'string') {
       const device = state.visibleDevice(user.id, command.deviceId);
+      const before = outcome.errors.length;
       if (device) runDeviceCommand(state, device, code, parameters, origin, outcome);
       else outcome.fail(`Device "${command.deviceId}" not found.`);
+      if (outcome.errors.length > before) outcome.failedDevices.add(command.deviceId);
     } else if (typeof command.plateId === 'string') {
       const plate = state.visiblePlate(user.id, command.plateId);
+      const before = outcome.errors.length;
       if (plate) runPlateCommand(state, plate, code, parameters, outcome);
       else outcome.fail(`Plate "${command.plateId}" not found.`);
+      if (outcome.errors.length > before) outcome.failedPlates.add(command.plateId);
     } else if (typeof command.sceneId === 'string') {
       const scene = state.scenes.get(command.sceneId);
       if (scene && state.shareOf(user.id, scene.placeId)) {
@@ -95,10 +99,10 @@ export function executeCommands(
 export function runRecord(outcome: ExecutionOutcome, commands: readonly { id?: string | null }[]) {
   return {
     timestamp: new Date().toISOString(),
-    devices: outcome.deviceIds,
-    plates: outcome.plateIds,
-    errorDevices: [],
-    errorPlates: [],
+    devices: outcome.deviceIds.filter((id) => !outcome.failedDevices.has(id)),
+    plates: outcome.plateIds.filter((id) => !outcome.failedPlates.has(id)),
+    errorDevices: [...outcome.failedDevices],
+    errorPlates: [...outcome.failedPlates],
     commandIds: commands.map((command) => command.id ?? ''),
   };
 }
