@@ -95,6 +95,8 @@ export function SceneForm({
               placeholderTextColor={colors.grey3Grey4}
               value={values.name ?? ''}
               onChangeText={(name) => setValues((now) => ({ ...now, name }))}
+              returnKeyType="done"
+              onSubmitEditing={submit}
               style={[styles.name, { color: colors.grey1Grey5, writingDirection: isRTL ? 'rtl' : 'ltr' }]}
             />
             <Pressable

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../app/helpers';
 import type { Locale } from '../../app/locales';
 import { useTranslation } from '../../app/locales';
@@ -16,6 +16,8 @@ import { buildSceneTopTabs, initialSceneTab, nextSceneTab, SceneTopTabsTypes } f
 
 export const HeaderMinHeightShare = 0.3;
 export const HeaderMaxHeightShare = 0.56;
+/** Enough rows for the tallest phone screen; the recommendations are eighteen at most. */
+const InitialRows = 12;
 
 export interface ScenesListProps {
   scenes: Scene[];
@@ -127,41 +129,30 @@ export function ScenesList({
     );
   };
 
-  const renderCards = (shown: Scene[]) =>
-    shown.map((scene) => (
+  type Row =
+    { kind: 'scene'; scene: Scene } | { kind: 'recommended'; card: RecommendedItem<Scene>; index: number };
+  let rows: Row[] = [];
+  if (selected === SceneTopTabsTypes.Favorites)
+    rows = favoriteScenes.map((scene) => ({ kind: 'scene', scene }));
+  else if (selected === SceneTopTabsTypes.YourScenes)
+    rows = scenes.map((scene) => ({ kind: 'scene', scene }));
+  else if (selected === SceneTopTabsTypes.Recommended) {
+    rows = recommendedScenes.map((card, index) => ({ kind: 'recommended', card, index }));
+  }
+
+  const renderRow = ({ item }: { item: Row }) =>
+    item.kind === 'scene' ? (
       <SceneListItem
-        key={scene.id}
-        scene={scene}
-        isFavorite={favoriteIds.has(scene.id)}
+        scene={item.scene}
+        isFavorite={favoriteIds.has(item.scene.id)}
         locale={locale}
         onScenePressed={onScenePressed}
         onPlayScenePressed={onPlayScenePressed}
         onFavoriteSceneToggled={onFavoriteSceneToggled}
       />
-    ));
-
-  const renderContent = () => {
-    if (devices.length === 0) {
-      return <NoDevicesContainer navigation={navigation} context={NoDevicesContexts.Scenes} />;
-    }
-    let content: ReactNode = null;
-    if (selected === SceneTopTabsTypes.Favorites) content = renderCards(favoriteScenes);
-    else if (selected === SceneTopTabsTypes.YourScenes) content = renderCards(scenes);
-    else if (selected === SceneTopTabsTypes.Recommended) {
-      content = recommendedScenes.map((recommended, index) => (
-        <RecommendedListItem
-          key={index}
-          recommendedItem={recommended}
-          onButtonPress={onRecommendedButtonPressed}
-        />
-      ));
-    }
-    return (
-      <View testID={`scenes-tab-${selected}`} style={styles.content}>
-        {content}
-      </View>
+    ) : (
+      <RecommendedListItem recommendedItem={item.card} onButtonPress={onRecommendedButtonPressed} />
     );
-  };
 
   return (
     <SliverAppBar
@@ -175,7 +166,23 @@ export function ScenesList({
       renderContentTopBar={() => (
         <TopTabs topTabs={tabs} selectedTopTabId={selected} onTopTabSelected={setSelected} />
       )}
-      renderContent={renderContent}
+      renderScrollable={
+        devices.length > 0
+          ? (scrollProps) => (
+              <FlatList
+                {...scrollProps}
+                data={rows}
+                keyExtractor={(row) => (row.kind === 'scene' ? row.scene.id : `recommended-${row.index}`)}
+                renderItem={renderRow}
+                ListHeaderComponent={<View testID={`scenes-tab-${selected}`} />}
+                ListFooterComponent={<View style={styles.footer} />}
+                initialNumToRender={InitialRows}
+                windowSize={5}
+              />
+            )
+          : undefined
+      }
+      renderContent={() => <NoDevicesContainer navigation={navigation} context={NoDevicesContexts.Scenes} />}
     />
   );
 }
@@ -183,5 +190,5 @@ export function ScenesList({
 const styles = StyleSheet.create({
   strip: { marginTop: 10, flexGrow: 0 },
   stripRow: { minWidth: '100%', justifyContent: 'center', alignItems: 'flex-start' },
-  content: { width: '100%', paddingBottom: 20 },
+  footer: { height: 20 },
 });
