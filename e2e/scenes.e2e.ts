@@ -89,7 +89,7 @@ describe('scenes in the browser', () => {
       ],
     });
     const sceneId = ((await answer.json()) as { id: string }).id;
-    await page.getByTestId('scenes-tab-YourScenes').waitFor();
+    await page.getByTestId('scenes-tab-YourScenes').waitFor({ state: 'attached' });
 
     await page.getByTestId(`scene-card-${sceneId}-play`).click();
     await page.getByTestId(`scene-card-${sceneId}-playing`).waitFor();
