@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ErrorHandler } from '../../app/errors';
 import { equalityWithStringify } from '../../app/helpers';
 import { ScenesRoutes } from '../../app/navigation/routes';
@@ -17,6 +17,18 @@ import { ScenesList } from './ScenesList';
 
 export interface ScenesNavigationProp extends NoDevicesNavigation {
   navigate(name: string, params?: object): void;
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+}
+
+/** True once the screen has been shown: the tab is mounted at start, its list is built on first sight. */
+function useShownOnce(navigation: ScenesNavigationProp): boolean {
+  const [shown, setShown] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    if (shown) return undefined;
+    return navigation.addListener?.('focus', () => setShown(true));
+  }, [navigation, shown]);
+  return shown;
 }
 
 export interface ScenesListContainerProps {
@@ -41,6 +53,7 @@ export function ScenesListContainer({ navigation, route }: ScenesListContainerPr
   const favoritesScenesIds = useStore(selectFavoriteScenesIds, equalityWithStringify);
   const locale = useStore((state) => state.locale, equalityWithStringify);
   const recommendedScenes = useMemo(() => recommended.map(toCard), [recommended]);
+  const shown = useShownOnce(navigation);
 
   const onScenePressed = useCallback(
     (scene: Scene) => {
@@ -85,6 +98,7 @@ export function ScenesListContainer({ navigation, route }: ScenesListContainerPr
     }
   }, []);
 
+  if (!shown) return null;
   return (
     <ScenesList
       scenes={scenes}
