@@ -10,6 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
+  AddDeviceRoutes,
   AddPlaceRoutes,
   AuthRoutes,
   BottomTabsRoutes,
@@ -114,6 +115,20 @@ const AddPlacePaths: Paths<typeof AddPlaceRoutes> = {
   Step3Energy: 'energy-cost',
 };
 
+/** Under "/add-device". */
+const AddDevicePaths: Paths<typeof AddDeviceRoutes> = {
+  AddDeviceWelcome: '',
+  AddDeviceScanBarcode: 'scan',
+  Step2SelectModelManually: 'models',
+  AddDeviceInstallationStep: 'installation',
+  PairingWelcome: 'installed',
+  PairingDiscovery: 'search',
+  PairingSelectWifi: 'wifi',
+  PairingConnectingAndRegistering: 'registration',
+  PairingSuccessful: 'registered',
+  DeviceConfiguration: 'configuration',
+};
+
 /**
  * Every navigator's screens and their paths. A nested path adds to its parent's; `initialRouteName`
  * puts a stack's first screen under a screen opened from an address, so back still has somewhere to go.
@@ -159,7 +174,11 @@ export const ScreenPaths: ScreenPathMap = {
     initialRouteName: AddPlaceRoutes.Step1Name,
     screens: AddPlacePaths,
   },
-  [MainRoutes.AddDevice]: 'add-device',
+  [MainRoutes.AddDevice]: {
+    path: 'add-device',
+    initialRouteName: AddDeviceRoutes.AddDeviceWelcome,
+    screens: AddDevicePaths,
+  },
   [MainRoutes.ShadesCalibration]: {
     path: 'shades/calibration',
     initialRouteName: ShadesCalibrationRoutes.Step1Welcome,
@@ -199,6 +218,12 @@ export const ReloadFallbacks: Readonly<Record<string, string>> = {
   [PlacesRoutes.RoomForm]: '/places',
   [AddPlaceRoutes.Step2Location]: '/places/new',
   [AddPlaceRoutes.Step3Energy]: '/places/new',
+  // A guide page, a found device, a chosen network or a registration live only in the running wizard.
+  [AddDeviceRoutes.AddDeviceInstallationStep]: '/add-device',
+  [AddDeviceRoutes.PairingSelectWifi]: '/add-device',
+  [AddDeviceRoutes.PairingConnectingAndRegistering]: '/add-device',
+  [AddDeviceRoutes.PairingSuccessful]: '/devices',
+  [AddDeviceRoutes.DeviceConfiguration]: '/devices',
   [MainRoutes.Share]: '/devices',
   [MainRoutes.Widget]: '/devices',
   // Whether an update is required is asked again on every start.

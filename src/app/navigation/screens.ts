@@ -1,12 +1,12 @@
 // The component mounted at each root route and tab; each feature replaces its stand-in here.
 import type { ComponentType } from 'react';
 import { AppUpdateRequiredContainer } from '../../screens/app-update/AppUpdateRequiredContainer';
+import { AddDeviceNavigation } from '../../screens/add-device/AddDeviceNavigation';
 import { AuthNavigation } from '../../screens/auth/AuthNavigation';
 import { AcceptShareRequestContainer } from '../../screens/places/acceptShare/AcceptShareRequestContainer';
 import { AddPlaceNavigation } from '../../screens/places/addPlace/AddPlaceNavigation';
 import { PlacesNavigation } from '../../screens/places/PlacesNavigation';
 import {
-  AddDevicePlaceholder,
   AutomationsPlaceholder,
 } from '../../screens/placeholders/PlaceholderScreens';
 import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
@@ -23,7 +23,7 @@ export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
   Auth: AuthNavigation,
   Places: PlacesNavigation,
   AddPlace: AddPlaceNavigation,
-  AddDevice: AddDevicePlaceholder,
+  AddDevice: AddDeviceNavigation,
   ShadesCalibration: ShadesCalibrationNavigation,
   Share: AcceptShareRequestContainer,
   Widget: WidgetConfigurationContainer as ComponentType,

@@ -9,4 +9,3 @@ function placeholder(title: string, testID: string, header = false) {
 }
 
 export const AutomationsPlaceholder = placeholder('Automations', 'automations-screen');
-export const AddDevicePlaceholder = placeholder('Add device', 'add-device-screen', true);

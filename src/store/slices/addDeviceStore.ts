@@ -18,6 +18,7 @@ export {
   type PairingDeviceInfo,
 } from '../../services/AddDeviceService';
 export type { ObservablePromise } from '../../app/helpers';
+export type { DeviceInstallationInfo, DeviceInstallationStep, FirmwareUpdateInfo } from '../../api/cloud';
 export { WiFiBands, type WiFiBand } from '../../services/WiFiService';
 
 /** A home network that the user gave to a new device which then registered. */

@@ -1,0 +1,5 @@
+import type { JSX } from 'react';
+import type { BarcodeScannerProps, CameraFacility } from './CameraFacility';
+
+export declare const camera: CameraFacility;
+export declare function BarcodeScanner(props: BarcodeScannerProps): JSX.Element;

@@ -1,0 +1,67 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { equalityWithStringify } from '../../app/helpers';
+import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
+import { AddDeviceRoutes } from '../../app/navigation/routes';
+import { useStore } from '../../store';
+import { AddDeviceFormInstallationStepContainer } from './AddDeviceFormInstallationStepContainer';
+import { AddDeviceFormStep1SelectModelBarCodeContainer } from './AddDeviceFormStep1SelectModelBarCodeContainer';
+import { AddDeviceFormStep2SelectModelManuallyContainer } from './AddDeviceFormStep2SelectModelManuallyContainer';
+import { AddDeviceFormWelcomeContainer } from './AddDeviceFormWelcomeContainer';
+import { DeviceConfigurationContainer } from './DeviceConfigurationContainer';
+import { PairingConnectingAndRegisteringContainer } from './PairingConnectingAndRegisteringContainer';
+import { PairingDiscoveryContainer } from './PairingDiscoveryContainer';
+import { PairingSelectWifiContainer } from './PairingSelectWifiContainer';
+import { PairingSuccessfulContainer } from './PairingSuccessfulContainer';
+import { PairingWelcomeContainer } from './PairingWelcomeContainer';
+
+const Stack = createNativeStackNavigator();
+
+/** The add-device wizard: every screen draws its own header. */
+export function AddDeviceNavigation() {
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  return (
+    <Stack.Navigator
+      initialRouteName={AddDeviceRoutes.AddDeviceWelcome}
+      screenOptions={({ navigation }) => ({
+        ...navigatorScreenOptions(navigation, locale),
+        headerShown: false,
+      })}
+    >
+      <Stack.Screen
+        name={AddDeviceRoutes.AddDeviceWelcome}
+        component={AddDeviceFormWelcomeContainer as never}
+      />
+      <Stack.Screen
+        name={AddDeviceRoutes.AddDeviceScanBarcode}
+        component={AddDeviceFormStep1SelectModelBarCodeContainer as never}
+      />
+      <Stack.Screen
+        name={AddDeviceRoutes.AddDeviceSelectModelManually}
+        component={AddDeviceFormStep2SelectModelManuallyContainer as never}
+      />
+      <Stack.Screen
+        name={AddDeviceRoutes.AddDeviceInstallationStep}
+        component={AddDeviceFormInstallationStepContainer as never}
+      />
+      <Stack.Screen name={AddDeviceRoutes.PairingWelcome} component={PairingWelcomeContainer as never} />
+      <Stack.Screen name={AddDeviceRoutes.PairingDiscovery} component={PairingDiscoveryContainer as never} />
+      <Stack.Screen
+        name={AddDeviceRoutes.PairingSelectWifi}
+        component={PairingSelectWifiContainer as never}
+      />
+      <Stack.Screen
+        name={AddDeviceRoutes.PairingConnectingAndRegistering}
+        component={PairingConnectingAndRegisteringContainer as never}
+      />
+      <Stack.Screen
+        name={AddDeviceRoutes.PairingSuccessful}
+        component={PairingSuccessfulContainer as never}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={AddDeviceRoutes.DeviceConfiguration}
+        component={DeviceConfigurationContainer as never}
+      />
+    </Stack.Navigator>
+  );
+}
