@@ -87,10 +87,9 @@ describe('the address bar follows the app', () => {
     const account = await aFreshAccount(context.request, 'addresses');
     await signIn(page, account);
     await page.goto(appOrigin() + '/add-device');
-    await page.getByTestId('add-device-screen').waitFor();
+    await page.getByTestId('add-device-welcome').waitFor();
     await declineFirmwareOffer(page);
-    // A stand-in page has the header and its back like every other screen.
-    await page.getByTestId('navigation-back').click();
+    await page.getByTestId('add-device-welcome-back').click();
     await page.getByTestId('devices').waitFor();
     await waitForPath(page, '/devices');
 

@@ -43,8 +43,11 @@ export function AddDeviceFormInstallationStepContainer({
     useCallback(() => {
       const position = pagePosition(steps, step);
       const next = position >= 0 && position + 1 < steps.length ? steps[position + 1] : undefined;
-      MultistepWizardBar.updateWizard({
+      // Set whole, so no other step's Back handler or title stays on the bar.
+      MultistepWizardBar.setWizard({
         isVisible: true,
+        title: undefined,
+        onBack: undefined,
         steps: steps.length,
         ...(position >= 0 ? { selectedStep: position } : {}),
         nextText: translate('next'),
@@ -62,12 +65,6 @@ export function AddDeviceFormInstallationStepContainer({
           else leaveToPairing(true);
           return Promise.resolve(false);
         },
-      });
-      // The page's own Back is the bar's: it must not keep another step's handler.
-      MultistepWizardBar.setWizard({
-        ...MultistepWizardBar.getWizardState(),
-        onBack: undefined,
-        title: undefined,
       });
     }, [steps, step, deviceInstallationInfo, navigation, leaveToPairing]),
   );

@@ -60,7 +60,7 @@ export function PairingSelectWifiContainer({
       .disconnectFromDevice()
       .catch(() => undefined);
     detachRef.current();
-    navigation.navigate(AddDeviceRoutes.PairingDiscovery, { preventDiscoveryOnLoad: true });
+    navigation.popTo(AddDeviceRoutes.PairingDiscovery, { preventDiscoveryOnLoad: true });
   }, [navigation]);
   detachRef.current = useWizardGuard(navigation, leaveBackwards);
 

@@ -30,7 +30,8 @@ export interface WizardNavigation {
   addListener(event: 'beforeRemove', listener: (event: RemovalEvent) => void): () => void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   dispatch(action: object): void;
-  getParent?(): { navigate(name: string, params?: object): void } | undefined;
+  getParent?(): { dispatch(action: object): void } | undefined;
+  popTo(name: string, params?: object): void;
   isFocused(): boolean;
 }
 

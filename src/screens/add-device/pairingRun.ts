@@ -73,7 +73,7 @@ function checkpoint(context: PairingContext): void {
 
 export function hasOldSwitchFirmware(info: PairingDeviceInfo): boolean {
   return (
-    (info.device_type) === (DeviceType.Lightswitch as number) &&
+    info.device_type === (DeviceType.Lightswitch as number) &&
     compareFirmwareVersions(info.version, '1.0') < 0
   );
 }

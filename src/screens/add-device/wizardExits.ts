@@ -4,9 +4,10 @@ import { MultistepWizardBar } from '../../ui';
 import type { WizardNavigation } from './addDeviceTypes';
 
 /** Cuts the wizard back to its welcome screen and closes it for the tabs. */
-export function closeWizard(navigation: Pick<WizardNavigation, 'dispatch'>): void {
+export function closeWizard(navigation: Pick<WizardNavigation, 'dispatch' | 'getParent'>): void {
   navigation.dispatch(StackActions.popToTop());
-  navigation.dispatch(CommonActions.navigate({ name: MainRoutes.BottomTabs }));
+  // Back to the tabs below the wizard, never a second copy of them.
+  navigation.getParent?.()?.dispatch(StackActions.popTo(MainRoutes.BottomTabs));
 }
 
 /** Cuts the wizard back to its welcome screen with a new device search above it. */

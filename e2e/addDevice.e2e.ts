@@ -1,0 +1,137 @@
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { aFreshAccount, dialog, signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const Long = 180000;
+
+async function device(request: APIRequestContext, script?: Record<string, unknown>) {
+  if (!script) {
+    expect((await request.post(`${appOrigin()}/__sim/device/reset`)).ok()).toBe(true);
+    return;
+  }
+  expect((await request.post(`${appOrigin()}/__sim/device/script`, { data: script })).ok()).toBe(true);
+}
+
+async function deviceState(request: APIRequestContext) {
+  const answer = await request.get(`${appOrigin()}/__sim/device`);
+  return ((await answer.json()) as Record<string, unknown>[])[0]!;
+}
+
+/** The user joins the device's own network in the phone's Wi-Fi settings. */
+async function joinDeviceNetwork(page: Page, request: APIRequestContext, ssid: string) {
+  await page.evaluate((name) => {
+    (window as unknown as { velmoDevMenu: { joinWifi(ssid: string): void } }).velmoDevMenu.joinWifi(name);
+  }, ssid);
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await deviceState(request)).phoneOnNetwork === true) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the phone did not reach ${ssid}`);
+}
+
+async function wizardNext(page: Page) {
+  await page.getByTestId('wizard-next').click();
+}
+
+/** The home network, preselected, with its password when it is not saved yet; then the registration. */
+async function chooseHomeWifi(page: Page, password?: string) {
+  await page.getByTestId('pairing-select-wifi').waitFor();
+  await page.getByTestId('wifi-picker').getByText('Home', { exact: true }).waitFor();
+  if (password !== undefined) await page.getByTestId('wifi-password').fill(password);
+  await page.getByTestId('wifi-connect').click();
+  await page.getByTestId('pairing-registering').waitFor();
+}
+
+describe('adding devices', () => {
+  test(
+    'a new user adds an outlet over its access point and a two-gang switch over Bluetooth, then configures them',
+    async () => {
+      const { context, page } = await newPhone(browser);
+      try {
+        await device(context.request);
+        await device(context.request, { facts: { model: 602, device_type: 3 } });
+        const account = await aFreshAccount(context.request, 'add-device');
+        await signIn(page, account);
+
+        // The outlet, over its own access point: the plain web phone sees no networks, so the user joins it.
+        await page.getByTestId('no-devices-add').click();
+        await page.getByTestId('add-device-welcome').waitFor();
+        await page.getByRole('button', { name: 'Select device model' }).click();
+        await page.getByTestId('add-device-models').waitFor();
+        await page.getByRole('button', { name: 'Other devices' }).click();
+        await page.getByRole('button', { name: /^Smart outlet/ }).click();
+
+        await page.getByTestId('add-device-installation').getByText('Switch off the power').waitFor();
+        await expect(page.getByTestId('guide-html').textContent()).resolves.toContain('"velmo Smart outlet"');
+        await wizardNext(page);
+        await page.getByText('Connect the wires').waitFor();
+        await wizardNext(page);
+        await page.getByText('Mount the front plate').waitFor();
+        await wizardNext(page);
+        await page.getByTestId('pairing-welcome').waitFor();
+        await joinDeviceNetwork(page, context.request, 'VELMO_A1B2C3');
+        await page.getByRole('button', { name: 'Continue to registration' }).click();
+
+        // The device already answers on its network: the search goes straight on to the home Wi-Fi.
+        await chooseHomeWifi(page, 'home-wifi-pass');
+        await page.getByTestId('pairing-successful').waitFor({ timeout: 90000 });
+        expect(page.url()).not.toContain('home-wifi-pass');
+
+        await page.getByTestId('start-configuration').click();
+        await page.getByTestId('device-configuration-0').waitFor();
+        await expect(page.getByTestId('wizard-title').textContent()).resolves.toBe('Configure device');
+        await expect(page.getByTestId('wizard-next').textContent()).resolves.toBe('save');
+        await wizardNext(page);
+
+        // The next one is a two-gang switch, reached over Bluetooth.
+        await device(context.request);
+        await device(context.request, { facts: { serial_number: 'B2C3D4', model: 405, device_type: 1 } });
+        await dialog(page).getByRole('button', { name: 'Register another device' }).click();
+        await page.getByTestId('pairing-discovery').waitFor();
+        await page.getByTestId('discovery-identify-VELMO_B2C3D4').click();
+        await page.getByTestId('discovery-identify-VELMO_B2C3D4').waitFor();
+        await expect(deviceState(context.request)).resolves.toMatchObject({ blinks: 1 });
+
+        // The network saved with the outlet is offered with its password.
+        await page.getByTestId('discovery-device-VELMO_B2C3D4').click();
+        await page.getByText('Using saved wifi credentials').waitFor();
+        await chooseHomeWifi(page);
+        await page.getByTestId('pairing-successful').waitFor({ timeout: 90000 });
+        await page.getByTestId('start-configuration').click();
+        for (const [index, title, next] of [
+          [0, 'Configure device', 'next'],
+          [1, 'Configure device', 'next'],
+          [2, 'Configure plate', 'save'],
+        ] as const) {
+          await page.getByTestId(`device-configuration-${index}`).waitFor();
+          await expect(page.getByTestId('wizard-title').textContent()).resolves.toBe(title);
+          await expect(page.getByTestId('wizard-next').textContent()).resolves.toBe(next);
+          await wizardNext(page);
+        }
+        await dialog(page).getByRole('button', { name: "No thanks, I'm done" }).click();
+
+        await page.getByTestId('top-tab-AllDevices').waitFor();
+        await expect(page.getByTestId('wizard-bar').count()).resolves.toBe(0);
+        await page.getByTestId('top-tab-AllDevices').click();
+        for (const name of ['New outlet', 'New switch 1', 'New switch 2'])
+          await page.getByText(name, { exact: true }).first().waitFor();
+      } catch (error) {
+        await page.screenshot({ path: '/tmp/add-device-failure.png' });
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+    Long,
+  );
+});
