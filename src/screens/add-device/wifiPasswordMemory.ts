@@ -1,12 +1,12 @@
-import { random } from '../../platform/random';
-
 // A Wi-Fi password lives only here, in the running app's memory, while the wizard needs it: never in a
 // route's parameters, which reach the web build's address and history and the navigation's diagnostics.
 const passwords = new Map<string, string>();
+let held = 0;
 
 /** Holds `password` for the registration screen and gives the key it is read back with. */
 export function holdWifiPassword(password: string): string {
-  const key = random.uuidV4();
+  held += 1;
+  const key = `wifi-${held}`;
   passwords.set(key, password);
   return key;
 }

@@ -10,6 +10,7 @@ import {
   stateOfPath,
 } from '../linking';
 import {
+  AddDeviceRoutes,
   AddPlaceRoutes,
   AuthRoutes,
   BottomTabsRoutes,
@@ -54,7 +55,9 @@ describe('addresses of the screens', () => {
     ],
     [[MainRoutes.BottomTabs, BottomTabsRoutes.Scenes, ScenesRoutes.ScenesList], '/scenes'],
     [[MainRoutes.BottomTabs, BottomTabsRoutes.Statistics, StatisticsRoutes.Statistics], '/statistics'],
-    [[MainRoutes.AddDevice], '/add-device'],
+    [[MainRoutes.AddDevice, AddDeviceRoutes.AddDeviceWelcome], '/add-device'],
+    [[MainRoutes.AddDevice, AddDeviceRoutes.AddDeviceSelectModelManually], '/add-device/models'],
+    [[MainRoutes.AddDevice, AddDeviceRoutes.PairingDiscovery], '/add-device/search'],
     [[MainRoutes.Places, PlacesRoutes.PlaceForm], '/places'],
     [[MainRoutes.AddPlace, AddPlaceRoutes.Step1Name], '/places/new'],
   ])('%j is at %s and the address opens it again', (chain, path) => {
@@ -210,4 +213,34 @@ describe('the browser crossing the sign-in', () => {
   ])('%s', (_name, previous, current, signedInNow, restored) => {
     expect(rootRouteAfterCrossing(previous, current, signedInNow)).toBe(restored);
   });
+});
+
+describe('the add-device wizard in the address bar', () => {
+  test.each([
+    [AddDeviceRoutes.PairingSelectWifi, '/add-device/wifi', AddDeviceRoutes.AddDeviceWelcome],
+    [
+      AddDeviceRoutes.PairingConnectingAndRegistering,
+      '/add-device/registration',
+      AddDeviceRoutes.AddDeviceWelcome,
+    ],
+    [AddDeviceRoutes.DeviceConfiguration, '/add-device/configuration', RemotesRoutes.RemotesList],
+  ])(
+    '%s shows no network, device or key, and a reload opens %s again at its data source',
+    (name, path, reopened) => {
+      const state = stateOf(
+        { name: MainRoutes.AddDevice },
+        {
+          name,
+          params: {
+            ssid: 'Home',
+            passwordKey: 'wifi-1',
+            device: { name: 'VELMO_A1B2C3' },
+            deviceIds: ['d-1'],
+          },
+        },
+      );
+      expect(pathOfState(state, LinkingConfig)).toBe(path);
+      expect(focusedName(path)).toBe(reopened);
+    },
+  );
 });

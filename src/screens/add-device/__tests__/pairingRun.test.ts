@@ -5,7 +5,6 @@ import {
   PairingTimings,
   runCompletion,
   runPairing,
-  type PairingActions,
   type PairingContext,
   type PairingReport,
 } from '../pairingRun';
@@ -39,7 +38,7 @@ function aPairing({
   let asked = 0;
   let checks = 0;
   const reports: PairingReport[] = [];
-  const actions: jest.Mocked<PairingActions> = {
+  const actions = {
     isConnectedToVelmoDevice: jest.fn(() => {
       const version = versions[Math.min(Math.floor(asked / 2), versions.length - 1)]!;
       asked += 1;
@@ -54,12 +53,12 @@ function aPairing({
     getPlaceFirstPaint: jest.fn(() => Promise.resolve({ devices: placeDevices, plates })),
     updateSavedWifiCredential: jest.fn(),
     currentPlaceId: () => 'place-1',
-    latestFirmwareUpdates: () => firmware as never,
+    latestFirmwareUpdates: () => firmware,
     wait: jest.fn(() => Promise.resolve()),
   };
   let canceled = false;
   const context: PairingContext = {
-    actions,
+    actions: actions,
     memory: { device, deviceInfo: info(versions[0]!) },
     ssid: 'Home',
     password: 'secret',
