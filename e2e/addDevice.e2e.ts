@@ -22,6 +22,10 @@ async function device(request: APIRequestContext, script?: Record<string, unknow
   expect((await request.post(`${appOrigin()}/__sim/device/script`, { data: script })).ok()).toBe(true);
 }
 
+async function firmwareAsked(request: APIRequestContext) {
+  return (await deviceState(request)).firmwareUrl !== undefined;
+}
+
 async function deviceState(request: APIRequestContext) {
   const answer = await request.get(`${appOrigin()}/__sim/device`);
   return ((await answer.json()) as Record<string, unknown>[])[0]!;
@@ -127,6 +131,66 @@ describe('adding devices', () => {
           await page.getByText(name, { exact: true }).first().waitFor();
       } catch (error) {
         await page.screenshot({ path: '/tmp/add-device-failure.png' });
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+    Long,
+  );
+});
+
+describe('when adding a device goes wrong', () => {
+  test(
+    'a refused network, old firmware without an update and a dropped answer each end in an error view that can be retried or left',
+    async () => {
+      const { context, page } = await newPhone(browser);
+      try {
+        await device(context.request);
+        const account = await aFreshAccount(context.request, 'add-device-errors');
+        await signIn(page, account);
+
+        // Back on the welcome screen closes the whole wizard.
+        await page.getByTestId('no-devices-add').click();
+        await page.getByTestId('add-device-welcome').waitFor();
+        await page.getByTestId('add-device-welcome-back').click();
+        await page.getByTestId('no-devices-add').waitFor();
+
+        await page.getByTestId('no-devices-add').click();
+        await page.getByRole('button', { name: 'Connect device to Wi-Fi' }).click();
+        await page.getByTestId('discovery-device-VELMO_A1B2C3').click();
+        await chooseHomeWifi(page, 'not-the-password');
+        await page.getByText('Cannot connect to specified Wi-Fi').waitFor({ timeout: 30000 });
+        await page.getByTestId('pairing-other-wifi').click();
+
+        // A switch on old firmware whose model has no update is told so instead of being sent nowhere.
+        await device(context.request, { oldFirmware: true, facts: { model: 403 } });
+        await chooseHomeWifi(page, 'home-wifi-pass');
+        await page.getByText('Cannot update device').waitFor({ timeout: 30000 });
+        expect(await firmwareAsked(context.request)).toBe(false);
+
+        // The device stops answering: the run ends in the error view, not a spinner.
+        await device(context.request, { oldFirmware: false, dropAnswers: true, facts: { version: '1.2.0' } });
+        await page.getByTestId('pairing-retry').click();
+        await page.getByTestId('pairing-cancel').waitFor();
+        await page.getByTestId('pairing-retry').waitFor({ timeout: 60000 });
+        await expect(page.getByTestId('pairing-cancel').count()).resolves.toBe(0);
+
+        // Leaving during a run asks first; staying lets it go on to the registration.
+        await device(context.request, { dropAnswers: false });
+        await page.getByTestId('pairing-retry').click();
+        await page.getByTestId('pairing-cancel').click();
+        await dialog(page).getByText('Are you sure you want to cancel device registration?').waitFor();
+        await dialog(page).getByRole('button', { name: 'cancel' }).click();
+        await page.getByTestId('pairing-successful').waitFor({ timeout: 90000 });
+
+        await page.getByTestId('skip-configuration').click();
+        await dialog(page).getByRole('button', { name: 'OK' }).click();
+        await dialog(page).getByRole('button', { name: "No thanks, I'm done" }).click();
+        await page.getByTestId('top-tab-AllDevices').waitFor();
+        await page.getByText('New switch 1', { exact: true }).first().waitFor();
+      } catch (error) {
+        await page.screenshot({ path: '/tmp/add-device-errors.png' });
         throw error;
       } finally {
         await context.close();

@@ -161,6 +161,7 @@ export function createDeviceHooksRouter(devices: SimulatedDevices): Router {
         registeredPlaceId: device.registeredPlaceId,
         blinks: device.blinks,
         wifiOff: device.wifiOff,
+        firmwareUrl: device.firmwareUrl,
         bleRequests: device.bleRequests.length,
         accessPointRequests: device.accessPointRequests.map(({ method, path }) => `${method} ${path}`),
       })),
@@ -190,10 +191,16 @@ export function createDeviceHooksRouter(devices: SimulatedDevices): Router {
     if (typeof body.refuseConnections === 'boolean') device.refuseConnections = body.refuseConnections;
     if (typeof body.garbleWifiList === 'boolean') device.garbleWifiList = body.garbleWifiList;
     // Plays another kind of device: { "facts": { "serial_number": "B2C3D4", "model": 602, "device_type": 3 } }.
-    const facts = (typeof body.facts === 'object' && body.facts !== null ? body.facts : {}) as Record<string, unknown>;
-    if (typeof facts.serial_number === 'string') device.facts = { ...device.facts, serial_number: facts.serial_number };
+    const facts = (typeof body.facts === 'object' && body.facts !== null ? body.facts : {}) as Record<
+      string,
+      unknown
+    >;
+    if (typeof facts.serial_number === 'string')
+      device.facts = { ...device.facts, serial_number: facts.serial_number };
     if (typeof facts.model === 'number') device.facts = { ...device.facts, model: facts.model };
-    if (typeof facts.device_type === 'number') device.facts = { ...device.facts, device_type: facts.device_type };
+    if (typeof facts.device_type === 'number')
+      device.facts = { ...device.facts, device_type: facts.device_type };
+    if (typeof facts.version === 'string') device.facts = { ...device.facts, version: facts.version };
     if (typeof body.oldFirmware === 'boolean') {
       device.oldFirmware = body.oldFirmware;
       if (body.oldFirmware) device.facts = { ...device.facts, version: '0.9.4' };
