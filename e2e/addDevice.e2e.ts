@@ -147,6 +147,8 @@ describe('when adding a device goes wrong', () => {
       const { context, page } = await newPhone(browser);
       try {
         await device(context.request);
+        // A serial number of its own: a device registers only once in the simulated cloud.
+        await device(context.request, { facts: { serial_number: 'C3D4E5' } });
         const account = await aFreshAccount(context.request, 'add-device-errors');
         await signIn(page, account);
 
@@ -158,7 +160,7 @@ describe('when adding a device goes wrong', () => {
 
         await page.getByTestId('no-devices-add').click();
         await page.getByRole('button', { name: 'Connect device to Wi-Fi' }).click();
-        await page.getByTestId('discovery-device-VELMO_A1B2C3').click();
+        await page.getByTestId('discovery-device-VELMO_C3D4E5').click();
         await chooseHomeWifi(page, 'not-the-password');
         await page.getByText('Cannot connect to specified Wi-Fi').waitFor({ timeout: 30000 });
         await page.getByTestId('pairing-other-wifi').click();
