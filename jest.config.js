@@ -22,6 +22,10 @@ module.exports = {
       preset: 'jest-expo',
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: withEsModules('jest-expo/jest-preset'),
+      // The Google sign-in library's own mock of its native module (its README's set-up).
+      setupFiles: [
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.tsx'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'],

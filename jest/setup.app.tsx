@@ -17,6 +17,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+jest.mock('react-native-fbsdk-next', () =>
+  jest.requireActual<{ default: object }>('react-native-fbsdk-next/jest/mocks').default,
+);
+
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -1,6 +1,7 @@
 // Shared helpers of the project's own scripts (start, test, web build).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -72,6 +73,25 @@ export async function ensureChromium() {
 /** Builds the icon fonts when they are missing or older than their glyph tables. */
 export function buildFonts() {
   return run('node', ['scripts/build-fonts.mjs']);
+}
+
+/**
+ * Bundles the Android and iOS builds into a scratch folder, removed afterwards: it fails on a
+ * native import that cannot resolve.
+ */
+export async function buildPhoneBundles() {
+  const fonts = await buildFonts();
+  if (fonts !== 0) return fonts;
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-phone-bundles-'));
+  try {
+    return await run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
+      { env: expoEnv },
+    );
+  } finally {
+    fs.rmSync(outputDir, { recursive: true, force: true });
+  }
 }
 
 /** Exports the web build to dist/. */

@@ -2,7 +2,15 @@
 // end-to-end suite. Every step runs even after one fails; the last line is "N passed, N failed".
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildFonts, buildWeb, ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import {
+  buildFonts,
+  buildPhoneBundles,
+  buildWeb,
+  ensureChromium,
+  ensureDependencies,
+  root,
+  run,
+} from './lib.mjs';
 
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const resultsDir = path.join(root, 'test-results');
@@ -67,6 +75,7 @@ if (setup === 0) {
     await check('typecheck', 'npx', ['tsc', '--noEmit']);
     await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
     await jestStep('unit and component tests (jest)', ['--ci'], path.join(resultsDir, 'jest.json'));
+    if ((await step('Android and iOS bundles (expo export)', buildPhoneBundles)) !== 0) totals.failed += 1;
   }
   if (wantE2e) {
     const built = await step('web build', () => buildWeb());

@@ -1,11 +1,6 @@
-import { NativeModules } from 'react-native';
+import { BleManager } from 'react-native-ble-plx';
+import { getPlatformOS } from '../os';
 import type { BluetoothAdapterState, BluetoothStateFacility } from './BluetoothStateFacility';
-
-/** The app's native module over the phone's Bluetooth adapter. */
-interface BluetoothStateModule {
-  getState(): Promise<string>;
-  requestEnable(): Promise<void>;
-}
 
 const States: readonly BluetoothAdapterState[] = [
   'Unknown',
@@ -16,16 +11,22 @@ const States: readonly BluetoothAdapterState[] = [
   'PoweredOn',
 ];
 
-function nativeModule(): BluetoothStateModule {
-  const module = (NativeModules as { BluetoothState?: BluetoothStateModule }).BluetoothState;
-  if (!module) throw new Error('The Bluetooth state module is missing');
-  return module;
+let manager: BleManager | undefined;
+
+/** One central for the app, made on first use (the library keeps a single instance anyway). */
+function bleManager(): BleManager {
+  manager ??= new BleManager();
+  return manager;
 }
 
 export const bluetoothState: BluetoothStateFacility = {
   getState: async () => {
-    const state = await nativeModule().getState();
+    const state: string = await bleManager().state();
     return (States as readonly string[]).includes(state) ? (state as BluetoothAdapterState) : 'Unknown';
   },
-  requestEnable: () => nativeModule().requestEnable(),
+  requestEnable: async () => {
+    // iOS lets no app switch the radio on; the caller shows its own message there.
+    if (getPlatformOS() !== 'android') throw new Error('Only Android can ask to switch Bluetooth on');
+    await bleManager().enable();
+  },
 };

@@ -1,37 +1,40 @@
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { voiceShortcutsModule, type NativeShortcutResult } from '../../../modules/voice-shortcuts';
 import { getPlatformOS } from '../os';
-import type { ShortcutResult, VoiceShortcut, VoiceShortcutsFacility } from './VoiceShortcutsFacility';
+import type { ShortcutResult, ShortcutStatus, VoiceShortcutsFacility } from './VoiceShortcutsFacility';
 
-/** The app's own native module over the system's voice-shortcut sheet (iOS 12 and later). */
-interface VoiceShortcutsModule {
-  presentShortcut(options: object): void;
-  getShortcuts(): Promise<VoiceShortcut[]>;
-}
+const Statuses: readonly ShortcutStatus[] = ['added', 'updated', 'deleted', 'cancelled'];
 
-const ResultEvent = 'VoiceShortcutResult';
+const Cancelled: ShortcutResult = { status: 'cancelled', phrase: '', identifier: '' };
 
-function nativeModule(): VoiceShortcutsModule | undefined {
-  return (NativeModules as { VoiceShortcuts?: VoiceShortcutsModule }).VoiceShortcuts;
+function toResult(result: NativeShortcutResult): ShortcutResult {
+  const status = (Statuses as readonly string[]).includes(result.status)
+    ? (result.status as ShortcutStatus)
+    : 'cancelled';
+  return { status, phrase: result.phrase ?? '', identifier: result.identifier ?? '' };
 }
 
 function isSupported(): boolean {
-  return getPlatformOS() === 'ios' && parseFloat(String(Platform.Version)) >= 12 && !!nativeModule();
+  return (
+    getPlatformOS() === 'ios' && parseFloat(String(Platform.Version)) >= 12 && voiceShortcutsModule() !== null
+  );
 }
 
+/** The voice-shortcut sheets of iOS through the app's own module (modules/voice-shortcuts). */
 export const voiceShortcuts: VoiceShortcutsFacility = {
   isSupported,
   presentShortcut: (options, callback) => {
-    const module = nativeModule();
+    const module = voiceShortcutsModule();
     if (!isSupported() || !module) return;
-    const emitter = new NativeEventEmitter(module as never);
-    const subscription = emitter.addListener(ResultEvent, (result: ShortcutResult) => {
-      subscription.remove();
-      callback(result);
-    });
-    module.presentShortcut(options);
+    const { automationId, automationName, suggestedInvocationPhrase } = options;
+    // A sheet that could not open closes as cancelled, so the caller is answered once either way.
+    module.presentShortcut({ automationId, automationName, suggestedInvocationPhrase }).then(
+      (result) => callback(toResult(result)),
+      () => callback(Cancelled),
+    );
   },
   getShortcuts: async () => {
-    const module = nativeModule();
+    const module = voiceShortcutsModule();
     return isSupported() && module ? module.getShortcuts() : [];
   },
 };

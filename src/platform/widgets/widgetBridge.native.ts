@@ -1,19 +1,13 @@
-import { NativeModules } from 'react-native';
-import type { WidgetBridgeFacility, WidgetExtras } from './WidgetBridgeFacility';
+import { widgetBridgeModule, type WidgetBridgeNativeModule } from '../../../modules/widget-bridge';
+import type { WidgetBridgeFacility } from './WidgetBridgeFacility';
 
-/** The app's own Android module that broadcasts widget updates and ends the configuration activity. */
-interface AndroidActivityManager {
-  sendBroadcast(action: string, extras: WidgetExtras): Promise<void> | void;
-  finishActivity(resultCode: number, data: string, extras: WidgetExtras): Promise<void> | void;
-}
-
-function nativeModule(): AndroidActivityManager {
-  const module = (NativeModules as { AndroidActivityManager?: AndroidActivityManager })
-    .AndroidActivityManager;
+function nativeModule(): WidgetBridgeNativeModule {
+  const module = widgetBridgeModule();
   if (!module) throw new Error('The widget bridge module is missing');
   return module;
 }
 
+/** Android's widget broadcast and configuration result through the app's own module (modules/widget-bridge). */
 export const widgetBridge: WidgetBridgeFacility = {
   sendBroadcast: async (action, extras) => {
     await nativeModule().sendBroadcast(action, extras);

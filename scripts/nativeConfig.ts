@@ -1,0 +1,248 @@
+// Generates the phone projects into a scratch copy with `expo prebuild` and lists what the generated
+// AndroidManifest.xml, Info.plist and entitlements lack of the native configuration the app needs.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+export interface NativeExpectations {
+  /** The host of the share links ("link.velmo.app"). */
+  shareLinkHost: string;
+  iosAppGroup: string;
+  /** The Bluetooth usage text, from the English table. */
+  bluetoothUsageText: string;
+}
+
+const AndroidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.CAMERA',
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.CHANGE_WIFI_STATE',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CHANGE_NETWORK_STATE',
+  'android.permission.NEARBY_WIFI_DEVICES',
+];
+
+const AndroidMetaData = [
+  'com.facebook.sdk.ApplicationId',
+  'com.facebook.sdk.ClientToken',
+  'expo.modules.notifications.default_notification_icon',
+  'expo.modules.notifications.default_notification_color',
+];
+
+const UsageTexts = [
+  'NSLocationWhenInUseUsageDescription',
+  'NSLocationAlwaysUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSBluetoothAlwaysUsageDescription',
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSLocalNetworkUsageDescription',
+];
+
+const BackgroundModes = ['location', 'fetch', 'processing', 'remote-notification', 'bluetooth-central'];
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type IntentFilter = NonNullable<AndroidConfig.Manifest.ManifestActivity['intent-filter']>[number];
+type Plist = Record<string, unknown>;
+
+function names(items: Array<{ $: Record<string, string | undefined> }> | undefined): string[] {
+  return (items ?? []).map((item) => item.$['android:name'] ?? '');
+}
+
+function filterDescriptions(filter: IntentFilter): string[] {
+  const actions = names(filter.action);
+  const data = (filter.data ?? []).map((item) => {
+    const scheme = item.$['android:scheme'] ?? '';
+    const host = item.$['android:host'];
+    return host ? `${scheme}://${host}` : `${scheme}:`;
+  });
+  const verified = filter.$?.['android:autoVerify'] === 'true' ? ['autoVerify'] : [];
+  return [...actions, ...data, ...verified];
+}
+
+/** What AndroidManifest.xml lacks, one line per entry. */
+export function missingAndroidEntries(manifest: Manifest, expected: NativeExpectations): string[] {
+  const missing: string[] = [];
+  const permissions = new Set([
+    ...names(manifest.manifest['uses-permission']),
+    ...names(
+      (manifest.manifest as { 'uses-permission-sdk-23'?: Array<{ $: Record<string, string> }> })[
+        'uses-permission-sdk-23'
+      ],
+    ),
+  ]);
+  for (const permission of AndroidPermissions) {
+    if (!permissions.has(permission)) missing.push(`AndroidManifest.xml: uses-permission ${permission}`);
+  }
+  const application = manifest.manifest.application?.[0];
+  const metaData = new Set(names(application?.['meta-data']));
+  for (const name of AndroidMetaData) {
+    if (!metaData.has(name)) missing.push(`AndroidManifest.xml: meta-data ${name}`);
+  }
+  const main = application ? AndroidConfig.Manifest.getMainActivity(manifest) : null;
+  const filters = (main?.['intent-filter'] ?? []).map(filterDescriptions);
+  const hasFilter = (...parts: string[]) =>
+    filters.some((filter) => parts.every((part) => filter.includes(part)));
+  const wanted: Array<[string, string[]]> = [
+    ['the "velmo" scheme', ['android.intent.action.VIEW', 'velmo:']],
+    [
+      `verified share links of ${expected.shareLinkHost}`,
+      ['android.intent.action.VIEW', `https://${expected.shareLinkHost}`, 'autoVerify'],
+    ],
+    ['widget configuration', ['android.appwidget.action.APPWIDGET_CONFIGURE']],
+  ];
+  for (const [name, parts] of wanted) {
+    if (!hasFilter(...parts)) missing.push(`AndroidManifest.xml: intent filter for ${name}`);
+  }
+  const activities = names(application?.activity);
+  if (!activities.includes('com.facebook.CustomTabActivity')) {
+    missing.push('AndroidManifest.xml: activity com.facebook.CustomTabActivity');
+  }
+  return missing;
+}
+
+function strings(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+/** What Info.plist and the entitlements lack, one line per entry. */
+export function missingIosEntries(info: Plist, entitlements: Plist, expected: NativeExpectations): string[] {
+  const missing: string[] = [];
+  for (const key of UsageTexts) {
+    const text = info[key];
+    if (typeof text !== 'string' || text.trim() === '') missing.push(`Info.plist: ${key}`);
+  }
+  if (
+    info.NSBluetoothAlwaysUsageDescription !== undefined &&
+    info.NSBluetoothAlwaysUsageDescription !== expected.bluetoothUsageText
+  ) {
+    missing.push('Info.plist: NSBluetoothAlwaysUsageDescription from the English table');
+  }
+  const modes = strings(info.UIBackgroundModes);
+  for (const mode of BackgroundModes) {
+    if (!modes.includes(mode)) missing.push(`Info.plist: UIBackgroundModes ${mode}`);
+  }
+  if (strings(info.BGTaskSchedulerPermittedIdentifiers).length === 0) {
+    missing.push('Info.plist: BGTaskSchedulerPermittedIdentifiers');
+  }
+  const schemes = (Array.isArray(info.CFBundleURLTypes) ? (info.CFBundleURLTypes as Plist[]) : []).flatMap(
+    (type) => strings(type.CFBundleURLSchemes),
+  );
+  const facebookAppId = typeof info.FacebookAppID === 'string' ? info.FacebookAppID : undefined;
+  if (!facebookAppId) missing.push('Info.plist: FacebookAppID');
+  if (typeof info.FacebookClientToken !== 'string') missing.push('Info.plist: FacebookClientToken');
+  const wantedSchemes: Array<[string, (scheme: string) => boolean]> = [
+    ['velmo', (scheme) => scheme === 'velmo'],
+    ['Facebook (fb + app id)', (scheme) => facebookAppId !== undefined && scheme === `fb${facebookAppId}`],
+    ['Google (reversed iOS client id)', (scheme) => scheme.startsWith('com.googleusercontent.apps.')],
+  ];
+  for (const [name, matches] of wantedSchemes) {
+    if (!schemes.some(matches)) missing.push(`Info.plist: CFBundleURLSchemes ${name}`);
+  }
+  if (!strings(info.NSUserActivityTypes).some((type) => type.endsWith('.automation'))) {
+    missing.push('Info.plist: NSUserActivityTypes of the automation shortcuts');
+  }
+
+  const wantedEntitlements: Array<[string, (value: unknown) => boolean]> = [
+    ['aps-environment', (value) => typeof value === 'string'],
+    ['com.apple.developer.applesignin', (value) => strings(value).includes('Default')],
+    [
+      'com.apple.developer.associated-domains',
+      (value) => strings(value).includes(`applinks:${expected.shareLinkHost}`),
+    ],
+    ['com.apple.developer.networking.HotspotConfiguration', (value) => value === true],
+    ['com.apple.developer.networking.wifi-info', (value) => value === true],
+    ['com.apple.developer.siri', (value) => value === true],
+    ['com.apple.security.application-groups', (value) => strings(value).includes(expected.iosAppGroup)],
+  ];
+  for (const [key, holds] of wantedEntitlements) {
+    if (!holds(entitlements[key])) missing.push(`entitlements: ${key}`);
+  }
+  return missing;
+}
+
+/** The files the app's configuration reads. */
+const ConfigInputs = ['app.json', 'app.config.ts', 'package.json', 'assets', 'modules', 'src/i18n/en-US.ts'];
+
+export interface Prebuilt {
+  dir: string;
+  remove(): void;
+}
+
+/**
+ * Runs `expo prebuild --no-install` in a scratch copy of the configuration; `withoutPlugin` leaves
+ * that plugin out of the app's plugin list (to prove the check notices).
+ */
+export function prebuildInScratchCopy(root: string, withoutPlugin?: string): Prebuilt {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-prebuild-'));
+  const remove = () => fs.rmSync(dir, { recursive: true, force: true });
+  try {
+    for (const input of ConfigInputs) {
+      fs.cpSync(path.join(root, input), path.join(dir, input), { recursive: true });
+    }
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    if (withoutPlugin) {
+      fs.renameSync(path.join(dir, 'app.config.ts'), path.join(dir, 'full.config.ts'));
+      fs.writeFileSync(
+        path.join(dir, 'app.config.js'),
+        [
+          "const path = require('node:path');",
+          "const { loadModuleSync } = require('@expo/require-utils');",
+          "const full = loadModuleSync(path.join(__dirname, 'full.config.ts')).default;",
+          `const without = ${JSON.stringify(withoutPlugin)};`,
+          'const name = (entry) => (typeof entry === "string" ? entry : entry[0]);',
+          'module.exports = (context) => {',
+          '  const config = full(context);',
+          '  return { ...config, plugins: config.plugins.filter((entry) => name(entry) !== without) };',
+          '};',
+        ].join('\n'),
+      );
+    }
+    const result = spawnSync('npx', ['expo', 'prebuild', '--no-install'], {
+      cwd: dir,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      timeout: 180_000,
+    });
+    if (result.status !== 0) {
+      throw new Error(`expo prebuild failed (${String(result.status)}):\n${result.stdout}\n${result.stderr}`);
+    }
+    return { dir, remove };
+  } catch (error) {
+    remove();
+    throw error;
+  }
+}
+
+function iosProjectDir(dir: string): string {
+  const iosDir = path.join(dir, 'ios');
+  const project = fs.readdirSync(iosDir).find((name) => fs.existsSync(path.join(iosDir, name, 'Info.plist')));
+  if (!project) throw new Error('The generated iOS project has no Info.plist');
+  return path.join(iosDir, project);
+}
+
+/** Everything the generated phone projects lack. */
+export async function missingNativeEntries(dir: string, expected: NativeExpectations): Promise<string[]> {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const project = iosProjectDir(dir);
+  const info = plist.parse(fs.readFileSync(path.join(project, 'Info.plist'), 'utf8')) as Plist;
+  const entitlementsFile = fs.readdirSync(project).find((name) => name.endsWith('.entitlements'));
+  const entitlements = entitlementsFile
+    ? (plist.parse(fs.readFileSync(path.join(project, entitlementsFile), 'utf8')) as Plist)
+    : {};
+  return [...missingAndroidEntries(manifest, expected), ...missingIosEntries(info, entitlements, expected)];
+}
