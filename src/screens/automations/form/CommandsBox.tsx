@@ -1,0 +1,77 @@
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { Icon } from '../../../ui/icons';
+
+export interface CommandsBoxProps {
+  actionCount?: number;
+  onAddActionsPressed: () => void;
+  onEditActionsPressed: () => void;
+  onDeleteActionsPressed: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** How many commands an automation has, with a way into them or to remove them all. */
+export function CommandsBox({
+  actionCount,
+  onAddActionsPressed,
+  onEditActionsPressed,
+  onDeleteActionsPressed,
+  containerStyle,
+}: CommandsBoxProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const count = actionCount ?? 0;
+  return (
+    <View testID="actions-overview" style={[styles.box, { backgroundColor: colors.grey5Grey1 }, containerStyle]}>
+      <Text {...NoFontScaling} style={[styles.text, { color: colors.grey1Grey5 }]}>
+        {count === 0 ? t('no_actions_added_yet') : `${count} ${t(count === 1 ? 'action' : 'actions')}`}
+      </Text>
+      {count === 0 ? (
+        <Pressable testID="actions-overview-add" accessibilityRole="button" onPress={onAddActionsPressed}>
+          <Text {...NoFontScaling} style={[styles.link, { color: colors.primary2Primary4 }]}>
+            {t('add_actions')}
+          </Text>
+        </Pressable>
+      ) : (
+        <View style={styles.buttons}>
+          <Pressable
+            testID="actions-overview-edit"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility_modify_commands')}
+            onPress={onEditActionsPressed}
+            style={[styles.round, { backgroundColor: colors.primary3 }]}
+          >
+            <Icon name="pencil-outline" type="velmo" size={16} color={colors.immutable.white} />
+          </Pressable>
+          <Pressable
+            testID="actions-overview-delete"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility_delete_all_commands')}
+            onPress={onDeleteActionsPressed}
+            style={[styles.round, { backgroundColor: colors.primary3 }]}
+          >
+            <Icon name="trash" type="font-awesome" size={16} color={colors.immutable.white} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
+  text: { fontSize: 15, flexShrink: 1 },
+  link: { fontSize: 15, padding: 8 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,203 @@
+import { type ReactNode, type RefObject, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Locale, TranslationKey } from '../../../app/locales';
+import { useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import type { Automation } from '../../../store';
+import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
+import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
+import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
+import { Icon } from '../../../ui/icons';
+import { Switch } from '../../../ui/inputs/Switch';
+import { getAutomationBackground } from '../automationPictures';
+import { AutomationFormMenu } from './AutomationFormMenu';
+import { CommandsBox } from './CommandsBox';
+
+export interface TriggerFormFrameProps {
+  automation: Automation;
+  locale: Locale;
+  navigation: { goBack(): void };
+  title?: string;
+  showName?: boolean;
+  showMenu?: boolean;
+  name: string;
+  onNameChanged: (name: string) => void;
+  nameError?: TranslationKey;
+  nameInput: RefObject<TextInput | null>;
+  commandCount: number;
+  commandsError?: TranslationKey;
+  onAddActionsPressed: () => void;
+  onEditActionsPressed: () => void;
+  onDeleteActionsPressed: () => void;
+  commandsLabel?: ReactNode;
+  /** Drawn after the commands box (the voice phrase, the device-event delay). */
+  afterCommands?: ReactNode;
+  showNotify?: boolean;
+  notifyLabel?: TranslationKey;
+  notify: boolean;
+  onNotifyChanged: (notify: boolean) => void;
+  saveTitle?: string;
+  saveEnabled?: boolean;
+  onSavePressed: () => void;
+  onDeleteButtonPressed: () => void;
+  onAutomationLogs: () => void;
+  children?: ReactNode;
+}
+
+export function ErrorText({ error, testID }: { error?: TranslationKey; testID: string }) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  if (!error) return null;
+  return (
+    <Text {...NoFontScaling} testID={testID} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+      {t(error)}
+    </Text>
+  );
+}
+
+export function FormLabel({ text }: { text: string }) {
+  const { colors } = useTheme();
+  return (
+    <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The frame every trigger form shares: header with name and menu, commands, notification and save. */
+export function TriggerFormFrame(props: TriggerFormFrameProps) {
+  const { automation, locale, navigation, nameInput } = props;
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const stored = automation.id !== '';
+  const showName = props.showName ?? true;
+  const showMenu = (props.showMenu ?? true) && stored;
+  const saveEnabled = props.saveEnabled ?? true;
+  const trigger = (automation as { deviceEvent?: Parameters<typeof getAutomationBackground>[1] }).deviceEvent;
+
+  return (
+    <>
+      <RoundedTopCornersScrollView
+        testID="automation-form"
+        headerHeight={200}
+        headerBackgroundImage={getAutomationBackground(automation.type, trigger)}
+        renderHeader={() => (
+          <View style={styles.header}>
+            <View style={styles.headerRow}>
+              <NavigationBackIcon locale={locale} onPress={() => navigation.goBack()} iconColor={colors.immutable.white} />
+              <Text
+                {...NoFontScaling}
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={[styles.title, { color: colors.immutable.white }]}
+              >
+                {props.title ?? t(stored ? 'edit_automation' : 'new_automation')}
+              </Text>
+              <View style={styles.menuSlot}>
+                {showMenu ? <NavigationHeaderRight showMenuIcon onMenuIconPress={() => setMenuOpen((open) => !open)} /> : null}
+              </View>
+            </View>
+            {showName ? (
+              <View style={styles.nameArea}>
+                <View
+                  style={[
+                    styles.nameBox,
+                    { backgroundColor: colors.whiteGrey1, borderColor: props.nameError ? colors.error : 'transparent' },
+                  ]}
+                >
+                  <TextInput
+                    ref={nameInput}
+                    testID="automation-name"
+                    accessibilityLabel={t('automation_name')}
+                    placeholder={t('automation_name')}
+                    placeholderTextColor={colors.grey3Grey4}
+                    maxLength={100}
+                    value={props.name}
+                    onChangeText={props.onNameChanged}
+                    style={[styles.name, { color: colors.grey1Grey5, writingDirection: locale.isRTL ? 'rtl' : 'ltr' }]}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('accessibility_pencil_automation')}
+                    onPress={() => nameInput.current?.focus()}
+                  >
+                    <Icon name="pencil-outline" type="velmo" size={18} color={colors.primary3} />
+                  </Pressable>
+                </View>
+                <View style={[styles.nameError, { backgroundColor: props.nameError ? colors.whiteGrey1 : 'transparent' }]}>
+                  <ErrorText error={props.nameError} testID="automation-name-error" />
+                </View>
+              </View>
+            ) : null}
+          </View>
+        )}
+      >
+        <View style={styles.body}>
+          {props.children}
+          {props.commandsLabel ?? <FormLabel text={t('actions')} />}
+          <CommandsBox
+            actionCount={props.commandCount}
+            onAddActionsPressed={props.onAddActionsPressed}
+            onEditActionsPressed={props.onEditActionsPressed}
+            onDeleteActionsPressed={props.onDeleteActionsPressed}
+            containerStyle={props.commandsError ? { borderColor: colors.error } : undefined}
+          />
+          <ErrorText error={props.commandsError} testID="automation-commands-error" />
+          {props.afterCommands}
+          {props.showNotify ?? true ? (
+            <View style={styles.notifyRow}>
+              <Text {...NoFontScaling} style={[styles.notifyText, { color: colors.grey1Grey5 }]}>
+                {t(props.notifyLabel ?? 'notify_automation_done')}
+              </Text>
+              <Switch
+                testID="automation-notify"
+                accessibilityLabel={t(props.notifyLabel ?? 'notify_automation_done')}
+                value={props.notify}
+                onValueChange={props.onNotifyChanged}
+              />
+            </View>
+          ) : null}
+          <Pressable
+            testID="automation-save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !saveEnabled }}
+            disabled={!saveEnabled}
+            onPress={props.onSavePressed}
+            style={[styles.save, { backgroundColor: saveEnabled ? colors.primary2 : colors.grey3Grey4 }]}
+          >
+            <Text {...NoFontScaling} style={[styles.saveText, { color: colors.immutable.white }]}>
+              {props.saveTitle ?? t('done')}
+            </Text>
+          </Pressable>
+        </View>
+      </RoundedTopCornersScrollView>
+      {showMenu ? (
+        <AutomationFormMenu
+          visible={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          onHistoryPressed={props.onAutomationLogs}
+          onDeletePressed={props.onDeleteButtonPressed}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, paddingTop: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  menuSlot: { minWidth: 40, alignItems: 'flex-end' },
+  nameArea: { alignItems: 'center', marginTop: 16 },
+  nameBox: { width: 260, flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 10 },
+  name: { flex: 1, height: 40, textAlign: 'center', fontSize: 16 },
+  nameError: { borderRadius: 6, paddingHorizontal: 6, marginTop: 2 },
+  error: { fontSize: 12, marginTop: 4 },
+  body: { padding: 20, gap: 10 },
+  label: { fontSize: 15, marginTop: 8 },
+  notifyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
+  notifyText: { flex: 1, fontSize: 14 },
+  save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  saveText: { fontSize: 15 },
+});

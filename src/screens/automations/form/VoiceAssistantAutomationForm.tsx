@@ -1,0 +1,58 @@
+import { useImperativeHandle } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { capitalizeFirstLetter } from '../../../app/helpers';
+import { useTranslation } from '../../../app/locales';
+import { useTheme } from '../../../app/theme';
+import type { VoiceAssistantAutomation } from '../../../store/automations/automationVocabulary';
+import { Icon } from '../../../ui/icons';
+import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
+
+/** A voice shortcut's automation: name, commands and notification; the phrase comes from the phone. */
+export function VoiceAssistantAutomationForm(props: TriggerFormProps) {
+  const automation = props.automation as Partial<VoiceAssistantAutomation> & TriggerFormProps['automation'];
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const form = useTriggerForm(props, { schedule: false, timeFrame: 'none' });
+  const record = () =>
+    ({
+      ...form.head(),
+      conditions: [],
+      voiceAssistant: automation.voiceAssistant,
+      invocationPhrase: automation.invocationPhrase,
+      voiceAssistantCommandId: automation.voiceAssistantCommandId,
+    }) as VoiceAssistantAutomation;
+  useImperativeHandle(props.ref, () => ({ isFormDirty: form.isDirty }));
+  const phrase = automation.invocationPhrase ?? '';
+
+  return (
+    <TriggerFormFrame
+      {...form.frame}
+      saveTitle={capitalizeFirstLetter(t(automation.id ? 'update_siri' : 'add_to_siri'))}
+      onSavePressed={() => void form.save({}, record)}
+      afterCommands={
+        phrase !== '' ? (
+          <>
+            <FormLabel text={t('siri_invocation_phrase')} />
+            <View style={[styles.input, { backgroundColor: colors.grey5Grey1 }]}>
+              <TextInput
+                testID="voice-phrase"
+                editable={false}
+                accessibilityLabel={t('siri_invocation_phrase')}
+                placeholder={t('siri_invocation_phrase')}
+                value={phrase}
+                style={[styles.text, { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' }]}
+              />
+              <Icon name="lock" type="material" size={18} color={colors.grey3Grey4} />
+            </View>
+          </>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 12 },
+  text: { flex: 1, height: 44, fontSize: 15 },
+});

@@ -1,0 +1,185 @@
+import { useImperativeHandle, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from '../../../app/locales';
+import { useTheme } from '../../../app/theme';
+import { AirQualityIndex, getWeatherEventTranslation } from '../../../store/automations/automationEnums';
+import { WeatherEvent, type WeatherAutomation } from '../../../store/automations/automationVocabulary';
+import { Icon } from '../../../ui/icons';
+import { WheelPicker } from '../../../ui/inputs/WheelPicker';
+import { getAirQualityIcon } from '../../common/airQualityIcons';
+import { ErrorText, FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
+import {
+  AirQualityLevelMissing,
+  isTemperatureEvent,
+  isWindEvent,
+  toStoredUnit,
+  toUserUnit,
+  weatherValueError,
+  withDecimalPoint,
+} from './weatherValues';
+
+export interface WeatherAutomationFormProps extends TriggerFormProps {
+  temperatureUnit: string;
+  speedUnit: string;
+}
+
+const Events = [
+  WeatherEvent.ConditionsRainSnow,
+  WeatherEvent.ConditionsClear,
+  WeatherEvent.TemperatureBelow,
+  WeatherEvent.TemperatureAbove,
+  WeatherEvent.WindSpeedBelow,
+  WeatherEvent.WindSpeedAbove,
+  WeatherEvent.AirQualityChange,
+];
+const Levels = [AirQualityIndex.Poor, AirQualityIndex.Moderate, AirQualityIndex.Good];
+const LevelKeys = {
+  1: 'accessibility_airQuality_poor',
+  2: 'accessibility_airQuality_moderate',
+  3: 'accessibility_airQuality_good',
+} as const;
+
+/** Rain or sun coming, a temperature or wind threshold, or an air-quality level, on the chosen days. */
+export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
+  const automation = props.automation as Partial<WeatherAutomation> & TriggerFormProps['automation'];
+  const { temperatureUnit, speedUnit } = props;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { colors } = theme;
+  const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
+  const [weatherEvent, setWeatherEvent] = useState<WeatherEvent | undefined>(automation.weatherEvent);
+  const stored = typeof automation.eventValue === 'number' ? automation.eventValue : undefined;
+  const [eventValue, setEventValue] = useState<number | string | undefined>(() =>
+    stored === undefined ? undefined : toUserUnit(stored, automation.weatherEvent, temperatureUnit, speedUnit),
+  );
+  // Until the threshold is touched the stored value is sent back as it is, never converted twice.
+  const [edited, setEdited] = useState(false);
+
+  const events = useMemo(
+    () => Events.map((item) => ({ item, label: getWeatherEventTranslation(item) })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t],
+  );
+  const valueError = form.submitted
+    ? weatherEvent === WeatherEvent.AirQualityChange && eventValue === undefined
+      ? AirQualityLevelMissing
+      : weatherValueError(weatherEvent, eventValue)
+    : undefined;
+
+  const storedValue = (): number | undefined => {
+    if (!edited) return stored;
+    if (eventValue === undefined || eventValue === '') return undefined;
+    return toStoredUnit(Number(eventValue), weatherEvent, temperatureUnit, speedUnit);
+  };
+  const record = () => {
+    const value = storedValue();
+    return {
+      ...form.head(),
+      weatherEvent,
+      ...(value === undefined ? {} : { eventValue: value }),
+    } as WeatherAutomation;
+  };
+
+  useImperativeHandle(props.ref, () => ({
+    isFormDirty: () =>
+      form.isDirty() || automation.weatherEvent !== weatherEvent || (automation.eventValue ?? undefined) !== storedValue(),
+  }));
+
+  const onSave = () => {
+    const missingLevel = weatherEvent === WeatherEvent.AirQualityChange && eventValue === undefined;
+    void form.save(
+      { eventValue: missingLevel ? AirQualityLevelMissing : weatherValueError(weatherEvent, eventValue) },
+      record,
+    );
+  };
+
+  const temperature = isTemperatureEvent(weatherEvent);
+  const threshold = temperature || isWindEvent(weatherEvent);
+  const label = t(temperature ? 'temperature' : 'wind_speed');
+
+  return (
+    <TriggerFormFrame {...form.frame} onSavePressed={onSave}>
+      <ScheduleSection
+        weekdays={form.values.weekdays}
+        onWeekdays={form.onWeekdays}
+        timeFrame={{
+          startTime: form.values.startTime,
+          endTime: form.values.endTime,
+          onChange: (startTime, endTime) => form.update({ startTime, endTime }),
+        }}
+      />
+      <FormLabel text={t('when')} />
+      <WheelPicker
+        testID="weather-event"
+        items={events}
+        selectedItem={events.find((entry) => entry.item === weatherEvent)}
+        onSelectedItemChanged={(entry) => {
+          setWeatherEvent(entry.item);
+          setEventValue(undefined);
+          setEdited(true);
+        }}
+      />
+      {threshold ? (
+        <>
+          <FormLabel text={label} />
+          <View
+            style={[styles.input, { backgroundColor: colors.grey5Grey1, borderColor: valueError ? colors.error : 'transparent' }]}
+          >
+            <TextInput
+              testID="weather-value"
+              accessibilityLabel={label}
+              placeholder={label}
+              placeholderTextColor={colors.grey3Grey4}
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              value={eventValue === undefined ? '' : String(eventValue)}
+              onChangeText={(text) => {
+                setEventValue(withDecimalPoint(text));
+                setEdited(true);
+              }}
+              onSubmitEditing={onSave}
+              style={[styles.text, { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' }]}
+            />
+            <Icon name={temperature ? 'thermometer-half' : 'wind'} type="font-awesome-5" size={18} color={colors.primary3} />
+          </View>
+        </>
+      ) : null}
+      {weatherEvent === WeatherEvent.AirQualityChange ? (
+        <View
+          accessibilityRole="radiogroup"
+          style={[styles.levels, { borderColor: valueError ? colors.error : 'transparent' }]}
+        >
+          {Levels.map((level) => {
+            const chosen = eventValue === level;
+            const look = getAirQualityIcon(level, theme);
+            return (
+              <Pressable
+                key={level}
+                testID={`air-quality-${level}`}
+                accessibilityRole="radio"
+                accessibilityLabel={t(LevelKeys[level])}
+                accessibilityState={{ checked: chosen }}
+                onPress={() => {
+                  setEventValue(level);
+                  setEdited(true);
+                }}
+                style={[styles.level, { backgroundColor: chosen ? look.color : colors.grey4Grey3 }]}
+              >
+                <Icon name={look.icon} type={look.type} size={24} color={colors.immutable.white} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <ErrorText error={valueError} testID="weather-value-error" />
+    </TriggerFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 12 },
+  text: { flex: 1, height: 44, fontSize: 15 },
+  levels: { flexDirection: 'row', justifyContent: 'center', gap: 20, borderWidth: 1, borderRadius: 10, padding: 8 },
+  level: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from '../../../app/locales';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { getPlatformOS } from '../../../platform/os';
+import { getWifiEventTranslation, WifiEvents } from '../../../store/automations/automationEnums';
+import type { WifiAutomation } from '../../../store/automations/automationVocabulary';
+import { Icon } from '../../../ui/icons';
+import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
+import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
+import { WheelPicker } from '../../../ui/inputs/WheelPicker';
+import { LoadingDots } from '../../../ui/loading/LoadingDots';
+import { ErrorText, FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
+
+export interface WifiAutomationFormProps extends TriggerFormProps {
+  getAvailableSSIDs: () => Promise<string[]>;
+}
+
+type WifiEvent = (typeof WifiEvents)['WifiEvents'][number];
+
+/** The wheel's options: the networks in range, then the choice of typing a name. */
+export function ssidOptions(names: readonly string[], typeLabel: string): LabelledItem<string>[] {
+  return [...new Set(names)].map((name) => ({ item: name, label: name })).concat({ item: '', label: typeLabel });
+}
+
+export const ssidError = (typing: boolean, ssid: string) =>
+  typing && ssid.trim() === '' ? ('error_ssid_required' as const) : undefined;
+
+/** Connecting to or leaving a named Wi-Fi network, on the chosen days and hours. */
+export function WifiAutomationForm(props: WifiAutomationFormProps) {
+  const automation = props.automation as Partial<WifiAutomation> & TriggerFormProps['automation'];
+  const { getAvailableSSIDs } = props;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
+  const [wifiEvent, setWifiEvent] = useState<WifiEvent>(automation.connected ? WifiEvents.Connected : WifiEvents.Disconnected);
+  const [ssid, setSsid] = useState(automation.ssid ?? '');
+  const [reference, setReference] = useState(automation.ssid ?? '');
+  const [options, setOptions] = useState<LabelledItem<string>[]>([]);
+  const [typing, setTyping] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [showSaved, setShowSaved] = useState(automation.id !== '');
+  const canScan = getPlatformOS() === 'android';
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    let names: string[] = [];
+    try {
+      names = await getAvailableSSIDs();
+    } catch {
+      names = [];
+    }
+    const next = ssidOptions(names, t('wifi_insert_custom'));
+    setOptions(next);
+    setSsid(next[0]!.item);
+    setReference(next[0]!.item);
+    setTyping(next[0]!.item === '');
+    setLoading(false);
+  }, [getAvailableSSIDs, t]);
+
+  useEffect(() => {
+    if (automation.id === '') void load();
+    // Only a new automation looks for networks by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const events = useMemo(
+    () => WifiEvents.WifiEvents.map((item) => ({ item, label: getWifiEventTranslation(item) })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t],
+  );
+  const inputShown = !showSaved && !loading && typing;
+  const error = form.submitted ? ssidError(inputShown, ssid) : undefined;
+
+  const record = () =>
+    ({ ...form.head(), ssid, connected: wifiEvent === WifiEvents.Connected }) as WifiAutomation;
+  useImperativeHandle(props.ref, () => ({
+    isFormDirty: () =>
+      form.isDirty() || automation.connected !== (wifiEvent === WifiEvents.Connected) || reference !== ssid,
+  }));
+  const onSave = () => void form.save({ ssid: ssidError(inputShown, ssid) }, record);
+
+  return (
+    <TriggerFormFrame {...form.frame} onSavePressed={onSave}>
+      <ScheduleSection
+        weekdays={form.values.weekdays}
+        onWeekdays={form.onWeekdays}
+        timeFrame={{
+          startTime: form.values.startTime,
+          endTime: form.values.endTime,
+          onChange: (startTime, endTime) => form.update({ startTime, endTime }),
+        }}
+      />
+      <FormLabel text={t('choose_event')} />
+      <ButtonGroup
+        testID="wifi-event"
+        items={events}
+        selectedItem={events.find((entry) => entry.item === wifiEvent)}
+        onSelectedItemChanged={(entry) => setWifiEvent(entry.item)}
+      />
+      <FormLabel text={t('choose_wifi')} />
+      {showSaved ? (
+        <View style={[styles.saved, { backgroundColor: colors.grey5Grey1 }]}>
+          <Text {...NoFontScaling} testID="wifi-saved" numberOfLines={1} style={[styles.savedText, { color: colors.grey1Grey5 }]}>
+            {ssid}
+          </Text>
+          <Pressable
+            testID="wifi-change"
+            accessibilityRole="button"
+            onPress={() => {
+              setShowSaved(false);
+              void load();
+            }}
+          >
+            <Text {...NoFontScaling} style={{ color: colors.primary2Primary4 }}>
+              {t('change_wifi')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : loading ? (
+        <LoadingDots color={colors.primary3} />
+      ) : canScan ? (
+        <View style={styles.wheel}>
+          <WheelPicker
+            testID="wifi-networks"
+            items={options}
+            selectedItem={options[0]}
+            onSelectedItemChanged={(entry) => {
+              setSsid(entry.item);
+              setTyping(entry.item === '');
+            }}
+          />
+        </View>
+      ) : null}
+      {inputShown ? (
+        <View style={[styles.input, { backgroundColor: colors.grey5Grey1, borderColor: error ? colors.error : 'transparent' }]}>
+          <TextInput
+            testID="wifi-ssid"
+            accessibilityLabel={t('SSID')}
+            placeholder={t('SSID')}
+            placeholderTextColor={colors.grey3Grey4}
+            value={ssid}
+            maxLength={32}
+            onChangeText={setSsid}
+            onSubmitEditing={onSave}
+            returnKeyType="done"
+            style={[styles.text, { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' }]}
+          />
+          <Icon name="wifi-outline" type="ionicon" size={18} color={colors.primary3} />
+        </View>
+      ) : null}
+      <ErrorText error={error} testID="wifi-ssid-error" />
+    </TriggerFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  saved: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, padding: 12, gap: 8 },
+  savedText: { flex: 1, fontSize: 15 },
+  wheel: { width: '60%', alignSelf: 'center' },
+  input: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 12 },
+  text: { flex: 1, height: 44, fontSize: 15 },
+});

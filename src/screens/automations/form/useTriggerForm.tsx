@@ -1,0 +1,119 @@
+import { type Ref, useCallback, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import type { Locale, TranslationKey } from '../../../app/locales';
+import { useTranslation } from '../../../app/locales';
+import type { Automation, AutomationCommand } from '../../../store/automations/automationVocabulary';
+import { platformConsole } from '../../../platform/console';
+import { AutomationTimeFrame } from '../../../ui/timeframe/AutomationTimeFrame';
+import type { FormHandle } from '../../common/useLeaveGuard';
+import { AutomationOccurrence } from './AutomationOccurrence';
+import {
+  conditionsOf,
+  type FrameShape,
+  type FrameValues,
+  frameErrors,
+  frameRecord,
+  initialFrameValues,
+  isFrameDirty,
+} from './automationFormValues';
+import { FormLabel, type TriggerFormFrameProps } from './TriggerFormFrame';
+
+/** What the automation form container hands every trigger form. */
+export interface TriggerFormProps {
+  automation: Automation;
+  onAddActionsPressed: () => void;
+  onEditActionsPressed: () => void;
+  onDeleteActionsPressed: () => void;
+  onSaveAutomationPressed: (automation: Automation) => Promise<unknown>;
+  onDeleteButtonPressed: () => void;
+  onAutomationLogs: () => void;
+  navigation: { goBack(): void };
+  locale: Locale;
+  ref?: Ref<FormHandle>;
+}
+
+export type TriggerErrors = Record<string, TranslationKey | undefined>;
+
+const EmptyCommands: AutomationCommand[] = [];
+
+/** The values, rules and record head that every trigger form shares. */
+export function useTriggerForm(
+  props: TriggerFormProps,
+  shape: FrameShape,
+  rules: { name?: boolean; commands?: boolean } = {},
+) {
+  const { automation } = props;
+  const [values, setValues] = useState<FrameValues>(() => initialFrameValues(automation, shape));
+  const [commandsAtMount] = useState(() => automation.commands ?? EmptyCommands);
+  const [submitted, setSubmitted] = useState(false);
+  const nameInput = useRef<TextInput>(null);
+  const commands = automation.commands ?? EmptyCommands;
+  const errors = submitted ? frameErrors(values, commands, rules) : {};
+
+  const update = useCallback((change: Partial<FrameValues>) => setValues((now) => ({ ...now, ...change })), []);
+  const onWeekdays = useCallback((weekdays: FrameValues['weekdays']) => update({ weekdays }), [update]);
+
+  const conditions = () => conditionsOf(values, shape.timeFrame);
+  const head = () => frameRecord(automation, values, commands, conditions());
+  const isDirty = () =>
+    isFrameDirty(automation, values, commandsAtMount, commands, shape.schedule ? conditions() : undefined);
+
+  /** Runs every rule; sends the record only when all pass. */
+  const save = async (triggerErrors: TriggerErrors, build: () => Automation, proceed?: () => boolean) => {
+    setSubmitted(true);
+    const found: TriggerErrors = { ...frameErrors(values, commands, rules), ...triggerErrors };
+    const failed = Object.entries(found).filter(([, message]) => message !== undefined);
+    if (failed.length > 0) {
+      if (found.name) nameInput.current?.focus();
+      platformConsole.log('Errors:', JSON.stringify(Object.fromEntries(failed)));
+      return;
+    }
+    if (proceed && !proceed()) return;
+    await props.onSaveAutomationPressed(build());
+  };
+
+  const frame: Omit<TriggerFormFrameProps, 'onSavePressed'> = {
+    automation,
+    locale: props.locale,
+    navigation: props.navigation,
+    name: values.name,
+    onNameChanged: (name) => update({ name }),
+    nameError: errors.name,
+    nameInput,
+    commandCount: commands.length,
+    commandsError: errors.commands,
+    onAddActionsPressed: props.onAddActionsPressed,
+    onEditActionsPressed: props.onEditActionsPressed,
+    onDeleteActionsPressed: props.onDeleteActionsPressed,
+    notify: values.notifyOnExecution,
+    onNotifyChanged: (notifyOnExecution) => update({ notifyOnExecution }),
+    onDeleteButtonPressed: props.onDeleteButtonPressed,
+    onAutomationLogs: props.onAutomationLogs,
+  };
+
+  return { values, update, onWeekdays, commands, commandsAtMount, submitted, frame, save, head, isDirty };
+}
+
+export interface ScheduleProps {
+  weekdays: FrameValues['weekdays'];
+  onWeekdays: (days: FrameValues['weekdays']) => void;
+  timeFrame?: { startTime?: Date; endTime?: Date; onChange: (start: Date, end: Date) => void };
+}
+
+/** The week days, and the time frame for forms that offer one. */
+export function ScheduleSection({ weekdays, onWeekdays, timeFrame }: ScheduleProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <FormLabel text={t('occurrence')} />
+      <AutomationOccurrence selectedWeekdays={weekdays} onSelectedWeekDaysUpdated={onWeekdays} />
+      {timeFrame ? (
+        <AutomationTimeFrame
+          startTime={timeFrame.startTime}
+          endTime={timeFrame.endTime}
+          onSelectedTimeFrameUpdated={timeFrame.onChange}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,100 @@
+import { useCallback, useMemo } from 'react';
+import { ErrorHandler } from '../../../app/errors';
+import { equalityWithStringify } from '../../../app/helpers';
+import { AutomationsRoutes } from '../../../app/navigation/routes';
+import { getPlatformOS } from '../../../platform/os';
+import { type Automation, useStore } from '../../../store';
+import type { RecommendedAutomation } from '../../../store/automations/recommendedAutomations';
+import type { RecommendedItem } from '../../../ui/lists/RecommendedListItem';
+import type { NoDevicesNavigation } from '../../common/NoDevicesContainer';
+import { TopBarContainer } from '../../common/TopBarContainer';
+import { getRecommendedAutomationPicture } from '../automationPictures';
+import { AutomationsList } from './AutomationsList';
+import { selectListedAutomations, selectPlaceDevices } from './automationListSelections';
+
+export interface AutomationsNavigationProp extends NoDevicesNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface AutomationsListContainerProps {
+  navigation: AutomationsNavigationProp;
+  route: { params?: { selectedTopTab?: string } };
+}
+
+const toCard = ({ imageSource, ...card }: RecommendedAutomation): RecommendedItem<Automation> => ({
+  ...card,
+  imageSource: getRecommendedAutomationPicture(imageSource),
+});
+
+const isMonitored = (automation: Automation | undefined) =>
+  automation?.type === 'WifiAutomation' || automation?.type === 'LocationAutomation';
+
+/** The root screen of the automations tab: the place's automations and the recommendations. */
+export function AutomationsListContainer({ navigation, route }: AutomationsListContainerProps) {
+  const automations = useStore(
+    (state) => selectListedAutomations(state, getPlatformOS()),
+    equalityWithStringify,
+  );
+  const devices = useStore(selectPlaceDevices, equalityWithStringify);
+  const recommended = useStore((state) => state.getRecommendedAutomations(), equalityWithStringify);
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const recommendedAutomations = useMemo(() => recommended.map(toCard), [recommended]);
+
+  const onPullToRefresh = useCallback(async () => {
+    try {
+      await useStore.getState().getAutomations();
+    } catch (error) {
+      ErrorHandler.handleError(error);
+    }
+  }, []);
+
+  const onAutomationPressed = useCallback(
+    (automation: Automation) => {
+      useStore.getState().updateDraftAutomation(automation);
+      navigation.navigate(AutomationsRoutes.AutomationForm);
+    },
+    [navigation],
+  );
+
+  const onEnableAutomationPressed = useCallback(
+    async (automationId: string, enable: boolean) => {
+      if (!automationId) return;
+      const { enableAutomation, disableAutomation, updateAutomationsMonitoringState } = useStore.getState();
+      try {
+        await (enable ? enableAutomation(automationId) : disableAutomation(automationId));
+        if (isMonitored(automations.find((automation) => automation.id === automationId))) {
+          await updateAutomationsMonitoringState();
+        }
+      } catch (error) {
+        ErrorHandler.handleError(error, true);
+      }
+    },
+    [automations],
+  );
+
+  const onAddIconPressed = useCallback(
+    () => navigation.navigate(AutomationsRoutes.AutomationWelcome),
+    [navigation],
+  );
+
+  return (
+    <AutomationsList
+      automations={automations}
+      devices={devices}
+      navigation={navigation}
+      locale={locale}
+      selectedTopTab={route.params?.selectedTopTab}
+      onPullToRefresh={onPullToRefresh}
+      onEnableAutomationPressed={(id, enable) => void onEnableAutomationPressed(id, enable)}
+      onAutomationPressed={onAutomationPressed}
+      recommendedAutomations={recommendedAutomations}
+      onRecommendedButtonPressed={onAutomationPressed}
+      topBarContainer={
+        <TopBarContainer
+          navigation={navigation}
+          onAddIconPressed={devices.length > 0 ? onAddIconPressed : undefined}
+        />
+      }
+    />
+  );
+}

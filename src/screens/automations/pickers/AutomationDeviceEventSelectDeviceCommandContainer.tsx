@@ -1,0 +1,54 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
+import { capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
+import { translate } from '../../../app/locales';
+import { AutomationsRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import type {
+  Automation,
+  AutomationDeviceEvent,
+  Device,
+  Plate,
+} from '../../../store/automations/automationVocabulary';
+import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
+import { AutomationDeviceEventSelectDeviceCommand } from './DeviceEventChoiceForms';
+
+export interface AutomationDeviceEventSelectDeviceCommandContainerProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'navigate' | 'setOptions'>;
+  route: { params?: { target?: Device | Plate; deviceEvent?: AutomationDeviceEvent } };
+}
+
+/** The second step of a device-event trigger: the event; saving writes it into the draft and goes back. */
+export function AutomationDeviceEventSelectDeviceCommandContainer({
+  navigation,
+  route,
+}: AutomationDeviceEventSelectDeviceCommandContainerProps) {
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const form = useRef<FormHandle>(null);
+  const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
+  const target = route.params?.target;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: capitalizeFirstLetter(translate('select_device_event')) });
+  }, [navigation, locale.languageCode]);
+
+  // A reload opens the route without its target: there is nothing to choose for then.
+  if (!target || typeof target !== 'object' || typeof target.id !== 'string') return null;
+
+  const onSavePressed = (deviceEvent: AutomationDeviceEvent) => {
+    const { draftAutomation, updateDraftAutomation } = useStore.getState();
+    if (draftAutomation) updateDraftAutomation({ ...draftAutomation, deviceEvent } as Automation);
+    allowLeaving();
+    navigation.navigate(AutomationsRoutes.AutomationForm);
+  };
+
+  return (
+    <AutomationDeviceEventSelectDeviceCommand
+      ref={form}
+      target={target}
+      deviceEvent={route.params?.deviceEvent}
+      locale={locale}
+      onSavePressed={onSavePressed}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
+import { translate, useTranslation } from '../../../app/locales';
+import { AutomationsRoutes } from '../../../app/navigation/routes';
+import { NoFontScaling, useTheme } from '../../../app/theme';
+import { useStore } from '../../../store';
+import type { Device, Plate, Room } from '../../../store/automations/automationVocabulary';
+import { Icon } from '../../../ui/icons';
+import { TopTabs } from '../../../ui/lists/TopTabs';
+import { TargetRoomList } from './TargetRoomList';
+import {
+  buildTargetTabs,
+  selectPlaceRooms,
+  selectTriggerDevices,
+  selectTriggerPlates,
+  type TargetKind,
+  TargetTabIds,
+} from './targetSelections';
+
+export interface AutomationDeviceEventSelectTargetContainerProps {
+  navigation: { navigate(name: string, params?: object): void; setOptions(options: { title: string }): void };
+  route: { params?: { availableTargets?: TargetKind[] } };
+}
+
+export interface AutomationDeviceEventSelectDeviceProps {
+  availableTargets: readonly TargetKind[];
+  devices: Device[];
+  plates: Plate[];
+  rooms: Room[];
+  onAddPressed: (target: Device | Plate) => void;
+}
+
+/** The devices and plates whose event may start the automation, by tab; a press picks one. */
+export function AutomationDeviceEventSelectDevice({
+  availableTargets,
+  devices,
+  plates,
+  rooms,
+  onAddPressed,
+}: AutomationDeviceEventSelectDeviceProps) {
+  const { t, languageCode } = useTranslation();
+  const { colors } = useTheme();
+  const tabs = useMemo(
+    () => buildTargetTabs(availableTargets, devices, plates, t),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [availableTargets, devices, plates, languageCode],
+  );
+  const [selected, setSelected] = useState<string>(() =>
+    availableTargets.includes('Device') && devices.length > 0 ? TargetTabIds.AllDevices : TargetTabIds.Plates,
+  );
+  return (
+    <View style={styles.screen}>
+      <TopTabs topTabs={tabs} selectedTopTabId={selected} onTopTabSelected={setSelected} />
+      {tabs.map((tab) => (
+        <View key={tab.id} style={tab.id === selected ? styles.shown : styles.hidden}>
+          {tab.id === TargetTabIds.Plates ? (
+            <FlatList
+              testID="target-plates"
+              data={plates}
+              keyExtractor={(plate) => plate.id}
+              renderItem={({ item: plate }) => (
+                <Pressable
+                  testID={`target-${plate.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={plate.name}
+                  onPress={() => onAddPressed(plate)}
+                  style={[styles.row, { borderBottomColor: colors.greyOutline }]}
+                >
+                  <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: colors.grey1Grey5 }]}>
+                    {plate.name}
+                  </Text>
+                  <Icon name="plus" type="font-awesome" size={16} color={colors.primary3} />
+                </Pressable>
+              )}
+            />
+          ) : (
+            <TargetRoomList
+              testID={`target-devices-${tab.id}`}
+              devices={tab.id === TargetTabIds.AllDevices ? devices : devices.filter((device) => device.category === tab.id)}
+              rooms={rooms}
+              onDevicePressed={onAddPressed}
+            />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The first step of a device-event trigger: which device or plate. */
+export function AutomationDeviceEventSelectTargetContainer({
+  navigation,
+  route,
+}: AutomationDeviceEventSelectTargetContainerProps) {
+  const availableTargets = useMemo(() => route.params?.availableTargets ?? [], [route.params?.availableTargets]);
+  const devices = useStore(selectTriggerDevices, equalityWithStringify);
+  const plates = useStore((state) => selectTriggerPlates(state, availableTargets), equalityWithStringify);
+  const rooms = useStore(selectPlaceRooms, equalityWithStringify);
+  const languageCode = useStore((state) => state.locale.languageCode);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: capitalizeFirstLetter(translate(availableTargets.includes('Device') ? 'select_device' : 'select_plate')),
+    });
+  }, [navigation, availableTargets, languageCode]);
+
+  return (
+    <AutomationDeviceEventSelectDevice
+      availableTargets={availableTargets}
+      devices={devices}
+      plates={plates}
+      rooms={rooms}
+      onAddPressed={(target) => navigation.navigate(AutomationsRoutes.AutomationDeviceEventSelectDeviceCommand, { target })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 24,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  name: { flex: 1, fontSize: 15 },
+});
