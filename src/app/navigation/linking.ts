@@ -13,6 +13,7 @@ import {
   AddDeviceRoutes,
   AddPlaceRoutes,
   AuthRoutes,
+  AutomationsRoutes,
   BottomTabsRoutes,
   MainRoutes,
   PlacesRoutes,
@@ -58,6 +59,18 @@ const RemotesPaths: Paths<typeof RemotesRoutes> = {
   PlateSlapAutomationForm: 'plate/automation',
   PlateSlapAutomationActionList: 'plate/automation/actions',
   PlateSlapAutomationActionForm: 'plate/automation/action',
+};
+
+/** Under "/automations". */
+const AutomationsPaths: Paths<typeof AutomationsRoutes> = {
+  AutomationsList: '',
+  AutomationWelcome: 'new',
+  AutomationForm: 'automation',
+  AutomationActionList: 'automation/actions',
+  AutomationActionForm: 'automation/action',
+  AutomationDeviceEventSelectTarget: 'automation/trigger',
+  AutomationPowerConsEventSelectTarget: 'automation/devices',
+  AutomationDeviceEventSelectDeviceCommand: 'automation/trigger/event',
 };
 
 /** Under "/statistics". */
@@ -151,7 +164,11 @@ export const ScreenPaths: ScreenPathMap = {
         initialRouteName: ScenesRoutes.ScenesList,
         screens: ScenesPaths,
       },
-      [BottomTabsRoutes.Automations]: 'automations',
+      [BottomTabsRoutes.Automations]: {
+        path: 'automations',
+        initialRouteName: AutomationsRoutes.AutomationsList,
+        screens: AutomationsPaths,
+      },
       [BottomTabsRoutes.Statistics]: {
         path: 'statistics',
         initialRouteName: StatisticsRoutes.Statistics,
@@ -208,6 +225,13 @@ export const ReloadFallbacks: Readonly<Record<string, string>> = {
   [SettingsRoutes.VoiceAutomationActionList]: '/settings/platforms/siri',
   [SettingsRoutes.VoiceAutomationActionForm]: '/settings/platforms/siri',
   [StatisticsRoutes.RoomStatistics]: '/statistics',
+  // The editor's screens work on a draft that only the list, a card or a settings page puts in place.
+  [AutomationsRoutes.AutomationForm]: '/automations',
+  [AutomationsRoutes.AutomationActionList]: '/automations',
+  [AutomationsRoutes.AutomationActionForm]: '/automations',
+  [AutomationsRoutes.AutomationDeviceEventSelectTarget]: '/automations',
+  [AutomationsRoutes.AutomationPowerConsEventSelectTarget]: '/automations',
+  [AutomationsRoutes.AutomationDeviceEventSelectDeviceCommand]: '/automations',
   [ShadesCalibrationRoutes.Step1Welcome]: '/devices',
   [ShadesCalibrationRoutes.Step2Close]: '/devices',
   [ShadesCalibrationRoutes.Step3Open]: '/devices',

@@ -6,9 +6,7 @@ import { AuthNavigation } from '../../screens/auth/AuthNavigation';
 import { AcceptShareRequestContainer } from '../../screens/places/acceptShare/AcceptShareRequestContainer';
 import { AddPlaceNavigation } from '../../screens/places/addPlace/AddPlaceNavigation';
 import { PlacesNavigation } from '../../screens/places/PlacesNavigation';
-import {
-  AutomationsPlaceholder,
-} from '../../screens/placeholders/PlaceholderScreens';
+import { AutomationsNavigation } from '../../screens/automations/AutomationsNavigation';
 import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
 import { WidgetConfigurationContainer } from '../../screens/widget/WidgetConfigurationContainer';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
@@ -32,7 +30,7 @@ export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
 
 export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
   scenes: ScenesNavigation,
-  automations: AutomationsPlaceholder,
+  automations: AutomationsNavigation,
   remotes: RemotesNavigation,
   statistics: StatisticsNavigation,
   settings: SettingsNavigation,

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { equalityWithStringify } from '../../app/helpers';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { RemotesRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
 import { RemotesListContainer } from './RemotesListContainer';
-import { PlateSlapAutomationStandIn } from './RemotesStandIns';
+import { AutomationActionFormContainer } from '../automations/actions/AutomationActionFormContainer';
+import { AutomationActionListContainer } from '../automations/actions/AutomationActionListContainer';
+import { AutomationFormContainer } from '../automations/form/AutomationFormContainer';
 import { DeviceFormContainer } from './settings/DeviceFormContainer';
 import { PlateFormContainer } from './settings/PlateFormContainer';
 
@@ -27,15 +30,18 @@ export function RemotesNavigation() {
       <Stack.Screen name={RemotesRoutes.RemotesList} component={RemotesListContainer} />
       <Stack.Screen name={RemotesRoutes.PlateForm} component={PlateFormContainer} />
       <Stack.Screen name={RemotesRoutes.DeviceForm} component={DeviceFormContainer} />
-      <Stack.Screen name={RemotesRoutes.PlateSlapAutomationForm} component={PlateSlapAutomationStandIn} />
+      <Stack.Screen
+        name={RemotesRoutes.PlateSlapAutomationForm}
+        component={AutomationFormContainer as ComponentType}
+      />
       <Stack.Screen
         name={RemotesRoutes.PlateSlapAutomationActionList}
-        component={PlateSlapAutomationStandIn}
+        component={AutomationActionListContainer as ComponentType}
         options={shownHeader}
       />
       <Stack.Screen
         name={RemotesRoutes.PlateSlapAutomationActionForm}
-        component={PlateSlapAutomationStandIn}
+        component={AutomationActionFormContainer as ComponentType}
         options={shownHeader}
       />
     </Stack.Navigator>

@@ -9,6 +9,9 @@ import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navi
 import { SettingsRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
+import { AutomationActionFormContainer } from '../automations/actions/AutomationActionFormContainer';
+import { AutomationActionListContainer } from '../automations/actions/AutomationActionListContainer';
+import { AutomationFormContainer } from '../automations/form/AutomationFormContainer';
 import { MyAccountContainer } from './account/MyAccountContainer';
 import { PrivacyPolicyContainer, TermsAndConditionsContainer } from './legal/LegalPages';
 import { ChangePasswordContainer } from './password/ChangePasswordContainer';
@@ -30,7 +33,6 @@ import {
 } from '../platforms/platformPages';
 import { SHPContainer } from '../platforms/SHPContainer';
 import { SHPSiriContainer } from '../platforms/SHPSiri';
-import { VoiceAutomationStandIn } from './standins/PlatformStandIns';
 import { SupportContainer } from './support/SupportContainer';
 
 type SettingsRoute = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
@@ -56,9 +58,9 @@ const Routes: ReadonlyArray<[SettingsRoute, ComponentType, TranslationKey | null
   [SettingsRoutes.SHPIFTTTInfo, SHPIFTTTInfo, 'available_commands'],
   [SettingsRoutes.SHPSmartThingsInfo, SHPSmartThingsInfo, 'available_commands'],
   [SettingsRoutes.SHPHomeAssistantInfo, SHPHomeAssistantInfo, 'available_commands'],
-  [SettingsRoutes.VoiceAutomationForm, VoiceAutomationStandIn, undefined],
-  [SettingsRoutes.VoiceAutomationActionList, VoiceAutomationStandIn, undefined],
-  [SettingsRoutes.VoiceAutomationActionForm, VoiceAutomationStandIn, undefined],
+  [SettingsRoutes.VoiceAutomationForm, AutomationFormContainer as ComponentType, null],
+  [SettingsRoutes.VoiceAutomationActionList, AutomationActionListContainer as ComponentType, undefined],
+  [SettingsRoutes.VoiceAutomationActionForm, AutomationActionFormContainer as ComponentType, undefined],
 ];
 
 /** The settings tab: one stack for every screen opened from it, so the tab bar stays in view. */

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ErrorHandler } from '../../../app/errors';
 import { equalityWithStringify } from '../../../app/helpers';
@@ -42,7 +42,8 @@ export interface AutomationFormContainerProps {
   route: { name: string };
 }
 
-type WithTrigger = Automation & { deviceEvent?: AutomationDeviceEvent };
+const triggerOf = (automation: Automation | undefined) =>
+  (automation as { deviceEvent?: AutomationDeviceEvent } | undefined)?.deviceEvent;
 
 const isCancelled = (error: unknown) => error instanceof Error && error.name === 'SiriShortcutCancelledError';
 
@@ -75,9 +76,9 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
         if (!(await answer)) return;
       }
       const gesture = isGestureAutomation(record);
-      const { updatePlate, updateAutomation, createAutomation, updateAutomationsMonitoringState } = useStore.getState();
+      const store = useStore.getState();
       if (gesture) {
-        const trigger = (record as WithTrigger).deviceEvent;
+        const trigger = triggerOf(record);
         const plateId = trigger?.type === 'PlateDeviceEvent' ? trigger.plateId : undefined;
         const plate = plates.find((entry) => entry.id === plateId);
         if (!plate) {
@@ -87,7 +88,7 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
         }
         ModalScreen.showLoading();
         try {
-          await updatePlate({ ...plate, slapAutomation: record as DeviceEventAutomation });
+          await store.updatePlate({ ...plate, slapAutomation: record as DeviceEventAutomation });
           allowLeaving();
           navigation.goBack();
         } catch (error) {
@@ -100,10 +101,10 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
       ModalScreen.showLoading();
       try {
         if (record.id) {
-          await updateAutomation(record);
+          await store.updateAutomation(record);
         } else {
-          await createAutomation(record);
-          if (isMonitoredType(record.type)) await updateAutomationsMonitoringState();
+          await store.createAutomation(record);
+          if (isMonitoredType(record.type)) await store.updateAutomationsMonitoringState();
         }
         allowLeaving();
         if (isVoiceAutomation(record)) navigation.goBack();
@@ -122,9 +123,9 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
     if (!current?.id || !(await confirmDelete())) return;
     ModalScreen.showLoading();
     try {
-      const { deleteAutomation, updateAutomationsMonitoringState } = useStore.getState();
-      await deleteAutomation(current.id);
-      if (isMonitoredType(current.type)) await updateAutomationsMonitoringState();
+      const store = useStore.getState();
+      await store.deleteAutomation(current.id);
+      if (isMonitoredType(current.type)) await store.updateAutomationsMonitoringState();
       allowLeaving();
       navigation.goBack();
     } catch (error) {
@@ -175,7 +176,7 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
     }
   }, []);
 
-  const trigger = (draft as WithTrigger | undefined)?.deviceEvent;
+  const trigger = triggerOf(draft);
 
   const onAddDeviceEventPressed = useCallback(() => {
     const kind = trigger?.type;
@@ -199,10 +200,10 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
 
   const onDeleteDeviceEventPressed = useCallback(async () => {
     if (!(await confirmDelete())) return;
-    const current = useStore.getState().draftAutomation as WithTrigger | undefined;
+    const current = useStore.getState().draftAutomation;
     if (!current) return;
-    const kind = current.deviceEvent?.type;
-    const { deviceEvent: _removed, ...rest } = current;
+    const kind = triggerOf(current)?.type;
+    const { deviceEvent: _removed, ...rest } = current as Automation & { deviceEvent?: unknown };
     useStore
       .getState()
       .updateDraftAutomation(
@@ -212,15 +213,16 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
 
   const onDeletePowerConsDeviceEventPressed = useCallback(async () => {
     if (!(await confirmDelete())) return;
-    const current = useStore.getState().draftAutomation as WithTrigger | undefined;
+    const current = useStore.getState().draftAutomation;
     if (!current) return;
-    if (current.deviceEvent?.type !== 'PowerConsumptionDeviceEvent') {
+    const previous = triggerOf(current);
+    if (previous?.type !== 'PowerConsumptionDeviceEvent') {
       useStore.getState().updateDraftAutomation({ ...current });
       return;
     }
     useStore
       .getState()
-      .updateDraftAutomation({ ...current, deviceEvent: clearedPowerTrigger(current.deviceEvent) } as Automation);
+      .updateDraftAutomation({ ...current, deviceEvent: clearedPowerTrigger(previous) } as Automation);
   }, []);
 
   const deviceEventDescription = useMemo(() => {

@@ -59,11 +59,11 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
   const onEnableAutomationPressed = useCallback(
     async (automationId: string, enable: boolean) => {
       if (!automationId) return;
-      const { enableAutomation, disableAutomation, updateAutomationsMonitoringState } = useStore.getState();
+      const store = useStore.getState();
       try {
-        await (enable ? enableAutomation(automationId) : disableAutomation(automationId));
+        await (enable ? store.enableAutomation(automationId) : store.disableAutomation(automationId));
         if (isMonitored(automations.find((automation) => automation.id === automationId))) {
-          await updateAutomationsMonitoringState();
+          await store.updateAutomationsMonitoringState();
         }
       } catch (error) {
         ErrorHandler.handleError(error, true);

@@ -36,8 +36,8 @@ export function AutomationDeviceEventSelectDeviceCommandContainer({
   if (!target || typeof target !== 'object' || typeof target.id !== 'string') return null;
 
   const onSavePressed = (deviceEvent: AutomationDeviceEvent) => {
-    const { draftAutomation, updateDraftAutomation } = useStore.getState();
-    if (draftAutomation) updateDraftAutomation({ ...draftAutomation, deviceEvent } as Automation);
+    const store = useStore.getState();
+    if (store.draftAutomation) store.updateDraftAutomation({ ...store.draftAutomation, deviceEvent } as Automation);
     allowLeaving();
     navigation.navigate(AutomationsRoutes.AutomationForm);
   };

@@ -7,7 +7,7 @@ import { Temperature, useStore } from '../../../store';
 import {
   getAvailablePlateDeviceEvents,
   getPlateDeviceEventTranslation,
-  PlateDeviceEventOptions,
+  type PlateDeviceEventOptions,
 } from '../../../store/automations/automationEnums';
 import {
   type AutomationDeviceEvent,

@@ -21,10 +21,10 @@ export const isBrightnessOption = (option: PlateDeviceEventOptions) =>
 
 export function optionOfTrigger(trigger: AutomationDeviceEvent | undefined): PlateDeviceEventOptions {
   const condition = trigger && 'eventCondition' in trigger ? trigger.eventCondition : undefined;
-  const found = (Object.entries(Sent) as unknown as [string, [DeviceEventCode, DeviceEventCondition]][]).find(
+  const found = (Object.entries(Sent)).find(
     ([, [event, sentCondition]]) => event === trigger?.event && sentCondition === condition,
   );
-  return found ? (Number(found[0]) as PlateDeviceEventOptions) : PlateDeviceEventOptions.DeviceTemperatureAbove;
+  return found ? (Number(found[0])) : PlateDeviceEventOptions.DeviceTemperatureAbove;
 }
 
 export function plateTriggerOf(

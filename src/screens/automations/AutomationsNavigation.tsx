@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { equalityWithStringify } from '../../app/helpers';
+import { useTranslation } from '../../app/locales';
+import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
+import { AutomationsRoutes } from '../../app/navigation/routes';
+import { useTheme } from '../../app/theme';
+import { useStore } from '../../store';
+import { AutomationActionFormContainer } from './actions/AutomationActionFormContainer';
+import { AutomationActionListContainer } from './actions/AutomationActionListContainer';
+import { AutomationWelcomeContainer } from './AutomationWelcomeContainer';
+import { AutomationFormContainer } from './form/AutomationFormContainer';
+import { AutomationsListContainer } from './list/AutomationsListContainer';
+import { AutomationDeviceEventSelectDeviceCommandContainer } from './pickers/AutomationDeviceEventSelectDeviceCommandContainer';
+import { AutomationDeviceEventSelectTargetContainer } from './pickers/AutomationDeviceEventSelectTargetContainer';
+import { AutomationPowerConsEventSelectTargetContainer } from './pickers/AutomationPowerConsEventSelectTargetContainer';
+
+const Stack = createNativeStackNavigator();
+
+/** The automations tab: the list, the welcome cards, the editor and its pickers. */
+export function AutomationsNavigation() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const standard = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
+  const screen = (name: string, component: ComponentType<never>, options: object) => (
+    <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName={AutomationsRoutes.AutomationsList}
+      screenOptions={({ navigation }) => navigatorScreenOptions(navigation, locale)}
+    >
+      {screen(AutomationsRoutes.AutomationsList, AutomationsListContainer, { headerShown: false })}
+      {screen(AutomationsRoutes.AutomationWelcome, AutomationWelcomeContainer, { ...standard, title: t('new_automation') })}
+      {screen(AutomationsRoutes.AutomationForm, AutomationFormContainer, { headerShown: false })}
+      {screen(AutomationsRoutes.AutomationActionList, AutomationActionListContainer, standard)}
+      {screen(AutomationsRoutes.AutomationActionForm, AutomationActionFormContainer, standard)}
+      {screen(AutomationsRoutes.AutomationDeviceEventSelectTarget, AutomationDeviceEventSelectTargetContainer, standard)}
+      {screen(AutomationsRoutes.AutomationPowerConsEventSelectTarget, AutomationPowerConsEventSelectTargetContainer, standard)}
+      {screen(
+        AutomationsRoutes.AutomationDeviceEventSelectDeviceCommand,
+        AutomationDeviceEventSelectDeviceCommandContainer,
+        standard,
+      )}
+    </Stack.Navigator>
+  );
+}
