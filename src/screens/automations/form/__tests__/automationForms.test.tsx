@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { aDevice, aPlate } from '../../../../../jest/support/devices';
+import { aNavigation } from '../../../../../jest/support/navigation';
+import { ErrorHandler } from '../../../../app/errors';
+import { setupTranslations } from '../../../../app/locales';
+import { ModalScreen } from '../../../../app/modal';
+import { useStore } from '../../../../store';
+import type { Automation } from '../../../../store/automations/automationVocabulary';
+import { registerAppIconTypes } from '../../../../ui/icons';
+import { WheelRowHeight } from '../../../../ui/inputs/WheelPicker';
+import { AutomationFormContainer } from '../AutomationFormContainer';
+
+const initial = useStore.getState();
+const command = { type: 'DeviceAutomationCommand', deviceId: 'd1', command: 5, parameters: [] };
+const navigation = () => ({ ...aNavigation(), addListener: jest.fn(() => () => undefined), setOptions: jest.fn() });
+
+beforeAll(() => {
+  setupTranslations('en-US');
+  registerAppIconTypes();
+});
+
+beforeEach(() => {
+  useStore.setState(initial, true);
+  jest.spyOn(ModalScreen, 'showLoading').mockImplementation(() => undefined);
+  jest.spyOn(ModalScreen, 'hideLoading').mockImplementation(() => undefined);
+  jest.spyOn(ModalScreen, 'message').mockImplementation(() => '');
+  jest.spyOn(ErrorHandler, 'handleError').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function open(draft: Partial<Automation>, routeName = 'AutomationForm', extra: object = {}) {
+  const createAutomation = jest.fn(async (record: Automation) => ({ ...record, id: 'new' }));
+  const updateAutomation = jest.fn(async (record: Automation) => record);
+  const updatePlate = jest.fn(async (plate: unknown) => plate);
+  const updateAutomationsMonitoringState = jest.fn(async () => undefined);
+  useStore.setState({
+    currentPlaceId: 'home',
+    devices: [aDevice({ id: 'd1', name: 'Lamp' })],
+    plates: { home: [aPlate({ id: 'p1' })] },
+    draftAutomation: { id: '', placeId: 'home', enabled: true, commands: [], ...draft } as Automation,
+    createAutomation,
+    updateAutomation,
+    updatePlate,
+    updateAutomationsMonitoringState,
+    ...extra,
+  } as never);
+  const nav = navigation();
+  render(<AutomationFormContainer navigation={nav as never} route={{ name: routeName }} />);
+  return { nav, createAutomation, updateAutomation, updatePlate, updateAutomationsMonitoringState };
+}
+
+async function save() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('automation-save'));
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+/** Turns a wheel by hand to the option at `index`. */
+function turnWheel(testID: string, index: number) {
+  const list = screen.getByTestId(`${testID}-list`);
+  fireEvent(list, 'touchStart');
+  fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: index * WheelRowHeight } } });
+}
+
+describe('the sun form', () => {
+  test('sunrise, 1 hour and a half before, saves sunrise true, "-01:30:00" and the default conditions', async () => {
+    const { createAutomation, nav } = open({ type: 'SunAutomation', name: 'Dawn', commands: [command] } as never);
+    fireEvent.press(screen.getByText('sunrise'));
+    turnWheel('sun-offset', 1);
+    await save();
+    expect(createAutomation).toHaveBeenCalledWith({
+      id: '',
+      type: 'SunAutomation',
+      placeId: 'home',
+      enabled: true,
+      name: 'Dawn',
+      notifyExecution: false,
+      commands: [command],
+      conditions: [
+        { type: 'WeekdaysCondition', weekdays: 127 },
+        { type: 'TimeFrameCondition', startTime: '00:00:00', endTime: '23:59:59' },
+      ],
+      sunrise: true,
+      timeOffset: '-01:30:00',
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('AutomationsList', { selectedTopTab: 'YourAutomations' });
+  });
+
+  test('without a name or commands nothing is sent and both messages show', async () => {
+    const { createAutomation } = open({ type: 'SunAutomation' } as never);
+    await save();
+    expect(createAutomation).not.toHaveBeenCalled();
+    expect(screen.getByText('You must provide a name')).toBeTruthy();
+    expect(screen.getByText('You must provide at least one command')).toBeTruthy();
+  });
+});
+
+describe('the weather form', () => {
+  const stored = {
+    id: 'w1',
+    type: 'WeatherAutomation',
+    name: 'Warm',
+    commands: [command],
+    weatherEvent: 3,
+    eventValue: 30,
+  };
+
+  test.each([
+    ['F', 'KMH'],
+    ['C', 'MPH'],
+  ])('a threshold not touched is sent back unchanged (%s, %s)', async (temperature, speed) => {
+    const { updateAutomation } = open(
+      { ...stored, weatherEvent: speed === 'MPH' ? 5 : 3 } as never,
+      'AutomationForm',
+      { userClaims: { temperature, speed } },
+    );
+    await save();
+    expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ eventValue: 30 });
+  });
+
+  test('a typed threshold below zero is accepted and stored in °C', async () => {
+    const { updateAutomation } = open(stored as never, 'AutomationForm', { userClaims: { temperature: 'F' } });
+    fireEvent.changeText(screen.getByTestId('weather-value'), '-4');
+    await save();
+    expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ eventValue: -20 });
+  });
+});
+
+describe('the device-event form', () => {
+  test('a delay of 5 minutes 30 seconds saves "00:05:30" with the trigger and no conditions', async () => {
+    const trigger = { type: 'DeviceDeviceEvent', deviceId: 'd1', event: 0 };
+    const { createAutomation } = open({
+      type: 'DeviceEventAutomation',
+      name: 'Follow',
+      commands: [command],
+      deviceEvent: trigger,
+      delay: '00:00:00',
+      conditions: [{ type: 'WeekdaysCondition', weekdays: 3 }],
+    } as never);
+    expect(screen.getByText('Lamp turned on')).toBeTruthy();
+    turnWheel('delay-seconds', 3);
+    turnWheel('delay-minutes', 5);
+    await save();
+    expect(createAutomation.mock.calls[0]![0]).toMatchObject({ deviceEvent: trigger, delay: '00:05:30', conditions: [] });
+  });
+
+  test('a new one from its template asks for a trigger and commands', async () => {
+    const { createAutomation } = open({
+      type: 'DeviceEventAutomation',
+      name: 'x',
+      deviceEvent: { type: 'DeviceDeviceEvent' },
+    } as never);
+    expect(screen.getByText('no event added yet')).toBeTruthy();
+    await save();
+    expect(createAutomation).not.toHaveBeenCalled();
+    expect(screen.getByText('You must provide a trigger')).toBeTruthy();
+  });
+
+  test('a gesture whose plate has left the place shows an error and sends nothing', async () => {
+    const { updatePlate } = open({
+      id: 'gone',
+      type: 'DeviceEventAutomation',
+      name: '',
+      commands: [command],
+      deviceEvent: { type: 'PlateDeviceEvent', plateId: 'gone', event: 6 },
+      delay: '00:00:00',
+    } as never, 'PlateSlapAutomationForm');
+    await save();
+    expect(updatePlate).not.toHaveBeenCalled();
+    expect(ModalScreen.message).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
+  });
+
+  test('a gesture on a plate of the place is stored on the plate and goes back', async () => {
+    const { updatePlate, nav } = open({
+      id: 'p1',
+      type: 'DeviceEventAutomation',
+      name: '',
+      commands: [command],
+      deviceEvent: { type: 'PlateDeviceEvent', plateId: 'p1', event: 6 },
+      delay: '00:00:00',
+    } as never, 'PlateSlapAutomationForm');
+    await save();
+    expect(updatePlate.mock.calls[0]![0]).toMatchObject({ id: 'p1', slapAutomation: { deviceEvent: { event: 6 } } });
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the power-consumption form', () => {
+  test('a stored trigger without a condition is sent with greater-than', async () => {
+    const { updateAutomation } = open({
+      id: 'pc',
+      type: 'DeviceEventAutomation',
+      name: 'Peak',
+      commands: [command],
+      deviceEvent: { type: 'PowerConsumptionDeviceEvent', event: 7, deviceIds: ['d1'], eventConditionValue: 2 },
+      delay: '00:00:00',
+    } as never);
+    await save();
+    expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ deviceEvent: { eventCondition: 1, eventConditionValue: 2 } });
+  });
+
+  test.each([
+    ['21,5', true],
+    ['.5', true],
+    ['21.', false],
+    ['-2', false],
+    ['1.2.3', false],
+  ])('the threshold %p is accepted: %p', async (typed, accepted) => {
+    const { createAutomation } = open({
+      type: 'DeviceEventAutomation',
+      name: 'Peak',
+      commands: [command],
+      deviceEvent: { type: 'PowerConsumptionDeviceEvent', event: 7, deviceIds: ['d1'], eventCondition: 1 },
+    } as never);
+    fireEvent.changeText(screen.getByTestId('power-threshold'), typed);
+    await save();
+    expect(createAutomation).toHaveBeenCalledTimes(accepted ? 1 : 0);
+  });
+});
+
+describe('the commands of the editor', () => {
+  test.each([
+    ['VoiceAutomationForm', 'VoiceAssistantAutomation', 'VoiceAutomationActionList'],
+    ['AutomationForm', 'VoiceAssistantAutomation', 'AutomationActionList'],
+    ['AutomationForm', 'SunAutomation', 'AutomationActionList'],
+  ])('on %s a %s opens %s', (route, type, list) => {
+    const { nav } = open({ type } as never, route);
+    fireEvent.press(screen.getByTestId('actions-overview-add'));
+    expect(nav.navigate).toHaveBeenCalledWith(list);
+  });
+});
+
+describe('the location form', () => {
+  test('without a report of the map the save shows the error and sends nothing', async () => {
+    const { createAutomation } = open({ type: 'LocationAutomation', name: 'Home', commands: [command], radius: 0 } as never);
+    await save();
+    expect(createAutomation).not.toHaveBeenCalled();
+    expect(ModalScreen.message).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
+  });
+});
