@@ -30,10 +30,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(draft: Partial<Automation>, routeName = 'AutomationForm', extra: object = {}) {
-  const createAutomation = jest.fn(async (record: Automation) => ({ ...record, id: 'new' }));
-  const updateAutomation = jest.fn(async (record: Automation) => record);
-  const updatePlate = jest.fn(async (plate: unknown) => plate);
-  const updateAutomationsMonitoringState = jest.fn(async () => undefined);
+  const createAutomation = jest.fn((record: Automation) => Promise.resolve(({ ...record, id: 'new' })));
+  const updateAutomation = jest.fn((record: Automation) => Promise.resolve(record));
+  const updatePlate = jest.fn((plate: unknown) => Promise.resolve(plate));
+  const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
   useStore.setState({
     currentPlaceId: 'home',
     devices: [aDevice({ id: 'd1', name: 'Lamp' })],
@@ -167,7 +167,9 @@ describe('the device-event form', () => {
       commands: [command],
       deviceEvent: { type: 'PlateDeviceEvent', plateId: 'gone', event: 6 },
       delay: '00:00:00',
-    } as never, 'PlateSlapAutomationForm');
+    } as never,
+      'PlateSlapAutomationForm',
+    );
     await save();
     expect(updatePlate).not.toHaveBeenCalled();
     expect(ModalScreen.message).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
@@ -181,7 +183,9 @@ describe('the device-event form', () => {
       commands: [command],
       deviceEvent: { type: 'PlateDeviceEvent', plateId: 'p1', event: 6 },
       delay: '00:00:00',
-    } as never, 'PlateSlapAutomationForm');
+    } as never,
+      'PlateSlapAutomationForm',
+    );
     await save();
     expect(updatePlate.mock.calls[0]![0]).toMatchObject({ id: 'p1', slapAutomation: { deviceEvent: { event: 6 } } });
     expect(nav.goBack).toHaveBeenCalled();

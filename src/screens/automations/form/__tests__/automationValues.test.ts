@@ -181,7 +181,7 @@ describe('the power trigger', () => {
       deviceIds: [],
       triggerDebounce: '0:00:20:00',
     });
-    expect(clearedPowerTrigger({ triggerDebounce: '10' } as never).triggerDebounce).toBe('0:00:20:00');
+    expect(clearedPowerTrigger({ triggerDebounce: '10' }).triggerDebounce).toBe('0:00:20:00');
     expect(clearedPowerTrigger(undefined).triggerDebounce).toBe('0:00:20:00');
   });
 
@@ -218,18 +218,18 @@ describe('the editor in three stacks', () => {
 
 describe('the location area', () => {
   test('a draft with a location opens the map on it, new or not', () => {
-    expect(startRegion({ location: { latitude: 45.1, longitude: 9.2 }, radius: 400 } as never)).toEqual({
+    expect(startRegion({ location: { latitude: 45.1, longitude: 9.2 }, radius: 400 })).toEqual({
       latitude: 45.1,
       longitude: 9.2,
       radius: 400,
     });
-    expect(startRegion({ radius: 0 } as never)).toBeUndefined();
+    expect(startRegion({ radius: 0 })).toBeUndefined();
   });
 
   test('a report is rounded, and the stored area written with 5 decimals is no move', () => {
     const area = areaOfRegion({ latitude: 45.12345678, longitude: 9.000000049, radius: 133.2 });
     expect(area).toEqual({ location: { latitude: 45.1234568, longitude: 9 }, radius: 133 });
-    expect(isAreaMoved({ location: { latitude: 45.12345678, longitude: 9 }, radius: 133 } as never, area)).toBe(false);
-    expect(isAreaMoved({ location: { latitude: 45.2, longitude: 9 }, radius: 133 } as never, area)).toBe(true);
+    expect(isAreaMoved({ location: { latitude: 45.12345678, longitude: 9 }, radius: 133 }, area)).toBe(false);
+    expect(isAreaMoved({ location: { latitude: 45.2, longitude: 9 }, radius: 133 }, area)).toBe(true);
   });
 });

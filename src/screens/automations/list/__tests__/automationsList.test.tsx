@@ -59,8 +59,8 @@ describe('the listed automations', () => {
 
 describe('the automations tab', () => {
   function show(automations: never[], devices = [aDevice()]) {
-    const enableAutomation = jest.fn(async () => undefined);
-    const updateAutomationsMonitoringState = jest.fn(async () => undefined);
+    const enableAutomation = jest.fn(() => Promise.resolve(undefined));
+    const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
     useStore.setState({
       currentPlaceId: 'home',
       places: [{ id: 'home', name: 'Home' }],
