@@ -1,0 +1,161 @@
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { accessTokenOf, aFreshAccount, signIn, type Account } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Household {
+  account: Account;
+  token: string;
+  placeId: string;
+}
+
+const Hall = 'auto-hall';
+const Porch = 'auto-porch';
+const CommandOn = 5;
+
+/** A fresh account whose place holds two lights, both off. */
+async function aHousehold(request: APIRequestContext): Promise<Household> {
+  const account = await aFreshAccount(request, 'automations');
+  const token = await accessTokenOf(request, account);
+  const auth = { Authorization: `Bearer ${token}` };
+  const places = (await (await request.get(`${appOrigin()}/cloud/place`, { headers: auth })).json()) as {
+    id: string;
+  }[];
+  const placeId = places[0]!.id;
+  const rooms = (await (await request.get(`${appOrigin()}/cloud/room`, { headers: auth })).json()) as {
+    id: string;
+    placeId: string;
+  }[];
+  const roomId = rooms.find((room) => room.placeId === placeId)!.id;
+  const light = (id: string, name: string, serial: string) => ({
+    id,
+    placeId,
+    roomId,
+    enabled: true,
+    firmwareVersion: '2.1.0',
+    gang: 1,
+    type: 'Lightswitch',
+    name,
+    model: 402,
+    serialNumber: serial,
+    category: 'Lights',
+    onOff: false,
+    gangType: 0,
+    multiwayMasterId: '',
+    diverterMasterId: '',
+    dimmerEnabled: false,
+    watt: 60,
+  });
+  const seeded = await request.put(`${appOrigin()}/__sim/devices`, {
+    data: { devices: [light(Hall, 'Hall light', 'VLM0000402881'), light(Porch, 'Porch light', 'VLM0000402882')] },
+  });
+  expect(seeded.ok()).toBe(true);
+  return { account, token, placeId };
+}
+
+const onCommand = (deviceId: string) => ({
+  type: 'DeviceAutomationCommand',
+  deviceId,
+  command: CommandOn,
+  parameters: [],
+});
+
+/** Stores an automation through the cloud, as another phone would. */
+async function storeAutomation(request: APIRequestContext, home: Household, automation: object): Promise<string> {
+  const answer = await request.put(`${appOrigin()}/cloud/automation`, {
+    headers: { Authorization: `Bearer ${home.token}` },
+    data: { placeId: home.placeId, ...automation },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+const powerOf = (page: Page, deviceId: string) =>
+  page.getByTestId(`device-card-${deviceId}`).getByText(/^\d+ W$/);
+
+describe('automations in the browser', () => {
+  test('a time and a device-event automation of two commands are listed, enabled, run, and the lights go on', async () => {
+    const { context, page } = await newPhone(browser);
+    const home = await aHousehold(context.request);
+    const evening = await storeAutomation(context.request, home, {
+      type: 'TimeAutomation',
+      name: 'Evening',
+      enabled: false,
+      time: '19:30:00',
+      commands: [onCommand(Hall), onCommand(Porch)],
+      conditions: [
+        { type: 'WeekdaysCondition', weekdays: 127 },
+        { type: 'TimeFrameCondition', startTime: '00:00:00', endTime: '23:59:59' },
+      ],
+    });
+    const follow = await storeAutomation(context.request, home, {
+      type: 'DeviceEventAutomation',
+      name: 'Follow the hall',
+      enabled: true,
+      delay: '00:00:00',
+      deviceEvent: { type: 'DeviceDeviceEvent', deviceId: Hall, event: 0 },
+      commands: [onCommand(Porch), onCommand(Hall)],
+      conditions: [],
+    });
+
+    await signIn(page, home.account);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+    await page.getByTestId('automations').click();
+    await page.getByTestId('automations-tab-YourAutomations').waitFor();
+    await page.getByTestId(`automation-card-${evening}`).getByText('Disabled').waitFor();
+    // A device-event automation runs from its trigger alone: it has no enable button.
+    await expect(page.getByTestId(`automation-toggle-${follow}`).count()).resolves.toBe(0);
+
+    // Enabled from its card, the time automation is enabled in the cloud too.
+    await page.getByTestId(`automation-toggle-${evening}`).click();
+    await page.getByTestId(`automation-card-${evening}`).getByText('2 Commands').waitFor();
+    const stored = await context.request.get(`${appOrigin()}/cloud/automation/${evening}`, {
+      headers: { Authorization: `Bearer ${home.token}` },
+    });
+    expect(((await stored.json()) as { enabled: boolean }).enabled).toBe(true);
+
+    // The device-event automation opens in its editor with its trigger sentence, and back leaves it.
+    await page.getByTestId(`automation-card-${follow}`).getByRole('button').first().click();
+    await page.getByText('Hall light turned on').waitFor();
+    await page.getByTestId('navigation-back').first().click();
+    await page.getByTestId('automations-list').waitFor();
+
+    // Run now, as the cloud does at 19:30: both lights go on, and the devices tab hears it from the hub.
+    await page.getByTestId('devices').click();
+    await page.getByTestId('top-tab-AllDevices').click();
+    await expect(powerOf(page, Hall).innerText()).resolves.toBe('0 W');
+    const run = await context.request.post(`${appOrigin()}/cloud/automation/execute/${evening}`, {
+      headers: { Authorization: `Bearer ${home.token}` },
+    });
+    expect(run.ok()).toBe(true);
+    await powerOf(page, Hall).getByText('60 W').waitFor({ timeout: 3000 });
+    await powerOf(page, Porch).getByText('60 W').waitFor({ timeout: 3000 });
+    await context.close();
+  });
+
+  test('the welcome cards open a new automation in its trigger form, which asks for a name and commands', async () => {
+    const { context, page } = await newPhone(browser);
+    const home = await aHousehold(context.request);
+    await signIn(page, home.account);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+    await page.getByTestId('automations').click();
+    await page.getByTestId('automations-tab-Recommended').waitFor();
+    await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('automation-welcome').waitFor();
+    await page.getByRole('button', { name: /^Time of day/ }).first().click();
+    await page.getByTestId('automation-form').waitFor();
+    await page.getByTestId('automation-form').getByText('New automation').waitFor();
+    await page.getByTestId('automation-save').click();
+    await page.getByText('You must provide at least one command').waitFor();
+    await context.close();
+  });
+});
