@@ -61,7 +61,7 @@ describe.each([
 ] as const)('the audit in %s, %s theme', (locale, scheme) => {
   const rtl = locale === 'he-IL';
 
-  test('welcome, login, sign-up, devices, settings, my account, the platforms and the statistics have no critical or serious violation, and device cards keep a 4.5:1 contrast on and off', async () => {
+  test('welcome, login, sign-up, devices, settings, my account, the platforms, the statistics, automations and an automation form have no critical or serious violation, and device cards keep a 4.5:1 contrast on and off', async () => {
     const { context, page } = await aPhone(locale, scheme);
     const findings: Array<AuditFinding & { screen: string }> = [];
     const audit = async (screen: string) => {
@@ -119,6 +119,13 @@ describe.each([
     await page.getByTestId('statistics').click();
     await page.getByTestId('statistics-totals').waitFor();
     await audit('statistics');
+
+    await page.getByTestId('automations').click();
+    await page.getByTestId('automations-tab-YourAutomations').waitFor();
+    await audit('automations');
+    await page.getByTestId(`automation-card-${DemoIds.automations.lightsOff}`).getByRole('button').first().click();
+    await page.getByTestId('automation-form').waitFor();
+    await audit('automation form');
 
     expect(findings).toEqual([]);
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(locale);

@@ -105,6 +105,8 @@ export function WheelPicker<T>({
         <ScrollView
           ref={scroll}
           testID={`${testID}-list`}
+          // Keyboards reach the wheel too: a scrolled region is focusable.
+          focusable
           style={{ height: WheelHeight }}
           contentContainerStyle={{ paddingVertical: padding }}
           showsVerticalScrollIndicator={false}

@@ -52,6 +52,7 @@ export function AutomationOccurrence({
         accessibilityRole="checkbox"
         accessibilityLabel={translate(value as never)}
         accessibilityState={{ checked: chosen, disabled: !enabled }}
+        aria-checked={chosen}
         onPress={() => tap(value)}
         style={[styles.entry, { backgroundColor: fill }]}
       >

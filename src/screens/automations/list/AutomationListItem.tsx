@@ -60,7 +60,6 @@ export const AutomationListItem = memo(function AutomationListItem({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subtitle}`}
         onPress={() => onAutomationPressed(automation)}
         style={styles.open}
       >

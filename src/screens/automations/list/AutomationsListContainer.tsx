@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ErrorHandler } from '../../../app/errors';
 import { equalityWithStringify } from '../../../app/helpers';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
@@ -14,6 +14,25 @@ import { selectListedAutomations, selectPlaceDevices } from './automationListSel
 
 export interface AutomationsNavigationProp extends NoDevicesNavigation {
   navigate(name: string, params?: object): void;
+  isFocused?(): boolean;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * Whether the tab is in view. The tab is mounted with the tab bar, and one place switcher in the page
+ * (the one in view) is what a reader and the keyboard should meet.
+ */
+function useInView(navigation: AutomationsNavigationProp): boolean {
+  const [inView, setInView] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const focus = navigation.addListener?.('focus', () => setInView(true));
+    const blur = navigation.addListener?.('blur', () => setInView(false));
+    return () => {
+      focus?.();
+      blur?.();
+    };
+  }, [navigation]);
+  return inView;
 }
 
 export interface AutomationsListContainerProps {
@@ -39,6 +58,7 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
   const recommended = useStore((state) => state.getRecommendedAutomations(), equalityWithStringify);
   const locale = useStore((state) => state.locale, equalityWithStringify);
   const recommendedAutomations = useMemo(() => recommended.map(toCard), [recommended]);
+  const inView = useInView(navigation);
 
   const onPullToRefresh = useCallback(async () => {
     try {
@@ -90,10 +110,12 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
       recommendedAutomations={recommendedAutomations}
       onRecommendedButtonPressed={onAutomationPressed}
       topBarContainer={
-        <TopBarContainer
-          navigation={navigation}
-          onAddIconPressed={devices.length > 0 ? onAddIconPressed : undefined}
-        />
+        inView ? (
+          <TopBarContainer
+            navigation={navigation}
+            onAddIconPressed={devices.length > 0 ? onAddIconPressed : undefined}
+          />
+        ) : null
       }
     />
   );

@@ -107,7 +107,7 @@ describe('the automations tab', () => {
 
   test('a card opens its automation in the editor', () => {
     const { navigation } = show([an('a1', 'TimeAutomation')]);
-    fireEvent.press(screen.getByLabelText('a1, 0 Commands'));
+    fireEvent.press(screen.getByText('0 Commands'));
     expect(useStore.getState().draftAutomation?.id).toBe('a1');
     expect(navigation.navigate).toHaveBeenCalledWith('AutomationForm');
   });
