@@ -17,6 +17,7 @@ import type {
   Device,
   DeviceEventAutomation,
 } from '../../../store/automations/automationVocabulary';
+import { showActivityHistory } from '../../common/ActivityHistoryDialog';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { AutomationTopTabsTypes } from '../list/automationListSelections';
 import { AutomationForm } from './AutomationForm';
@@ -146,24 +147,18 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
 
   const openActions = useCallback(() => navigation.navigate(routes.list), [navigation, routes.list]);
 
-  const onAutomationLogs = useCallback(async () => {
+  const onAutomationLogs = useCallback(() => {
     const current = useStore.getState().draftAutomation;
     if (!current?.id) return;
-    ModalScreen.showLoading();
-    try {
-      const logs = await useStore.getState().getAutomationLogs(current.id);
-      ModalScreen.message(
-        translate('device_activity_history'),
-        logs.length === 0
-          ? translate('no_device_log_found')
-          : logs.map((log) => new Date(log.timestamp).toLocaleString(locale.languageCode)).join('\n'),
-      );
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    } finally {
-      ModalScreen.hideLoading();
-    }
-  }, [locale.languageCode]);
+    void showActivityHistory({
+      id: current.id,
+      name: current.name,
+      getLogs: (id) => useStore.getState().getAutomationLogs(id),
+      devices,
+      plates,
+      locale,
+    });
+  }, [devices, locale, plates]);
 
   const getAvailableSSIDs = useCallback(async () => {
     try {
@@ -264,7 +259,7 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
       onDeleteActionsPressed={() => void onDeleteActionsPressed()}
       onSaveAutomationPressed={onSaveAutomationPressed}
       onDeleteButtonPressed={() => void onDeleteButtonPressed()}
-      onAutomationLogs={() => void onAutomationLogs()}
+      onAutomationLogs={onAutomationLogs}
       getAvailableSSIDs={getAvailableSSIDs}
       darkMode={darkMode}
       navigation={navigation}
