@@ -70,7 +70,7 @@ describe('scenes in the browser', () => {
     await giveCommand(page, bedside, 'off');
     await giveCommand(page, spots, 'on');
     await page.getByRole('button', { name: 'back' }).last().click();
-    await page.getByText('2 Commands').waitFor();
+    await page.getByTestId('actions-overview').getByText('2 Commands').waitFor();
 
     const created = page.waitForResponse(
       (response) => response.request().method() === 'PUT' && response.url().endsWith('/cloud/scene'),
