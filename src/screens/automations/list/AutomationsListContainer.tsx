@@ -59,6 +59,10 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
   const locale = useStore((state) => state.locale, equalityWithStringify);
   const recommendedAutomations = useMemo(() => recommended.map(toCard), [recommended]);
   const inView = useInView(navigation);
+  // The tab is mounted with the tab bar; its list is drawn once the tab is first shown, so the devices
+  // tab's panels are alone on the page until then.
+  const [shown, setShown] = useState(inView);
+  if (inView && !shown) setShown(true);
 
   const onPullToRefresh = useCallback(async () => {
     try {
@@ -97,6 +101,7 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
     [navigation],
   );
 
+  if (!shown) return null;
   return (
     <AutomationsList
       automations={automations}
