@@ -147,5 +147,24 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  {
+    // The web build loads none of gesture-handler: only the phone side of the pan facility uses it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/pan-gesture/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-gesture-handler',
+              message: 'Use PanArea and GestureRoot of src/platform/pan-gesture.',
+            },
+          ],
+          patterns: [{ group: ['react-native-gesture-handler/*'], message: 'Use src/platform/pan-gesture.' }],
+        },
+      ],
+    },
+  },
   prettier,
 );

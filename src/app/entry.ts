@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First, as gesture-handler asks on phones; the web build loads none of it.
+import '../platform/pan-gesture';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { phoneAppearance } from '../../platform/appearance';
@@ -9,6 +8,7 @@ import { appFonts } from '../../platform/fonts';
 import { platformConsole } from '../../platform/console';
 import { idleTimer } from '../../platform/idle-timer';
 import { layoutDirection } from '../../platform/layout-direction';
+import { GestureRoot } from '../../platform/pan-gesture';
 import { getPlatformOS } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
@@ -115,7 +115,7 @@ export function App() {
 
   const theme = getTheme(dark);
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.colors.grey5Grey1 }]}>
+    <GestureRoot style={[styles.root, { backgroundColor: theme.colors.grey5Grey1 }]}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <View
@@ -137,7 +137,7 @@ export function App() {
           <ModalScreen />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, type ColorValue, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTranslation } from '../../app/locales';
+import { PanArea } from '../../platform/pan-gesture';
 import { useTheme } from '../../app/theme';
 import {
   dragPosition,
@@ -61,27 +61,12 @@ export function Slider({
   const startPosition = useRef(0);
 
   const measured = isTrackMeasured(width);
-  const live = useRef({
-    onSlide,
-    onSlideEnd,
-    percentage,
-    width,
-    active: false,
-    minPercentage,
-    maxPercentage,
-  });
-  live.current = {
-    onSlide,
-    onSlideEnd,
-    percentage,
-    width,
-    active: enabled && measured,
-    minPercentage,
-    maxPercentage,
-  };
+  // The throttled report outlives renders; it calls whichever handler is current.
+  const slideHandler = useRef(onSlide);
+  slideHandler.current = onSlide;
 
   const reportSlide = useMemo(
-    () => throttleLatest<number>((value) => live.current.onSlide?.(value), SlideReportIntervalMs),
+    () => throttleLatest<number>((value) => slideHandler.current?.(value), SlideReportIntervalMs),
     [],
   );
   useEffect(() => () => reportSlide.cancel(), [reportSlide]);
@@ -107,69 +92,62 @@ export function Slider({
     onSlideEnd?.(next);
   };
 
-  // One gesture for the slider's life; it reads the current properties through `live`.
-  const pan = useMemo(() => {
-    const boundsNow = () =>
-      sliderBounds(live.current.width, live.current.minPercentage, live.current.maxPercentage);
-    return Gesture.Pan()
-      .withTestId(`${testID}-pan`)
-      .runOnJS(true)
-      .activeOffsetX([-SlideActivationOffset, SlideActivationOffset])
-      .onStart(() => {
-        startPosition.current = Math.min(position.current, live.current.width);
-      })
-      .onUpdate((event) => {
-        if (!live.current.active) return;
-        const next = dragPosition(startPosition.current, event.translationX, boundsNow());
-        moveFillRef.current(next);
-        if (live.current.onSlide) reportSlide(positionToPercentage(next, live.current.width));
-      })
-      .onEnd((event, success) => {
-        if (!live.current.active) return;
-        moveFillRef.current(dragPosition(startPosition.current, event.translationX, boundsNow()));
-        if (!success) return;
-        const value = positionToPercentage(position.current, live.current.width);
-        if (value !== live.current.percentage) live.current.onSlideEnd?.(value);
-      });
-  }, [reportSlide, testID]);
-  pan.enabled(enabled && measured);
+  const active = enabled && measured;
+  const bounds = () => sliderBounds(width, minPercentage, maxPercentage);
 
   return (
-    <GestureDetector gesture={pan}>
+    <PanArea
+      gestureTestId={`${testID}-pan`}
+      activeOffsetX={SlideActivationOffset}
+      enabled={active}
+      onStart={() => {
+        startPosition.current = Math.min(position.current, width);
+      }}
+      onUpdate={(event) => {
+        if (!active) return;
+        const next = dragPosition(startPosition.current, event.translationX, bounds());
+        moveFill(next);
+        if (onSlide) reportSlide(positionToPercentage(next, width));
+      }}
+      onEnd={(event, success) => {
+        if (!active) return;
+        moveFill(dragPosition(startPosition.current, event.translationX, bounds()));
+        if (!success) return;
+        const value = positionToPercentage(position.current, width);
+        if (value !== percentage) onSlideEnd?.(value);
+      }}
+      testID={testID}
+      onLayout={onLayout}
+      style={[
+        styles.track,
+        { height, maxHeight: height, backgroundColor: sliderBackgroundColor ?? colors.secondary3Grey2 },
+      ]}
+    >
+      <Animated.View
+        testID={`${testID}-fill`}
+        aria-hidden
+        style={[styles.fill, { width: fillWidth, backgroundColor: sliderColor ?? colors.primary4 }]}
+      />
+      {/* The control itself lies under the content, so no button of the content sits inside it. */}
       <View
-        testID={testID}
-        onLayout={onLayout}
-        style={[
-          styles.track,
-          { height, maxHeight: height, backgroundColor: sliderBackgroundColor ?? colors.secondary3Grey2 },
-        ]}
-      >
-        <Animated.View
-          testID={`${testID}-fill`}
-          aria-hidden
-          style={[styles.fill, { width: fillWidth, backgroundColor: sliderColor ?? colors.primary4 }]}
-        />
-        {/* The control itself lies under the content, so no button of the content sits inside it. */}
-        <View
-          testID={`${testID}-control`}
-          accessible
-          focusable={enabled}
-          accessibilityRole="adjustable"
-          accessibilityLabel={accessibilityLabel ?? t('accessibility_plate_backlight_slider')}
-          accessibilityValue={{ min, max, now: percentage, text: `${percentage}%` }}
-          aria-valuemin={min}
-          aria-valuemax={max}
-          aria-valuenow={percentage}
-          aria-valuetext={`${percentage}%`}
-          aria-disabled={!enabled}
-          accessibilityActions={StepActions}
-          onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-          {...keyboardSteps(step)}
-          style={StyleSheet.absoluteFill}
-        />
-        {children}
-      </View>
-    </GestureDetector>
+        testID={`${testID}-control`}
+        accessible
+        focusable={enabled}
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel ?? t('accessibility_plate_backlight_slider')}
+        accessibilityValue={{ min, max, now: percentage, text: `${percentage}%` }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={percentage}
+        aria-valuetext={`${percentage}%`}
+        aria-disabled={!enabled}
+        accessibilityActions={StepActions}
+        onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        {...keyboardSteps(step)}
+        style={StyleSheet.absoluteFill}
+      />
+      {children}
+    </PanArea>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type Locale, Locales, setupTranslations, useTranslation } from '../../app/locales';
 import { getTheme, NoFontScaling, ThemeProvider, type ThemeColors } from '../../app/theme';
+import { GestureRoot } from '../../platform/pan-gesture';
 import { Card } from '../card/Card';
 import { Slider } from '../card/Slider';
 import { RoomCard } from '../cards/RoomCard';
@@ -129,7 +129,7 @@ export function UiGallery() {
   const region = useMemo(() => ({ latitude: 45.4642, longitude: 9.19, radius: 100 }), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <View
@@ -296,7 +296,7 @@ export function UiGallery() {
           </View>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

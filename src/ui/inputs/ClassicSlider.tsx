@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type ColorValue, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { NoFontScaling, useTheme } from '../../app/theme';
+import { PanArea } from '../../platform/pan-gesture';
 import { useComponentSize } from '../card/useComponentSize';
 import { classicSliderOffset, classicSliderValueAt } from './classicSliderMath';
 import { keyboardSteps, StepActions, steppedValue } from './keyboardSteps';
@@ -45,26 +45,9 @@ function SliderControl({
   const [size, onLayout] = useComponentSize();
   const [value, setValue] = useState(start);
   const offset = useRef(new Animated.Value(0)).current;
-  const live = useRef({
-    value,
-    width: size.width,
-    onSlide,
-    onSlideEnd,
-    enabled,
-    minPercentage,
-    maxPercentage,
-    step,
-  });
-  live.current = {
-    value,
-    width: size.width,
-    onSlide,
-    onSlideEnd,
-    enabled,
-    minPercentage,
-    maxPercentage,
-    step,
-  };
+  // The value a drag last set, ahead of the render that shows it.
+  const dragged = useRef(value);
+  dragged.current = value;
 
   useEffect(() => {
     Animated.spring(offset, {
@@ -83,75 +66,61 @@ function SliderControl({
     onSlideEnd(next);
   };
 
-  const pan = useMemo(() => {
-    const move = (x: number) => {
-      const { width, minPercentage: min, maxPercentage: max, step: by } = live.current;
-      if (!live.current.enabled || width <= 0) return;
-      const next = classicSliderValueAt(x, width, min, max, by);
-      if (next === live.current.value) return;
-      live.current.value = next;
-      setValue(next);
-      live.current.onSlide?.(next);
-    };
-    return Gesture.Pan()
-      .withTestId(`${testID}-pan`)
-      .runOnJS(true)
-      .minDistance(0)
-      .onBegin((event) => move(event.x - Dot / 2))
-      .onUpdate((event) => move(event.x - Dot / 2))
-      .onEnd(() => {
-        if (live.current.enabled && live.current.width > 0) live.current.onSlideEnd(live.current.value);
-      });
-  }, [testID]);
-  pan.enabled(enabled);
+  const move = (x: number) => {
+    const width = size.width;
+    if (!enabled || width <= 0) return;
+    const next = classicSliderValueAt(x, width, minPercentage, maxPercentage, step);
+    if (next === dragged.current) return;
+    dragged.current = next;
+    setValue(next);
+    onSlide?.(next);
+  };
 
   return (
-    <GestureDetector gesture={pan}>
+    <PanArea
+      gestureTestId={`${testID}-pan`}
+      enabled={enabled}
+      onBegin={(event) => move(event.x - Dot / 2)}
+      onUpdate={(event) => move(event.x - Dot / 2)}
+      onEnd={() => {
+        if (enabled && size.width > 0) onSlideEnd(dragged.current);
+      }}
+      style={styles.area}
+      testID={testID}
+      accessible
+      focusable={enabled}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ now: value, min: minPercentage, max: maxPercentage, text: valueText }}
+      aria-valuemin={minPercentage}
+      aria-valuemax={maxPercentage}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+      aria-disabled={!enabled}
+      accessibilityActions={StepActions}
+      onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...keyboardSteps(stepBy)}
+    >
       <View
-        style={styles.area}
-        testID={testID}
-        accessible
-        focusable={enabled}
-        accessibilityRole="adjustable"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ now: value, min: minPercentage, max: maxPercentage, text: valueText }}
-        aria-valuemin={minPercentage}
-        aria-valuemax={maxPercentage}
-        aria-valuenow={value}
-        aria-valuetext={valueText}
-        aria-disabled={!enabled}
-        accessibilityActions={StepActions}
-        onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-        {...keyboardSteps(stepBy)}
+        onLayout={onLayout}
+        style={[styles.track, { backgroundColor: sliderBackgroundColor ?? colors.grey5Grey2 }]}
       >
-        <View
-          onLayout={onLayout}
-          style={[styles.track, { backgroundColor: sliderBackgroundColor ?? colors.grey5Grey2 }]}
-        >
-          <Animated.View
-            style={[styles.fill, { width: offset, backgroundColor: sliderColor ?? colors.primary2 }]}
-          />
-        </View>
         <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.thumbArea,
-            { transform: [{ translateX: Animated.subtract(offset, LabelArea / 2) }] },
-          ]}
-        >
-          <View style={[styles.dot, { backgroundColor: colors.primary2 }]} />
-          {formatValue ? (
-            <Text
-              {...NoFontScaling}
-              testID={`${testID}-label`}
-              style={[styles.label, { color: colors.grey0 }]}
-            >
-              {formatValue(value)}
-            </Text>
-          ) : null}
-        </Animated.View>
+          style={[styles.fill, { width: offset, backgroundColor: sliderColor ?? colors.primary2 }]}
+        />
       </View>
-    </GestureDetector>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.thumbArea, { transform: [{ translateX: Animated.subtract(offset, LabelArea / 2) }] }]}
+      >
+        <View style={[styles.dot, { backgroundColor: colors.primary2 }]} />
+        {formatValue ? (
+          <Text {...NoFontScaling} testID={`${testID}-label`} style={[styles.label, { color: colors.grey0 }]}>
+            {formatValue(value)}
+          </Text>
+        ) : null}
+      </Animated.View>
+    </PanArea>
   );
 }
 

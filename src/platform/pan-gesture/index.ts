@@ -1,0 +1,3 @@
+export type { GestureRootProps, PanAreaProps, PanGestureEvent } from './PanGestureFacility';
+export { GestureRoot } from './gestureRoot';
+export { PanArea } from './panArea';
