@@ -3,7 +3,8 @@
 //   node scripts/build-fonts.mjs --force    build both fonts
 //   node scripts/build-fonts.mjs --out=DIR  build both fonts into DIR
 //   node scripts/build-fonts.mjs --tables   redraw the glyph tables from src/assets/fonts/source/ first
-//   node scripts/build-fonts.mjs --check    fail when a table differs from its drawings
+//   node scripts/build-fonts.mjs --maps     rewrite the name → code point maps the app draws from
+//   node scripts/build-fonts.mjs --check    fail when a table differs from its drawings or its map
 //   --optional                              skip quietly when the font tools are not installed (postinstall)
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -12,12 +13,18 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fontsDir = path.join(root, 'src', 'assets', 'fonts');
+const glyphMapsModule = path.join(root, 'src', 'ui', 'icons', 'appGlyphMaps.ts');
 const FIRST_CODE_POINT = 0xe800;
 
-/** The fonts: family name (also the icon type), glyph table and drawings. */
+/** The fonts: family name (also the icon type), glyph table, drawings and the name of its glyph map. */
 export const FONTS = [
-  { name: 'velmo', table: 'velmo.json', drawings: 'source/velmo.mjs' },
-  { name: 'icons-models', table: 'icons-models.json', drawings: 'source/icons-models.mjs' },
+  { name: 'velmo', table: 'velmo.json', drawings: 'source/velmo.mjs', map: 'VelmoGlyphMap' },
+  {
+    name: 'icons-models',
+    table: 'icons-models.json',
+    drawings: 'source/icons-models.mjs',
+    map: 'DeviceModelsGlyphMap',
+  },
 ];
 
 const readTable = (font) => JSON.parse(fs.readFileSync(path.join(fontsDir, font.table), 'utf8'));
@@ -55,6 +62,26 @@ async function drawTable(font) {
     ascent: 850,
     glyphs,
   };
+}
+
+/** The module of the fonts' name → code point maps: all the app needs to draw, without outlines. */
+export async function glyphMapsSource(tables) {
+  const { default: prettier } = await import('prettier');
+  const maps = FONTS.map((font, index) => {
+    const entries = tables[index].glyphs.map((g) => `${JSON.stringify(g.css)}: 0x${g.code.toString(16)},`);
+    return [
+      `/** Glyph name → code point of the font "${font.name}". */`,
+      `export const ${font.map}: Readonly<Record<string, number>> = {`,
+      ...entries,
+      '};',
+    ].join('\n');
+  });
+  const source = [
+    `// Written by scripts/build-fonts.mjs from the glyph tables in src/assets/fonts/ (run it with --maps).`,
+    ...maps,
+  ].join('\n\n');
+  const options = (await prettier.resolveConfig(glyphMapsModule)) ?? {};
+  return prettier.format(source, { ...options, filepath: glyphMapsModule });
 }
 
 const escapeXml = (text) =>
@@ -122,6 +149,11 @@ async function main(args) {
         same = false;
       }
     }
+    const written = fs.existsSync(glyphMapsModule) ? fs.readFileSync(glyphMapsModule, 'utf8') : '';
+    if (written !== (await glyphMapsSource(FONTS.map(readTable)))) {
+      console.error(`build-fonts: ${path.relative(root, glyphMapsModule)} differs from the tables; run with --maps`);
+      same = false;
+    }
     return same ? 0 : 1;
   }
 
@@ -131,6 +163,12 @@ async function main(args) {
       fs.writeFileSync(path.join(fontsDir, font.table), `${JSON.stringify(table, null, 2)}\n`);
       console.log(`build-fonts: ${font.table} redrawn (${table.glyphs.length} glyphs)`);
     }
+  }
+
+  if (flag('tables') || flag('maps')) {
+    fs.writeFileSync(glyphMapsModule, await glyphMapsSource(FONTS.map(readTable)));
+    console.log(`build-fonts: ${path.relative(root, glyphMapsModule)} written`);
+    if (flag('maps')) return 0;
   }
 
   fs.mkdirSync(outDir, { recursive: true });

@@ -1,7 +1,7 @@
 import { DevMenu } from '../platform/dev-menu';
 import { getPageHash } from '../platform/os';
 import { UiGallery } from '../ui/gallery';
-import { IconGallery } from '../ui/icons';
+import { IconGallery } from '../ui/icons/IconGallery';
 import { ShellPreview } from './preview/ShellPreview';
 import { App } from './root/App';
 

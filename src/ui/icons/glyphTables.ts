@@ -1,3 +1,4 @@
+// The full tables, outlines and all: for the icon gallery and the font build, never the app's start-up.
 import deviceModelsTable from '../../assets/fonts/icons-models.json';
 import velmoTable from '../../assets/fonts/velmo.json';
 
@@ -25,3 +26,8 @@ export interface GlyphTable {
 
 export const VelmoGlyphTable: GlyphTable = velmoTable;
 export const DeviceModelsGlyphTable: GlyphTable = deviceModelsTable;
+
+/** The glyph map of a table: each glyph name to its code point. */
+export function glyphMapOf(table: GlyphTable): Record<string, number> {
+  return Object.fromEntries(table.glyphs.map((glyph) => [glyph.css, glyph.code]));
+}

@@ -1,7 +1,6 @@
+// The icon gallery and the full glyph tables are left out here, so the start-up bundle does not load them.
 export { DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE, Icon, type IconProps } from './Icon';
-export { IconGallery } from './IconGallery';
-export { DeviceModelsGlyphTable, VelmoGlyphTable, type GlyphRecord, type GlyphTable } from './glyphTables';
-export { DeviceModelsIconSet, VelmoIconSet, createIconSetFromGlyphTable, glyphMapOf } from './iconSets';
+export { DeviceModelsIconSet, VelmoIconSet } from './iconSets';
 export {
   getIconSet,
   hasGlyph,

@@ -1,14 +1,16 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { Config } from '../../app/config';
 import { LoggerRepository } from '../../app/logging';
 import { DeviceModelsIconSet, VelmoIconSet } from './iconSets';
+import {
+  AntDesignIconSet,
+  FontAwesome5IconSet,
+  FontAwesomeIconSet,
+  IoniconsIconSet,
+  MaterialCommunityIconSet,
+  MaterialIconSet,
+} from './publicIconSets';
 import type { PublicIconType } from './types';
 
 /** What an icon set component takes. */
@@ -31,13 +33,13 @@ export type IconSet = ComponentType<IconSetProps> & {
 const asIconSet = (component: unknown) => component as IconSet;
 
 const publicIconSets: Record<PublicIconType, IconSet> = {
-  material: asIconSet(MaterialIcons),
-  'material-community': asIconSet(MaterialCommunityIcons),
-  'font-awesome': asIconSet(FontAwesome),
+  material: asIconSet(MaterialIconSet),
+  'material-community': asIconSet(MaterialCommunityIconSet),
+  'font-awesome': asIconSet(FontAwesomeIconSet),
   // Falls back to the solid style by itself for glyphs the regular style lacks.
-  'font-awesome-5': asIconSet(FontAwesome5),
-  ionicon: asIconSet(Ionicons),
-  antdesign: asIconSet(AntDesign),
+  'font-awesome-5': asIconSet(FontAwesome5IconSet),
+  ionicon: asIconSet(IoniconsIconSet),
+  antdesign: asIconSet(AntDesignIconSet),
 };
 
 const customIconTypes = new Map<string, IconSet>();
