@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DeviceModelsGlyphTable, VelmoGlyphTable, type GlyphTable } from './glyphTables';
+import type { GlyphTable } from './glyphTables';
 import { Icon } from './Icon';
 import { DeviceModelsIconSet, VelmoIconSet } from './iconSets';
 import { registerAppIconTypes } from './registry';
@@ -11,37 +11,40 @@ export const MISSING_CODE_POINT = 0xe7ff;
 
 const GLYPH_SIZE = 48;
 
-const fonts: { type: AppIconType; table: GlyphTable }[] = [
-  { type: 'velmo', table: VelmoGlyphTable },
-  { type: 'icons-models', table: DeviceModelsGlyphTable },
-];
+type GalleryFont = { type: AppIconType; table: GlyphTable };
 
 export const galleryGlyphTestID = (type: string, name: string) => `icon-gallery-${type}-${name}`;
 export const galleryMissingTestID = (type: string) => `icon-gallery-${type}-missing`;
 
-type FontState = 'loading' | 'ready' | 'failed';
+type GalleryState = 'loading' | 'failed' | GalleryFont[];
 
 /** Every glyph of both icon fonts with its name, for looking them over and for browser checks. */
 export function IconGallery() {
-  const [fontState, setFontState] = useState<FontState>('loading');
+  const [gallery, setGallery] = useState<GalleryState>('loading');
 
   useEffect(() => {
     registerAppIconTypes();
     let active = true;
-    Promise.all([VelmoIconSet.loadFont(), DeviceModelsIconSet.loadFont()]).then(
-      () => active && setFontState('ready'),
-      () => active && setFontState('failed'),
+    // The full tables, outlines and all, load with the page, so the app's start-up never carries them.
+    Promise.all([import('./glyphTables'), VelmoIconSet.loadFont(), DeviceModelsIconSet.loadFont()]).then(
+      ([{ VelmoGlyphTable, DeviceModelsGlyphTable }]) =>
+        active &&
+        setGallery([
+          { type: 'velmo', table: VelmoGlyphTable },
+          { type: 'icons-models', table: DeviceModelsGlyphTable },
+        ]),
+      () => active && setGallery('failed'),
     );
     return () => {
       active = false;
     };
   }, []);
 
-  if (fontState !== 'ready') {
+  if (typeof gallery === 'string') {
     return (
       <View style={styles.centered}>
         <Text testID="icon-gallery-status">
-          {fontState === 'failed' ? 'The icon fonts could not be loaded.' : 'Loading icon fonts…'}
+          {gallery === 'failed' ? 'The icon fonts could not be loaded.' : 'Loading icon fonts…'}
         </Text>
       </View>
     );
@@ -49,7 +52,7 @@ export function IconGallery() {
 
   return (
     <ScrollView testID="icon-gallery" contentContainerStyle={styles.page}>
-      {fonts.map(({ type, table }) => (
+      {gallery.map(({ type, table }) => (
         <View key={type} style={styles.section}>
           <Text accessibilityRole="header" style={styles.title}>
             {`${type} (${table.glyphs.length} glyphs)`}
