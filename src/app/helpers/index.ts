@@ -5,6 +5,7 @@ export {
   formatDateAndTime,
   formatTime,
   getDateFnsLocale,
+  loadDateFnsLocale,
   timespanToUTCDate,
   toKindUTC,
   toUTC,

@@ -4,6 +4,7 @@ import { enUS, type TextTable, type TranslationKey } from '../../i18n/en-US';
 import { TextTableLoaders } from '../../i18n/textTableLoaders';
 import { Translations } from '../../i18n/Translations';
 import { stringFormat } from '../helpers/stringHelpers';
+import { loadDateFnsLocale } from '../helpers/timeHelpers';
 
 export { Translations };
 export type { TranslationKey };
@@ -38,11 +39,19 @@ function initTranslations(): void {
   });
 }
 
-/** Loads the language's table into the facility; resolves when texts of that language can be shown. */
+/**
+ * Loads the language's table into the facility, and its date-formatting data beside it; resolves when
+ * texts and dates of that language can be shown (dates in US English if their data failed to load).
+ */
 export async function loadTranslations(languageCode: string): Promise<void> {
   initTranslations();
-  if (translationInstance.hasResourceBundle(languageCode, Namespace)) return;
-  const table = await loadTextTable(languageCode);
+  const dates = loadDateFnsLocale(languageCode);
+  if (translationInstance.hasResourceBundle(languageCode, Namespace)) {
+    await dates;
+    return;
+  }
+  // The table is added last: texts redrawn on its arrival find the dates' data already there.
+  const [table] = await Promise.all([loadTextTable(languageCode), dates]);
   translationInstance.addResourceBundle(languageCode, Namespace, table, true, true);
 }
 

@@ -1,5 +1,5 @@
 // The consumption chart's geometry: which point a finger selects, where the tooltip opens, axis labels.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { getDateFnsLocale } from '../../app/helpers';
 import type { ChartPoint } from './statisticsFigures';
 

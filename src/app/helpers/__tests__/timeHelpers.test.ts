@@ -1,10 +1,13 @@
 import { enUS, pt } from 'date-fns/locale';
+import { format } from 'date-fns';
 import { phoneLocale } from '../../../platform/locale';
+import type * as TimeHelpersModule from '../timeHelpers';
 import {
   dateToLocalTimespan,
   dateToUTCTimespan,
   formatTime,
   getDateFnsLocale,
+  loadDateFnsLocale,
   timespanToUTCDate,
   toKindUTC,
   toUTC,
@@ -72,6 +75,8 @@ describe('UTC conversions', () => {
 });
 
 describe('getDateFnsLocale', () => {
+  beforeAll(() => loadDateFnsLocale('pt-PT'));
+
   test.each([
     ['pt-PT', pt],
     ['en-US', enUS],
@@ -79,5 +84,79 @@ describe('getDateFnsLocale', () => {
     ['', enUS],
   ])('%p gives its date data', (code, expected) => {
     expect(getDateFnsLocale(code)).toBe(expected);
+  });
+});
+
+describe('date-formatting data of the other languages, loaded when needed', () => {
+  /** A copy of the module with nothing loaded yet, while `body` runs. */
+  function withFreshHelpers(body: (helpers: typeof TimeHelpersModule) => Promise<void>): Promise<void> {
+    return jest.isolateModulesAsync(async () => {
+      await body(jest.requireActual<typeof TimeHelpersModule>('../timeHelpers'));
+    });
+  }
+
+  afterEach(() => jest.dontMock('date-fns/locale/sv'));
+
+  test.each([
+    ['de-DE', 'de'],
+    ['de-AT', 'de-AT'],
+    ['de-CH', 'de'],
+    ['en-GB', 'en-GB'],
+    ['en-US', 'en-US'],
+    ['es-ES', 'es'],
+    ['fr-FR', 'fr'],
+    ['fr-CA', 'fr-CA'],
+    ['he-IL', 'he'],
+    ['it-IT', 'it'],
+    ['nl-NL', 'nl'],
+    ['nl-BE', 'nl-BE'],
+    ['pl-PL', 'pl'],
+    ['pt-PT', 'pt'],
+    ['pt-BR', 'pt-BR'],
+    ['sv-SE', 'sv'],
+    ['tr-TR', 'tr'],
+    ['xx-YY', 'en-US'],
+    ['', 'en-US'],
+  ])('%p: US English until loaded, then %p', async (code, expected) => {
+    await withFreshHelpers(async ({ getDateFnsLocale, loadDateFnsLocale }) => {
+      expect(getDateFnsLocale(code).code).toBe('en-US');
+      expect((await loadDateFnsLocale(code)).code).toBe(expected);
+      expect(getDateFnsLocale(code).code).toBe(expected);
+    });
+  });
+
+  test('dates read in the language once its data is there', async () => {
+    await withFreshHelpers(async ({ getDateFnsLocale, loadDateFnsLocale }) => {
+      const day = new Date(2026, 0, 5);
+      expect(format(day, 'EEEE d MMMM', { locale: getDateFnsLocale('sv-SE') })).toBe('Monday 5 January');
+      await Promise.all([loadDateFnsLocale('sv-SE'), loadDateFnsLocale('sv-SE')]);
+      expect(format(day, 'EEEE d MMMM', { locale: getDateFnsLocale('sv-SE') })).toBe('måndag 5 januari');
+    });
+  });
+
+  test('a regional variant uses its language meanwhile, if that is there', async () => {
+    await withFreshHelpers(async ({ getDateFnsLocale, loadDateFnsLocale }) => {
+      await loadDateFnsLocale('de-DE');
+      expect(getDateFnsLocale('de-AT').code).toBe('de');
+      await loadDateFnsLocale('de-AT');
+      expect(getDateFnsLocale('de-AT').code).toBe('de-AT');
+      expect(getDateFnsLocale('de-DE').code).toBe('de');
+    });
+  });
+
+  test('a failed load leaves US English in place, and a later load tries again', async () => {
+    const actual = jest.requireActual<object>('date-fns/locale/sv');
+    let attempts = 0;
+    jest.doMock('date-fns/locale/sv', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('Loading chunk sv failed');
+      return actual;
+    });
+    await withFreshHelpers(async ({ getDateFnsLocale, loadDateFnsLocale }) => {
+      await expect(loadDateFnsLocale('sv-SE')).resolves.toMatchObject({ code: 'en-US' });
+      expect(getDateFnsLocale('sv-SE').code).toBe('en-US');
+      await expect(loadDateFnsLocale('sv-SE')).resolves.toMatchObject({ code: 'sv' });
+      expect(attempts).toBe(2);
+    });
   });
 });

@@ -8,6 +8,8 @@ import {
   Translations,
 } from '..';
 import { TextTables } from '../../../i18n';
+import type * as Helpers from '../../helpers';
+import type * as Translation from '..';
 
 describe('translations', () => {
   test('every supported language has a table, English where its own is missing', async () => {
@@ -53,5 +55,35 @@ describe('translations', () => {
     await loadTranslations('fr-FR');
     expect(translate(Translations.error_error)).toBe(TextTables['fr-FR']!.error_error);
     setupTranslations('en-US');
+  });
+});
+
+describe("a language's dates load with its texts", () => {
+  afterEach(() => jest.dontMock('date-fns/locale/tr'));
+
+  test('once the table is in, dates read in the language', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { loadTranslations, setupTranslations, translate } = jest.requireActual<typeof Translation>('..');
+      const { getDateFnsLocale } = jest.requireActual<typeof Helpers>('../../helpers');
+      expect(getDateFnsLocale('pl-PL').code).toBe('en-US');
+      await loadTranslations('pl-PL');
+      expect(getDateFnsLocale('pl-PL').code).toBe('pl');
+      setupTranslations('pl-PL');
+      expect(translate(Translations.error_error)).toBe(TextTables['pl-PL']!.error_error);
+    });
+  });
+
+  test('dates that fail to load leave the texts loaded and dates in US English', async () => {
+    jest.doMock('date-fns/locale/tr', () => {
+      throw new Error('Loading chunk tr failed');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { loadTranslations, setupTranslations, translate } = jest.requireActual<typeof Translation>('..');
+      const { getDateFnsLocale } = jest.requireActual<typeof Helpers>('../../helpers');
+      await expect(loadTranslations('tr-TR')).resolves.toBeUndefined();
+      setupTranslations('tr-TR');
+      expect(translate(Translations.error_error)).toBe(TextTables['tr-TR']!.error_error);
+      expect(getDateFnsLocale('tr-TR').code).toBe('en-US');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { aDevice } from '../../../../jest/support/devices';
+import { loadDateFnsLocale } from '../../../app/helpers';
 import { ChartDataConsumptionModes } from '../../../store';
 import { AirQualityIndex } from '../../common/airQualityIcons';
 import {
@@ -179,6 +180,9 @@ describe('air quality', () => {
 });
 
 describe('chart geometry', () => {
+  // German dates come with the German texts; here without them.
+  beforeAll(() => loadDateFnsLocale('de'));
+
   test.each([
     [400, 28],
     [200, 14],
