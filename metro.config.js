@@ -1,5 +1,7 @@
-// Module resolution of the bundles; everything but the line below is Expo's default.
+// Module resolution of the bundles; everything but the two rules below is Expo's default.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildValibotSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,6 +10,14 @@ const config = getDefaultConfig(__dirname);
 // (gesture-handler then runs its handlers on the JS thread, as it does on the web anyway).
 const WebOmitted = ['react-native-reanimated', 'react-native-worklets'];
 
+// A release bundle carries only the valibot functions the app imports (see scripts/valibotSubset.js);
+// a development server keeps the whole library, so a newly used function works without a restart.
+const AppSource = path.join(__dirname, 'src') + path.sep;
+const valibotSubset =
+  process.env.NODE_ENV === 'production'
+    ? buildValibotSubset(__dirname, path.join(__dirname, 'node_modules', '.cache', 'velmo', 'valibot.js'))
+    : undefined;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -15,6 +25,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WebOmitted.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))
   )
     return { type: 'empty' };
+  if (valibotSubset && moduleName === 'valibot' && context.originModulePath.startsWith(AppSource))
+    return { type: 'sourceFile', filePath: valibotSubset };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  array,
+  boolean,
+  is,
+  literal,
+  looseObject,
+  maxLength,
+  minLength,
+  nullish,
+  number,
+  pipe,
+  string,
+  union,
+} from 'valibot';
 import { MaxPathParameterLength } from '../runtime/common';
 import type {
   Automation,
@@ -24,20 +38,20 @@ import type {
 /** The longest text a record may carry; a longer one is a fault (or an attack), not a name. */
 export const MaxTextLength = 4096;
 
-const id = v.pipe(v.string(), v.minLength(1), v.maxLength(MaxPathParameterLength));
-const text = v.pipe(v.string(), v.maxLength(MaxTextLength));
-const optionalText = v.nullish(text);
-const optionalId = v.nullish(v.union([v.literal(''), id]));
-const optionalNumber = v.nullish(v.number());
+const id = pipe(string(), minLength(1), maxLength(MaxPathParameterLength));
+const text = pipe(string(), maxLength(MaxTextLength));
+const optionalText = nullish(text);
+const optionalId = nullish(union([literal(''), id]));
+const optionalNumber = nullish(number());
 /** Numeric vocabularies travel as numbers; an unknown member is kept for the screens' fallbacks. */
-const code = v.number();
-const optionalCode = v.nullish(code);
-const optionalBoolean = v.nullish(v.boolean());
-const idList = v.array(id);
+const code = number();
+const optionalCode = nullish(code);
+const optionalBoolean = nullish(boolean());
+const idList = array(id);
 /** A number, or the decimal text the user typed. */
-const numberOrText = v.nullish(v.union([v.number(), text]));
+const numberOrText = nullish(union([number(), text]));
 
-export const DeviceSchema = v.looseObject({
+export const DeviceSchema = looseObject({
   id,
   type: text,
   placeId: id,
@@ -70,7 +84,7 @@ export const DeviceSchema = v.looseObject({
   closeTimeout: optionalNumber,
 });
 
-export const PlateSchema = v.looseObject({
+export const PlateSchema = looseObject({
   id,
   name: optionalText,
   model: optionalCode,
@@ -83,86 +97,86 @@ export const PlateSchema = v.looseObject({
   backlightIntensity: optionalNumber,
   backlightMode: optionalCode,
   touchCalibration: optionalNumber,
-  slapAutomation: v.nullish(v.looseObject({})),
+  slapAutomation: nullish(looseObject({})),
 });
 
-export const RoomSchema = v.looseObject({
+export const RoomSchema = looseObject({
   id,
   placeId: id,
   name: optionalText,
   icon: optionalText,
   isDefault: optionalBoolean,
-  devices: v.nullish(idList),
+  devices: nullish(idList),
 });
 
-export const PlaceSchema = v.looseObject({
+export const PlaceSchema = looseObject({
   id,
   name: optionalText,
   isDefault: optionalBoolean,
-  location: v.nullish(v.looseObject({ latitude: v.number(), longitude: v.number() })),
+  location: nullish(looseObject({ latitude: number(), longitude: number() })),
   energyCost: numberOrText,
-  awayModeAutomation: v.nullish(
-    v.looseObject({
+  awayModeAutomation: nullish(
+    looseObject({
       enabled: optionalBoolean,
-      devices: v.nullish(idList),
+      devices: nullish(idList),
       from: optionalText,
       to: optionalText,
     }),
   ),
 });
 
-const CommandSchema = v.looseObject({});
+const CommandSchema = looseObject({});
 
-export const SceneSchema = v.looseObject({
-  id: v.union([v.literal(''), id]),
+export const SceneSchema = looseObject({
+  id: union([literal(''), id]),
   placeId: id,
   name: optionalText,
   color: optionalText,
   icon: optionalText,
-  commands: v.nullish(v.array(CommandSchema)),
+  commands: nullish(array(CommandSchema)),
 });
 
-export const AutomationSchema = v.looseObject({
-  id: v.union([v.literal(''), id]),
+export const AutomationSchema = looseObject({
+  id: union([literal(''), id]),
   type: text,
   placeId: id,
   name: optionalText,
   enabled: optionalBoolean,
   notifyExecution: optionalBoolean,
-  commands: v.nullish(v.array(CommandSchema)),
-  conditions: v.nullish(v.array(v.looseObject({ type: text }))),
+  commands: nullish(array(CommandSchema)),
+  conditions: nullish(array(looseObject({ type: text }))),
   createdOn: optionalText,
 });
 
-export const ShareSchema = v.looseObject({
+export const ShareSchema = looseObject({
   type: text,
   placeId: id,
   userId: id,
   userName: optionalText,
   userEmail: optionalText,
   userPicture: optionalText,
-  devices: v.nullish(idList),
+  devices: nullish(idList),
 });
 
-export const FirmwareUpdateInfoSchema = v.looseObject({
+export const FirmwareUpdateInfoSchema = looseObject({
   model: code,
   serialNumber: optionalText,
   version: text,
   url: text,
 });
 
-export const DeviceInstallationInfoSchema = v.looseObject({
+export const DeviceInstallationInfoSchema = looseObject({
   model: code,
   name: text,
   modelName: optionalText,
-  eaNs: v.nullish(v.array(text)),
+  eaNs: nullish(array(text)),
   isSuggested: optionalBoolean,
 });
 
-export const DeviceInstallationStepSchema = v.looseObject({
+export const DeviceInstallationStepSchema = looseObject({
   title: text,
   picture: optionalText,
-  description: v.nullish(v.string()),
+  description: nullish(string()),
 });
 
 /** The checked records by the record types they stand for. */
@@ -179,7 +193,7 @@ export interface RecordTypes {
   installationStep: DeviceInstallationStep;
 }
 
-export const RecordSchemas: { readonly [K in keyof RecordTypes]: v.GenericSchema<unknown> } = {
+export const RecordSchemas: { readonly [K in keyof RecordTypes]: GenericSchema<unknown> } = {
   device: DeviceSchema,
   plate: PlateSchema,
   room: RoomSchema,
@@ -202,7 +216,7 @@ export interface DroppedRecords {
 export type DropReport = (dropped: DroppedRecords) => void;
 
 export function isValidRecord<K extends keyof RecordTypes>(kind: K, value: unknown): value is RecordTypes[K] {
-  return v.is(RecordSchemas[kind], value);
+  return is(RecordSchemas[kind], value);
 }
 
 /** The records of a list that pass their check, in order; anything but a list gives none. */
@@ -226,7 +240,7 @@ export function validIds(value: unknown, report?: DropReport): string[] {
     if (value !== undefined && value !== null) report?.({ kind: 'id', count: 1 });
     return [];
   }
-  const kept = value.filter((item): item is string => v.is(id, item));
+  const kept = value.filter((item): item is string => is(id, item));
   if (kept.length < value.length) report?.({ kind: 'id', count: value.length - kept.length });
   return kept;
 }
@@ -243,7 +257,7 @@ export function validPerPlace<T>(
   }
   const checked: Record<string, T[]> = {};
   for (const [placeId, list] of Object.entries(value as Record<string, unknown>)) {
-    if (!v.is(id, placeId) || !Array.isArray(list)) {
+    if (!is(id, placeId) || !Array.isArray(list)) {
       report?.({ kind: 'place entry', count: 1 });
       continue;
     }

@@ -1,37 +1,48 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  finite,
+  is,
+  looseObject,
+  maxLength,
+  minLength,
+  nullish,
+  number,
+  pipe,
+  string,
+} from 'valibot';
 import type { TokenResponse, UserClaims } from './models';
 
 /** Shape checks of the identity server's answers, before they reach the store. */
 
-const optionalText = v.nullish(v.pipe(v.string(), v.maxLength(4096)));
+const optionalText = nullish(pipe(string(), maxLength(4096)));
 
-export const UserClaimsSchema = v.looseObject({
+export const UserClaimsSchema = looseObject({
   sub: optionalText,
   email: optionalText,
   name: optionalText,
   given_name: optionalText,
   family_name: optionalText,
-  picture: v.nullish(v.string()),
+  picture: nullish(string()),
   locale: optionalText,
   currency: optionalText,
   speed: optionalText,
   temperature: optionalText,
-  marketing_notifications_opted_out: v.nullish(v.boolean()),
+  marketing_notifications_opted_out: nullish(boolean()),
 });
 
-export const TokenResponseSchema = v.looseObject({
-  access_token: v.pipe(v.string(), v.minLength(1)),
-  expires_in: v.nullish(v.pipe(v.number(), v.finite())),
-  refresh_token: v.nullish(v.string()),
-  id_token: v.nullish(v.string()),
-  token_type: v.nullish(v.string()),
-  scope: v.nullish(v.string()),
+export const TokenResponseSchema = looseObject({
+  access_token: pipe(string(), minLength(1)),
+  expires_in: nullish(pipe(number(), finite())),
+  refresh_token: nullish(string()),
+  id_token: nullish(string()),
+  token_type: nullish(string()),
+  scope: nullish(string()),
 });
 
 export function isTokenResponse(value: unknown): value is TokenResponse {
-  return v.is(TokenResponseSchema, value);
+  return is(TokenResponseSchema, value);
 }
 
 export function isUserClaims(value: unknown): value is UserClaims {
-  return v.is(UserClaimsSchema, value);
+  return is(UserClaimsSchema, value);
 }

@@ -1,4 +1,19 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  array,
+  boolean,
+  finite,
+  is,
+  looseObject,
+  minLength,
+  number,
+  optional,
+  picklist,
+  pipe,
+  record,
+  string,
+  unknown,
+} from 'valibot';
 import {
   type DroppedRecords,
   type DropReport,
@@ -15,16 +30,16 @@ const Drop = Symbol('drop');
 type FieldCheck = (value: unknown, report: DropReport) => unknown;
 
 const checkWith =
-  (schema: v.GenericSchema<unknown>): FieldCheck =>
+  (schema: GenericSchema<unknown>): FieldCheck =>
   (value) =>
-    v.is(schema, value) ? value : Drop;
+    is(schema, value) ? value : Drop;
 
-const token = checkWith(v.pipe(v.string(), v.minLength(1)));
-const text = checkWith(v.string());
-const whole = checkWith(v.pipe(v.number(), v.finite()));
-const flag = checkWith(v.boolean());
-const anyRecord = checkWith(v.record(v.string(), v.unknown()));
-const anyList = checkWith(v.array(v.unknown()));
+const token = checkWith(pipe(string(), minLength(1)));
+const text = checkWith(string());
+const whole = checkWith(pipe(number(), finite()));
+const flag = checkWith(boolean());
+const anyRecord = checkWith(record(string(), unknown()));
+const anyList = checkWith(array(unknown()));
 
 const list =
   <K extends keyof RecordTypes>(kind: K): FieldCheck =>
@@ -38,7 +53,7 @@ const perPlace =
       ? validPerPlace(value, (each) => checkList(each, report), report)
       : Drop;
 
-const optionalText = v.optional(v.string());
+const optionalText = optional(string());
 
 /**
  * The shape of every stored field, plain and secret: the screens read these fields without guards,
@@ -46,7 +61,7 @@ const optionalText = v.optional(v.string());
  */
 export const StoredFieldChecks: Partial<Record<keyof StoreState, FieldCheck>> = {
   installationId: token,
-  locale: checkWith(v.looseObject({ languageCode: v.pipe(v.string(), v.minLength(2)), isRTL: v.boolean() })),
+  locale: checkWith(looseObject({ languageCode: pipe(string(), minLength(2)), isRTL: boolean() })),
   deviceInfo: anyRecord,
   accessToken: token,
   refreshToken: token,
@@ -55,7 +70,7 @@ export const StoredFieldChecks: Partial<Record<keyof StoreState, FieldCheck>> = 
   accessTokenLifetimeSeconds: whole,
   socialProvider: text,
   userClaims: checkWith(
-    v.looseObject({
+    looseObject({
       sub: optionalText,
       email: optionalText,
       name: optionalText,
@@ -65,8 +80,8 @@ export const StoredFieldChecks: Partial<Record<keyof StoreState, FieldCheck>> = 
       locale: optionalText,
     }),
   ),
-  colorScheme: checkWith(v.picklist(['light', 'dark', 'system'])),
-  systemColorScheme: checkWith(v.picklist(['light', 'dark'])),
+  colorScheme: checkWith(picklist(['light', 'dark', 'system'])),
+  systemColorScheme: checkWith(picklist(['light', 'dark'])),
   backgroundMonitoringServices: flag,
   currentPlaceId: token,
   places: list('place'),
@@ -80,12 +95,12 @@ export const StoredFieldChecks: Partial<Record<keyof StoreState, FieldCheck>> = 
   automationLogs: anyList,
   lastKnownSSID: text,
   rooms: list('room'),
-  roomsCollapseStatePerTab: checkWith(v.record(v.string(), v.array(v.unknown()))),
+  roomsCollapseStatePerTab: checkWith(record(string(), array(unknown()))),
   shares: list('share'),
   deviceInstallationInfo: list('installationInfo'),
-  widgets: checkWith(v.array(v.looseObject({ widgetId: v.number(), target: v.looseObject({}) }))),
+  widgets: checkWith(array(looseObject({ widgetId: number(), target: looseObject({}) }))),
   savedWifiCredentials: checkWith(
-    v.record(v.string(), v.array(v.looseObject({ ssid: v.string(), password: v.string() }))),
+    record(string(), array(looseObject({ ssid: string(), password: string() }))),
   ),
 };
 
