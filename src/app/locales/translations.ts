@@ -4,7 +4,7 @@ import { enUS, type TextTable, type TranslationKey } from '../../i18n/en-US';
 import { TextTableLoaders } from '../../i18n/textTableLoaders';
 import { Translations } from '../../i18n/Translations';
 import { stringFormat } from '../helpers/stringHelpers';
-import { loadDateFnsLocale } from '../helpers/timeHelpers';
+import { loadDateFnsLocale } from '../helpers/dateFnsLocales';
 
 export { Translations };
 export type { TranslationKey };
