@@ -1,4 +1,4 @@
-// Module resolution of the bundles; everything but the two rules below is Expo's default.
+// How the bundles are put together; everything but what is written below is Expo's default.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildValibotSubset } = require('./scripts/valibotSubset');
@@ -28,6 +28,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (valibotSubset && moduleName === 'valibot' && context.originModulePath.startsWith(AppSource))
     return { type: 'sourceFile', filePath: valibotSubset };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module runs when it is first used rather than when the bundle starts: the start-up evaluates only
+// what the first screen needs.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

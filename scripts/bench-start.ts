@@ -4,7 +4,8 @@
  * its own, the same server and TLS. Runs alternate between the two, with the HTTP cache off; the page
  * stamps when its target screen appears (from the start of navigation). Medians after a warm-up.
  * Needs `npm run build:web`; builds the bare page into `.sim/bare-page/` when it is missing.
- * Goal: ≤ 1.5× the bare page, signed out (welcome) and with a stored session (devices tab).
+ * Goals: ≤ 1.5× the bare page's time, signed out (welcome) and with a stored session (devices tab); the
+ * JavaScript fetched before the screen showed ≤ 2× the bare page's, as run and as sent.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -22,6 +23,8 @@ const BareBuild = path.join(Root, '.sim', 'bare-page');
 const WarmUp = 2;
 const Runs = 9;
 const Goal = 1.5;
+/** The JavaScript a start fetches, against the bare page's. */
+const ScriptGoal = 2;
 
 function ensureBarePage(): void {
   if (fs.existsSync(path.join(BareBuild, 'index.html'))) return;
@@ -53,18 +56,39 @@ function stampScript(testId: string): string {
   `;
 }
 
-/** One cold load in a new page of `context` with the HTTP cache off; the time its target appears. */
-async function coldLoad(context: BrowserContext, url: string, testId: string): Promise<number> {
+interface ColdLoad {
+  /** From the start of navigation to the first sight of the target. */
+  shownMs: number;
+  /** JavaScript fetched before the target appeared: as run, and as sent (compressed). */
+  scriptBytes: number;
+  sentScriptBytes: number;
+}
+
+/** Page side: the scripts whose answer had arrived when the target appeared. */
+const scriptsBeforeShown = `
+  globalThis.__shownAt.then((shown) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shown)
+      .reduce((sum, entry) => [sum[0] + entry.decodedBodySize, sum[1] + entry.encodedBodySize], [0, 0]),
+  )
+`;
+
+/** One cold load in a new page of `context` with the HTTP cache off. */
+async function coldLoad(context: BrowserContext, url: string, testId: string): Promise<ColdLoad> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.addInitScript({ content: stampScript(testId) });
   await page.goto(url);
-  const shown = await page.evaluate('globalThis.__shownAt');
+  const shownMs = await page.evaluate<number>('globalThis.__shownAt');
+  const [scriptBytes, sentScriptBytes] = await page.evaluate<[number, number]>(scriptsBeforeShown);
   await page.close();
-  return shown as number;
+  return { shownMs, scriptBytes, sentScriptBytes };
 }
+
+const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 interface Case {
   label: string;
@@ -99,35 +123,36 @@ async function main(): Promise<void> {
       },
     ];
     for (const entry of cases) {
-      const appTimes: number[] = [];
-      const bareTimes: number[] = [];
+      const appLoads: ColdLoad[] = [];
+      const bareLoads: ColdLoad[] = [];
       for (let run = 0; run < WarmUp + Runs; run += 1) {
-        const appTime = await coldLoad(entry.app.context, entry.app.url, entry.app.testId);
-        const bareTime = await coldLoad(bare.context, `${bareSim.origin}/`, 'bare-screen');
+        const appLoad = await coldLoad(entry.app.context, entry.app.url, entry.app.testId);
+        const bareLoad = await coldLoad(bare.context, `${bareSim.origin}/`, 'bare-screen');
         if (run < WarmUp) continue;
-        appTimes.push(appTime);
-        bareTimes.push(bareTime);
+        appLoads.push(appLoad);
+        bareLoads.push(bareLoad);
       }
-      const ratio = median(appTimes) / median(bareTimes);
+      const appTime = median(appLoads.map((load) => load.shownMs));
+      const bareTime = median(bareLoads.map((load) => load.shownMs));
+      const ratio = appTime / bareTime;
       met &&= ratio <= Goal;
       console.log(
-        `  ${entry.label}: app ${median(appTimes).toFixed(0)} ms, bare page ${median(bareTimes).toFixed(0)} ms, ` +
+        `  ${entry.label}: app ${appTime.toFixed(0)} ms, bare page ${bareTime.toFixed(0)} ms, ` +
           `${ratio.toFixed(2)}× — ${verdict(ratio <= Goal)}`,
       );
+      // The same files every run: the last run's figures stand for all.
+      const appScripts = appLoads.at(-1)!;
+      const bareScripts = bareLoads.at(-1)!;
+      const sizeRatio = appScripts.scriptBytes / bareScripts.scriptBytes;
+      const sentRatio = appScripts.sentScriptBytes / bareScripts.sentScriptBytes;
+      met &&= sizeRatio <= ScriptGoal && sentRatio <= ScriptGoal;
+      console.log(
+        `    JavaScript before it showed: app ${megabytes(appScripts.scriptBytes)} ` +
+          `(${megabytes(appScripts.sentScriptBytes)} sent), bare page ${megabytes(bareScripts.scriptBytes)} ` +
+          `(${megabytes(bareScripts.sentScriptBytes)} sent), ${sizeRatio.toFixed(2)}× / ${sentRatio.toFixed(2)}× ` +
+          `(goal ≤ ${ScriptGoal}×) — ${verdict(sizeRatio <= ScriptGoal && sentRatio <= ScriptGoal)}`,
+      );
     }
-    const jsOf = (dir: string) =>
-      fs
-        .readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'))
-        .filter((name) => name.startsWith('index-') && name.endsWith('.js'))
-        .reduce(
-          (sum, name) => sum + fs.statSync(path.join(dir, '_expo', 'static', 'js', 'web', name)).size,
-          0,
-        );
-    const appJs = jsOf(path.join(Root, 'dist'));
-    const bareJs = jsOf(BareBuild);
-    console.log(
-      `  start-up JavaScript: app ${(appJs / 1e6).toFixed(2)} MB, bare page ${(bareJs / 1e6).toFixed(2)} MB (${(appJs / bareJs).toFixed(2)}×; the other languages' tables load on demand)`,
-    );
     await signedOut.context.close();
     await signedIn.context.close();
     await bare.context.close();

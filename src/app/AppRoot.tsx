@@ -1,9 +1,18 @@
-import { DevMenu } from '../platform/dev-menu';
 import { getPageHash } from '../platform/os';
-import { UiGallery } from '../ui/gallery';
-import { IconGallery } from '../ui/icons/IconGallery';
-import { ShellPreview } from './preview/ShellPreview';
+import { lazyScreen } from './navigation/lazyScreen';
 import { App } from './root/App';
+
+// The developer pages stay out of the start-up bundle.
+const ShellPreview = lazyScreen(
+  () => import('./preview/ShellPreview').then((module) => module.ShellPreview),
+  'ShellPreview',
+);
+const IconGallery = lazyScreen(
+  () => import('../ui/icons/IconGallery').then((module) => module.IconGallery),
+  'IconGallery',
+);
+const UiGallery = lazyScreen(() => import('../ui/gallery').then((module) => module.UiGallery), 'UiGallery');
+const DevMenu = lazyScreen(() => import('../platform/dev-menu').then((module) => module.DevMenu), 'DevMenu');
 
 /** The app, or a developer page chosen by the page address's hash. */
 export function AppRoot() {

@@ -1,37 +1,78 @@
-// The component mounted at each root route and tab; each feature replaces its stand-in here.
+// The component mounted at each root route and tab. Only the first screens of a start (the welcome
+// screen, the devices tab) are in the start-up bundle; every other stack is fetched when first drawn.
 import type { ComponentType } from 'react';
-import { AppUpdateRequiredContainer } from '../../screens/app-update/AppUpdateRequiredContainer';
-import { AddDeviceNavigation } from '../../screens/add-device/AddDeviceNavigation';
 import { AuthNavigation } from '../../screens/auth/AuthNavigation';
-import { AcceptShareRequestContainer } from '../../screens/places/acceptShare/AcceptShareRequestContainer';
-import { AddPlaceNavigation } from '../../screens/places/addPlace/AddPlaceNavigation';
-import { PlacesNavigation } from '../../screens/places/PlacesNavigation';
-import { AutomationsNavigation } from '../../screens/automations/AutomationsNavigation';
-import { SettingsNavigation } from '../../screens/settings/SettingsNavigation';
-import { WidgetConfigurationContainer } from '../../screens/widget/WidgetConfigurationContainer';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
-import { ScenesNavigation } from '../../screens/scenes/ScenesNavigation';
-import { StatisticsNavigation } from '../../screens/statistics/StatisticsNavigation';
-import { ShadesCalibrationNavigation } from '../../screens/shades-calibration/ShadesCalibrationNavigation';
+import { lazyScreen } from './lazyScreen';
 import type { BottomTabsRoute, MainRoute } from './routes';
 
 type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
 
 export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
   Auth: AuthNavigation,
-  Places: PlacesNavigation,
-  AddPlace: AddPlaceNavigation,
-  AddDevice: AddDeviceNavigation,
-  ShadesCalibration: ShadesCalibrationNavigation,
-  Share: AcceptShareRequestContainer,
-  Widget: WidgetConfigurationContainer as ComponentType,
-  AppUpdateRequired: AppUpdateRequiredContainer,
+  Places: lazyScreen(
+    () => import('../../screens/places/PlacesNavigation').then((module) => module.PlacesNavigation),
+    'PlacesNavigation',
+  ),
+  AddPlace: lazyScreen(
+    () =>
+      import('../../screens/places/addPlace/AddPlaceNavigation').then((module) => module.AddPlaceNavigation),
+    'AddPlaceNavigation',
+  ),
+  AddDevice: lazyScreen(
+    () => import('../../screens/add-device/AddDeviceNavigation').then((module) => module.AddDeviceNavigation),
+    'AddDeviceNavigation',
+  ),
+  ShadesCalibration: lazyScreen(
+    () =>
+      import('../../screens/shades-calibration/ShadesCalibrationNavigation').then(
+        (module) => module.ShadesCalibrationNavigation,
+      ),
+    'ShadesCalibrationNavigation',
+  ),
+  Share: lazyScreen(
+    () =>
+      import('../../screens/places/acceptShare/AcceptShareRequestContainer').then(
+        (module) => module.AcceptShareRequestContainer,
+      ),
+    'AcceptShareRequestContainer',
+  ),
+  Widget: lazyScreen(
+    () =>
+      import('../../screens/widget/WidgetConfigurationContainer').then(
+        (module) => module.WidgetConfigurationContainer as ComponentType,
+      ),
+    'WidgetConfigurationContainer',
+  ),
+  AppUpdateRequired: lazyScreen(
+    () =>
+      import('../../screens/app-update/AppUpdateRequiredContainer').then(
+        (module) => module.AppUpdateRequiredContainer,
+      ),
+    'AppUpdateRequiredContainer',
+  ),
 };
 
 export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
-  scenes: ScenesNavigation,
-  automations: AutomationsNavigation,
+  scenes: lazyScreen(
+    () => import('../../screens/scenes/ScenesNavigation').then((module) => module.ScenesNavigation),
+    'ScenesNavigation',
+  ),
+  automations: lazyScreen(
+    () =>
+      import('../../screens/automations/AutomationsNavigation').then(
+        (module) => module.AutomationsNavigation,
+      ),
+    'AutomationsNavigation',
+  ),
   remotes: RemotesNavigation,
-  statistics: StatisticsNavigation,
-  settings: SettingsNavigation,
+  statistics: lazyScreen(
+    () =>
+      import('../../screens/statistics/StatisticsNavigation').then((module) => module.StatisticsNavigation),
+    'StatisticsNavigation',
+  ),
+  settings: lazyScreen(
+    () => import('../../screens/settings/SettingsNavigation').then((module) => module.SettingsNavigation),
+    'SettingsNavigation',
+  ),
 };

@@ -110,6 +110,18 @@ function startAutomationsMonitoring(store: StartupStore): () => void {
   });
 }
 
+/** Starts `work` now; its failure is kept for whoever awaits it later, never reported as unhandled. */
+function askEarly<T>(work: () => Promise<T>): Promise<T> {
+  let asked: Promise<T>;
+  try {
+    asked = work();
+  } catch (error) {
+    asked = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  asked.catch(() => undefined);
+  return asked;
+}
+
 export interface StoreLoadingOptions {
   store: StartupStore;
   hydration: StartupHydration;
@@ -120,6 +132,7 @@ export interface StoreLoadingOptions {
 
 /**
  * Once the persisted state is loaded: the language, then the first route, then the monitoring update.
+ * The app-update check, which the first route also waits for, is sent at once.
  * A store that is already loaded takes the same road, so monitoring is set up on every start.
  * Returns the undo for unmount.
  */
@@ -132,12 +145,14 @@ export function startStoreLoading({
 }: StoreLoadingOptions): () => void {
   logger.logInformation('------> STORE HYDRATION');
   let active = true;
+  // The cloud's answer does not depend on the stored state: it is asked for while the store loads.
+  const updateCheck = askEarly(() => store.getState().getAppUpdateRequired());
 
   const decide = async (state: StartupState) => {
     await settle(() => state.setupTranslations());
     let route: InitialRoute = { routeName: MainRoutes.Auth };
     try {
-      route = await decideInitialRoute(state, routeContext);
+      route = await decideInitialRoute({ ...state, getAppUpdateRequired: () => updateCheck }, routeContext);
     } catch (error) {
       logFailure('decideInitialRoute')(error);
     }

@@ -6,12 +6,34 @@ import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navi
 import { AuthRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
-import { PrivacyPolicyContainer, TermsAndConditionsContainer } from '../settings/legal/LegalPages';
-import { LoginContainer } from './login/LoginContainer';
-import { SignUpContainer } from './signup/SignUpContainer';
-import { SignUpDoneContainer } from './signup/SignUpDoneContainer';
-import { TroubleLoginContainer } from './trouble/TroubleLoginContainer';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { WelcomeContainer } from './welcome/WelcomeContainer';
+
+// The welcome screen opens every signed-out start; the forms behind it are fetched when first opened.
+const SignUpDoneContainer = lazyScreen(
+  () => import('./signup/SignUpDoneContainer').then((module) => module.SignUpDoneContainer),
+  'SignUpDoneContainer',
+);
+const TroubleLoginContainer = lazyScreen(
+  () => import('./trouble/TroubleLoginContainer').then((module) => module.TroubleLoginContainer),
+  'TroubleLoginContainer',
+);
+const SignUpContainer = lazyScreen(
+  () => import('./signup/SignUpContainer').then((module) => module.SignUpContainer),
+  'SignUpContainer',
+);
+const LoginContainer = lazyScreen(
+  () => import('./login/LoginContainer').then((module) => module.LoginContainer),
+  'LoginContainer',
+);
+const PrivacyPolicyContainer = lazyScreen(
+  () => import('../settings/legal/LegalPages').then((module) => module.PrivacyPolicyContainer),
+  'PrivacyPolicyContainer',
+);
+const TermsAndConditionsContainer = lazyScreen(
+  () => import('../settings/legal/LegalPages').then((module) => module.TermsAndConditionsContainer),
+  'TermsAndConditionsContainer',
+);
 
 const Stack = createNativeStackNavigator();
 

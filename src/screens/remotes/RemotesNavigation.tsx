@@ -5,12 +5,40 @@ import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navi
 import { RemotesRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { RemotesListContainer } from './RemotesListContainer';
-import { AutomationActionFormContainer } from '../automations/actions/AutomationActionFormContainer';
-import { AutomationActionListContainer } from '../automations/actions/AutomationActionListContainer';
-import { AutomationFormContainer } from '../automations/form/AutomationFormContainer';
-import { DeviceFormContainer } from './settings/DeviceFormContainer';
-import { PlateFormContainer } from './settings/PlateFormContainer';
+
+// The list opens every signed-in start; the settings screens it leads to are fetched when first opened.
+const PlateFormContainer = lazyScreen(
+  () => import('./settings/PlateFormContainer').then((module) => module.PlateFormContainer as ComponentType),
+  'PlateFormContainer',
+);
+const DeviceFormContainer = lazyScreen(
+  () =>
+    import('./settings/DeviceFormContainer').then((module) => module.DeviceFormContainer as ComponentType),
+  'DeviceFormContainer',
+);
+const AutomationFormContainer = lazyScreen(
+  () =>
+    import('../automations/form/AutomationFormContainer').then(
+      (module) => module.AutomationFormContainer as ComponentType,
+    ),
+  'AutomationFormContainer',
+);
+const AutomationActionListContainer = lazyScreen(
+  () =>
+    import('../automations/actions/AutomationActionListContainer').then(
+      (module) => module.AutomationActionListContainer as ComponentType,
+    ),
+  'AutomationActionListContainer',
+);
+const AutomationActionFormContainer = lazyScreen(
+  () =>
+    import('../automations/actions/AutomationActionFormContainer').then(
+      (module) => module.AutomationActionFormContainer as ComponentType,
+    ),
+  'AutomationActionFormContainer',
+);
 
 const Stack = createNativeStackNavigator();
 
@@ -30,18 +58,15 @@ export function RemotesNavigation() {
       <Stack.Screen name={RemotesRoutes.RemotesList} component={RemotesListContainer} />
       <Stack.Screen name={RemotesRoutes.PlateForm} component={PlateFormContainer} />
       <Stack.Screen name={RemotesRoutes.DeviceForm} component={DeviceFormContainer} />
-      <Stack.Screen
-        name={RemotesRoutes.PlateSlapAutomationForm}
-        component={AutomationFormContainer as ComponentType}
-      />
+      <Stack.Screen name={RemotesRoutes.PlateSlapAutomationForm} component={AutomationFormContainer} />
       <Stack.Screen
         name={RemotesRoutes.PlateSlapAutomationActionList}
-        component={AutomationActionListContainer as ComponentType}
+        component={AutomationActionListContainer}
         options={shownHeader}
       />
       <Stack.Screen
         name={RemotesRoutes.PlateSlapAutomationActionForm}
-        component={AutomationActionFormContainer as ComponentType}
+        component={AutomationActionFormContainer}
         options={shownHeader}
       />
     </Stack.Navigator>

@@ -90,7 +90,7 @@ describe('the root component', () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: 'statistics' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'statistics' })).toBeSelected());
-    expect(screen.getByTestId('statistics-screen')).toBeTruthy();
+    expect(await screen.findByTestId('statistics-screen')).toBeTruthy();
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByRole('tab', { name: 'devices' })).toBeSelected());

@@ -176,6 +176,35 @@ describe('loading the store before the first route', () => {
     ]);
   });
 
+  test('the app-update check is sent before the store has loaded, and its answer still decides', async () => {
+    let answer: (required: boolean) => void = () => undefined;
+    const getAppUpdateRequired = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const store = aStore({ accessToken: 'token', getAppUpdateRequired });
+    const hydration = aHydration(false);
+    const onInitialRoute = jest.fn();
+    startStoreLoading({ store, hydration, logger, routeContext, onInitialRoute });
+    expect(getAppUpdateRequired).toHaveBeenCalledTimes(1);
+
+    hydration.finish(store.getState());
+    await flush();
+    expect(onInitialRoute).not.toHaveBeenCalled();
+    answer(true);
+    await flush();
+    expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'AppUpdateRequired' });
+    expect(getAppUpdateRequired).toHaveBeenCalledTimes(1);
+  });
+
+  test('an early app-update check that fails while the store loads counts as no update needed', async () => {
+    const store = aStore({ getAppUpdateRequired: () => Promise.reject(new Error('offline')) });
+    const hydration = aHydration(false);
+    const onInitialRoute = jest.fn();
+    startStoreLoading({ store, hydration, logger, routeContext, onInitialRoute });
+    await flush();
+    hydration.finish(store.getState());
+    await flush();
+    expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'Auth' });
+  });
+
   test('a failing language set-up does not stop the decision', async () => {
     const store = aStore({
       setupTranslations: () => {

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { translate } from '../../locales';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { lazyScreen } from '../lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  const [greeted] = useState(name);
+  return (
+    <Text>
+      Hello {name} (first {greeted})
+    </Text>
+  );
+}
+
+/** A loader whose answers the test hands out one by one. */
+function aLoader() {
+  const pending: Array<{ resolve: (value: typeof Greeting) => void; reject: (error: Error) => void }> = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+/** Lets React go on, inside an awaited `act`, with a drawing that waited for code. */
+const settle = () => act(() => Promise.resolve());
+
+/** Draws, then lets React go on with what waited for code inside an awaited `act`. */
+async function drawn(ui: React.ReactElement) {
+  const result = render(ui);
+  await settle();
+  return result;
+}
+
+function guarded(children: React.ReactNode) {
+  return (
+    <ErrorBoundary name="lazy" onEraseCache={() => Promise.resolve()}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+describe('a screen fetched when first drawn', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows a labelled loading frame, then the screen with its props; its code is fetched once', async () => {
+    const { load, pending } = aLoader();
+    const Screen = lazyScreen(load, 'Greeting');
+    const { rerender } = await drawn(guarded(<Screen name="Ada" />));
+    expect(screen.getByLabelText(translate('loading'))).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    pending[0]!.resolve(Greeting);
+    await settle();
+    expect(await screen.findByText('Hello Ada (first Ada)')).toBeTruthy();
+    // Drawn again once loaded: the same screen, its state kept.
+    rerender(guarded(<Screen name="Grace" />));
+    expect(screen.getByText('Hello Grace (first Ada)')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a preloaded screen draws at once, without a loading frame', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Greeting), 'Greeting');
+    await Screen.preload();
+    render(<Screen name="Ada" />);
+    expect(screen.getByText('Hello Ada (first Ada)')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  test('a failed fetch reaches the error boundary, and its retry fetches again', async () => {
+    const { load, pending } = aLoader();
+    const Screen = lazyScreen(load, 'Greeting');
+    await drawn(guarded(<Screen name="Ada" />));
+    pending[0]!.reject(new Error('offline'));
+    await settle();
+    const retry = await screen.findByRole('button', { name: translate('retry') });
+
+    fireEvent.press(retry);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    pending[1]!.resolve(Greeting);
+    await settle();
+    expect(await screen.findByText('Hello Ada (first Ada)')).toBeTruthy();
+  });
+});

@@ -1,0 +1,75 @@
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingDots } from '../../ui/loading/LoadingDots';
+import { translate } from '../locales';
+import { useTheme } from '../theme';
+
+/** A screen whose code is fetched the first time it is drawn (or preloaded). */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code; resolves once it can draw without waiting. */
+  preload(): Promise<void>;
+};
+
+/** What shows while a screen's code is on its way: the screen's background and pulsing dots. */
+function ScreenLoading() {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[styles.loading, { backgroundColor: colors.whiteGrey0 }]}
+      accessibilityLabel={translate('loading')}
+      testID="screen-loading"
+    >
+      <LoadingDots color={colors.primary2} size={8} />
+    </View>
+  );
+}
+
+/**
+ * A screen kept out of the start-up bundle: `load` (an `import()` of its module) runs the first time the
+ * screen is drawn or preloaded. Once loaded the screen draws at once, with no loading frame. A failed load
+ * is thrown to the nearest error boundary and tried again on the next drawing (its "retry").
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  // React keeps a failed load's error for good: each failure gets a fresh lazy component for the retry.
+  const makeLazy = () => lazy(() => start().then((component) => ({ default: component })));
+  let Lazy: ComponentType<P>;
+
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        Lazy = makeLazy();
+        throw error;
+      },
+    );
+    return loading;
+  };
+  Lazy = makeLazy();
+
+  function Screen(props: P) {
+    // The tree's shape is chosen once: a change of it would mount the screen again and lose its state.
+    const [Drawn] = useState(() => loaded);
+    if (Drawn) return <Drawn {...props} />;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  Screen.preload = () => start().then(() => undefined);
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
