@@ -1,3 +1,5 @@
+// On the web build the simulated phone facilities are driven from the console on every page.
+import '../platform/dev-menu/devMenuActions';
 import { getPageHash } from '../platform/os';
 import { lazyScreen } from './navigation/lazyScreen';
 import { App } from './root/App';

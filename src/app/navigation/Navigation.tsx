@@ -16,7 +16,7 @@ import { navigationBarLookFor } from './navigationBarLook';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { navigatorScreenOptions } from './navigatorScreenOptions';
 import { type InitialRouteParams, type MainRoute, MainRoutes } from './routes';
-import { RootScreens } from './screens';
+import { preloadScreensOf, RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,6 +50,17 @@ export function Navigation({ initialRouteName, initialRouteParams, isSignedIn }:
         )
       : undefined,
   );
+  // A reloaded address may open a screen whose code is still to come: it is fetched before the first drawing.
+  const [awaitedScreens, setAwaitedScreens] = useState(() => preloadScreensOf(initialState));
+  useEffect(() => {
+    if (!awaitedScreens) return;
+    let live = true;
+    const drawNow = () => live && setAwaitedScreens(undefined);
+    awaitedScreens.then(drawNow, drawNow);
+    return () => {
+      live = false;
+    };
+  }, [awaitedScreens]);
   const rootRoute = useRef<string>(undefined);
 
   const onStateChange = useCallback(() => {
@@ -77,6 +88,7 @@ export function Navigation({ initialRouteName, initialRouteParams, isSignedIn }:
     [dark, whiteGrey0],
   );
 
+  if (awaitedScreens) return null;
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -8,7 +8,18 @@ import { useTheme } from '../theme';
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the screen's code; resolves once it can draw without waiting. */
   preload(): Promise<void>;
+  /** Whether it draws without waiting now. */
+  isLoaded(): boolean;
 };
+
+/** Whether `screen` is a lazy screen whose code is still to come. */
+export function isAwaitedScreen(screen: unknown): screen is LazyScreen<object> {
+  return (
+    typeof screen === 'function' &&
+    typeof (screen as Partial<LazyScreen<object>>).isLoaded === 'function' &&
+    !(screen as LazyScreen<object>).isLoaded()
+  );
+}
 
 /** What shows while a screen's code is on its way: the screen's background and pulsing dots. */
 function ScreenLoading() {
@@ -67,6 +78,7 @@ export function lazyScreen<P extends object>(
   }
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = () => start().then(() => undefined);
+  Screen.isLoaded = () => loaded !== undefined;
   return Screen;
 }
 

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { AuthNavigation } from '../../screens/auth/AuthNavigation';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
-import { lazyScreen } from './lazyScreen';
+import { isAwaitedScreen, lazyScreen } from './lazyScreen';
 import type { BottomTabsRoute, MainRoute } from './routes';
 
 type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
@@ -76,3 +76,25 @@ export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
     'SettingsNavigation',
   ),
 };
+
+interface RouteStates {
+  index?: number;
+  routes: ReadonlyArray<{ name: string; state?: RouteStates }>;
+}
+
+/**
+ * Fetches the code of the root screen and tab a first navigation state opens (an address reloaded on
+ * the web), so they draw at once and their own nested state applies before anything can be pressed.
+ * Undefined when nothing is to come.
+ */
+export function preloadScreensOf(state: RouteStates | undefined): Promise<void> | undefined {
+  const root = state?.routes[state.index ?? state.routes.length - 1];
+  const tabs = root?.name === 'BottomTabs' ? root.state : undefined;
+  const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1];
+  const awaited = [
+    root && (RootScreens as Record<string, ComponentType | undefined>)[root.name],
+    tab && (TabScreens as Record<string, ComponentType | undefined>)[tab.name],
+  ].filter(isAwaitedScreen);
+  if (awaited.length === 0) return undefined;
+  return Promise.all(awaited.map((screen) => screen.preload())).then(() => undefined);
+}

@@ -1,0 +1,3 @@
+import type { DevMenuActions } from './DevMenuFacility';
+
+export declare const devMenuActions: DevMenuActions | undefined;
