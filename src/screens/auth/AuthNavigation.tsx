@@ -11,27 +11,27 @@ import { WelcomeContainer } from './welcome/WelcomeContainer';
 
 // The welcome screen opens every signed-out start; the forms behind it are fetched when first opened.
 const SignUpDoneContainer = lazyScreen(
-  () => import('./signup/SignUpDoneContainer').then((module) => module.SignUpDoneContainer),
+  () => import('./authForms').then((module) => module.SignUpDoneContainer),
   'SignUpDoneContainer',
 );
 const TroubleLoginContainer = lazyScreen(
-  () => import('./trouble/TroubleLoginContainer').then((module) => module.TroubleLoginContainer),
+  () => import('./authForms').then((module) => module.TroubleLoginContainer),
   'TroubleLoginContainer',
 );
 const SignUpContainer = lazyScreen(
-  () => import('./signup/SignUpContainer').then((module) => module.SignUpContainer),
+  () => import('./authForms').then((module) => module.SignUpContainer),
   'SignUpContainer',
 );
 const LoginContainer = lazyScreen(
-  () => import('./login/LoginContainer').then((module) => module.LoginContainer),
+  () => import('./authForms').then((module) => module.LoginContainer),
   'LoginContainer',
 );
 const PrivacyPolicyContainer = lazyScreen(
-  () => import('../settings/legal/LegalPages').then((module) => module.PrivacyPolicyContainer),
+  () => import('./authForms').then((module) => module.PrivacyPolicyContainer),
   'PrivacyPolicyContainer',
 );
 const TermsAndConditionsContainer = lazyScreen(
-  () => import('../settings/legal/LegalPages').then((module) => module.TermsAndConditionsContainer),
+  () => import('./authForms').then((module) => module.TermsAndConditionsContainer),
   'TermsAndConditionsContainer',
 );
 

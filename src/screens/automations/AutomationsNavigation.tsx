@@ -8,12 +8,16 @@ import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
 import { AutomationActionFormContainer } from './actions/AutomationActionFormContainer';
 import { AutomationActionListContainer } from './actions/AutomationActionListContainer';
-import { AutomationWelcomeContainer } from './AutomationWelcomeContainer';
 import { AutomationFormContainer } from './form/AutomationFormContainer';
+import { AutomationWelcomeContainer } from './AutomationWelcomeContainer';
 import { AutomationsListContainer } from './list/AutomationsListContainer';
 import { AutomationDeviceEventSelectDeviceCommandContainer } from './pickers/AutomationDeviceEventSelectDeviceCommandContainer';
 import { AutomationDeviceEventSelectTargetContainer } from './pickers/AutomationDeviceEventSelectTargetContainer';
 import { AutomationPowerConsEventSelectTargetContainer } from './pickers/AutomationPowerConsEventSelectTargetContainer';
+
+// The editor is also opened from the devices and settings tabs: they fetch it through this module, so
+// the web build keeps it in this tab's chunk only.
+export { AutomationActionFormContainer, AutomationActionListContainer, AutomationFormContainer };
 
 const Stack = createNativeStackNavigator();
 
@@ -32,12 +36,23 @@ export function AutomationsNavigation() {
       screenOptions={({ navigation }) => navigatorScreenOptions(navigation, locale)}
     >
       {screen(AutomationsRoutes.AutomationsList, AutomationsListContainer, { headerShown: false })}
-      {screen(AutomationsRoutes.AutomationWelcome, AutomationWelcomeContainer, { ...standard, title: t('new_automation') })}
+      {screen(AutomationsRoutes.AutomationWelcome, AutomationWelcomeContainer, {
+        ...standard,
+        title: t('new_automation'),
+      })}
       {screen(AutomationsRoutes.AutomationForm, AutomationFormContainer, { headerShown: false })}
       {screen(AutomationsRoutes.AutomationActionList, AutomationActionListContainer, standard)}
       {screen(AutomationsRoutes.AutomationActionForm, AutomationActionFormContainer, standard)}
-      {screen(AutomationsRoutes.AutomationDeviceEventSelectTarget, AutomationDeviceEventSelectTargetContainer, standard)}
-      {screen(AutomationsRoutes.AutomationPowerConsEventSelectTarget, AutomationPowerConsEventSelectTargetContainer, standard)}
+      {screen(
+        AutomationsRoutes.AutomationDeviceEventSelectTarget,
+        AutomationDeviceEventSelectTargetContainer,
+        standard,
+      )}
+      {screen(
+        AutomationsRoutes.AutomationPowerConsEventSelectTarget,
+        AutomationPowerConsEventSelectTargetContainer,
+        standard,
+      )}
       {screen(
         AutomationsRoutes.AutomationDeviceEventSelectDeviceCommand,
         AutomationDeviceEventSelectDeviceCommandContainer,

@@ -10,31 +10,30 @@ import { RemotesListContainer } from './RemotesListContainer';
 
 // The list opens every signed-in start; the settings screens it leads to are fetched when first opened.
 const PlateFormContainer = lazyScreen(
-  () => import('./settings/PlateFormContainer').then((module) => module.PlateFormContainer as ComponentType),
+  () => import('./settings/settingsScreens').then((module) => module.PlateFormContainer as ComponentType),
   'PlateFormContainer',
 );
 const DeviceFormContainer = lazyScreen(
-  () =>
-    import('./settings/DeviceFormContainer').then((module) => module.DeviceFormContainer as ComponentType),
+  () => import('./settings/settingsScreens').then((module) => module.DeviceFormContainer as ComponentType),
   'DeviceFormContainer',
 );
 const AutomationFormContainer = lazyScreen(
   () =>
-    import('../automations/form/AutomationFormContainer').then(
+    import('../automations/AutomationsNavigation').then(
       (module) => module.AutomationFormContainer as ComponentType,
     ),
   'AutomationFormContainer',
 );
 const AutomationActionListContainer = lazyScreen(
   () =>
-    import('../automations/actions/AutomationActionListContainer').then(
+    import('../automations/AutomationsNavigation').then(
       (module) => module.AutomationActionListContainer as ComponentType,
     ),
   'AutomationActionListContainer',
 );
 const AutomationActionFormContainer = lazyScreen(
   () =>
-    import('../automations/actions/AutomationActionFormContainer').then(
+    import('../automations/AutomationsNavigation').then(
       (module) => module.AutomationActionFormContainer as ComponentType,
     ),
   'AutomationActionFormContainer',

@@ -9,9 +9,7 @@ import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navi
 import { SettingsRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
-import { AutomationActionFormContainer } from '../automations/actions/AutomationActionFormContainer';
-import { AutomationActionListContainer } from '../automations/actions/AutomationActionListContainer';
-import { AutomationFormContainer } from '../automations/form/AutomationFormContainer';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { MyAccountContainer } from './account/MyAccountContainer';
 import { PrivacyPolicyContainer, TermsAndConditionsContainer } from './legal/LegalPages';
 import { ChangePasswordContainer } from './password/ChangePasswordContainer';
@@ -34,6 +32,29 @@ import {
 import { SHPContainer } from '../platforms/SHPContainer';
 import { SHPSiriContainer } from '../platforms/SHPSiri';
 import { SupportContainer } from './support/SupportContainer';
+
+// The automation editor is the automations tab's: fetched with it, when first opened from here.
+const AutomationFormContainer = lazyScreen(
+  () =>
+    import('../automations/AutomationsNavigation').then(
+      (module) => module.AutomationFormContainer as ComponentType,
+    ),
+  'AutomationFormContainer',
+);
+const AutomationActionListContainer = lazyScreen(
+  () =>
+    import('../automations/AutomationsNavigation').then(
+      (module) => module.AutomationActionListContainer as ComponentType,
+    ),
+  'AutomationActionListContainer',
+);
+const AutomationActionFormContainer = lazyScreen(
+  () =>
+    import('../automations/AutomationsNavigation').then(
+      (module) => module.AutomationActionFormContainer as ComponentType,
+    ),
+  'AutomationActionFormContainer',
+);
 
 type SettingsRoute = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
 

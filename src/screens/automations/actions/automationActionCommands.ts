@@ -15,5 +15,9 @@ export function withoutAutomationTarget(
 }
 
 /** A scene played by an automation: no form, one command, with the empty text as id. */
-export const sceneCommandOf = (sceneId: string): AutomationCommand =>
-  ({ id: '', command: 5, sceneId, type: 'SceneAutomationCommand' });
+export const sceneCommandOf = (sceneId: string): AutomationCommand => ({
+  id: '',
+  command: 5,
+  sceneId,
+  type: 'SceneAutomationCommand',
+});

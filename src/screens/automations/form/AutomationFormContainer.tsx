@@ -49,14 +49,20 @@ const triggerOf = (automation: Automation | undefined) =>
 const isCancelled = (error: unknown) => error instanceof Error && error.name === 'SiriShortcutCancelledError';
 
 async function confirmDelete(): Promise<boolean> {
-  const [, answer] = ModalScreen.promptAsync(translate('delete_confirm_title'), translate('delete_confirm_message'));
+  const [, answer] = ModalScreen.promptAsync(
+    translate('delete_confirm_title'),
+    translate('delete_confirm_message'),
+  );
   return answer;
 }
 
 /** The editor of every automation: the draft in its trigger form, and saving, deleting and its pickers. */
 export function AutomationFormContainer({ navigation, route }: AutomationFormContainerProps) {
   const draft = useStore((state) => state.draftAutomation, equalityWithStringify);
-  const temperatureUnit = useStore((state) => state.userClaims?.temperature ?? Temperature.C, equalityWithStringify);
+  const temperatureUnit = useStore(
+    (state) => state.userClaims?.temperature ?? Temperature.C,
+    equalityWithStringify,
+  );
   const speedUnit = useStore((state) => state.userClaims?.speed ?? Speed.Kmh, equalityWithStringify);
   const locale = useStore((state) => state.locale, equalityWithStringify);
   const plates = useStore(selectPlacePlates, equalityWithStringify);
@@ -109,7 +115,10 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
         }
         allowLeaving();
         if (isVoiceAutomation(record)) navigation.goBack();
-        else navigation.navigate(AutomationsRoutes.AutomationsList, { selectedTopTab: AutomationTopTabsTypes.YourAutomations });
+        else
+          navigation.navigate(AutomationsRoutes.AutomationsList, {
+            selectedTopTab: AutomationTopTabsTypes.YourAutomations,
+          });
       } catch (error) {
         if (!isCancelled(error)) ErrorHandler.handleError(error);
       } finally {
@@ -176,7 +185,8 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
   const onAddDeviceEventPressed = useCallback(() => {
     const kind = trigger?.type;
     navigation.navigate(AutomationsRoutes.AutomationDeviceEventSelectTarget, {
-      availableTargets: kind === 'DeviceDeviceEvent' ? ['Device'] : kind === 'PlateDeviceEvent' ? ['Plate'] : [],
+      availableTargets:
+        kind === 'DeviceDeviceEvent' ? ['Device'] : kind === 'PlateDeviceEvent' ? ['Plate'] : [],
     });
   }, [navigation, trigger?.type]);
 
@@ -189,7 +199,10 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
           ? plates.find((plate) => plate.id === trigger.plateId)
           : undefined;
     if (target) {
-      navigation.navigate(AutomationsRoutes.AutomationDeviceEventSelectDeviceCommand, { target, deviceEvent: trigger });
+      navigation.navigate(AutomationsRoutes.AutomationDeviceEventSelectDeviceCommand, {
+        target,
+        deviceEvent: trigger,
+      });
     }
   }, [devices, navigation, plates, trigger]);
 
@@ -202,7 +215,9 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
     useStore
       .getState()
       .updateDraftAutomation(
-        (kind === 'DeviceDeviceEvent' || kind === 'PlateDeviceEvent' ? { ...rest, deviceEvent: { type: kind } } : rest) as Automation,
+        (kind === 'DeviceDeviceEvent' || kind === 'PlateDeviceEvent'
+          ? { ...rest, deviceEvent: { type: kind } }
+          : rest) as Automation,
       );
   }, []);
 
@@ -267,8 +282,12 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
       onEditDeviceEventPressed={onEditDeviceEventPressed}
       onDeleteDeviceEventPressed={() => void onDeleteDeviceEventPressed()}
       deviceEventDescription={deviceEventDescription}
-      onAddPowerConsDeviceEventPressed={() => navigation.navigate(AutomationsRoutes.AutomationPowerConsEventSelectTarget)}
-      onEditPowerConsDeviceEventPressed={() => navigation.navigate(AutomationsRoutes.AutomationPowerConsEventSelectTarget)}
+      onAddPowerConsDeviceEventPressed={() =>
+        navigation.navigate(AutomationsRoutes.AutomationPowerConsEventSelectTarget)
+      }
+      onEditPowerConsDeviceEventPressed={() =>
+        navigation.navigate(AutomationsRoutes.AutomationPowerConsEventSelectTarget)
+      }
       onDeletePowerConsDeviceEventPressed={() => void onDeletePowerConsDeviceEventPressed()}
       powerConsDeviceEventDescription={powerConsDeviceEventDescription}
       powerConsumptionValue={powerConsumptionOf(powerIds, devices)}

@@ -10,7 +10,12 @@ export interface AutomationFormMenuProps {
 }
 
 /** The header menu of a stored automation: its history and its deletion; a press elsewhere closes it. */
-export function AutomationFormMenu({ visible, onClose, onHistoryPressed, onDeletePressed }: AutomationFormMenuProps) {
+export function AutomationFormMenu({
+  visible,
+  onClose,
+  onHistoryPressed,
+  onDeletePressed,
+}: AutomationFormMenuProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const entry = (testID: string, label: string, color: string, action: () => void) => (
@@ -37,8 +42,17 @@ export function AutomationFormMenu({ visible, onClose, onHistoryPressed, onDelet
           onPress={onClose}
           accessible={false}
         />
-        <View testID="automation-menu" accessibilityRole="menu" style={[styles.box, { backgroundColor: colors.white }]}>
-          {entry('automation-menu-history', t('device_activity_history'), colors.grey1Grey5, onHistoryPressed)}
+        <View
+          testID="automation-menu"
+          accessibilityRole="menu"
+          style={[styles.box, { backgroundColor: colors.white }]}
+        >
+          {entry(
+            'automation-menu-history',
+            t('device_activity_history'),
+            colors.grey1Grey5,
+            onHistoryPressed,
+          )}
           {entry('automation-menu-delete', t('delete_automation'), colors.error, onDeletePressed)}
         </View>
       </View>

@@ -23,7 +23,10 @@ export function CommandsBox({
   const { t } = useTranslation();
   const count = actionCount ?? 0;
   return (
-    <View testID="actions-overview" style={[styles.box, { backgroundColor: colors.grey5Grey1 }, containerStyle]}>
+    <View
+      testID="actions-overview"
+      style={[styles.box, { backgroundColor: colors.grey5Grey1 }, containerStyle]}
+    >
       <Text {...NoFontScaling} style={[styles.text, { color: colors.grey1Grey5 }]}>
         {count === 0 ? t('no_actions_added_yet') : `${count} ${t(count === 1 ? 'action' : 'actions')}`}
       </Text>

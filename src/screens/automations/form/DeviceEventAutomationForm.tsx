@@ -50,12 +50,13 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
   useEffect(() => setDeviceEvent(automation.deviceEvent), [automation.deviceEvent]);
 
   const triggerError = form.submitted && !hasEvent(deviceEvent) ? 'device_event_required' : undefined;
-  const record = () =>
-    ({ ...form.head(), conditions: [], deviceEvent, delay }) as DeviceEventAutomation;
+  const record = () => ({ ...form.head(), conditions: [], deviceEvent, delay }) as DeviceEventAutomation;
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>
-      form.isDirty() || JSON.stringify(deviceEvent) !== triggerAtMount || delay !== (automation.delay ?? DeviceEventDelays.None),
+      form.isDirty() ||
+      JSON.stringify(deviceEvent) !== triggerAtMount ||
+      delay !== (automation.delay ?? DeviceEventDelays.None),
   }));
 
   const onSave = () =>
@@ -103,7 +104,10 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
       <FormLabel text={t('device_event')} />
       <View
         testID="device-event-row"
-        style={[styles.row, { backgroundColor: colors.grey5Grey1, borderColor: triggerError ? colors.error : 'transparent' }]}
+        style={[
+          styles.row,
+          { backgroundColor: colors.grey5Grey1, borderColor: triggerError ? colors.error : 'transparent' },
+        ]}
       >
         <Text {...NoFontScaling} style={[styles.rowText, { color: colors.grey1Grey5 }]}>
           {hasEvent(deviceEvent) ? props.deviceEventDescription : t('no_event_added_yet')}
@@ -130,7 +134,11 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
             </Pressable>
           </View>
         ) : (
-          <Pressable testID="device-event-add" accessibilityRole="button" onPress={props.onAddDeviceEventPressed}>
+          <Pressable
+            testID="device-event-add"
+            accessibilityRole="button"
+            onPress={props.onAddDeviceEventPressed}
+          >
             <Text {...NoFontScaling} style={[styles.link, { color: colors.primary2Primary4 }]}>
               {capitalizeFirstLetter(t('add_event'))}
             </Text>

@@ -59,8 +59,17 @@ export function MultiWayAutomationForm({
       headerBackgroundImage={getAutomationBackground(automation.type)}
       renderHeader={() => (
         <View style={styles.headerRow}>
-          <NavigationBackIcon locale={locale} onPress={() => navigation.goBack()} iconColor={colors.immutable.white} />
-          <Text {...NoFontScaling} accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.immutable.white }]}>
+          <NavigationBackIcon
+            locale={locale}
+            onPress={() => navigation.goBack()}
+            iconColor={colors.immutable.white}
+          />
+          <Text
+            {...NoFontScaling}
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: colors.immutable.white }]}
+          >
             {t(automation.id ? 'edit_automation' : 'automation_multiway_welcome_title')}
           </Text>
           <View style={styles.side} />
@@ -86,12 +95,25 @@ export function MultiWayAutomationForm({
               const glyph = getDeviceCategoryIcon(device.category);
               return (
                 <View testID={`multiway-device-${device.id}`} style={styles.row}>
-                  <Icon name={glyph.icon} type={glyph.type as IconType} size={22} color={colors.primary2White} />
+                  <Icon
+                    name={glyph.icon}
+                    type={glyph.type as IconType}
+                    size={22}
+                    color={colors.primary2White}
+                  />
                   <View style={styles.texts}>
-                    <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: colors.grey1Grey5 }]}>
+                    <Text
+                      {...NoFontScaling}
+                      numberOfLines={1}
+                      style={[styles.name, { color: colors.grey1Grey5 }]}
+                    >
                       {device.name}
                     </Text>
-                    <Text {...NoFontScaling} numberOfLines={1} style={[styles.plate, { color: colors.grey2Grey5 }]}>
+                    <Text
+                      {...NoFontScaling}
+                      numberOfLines={1}
+                      style={[styles.plate, { color: colors.grey2Grey5 }]}
+                    >
                       {t('multiway_device_in_plate', plateName(device))}
                     </Text>
                   </View>

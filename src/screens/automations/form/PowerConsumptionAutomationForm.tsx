@@ -26,7 +26,8 @@ export interface PowerConsumptionAutomationFormProps extends TriggerFormProps {
 }
 
 export function powerThresholdError(value: unknown): TranslationKey | undefined {
-  if (value === undefined || value === null || value === '') return 'error_powerConsumption_eventValue_required';
+  if (value === undefined || value === null || value === '')
+    return 'error_powerConsumption_eventValue_required';
   if (typeof value === 'string' && !ValidationRegex.decimalNumberRegex.test(value)) {
     return 'error_powerConsumption_eventValue_required';
   }
@@ -126,7 +127,10 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
       <FormLabel text={t('choose_consumption_event')} />
       <View
         testID="power-devices"
-        style={[styles.row, { backgroundColor: colors.grey5Grey1, borderColor: errors.devices ? colors.error : 'transparent' }]}
+        style={[
+          styles.row,
+          { backgroundColor: colors.grey5Grey1, borderColor: errors.devices ? colors.error : 'transparent' },
+        ]}
       >
         <Text {...NoFontScaling} numberOfLines={1} style={[styles.rowText, { color: colors.grey1Grey5 }]}>
           {deviceIds.length > 0 ? props.powerConsDeviceEventDescription : t('no_device_selected')}
@@ -153,7 +157,11 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
             </Pressable>
           </View>
         ) : (
-          <Pressable testID="power-devices-add" accessibilityRole="button" onPress={props.onAddPowerConsDeviceEventPressed}>
+          <Pressable
+            testID="power-devices-add"
+            accessibilityRole="button"
+            onPress={props.onAddPowerConsDeviceEventPressed}
+          >
             <Text {...NoFontScaling} style={{ color: colors.primary2Primary4 }}>
               {t('add_devices')}
             </Text>
@@ -172,7 +180,12 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
         onSelectedItemChanged={(entry) => setCondition(entry.item)}
       />
       <FormLabel text={t('consumption')} />
-      <View style={[styles.input, { backgroundColor: colors.grey5Grey1, borderColor: errors.value ? colors.error : 'transparent' }]}>
+      <View
+        style={[
+          styles.input,
+          { backgroundColor: colors.grey5Grey1, borderColor: errors.value ? colors.error : 'transparent' },
+        ]}
+      >
         <TextInput
           testID="power-threshold"
           accessibilityLabel={t('consumption')}
@@ -182,7 +195,10 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
           returnKeyType="done"
           value={threshold === undefined ? '' : String(threshold)}
           onChangeText={(text) => setThreshold(withDecimalPoint(text))}
-          style={[styles.text, { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' }]}
+          style={[
+            styles.text,
+            { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' },
+          ]}
         />
         <Icon name="power-plug" type="material-community" size={18} color={colors.primary3} />
       </View>
@@ -206,6 +222,12 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 10 },
   round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  input: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 12 },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
   text: { flex: 1, height: 44, fontSize: 15 },
 });

@@ -20,7 +20,9 @@ export function SunAutomationForm(props: TriggerFormProps) {
   const automation = props.automation as Partial<SunAutomation> & TriggerFormProps['automation'];
   const { t } = useTranslation();
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'wholeDay' });
-  const [sunEvent, setSunEvent] = useState<SunEvent>(automation.sunrise ? SunEvents.Sunrise : SunEvents.Sunset);
+  const [sunEvent, setSunEvent] = useState<SunEvent>(
+    automation.sunrise ? SunEvents.Sunrise : SunEvents.Sunset,
+  );
   const [offset, setOffset] = useState<string>(automation.timeOffset ?? SunEventTimeOffsets.At);
 
   const events = useMemo(
@@ -29,7 +31,11 @@ export function SunAutomationForm(props: TriggerFormProps) {
     [t],
   );
   const offsets = useMemo(
-    () => SunEventTimeOffsets.SunEventTimeOffsets.map((item) => ({ item, label: getSunEventTimeOffsetTranslation(item) })),
+    () =>
+      SunEventTimeOffsets.SunEventTimeOffsets.map((item) => ({
+        item,
+        label: getSunEventTimeOffsetTranslation(item),
+      })),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t],
   );
@@ -39,7 +45,9 @@ export function SunAutomationForm(props: TriggerFormProps) {
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>
-      form.isDirty() || automation.sunrise !== (sunEvent === SunEvents.Sunrise) || automation.timeOffset !== offset,
+      form.isDirty() ||
+      automation.sunrise !== (sunEvent === SunEvents.Sunrise) ||
+      automation.timeOffset !== offset,
   }));
 
   return (

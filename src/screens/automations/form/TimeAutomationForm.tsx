@@ -47,7 +47,9 @@ export function TimeAutomationForm(props: TriggerFormProps) {
             items={hours}
             selectedItem={hours.find((entry) => entry.item === shownHour)}
             onSelectedItemChanged={(entry) =>
-              setHours(twentyFour ? entry.item : fromTwelveHour(entry.item, toTwelveHour(time.getUTCHours()).pm))
+              setHours(
+                twentyFour ? entry.item : fromTwelveHour(entry.item, toTwelveHour(time.getUTCHours()).pm),
+              )
             }
           />
         </View>
@@ -56,7 +58,9 @@ export function TimeAutomationForm(props: TriggerFormProps) {
             testID="time-minutes"
             items={minutes}
             selectedItem={minutes.find((entry) => entry.item === time.getUTCMinutes())}
-            onSelectedItemChanged={(entry) => setTime((now) => withUTCTime(now, now.getUTCHours(), entry.item))}
+            onSelectedItemChanged={(entry) =>
+              setTime((now) => withUTCTime(now, now.getUTCHours(), entry.item))
+            }
           />
         </View>
         {twentyFour ? null : (

@@ -49,7 +49,12 @@ export function ErrorText({ error, testID }: { error?: TranslationKey; testID: s
   const { t } = useTranslation();
   if (!error) return null;
   return (
-    <Text {...NoFontScaling} testID={testID} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+    <Text
+      {...NoFontScaling}
+      testID={testID}
+      accessibilityRole="alert"
+      style={[styles.error, { color: colors.error }]}
+    >
       {t(error)}
     </Text>
   );
@@ -85,7 +90,11 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
         renderHeader={() => (
           <View style={styles.header}>
             <View style={styles.headerRow}>
-              <NavigationBackIcon locale={locale} onPress={() => navigation.goBack()} iconColor={colors.immutable.white} />
+              <NavigationBackIcon
+                locale={locale}
+                onPress={() => navigation.goBack()}
+                iconColor={colors.immutable.white}
+              />
               <Text
                 {...NoFontScaling}
                 accessibilityRole="header"
@@ -95,7 +104,9 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                 {props.title ?? t(stored ? 'edit_automation' : 'new_automation')}
               </Text>
               <View style={styles.menuSlot}>
-                {showMenu ? <NavigationHeaderRight showMenuIcon onMenuIconPress={() => setMenuOpen((open) => !open)} /> : null}
+                {showMenu ? (
+                  <NavigationHeaderRight showMenuIcon onMenuIconPress={() => setMenuOpen((open) => !open)} />
+                ) : null}
               </View>
             </View>
             {showName ? (
@@ -103,7 +114,10 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                 <View
                   style={[
                     styles.nameBox,
-                    { backgroundColor: colors.whiteGrey1, borderColor: props.nameError ? colors.error : 'transparent' },
+                    {
+                      backgroundColor: colors.whiteGrey1,
+                      borderColor: props.nameError ? colors.error : 'transparent',
+                    },
                   ]}
                 >
                   <TextInput
@@ -115,7 +129,10 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                     maxLength={100}
                     value={props.name}
                     onChangeText={props.onNameChanged}
-                    style={[styles.name, { color: colors.grey1Grey5, writingDirection: locale.isRTL ? 'rtl' : 'ltr' }]}
+                    style={[
+                      styles.name,
+                      { color: colors.grey1Grey5, writingDirection: locale.isRTL ? 'rtl' : 'ltr' },
+                    ]}
                   />
                   <Pressable
                     accessibilityRole="button"
@@ -125,7 +142,12 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                     <Icon name="pencil-outline" type="velmo" size={18} color={colors.primary3} />
                   </Pressable>
                 </View>
-                <View style={[styles.nameError, { backgroundColor: props.nameError ? colors.whiteGrey1 : 'transparent' }]}>
+                <View
+                  style={[
+                    styles.nameError,
+                    { backgroundColor: props.nameError ? colors.whiteGrey1 : 'transparent' },
+                  ]}
+                >
                   <ErrorText error={props.nameError} testID="automation-name-error" />
                 </View>
               </View>
@@ -145,7 +167,7 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
           />
           <ErrorText error={props.commandsError} testID="automation-commands-error" />
           {props.afterCommands}
-          {props.showNotify ?? true ? (
+          {(props.showNotify ?? true) ? (
             <View style={styles.notifyRow}>
               <Text {...NoFontScaling} style={[styles.notifyText, { color: colors.grey1Grey5 }]}>
                 {t(props.notifyLabel ?? 'notify_automation_done')}
@@ -190,13 +212,26 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   menuSlot: { minWidth: 40, alignItems: 'flex-end' },
   nameArea: { alignItems: 'center', marginTop: 16 },
-  nameBox: { width: 260, flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 10 },
+  nameBox: {
+    width: 260,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+  },
   name: { flex: 1, height: 40, textAlign: 'center', fontSize: 16 },
   nameError: { borderRadius: 6, paddingHorizontal: 6, marginTop: 2 },
   error: { fontSize: 12, marginTop: 4 },
   body: { padding: 20, gap: 10 },
   label: { fontSize: 15, marginTop: 8 },
-  notifyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
+  notifyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    gap: 12,
+  },
   notifyText: { flex: 1, fontSize: 14 },
   save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   saveText: { fontSize: 15 },

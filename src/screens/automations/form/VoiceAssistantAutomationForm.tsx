@@ -41,7 +41,10 @@ export function VoiceAssistantAutomationForm(props: TriggerFormProps) {
                 accessibilityLabel={t('siri_invocation_phrase')}
                 placeholder={t('siri_invocation_phrase')}
                 value={phrase}
-                style={[styles.text, { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' }]}
+                style={[
+                  styles.text,
+                  { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' },
+                ]}
               />
               <Icon name="lock" type="material" size={18} color={colors.grey3Grey4} />
             </View>

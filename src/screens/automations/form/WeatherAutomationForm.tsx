@@ -51,7 +51,9 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
   const [weatherEvent, setWeatherEvent] = useState<WeatherEvent | undefined>(automation.weatherEvent);
   const stored = typeof automation.eventValue === 'number' ? automation.eventValue : undefined;
   const [eventValue, setEventValue] = useState<number | string | undefined>(() =>
-    stored === undefined ? undefined : toUserUnit(stored, automation.weatherEvent, temperatureUnit, speedUnit),
+    stored === undefined
+      ? undefined
+      : toUserUnit(stored, automation.weatherEvent, temperatureUnit, speedUnit),
   );
   // Until the threshold is touched the stored value is sent back as it is, never converted twice.
   const [edited, setEdited] = useState(false);
@@ -83,7 +85,9 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>
-      form.isDirty() || automation.weatherEvent !== weatherEvent || (automation.eventValue ?? undefined) !== storedValue(),
+      form.isDirty() ||
+      automation.weatherEvent !== weatherEvent ||
+      (automation.eventValue ?? undefined) !== storedValue(),
   }));
 
   const onSave = () => {
@@ -124,7 +128,10 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
         <>
           <FormLabel text={label} />
           <View
-            style={[styles.input, { backgroundColor: colors.grey5Grey1, borderColor: valueError ? colors.error : 'transparent' }]}
+            style={[
+              styles.input,
+              { backgroundColor: colors.grey5Grey1, borderColor: valueError ? colors.error : 'transparent' },
+            ]}
           >
             <TextInput
               testID="weather-value"
@@ -139,9 +146,17 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
                 setEdited(true);
               }}
               onSubmitEditing={onSave}
-              style={[styles.text, { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' }]}
+              style={[
+                styles.text,
+                { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' },
+              ]}
             />
-            <Icon name={temperature ? 'thermometer-half' : 'wind'} type="font-awesome-5" size={18} color={colors.primary3} />
+            <Icon
+              name={temperature ? 'thermometer-half' : 'wind'}
+              type="font-awesome-5"
+              size={18}
+              color={colors.primary3}
+            />
           </View>
         </>
       ) : null}
@@ -178,8 +193,21 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 12 },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
   text: { flex: 1, height: 44, fontSize: 15 },
-  levels: { flexDirection: 'row', justifyContent: 'center', gap: 20, borderWidth: 1, borderRadius: 10, padding: 8 },
+  levels: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 20,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 8,
+  },
   level: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
 });

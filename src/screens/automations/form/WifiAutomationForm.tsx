@@ -21,7 +21,9 @@ type WifiEvent = (typeof WifiEvents)['WifiEvents'][number];
 
 /** The wheel's options: the networks in range, then the choice of typing a name. */
 export function ssidOptions(names: readonly string[], typeLabel: string): LabelledItem<string>[] {
-  return [...new Set(names)].map((name) => ({ item: name, label: name })).concat({ item: '', label: typeLabel });
+  return [...new Set(names)]
+    .map((name) => ({ item: name, label: name }))
+    .concat({ item: '', label: typeLabel });
 }
 
 export const ssidError = (typing: boolean, ssid: string) =>
@@ -34,7 +36,9 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
-  const [wifiEvent, setWifiEvent] = useState<WifiEvent>(automation.connected ? WifiEvents.Connected : WifiEvents.Disconnected);
+  const [wifiEvent, setWifiEvent] = useState<WifiEvent>(
+    automation.connected ? WifiEvents.Connected : WifiEvents.Disconnected,
+  );
   const [ssid, setSsid] = useState(automation.ssid ?? '');
   const [reference, setReference] = useState(automation.ssid ?? '');
   const [options, setOptions] = useState<LabelledItem<string>[]>([]);
@@ -102,7 +106,12 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
       <FormLabel text={t('choose_wifi')} />
       {showSaved ? (
         <View style={[styles.saved, { backgroundColor: colors.grey5Grey1 }]}>
-          <Text {...NoFontScaling} testID="wifi-saved" numberOfLines={1} style={[styles.savedText, { color: colors.grey1Grey5 }]}>
+          <Text
+            {...NoFontScaling}
+            testID="wifi-saved"
+            numberOfLines={1}
+            style={[styles.savedText, { color: colors.grey1Grey5 }]}
+          >
             {ssid}
           </Text>
           <Pressable
@@ -134,7 +143,12 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
         </View>
       ) : null}
       {inputShown ? (
-        <View style={[styles.input, { backgroundColor: colors.grey5Grey1, borderColor: error ? colors.error : 'transparent' }]}>
+        <View
+          style={[
+            styles.input,
+            { backgroundColor: colors.grey5Grey1, borderColor: error ? colors.error : 'transparent' },
+          ]}
+        >
           <TextInput
             testID="wifi-ssid"
             accessibilityLabel={t('SSID')}
@@ -145,7 +159,10 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
             onChangeText={setSsid}
             onSubmitEditing={onSave}
             returnKeyType="done"
-            style={[styles.text, { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' }]}
+            style={[
+              styles.text,
+              { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' },
+            ]}
           />
           <Icon name="wifi-outline" type="ionicon" size={18} color={colors.primary3} />
         </View>
@@ -156,9 +173,22 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
 }
 
 const styles = StyleSheet.create({
-  saved: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, padding: 12, gap: 8 },
+  saved: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    padding: 12,
+    gap: 8,
+  },
   savedText: { flex: 1, fontSize: 15 },
   wheel: { width: '60%', alignSelf: 'center' },
-  input: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 12 },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
   text: { flex: 1, height: 44, fontSize: 15 },
 });

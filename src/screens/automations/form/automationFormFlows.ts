@@ -10,8 +10,10 @@ import {
 type WithTrigger = Automation & { deviceEvent?: Partial<AutomationDeviceEvent> };
 
 export const isGestureAutomation = (draft: Automation | undefined) =>
-  draft?.type === 'DeviceEventAutomation' && (draft as WithTrigger).deviceEvent?.event === DeviceEventCode.Slap;
-export const isVoiceAutomation = (draft: Automation | undefined) => draft?.type === 'VoiceAssistantAutomation';
+  draft?.type === 'DeviceEventAutomation' &&
+  (draft as WithTrigger).deviceEvent?.event === DeviceEventCode.Slap;
+export const isVoiceAutomation = (draft: Automation | undefined) =>
+  draft?.type === 'VoiceAssistantAutomation';
 export const isNotificationOnly = (draft: Automation | undefined) =>
   draft?.type === 'DeviceEventAutomation' && (draft.commands ?? []).length === 0;
 export const isMonitoredType = (type: string | undefined) =>
@@ -39,8 +41,9 @@ const StackRoutes = [
 /** The editor's routes of the stack a screen of the editor is on; the automations stack by default. */
 export function editorRoutesOf(routeName: string | undefined) {
   return (
-    StackRoutes.find((routes) => routes.form === routeName || routes.list === routeName || routes.action === routeName) ??
-    StackRoutes[2]
+    StackRoutes.find(
+      (routes) => routes.form === routeName || routes.list === routeName || routes.action === routeName,
+    ) ?? StackRoutes[2]
   );
 }
 

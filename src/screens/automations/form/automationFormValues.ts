@@ -1,7 +1,11 @@
 // How a trigger form's values become the automation record it saves, and whether they changed.
 import { compareWithStringify, dateToUTCTimespan } from '../../../app/helpers';
 import type { TranslationKey } from '../../../app/locales';
-import type { Automation, AutomationCommand, AutomationCondition } from '../../../store/automations/automationVocabulary';
+import type {
+  Automation,
+  AutomationCommand,
+  AutomationCondition,
+} from '../../../store/automations/automationVocabulary';
 import {
   automationConditionsToBitmask,
   automationConditionsToTimeFrame,

@@ -26,7 +26,9 @@ export function deviceEventSentence(
     return '';
   };
   const gate =
-    !!target && 'gangType' in target && (target as { gangType?: number }).gangType === LightswitchGangType.Gate;
+    !!target &&
+    'gangType' in target &&
+    (target as { gangType?: number }).gangType === LightswitchGangType.Gate;
   switch (trigger.event) {
     case DeviceEventCode.DeviceTurnedOn:
       return plain(name, gate ? 'pressed' : 'turned_on');
@@ -37,7 +39,11 @@ export function deviceEventSentence(
     case DeviceEventCode.DeviceClosed:
       return plain(name, 'is_closing');
     case DeviceEventCode.DeviceBrightnessChanged:
-      return threshold('device_event_brightness_above_description', 'device_event_brightness_below_description', String(value));
+      return threshold(
+        'device_event_brightness_above_description',
+        'device_event_brightness_below_description',
+        String(value),
+      );
     case DeviceEventCode.DeviceTemperatureChanged:
       return threshold(
         'device_event_temperature_above_description',

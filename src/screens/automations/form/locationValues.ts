@@ -18,11 +18,13 @@ export function areaOfRegion(region: { latitude: number; longitude: number; radi
 /** The region the map opens on: the draft's own area whenever it has one, so the map never hides it. */
 export function startRegion(automation: Partial<LocationAutomation>) {
   const location = automation.location;
-  if (!location || typeof location.latitude !== 'number' || typeof location.longitude !== 'number') return undefined;
+  if (!location || typeof location.latitude !== 'number' || typeof location.longitude !== 'number')
+    return undefined;
   return { latitude: location.latitude, longitude: location.longitude, radius: automation.radius ?? 0 };
 }
 
-const fixed = (value: number | undefined, digits: number) => (value === undefined ? undefined : value.toFixed(digits));
+const fixed = (value: number | undefined, digits: number) =>
+  value === undefined ? undefined : value.toFixed(digits);
 
 export function isAreaMoved(automation: Partial<LocationAutomation>, area: Area): boolean {
   return (

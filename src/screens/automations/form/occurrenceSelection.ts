@@ -68,9 +68,7 @@ export function selectOccurrence(
 
   const nextDays = daysOf(next);
   const changed = current.length > 0 && !sameSet(days, nextDays);
-  const report = changed
-    ? getUniversalSortedWeekdays().filter((day) => nextDays.includes(day))
-    : undefined;
+  const report = changed ? getUniversalSortedWeekdays().filter((day) => nextDays.includes(day)) : undefined;
   return { selection: next, report };
 }
 

@@ -50,7 +50,10 @@ export function useTriggerForm(
   const commands = automation.commands ?? EmptyCommands;
   const errors = submitted ? frameErrors(values, commands, rules) : {};
 
-  const update = useCallback((change: Partial<FrameValues>) => setValues((now) => ({ ...now, ...change })), []);
+  const update = useCallback(
+    (change: Partial<FrameValues>) => setValues((now) => ({ ...now, ...change })),
+    [],
+  );
   const onWeekdays = useCallback((weekdays: FrameValues['weekdays']) => update({ weekdays }), [update]);
 
   const conditions = () => conditionsOf(values, shape.timeFrame);

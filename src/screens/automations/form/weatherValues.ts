@@ -18,15 +18,27 @@ export const isTemperatureEvent = (event: WeatherEvent | undefined) =>
 export const isWindEvent = (event: WeatherEvent | undefined) =>
   event === WeatherEvent.WindSpeedBelow || event === WeatherEvent.WindSpeedAbove;
 
-export function toUserUnit(value: number, event: WeatherEvent | undefined, temperature: string, speed: string) {
-  if (isTemperatureEvent(event)) return roundToTenth(temperature === Temperature.F ? value * 1.8 + 32 : value);
+export function toUserUnit(
+  value: number,
+  event: WeatherEvent | undefined,
+  temperature: string,
+  speed: string,
+) {
+  if (isTemperatureEvent(event))
+    return roundToTenth(temperature === Temperature.F ? value * 1.8 + 32 : value);
   if (isWindEvent(event)) return roundToTenth(speed === Speed.Mph ? value * MphPerKmh : value);
   return value;
 }
 
 /** The inverse of `toUserUnit`'s factors, so a value shown and saved again comes back as it was. */
-export function toStoredUnit(value: number, event: WeatherEvent | undefined, temperature: string, speed: string) {
-  if (isTemperatureEvent(event)) return roundToTenth(temperature === Temperature.F ? (value - 32) / 1.8 : value);
+export function toStoredUnit(
+  value: number,
+  event: WeatherEvent | undefined,
+  temperature: string,
+  speed: string,
+) {
+  if (isTemperatureEvent(event))
+    return roundToTenth(temperature === Temperature.F ? (value - 32) / 1.8 : value);
   if (isWindEvent(event)) return roundToTenth(speed === Speed.Mph ? value / MphPerKmh : value);
   return value;
 }

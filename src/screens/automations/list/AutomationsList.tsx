@@ -11,7 +11,11 @@ import { TopTabs } from '../../../ui/lists/TopTabs';
 import { NoDevicesContainer, type NoDevicesNavigation } from '../../common/NoDevicesContainer';
 import { AutomationBackgrounds } from '../automationPictures';
 import { AutomationListItem } from './AutomationListItem';
-import { AutomationTopTabsTypes, buildAutomationTopTabs, nextAutomationTab } from './automationListSelections';
+import {
+  AutomationTopTabsTypes,
+  buildAutomationTopTabs,
+  nextAutomationTab,
+} from './automationListSelections';
 
 export interface AutomationsListProps {
   automations: Automation[];
@@ -47,7 +51,11 @@ export function AutomationsList({
   const tabs = useMemo(
     () =>
       buildAutomationTopTabs(
-        { devices: devices.length, automations: automations.length, recommended: recommendedAutomations.length },
+        {
+          devices: devices.length,
+          automations: automations.length,
+          recommended: recommendedAutomations.length,
+        },
         t,
         colors.error,
       ),

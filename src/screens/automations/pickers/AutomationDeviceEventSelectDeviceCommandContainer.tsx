@@ -37,7 +37,8 @@ export function AutomationDeviceEventSelectDeviceCommandContainer({
 
   const onSavePressed = (deviceEvent: AutomationDeviceEvent) => {
     const store = useStore.getState();
-    if (store.draftAutomation) store.updateDraftAutomation({ ...store.draftAutomation, deviceEvent } as Automation);
+    if (store.draftAutomation)
+      store.updateDraftAutomation({ ...store.draftAutomation, deviceEvent } as Automation);
     allowLeaving();
     navigation.navigate(AutomationsRoutes.AutomationForm);
   };

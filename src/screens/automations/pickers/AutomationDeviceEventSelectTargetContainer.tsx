@@ -67,7 +67,11 @@ export function AutomationDeviceEventSelectDevice({
                   onPress={() => onAddPressed(plate)}
                   style={[styles.row, { borderBottomColor: colors.greyOutline }]}
                 >
-                  <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: colors.grey1Grey5 }]}>
+                  <Text
+                    {...NoFontScaling}
+                    numberOfLines={1}
+                    style={[styles.name, { color: colors.grey1Grey5 }]}
+                  >
                     {plate.name}
                   </Text>
                   <Icon name="plus" type="font-awesome" size={16} color={colors.primary3} />
@@ -77,7 +81,11 @@ export function AutomationDeviceEventSelectDevice({
           ) : (
             <TargetRoomList
               testID={`target-devices-${tab.id}`}
-              devices={tab.id === TargetTabIds.AllDevices ? devices : devices.filter((device) => device.category === tab.id)}
+              devices={
+                tab.id === TargetTabIds.AllDevices
+                  ? devices
+                  : devices.filter((device) => device.category === tab.id)
+              }
               rooms={rooms}
               onDevicePressed={onAddPressed}
             />
@@ -93,7 +101,10 @@ export function AutomationDeviceEventSelectTargetContainer({
   navigation,
   route,
 }: AutomationDeviceEventSelectTargetContainerProps) {
-  const availableTargets = useMemo(() => route.params?.availableTargets ?? [], [route.params?.availableTargets]);
+  const availableTargets = useMemo(
+    () => route.params?.availableTargets ?? [],
+    [route.params?.availableTargets],
+  );
   const devices = useStore(selectTriggerDevices, equalityWithStringify);
   const plates = useStore((state) => selectTriggerPlates(state, availableTargets), equalityWithStringify);
   const rooms = useStore(selectPlaceRooms, equalityWithStringify);
@@ -101,7 +112,9 @@ export function AutomationDeviceEventSelectTargetContainer({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: capitalizeFirstLetter(translate(availableTargets.includes('Device') ? 'select_device' : 'select_plate')),
+      title: capitalizeFirstLetter(
+        translate(availableTargets.includes('Device') ? 'select_device' : 'select_plate'),
+      ),
     });
   }, [navigation, availableTargets, languageCode]);
 
@@ -111,7 +124,9 @@ export function AutomationDeviceEventSelectTargetContainer({
       devices={devices}
       plates={plates}
       rooms={rooms}
-      onAddPressed={(target) => navigation.navigate(AutomationsRoutes.AutomationDeviceEventSelectDeviceCommand, { target })}
+      onAddPressed={(target) =>
+        navigation.navigate(AutomationsRoutes.AutomationDeviceEventSelectDeviceCommand, { target })
+      }
     />
   );
 }

@@ -52,7 +52,11 @@ export function AutomationPowerConsEventSelectTarget({
         <View key={tab.id} style={tab.id === selected ? styles.screen : styles.hidden}>
           <TargetRoomList
             testID={`power-targets-${tab.id}`}
-            devices={tab.id === TargetTabIds.AllDevices ? devices : devices.filter((device) => device.category === tab.id)}
+            devices={
+              tab.id === TargetTabIds.AllDevices
+                ? devices
+                : devices.filter((device) => device.category === tab.id)
+            }
             rooms={rooms}
             isChosen={(device) => targets.includes(device.id)}
             onDevicePressed={(device) => onSingleDevicePressed(device.id)}
@@ -69,11 +73,14 @@ export function AutomationPowerConsEventSelectTargetContainer({
   navigation,
 }: AutomationPowerConsEventSelectTargetContainerProps) {
   const targets = useStore(
-    (state) => (state.draftAutomation as { deviceEvent?: { deviceIds?: string[] } } | undefined)?.deviceEvent?.deviceIds ?? [],
+    (state) =>
+      (state.draftAutomation as { deviceEvent?: { deviceIds?: string[] } } | undefined)?.deviceEvent
+        ?.deviceIds ?? [],
     equalityWithStringify,
   );
   const devices = useStore(
-    (state) => selectTriggerDevices(state).filter((device) => PowerCategories.includes(String(device.category))),
+    (state) =>
+      selectTriggerDevices(state).filter((device) => PowerCategories.includes(String(device.category))),
     equalityWithStringify,
   );
   const rooms = useStore(selectPlaceRooms, equalityWithStringify);

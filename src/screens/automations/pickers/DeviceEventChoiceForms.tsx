@@ -26,7 +26,11 @@ export interface DeviceEventChoiceProps {
 type Choice = { event: DeviceEventCode; key: TranslationKey };
 
 /** The events a device can start an automation with: a gate key only reports being pressed. */
-export function deviceEventChoices(target: Device): { label: TranslationKey; choices: Choice[]; initial: DeviceEventCode } {
+export function deviceEventChoices(target: Device): {
+  label: TranslationKey;
+  choices: Choice[];
+  initial: DeviceEventCode;
+} {
   if (target.type === 'Shades') {
     return {
       label: 'command_state',
@@ -55,7 +59,12 @@ export function deviceEventChoices(target: Device): { label: TranslationKey; cho
 }
 
 /** A switch gang's, outlet's or shade's event, chosen on a segmented row. */
-function DeviceDeviceEventForm({ target, deviceEvent, onSavePressed, ref }: DeviceEventChoiceProps & { target: Device }) {
+function DeviceDeviceEventForm({
+  target,
+  deviceEvent,
+  onSavePressed,
+  ref,
+}: DeviceEventChoiceProps & { target: Device }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const shape = deviceEventChoices(target);
@@ -99,7 +108,9 @@ function DeviceDeviceEventForm({ target, deviceEvent, onSavePressed, ref }: Devi
 }
 
 const isDevice = (target: Device | Plate): target is Device =>
-  (target as Device).type === 'Lightswitch' || (target as Device).type === 'Outlet' || (target as Device).type === 'Shades';
+  (target as Device).type === 'Lightswitch' ||
+  (target as Device).type === 'Outlet' ||
+  (target as Device).type === 'Shades';
 
 /** Picks the event form of the target's kind: a device's segmented row, or a plate's threshold. */
 export function AutomationDeviceEventSelectDeviceCommand(props: DeviceEventChoiceProps) {

@@ -9,17 +9,20 @@ import {
   getPlateDeviceEventTranslation,
   type PlateDeviceEventOptions,
 } from '../../../store/automations/automationEnums';
-import {
-  type AutomationDeviceEvent,
-  type Plate,
-} from '../../../store/automations/automationVocabulary';
+import { type AutomationDeviceEvent, type Plate } from '../../../store/automations/automationVocabulary';
 import { Icon } from '../../../ui/icons';
 import { ClassicSlider } from '../../../ui/inputs/ClassicSlider';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { ErrorText } from '../form/TriggerFormFrame';
 import { withDecimalPoint } from '../form/weatherValues';
-import { isBrightnessOption, optionOfTrigger, plateThresholdError, plateTriggerOf, readingText } from './plateEventValues';
+import {
+  isBrightnessOption,
+  optionOfTrigger,
+  plateThresholdError,
+  plateTriggerOf,
+  readingText,
+} from './plateEventValues';
 
 export interface PlateDeviceEventSelectDeviceCommandProps {
   target: Plate;
@@ -120,7 +123,12 @@ export function PlateDeviceEventSelectDeviceCommand({
           <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
             {temperatureLabel}
           </Text>
-          <View style={[styles.input, { backgroundColor: colors.grey5Grey1, borderColor: error ? colors.error : 'transparent' }]}>
+          <View
+            style={[
+              styles.input,
+              { backgroundColor: colors.grey5Grey1, borderColor: error ? colors.error : 'transparent' },
+            ]}
+          >
             <TextInput
               testID="plate-temperature"
               accessibilityLabel={temperatureLabel}
@@ -168,7 +176,13 @@ export function PlateDeviceEventSelectDeviceCommand({
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   label: { fontSize: 15, marginTop: 8 },
-  input: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, borderWidth: 1, paddingHorizontal: 12 },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
   text: { flex: 1, height: 44, fontSize: 15 },
   notice: { flexDirection: 'row', gap: 10, padding: 12, borderRadius: 10, alignItems: 'center' },
   noticeText: { flex: 1, fontSize: 13 },

@@ -85,10 +85,19 @@ export function TargetRoomList({
               style={styles.headerMain}
             >
               <Icon name={glyph.icon} type={glyph.type as IconType} size={20} color={colors.primary2White} />
-              <Text {...NoFontScaling} numberOfLines={1} style={[styles.headerText, { color: colors.grey1Grey5 }]}>
+              <Text
+                {...NoFontScaling}
+                numberOfLines={1}
+                style={[styles.headerText, { color: colors.grey1Grey5 }]}
+              >
                 {section.title}
               </Text>
-              <Icon name={open ? 'chevron-up' : 'chevron-down'} type="velmo" size={16} color={colors.grey3Grey4} />
+              <Icon
+                name={open ? 'chevron-up' : 'chevron-down'}
+                type="velmo"
+                size={16}
+                color={colors.grey3Grey4}
+              />
             </Pressable>
             {onRoomPressed ? (
               <Pressable
@@ -126,12 +135,7 @@ export function TargetRoomList({
             <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: colors.grey1Grey5 }]}>
               {name}
             </Text>
-            <Icon
-              name={chosen ? 'trash' : 'plus'}
-              type="font-awesome"
-              size={16}
-              color={colors.primary3}
-            />
+            <Icon name={chosen ? 'trash' : 'plus'} type="font-awesome" size={16} color={colors.primary3} />
           </Pressable>
         );
       }}
@@ -140,7 +144,13 @@ export function TargetRoomList({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 16, borderRadius: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    marginHorizontal: 16,
+    borderRadius: 10,
+  },
   headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
   headerText: { flex: 1, fontSize: 15, fontWeight: 'bold' },
   check: { padding: 12 },

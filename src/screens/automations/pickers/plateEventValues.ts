@@ -10,21 +10,34 @@ import {
 import { ValidationRegex } from '../../../store/automations/weekDays';
 
 const Sent: Readonly<Record<PlateDeviceEventOptions, [DeviceEventCode, DeviceEventCondition]>> = {
-  [PlateDeviceEventOptions.DeviceTemperatureAbove]: [DeviceEventCode.DeviceTemperatureChanged, DeviceEventCondition.GreaterThan],
-  [PlateDeviceEventOptions.DeviceTemperatureBelow]: [DeviceEventCode.DeviceTemperatureChanged, DeviceEventCondition.LessThan],
-  [PlateDeviceEventOptions.DeviceBrightnessAbove]: [DeviceEventCode.DeviceBrightnessChanged, DeviceEventCondition.GreaterThan],
-  [PlateDeviceEventOptions.DeviceBrightnessBelow]: [DeviceEventCode.DeviceBrightnessChanged, DeviceEventCondition.LessThan],
+  [PlateDeviceEventOptions.DeviceTemperatureAbove]: [
+    DeviceEventCode.DeviceTemperatureChanged,
+    DeviceEventCondition.GreaterThan,
+  ],
+  [PlateDeviceEventOptions.DeviceTemperatureBelow]: [
+    DeviceEventCode.DeviceTemperatureChanged,
+    DeviceEventCondition.LessThan,
+  ],
+  [PlateDeviceEventOptions.DeviceBrightnessAbove]: [
+    DeviceEventCode.DeviceBrightnessChanged,
+    DeviceEventCondition.GreaterThan,
+  ],
+  [PlateDeviceEventOptions.DeviceBrightnessBelow]: [
+    DeviceEventCode.DeviceBrightnessChanged,
+    DeviceEventCondition.LessThan,
+  ],
 };
 
 export const isBrightnessOption = (option: PlateDeviceEventOptions) =>
-  option === PlateDeviceEventOptions.DeviceBrightnessAbove || option === PlateDeviceEventOptions.DeviceBrightnessBelow;
+  option === PlateDeviceEventOptions.DeviceBrightnessAbove ||
+  option === PlateDeviceEventOptions.DeviceBrightnessBelow;
 
 export function optionOfTrigger(trigger: AutomationDeviceEvent | undefined): PlateDeviceEventOptions {
   const condition = trigger && 'eventCondition' in trigger ? trigger.eventCondition : undefined;
-  const found = (Object.entries(Sent)).find(
+  const found = Object.entries(Sent).find(
     ([, [event, sentCondition]]) => event === trigger?.event && sentCondition === condition,
   );
-  return found ? (Number(found[0])) : PlateDeviceEventOptions.DeviceTemperatureAbove;
+  return found ? Number(found[0]) : PlateDeviceEventOptions.DeviceTemperatureAbove;
 }
 
 export function plateTriggerOf(

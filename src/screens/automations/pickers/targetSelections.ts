@@ -1,6 +1,11 @@
 import { alphabeticalCompare } from '../../../app/helpers';
 import type { StoreState } from '../../../store';
-import { DeviceGenerations, getDeviceGeneration, getDeviceCategoryLabel, isDeviceValidForInteraction } from '../../../store/deviceModels';
+import {
+  DeviceGenerations,
+  getDeviceGeneration,
+  getDeviceCategoryLabel,
+  isDeviceValidForInteraction,
+} from '../../../store/deviceModels';
 import type { Device, Plate } from '../../../store/automations/automationVocabulary';
 import type { TopTab } from '../../../ui/lists/TopTabs';
 
@@ -29,7 +34,9 @@ export function selectTriggerPlates(state: StoreState, targets: readonly TargetK
   const placeId = state.currentPlaceId;
   if (!placeId) return [];
   return [...(state.plates[placeId] ?? [])]
-    .filter((plate) => targets.includes('Device') || getDeviceGeneration(plate.model) !== DeviceGenerations.Gen1)
+    .filter(
+      (plate) => targets.includes('Device') || getDeviceGeneration(plate.model) !== DeviceGenerations.Gen1,
+    )
     .sort((a, b) => alphabeticalCompare((a.name ?? '').toLowerCase(), (b.name ?? '').toLowerCase()));
 }
 
@@ -48,7 +55,12 @@ export function buildTargetTabs(
 ): TopTab[] {
   const tabs: TopTab[] = [];
   if (targets.includes('Device') && devices.length > 0) {
-    tabs.push({ id: TargetTabIds.AllDevices, text: t('all_devices'), showBadge: true, badgeText: devices.length });
+    tabs.push({
+      id: TargetTabIds.AllDevices,
+      text: t('all_devices'),
+      showBadge: true,
+      badgeText: devices.length,
+    });
     const categories = [...new Set(devices.map((device) => device.category).filter(Boolean))];
     for (const category of categories) {
       const count = devices.filter((device) => device.category === category).length;

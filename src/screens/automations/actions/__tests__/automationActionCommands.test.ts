@@ -3,7 +3,7 @@ import { sceneCommandOf, withoutAutomationTarget } from '../automationActionComm
 const device = (deviceId: string) => ({ type: 'DeviceAutomationCommand', deviceId, command: 5 }) as never;
 const plate = (plateId: string) => ({ type: 'PlateAutomationCommand', plateId, command: 5 }) as never;
 
-describe('an automation target\'s commands', () => {
+describe("an automation target's commands", () => {
   const held = [device('lamp'), sceneCommandOf('night'), plate('hall'), sceneCommandOf('morning')];
 
   test.each([
@@ -15,7 +15,12 @@ describe('an automation target\'s commands', () => {
   });
 
   test('a scene is played with one command whose id is the empty text; unknown kinds are dropped', () => {
-    expect(sceneCommandOf('night')).toEqual({ id: '', command: 5, sceneId: 'night', type: 'SceneAutomationCommand' });
+    expect(sceneCommandOf('night')).toEqual({
+      id: '',
+      command: 5,
+      sceneId: 'night',
+      type: 'SceneAutomationCommand',
+    });
     expect(withoutAutomationTarget([{ type: 'Other' } as never], 'x')).toEqual([]);
   });
 });

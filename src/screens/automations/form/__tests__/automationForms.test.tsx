@@ -12,7 +12,11 @@ import { AutomationFormContainer } from '../AutomationFormContainer';
 
 const initial = useStore.getState();
 const command = { type: 'DeviceAutomationCommand', deviceId: 'd1', command: 5, parameters: [] };
-const navigation = () => ({ ...aNavigation(), addListener: jest.fn(() => () => undefined), setOptions: jest.fn() });
+const navigation = () => ({
+  ...aNavigation(),
+  addListener: jest.fn(() => () => undefined),
+  setOptions: jest.fn(),
+});
 
 beforeAll(() => {
   setupTranslations('en-US');
@@ -30,7 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(draft: Partial<Automation>, routeName = 'AutomationForm', extra: object = {}) {
-  const createAutomation = jest.fn((record: Automation) => Promise.resolve(({ ...record, id: 'new' })));
+  const createAutomation = jest.fn((record: Automation) => Promise.resolve({ ...record, id: 'new' }));
   const updateAutomation = jest.fn((record: Automation) => Promise.resolve(record));
   const updatePlate = jest.fn((plate: unknown) => Promise.resolve(plate));
   const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
@@ -67,7 +71,11 @@ function turnWheel(testID: string, index: number) {
 
 describe('the sun form', () => {
   test('sunrise, 1 hour and a half before, saves sunrise true, "-01:30:00" and the default conditions', async () => {
-    const { createAutomation, nav } = open({ type: 'SunAutomation', name: 'Dawn', commands: [command] } as never);
+    const { createAutomation, nav } = open({
+      type: 'SunAutomation',
+      name: 'Dawn',
+      commands: [command],
+    } as never);
     fireEvent.press(screen.getByText('sunrise'));
     turnWheel('sun-offset', 1);
     await save();
@@ -122,7 +130,9 @@ describe('the weather form', () => {
   });
 
   test('a typed threshold below zero is accepted and stored in °C', async () => {
-    const { updateAutomation } = open(stored as never, 'AutomationForm', { userClaims: { temperature: 'F' } });
+    const { updateAutomation } = open(stored as never, 'AutomationForm', {
+      userClaims: { temperature: 'F' },
+    });
     fireEvent.changeText(screen.getByTestId('weather-value'), '-4');
     await save();
     expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ eventValue: -20 });
@@ -144,7 +154,11 @@ describe('the device-event form', () => {
     turnWheel('delay-seconds', 3);
     turnWheel('delay-minutes', 5);
     await save();
-    expect(createAutomation.mock.calls[0]![0]).toMatchObject({ deviceEvent: trigger, delay: '00:05:30', conditions: [] });
+    expect(createAutomation.mock.calls[0]![0]).toMatchObject({
+      deviceEvent: trigger,
+      delay: '00:05:30',
+      conditions: [],
+    });
   });
 
   test('a new one from its template asks for a trigger and commands', async () => {
@@ -160,14 +174,15 @@ describe('the device-event form', () => {
   });
 
   test('a gesture whose plate has left the place shows an error and sends nothing', async () => {
-    const { updatePlate } = open({
-      id: 'gone',
-      type: 'DeviceEventAutomation',
-      name: '',
-      commands: [command],
-      deviceEvent: { type: 'PlateDeviceEvent', plateId: 'gone', event: 6 },
-      delay: '00:00:00',
-    } as never,
+    const { updatePlate } = open(
+      {
+        id: 'gone',
+        type: 'DeviceEventAutomation',
+        name: '',
+        commands: [command],
+        deviceEvent: { type: 'PlateDeviceEvent', plateId: 'gone', event: 6 },
+        delay: '00:00:00',
+      } as never,
       'PlateSlapAutomationForm',
     );
     await save();
@@ -176,18 +191,22 @@ describe('the device-event form', () => {
   });
 
   test('a gesture on a plate of the place is stored on the plate and goes back', async () => {
-    const { updatePlate, nav } = open({
-      id: 'p1',
-      type: 'DeviceEventAutomation',
-      name: '',
-      commands: [command],
-      deviceEvent: { type: 'PlateDeviceEvent', plateId: 'p1', event: 6 },
-      delay: '00:00:00',
-    } as never,
+    const { updatePlate, nav } = open(
+      {
+        id: 'p1',
+        type: 'DeviceEventAutomation',
+        name: '',
+        commands: [command],
+        deviceEvent: { type: 'PlateDeviceEvent', plateId: 'p1', event: 6 },
+        delay: '00:00:00',
+      } as never,
       'PlateSlapAutomationForm',
     );
     await save();
-    expect(updatePlate.mock.calls[0]![0]).toMatchObject({ id: 'p1', slapAutomation: { deviceEvent: { event: 6 } } });
+    expect(updatePlate.mock.calls[0]![0]).toMatchObject({
+      id: 'p1',
+      slapAutomation: { deviceEvent: { event: 6 } },
+    });
     expect(nav.goBack).toHaveBeenCalled();
   });
 });
@@ -199,11 +218,18 @@ describe('the power-consumption form', () => {
       type: 'DeviceEventAutomation',
       name: 'Peak',
       commands: [command],
-      deviceEvent: { type: 'PowerConsumptionDeviceEvent', event: 7, deviceIds: ['d1'], eventConditionValue: 2 },
+      deviceEvent: {
+        type: 'PowerConsumptionDeviceEvent',
+        event: 7,
+        deviceIds: ['d1'],
+        eventConditionValue: 2,
+      },
       delay: '00:00:00',
     } as never);
     await save();
-    expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ deviceEvent: { eventCondition: 1, eventConditionValue: 2 } });
+    expect(updateAutomation.mock.calls[0]![0]).toMatchObject({
+      deviceEvent: { eventCondition: 1, eventConditionValue: 2 },
+    });
   });
 
   test.each([
@@ -239,7 +265,12 @@ describe('the commands of the editor', () => {
 
 describe('the location form', () => {
   test('without a report of the map the save shows the error and sends nothing', async () => {
-    const { createAutomation } = open({ type: 'LocationAutomation', name: 'Home', commands: [command], radius: 0 } as never);
+    const { createAutomation } = open({
+      type: 'LocationAutomation',
+      name: 'Home',
+      commands: [command],
+      radius: 0,
+    } as never);
     await save();
     expect(createAutomation).not.toHaveBeenCalled();
     expect(ModalScreen.message).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');

@@ -71,7 +71,16 @@ describe('the saved record and its conditions', () => {
       { type: 'TimeFrameCondition', startTime: '00:00:00', endTime: '23:59:59' },
     ]);
     const record = frameRecord(draft, values, [], []);
-    expect(Object.keys(record)).toEqual(['id', 'type', 'placeId', 'enabled', 'name', 'notifyExecution', 'commands', 'conditions']);
+    expect(Object.keys(record)).toEqual([
+      'id',
+      'type',
+      'placeId',
+      'enabled',
+      'name',
+      'notifyExecution',
+      'commands',
+      'conditions',
+    ]);
     expect(record.name).toBe('Morning');
   });
 
@@ -174,7 +183,11 @@ describe('plate thresholds', () => {
 describe('the power trigger', () => {
   test('removing it keeps the old wait between triggers when it is a time span', () => {
     expect(
-      clearedPowerTrigger({ type: 'PowerConsumptionDeviceEvent', triggerDebounce: '0:00:20:00', deviceIds: ['a'] } as never),
+      clearedPowerTrigger({
+        type: 'PowerConsumptionDeviceEvent',
+        triggerDebounce: '0:00:20:00',
+        deviceIds: ['a'],
+      } as never),
     ).toEqual({
       type: 'PowerConsumptionDeviceEvent',
       event: DeviceEventCode.PowerConsumptionChanged,

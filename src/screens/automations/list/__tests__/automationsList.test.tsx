@@ -47,9 +47,18 @@ describe('the listed automations', () => {
   });
 
   test.each([
-    [['A', 'a', 'b'], ['A', 'a', 'b']],
-    [['a', 'b', 'A'], ['a', 'A', 'b']],
-    [['b', undefined, 'a'], [undefined, 'a', 'b']],
+    [
+      ['A', 'a', 'b'],
+      ['A', 'a', 'b'],
+    ],
+    [
+      ['a', 'b', 'A'],
+      ['a', 'A', 'b'],
+    ],
+    [
+      ['b', undefined, 'a'],
+      [undefined, 'a', 'b'],
+    ],
   ])('names %p are listed as %p, equal names in store order', (names, listed) => {
     const automations = names.map((name, index) => an(`n${index}`, 'TimeAutomation', { name }));
     const state = { ...initial, currentPlaceId: 'home', automations };
