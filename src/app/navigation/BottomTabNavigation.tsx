@@ -1,5 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from '../locales';
 import { eraseCachedState, logDrawingFailure } from '../root/rootStore';
 import { useTheme } from '../theme';
@@ -11,16 +12,41 @@ import { BottomTabs, buildTabConfiguration } from './tabConfiguration';
 
 const Tab = createBottomTabNavigator();
 
+/**
+ * A tab that is drawn at start behind the one shown: it waits for the first painted frame (or to be
+ * chosen), so the shown tab's first drawing does not wait for its code and its drawing.
+ */
+function drawnAfterFirstPaint<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function AfterFirstPaint(props: P) {
+    const focused = useIsFocused();
+    const [painted, setPainted] = useState(false);
+    useEffect(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setPainted(true), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    }, []);
+    return painted || focused ? <Screen {...props} /> : null;
+  }
+  AfterFirstPaint.displayName = `AfterFirstPaint(${Screen.displayName ?? Screen.name})`;
+  return AfterFirstPaint;
+}
+
 /** Each tab in its own boundary: a tab that fails to draw leaves the tab bar and the other tabs working. */
 const GuardedTabScreens = Object.fromEntries(
-  BottomTabs.map((tab) => [
-    tab.route,
-    withErrorBoundary(TabScreens[tab.route], {
+  BottomTabs.map((tab) => {
+    const guarded = withErrorBoundary(TabScreens[tab.route], {
       name: tab.elementId,
       onEraseCache: eraseCachedState,
       onError: logDrawingFailure,
-    }),
-  ]),
+    });
+    const drawnBehind = !tab.lazy && tab.route !== BottomTabsRoutes.Remotes;
+    return [tab.route, drawnBehind ? drawnAfterFirstPaint(guarded) : guarded];
+  }),
 );
 
 /** The five main tabs, opening on the devices tab, with back going to it. */
