@@ -56,7 +56,9 @@ async function aHousehold(request: APIRequestContext): Promise<Household> {
     watt: 60,
   });
   const seeded = await request.put(`${appOrigin()}/__sim/devices`, {
-    data: { devices: [light(Hall, 'Hall light', 'VLM0000402881'), light(Porch, 'Porch light', 'VLM0000402882')] },
+    data: {
+      devices: [light(Hall, 'Hall light', 'VLM0000402881'), light(Porch, 'Porch light', 'VLM0000402882')],
+    },
   });
   expect(seeded.ok()).toBe(true);
   return { account, token, placeId };
@@ -70,7 +72,11 @@ const onCommand = (deviceId: string) => ({
 });
 
 /** Stores an automation through the cloud, as another phone would. */
-async function storeAutomation(request: APIRequestContext, home: Household, automation: object): Promise<string> {
+async function storeAutomation(
+  request: APIRequestContext,
+  home: Household,
+  automation: object,
+): Promise<string> {
   const answer = await request.put(`${appOrigin()}/cloud/automation`, {
     headers: { Authorization: `Bearer ${home.token}` },
     data: { placeId: home.placeId, ...automation },
@@ -117,11 +123,18 @@ describe('automations in the browser', () => {
 
     // Enabled from its card, the time automation is enabled in the cloud too.
     await page.getByTestId(`automation-toggle-${evening}`).click();
+    await page.getByTestId(`automation-card-${evening}`).getByText('Disabled').waitFor({ state: 'detached' });
     await page.getByTestId(`automation-card-${evening}`).getByText('2 Commands').waitFor();
-    const stored = await context.request.get(`${appOrigin()}/cloud/automation/${evening}`, {
-      headers: { Authorization: `Bearer ${home.token}` },
-    });
-    expect(((await stored.json()) as { enabled: boolean }).enabled).toBe(true);
+    // The card shows the change at once; the cloud's answer may come a moment later.
+    let enabled = false;
+    for (let attempt = 0; attempt < 50 && !enabled; attempt += 1) {
+      const stored = await context.request.get(`${appOrigin()}/cloud/automation/${evening}`, {
+        headers: { Authorization: `Bearer ${home.token}` },
+      });
+      enabled = ((await stored.json()) as { enabled: boolean }).enabled;
+      if (!enabled) await page.waitForTimeout(100);
+    }
+    expect(enabled).toBe(true);
 
     // The device-event automation opens in its editor with its trigger sentence, and back leaves it.
     await page.getByTestId(`automation-card-${follow}`).getByRole('button').first().click();
@@ -151,7 +164,10 @@ describe('automations in the browser', () => {
     await page.getByTestId('automations-tab-Recommended').waitFor();
     await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
     await page.getByTestId('automation-welcome').waitFor();
-    await page.getByRole('button', { name: /^Time of day/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Time of day/ })
+      .first()
+      .click();
     await page.getByTestId('automation-form').waitFor();
     await page.getByTestId('automation-form').getByText('New automation').waitFor();
     await page.getByTestId('automation-save').click();
