@@ -35,6 +35,22 @@ function ScreenLoading() {
   );
 }
 
+const everyScreen = new Set<LazyScreen<object>>();
+
+/**
+ * Fetches the code of every lazy screen made so far, and of those that the fetched code makes in turn
+ * (a stack's own lazy screens). Phones carry all code in one bundle: fetching it soon after the start
+ * spares each screen its one loading frame when first opened. Failures are left to the screens.
+ */
+export async function preloadEveryScreen(): Promise<void> {
+  const failed = new Set<LazyScreen<object>>();
+  for (;;) {
+    const pending = [...everyScreen].filter((screen) => !screen.isLoaded() && !failed.has(screen));
+    if (pending.length === 0) return;
+    await Promise.all(pending.map((screen) => screen.preload().catch(() => failed.add(screen))));
+  }
+}
+
 /**
  * A screen kept out of the start-up bundle: `load` (an `import()` of its module) runs the first time the
  * screen is drawn or preloaded. Once loaded the screen draws at once, with no loading frame. A failed load
@@ -79,6 +95,7 @@ export function lazyScreen<P extends object>(
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = () => start().then(() => undefined);
   Screen.isLoaded = () => loaded !== undefined;
+  everyScreen.add(Screen as unknown as LazyScreen<object>);
   return Screen;
 }
 

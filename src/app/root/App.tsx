@@ -21,6 +21,7 @@ import { ErrorHandler } from '../errors';
 import { initArrayExensions } from '../helpers';
 import { createModalDialogPresenter, ModalScreen } from '../modal';
 import { ErrorBoundary } from '../navigation/ErrorBoundary';
+import { preloadEveryScreen } from '../navigation/lazyScreen';
 import { Navigation } from '../navigation/Navigation';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { MainRoutes } from '../navigation/routes';
@@ -56,6 +57,9 @@ setScreenIdleTimer(idleTimer);
 appFonts.load(AppFontFiles, FontFamilyRegular).catch((error: unknown) => platformConsole.log('fonts', error));
 
 const isSignedIn = () => Boolean(rootStore.getState().accessToken);
+
+/** How long after the first screen a phone makes every other screen ready. */
+const ScreensPreloadDelayMs = 1000;
 
 /**
  * The reading direction for the web build's styles: react-native-web turns `start` and `end` into
@@ -98,20 +102,27 @@ export function App() {
     [],
   );
 
-  useEffect(
-    () =>
-      startStoreLoading({
-        store: rootStore,
-        hydration: rootHydration,
-        logger: rootLogger(),
-        routeContext: { getPhoneColorScheme: () => phoneAppearance.getColorScheme() },
-        onInitialRoute: (route) => {
-          setInitialRoute(route);
-          hideSplashAfterFirstRoute(getPlatformOS(), () => splashScreen.hide());
-        },
-      }),
-    [],
-  );
+  useEffect(() => {
+    let preloadTimer: ReturnType<typeof setTimeout> | undefined;
+    const stopLoading = startStoreLoading({
+      store: rootStore,
+      hydration: rootHydration,
+      logger: rootLogger(),
+      routeContext: { getPhoneColorScheme: () => phoneAppearance.getColorScheme() },
+      onInitialRoute: (route) => {
+        setInitialRoute(route);
+        hideSplashAfterFirstRoute(getPlatformOS(), () => splashScreen.hide());
+        // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
+        // loading frame when first opened. The web build fetches a screen's code when it is opened.
+        if (getPlatformOS() !== 'web')
+          preloadTimer = setTimeout(() => void preloadEveryScreen(), ScreensPreloadDelayMs);
+      },
+    });
+    return () => {
+      stopLoading();
+      if (preloadTimer !== undefined) clearTimeout(preloadTimer);
+    };
+  }, []);
 
   const theme = getTheme(dark);
   return (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { translate } from '../../locales';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, preloadEveryScreen } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   const [greeted] = useState(name);
@@ -86,5 +86,19 @@ describe('a screen fetched when first drawn', () => {
     pending[1]!.resolve(Greeting);
     await settle();
     expect(await screen.findByText('Hello Ada (first Ada)')).toBeTruthy();
+  });
+
+  test('preloading every screen also fetches the screens that fetched code makes', async () => {
+    let Nested: ReturnType<typeof lazyScreen<{ name: string }>> | undefined;
+    const Outer = lazyScreen(() => {
+      Nested = lazyScreen(() => Promise.resolve(Greeting), 'Nested');
+      return Promise.resolve(Greeting);
+    }, 'Outer');
+    const Broken = lazyScreen(() => Promise.reject(new Error('offline')), 'Broken');
+    await preloadEveryScreen();
+    expect(Outer.isLoaded()).toBe(true);
+    expect(Nested?.isLoaded()).toBe(true);
+    // A failed one is left to be fetched when drawn.
+    expect(Broken.isLoaded()).toBe(false);
   });
 });
