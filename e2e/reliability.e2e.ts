@@ -224,3 +224,23 @@ describe('the session over a restart of the cloud', () => {
     await context.close();
   });
 });
+
+describe('a screen whose code cannot be fetched', () => {
+  test('the tab shows a way to try again, the others keep working, and the retry opens it', async () => {
+    const { context, page } = await signedInPhone();
+    const chunk = '**/_expo/static/js/web/StatisticsNavigation-*.js';
+    await page.route(chunk, (route) => route.abort('connectionfailed'));
+
+    await page.getByTestId('statistics').click();
+    await page.getByTestId('error-boundary-statistics').waitFor();
+    await page.getByTestId('devices').click();
+    await page.getByTestId('remotes-list').waitFor();
+    expect(await page.getByTestId('error-boundary-devices').count()).toBe(0);
+
+    await page.unroute(chunk);
+    await page.getByTestId('statistics').click();
+    await page.getByTestId('error-reload-statistics').click();
+    await page.getByTestId('statistics-screen').waitFor();
+    await context.close();
+  });
+});
