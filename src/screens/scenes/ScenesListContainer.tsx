@@ -9,6 +9,7 @@ import {
   selectPlaceScenes,
   useStore,
 } from '../../store';
+import { cardEquality, selectPlaceDevices } from '../../store/devices/deviceSelectors';
 import type { RecommendedItem } from '../../ui/lists/RecommendedListItem';
 import { TopBarContainer } from '../common/TopBarContainer';
 import type { NoDevicesNavigation } from '../common/NoDevicesContainer';
@@ -44,14 +45,19 @@ const toCard = ({ pictureName, ...card }: RecommendedScene): RecommendedItem<Sce
 /** The root screen of the scenes tab: the current place's scenes, favourites and recommendations. */
 export function ScenesListContainer({ navigation, route }: ScenesListContainerProps) {
   const scenes = useStore(selectPlaceScenes, equalityWithStringify);
-  const devices = useStore(
-    (state) =>
-      state.currentPlaceId ? state.devices.filter((device) => device.placeId === state.currentPlaceId) : [],
-    equalityWithStringify,
-  );
-  const recommended = useStore((state) => state.getRecommendedScenes(), equalityWithStringify);
+  // Mounted behind the devices tab: every device event reaches these reads, so they stay cheap (the
+  // place's list keeps its entries' identity; the suggestions are worked out again only when their
+  // inputs change).
+  const devices = useStore(selectPlaceDevices, cardEquality);
+  const plates = useStore((state) => state.plates, Object.is);
   const favoritesScenesIds = useStore(selectFavoriteScenesIds, equalityWithStringify);
   const locale = useStore((state) => state.locale, equalityWithStringify);
+  const recommended = useMemo(
+    () => useStore.getState().getRecommendedScenes(),
+    // The suggestions are read from these, and their texts from the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [devices, plates, locale],
+  );
   const recommendedScenes = useMemo(() => recommended.map(toCard), [recommended]);
   const shown = useShownOnce(navigation);
 

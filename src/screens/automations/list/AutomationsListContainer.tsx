@@ -10,7 +10,8 @@ import type { NoDevicesNavigation } from '../../common/NoDevicesContainer';
 import { TopBarContainer } from '../../common/TopBarContainer';
 import { getRecommendedAutomationPicture } from '../automationPictures';
 import { AutomationsList } from './AutomationsList';
-import { selectListedAutomations, selectPlaceDevices } from './automationListSelections';
+import { cardEquality, selectPlaceDevices } from '../../../store/devices/deviceSelectors';
+import { selectListedAutomations } from './automationListSelections';
 
 export interface AutomationsNavigationProp extends NoDevicesNavigation {
   navigate(name: string, params?: object): void;
@@ -54,8 +55,20 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
     (state) => selectListedAutomations(state, getPlatformOS()),
     equalityWithStringify,
   );
-  const devices = useStore(selectPlaceDevices, equalityWithStringify);
-  const recommended = useStore((state) => state.getRecommendedAutomations(), equalityWithStringify);
+  // Mounted behind the devices tab: every device event reaches these reads, so they stay cheap (the
+  // place's list keeps its entries' identity; the suggestions are worked out again only when their
+  // inputs change).
+  const devices = useStore(selectPlaceDevices, cardEquality);
+  const allDevices = useStore((state) => state.devices, Object.is);
+  const places = useStore((state) => state.places, Object.is);
+  const plates = useStore((state) => state.plates, Object.is);
+  const placeId = useStore((state) => state.currentPlaceId, Object.is);
+  const recommended = useMemo(
+    () => useStore.getState().getRecommendedAutomations(),
+    // The suggestions are read from these.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [allDevices, places, plates, placeId],
+  );
   const locale = useStore((state) => state.locale, equalityWithStringify);
   const recommendedAutomations = useMemo(() => recommended.map(toCard), [recommended]);
   const inView = useInView(navigation);

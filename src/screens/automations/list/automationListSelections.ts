@@ -26,9 +26,6 @@ export function selectListedAutomations(state: StoreState, platform: string): Au
   ).filter((automation) => automation.type !== 'AutoDimmingAutomation' && automation.type !== hidden);
 }
 
-export const selectPlaceDevices = (state: StoreState) =>
-  state.currentPlaceId ? state.devices.filter((device) => device.placeId === state.currentPlaceId) : [];
-
 export function buildAutomationTopTabs(
   counts: { devices: number; automations: number; recommended: number },
   t: (key: TranslationKey) => string,
