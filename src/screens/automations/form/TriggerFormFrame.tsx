@@ -11,7 +11,7 @@ import { Icon } from '../../../ui/icons';
 import { Switch } from '../../../ui/inputs/Switch';
 import { getAutomationBackground } from '../automationPictures';
 import { AutomationFormMenu } from './AutomationFormMenu';
-import { CommandsBox } from './CommandsBox';
+import { ActionsOverview } from '../../actions/ActionsOverview';
 
 export interface TriggerFormFrameProps {
   automation: Automation;
@@ -158,7 +158,7 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
         <View style={styles.body}>
           {props.children}
           {props.commandsLabel ?? <FormLabel text={t('actions')} />}
-          <CommandsBox
+          <ActionsOverview
             actionCount={props.commandCount}
             onAddActionsPressed={props.onAddActionsPressed}
             onEditActionsPressed={props.onEditActionsPressed}
