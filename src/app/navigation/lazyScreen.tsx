@@ -1,11 +1,11 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
 import { translate } from '../locales';
 import { useTheme } from '../theme';
 
 /** A screen whose code is fetched the first time it is drawn (or preloaded). */
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
   /** Starts fetching the screen's code; resolves once it can draw without waiting. */
   preload(): Promise<void>;
   /** Whether it draws without waiting now. */

@@ -6,23 +6,13 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { AddDeviceRoutes, ShadesCalibrationRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { MultistepWizardBar } from '../../ui';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { DeviceFormContainer as DeviceFormScreen } from '../remotes/settings/DeviceFormContainer';
+import type { DeviceFormContainer } from '../remotes/settings/DeviceFormContainer';
+import { DeviceFormScreen, PlateFormScreen } from '../remotes/settings/settingsScreensLazy';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from './addDeviceTypes';
 import { askPairAnother, askSkipConfiguration } from './pairAnother';
 import { closeWizard, resetBarThen, searchAgainFromWelcome } from './wizardExits';
 
 type Params = AddDeviceParamList['DeviceConfiguration'];
-
-// The devices tab's own settings screens, fetched with it (one chunk for both places).
-const DeviceFormContainer = lazyScreen(
-  () => import('../remotes/settings/settingsScreens').then((module) => module.DeviceFormContainer),
-  'DeviceFormContainer',
-);
-const PlateFormContainer = lazyScreen(
-  () => import('../remotes/settings/settingsScreens').then((module) => module.PlateFormContainer),
-  'PlateFormContainer',
-);
 
 /** Which record a configuration step shows and how the bar reads there. */
 export function configurationStep({ deviceIds, plateId, index }: Params) {
@@ -47,7 +37,7 @@ export function DeviceConfigurationContainer({
   navigation,
   route,
 }: {
-  navigation: WizardNavigation & Parameters<typeof DeviceFormScreen>[0]['navigation'];
+  navigation: WizardNavigation & Parameters<typeof DeviceFormContainer>[0]['navigation'];
   route: WizardRoute<Params>;
 }) {
   const { colors } = useTheme();
@@ -122,9 +112,9 @@ export function DeviceConfigurationContainer({
   return (
     <View testID={`device-configuration-${index}`} style={{ flex: 1, backgroundColor: colors.whiteGrey0 }}>
       {step.isPlate ? (
-        <PlateFormContainer navigation={navigation} route={formRoute} />
+        <PlateFormScreen navigation={navigation} route={formRoute} />
       ) : (
-        <DeviceFormContainer navigation={navigation} route={formRoute} />
+        <DeviceFormScreen navigation={navigation} route={formRoute} />
       )}
       <View style={{ height: MultistepWizardBar.NAVIGATION_BAR_HEIGHT }} />
     </View>

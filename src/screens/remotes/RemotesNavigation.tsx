@@ -1,43 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { equalityWithStringify } from '../../app/helpers';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { RemotesRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import {
+  AutomationActionFormScreen,
+  AutomationActionListScreen,
+  AutomationFormScreen,
+} from '../automations/automationEditorScreens';
 import { RemotesListContainer } from './RemotesListContainer';
-
-// The list opens every signed-in start; the settings screens it leads to are fetched when first opened.
-const PlateFormContainer = lazyScreen(
-  () => import('./settings/settingsScreens').then((module) => module.PlateFormContainer as ComponentType),
-  'PlateFormContainer',
-);
-const DeviceFormContainer = lazyScreen(
-  () => import('./settings/settingsScreens').then((module) => module.DeviceFormContainer as ComponentType),
-  'DeviceFormContainer',
-);
-const AutomationFormContainer = lazyScreen(
-  () =>
-    import('../automations/AutomationsNavigation').then(
-      (module) => module.AutomationFormContainer as ComponentType,
-    ),
-  'AutomationFormContainer',
-);
-const AutomationActionListContainer = lazyScreen(
-  () =>
-    import('../automations/AutomationsNavigation').then(
-      (module) => module.AutomationActionListContainer as ComponentType,
-    ),
-  'AutomationActionListContainer',
-);
-const AutomationActionFormContainer = lazyScreen(
-  () =>
-    import('../automations/AutomationsNavigation').then(
-      (module) => module.AutomationActionFormContainer as ComponentType,
-    ),
-  'AutomationActionFormContainer',
-);
+import { DeviceFormScreen, PlateFormScreen } from './settings/settingsScreensLazy';
 
 const Stack = createNativeStackNavigator();
 
@@ -55,17 +28,17 @@ export function RemotesNavigation() {
       })}
     >
       <Stack.Screen name={RemotesRoutes.RemotesList} component={RemotesListContainer} />
-      <Stack.Screen name={RemotesRoutes.PlateForm} component={PlateFormContainer} />
-      <Stack.Screen name={RemotesRoutes.DeviceForm} component={DeviceFormContainer} />
-      <Stack.Screen name={RemotesRoutes.PlateSlapAutomationForm} component={AutomationFormContainer} />
+      <Stack.Screen name={RemotesRoutes.PlateForm} component={PlateFormScreen} />
+      <Stack.Screen name={RemotesRoutes.DeviceForm} component={DeviceFormScreen} />
+      <Stack.Screen name={RemotesRoutes.PlateSlapAutomationForm} component={AutomationFormScreen} />
       <Stack.Screen
         name={RemotesRoutes.PlateSlapAutomationActionList}
-        component={AutomationActionListContainer}
+        component={AutomationActionListScreen}
         options={shownHeader}
       />
       <Stack.Screen
         name={RemotesRoutes.PlateSlapAutomationActionForm}
-        component={AutomationActionFormContainer}
+        component={AutomationActionFormScreen}
         options={shownHeader}
       />
     </Stack.Navigator>

@@ -9,7 +9,11 @@ import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navi
 import { SettingsRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../app/theme';
 import { useStore } from '../../store';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import {
+  AutomationActionFormScreen,
+  AutomationActionListScreen,
+  AutomationFormScreen,
+} from '../automations/automationEditorScreens';
 import { MyAccountContainer } from './account/MyAccountContainer';
 import { PrivacyPolicyContainer, TermsAndConditionsContainer } from './legal/LegalPages';
 import { ChangePasswordContainer } from './password/ChangePasswordContainer';
@@ -32,29 +36,6 @@ import {
 import { SHPContainer } from '../platforms/SHPContainer';
 import { SHPSiriContainer } from '../platforms/SHPSiri';
 import { SupportContainer } from './support/SupportContainer';
-
-// The automation editor is the automations tab's: fetched with it, when first opened from here.
-const AutomationFormContainer = lazyScreen(
-  () =>
-    import('../automations/AutomationsNavigation').then(
-      (module) => module.AutomationFormContainer as ComponentType,
-    ),
-  'AutomationFormContainer',
-);
-const AutomationActionListContainer = lazyScreen(
-  () =>
-    import('../automations/AutomationsNavigation').then(
-      (module) => module.AutomationActionListContainer as ComponentType,
-    ),
-  'AutomationActionListContainer',
-);
-const AutomationActionFormContainer = lazyScreen(
-  () =>
-    import('../automations/AutomationsNavigation').then(
-      (module) => module.AutomationActionFormContainer as ComponentType,
-    ),
-  'AutomationActionFormContainer',
-);
 
 type SettingsRoute = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];
 
@@ -79,9 +60,9 @@ const Routes: ReadonlyArray<[SettingsRoute, ComponentType, TranslationKey | null
   [SettingsRoutes.SHPIFTTTInfo, SHPIFTTTInfo, 'available_commands'],
   [SettingsRoutes.SHPSmartThingsInfo, SHPSmartThingsInfo, 'available_commands'],
   [SettingsRoutes.SHPHomeAssistantInfo, SHPHomeAssistantInfo, 'available_commands'],
-  [SettingsRoutes.VoiceAutomationForm, AutomationFormContainer as ComponentType, null],
-  [SettingsRoutes.VoiceAutomationActionList, AutomationActionListContainer as ComponentType, undefined],
-  [SettingsRoutes.VoiceAutomationActionForm, AutomationActionFormContainer as ComponentType, undefined],
+  [SettingsRoutes.VoiceAutomationForm, AutomationFormScreen as ComponentType, null],
+  [SettingsRoutes.VoiceAutomationActionList, AutomationActionListScreen as ComponentType, undefined],
+  [SettingsRoutes.VoiceAutomationActionForm, AutomationActionFormScreen as ComponentType, undefined],
 ];
 
 /** The settings tab: one stack for every screen opened from it, so the tab bar stays in view. */
