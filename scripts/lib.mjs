@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deferSharedCodeIn } from './sharedCodeOnDemand.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -98,7 +99,11 @@ export async function buildPhoneBundles() {
 export async function buildWeb(extraEnv = {}) {
   const fonts = await buildFonts();
   if (fonts !== 0) return fonts;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...expoEnv, ...extraEnv },
   });
+  if (code !== 0) return code;
+  // The code only lazily fetched screens share is fetched with the first of them, not at start.
+  deferSharedCodeIn(path.join(root, 'dist'));
+  return 0;
 }

@@ -10,6 +10,10 @@ import {
   createPushMessageTask,
 } from './root/headlessTasks';
 import { headlessTaskActions, rootHydration, setupNotifications } from './root/rootStore';
+import { sharedCode } from '../platform/code-loading';
+
+// Before any screen's code is fetched.
+sharedCode.fetchWithFirstChunk();
 
 /** The app's registration name. */
 export const AppName = Object.freeze({ name: 'velmo', displayName: 'velmo' });

@@ -1,10 +1,5 @@
-import {
-  type HubConnection,
-  HubConnectionBuilder,
-  HubConnectionState,
-  type ILogger,
-  LogLevel as HubLogLevel,
-} from '@microsoft/signalr';
+import type * as HubClient from '@microsoft/signalr';
+import type { HubConnection, HubConnectionState, ILogger, LogLevel } from '@microsoft/signalr';
 import type { DeviceEvent } from '../api/cloud';
 import { validDeviceEvent, type DroppedRecords } from '../api/cloud/schemas';
 import {
@@ -51,6 +46,21 @@ export interface HubRepositoryOptions {
   tokens?: HubTokenSource;
 }
 
+type HubClientLibrary = typeof HubClient;
+
+let hubClientLibrary: Promise<HubClientLibrary> | undefined;
+
+/** The hub client's code, fetched with the first connect (the signed-out screens never need it). */
+function loadHubClient(): Promise<HubClientLibrary> {
+  hubClientLibrary ??= import('@microsoft/signalr').catch((error: unknown) => {
+    hubClientLibrary = undefined;
+    throw error;
+  });
+  return hubClientLibrary;
+}
+
+const Disconnected = 'Disconnected' as HubConnectionState.Disconnected;
+
 export const HUB_NAME = 'signalr';
 export const HubReconnectDelayMs = 5000;
 /** How much of an event's text a log line shows. */
@@ -73,13 +83,16 @@ function safeText(value: unknown): string {
 
 /** Hands the hub client's information and debug lines to the app's logger, without secrets. */
 class HubLogAdapter implements ILogger {
-  constructor(private readonly logger: HubLogger) {
+  constructor(
+    private readonly logger: HubLogger,
+    private readonly levels: typeof LogLevel,
+  ) {
     this.log = this.log.bind(this);
   }
 
-  log(logLevel: HubLogLevel, message: string): void {
-    if (logLevel === HubLogLevel.Information) this.logger.logInformation(safeText(message));
-    else if (logLevel === HubLogLevel.Debug) this.logger.logDebug(safeText(message));
+  log(logLevel: LogLevel, message: string): void {
+    if (logLevel === this.levels.Information) this.logger.logInformation(safeText(message));
+    else if (logLevel === this.levels.Debug) this.logger.logDebug(safeText(message));
   }
 }
 
@@ -98,7 +111,8 @@ export class SignalRNetCoreRepository {
   /** The token the last negotiation was sent with. */
   private sentToken: string | undefined;
   private pendingReconnect: { timer: unknown; settle: () => void } | undefined;
-  private readonly logAdapter: HubLogAdapter;
+  /** A start waiting for the hub client's code; a stop or a newer start replaces it. */
+  private loadingStart: object | undefined;
   private readonly hubUrl: string;
   private readonly reconnectDelayMs: number;
   private readonly setTimer: (callback: () => void, ms: number) => unknown;
@@ -109,7 +123,6 @@ export class SignalRNetCoreRepository {
     private readonly logger: HubLogger,
     options: HubRepositoryOptions = {},
   ) {
-    this.logAdapter = new HubLogAdapter(logger);
     this.hubUrl = options.hubUrl ?? `${Config.CloudBaseUrl}/${HUB_NAME}`;
     this.reconnectDelayMs = options.reconnectDelayMs ?? HubReconnectDelayMs;
     this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
@@ -133,7 +146,8 @@ export class SignalRNetCoreRepository {
 
   /** True while a connection exists that is not disconnected (connecting and reconnecting count). */
   isConnected(): boolean {
-    return this.connection !== undefined && this.connection.state !== HubConnectionState.Disconnected;
+    if (this.loadingStart !== undefined) return true;
+    return this.connection !== undefined && this.connection.state !== Disconnected;
   }
 
   /**
@@ -154,11 +168,27 @@ export class SignalRNetCoreRepository {
   }
 
   private async start(token: string, mayRenew: boolean): Promise<boolean> {
+    const attempt = {};
+    this.loadingStart = attempt;
+    let library: HubClientLibrary;
+    try {
+      library = await loadHubClient();
+    } catch (error) {
+      this.logger.logInformation('SignalRNetCoreRepository: hub client not loaded', safeText(error));
+      if (this.loadingStart !== attempt) return false;
+      this.loadingStart = undefined;
+      this.interrupted = true;
+      await this.waitThenReconnect();
+      return false;
+    }
+    // Stopped, or started anew, while the code was on its way: this start belongs to nobody.
+    if (this.loadingStart !== attempt) return false;
+    this.loadingStart = undefined;
     let connection: HubConnection;
     try {
-      connection = new HubConnectionBuilder()
+      connection = new library.HubConnectionBuilder()
         .withUrl(this.hubUrl, { accessTokenFactory: () => this.negotiationToken(token) })
-        .configureLogging(this.logAdapter)
+        .configureLogging(new HubLogAdapter(this.logger, library.LogLevel))
         .build();
       connection.on('DeviceEvent', (message: unknown) => this.receive(message));
       connection.onclose((error) => this.closed(connection, error));
@@ -217,7 +247,7 @@ export class SignalRNetCoreRepository {
       this.logger.logInformation('SignalRNetCoreRepository: token refresh failed', safeText(error));
     }
     const held = this.token;
-    if (held === undefined || this.connection || this.pendingReconnect) return false;
+    if (held === undefined || this.connection || this.loadingStart || this.pendingReconnect) return false;
     if (!this.tokens.signedIn()) {
       await this.stop();
       return false;
@@ -240,6 +270,7 @@ export class SignalRNetCoreRepository {
     this.token = undefined;
     this.sentToken = undefined;
     this.interrupted = false;
+    this.loadingStart = undefined;
     this.cancelReconnect();
     const connection = this.connection;
     this.connection = undefined;
@@ -302,7 +333,7 @@ export class SignalRNetCoreRepository {
           if (this.pendingReconnect !== pending) return;
           this.pendingReconnect = undefined;
           const token = this.token;
-          if (token !== undefined && !this.connection) void this.start(token, true);
+          if (token !== undefined && !this.connection && !this.loadingStart) void this.start(token, true);
           resolve();
         }, this.reconnectDelayMs),
       };

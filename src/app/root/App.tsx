@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { phoneAppearance } from '../../platform/appearance';
+import { sharedCode } from '../../platform/code-loading';
 import { connectivity } from '../../platform/connectivity';
 import { appFonts } from '../../platform/fonts';
 import { platformConsole } from '../../platform/console';
@@ -113,9 +114,12 @@ export function App() {
         setInitialRoute(route);
         hideSplashAfterFirstRoute(getPlatformOS(), () => splashScreen.hide());
         // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
-        // loading frame when first opened. The web build fetches a screen's code when it is opened.
-        if (getPlatformOS() !== 'web')
-          preloadTimer = setTimeout(() => void preloadEveryScreen(), ScreensPreloadDelayMs);
+        // loading frame when first opened. The web build fetches a screen's code when it is opened,
+        // and the code its screens share soon after the start.
+        preloadTimer = setTimeout(() => {
+          if (getPlatformOS() === 'web') void sharedCode.prefetch();
+          else void preloadEveryScreen();
+        }, ScreensPreloadDelayMs);
       },
     });
     return () => {

@@ -69,6 +69,29 @@ describe('connecting', () => {
     await repository.stop();
   });
 
+  test('connects made while the hub client is still on its way negotiate once', async () => {
+    const { repository } = aHub();
+    const before = (await hubStatus(sim)).negotiations;
+    const started = [repository.connect(tokens.accessToken), repository.connect(tokens.accessToken)];
+    expect(repository.isConnected()).toBe(true);
+    expect(await Promise.all(started)).toEqual([true, true]);
+    expect((await hubStatus(sim)).negotiations - before).toBe(1);
+    expect((await hubStatus(sim)).connections).toHaveLength(1);
+    await repository.stop();
+  });
+
+  test('a stop before the hub client arrived leaves no connection behind', async () => {
+    const { repository, scheduled } = aHub();
+    const before = (await hubStatus(sim)).negotiations;
+    const started = repository.connect(tokens.accessToken);
+    await repository.stop();
+    await expect(started).resolves.toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await hubStatus(sim)).negotiations - before).toBe(0);
+    expect(repository.isConnected()).toBe(false);
+    expect(scheduled).toHaveLength(0);
+  });
+
   test('a refreshed token keeps the live connection: the next negotiation takes the token of its time', async () => {
     const { repository, scheduled } = aHub();
     await repository.connect(tokens.accessToken);

@@ -1,0 +1,2 @@
+export type { SharedCodeFacility } from './SharedCodeFacility';
+export { sharedCode } from './sharedCode';

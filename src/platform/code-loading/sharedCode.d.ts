@@ -1,0 +1,3 @@
+import type { SharedCodeFacility } from './SharedCodeFacility';
+
+export declare const sharedCode: SharedCodeFacility;
