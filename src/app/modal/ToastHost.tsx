@@ -1,18 +1,25 @@
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
-import { useTheme } from '../theme';
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../helpers/afterNextPaint';
+import { loadToastLayer, onToastLayerLoaded, toastLayerMounted, type ToastLayerComponent } from './toast';
 
-/** Mounts the toast layer; long messages wrap instead of being cut after one line. */
+/**
+ * Mounts the toast layer. Its code is fetched after the first screen is painted, or sooner by the
+ * first toast; toasts asked for before it is mounted show once it is.
+ */
 export function ToastHost() {
-  const { colors } = useTheme();
-  const config: ToastConfig = {
-    info: (props) => (
-      <BaseToast
-        {...props}
-        style={{ borderLeftColor: colors.primary, backgroundColor: colors.whiteGrey0 }}
-        text1Style={{ fontSize: 14, fontWeight: 'normal', color: colors.grey0 }}
-        text1NumberOfLines={4}
-      />
-    ),
-  };
-  return <Toast config={config} />;
+  const [Layer, setLayer] = useState<ToastLayerComponent>();
+  useEffect(() => {
+    const stop = onToastLayerLoaded((layer) => setLayer(() => layer));
+    const cancel = afterNextPaint(() => {
+      loadToastLayer().then(
+        (code) => setLayer(() => code.ToastLayer),
+        () => undefined,
+      );
+    });
+    return () => {
+      stop();
+      cancel();
+    };
+  }, []);
+  return Layer ? <Layer onMounted={toastLayerMounted} /> : null;
 }

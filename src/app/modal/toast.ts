@@ -1,10 +1,77 @@
-import Toast from 'react-native-toast-message';
+import type { ComponentType } from 'react';
+
+/** What the app asks of the toast library. */
+export interface ToastApi {
+  show(options: { type: 'info'; text1: string; position: 'bottom' }): void;
+  hide(): void;
+}
+
+/** The mounted layer's call: the undo is for its unmount. */
+type OnLayerMounted = (toast: ToastApi) => () => void;
+export type ToastLayerComponent = ComponentType<{ onMounted: OnLayerMounted }>;
+
+interface ToastLayerModule {
+  ToastLayer: ToastLayerComponent;
+}
+
+let layerCode: Promise<ToastLayerModule> | undefined;
+/** The toast library once its layer is mounted. */
+let mountedToast: ToastApi | undefined;
+/** Toasts asked for before the layer was mounted, in order. */
+let waiting: string[] = [];
+const hosts = new Set<(layer: ToastLayerComponent) => void>();
+
+/**
+ * The toast layer's code, fetched once (no first screen waits for it): every host is handed the layer
+ * when it arrives. A failed fetch is tried again by the next call.
+ */
+export function loadToastLayer(): Promise<ToastLayerModule> {
+  layerCode ??= import('./ToastLayer').then(
+    (code) => {
+      hosts.forEach((host) => host(code.ToastLayer));
+      return code;
+    },
+    (error: unknown) => {
+      layerCode = undefined;
+      throw error;
+    },
+  );
+  return layerCode;
+}
+
+/** A host of the toast layer learns of its code's arrival; returns the undo. */
+export function onToastLayerLoaded(host: (layer: ToastLayerComponent) => void): () => void {
+  hosts.add(host);
+  return () => hosts.delete(host);
+}
+
+/** Called by the mounted layer: the toasts asked for meanwhile are shown. Returns the undo for unmount. */
+export const toastLayerMounted: OnLayerMounted = (toast) => {
+  mountedToast = toast;
+  const shown = waiting;
+  waiting = [];
+  shown.forEach((text) => show(toast, text));
+  return () => {
+    if (mountedToast === toast) mountedToast = undefined;
+  };
+};
+
+function show(toast: ToastApi, text: string): void {
+  toast.show({ type: 'info', text1: text, position: 'bottom' });
+}
 
 /** Shows a short message at the bottom of the screen for the toast facility's default time. */
 export function showToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'bottom' });
+  if (mountedToast) {
+    show(mountedToast, text);
+    return;
+  }
+  waiting.push(text);
+  loadToastLayer().catch(() => undefined);
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  if (mountedToast) mountedToast.hide();
+  // Nothing is on screen yet: what was waiting would be hidden at once.
+  else waiting = [];
 }

@@ -1,6 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
+import { afterNextPaint } from '../helpers/afterNextPaint';
 import { useTranslation } from '../locales';
 import { eraseCachedState, logDrawingFailure } from '../root/rootStore';
 import { useTheme } from '../theme';
@@ -20,16 +21,7 @@ function drawnAfterFirstPaint<P extends object>(Screen: ComponentType<P>): Compo
   function AfterFirstPaint(props: P) {
     const focused = useIsFocused();
     const [painted, setPainted] = useState(false);
-    useEffect(() => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setPainted(true), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
-      };
-    }, []);
+    useEffect(() => afterNextPaint(() => setPainted(true)), []);
     return painted || focused ? <Screen {...props} /> : null;
   }
   AfterFirstPaint.displayName = `AfterFirstPaint(${Screen.displayName ?? Screen.name})`;

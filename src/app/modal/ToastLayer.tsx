@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { useTheme } from '../theme';
+
+export { Toast };
+
+export interface ToastLayerProps {
+  /** Called once the library's layer is mounted and toasts can be shown; returns the undo for unmount. */
+  onMounted: (toast: typeof Toast) => () => void;
+}
+
+/** The toast layer; long messages wrap instead of being cut after one line. */
+export function ToastLayer({ onMounted }: ToastLayerProps) {
+  const { colors } = useTheme();
+  const config: ToastConfig = {
+    info: (props) => (
+      <BaseToast
+        {...props}
+        style={{ borderLeftColor: colors.primary, backgroundColor: colors.whiteGrey0 }}
+        text1Style={{ fontSize: 14, fontWeight: 'normal', color: colors.grey0 }}
+        text1NumberOfLines={4}
+      />
+    ),
+  };
+  // The library's own layer is mounted before this effect runs.
+  useEffect(() => onMounted(Toast), [onMounted]);
+  return <Toast config={config} />;
+}
