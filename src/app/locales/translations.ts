@@ -1,5 +1,5 @@
 import i18next, { type i18n } from 'i18next';
-import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 import { enUS, type TextTable, type TranslationKey } from '../../i18n/en-US';
 import { TextTableLoaders } from '../../i18n/textTableLoaders';
 import { Translations } from '../../i18n/Translations';
@@ -22,9 +22,26 @@ export function loadTextTable(languageCode: string): Promise<TextTable> {
 /** The app's own translation instance (not i18next's global one). */
 export const translationInstance: i18n = i18next.createInstance();
 
+/** Counts the changes that redraw texts: a new language, or a table that arrived after its language was chosen. */
+let textsVersion = 0;
+const textsListeners = new Set<() => void>();
+
+function textsChanged(): void {
+  textsVersion += 1;
+  textsListeners.forEach((listener) => listener());
+}
+
+function subscribeToTexts(listener: () => void): () => void {
+  textsListeners.add(listener);
+  return () => textsListeners.delete(listener);
+}
+
+const currentTextsVersion = () => textsVersion;
+
 function initTranslations(): void {
   if (translationInstance.isInitialized) return;
-  void translationInstance.use(initReactI18next).init({
+  translationInstance.on('languageChanged', textsChanged);
+  void translationInstance.init({
     resources: { [FallbackLanguageCode]: { [Namespace]: enUS } },
     lng: FallbackLanguageCode,
     fallbackLng: FallbackLanguageCode,
@@ -34,9 +51,9 @@ function initTranslations(): void {
     returnNull: false,
     returnEmptyString: true,
     interpolation: { escapeValue: false, skipOnVariables: true },
-    // A table that arrives after its language was chosen redraws the texts.
-    react: { useSuspense: false, bindI18nStore: 'added' },
   });
+  // The store exists once the resources are in: a table that arrives later redraws the texts.
+  translationInstance.store.on('added', textsChanged);
 }
 
 /**
@@ -81,6 +98,6 @@ export function useTranslation(): {
   languageCode: string;
 } {
   initTranslations();
-  const { i18n: instance } = useI18nextTranslation(undefined, { i18n: translationInstance });
-  return { t: translate, languageCode: instance.language };
+  useSyncExternalStore(subscribeToTexts, currentTextsVersion, currentTextsVersion);
+  return { t: translate, languageCode: translationInstance.language };
 }
