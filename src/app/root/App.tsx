@@ -13,16 +13,16 @@ import { GestureRoot } from '../../platform/pan-gesture';
 import { getPlatformOS } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
-import { FirmwareUpdateContainer } from '../../screens/firmware/FirmwareUpdateContainer';
 import { registerAppIconTypes } from '../../ui/icons';
 import { MultistepWizardBar } from '../../ui/wizard';
 import { Config } from '../config';
 import { setDialogPresenter } from '../dialogs';
 import { ErrorHandler } from '../errors';
 import { initArrayExensions } from '../helpers';
+import { afterNextPaint } from '../helpers/afterNextPaint';
 import { createModalDialogPresenter, ModalScreen } from '../modal';
-import { ErrorBoundary } from '../navigation/ErrorBoundary';
-import { preloadEveryScreen } from '../navigation/lazyScreen';
+import { ErrorBoundary, withErrorBoundary } from '../navigation/ErrorBoundary';
+import { lazyScreen, preloadEveryScreen } from '../navigation/lazyScreen';
 import { Navigation } from '../navigation/Navigation';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { MainRoutes } from '../navigation/routes';
@@ -46,7 +46,23 @@ import {
   startStoreLoading,
 } from './startup';
 
-setDialogPresenter(createModalDialogPresenter({ firmwareUpdateProgress: () => <FirmwareUpdateContainer /> }));
+// The body of the "Update in progress" dialog: its code is fetched when it first shows, and a failed
+// fetch stays inside the dialog, with its retry.
+const FirmwareUpdateBody = withErrorBoundary(
+  lazyScreen(
+    () =>
+      import('../../screens/firmware/FirmwareUpdateContainer').then(
+        (module) => module.FirmwareUpdateContainer,
+      ),
+    'FirmwareUpdateContainer',
+  ),
+  {
+    name: 'firmware-update',
+    onEraseCache: eraseCachedState,
+    onError: logDrawingFailure,
+  },
+);
+setDialogPresenter(createModalDialogPresenter({ firmwareUpdateProgress: () => <FirmwareUpdateBody /> }));
 ErrorHandler.init(true, platformConsole);
 ErrorHandler.setConnectivity(connectivity);
 platformConsole.setGlobalErrorHandler((error) => ErrorHandler.handleError(error));
@@ -86,11 +102,6 @@ export function App() {
   // Gathered store changes are written before the page or the app may stop without warning.
   useEffect(() => appLifecycle.onLeave(() => void rootHydration.flush()), []);
 
-  useEffect(() => {
-    // Outlives the component, as the token does.
-    setupHubConnection(rootStore, rootHydration, Config.CloudBaseUrl);
-  }, []);
-
   useEffect(
     () =>
       leaveToAuthWhenSignedOut(rootStore, rootHydration, () => {
@@ -105,6 +116,7 @@ export function App() {
 
   useEffect(() => {
     let preloadTimer: ReturnType<typeof setTimeout> | undefined;
+    let cancelHubSetup: (() => void) | undefined;
     const stopLoading = startStoreLoading({
       store: rootStore,
       hydration: rootHydration,
@@ -113,6 +125,12 @@ export function App() {
       onInitialRoute: (route) => {
         setInitialRoute(route);
         hideSplashAfterFirstRoute(getPlatformOS(), () => splashScreen.hide());
+        // The hub (its client's code, then its connection) waits for the first screen's paint; the
+        // connection then outlives the component, as the token does.
+        cancelHubSetup = afterNextPaint(() => {
+          cancelHubSetup = undefined;
+          setupHubConnection(rootStore, rootHydration, Config.CloudBaseUrl);
+        });
         // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
         // loading frame when first opened. The web build fetches a screen's code when it is opened,
         // and the code its screens share soon after the start.
@@ -124,6 +142,7 @@ export function App() {
     });
     return () => {
       stopLoading();
+      cancelHubSetup?.();
       if (preloadTimer !== undefined) clearTimeout(preloadTimer);
     };
   }, []);

@@ -81,8 +81,8 @@ describe('the root component', () => {
     expect(screen.getByLabelText('Your scenes')).toBeTruthy();
     expect(session.refreshApplicationData).toHaveBeenCalledTimes(1);
     expect(session.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
-    // The token was already held by the loaded store.
-    expect(session.connectSignalR).toHaveBeenCalled();
+    // The token was already held by the loaded store: the hub connects once the tab is painted.
+    await waitFor(() => expect(session.connectSignalR).toHaveBeenCalled());
   });
 
   test('pressing a tab opens it, back returns to the devices tab', async () => {
@@ -109,6 +109,7 @@ describe('the root component', () => {
     const session = aSession({ accessToken: 'token' });
     render(<App />);
     await screen.findByRole('tab', { name: 'devices' });
+    await waitFor(() => expect(session.connectSignalR).toHaveBeenCalled());
     act(() => useStore.setState({ accessToken: undefined }));
     expect(session.stopSignalR).toHaveBeenCalled();
   });

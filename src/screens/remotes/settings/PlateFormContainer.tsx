@@ -1,13 +1,13 @@
 import { type ReactNode, useMemo } from 'react';
 import { alphabeticalCompare, capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
 import { translate } from '../../../app/locales';
+import { dialogs } from '../../../app/dialogs';
 import { ModalScreen } from '../../../app/modal';
 import { RemotesRoutes } from '../../../app/navigation/routes';
 import { getPlatformOS, type PlatformOS } from '../../../platform/os';
 import type { StoreState } from '../../../store';
 import { useStore } from '../../../store';
 import { isPlateIncludedInAutomation, isPlateIncludedInScene } from '../../../store/deviceModels';
-import { FirmwareUpdateContainer } from '../../firmware/FirmwareUpdateContainer';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import type { Automation, BacklightMode, Plate, Scene } from '../remotesTypes';
 import { openAutomation, openScene, withLoading } from './DeviceFormContainer';
@@ -137,7 +137,7 @@ export function PlateFormContainer({ navigation, route }: PlateFormContainerProp
         );
         if (!(await confirmed(translate('update_firmware'), text))) return false;
         const started = await withLoading(() => store().updateFirmware(plateId));
-        if (started) ModalScreen.modal(translate('update_in_progress'), <FirmwareUpdateContainer />);
+        if (started) dialogs.showFirmwareUpdateProgress();
         return started;
       },
       onRestartPlate: async () => {
