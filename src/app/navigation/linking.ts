@@ -351,13 +351,25 @@ type LinkingConfigOf = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
 export const LinkingConfig = { screens: ScreenPaths } as LinkingConfigOf;
 
-/** React Navigation's linking options of the app (web build only: phones keep their own links). */
+/**
+ * React Navigation's linking options of the app (web build only: phones keep their own links), for one
+ * navigation container that is given its first state (`initialNavigationState`): the container's own
+ * reading of the start address, its first call, would be thrown away, and it is the dearest step of
+ * a start (the whole path table is built for it). Every later address is read as usual.
+ */
 export function appLinking(enabled: boolean): LinkingOptions<ParamListBase> {
+  let startAddressRead = false;
   return {
     enabled,
     prefixes: [],
     config: LinkingConfig,
-    getStateFromPath: stateOfPath,
+    getStateFromPath: (path, options) => {
+      if (!startAddressRead) {
+        startAddressRead = true;
+        return undefined;
+      }
+      return stateOfPath(path, options);
+    },
     getPathFromState: pathOfState,
   };
 }

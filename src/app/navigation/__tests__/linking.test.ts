@@ -1,5 +1,6 @@
 import { findFocusedRoute, type InitialState } from '@react-navigation/native';
 import {
+  appLinking,
   initialNavigationState,
   LinkingConfig,
   pathOfState,
@@ -136,6 +137,14 @@ describe('addresses of the screens', () => {
 });
 
 describe('the first screen of a start', () => {
+  test("the container's own reading of the start address is skipped; every later address is read", () => {
+    const linking = appLinking(true);
+    const read = (path: string) => linking.getStateFromPath!(path, linking.config);
+    expect(read('/settings')).toBeUndefined();
+    expect(read('/settings')).toEqual(stateOfPath('/settings', LinkingConfig));
+    expect(findFocusedRoute(read('/scenes')!)?.name).toBe(ScenesRoutes.ScenesList);
+  });
+
   const signedIn = { routeName: MainRoutes.BottomTabs };
   const signedOut = { routeName: MainRoutes.Auth };
 
