@@ -15,8 +15,9 @@ interface ToastLayerModule {
 }
 
 let layerCode: Promise<ToastLayerModule> | undefined;
-/** The toast library once its layer is mounted. */
+/** The toast library while a layer of it is mounted, and how many are. */
 let mountedToast: ToastApi | undefined;
+let mountedLayers = 0;
 /** Toasts asked for before the layer was mounted, in order. */
 let waiting: string[] = [];
 const hosts = new Set<(layer: ToastLayerComponent) => void>();
@@ -48,11 +49,16 @@ export function onToastLayerLoaded(host: (layer: ToastLayerComponent) => void): 
 /** Called by the mounted layer: the toasts asked for meanwhile are shown. Returns the undo for unmount. */
 export const toastLayerMounted: OnLayerMounted = (toast) => {
   mountedToast = toast;
+  mountedLayers += 1;
   const shown = waiting;
   waiting = [];
   shown.forEach((text) => show(toast, text));
+  let unmounted = false;
   return () => {
-    if (mountedToast === toast) mountedToast = undefined;
+    if (unmounted) return;
+    unmounted = true;
+    mountedLayers -= 1;
+    if (mountedLayers === 0) mountedToast = undefined;
   };
 };
 

@@ -24,4 +24,14 @@ describe('toasts', () => {
     expect(await screen.findByText('Scene saved')).toBeTruthy();
     expect(screen.queryByText('Bedroom light is offline.')).toBeNull();
   });
+
+  test('a second host going away leaves the toasts working', async () => {
+    const first = render(<ToastHost />);
+    await afterFirstPaint();
+    const second = render(<ToastHost />);
+    await afterFirstPaint();
+    second.unmount();
+    act(() => showToast('Plate restarted'));
+    expect(await first.findByText('Plate restarted')).toBeTruthy();
+  });
 });
