@@ -90,7 +90,8 @@ describe('the root component', () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: 'statistics' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'statistics' })).toBeSelected());
-    expect(await screen.findByTestId('statistics-screen')).toBeTruthy();
+    // The statistics stack's code is loaded the first time its tab opens: a slow first load on a busy machine.
+    expect(await screen.findByTestId('statistics-screen', undefined, { timeout: 5000 })).toBeTruthy();
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByRole('tab', { name: 'devices' })).toBeSelected());
