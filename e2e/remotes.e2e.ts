@@ -134,7 +134,7 @@ describe('the devices tab in the browser', () => {
     await eventually(() => bodies.length, 2);
     await eventually(power, '0 W');
     const failure = await context.request.post(`${appOrigin()}/__sim/failures`, {
-      data: { operation: 'deviceExecutePost', status: 500 },
+      data: { operation: 'deviceExecutePost', status: 500, email: DemoAccount.email },
     });
     expect(failure.ok()).toBe(true);
     await page.getByTestId('device-card-dev-bedroom-light-tap').click();

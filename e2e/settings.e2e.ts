@@ -86,7 +86,7 @@ describe('my account', () => {
     await waitForValue(page, 'account-name', 'Renamed');
 
     await context.request.post(`${appOrigin()}/__sim/failures`, {
-      data: { operation: 'userInfoPatch', status: 500 },
+      data: { operation: 'userInfoPatch', status: 500, email: account.email },
     });
     await name.fill('Broken');
     await name.blur();

@@ -12,6 +12,8 @@ import { isRecord, optionalNumber, optionalString, requireString, type Json } fr
 export interface InjectedFailure {
   status?: number;
   drop?: boolean;
+  /** Only the requests of this account fail, so tests running side by side do not meet each other's failures. */
+  email?: string;
 }
 
 export interface RouteCalls {
@@ -45,8 +47,11 @@ export class RouteMonitor {
     this.failures.set(operation, queue);
   }
 
-  takeFailure(operation: OperationName): InjectedFailure | undefined {
-    return this.failures.get(operation)?.shift();
+  /** The next planned failure of the operation that applies to a caller (signed in as `email`, if at all). */
+  takeFailure(operation: OperationName, email: string | undefined): InjectedFailure | undefined {
+    const queue = this.failures.get(operation);
+    const index = queue?.findIndex((failure) => failure.email === undefined || failure.email === email) ?? -1;
+    return index < 0 ? undefined : queue!.splice(index, 1)[0];
   }
 
   clearFailures(): void {
@@ -154,17 +159,24 @@ export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): R
     res.status(204).end();
   });
 
-  // The next answers of a route fail: { "operation": "automationGet", "status": 500, "count": 3 } or "drop": true.
+  // The next answers of a route fail: { "operation": "automationGet", "status": 500, "count": 3 } or "drop": true;
+  // with "email", only that account's requests.
   router.post('/failures', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
     const operation = operationOf(body);
     const count = optionalNumber(body, 'count') ?? 1;
     const status = optionalNumber(body, 'status');
+    const email = optionalString(body, 'email');
     const drop = body.drop === true;
     if (!drop && (status === undefined || status < 400 || status > 599)) {
       throw badRequest('Give a "status" from 400 to 599, or "drop": true.');
     }
-    monitor.failNext(operation, Math.max(1, Math.floor(count)), drop ? { drop } : { status });
+    const failure: InjectedFailure = drop ? { drop } : { status };
+    monitor.failNext(
+      operation,
+      Math.max(1, Math.floor(count)),
+      email === undefined ? failure : { ...failure, email },
+    );
     res.status(204).end();
   });
   router.delete('/failures', (_req, res) => {

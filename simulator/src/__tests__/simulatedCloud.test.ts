@@ -330,6 +330,16 @@ describe('test hooks', () => {
     expect(calls.data).toMatchObject({ operation: 'automationGet', received: 3, executed: 1 });
   });
 
+  test("a failure planned for one account leaves every other account's calls alone", async () => {
+    const route = 'GET /automation';
+    await hook('post', '/failures', { route, status: 503, email: 'someone.else@example.com' });
+    expect((await http.get(`${sim.cloudBaseUrl}/automation?placeId=${DemoIds.place}`)).status).toBe(200);
+    await hook('post', '/failures', { route, status: 503, email: DemoAccount.email });
+    expect((await http.get(`${sim.cloudBaseUrl}/automation?placeId=${DemoIds.place}`)).status).toBe(503);
+    expect((await http.get(`${sim.cloudBaseUrl}/automation?placeId=${DemoIds.place}`)).status).toBe(200);
+    await hook('delete', '/failures');
+  });
+
   test('the token lifetime can be changed and reset puts the seed back', async () => {
     await hook('put', '/token-lifetime', { seconds: 30 });
     expect((await signIn(sim)).expires_in).toBe(30);

@@ -93,13 +93,13 @@ export function createServiceRouter<S extends ServiceName>(
     const method = operation.method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete';
     router[method](route, async (req: Request, res: Response) => {
       monitor.arrived(name);
-      const injected = monitor.takeFailure(name);
+      const token = bearer(req);
+      const caller = token ? state.userOfAccessToken(token) : undefined;
+      const injected = monitor.takeFailure(name, caller?.user.email);
       if (injected) {
         sendInjected(req, res, injected);
         return;
       }
-      const token = bearer(req);
-      const caller = token ? state.userOfAccessToken(token) : undefined;
       if (!operation.anonymous && !caller) {
         // A bare 401: the app tells a missing or expired token by the status alone.
         res.status(401).set('WWW-Authenticate', 'Bearer').end();
