@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../app/helpers';
 import { translate, type TranslationKey, useTranslation } from '../../../app/locales';
 import { ModalScreen } from '../../../app/modal';
@@ -13,7 +13,7 @@ import {
 import { ValidationRegex } from '../../../store/automations/weekDays';
 import { Icon } from '../../../ui/icons';
 import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
-import { ErrorText, FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import { withDecimalPoint } from './weatherValues';
 
@@ -180,28 +180,18 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
         onSelectedItemChanged={(entry) => setCondition(entry.item)}
       />
       <FormLabel text={t('consumption')} />
-      <View
-        style={[
-          styles.input,
-          { backgroundColor: colors.grey5Grey1, borderColor: errors.value ? colors.error : 'transparent' },
-        ]}
-      >
-        <TextInput
-          testID="power-threshold"
-          accessibilityLabel={t('consumption')}
-          placeholder={t('consumption')}
-          placeholderTextColor={colors.grey3Grey4}
-          keyboardType="decimal-pad"
-          returnKeyType="done"
-          value={threshold === undefined ? '' : String(threshold)}
-          onChangeText={(text) => setThreshold(withDecimalPoint(text))}
-          style={[
-            styles.text,
-            { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' },
-          ]}
-        />
-        <Icon name="power-plug" type="material-community" size={18} color={colors.primary3} />
-      </View>
+      <ValueField
+        rtl={props.locale.isRTL}
+        invalid={Boolean(errors.value)}
+        icon={{ name: 'power-plug', type: 'material-community' }}
+        testID="power-threshold"
+        accessibilityLabel={t('consumption')}
+        placeholder={t('consumption')}
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        value={threshold === undefined ? '' : String(threshold)}
+        onChangeText={(text) => setThreshold(withDecimalPoint(text))}
+      />
       <ErrorText error={errors.value} testID="power-threshold-error" />
     </TriggerFormFrame>
   );
@@ -222,12 +212,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 10 },
   round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  input: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-  },
-  text: { flex: 1, height: 44, fontSize: 15 },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import type { Locale, TranslationKey } from '../../../app/locales';
 import { useTranslation } from '../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../app/theme';
@@ -7,7 +7,7 @@ import type { Automation } from '../../../store';
 import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
 import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { Icon } from '../../../ui/icons';
+import { Icon, type IconType } from '../../../ui/icons';
 import { Switch } from '../../../ui/inputs/Switch';
 import { getAutomationBackground } from '../automationPictures';
 import { AutomationFormMenu } from './AutomationFormMenu';
@@ -66,6 +66,35 @@ export function FormLabel({ text }: { text: string }) {
     <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
       {text}
     </Text>
+  );
+}
+
+export interface ValueFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
+  /** Right to left: the text starts at the right. */
+  rtl: boolean;
+  /** A value the form refuses: the frame is drawn in the error colour. */
+  invalid?: boolean;
+  /** The glyph after the text. */
+  icon: { name: string; type: IconType };
+}
+
+/** A trigger form's typed value (a threshold, a network name): a framed text field with its glyph. */
+export function ValueField({ rtl, invalid, icon, ...input }: ValueFieldProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.valueField,
+        { backgroundColor: colors.grey5Grey1, borderColor: invalid ? colors.error : 'transparent' },
+      ]}
+    >
+      <TextInput
+        placeholderTextColor={colors.grey3Grey4}
+        {...input}
+        style={[styles.valueText, { color: colors.grey1Grey5, textAlign: rtl ? 'right' : 'left' }]}
+      />
+      <Icon name={icon.name} type={icon.type} size={18} color={colors.primary3} />
+    </View>
   );
 }
 
@@ -207,6 +236,14 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
 }
 
 const styles = StyleSheet.create({
+  valueField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
+  valueText: { flex: 1, height: 44, fontSize: 15 },
   header: { flex: 1, paddingTop: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },

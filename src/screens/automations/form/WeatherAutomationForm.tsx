@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../app/locales';
 import { useTheme } from '../../../app/theme';
 import { AirQualityIndex, getWeatherEventTranslation } from '../../../store/automations/automationEnums';
@@ -7,7 +7,7 @@ import { WeatherEvent, type WeatherAutomation } from '../../../store/automations
 import { Icon } from '../../../ui/icons';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { getAirQualityIcon } from '../../common/airQualityIcons';
-import { ErrorText, FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
 import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import {
   AirQualityLevelMissing,
@@ -127,37 +127,22 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
       {threshold ? (
         <>
           <FormLabel text={label} />
-          <View
-            style={[
-              styles.input,
-              { backgroundColor: colors.grey5Grey1, borderColor: valueError ? colors.error : 'transparent' },
-            ]}
-          >
-            <TextInput
-              testID="weather-value"
-              accessibilityLabel={label}
-              placeholder={label}
-              placeholderTextColor={colors.grey3Grey4}
-              keyboardType="decimal-pad"
-              returnKeyType="done"
-              value={eventValue === undefined ? '' : String(eventValue)}
-              onChangeText={(text) => {
-                setEventValue(withDecimalPoint(text));
-                setEdited(true);
-              }}
-              onSubmitEditing={onSave}
-              style={[
-                styles.text,
-                { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' },
-              ]}
-            />
-            <Icon
-              name={temperature ? 'thermometer-half' : 'wind'}
-              type="font-awesome-5"
-              size={18}
-              color={colors.primary3}
-            />
-          </View>
+          <ValueField
+            rtl={props.locale.isRTL}
+            invalid={Boolean(valueError)}
+            icon={{ name: temperature ? 'thermometer-half' : 'wind', type: 'font-awesome-5' }}
+            testID="weather-value"
+            accessibilityLabel={label}
+            placeholder={label}
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            value={eventValue === undefined ? '' : String(eventValue)}
+            onChangeText={(text) => {
+              setEventValue(withDecimalPoint(text));
+              setEdited(true);
+            }}
+            onSubmitEditing={onSave}
+          />
         </>
       ) : null}
       {weatherEvent === WeatherEvent.AirQualityChange ? (
@@ -193,14 +178,6 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-  },
-  text: { flex: 1, height: 44, fontSize: 15 },
   levels: {
     flexDirection: 'row',
     justifyContent: 'center',

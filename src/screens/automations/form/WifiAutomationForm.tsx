@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../app/theme';
 import { getPlatformOS } from '../../../platform/os';
 import { getWifiEventTranslation, WifiEvents } from '../../../store/automations/automationEnums';
 import type { WifiAutomation } from '../../../store/automations/automationVocabulary';
-import { Icon } from '../../../ui/icons';
 import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
-import { ErrorText, FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
 import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
 export interface WifiAutomationFormProps extends TriggerFormProps {
@@ -143,29 +142,19 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
         </View>
       ) : null}
       {inputShown ? (
-        <View
-          style={[
-            styles.input,
-            { backgroundColor: colors.grey5Grey1, borderColor: error ? colors.error : 'transparent' },
-          ]}
-        >
-          <TextInput
-            testID="wifi-ssid"
-            accessibilityLabel={t('SSID')}
-            placeholder={t('SSID')}
-            placeholderTextColor={colors.grey3Grey4}
-            value={ssid}
-            maxLength={32}
-            onChangeText={setSsid}
-            onSubmitEditing={onSave}
-            returnKeyType="done"
-            style={[
-              styles.text,
-              { color: colors.grey1Grey5, textAlign: props.locale.isRTL ? 'right' : 'left' },
-            ]}
-          />
-          <Icon name="wifi-outline" type="ionicon" size={18} color={colors.primary3} />
-        </View>
+        <ValueField
+          rtl={props.locale.isRTL}
+          invalid={Boolean(error)}
+          icon={{ name: 'wifi-outline', type: 'ionicon' }}
+          testID="wifi-ssid"
+          accessibilityLabel={t('SSID')}
+          placeholder={t('SSID')}
+          value={ssid}
+          maxLength={32}
+          onChangeText={setSsid}
+          onSubmitEditing={onSave}
+          returnKeyType="done"
+        />
       ) : null}
       <ErrorText error={error} testID="wifi-ssid-error" />
     </TriggerFormFrame>
@@ -183,12 +172,4 @@ const styles = StyleSheet.create({
   },
   savedText: { flex: 1, fontSize: 15 },
   wheel: { width: '60%', alignSelf: 'center' },
-  input: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-  },
-  text: { flex: 1, height: 44, fontSize: 15 },
 });

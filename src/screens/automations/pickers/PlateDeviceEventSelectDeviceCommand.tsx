@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
 import { translate, useTranslation } from '../../../app/locales';
 import { NoFontScaling, useTheme } from '../../../app/theme';
@@ -14,7 +14,7 @@ import { Icon } from '../../../ui/icons';
 import { ClassicSlider } from '../../../ui/inputs/ClassicSlider';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import type { FormHandle } from '../../common/useLeaveGuard';
-import { ErrorText } from '../form/TriggerFormFrame';
+import { ErrorText, ValueField } from '../form/TriggerFormFrame';
 import { withDecimalPoint } from '../form/weatherValues';
 import {
   isBrightnessOption,
@@ -123,26 +123,19 @@ export function PlateDeviceEventSelectDeviceCommand({
           <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
             {temperatureLabel}
           </Text>
-          <View
-            style={[
-              styles.input,
-              { backgroundColor: colors.grey5Grey1, borderColor: error ? colors.error : 'transparent' },
-            ]}
-          >
-            <TextInput
-              testID="plate-temperature"
-              accessibilityLabel={temperatureLabel}
-              placeholder={temperatureLabel}
-              placeholderTextColor={colors.grey3Grey4}
-              keyboardType="decimal-pad"
-              returnKeyType="done"
-              value={value === undefined ? '' : String(value)}
-              onChangeText={(text) => setValue(withDecimalPoint(text))}
-              onSubmitEditing={save}
-              style={[styles.text, { color: colors.grey1Grey5, textAlign: locale.isRTL ? 'right' : 'left' }]}
-            />
-            <Icon name="thermometer-half" type="font-awesome-5" size={18} color={colors.primary3} />
-          </View>
+          <ValueField
+            rtl={locale.isRTL}
+            invalid={Boolean(error)}
+            icon={{ name: 'thermometer-half', type: 'font-awesome-5' }}
+            testID="plate-temperature"
+            accessibilityLabel={temperatureLabel}
+            placeholder={temperatureLabel}
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            value={value === undefined ? '' : String(value)}
+            onChangeText={(text) => setValue(withDecimalPoint(text))}
+            onSubmitEditing={save}
+          />
           <ErrorText error={error} testID="plate-temperature-error" />
         </>
       )}
@@ -176,14 +169,6 @@ export function PlateDeviceEventSelectDeviceCommand({
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   label: { fontSize: 15, marginTop: 8 },
-  input: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-  },
-  text: { flex: 1, height: 44, fontSize: 15 },
   notice: { flexDirection: 'row', gap: 10, padding: 12, borderRadius: 10, alignItems: 'center' },
   noticeText: { flex: 1, fontSize: 13 },
   save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
