@@ -9,6 +9,7 @@ import {
   renewRefusedToken,
 } from '../api/interceptors';
 import { Config } from '../app/config';
+import { sharedUntilFailure } from '../app/helpers/asyncHelpers';
 
 export interface HubLogger {
   logInformation(message: string, ...args: unknown[]): void;
@@ -48,16 +49,8 @@ export interface HubRepositoryOptions {
 
 type HubClientLibrary = typeof HubClient;
 
-let hubClientLibrary: Promise<HubClientLibrary> | undefined;
-
 /** The hub client's code, fetched with the first connect (the signed-out screens never need it). */
-function loadHubClient(): Promise<HubClientLibrary> {
-  hubClientLibrary ??= import('@microsoft/signalr').catch((error: unknown) => {
-    hubClientLibrary = undefined;
-    throw error;
-  });
-  return hubClientLibrary;
-}
+const loadHubClient = sharedUntilFailure((): Promise<HubClientLibrary> => import('@microsoft/signalr'));
 
 const Disconnected = 'Disconnected' as HubConnectionState.Disconnected;
 

@@ -67,3 +67,18 @@ export function createObservablePromise<T>(source: Promise<T> | (() => Promise<T
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * `load` run once for every caller: the calls share its promise, the first ones even when they arrive
+ * together. A failure is forgotten, so the call after it runs `load` again.
+ */
+export function sharedUntilFailure<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { sharedUntilFailure } from '../helpers/asyncHelpers';
 
 /** What the app asks of the toast library. */
 export interface ToastApi {
@@ -14,7 +15,6 @@ interface ToastLayerModule {
   ToastLayer: ToastLayerComponent;
 }
 
-let layerCode: Promise<ToastLayerModule> | undefined;
 /** The toast library while a layer of it is mounted, and how many are. */
 let mountedToast: ToastApi | undefined;
 let mountedLayers = 0;
@@ -26,19 +26,12 @@ const hosts = new Set<(layer: ToastLayerComponent) => void>();
  * The toast layer's code, fetched once (no first screen waits for it): every host is handed the layer
  * when it arrives. A failed fetch is tried again by the next call.
  */
-export function loadToastLayer(): Promise<ToastLayerModule> {
-  layerCode ??= import('./ToastLayer').then(
-    (code) => {
-      hosts.forEach((host) => host(code.ToastLayer));
-      return code;
-    },
-    (error: unknown) => {
-      layerCode = undefined;
-      throw error;
-    },
-  );
-  return layerCode;
-}
+export const loadToastLayer = sharedUntilFailure(() =>
+  import('./ToastLayer').then((code: ToastLayerModule) => {
+    hosts.forEach((host) => host(code.ToastLayer));
+    return code;
+  }),
+);
 
 /** A host of the toast layer learns of its code's arrival; returns the undo. */
 export function onToastLayerLoaded(host: (layer: ToastLayerComponent) => void): () => void {

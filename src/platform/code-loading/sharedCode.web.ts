@@ -1,5 +1,6 @@
 // Expo's runtime sets up Metro's chunk loader: it runs first, so the loader is there to be wrapped.
 import 'expo';
+import { sharedUntilFailure } from '../../app/helpers/asyncHelpers';
 import type { SharedCodeFacility } from './SharedCodeFacility';
 
 /** The JSON block the web build names the shared chunk in (scripts/sharedCodeOnDemand.js writes it). */
@@ -37,19 +38,9 @@ function namedSharedChunk(page: Page): SharedChunk | undefined {
 }
 
 export function createSharedCode(page: Page): SharedCodeFacility {
-  let load: LoadChunk | undefined;
   let named: SharedChunk | undefined;
-  let shared: Promise<void> | undefined;
-
-  // A failed fetch is forgotten, so the next chunk (or a retry) fetches it again.
-  const fetchShared = (): Promise<void> => {
-    if (load === undefined || named === undefined) return Promise.resolve();
-    shared ??= load(named.chunk).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
-  };
+  // Nothing to fetch until the loader is wrapped.
+  let fetchShared = (): Promise<void> => Promise.resolve();
 
   return {
     fetchWithFirstChunk: () => {
@@ -71,7 +62,9 @@ export function createSharedCode(page: Page): SharedCodeFacility {
       }
       const loadChunk = original as LoadChunk;
       const usedBy = named.usedBy;
-      load = loadChunk;
+      const chunk = named.chunk;
+      // A failed fetch is forgotten, so the next chunk (or a retry) fetches it again.
+      fetchShared = sharedUntilFailure(() => loadChunk(chunk));
       page.global[key] = (path: string) =>
         usedBy.has(fileName(path)) ? fetchShared().then(() => loadChunk(path)) : loadChunk(path);
     },

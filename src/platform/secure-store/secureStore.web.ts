@@ -1,3 +1,4 @@
+import { sharedUntilFailure } from '../../app/helpers/asyncHelpers';
 import { createMemorySecureStore } from './memorySecureStore';
 import type { SecureCredential, SecureStoreFacility } from './SecureStoreFacility';
 
@@ -59,7 +60,6 @@ function readCredential(text: string): SecureCredential | undefined {
  */
 export function createWebSecureStore(factory: IDBFactory, subtle: SubtleCrypto, cryptoSource: Crypto) {
   let database: Promise<IDBDatabase> | undefined;
-  let credentialKey: Promise<CryptoKey> | undefined;
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
 
@@ -80,13 +80,7 @@ export function createWebSecureStore(factory: IDBFactory, subtle: SubtleCrypto, 
   }
 
   // One key for all callers, even when the first calls arrive together.
-  const key = () => {
-    credentialKey ??= loadOrCreateKey().catch((error: unknown) => {
-      credentialKey = undefined;
-      throw error;
-    });
-    return credentialKey;
-  };
+  const key = sharedUntilFailure(loadOrCreateKey);
 
   const facility: SecureStoreFacility = {
     async getCredential(server) {

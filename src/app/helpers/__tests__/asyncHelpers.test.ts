@@ -1,4 +1,4 @@
-import { allSettled, createObservablePromise } from '../asyncHelpers';
+import { allSettled, createObservablePromise, sharedUntilFailure } from '../asyncHelpers';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -63,5 +63,19 @@ describe('allSettled', () => {
       { status: 'rejected', reason: failure },
       { status: 'fulfilled', value: 2 },
     ]);
+  });
+});
+
+describe('sharedUntilFailure', () => {
+  test('callers share one run, even together; a failure is forgotten and the next call runs again', async () => {
+    const outcomes = [() => Promise.reject(new Error('offline')), () => Promise.resolve('key')];
+    const load = jest.fn(() => outcomes.shift()!());
+    const shared = sharedUntilFailure(load);
+    const together = [shared(), shared()];
+    await expect(Promise.all(together)).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(shared()).resolves.toBe('key');
+    await expect(shared()).resolves.toBe('key');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
