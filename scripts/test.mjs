@@ -18,10 +18,18 @@ fs.mkdirSync(resultsDir, { recursive: true });
 
 const totals = { passed: 0, failed: 0 };
 const report = [];
+// The failing tests by name, repeated under the report: a long log is often read from its end only.
+const failures = [];
 
 function readJestResults(file) {
   try {
     const results = JSON.parse(fs.readFileSync(file, 'utf8'));
+    for (const suite of results.testResults) {
+      const where = path.relative(root, suite.name);
+      const failed = suite.assertionResults.filter((test) => test.status === 'failed');
+      if (failed.length === 0 && suite.status === 'failed') failures.push(`${where}: did not run`);
+      for (const test of failed) failures.push(`${where} › ${test.fullName}`);
+    }
     // A suite that failed to run has no test results of its own: count it as one failure.
     return {
       passed: results.numPassedTests,
@@ -91,5 +99,6 @@ if (setup === 0) {
 }
 
 console.log('\n' + report.join('\n'));
+if (failures.length > 0) console.log(['failed:', ...failures].join('\n  '));
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import { useStore } from '../../../store';
+import type { LazyScreen } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../navigation/navigationRef';
+import { TabScreens } from '../../navigation/screens';
 import { App } from '../App';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -85,16 +87,21 @@ describe('the root component', () => {
     await waitFor(() => expect(session.connectSignalR).toHaveBeenCalled());
   });
 
-  test('pressing a tab opens it, back returns to the devices tab', async () => {
-    aSession({ accessToken: 'token' });
-    render(<App />);
-    fireEvent.press(await screen.findByRole('tab', { name: 'statistics' }));
-    await waitFor(() => expect(screen.getByRole('tab', { name: 'statistics' })).toBeSelected());
-    // The statistics stack's code is loaded the first time its tab opens: a slow first load on a busy machine.
-    expect(await screen.findByTestId('statistics-screen', undefined, { timeout: 5000 })).toBeTruthy();
+  describe('with the statistics stack loaded', () => {
+    // Its chart libraries take seconds to load on a busy machine, and that load is not what is tested
+    // here. Preloaded, as a phone does soon after the start, the tab draws at once when chosen.
+    beforeAll(() => (TabScreens.statistics as LazyScreen<object>).preload(), 60_000);
 
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByRole('tab', { name: 'devices' })).toBeSelected());
+    test('pressing a tab opens it, back returns to the devices tab', async () => {
+      aSession({ accessToken: 'token' });
+      render(<App />);
+      fireEvent.press(await screen.findByRole('tab', { name: 'statistics' }));
+      await waitFor(() => expect(screen.getByRole('tab', { name: 'statistics' })).toBeSelected());
+      expect(await screen.findByTestId('statistics-screen')).toBeTruthy();
+
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(screen.getByRole('tab', { name: 'devices' })).toBeSelected());
+    });
   });
 
   test('pressing the focused tab navigates nowhere', async () => {
