@@ -88,6 +88,10 @@ async function coldLoad(context: BrowserContext, url: string, testId: string): P
   return { shownMs, scriptBytes, sentScriptBytes };
 }
 
+/** The load that fetched the most JavaScript before its screen showed. */
+const mostScript = (loads: ColdLoad[]) =>
+  loads.reduce((most, load) => (load.scriptBytes > most.scriptBytes ? load : most));
+
 const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 interface Case {
@@ -140,9 +144,10 @@ async function main(): Promise<void> {
         `  ${entry.label}: app ${appTime.toFixed(0)} ms, bare page ${bareTime.toFixed(0)} ms, ` +
           `${ratio.toFixed(2)}× — ${verdict(ratio <= Goal)}`,
       );
-      // The same files every run: the last run's figures stand for all.
-      const appScripts = appLoads.at(-1)!;
-      const bareScripts = bareLoads.at(-1)!;
+      // Which files came before the screen can differ from run to run (a later fetch may win a race on
+      // a busy run): the run that fetched the most stands for all.
+      const appScripts = mostScript(appLoads);
+      const bareScripts = mostScript(bareLoads);
       const sizeRatio = appScripts.scriptBytes / bareScripts.scriptBytes;
       const sentRatio = appScripts.sentScriptBytes / bareScripts.sentScriptBytes;
       met &&= sizeRatio <= ScriptGoal && sentRatio <= ScriptGoal;

@@ -3,4 +3,4 @@ export { ModalScreen } from './ModalScreen';
 export type { ModalState, ModalType } from './ModalState';
 export { parseSimpleHtml, type HtmlParagraph, type HtmlRun } from './simpleHtml';
 export { SimpleHtmlText } from './SimpleHtmlText';
-export { hideToast, showToast } from './toast';
+export { hideToast, loadToastLayer, showToast } from './toast';

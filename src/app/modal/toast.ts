@@ -21,21 +21,25 @@ let mountedLayers = 0;
 /** Toasts asked for before the layer was mounted, in order. */
 let waiting: string[] = [];
 const hosts = new Set<(layer: ToastLayerComponent) => void>();
+let loadedLayer: ToastLayerComponent | undefined;
 
 /**
- * The toast layer's code, fetched once (no first screen waits for it): every host is handed the layer
- * when it arrives. A failed fetch is tried again by the next call.
+ * The toast layer's code, fetched once: by the first toast, or by the app once its first screen is
+ * done, so that no first screen waits for it. Every host is handed the layer when it arrives. A failed
+ * fetch is tried again by the next call.
  */
 export const loadToastLayer = sharedUntilFailure(() =>
   import('./ToastLayer').then((code: ToastLayerModule) => {
+    loadedLayer = code.ToastLayer;
     hosts.forEach((host) => host(code.ToastLayer));
     return code;
   }),
 );
 
-/** A host of the toast layer learns of its code's arrival; returns the undo. */
+/** A host of the toast layer is handed its code: now when it has arrived, else on arrival. Returns the undo. */
 export function onToastLayerLoaded(host: (layer: ToastLayerComponent) => void): () => void {
   hosts.add(host);
+  if (loadedLayer) host(loadedLayer);
   return () => hosts.delete(host);
 }
 

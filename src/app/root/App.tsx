@@ -20,7 +20,7 @@ import { setDialogPresenter } from '../dialogs';
 import { ErrorHandler } from '../errors';
 import { initArrayExensions } from '../helpers';
 import { afterNextPaint } from '../helpers/afterNextPaint';
-import { createModalDialogPresenter, ModalScreen } from '../modal';
+import { createModalDialogPresenter, loadToastLayer, ModalScreen } from '../modal';
 import { ErrorBoundary, withErrorBoundary } from '../navigation/ErrorBoundary';
 import { lazyScreen, preloadEveryScreen } from '../navigation/lazyScreen';
 import { Navigation } from '../navigation/Navigation';
@@ -75,7 +75,7 @@ appFonts.load(AppFontFiles, FontFamilyRegular).catch((error: unknown) => platfor
 
 const isSignedIn = () => Boolean(rootStore.getState().accessToken);
 
-/** How long after the first screen a phone makes every other screen ready. */
+/** How long after the first screen the code that later screens need is made ready. */
 const ScreensPreloadDelayMs = 1000;
 
 /**
@@ -133,10 +133,12 @@ export function App() {
         });
         // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
         // loading frame when first opened. The web build fetches a screen's code when it is opened,
-        // and the code its screens share soon after the start.
+        // and the code its screens share soon after the start. The toast layer comes then too (or
+        // with the first toast).
         preloadTimer = setTimeout(() => {
           if (getPlatformOS() === 'web') void sharedCode.prefetch();
           else void preloadEveryScreen();
+          loadToastLayer().catch(() => undefined);
         }, ScreensPreloadDelayMs);
       },
     });
