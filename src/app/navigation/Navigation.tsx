@@ -38,7 +38,8 @@ export function Navigation({ initialRouteName, initialRouteParams, isSignedIn }:
   const { colors } = useTheme();
   const dark = useIsActiveColorSchemeDark();
   const locale = useStoreLocale();
-  const [currentRouteName, setCurrentRouteName] = useState<string>();
+  // The shown route is read when the bar's look is chosen, not drawn: no drawing waits on its change.
+  const currentRouteName = useRef<string>(undefined);
   const linking = useMemo(() => appLinking(getPlatformOS() === 'web'), []);
   // The address only counts on the web build, and only for the first state.
   const [initialState] = useState(() =>
@@ -63,25 +64,30 @@ export function Navigation({ initialRouteName, initialRouteParams, isSignedIn }:
   }, [awaitedScreens]);
   const rootRoute = useRef<string>(undefined);
 
-  const onStateChange = useCallback(() => {
-    const name = getCurrentRouteName();
-    if (name) setCurrentRouteName(name);
-    const previousRoot = rootRoute.current;
-    rootRoute.current = rootRouteName();
-    const restore = rootRouteAfterCrossing(previousRoot, rootRoute.current, isSignedIn());
-    if (restore) navigationRef.reset({ index: 0, routes: [{ name: restore }] });
-  }, [isSignedIn]);
-
   const { primary3Surface, secondary3Grey0, whiteGrey0, primary2Black } = colors;
-  useEffect(() => {
-    const look = navigationBarLookFor(currentRouteName, dark, {
+  const showBarLook = useCallback(() => {
+    const look = navigationBarLookFor(currentRouteName.current, dark, {
       primary3Surface,
       secondary3Grey0,
       whiteGrey0,
       primary2Black,
     });
     if (look) systemBars.setNavigationBarLook(look);
-  }, [currentRouteName, dark, primary3Surface, secondary3Grey0, whiteGrey0, primary2Black]);
+  }, [dark, primary3Surface, secondary3Grey0, whiteGrey0, primary2Black]);
+  // A change of theme shows the look again for the same route.
+  useEffect(showBarLook, [showBarLook]);
+
+  const onStateChange = useCallback(() => {
+    const name = getCurrentRouteName();
+    if (name && name !== currentRouteName.current) {
+      currentRouteName.current = name;
+      showBarLook();
+    }
+    const previousRoot = rootRoute.current;
+    rootRoute.current = rootRouteName();
+    const restore = rootRouteAfterCrossing(previousRoot, rootRoute.current, isSignedIn());
+    if (restore) navigationRef.reset({ index: 0, routes: [{ name: restore }] });
+  }, [isSignedIn, showBarLook]);
 
   const navigationTheme = useMemo<NavigationTheme>(
     () => (dark ? { ...DarkTheme, colors: { ...DarkTheme.colors, background: whiteGrey0 } } : DefaultTheme),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { afterNextPaint } from '../../app/helpers/afterNextPaint';
 import { NoFontScaling, useTheme } from '../../app/theme';
 import { platformConsole } from '../../platform/console';
 import { Icon } from '../icons';
@@ -28,11 +29,15 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
     if (!list) return;
     const index = topTabs.findIndex((tab) => tab.id === selectedTopTabId);
     if (index < 0) return;
-    try {
-      list.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-    } catch {
-      platformConsole.log('onScrollToIndexFailed');
-    }
+    // Scrolling needs the page's layout: asked for after the frame is painted, the animated scroll
+    // starts a frame later instead of making the frame that draws the strip wait for a layout.
+    return afterNextPaint(() => {
+      try {
+        list.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+      } catch {
+        platformConsole.log('onScrollToIndexFailed');
+      }
+    });
   }, [list, topTabs, selectedTopTabId]);
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setPlatformOSForTesting } from '../../../platform/os';
+import { systemBars } from '../../../platform/system-bars';
 import { useStore } from '../../../store';
 import type { LazyScreen } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -51,6 +52,16 @@ describe('the root component', () => {
     render(<App />);
     await waitFor(() => expect(rootRouteName()).toBe('Auth'));
     expect(session.refreshApplicationData).not.toHaveBeenCalled();
+  });
+
+  test('the system navigation bar takes the look of the route shown, and follows it to the next one', async () => {
+    const looks = jest.spyOn(systemBars, 'setNavigationBarLook');
+    aSession();
+    render(<App />);
+    await waitFor(() => expect(looks).toHaveBeenLastCalledWith({ color: '#8aa5e5', light: false }));
+    act(() => navigationRef.navigate('Auth', { screen: 'Login' }));
+    await waitFor(() => expect(looks).toHaveBeenLastCalledWith({ color: '#eeedfa', light: true }));
+    looks.mockRestore();
   });
 
   test.each([
