@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deferSharedCodeIn } from './sharedCodeOnDemand.js';
+import { loadSortingDataEarlyIn } from './sortingDataEarly.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -105,5 +106,7 @@ export async function buildWeb(extraEnv = {}) {
   if (code !== 0) return code;
   // The code only lazily fetched screens share is fetched with the first of them, not at start.
   deferSharedCodeIn(path.join(root, 'dist'));
+  // The browser's sorting data is loaded while the scripts download, not in the first drawing.
+  loadSortingDataEarlyIn(path.join(root, 'dist'));
   return 0;
 }
