@@ -3,7 +3,7 @@ import { onToastLayerLoaded, toastLayerMounted, type ToastLayerComponent } from 
 
 /**
  * Mounts the toast layer once its code is here. The code is fetched by the first toast, or by the app
- * once its first screen is done; toasts asked for before the layer is mounted show once it is.
+ * once its first screen is painted; toasts asked for before the layer is mounted show once it is.
  */
 export function ToastHost() {
   const [Layer, setLayer] = useState<ToastLayerComponent>();

@@ -25,7 +25,7 @@ let loadedLayer: ToastLayerComponent | undefined;
 
 /**
  * The toast layer's code, fetched once: by the first toast, or by the app once its first screen is
- * done, so that no first screen waits for it. Every host is handed the layer when it arrives. A failed
+ * painted, so that no first screen waits for it. Every host is handed the layer when it arrives. A failed
  * fetch is tried again by the next call.
  */
 export const loadToastLayer = sharedUntilFailure(() =>

@@ -75,7 +75,7 @@ appFonts.load(AppFontFiles, FontFamilyRegular).catch((error: unknown) => platfor
 
 const isSignedIn = () => Boolean(rootStore.getState().accessToken);
 
-/** How long after the first screen the code that later screens need is made ready. */
+/** How long after the first screen a phone makes every other screen ready. */
 const ScreensPreloadDelayMs = 1000;
 
 /**
@@ -125,20 +125,19 @@ export function App() {
       onInitialRoute: (route) => {
         setInitialRoute(route);
         hideSplashAfterFirstRoute(getPlatformOS(), () => splashScreen.hide());
-        // The hub (its client's code, then its connection) waits for the first screen's paint; the
-        // connection then outlives the component, as the token does.
+        // The hub (its client's code, then its connection) and the toast layer's code wait for the
+        // first screen's paint; the connection then outlives the component, as the token does.
         cancelHubSetup = afterNextPaint(() => {
           cancelHubSetup = undefined;
           setupHubConnection(rootStore, rootHydration, Config.CloudBaseUrl);
+          loadToastLayer().catch(() => undefined);
         });
         // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
         // loading frame when first opened. The web build fetches a screen's code when it is opened,
-        // and the code its screens share soon after the start. The toast layer comes then too (or
-        // with the first toast).
+        // and the code its screens share soon after the start.
         preloadTimer = setTimeout(() => {
           if (getPlatformOS() === 'web') void sharedCode.prefetch();
           else void preloadEveryScreen();
-          loadToastLayer().catch(() => undefined);
         }, ScreensPreloadDelayMs);
       },
     });
