@@ -1,4 +1,5 @@
 import type * as NodeCrypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { Platform } from 'react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -41,13 +42,20 @@ interface GoogleNativeMock {
   signIn: jest.Mock;
   playServicesAvailable: jest.Mock;
 }
-// The Google library's own jest set-up mocks this module (see jest.config.js).
-const googleNative = jest.requireMock<{ NativeModule: GoogleNativeMock }>(
-  path.join(
-    path.dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
-    'lib/module/spec/NativeGoogleSignin',
-  ),
-).NativeModule;
+// The Google library's own jest set-up mocks the file that binds its native module (see jest.config.js);
+// the library keeps that file in a folder of its own under lib/module.
+const googleLibrary = path.join(
+  path.dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
+  'lib',
+  'module',
+);
+const googleBinding = fs
+  .readdirSync(googleLibrary, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => path.join(googleLibrary, entry.name, 'NativeGoogleSignin.js'))
+  .find((file) => fs.existsSync(file));
+if (!googleBinding) throw new Error('The Google library no longer has the native binding its set-up mocks');
+const googleNative = jest.requireMock<{ NativeModule: GoogleNativeMock }>(googleBinding).NativeModule;
 
 const appleNative = jest.requireMock<{
   default: { requestAsync: jest.Mock; getCredentialStateAsync: jest.Mock };
