@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { afterNextPaint } from '../../app/helpers/afterNextPaint';
 import { NoFontScaling, useTheme } from '../../app/theme';
@@ -23,26 +23,27 @@ export interface TopTabsProps {
 /** The horizontal strip of tabs under a header; it shows the screen's selection and reports taps on other tabs. */
 export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabsProps) {
   const { colors } = useTheme();
-  const [list, setList] = useState<FlatList<TopTab> | null>(null);
+  // A ref, not state: the list arrives during the commit that draws it, and a state change there would
+  // draw the whole strip a second time before that frame is painted.
+  const list = useRef<FlatList<TopTab>>(null);
 
   useEffect(() => {
-    if (!list) return;
     const index = topTabs.findIndex((tab) => tab.id === selectedTopTabId);
     if (index < 0) return;
     // Scrolling needs the page's layout: asked for after the frame is painted, the animated scroll
     // starts a frame later instead of making the frame that draws the strip wait for a layout.
     return afterNextPaint(() => {
       try {
-        list.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+        list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
       } catch {
         platformConsole.log('onScrollToIndexFailed');
       }
     });
-  }, [list, topTabs, selectedTopTabId]);
+  }, [topTabs, selectedTopTabId]);
 
   return (
     <FlatList
-      ref={setList}
+      ref={list}
       testID="top-tabs"
       role="tablist"
       horizontal

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { TopTabs, type TopTab } from '../TopTabs';
@@ -42,5 +43,15 @@ describe('TopTabs', () => {
     act(() => jest.runOnlyPendingTimers());
     act(() => jest.runOnlyPendingTimers());
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 2, viewPosition: 0.5, animated: true }]]);
+  });
+
+  test('the strip is drawn in one commit: nothing it holds makes it draw again before the paint', () => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="strip" onRender={(_id, phase) => commits.push(phase)}>
+        <TopTabs topTabs={tabs} selectedTopTabId="all" />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
   });
 });
