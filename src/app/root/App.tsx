@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { phoneAppearance } from '../../platform/appearance';
 import { sharedCode } from '../../platform/code-loading';
@@ -86,10 +86,22 @@ function directionProps(): object {
   return { dir: layoutDirection.isRTL() ? 'rtl' : 'ltr' };
 }
 
+/**
+ * The safe area of the first frame. A phone reports it before anything is drawn; a web page measures
+ * it only after its first frame, so it starts from the window without insets: without a start, the
+ * provider draws nothing in that frame and everything in a second one.
+ */
+function firstSafeArea(): Metrics | null {
+  if (initialWindowMetrics || getPlatformOS() !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root component: wires the app to links and the hub, and chooses the first screen once the store is loaded. */
 export function App() {
   const dark = useIsActiveColorSchemeDark();
   const [initialRoute, setInitialRoute] = useState<InitialRoute>();
+  const [safeAreaStart] = useState(firstSafeArea);
 
   useEffect(() => {
     configureSocialSignIn();
@@ -151,7 +163,7 @@ export function App() {
   const theme = getTheme(dark);
   return (
     <GestureRoot style={[styles.root, { backgroundColor: theme.colors.grey5Grey1 }]}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaStart}>
         <ThemeProvider theme={theme}>
           <View
             role="main"
