@@ -16,6 +16,13 @@ const IconGallery = lazyScreen(
 const UiGallery = lazyScreen(() => import('../ui/gallery').then((module) => module.UiGallery), 'UiGallery');
 const DevMenu = lazyScreen(() => import('../platform/dev-menu').then((module) => module.DevMenu), 'DevMenu');
 
+const DeveloperPages = ['#shell', '#icon-gallery', '#ui-gallery'];
+
+/** Whether this page draws the app (the developer pages draw something else). */
+export function drawsTheApp(): boolean {
+  return !DeveloperPages.includes(getPageHash());
+}
+
 /** The app, or a developer page chosen by the page address's hash. */
 export function AppRoot() {
   const hash = getPageHash();

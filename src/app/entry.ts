@@ -2,7 +2,8 @@
 import '../platform/pan-gesture';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { AppRoot } from './AppRoot';
+import { AppRoot, drawsTheApp } from './AppRoot';
+import { chooseFirstRouteBeforeDrawing } from './root/App';
 import { backgroundTasks } from '../platform/background-tasks';
 import {
   createBackgroundFetchHeadlessTask,
@@ -11,6 +12,7 @@ import {
 } from './root/headlessTasks';
 import { headlessTaskActions, rootHydration, setupNotifications } from './root/rootStore';
 import { sharedCode } from '../platform/code-loading';
+import { getPlatformOS } from '../platform/os';
 
 // Before any screen's code is fetched.
 sharedCode.fetchWithFirstChunk();
@@ -28,6 +30,28 @@ setupNotifications().catch((error: unknown) => {
   console.log('setupNotifications error: ' + (error instanceof Error ? error.message : String(error)));
 });
 
+/** The longest a web page waits for its first route before drawing; the app then draws its frame first. */
+const FirstRouteWaitMs = 2000;
+
 // Expo's launcher (and the web page) starts "main"; the app's own name is registered beside it.
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent(AppName.name, () => AppRoot);
+function registerRoot(): void {
+  registerRootComponent(AppRoot);
+  AppRegistry.registerComponent(AppName.name, () => AppRoot);
+}
+
+// A phone registers at once and its launch screen covers the start. The web page reads its stored
+// session and chooses the first route before drawing, so its first frame is that route's: drawn
+// earlier, the empty frame would hold up the stored session's reading in the busy first moments.
+if (getPlatformOS() === 'web' && drawsTheApp()) {
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+  const registerOnce = () => {
+    if (waiting === undefined) return;
+    clearTimeout(waiting);
+    waiting = undefined;
+    registerRoot();
+  };
+  waiting = setTimeout(registerOnce, FirstRouteWaitMs);
+  chooseFirstRouteBeforeDrawing().then(registerOnce, registerOnce);
+} else {
+  registerRoot();
+}

@@ -43,7 +43,10 @@ import {
   leaveToAuthWhenSignedOut,
   registerLinkListeners,
   setupHubConnection,
+  type EarlyStoreLoading,
   startStoreLoading,
+  startStoreLoadingEarly,
+  type StoreLoadingOptions,
 } from './startup';
 
 // The body of the "Update in progress" dialog: its code is fetched when it first shows, and a failed
@@ -75,6 +78,31 @@ appFonts.load(AppFontFiles, FontFamilyRegular).catch((error: unknown) => platfor
 
 const isSignedIn = () => Boolean(rootStore.getState().accessToken);
 
+const storeLoadingOptions = (): Omit<StoreLoadingOptions, 'onInitialRoute'> => ({
+  store: rootStore,
+  hydration: rootHydration,
+  logger: rootLogger(),
+  routeContext: { getPhoneColorScheme: () => phoneAppearance.getColorScheme() },
+});
+
+// A loading begun before the root mounted, until the root takes it over.
+let earlyLoading: EarlyStoreLoading | undefined;
+
+/**
+ * Loads the stored state and chooses the first route before the root is drawn, so that the root's
+ * first frame is already that route's. Settles once the route is chosen.
+ */
+export function chooseFirstRouteBeforeDrawing(): Promise<unknown> {
+  earlyLoading ??= startStoreLoadingEarly(storeLoadingOptions());
+  return earlyLoading.routeChosen;
+}
+
+function takeEarlyLoading(): EarlyStoreLoading | undefined {
+  const loading = earlyLoading;
+  earlyLoading = undefined;
+  return loading;
+}
+
 /** How long after the first screen a phone makes every other screen ready. */
 const ScreensPreloadDelayMs = 1000;
 
@@ -100,7 +128,7 @@ function firstSafeArea(): Metrics | null {
 /** The root component: wires the app to links and the hub, and chooses the first screen once the store is loaded. */
 export function App() {
   const dark = useIsActiveColorSchemeDark();
-  const [initialRoute, setInitialRoute] = useState<InitialRoute>();
+  const [initialRoute, setInitialRoute] = useState<InitialRoute | undefined>(() => earlyLoading?.route());
   const [safeAreaStart] = useState(firstSafeArea);
 
   useEffect(() => {
@@ -129,30 +157,28 @@ export function App() {
   useEffect(() => {
     let preloadTimer: ReturnType<typeof setTimeout> | undefined;
     let cancelHubSetup: (() => void) | undefined;
-    const stopLoading = startStoreLoading({
-      store: rootStore,
-      hydration: rootHydration,
-      logger: rootLogger(),
-      routeContext: { getPhoneColorScheme: () => phoneAppearance.getColorScheme() },
-      onInitialRoute: (route) => {
-        setInitialRoute(route);
-        hideSplashAfterFirstRoute(getPlatformOS(), () => splashScreen.hide());
-        // The hub (its client's code, then its connection) and the toast layer's code wait for the
-        // first screen's paint; the connection then outlives the component, as the token does.
-        cancelHubSetup = afterNextPaint(() => {
-          cancelHubSetup = undefined;
-          setupHubConnection(rootStore, rootHydration, Config.CloudBaseUrl);
-          loadToastLayer().catch(() => undefined);
-        });
-        // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
-        // loading frame when first opened. The web build fetches a screen's code when it is opened,
-        // and the code its screens share soon after the start.
-        preloadTimer = setTimeout(() => {
-          if (getPlatformOS() === 'web') void sharedCode.prefetch();
-          else void preloadEveryScreen();
-        }, ScreensPreloadDelayMs);
-      },
-    });
+    const onInitialRoute = (route: InitialRoute) => {
+      setInitialRoute(route);
+      hideSplashAfterFirstRoute(getPlatformOS(), () => splashScreen.hide());
+      // The hub (its client's code, then its connection) and the toast layer's code wait for the
+      // first screen's paint; the connection then outlives the component, as the token does.
+      cancelHubSetup = afterNextPaint(() => {
+        cancelHubSetup = undefined;
+        setupHubConnection(rootStore, rootHydration, Config.CloudBaseUrl);
+        loadToastLayer().catch(() => undefined);
+      });
+      // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
+      // loading frame when first opened. The web build fetches a screen's code when it is opened,
+      // and the code its screens share soon after the start.
+      preloadTimer = setTimeout(() => {
+        if (getPlatformOS() === 'web') void sharedCode.prefetch();
+        else void preloadEveryScreen();
+      }, ScreensPreloadDelayMs);
+    };
+    const early = takeEarlyLoading();
+    const stopLoading = early
+      ? early.adopt(onInitialRoute)
+      : startStoreLoading({ ...storeLoadingOptions(), onInitialRoute });
     return () => {
       stopLoading();
       cancelHubSetup?.();

@@ -188,3 +188,51 @@ export function hideSplashAfterFirstRoute(os: PlatformOS, hide: () => Promise<vo
   if (os === 'ios') setTimeout(run, 200);
   else run();
 }
+
+/** A store loading begun before any root component mounts: the first root to mount takes it over. */
+export interface EarlyStoreLoading {
+  /** The first route, once it is chosen. */
+  route(): InitialRoute | undefined;
+  /** Settles once the first route is chosen. */
+  readonly routeChosen: Promise<InitialRoute>;
+  /**
+   * Gives the first route to `onInitialRoute`: at once when it is already chosen, otherwise when it
+   * is. Returns the undo for unmount, which also ends the loading.
+   */
+  adopt(onInitialRoute: (route: InitialRoute) => void): () => void;
+}
+
+/**
+ * `startStoreLoading` before there is a root to draw the route: the route is kept until one takes
+ * it over, so a root that mounts after the choice draws it in its first frame.
+ */
+export function startStoreLoadingEarly(
+  options: Omit<StoreLoadingOptions, 'onInitialRoute'>,
+): EarlyStoreLoading {
+  let chosen: InitialRoute | undefined;
+  let deliver: ((route: InitialRoute) => void) | undefined;
+  let announce!: (route: InitialRoute) => void;
+  const routeChosen = new Promise<InitialRoute>((resolve) => {
+    announce = resolve;
+  });
+  const stop = startStoreLoading({
+    ...options,
+    onInitialRoute: (route) => {
+      chosen = route;
+      announce(route);
+      deliver?.(route);
+    },
+  });
+  return {
+    route: () => chosen,
+    routeChosen,
+    adopt(onInitialRoute) {
+      deliver = onInitialRoute;
+      if (chosen) onInitialRoute(chosen);
+      return () => {
+        deliver = undefined;
+        stop();
+      };
+    },
+  };
+}

@@ -64,6 +64,10 @@ export function createWebSecureStore(factory: IDBFactory, subtle: SubtleCrypto, 
   const decoder = new TextDecoder();
 
   const db = () => (database ??= openDatabase(factory));
+  // Opened now, the database is ready when the stored session is first read.
+  db().catch(() => {
+    database = undefined;
+  });
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const opened = await db();

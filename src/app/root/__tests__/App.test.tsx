@@ -5,7 +5,7 @@ import { useStore } from '../../../store';
 import type { LazyScreen } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../navigation/navigationRef';
 import { TabScreens } from '../../navigation/screens';
-import { App } from '../App';
+import { App, chooseFirstRouteBeforeDrawing } from '../App';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -52,6 +52,15 @@ describe('the root component', () => {
     render(<App />);
     await waitFor(() => expect(rootRouteName()).toBe('Auth'));
     expect(session.refreshApplicationData).not.toHaveBeenCalled();
+  });
+
+  test('a route chosen before the root mounts is its first frame, and the start is decided once', async () => {
+    const session = aSession({ accessToken: 'token' });
+    await chooseFirstRouteBeforeDrawing();
+    render(<App />);
+    expect(rootRouteName()).toBe('BottomTabs');
+    await waitFor(() => expect(session.refreshApplicationData).toHaveBeenCalledTimes(1));
+    expect(session.getAppUpdateRequired).toHaveBeenCalledTimes(1);
   });
 
   test('the system navigation bar takes the look of the route shown, and follows it to the next one', async () => {

@@ -89,4 +89,26 @@ describe('the secure store of the web build', () => {
     await arrange();
     await expect(aPage().getCredential('store')).resolves.toBeUndefined();
   });
+
+  test('a database that failed to open is opened again on the next use', async () => {
+    await aPage().setCredential('store', credential);
+    let opens = 0;
+    // The first open fails, as a browser may refuse storage for a moment; later ones reach the database.
+    const flaky = {
+      open: (name: string, version?: number) => {
+        opens += 1;
+        if (opens > 1) return indexedDB.open(name, version);
+        const refused = {} as IDBOpenDBRequest & { error: DOMException };
+        Object.assign(refused, { error: new DOMException('refused', 'UnknownError') });
+        setTimeout(() => {
+          refused.onerror?.call(refused, new Event('error'));
+        }, 0);
+        return refused;
+      },
+    } as unknown as IDBFactory;
+    const page = createWebSecureStore(flaky, crypto.subtle, crypto);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(page.getCredential('store')).resolves.toEqual(credential);
+    expect(opens).toBe(2);
+  });
 });
