@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deferSharedCodeIn } from './sharedCodeOnDemand.js';
 import { loadSortingDataEarlyIn } from './sortingDataEarly.js';
-import { startScriptInPartsIn } from './startScriptInParts.js';
+import { startScriptInSegmentsIn } from './startScriptInSegments.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -109,7 +109,7 @@ export async function buildWeb(extraEnv = {}) {
   deferSharedCodeIn(path.join(root, 'dist'));
   // The browser's sorting data is loaded while the scripts download, not in the first drawing.
   loadSortingDataEarlyIn(path.join(root, 'dist'));
-  // The start-up script in parts that the browser compiles side by side.
-  startScriptInPartsIn(path.join(root, 'dist'));
+  // The start-up script in segments that the browser compiles side by side.
+  startScriptInSegmentsIn(path.join(root, 'dist'));
   return 0;
 }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import { cutAtModules, startScriptInPartsIn, StartScriptParts } from '../startScriptInParts';
+import { cutAtModules, startScriptInSegmentsIn, StartScriptSegments } from '../startScriptInSegments';
 
 /** A bundle as the export writes it: one registration per module (some over several lines), then the entry. */
 function aBundle(modules: number, padding = 0): string {
@@ -47,14 +47,14 @@ function run(scripts: string[]): number[] {
 }
 
 describe('cutting the start-up script at module boundaries', () => {
-  test('the parts are the script itself, each starts a module, and run in order they do what it did', () => {
+  test('the segments are the script itself, each starts a module, and run in order they do what it did', () => {
     const code = aBundle(30);
-    const parts = cutAtModules(code, 3);
-    expect(parts).toHaveLength(3);
-    expect(parts.join('\n')).toBe(code);
-    parts.forEach((part) => expect(part.startsWith('__d(function(')).toBe(true));
-    expect(parts[2]).toContain('__r(0);');
-    expect(run(parts)).toEqual(run([code]));
+    const segments = cutAtModules(code, 3);
+    expect(segments).toHaveLength(3);
+    expect(segments.join('\n')).toBe(code);
+    segments.forEach((segment) => expect(segment.startsWith('__d(function(')).toBe(true));
+    expect(segments[2]).toContain('__r(0);');
+    expect(run(segments)).toEqual(run([code]));
   });
 
   test('a cut that would fall inside a module fails the build instead of shipping a broken page', () => {
@@ -68,7 +68,7 @@ describe('cutting the start-up script at module boundaries', () => {
   });
 });
 
-describe('the page takes the parts in the script’s place', () => {
+describe('the page takes the segments in the script’s place', () => {
   let dir: string;
   const scriptsDir = '_expo/static/js/web';
   const page = (name: string) =>
@@ -91,24 +91,24 @@ describe('the page takes the parts in the script’s place', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  test('one deferred tag per part, in order, the last keeping the name; a second run is refused', () => {
+  test('one deferred tag per segment, in order, the last keeping the name; a second run is refused', () => {
     const code = aBundle(60, 6000);
     write('index-0a1b.js', code);
-    startScriptInPartsIn(dir);
+    startScriptInSegmentsIn(dir);
 
     const names = tags();
     expect(names).toEqual([
       `/${scriptsDir}/__expo-metro-runtime-ab.js`,
       ...Array.from(
-        { length: StartScriptParts - 1 },
-        (_, at) => `/${scriptsDir}/index-0a1b.part${at + 1}.js`,
+        { length: StartScriptSegments - 1 },
+        (_, at) => `/${scriptsDir}/index-0a1b.segment${at + 1}.js`,
       ),
       `/${scriptsDir}/index-0a1b.js`,
     ]);
-    const parts = names.slice(1).map((name) => fs.readFileSync(path.join(dir, name!), 'utf8'));
-    expect(parts.join('\n')).toBe(code);
-    expect(run(parts)).toEqual(run([code]));
-    expect(() => startScriptInPartsIn(dir)).toThrow('already cut');
+    const segments = names.slice(1).map((name) => fs.readFileSync(path.join(dir, name!), 'utf8'));
+    expect(segments.join('\n')).toBe(code);
+    expect(run(segments)).toEqual(run([code]));
+    expect(() => startScriptInSegmentsIn(dir)).toThrow('already cut');
   });
 
   test.each([
@@ -116,7 +116,7 @@ describe('the page takes the parts in the script’s place', () => {
     ['a script with a source map', `${aBundle(60, 6000)}\n//# sourceMappingURL=index-0a1b.js.map`],
   ])('%s stays whole', (_name, code) => {
     write('index-0a1b.js', code);
-    startScriptInPartsIn(dir);
+    startScriptInSegmentsIn(dir);
     expect(tags()).toEqual([`/${scriptsDir}/__expo-metro-runtime-ab.js`, `/${scriptsDir}/index-0a1b.js`]);
     expect(fs.readFileSync(path.join(dir, scriptsDir, 'index-0a1b.js'), 'utf8')).toBe(code);
   });

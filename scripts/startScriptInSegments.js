@@ -1,10 +1,10 @@
 /**
  * A browser compiles each script on a background thread while it downloads, one thread per script,
  * and runs no deferred script before that compile is done. The web build's start-up script is
- * 1.6 MB: as one script, the main thread waits for one thread to compile all of it. Cut into parts
- * at module boundaries, the parts compile side by side and the app starts sooner.
+ * 1.6 MB: as one script, the main thread waits for one thread to compile all of it. Cut into segments
+ * at module boundaries, the segments compile side by side and the app starts sooner.
  *
- * The parts before the last only register modules; the last one registers the rest and runs the
+ * The segments before the last only register modules; the last one registers the rest and runs the
  * entry, as the whole script did. Deferred scripts run in the page's order, so every module is
  * registered before the entry asks for it.
  */
@@ -13,8 +13,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
-/** How many parts the start-up script is cut into (more brought nothing on a phone-sized page). */
-const StartScriptParts = 4;
+/** How many segments the start-up script is cut into (more brought nothing on a phone-sized page). */
+const StartScriptSegments = 4;
 /** A script smaller than this is left whole: its compile is short anyway. */
 const SmallestCutScript = 256 * 1024;
 
@@ -22,47 +22,47 @@ const ModuleStart = '__d(function(';
 const ScriptTag = /<script src="([^"]*\/(index-[0-9a-f]+\.js))" defer><\/script>/;
 
 /**
- * `code` cut into at most `parts` pieces of about equal size. A cut only falls before a line that
- * starts a module's registration, after a line that ends one; each piece must compile on its own, so
+ * `code` cut into at most `count` segments of about equal size. A cut only falls before a line that
+ * starts a module's registration, after a line that ends one; each segment must compile on its own, so
  * a cut that fell inside a module fails here, at build time.
  *
  * @param {string} code
- * @param {number} parts
+ * @param {number} count
  * @returns {string[]}
  */
-function cutAtModules(code, parts) {
+function cutAtModules(code, count) {
   const lines = code.split('\n');
-  const share = code.length / parts;
+  const share = code.length / count;
   const cuts = [];
   let size = 0;
-  for (let index = 1; index < lines.length && cuts.length < parts - 1; index += 1) {
+  for (let index = 1; index < lines.length && cuts.length < count - 1; index += 1) {
     size += lines[index - 1].length + 1;
     const boundary = lines[index].startsWith(ModuleStart) && lines[index - 1].endsWith(');');
     if (boundary && size >= share * (cuts.length + 1)) cuts.push(index);
   }
   const bounds = [0, ...cuts, lines.length];
-  const pieces = bounds.slice(1).map((end, at) => lines.slice(bounds[at], end).join('\n'));
-  pieces.forEach((piece, at) => {
+  const segments = bounds.slice(1).map((end, at) => lines.slice(bounds[at], end).join('\n'));
+  segments.forEach((segment, at) => {
     try {
-      new vm.Script(piece, { filename: `part ${at + 1}` });
+      new vm.Script(segment, { filename: `segment ${at + 1}` });
     } catch (error) {
       throw new Error(
-        `The start-up script cannot be cut there: part ${at + 1} does not compile (${error.message})`,
+        `The start-up script cannot be cut there: segment ${at + 1} does not compile (${error.message})`,
       );
     }
   });
-  return pieces;
+  return segments;
 }
 
 /**
- * Cuts the start-up script that the export's pages name and puts one deferred tag per part in its
- * place, in order. The last part keeps the script's name. A script with a source map is left whole
+ * Cuts the start-up script that the export's pages name and puts one deferred tag per segment in its
+ * place, in order. The last segment keeps the script's name. A script with a source map is left whole
  * (its map would no longer match), as is a small one.
  *
  * @param {string} outputDir
- * @param {number} [parts]
+ * @param {number} [count]
  */
-function startScriptInPartsIn(outputDir, parts = StartScriptParts) {
+function startScriptInSegmentsIn(outputDir, count = StartScriptSegments) {
   const pages = fs.readdirSync(outputDir).filter((entry) => entry.endsWith('.html'));
   const cutScripts = new Map();
   for (const name of pages) {
@@ -70,26 +70,26 @@ function startScriptInPartsIn(outputDir, parts = StartScriptParts) {
     const html = fs.readFileSync(file, 'utf8');
     const tag = html.match(ScriptTag);
     if (!tag) continue;
-    if (html.includes('.part1.js"')) throw new Error(`${name}: its start-up script is already cut`);
+    if (html.includes('.segment1.js"')) throw new Error(`${name}: its start-up script is already cut`);
     const [whole, src, scriptName] = tag;
     if (!cutScripts.has(src)) {
       const scriptFile = path.join(outputDir, src);
       const code = fs.readFileSync(scriptFile, 'utf8');
       let names = [src];
       if (code.length >= SmallestCutScript && !code.includes('//# sourceMappingURL=')) {
-        const pieces = cutAtModules(code, parts);
-        names = pieces.map((_, at) =>
-          at === pieces.length - 1
+        const segments = cutAtModules(code, count);
+        names = segments.map((_, at) =>
+          at === segments.length - 1
             ? src
-            : src.replace(scriptName, scriptName.replace(/\.js$/, `.part${at + 1}.js`)),
+            : src.replace(scriptName, scriptName.replace(/\.js$/, `.segment${at + 1}.js`)),
         );
-        pieces.forEach((piece, at) => fs.writeFileSync(path.join(outputDir, names[at]), piece));
+        segments.forEach((segment, at) => fs.writeFileSync(path.join(outputDir, names[at]), segment));
       }
       cutScripts.set(src, names);
     }
-    const tags = cutScripts.get(src).map((part) => `<script src="${part}" defer></script>`);
+    const tags = cutScripts.get(src).map((segment) => `<script src="${segment}" defer></script>`);
     fs.writeFileSync(file, html.replace(whole, tags.join('')));
   }
 }
 
-module.exports = { StartScriptParts, cutAtModules, startScriptInPartsIn };
+module.exports = { StartScriptSegments, cutAtModules, startScriptInSegmentsIn };
