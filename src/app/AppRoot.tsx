@@ -1,5 +1,6 @@
 // On the web build the simulated phone facilities are driven from the console on every page.
 import '../platform/dev-menu/devMenuActions';
+import type { ComponentType } from 'react';
 import { getPageHash } from '../platform/os';
 import { lazyScreen } from './navigation/lazyScreen';
 import { App } from './root/App';
@@ -16,19 +17,27 @@ const IconGallery = lazyScreen(
 const UiGallery = lazyScreen(() => import('../ui/gallery').then((module) => module.UiGallery), 'UiGallery');
 const DevMenu = lazyScreen(() => import('../platform/dev-menu').then((module) => module.DevMenu), 'DevMenu');
 
-const DeveloperPages = ['#shell', '#icon-gallery', '#ui-gallery'];
+// The developer pages, by the page address's hash, each drawing instead of the app.
+const DeveloperPages: Record<string, ComponentType> = {
+  '#shell': ShellPreview,
+  '#icon-gallery': IconGallery,
+  '#ui-gallery': UiGallery,
+};
+
+function developerPageOf(hash: string): ComponentType | undefined {
+  return Object.prototype.hasOwnProperty.call(DeveloperPages, hash) ? DeveloperPages[hash] : undefined;
+}
 
 /** Whether this page draws the app (the developer pages draw something else). */
 export function drawsTheApp(): boolean {
-  return !DeveloperPages.includes(getPageHash());
+  return developerPageOf(getPageHash()) === undefined;
 }
 
 /** The app, or a developer page chosen by the page address's hash. */
 export function AppRoot() {
   const hash = getPageHash();
-  if (hash === '#shell') return <ShellPreview />;
-  if (hash === '#icon-gallery') return <IconGallery />;
-  if (hash === '#ui-gallery') return <UiGallery />;
+  const DeveloperPage = developerPageOf(hash);
+  if (DeveloperPage) return <DeveloperPage />;
   if (hash === '#dev-menu') {
     // The app with the panel that drives the simulated phone facilities on top.
     return (
