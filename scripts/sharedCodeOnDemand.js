@@ -7,6 +7,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const fs = require('node:fs');
 const path = require('node:path');
+const { rewriteExportedPages } = require('./exportedPages');
 
 /** The id of the JSON block the app reads the shared chunk and its users from. */
 const SharedCodeBlock = 'velmo-shared-code';
@@ -82,13 +83,12 @@ function deferSharedCodeIn(outputDir) {
     text: (address) => fs.readFileSync(path.join(outputDir, ...address.split('/').filter(Boolean)), 'utf8'),
   };
   let sharedChunk;
-  for (const name of fs.readdirSync(outputDir).filter((entry) => entry.endsWith('.html'))) {
-    const file = path.join(outputDir, name);
-    const page = deferSharedCode(fs.readFileSync(file, 'utf8'), chunks);
-    if (page.sharedChunk === undefined) continue;
-    fs.writeFileSync(file, page.html);
+  rewriteExportedPages(outputDir, (html) => {
+    const page = deferSharedCode(html, chunks);
+    if (page.sharedChunk === undefined) return undefined;
     sharedChunk = page.sharedChunk;
-  }
+    return page.html;
+  });
   return sharedChunk;
 }
 

@@ -5,8 +5,7 @@
  * nothing else to do: the data stays loaded, and the app's own collator is then made at once.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
-const fs = require('node:fs');
-const path = require('node:path');
+const { rewriteExportedPages } = require('./exportedPages');
 
 const SortingDataScript = 'velmo-sorting-data';
 const Script = `<script id="${SortingDataScript}">try{new Intl.Collator()}catch(e){}</script>`;
@@ -25,10 +24,7 @@ function loadSortingDataEarly(html) {
 
 /** Rewrites every exported page under `outputDir`. */
 function loadSortingDataEarlyIn(outputDir) {
-  for (const name of fs.readdirSync(outputDir).filter((entry) => entry.endsWith('.html'))) {
-    const file = path.join(outputDir, name);
-    fs.writeFileSync(file, loadSortingDataEarly(fs.readFileSync(file, 'utf8')));
-  }
+  rewriteExportedPages(outputDir, loadSortingDataEarly);
 }
 
 module.exports = { SortingDataScript, loadSortingDataEarly, loadSortingDataEarlyIn };

@@ -12,6 +12,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
+const { rewriteExportedPages } = require('./exportedPages');
 
 /** How many segments the start-up script is cut into (more brought nothing on a phone-sized page). */
 const StartScriptSegments = 4;
@@ -63,13 +64,10 @@ function cutAtModules(code, count) {
  * @param {number} [count]
  */
 function startScriptInSegmentsIn(outputDir, count = StartScriptSegments) {
-  const pages = fs.readdirSync(outputDir).filter((entry) => entry.endsWith('.html'));
   const cutScripts = new Map();
-  for (const name of pages) {
-    const file = path.join(outputDir, name);
-    const html = fs.readFileSync(file, 'utf8');
+  rewriteExportedPages(outputDir, (html, name) => {
     const tag = html.match(ScriptTag);
-    if (!tag) continue;
+    if (!tag) return undefined;
     if (html.includes('.segment1.js"')) throw new Error(`${name}: its start-up script is already cut`);
     const [whole, src, scriptName] = tag;
     if (!cutScripts.has(src)) {
@@ -88,8 +86,8 @@ function startScriptInSegmentsIn(outputDir, count = StartScriptSegments) {
       cutScripts.set(src, names);
     }
     const tags = cutScripts.get(src).map((segment) => `<script src="${segment}" defer></script>`);
-    fs.writeFileSync(file, html.replace(whole, tags.join('')));
-  }
+    return html.replace(whole, tags.join(''));
+  });
 }
 
 module.exports = { StartScriptSegments, cutAtModules, startScriptInSegmentsIn };
