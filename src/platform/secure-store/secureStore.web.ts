@@ -63,11 +63,14 @@ export function createWebSecureStore(factory: IDBFactory, subtle: SubtleCrypto, 
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
 
-  const db = () => (database ??= openDatabase(factory));
+  // A failed open is forgotten, so the next use opens the database again.
+  const db = () =>
+    (database ??= openDatabase(factory).catch((error: unknown) => {
+      database = undefined;
+      throw error;
+    }));
   // Opened now, the database is ready when the stored session is first read.
-  db().catch(() => {
-    database = undefined;
-  });
+  db().catch(() => undefined);
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const opened = await db();

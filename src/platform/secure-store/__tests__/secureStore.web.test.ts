@@ -90,14 +90,13 @@ describe('the secure store of the web build', () => {
     await expect(aPage().getCredential('store')).resolves.toBeUndefined();
   });
 
-  test('a database that failed to open is opened again on the next use', async () => {
-    await aPage().setCredential('store', credential);
-    let opens = 0;
-    // The first open fails, as a browser may refuse storage for a moment; later ones reach the database.
-    const flaky = {
+  /** A browser that refuses the first `refusals` opens of the database, as one may refuse storage for a moment. */
+  function flakyFactory(refusals: number) {
+    const factory = {
+      opens: 0,
       open: (name: string, version?: number) => {
-        opens += 1;
-        if (opens > 1) return indexedDB.open(name, version);
+        factory.opens += 1;
+        if (factory.opens > refusals) return indexedDB.open(name, version);
         const refused = {} as IDBOpenDBRequest & { error: DOMException };
         Object.assign(refused, { error: new DOMException('refused', 'UnknownError') });
         setTimeout(() => {
@@ -105,10 +104,22 @@ describe('the secure store of the web build', () => {
         }, 0);
         return refused;
       },
-    } as unknown as IDBFactory;
-    const page = createWebSecureStore(flaky, crypto.subtle, crypto);
+    };
+    return factory;
+  }
+
+  test.each([
+    ['the open at creation', 1],
+    ['the open at creation and the one on the first use', 2],
+  ])('a database whose opening failed (%s) is opened again on the next use', async (_, refusals) => {
+    await aPage().setCredential('store', credential);
+    const factory = flakyFactory(refusals);
+    const page = createWebSecureStore(factory as unknown as IDBFactory, crypto.subtle, crypto);
     await new Promise((resolve) => setTimeout(resolve, 10));
+    for (let use = 1; use < refusals; use += 1) {
+      await expect(page.getCredential('store')).rejects.toThrow();
+    }
     await expect(page.getCredential('store')).resolves.toEqual(credential);
-    expect(opens).toBe(2);
+    expect(factory.opens).toBe(refusals + 1);
   });
 });
