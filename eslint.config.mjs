@@ -5,10 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-/** The parts of `src/app` that every layer may use: they load no screen, store or component. */
-const kernel = ['config', 'dialogs', 'errors', 'helpers', 'logging', 'locales', 'theme'].map(
-  (part) => `./src/app/${part}`,
-);
+/** The kernel that every layer may use: it loads no shell, screen, store or component. */
+const kernel = './src/core';
 /** The shell that starts the app, mounts the modal host and the navigators. */
 const shell = [
   './src/app/root',
@@ -21,9 +19,15 @@ const shell = [
 /** React components and what mounts them. */
 const components = ['./src/ui', './src/screens', ...shell];
 /** What draws: nothing below the screens loads it. */
-const drawing = [...components, './src/app/theme'];
+const drawing = [...components, './src/core/theme'];
 /** Where repositories may not be imported; screens, widgets, clients and platform layers have their own zones. */
-const outsideServices = ['./src/app', './src/i18n', './src/store/!(serviceGraph.ts)', './src/store/*/**'];
+const outsideServices = [
+  './src/app',
+  './src/core',
+  './src/i18n',
+  './src/store/!(serviceGraph.ts)',
+  './src/store/*/**',
+];
 
 /** Calls only go downwards: these folders may not import those. */
 const layerZones = [
@@ -40,7 +44,7 @@ const layerZones = [
   {
     target: './src/store',
     from: drawing,
-    message: 'The store knows no screens or components: it opens dialogs through src/app/dialogs.',
+    message: 'The store knows no screens or components: it opens dialogs through src/core/dialogs.',
   },
   {
     target: './src/services',
@@ -59,13 +63,14 @@ const layerZones = [
   },
   {
     target: './src/platform',
-    from: './src/app',
+    from: './src/core',
     except: ['./config', './logging', './helpers'],
     message: 'Platform layers use only the settings, logging and helpers of the app.',
   },
   {
     target: './src/platform',
     from: [
+      './src/app',
       './src/api',
       './src/store',
       './src/services',
@@ -78,8 +83,8 @@ const layerZones = [
   },
   {
     target: kernel,
-    from: ['./src/store', './src/services', './src/repositories', ...components],
-    message: 'The shared kernel of src/app loads no shell, screen, store or component.',
+    from: ['./src/app', './src/store', './src/services', './src/repositories', ...components],
+    message: 'The kernel in src/core loads no shell, screen, store or component.',
   },
   {
     target: outsideServices,

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { SupportedLanguageCodes } from '../src/app/locales/Locales';
+import { SupportedLanguageCodes } from '../src/core/locales/Locales';
 import { TextTables } from '../src/i18n';
 import { launchBrowser, newPhone } from './support/browser';
 import { aFreshAccount, openMyAccount, openSettings, signIn } from './support/session';

@@ -3,7 +3,7 @@ import type React from 'react';
 import type * as ReactNative from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import { setDialogPresenter } from '../src/app/dialogs';
+import { setDialogPresenter } from '../src/core/dialogs';
 import { createModalDialogPresenter } from '../src/app/modal';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -17,8 +17,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-jest.mock('react-native-fbsdk-next', () =>
-  jest.requireActual<{ default: object }>('react-native-fbsdk-next/jest/mocks').default,
+jest.mock(
+  'react-native-fbsdk-next',
+  () => jest.requireActual<{ default: object }>('react-native-fbsdk-next/jest/mocks').default,
 );
 
 jest.mock('@react-native-community/netinfo', () =>

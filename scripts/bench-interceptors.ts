@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import axios, { type AxiosInstance } from 'axios';
 import { signIn, startSim } from '../simulator/src/__tests__/simClient';
 import { DemoIds } from '../simulator/src/seed';
-import { LogLevel } from '../src/app/config/LogLevel';
+import { LogLevel } from '../src/core/config/LogLevel';
 import { applyAxiosInterceptors } from '../src/api/interceptors/applyAxiosInterceptors';
 import { AxiosCommonInterceptor } from '../src/api/interceptors/AxiosCommonInterceptor';
 import { AxiosRetryInterceptor } from '../src/api/interceptors/AxiosRetryInterceptor';

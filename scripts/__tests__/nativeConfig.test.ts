@@ -1,6 +1,6 @@
 import '../../src/store/__tests__/support/nodePlatform';
 import path from 'node:path';
-import { Config } from '../../src/app/config/Config';
+import { Config } from '../../src/core/config/Config';
 import { enUS } from '../../src/i18n/en-US';
 import { missingNativeEntries, prebuildInScratchCopy, type NativeExpectations } from '../nativeConfig';
 

@@ -1,4 +1,4 @@
-import { Config } from '../app/config/Config';
+import { Config } from '../core/config/Config';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
@@ -14,9 +14,9 @@ import {
   ErrorWhileScanningBLEDevicesError,
   ErrorWhileTryingToReachDeviceError,
   TimeoutGettingResponseFromDeviceError,
-} from '../app/errors';
-import { allSettled, base64ToText, delay, textToBase64 } from '../app/helpers';
-import type { LoggerRepository } from '../app/logging';
+} from '../core/errors';
+import { allSettled, base64ToText, delay, textToBase64 } from '../core/helpers';
+import type { LoggerRepository } from '../core/logging';
 import {
   bleCentral,
   type BleCentralFacility,

@@ -5,7 +5,7 @@ import {
   type DeviceModel,
 } from '../api/cloud';
 import { AnswerChecks } from '../api/cloud/schemas';
-import type { LocaleService } from '../app/locales';
+import type { LocaleService } from '../core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 /** The device models that can be installed and their installation guides, from the cloud. */

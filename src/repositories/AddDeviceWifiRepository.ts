@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { applyAxiosInterceptors, AxiosCommonInterceptor, type HttpInterceptor } from '../api/interceptors';
-import { Config } from '../app/config/Config';
+import { Config } from '../core/config/Config';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
@@ -11,10 +11,10 @@ import {
   CannotRetrieveDeviceInfoError,
   CannotTurnOffWifiError,
   CannotUpdateDeviceError,
-} from '../app/errors';
-import { delay } from '../app/helpers';
-import type { LoggerRepository } from '../app/logging';
-import { translate, type LocaleService } from '../app/locales';
+} from '../core/errors';
+import { delay } from '../core/helpers';
+import type { LoggerRepository } from '../core/logging';
+import { translate, type LocaleService } from '../core/locales';
 import {
   asDeviceWifiList,
   asPairingDeviceInfo,

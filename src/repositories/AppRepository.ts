@@ -1,6 +1,6 @@
 import { AppApi, type ClientOS, type FrontendClient, FrontendClientApi } from '../api/cloud';
 import { AxiosCommonInterceptor } from '../api/interceptors';
-import type { LocaleService } from '../app/locales';
+import type { LocaleService } from '../core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 /** The app's own cloud calls: sent without the user's token, so they never refresh one. */

@@ -14,10 +14,10 @@ import {
   AxiosTokenInterceptor,
   type HttpInterceptor,
 } from '../api/interceptors';
-import { Config } from '../app/config/Config';
-import { ErrorHandler, failureFacts, MalformedAnswerError } from '../app/errors';
-import type { LoggerRepository } from '../app/logging';
-import { type LocaleService, translate } from '../app/locales';
+import { Config } from '../core/config/Config';
+import { ErrorHandler, failureFacts, MalformedAnswerError } from '../core/errors';
+import type { LoggerRepository } from '../core/logging';
+import { type LocaleService, translate } from '../core/locales';
 import { random } from '../platform/random';
 import { socialSignIn as platformSocialSignIn, type SocialSignInFacility } from '../platform/social-sign-in';
 

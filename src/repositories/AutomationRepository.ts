@@ -8,7 +8,7 @@ import {
 import { AnswerChecks } from '../api/cloud/schemas';
 import { AxiosRetryInterceptor } from '../api/interceptors';
 import { AutomationLogApi } from '../api/log';
-import type { LocaleService } from '../app/locales';
+import type { LocaleService } from '../core/locales';
 import { CloudRepository, type CloudRepositoryOptions, defaultInterceptors } from './CloudRepository';
 import { type AutomationExecution, toAutomationExecutions } from './ExecutionLogs';
 

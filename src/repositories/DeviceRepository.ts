@@ -9,7 +9,7 @@ import {
 } from '../api/cloud';
 import { AnswerChecks } from '../api/cloud/schemas';
 import { DeviceLogApi, type DeviceLogEntry } from '../api/log';
-import type { LocaleService } from '../app/locales';
+import type { LocaleService } from '../core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 export class DeviceRepository extends CloudRepository {

@@ -8,8 +8,8 @@ import {
   redactSecrets,
   renewRefusedToken,
 } from '../api/interceptors';
-import { Config } from '../app/config';
-import { sharedUntilFailure } from '../app/helpers/asyncHelpers';
+import { Config } from '../core/config';
+import { sharedUntilFailure } from '../core/helpers/asyncHelpers';
 
 export interface HubLogger {
   logInformation(message: string, ...args: unknown[]): void;

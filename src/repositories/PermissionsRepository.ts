@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
-import { dialogs } from '../app/dialogs';
-import type { LoggerRepository } from '../app/logging';
-import { translate } from '../app/locales';
+import { dialogs } from '../core/dialogs';
+import type { LoggerRepository } from '../core/logging';
+import { translate } from '../core/locales';
 import {
   bluetoothState as platformBluetoothState,
   type BluetoothStateFacility,

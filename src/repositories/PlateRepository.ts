@@ -6,7 +6,7 @@ import {
   type UpdatePlateRequest,
 } from '../api/cloud';
 import { AnswerChecks } from '../api/cloud/schemas';
-import type { LocaleService } from '../app/locales';
+import type { LocaleService } from '../core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 export class PlateRepository extends CloudRepository {

@@ -5,7 +5,7 @@ import {
   StatisticsApi,
   type TimeFrame,
 } from '../api/log';
-import type { LocaleService } from '../app/locales';
+import type { LocaleService } from '../core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 /** Power series over a year take the statistics service long to add up. */

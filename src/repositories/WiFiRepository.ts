@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { Config } from '../app/config/Config';
-import type { LoggerRepository } from '../app/logging';
-import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '../app/errors';
+import { Config } from '../core/config/Config';
+import type { LoggerRepository } from '../core/logging';
+import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '../core/errors';
 import { getPlatformOS } from '../platform/os';
 
 const isAndroid = () => getPlatformOS() === 'android';

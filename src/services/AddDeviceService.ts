@@ -1,8 +1,8 @@
 import type { DeviceInstallationInfo, DeviceInstallationStep, DeviceModel } from '../api/cloud';
-import { Config } from '../app/config/Config';
-import { CannotPairDeviceError, NoActiveTransportError } from '../app/errors';
-import { allSettled, createObservablePromise, type ObservablePromise } from '../app/helpers';
-import type { LoggerRepository } from '../app/logging';
+import { Config } from '../core/config/Config';
+import { CannotPairDeviceError, NoActiveTransportError } from '../core/errors';
+import { allSettled, createObservablePromise, type ObservablePromise } from '../core/helpers';
+import type { LoggerRepository } from '../core/logging';
 import type { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
 import type { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
 import type {

@@ -1,6 +1,6 @@
 import { ClientOS } from '../api/cloud';
-import { Config } from '../app/config/Config';
-import { ErrorHandler, GenericError, ProblemDetailsError } from '../app/errors';
+import { Config } from '../core/config/Config';
+import { ErrorHandler, GenericError, ProblemDetailsError } from '../core/errors';
 import { appInfo as platformAppInfo, type AppInfoFacility, DeviceFactKeys } from '../platform/app-info';
 import { storePage } from '../platform/store-page';
 import { getPlatformOS } from '../platform/os';

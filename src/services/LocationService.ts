@@ -1,6 +1,6 @@
-import { BaseError, GenericError } from '../app/errors';
-import type { LoggerRepository } from '../app/logging';
-import { translate } from '../app/locales';
+import { BaseError, GenericError } from '../core/errors';
+import type { LoggerRepository } from '../core/logging';
+import { translate } from '../core/locales';
 import {
   type Coordinates,
   type GeofenceRegistration,

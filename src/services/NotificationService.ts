@@ -1,6 +1,6 @@
 import { ClientOS } from '../api/cloud';
-import type { LoggerRepository } from '../app/logging';
-import { translate as translateText } from '../app/locales';
+import type { LoggerRepository } from '../core/logging';
+import { translate as translateText } from '../core/locales';
 import { appInfo as platformAppInfo, type AppInfoFacility } from '../platform/app-info';
 import { location as platformLocation, type LocationFacility } from '../platform/location';
 import {

@@ -1,8 +1,8 @@
 import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../api/cloud';
-import { Config } from '../app/config';
-import { GenericError } from '../app/errors';
-import { stringFormat } from '../app/helpers';
-import { translate } from '../app/locales';
+import { Config } from '../core/config';
+import { GenericError } from '../core/errors';
+import { stringFormat } from '../core/helpers';
+import { translate } from '../core/locales';
 import { appLinks, type LinkingFacility } from '../platform/linking';
 import { shareSheet, type ShareSheetFacility } from '../platform/share-sheet';
 import type { ShareRepository } from '../repositories/ShareRepository';

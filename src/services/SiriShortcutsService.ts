@@ -1,4 +1,4 @@
-import { BaseError } from '../app/errors';
+import { BaseError } from '../core/errors';
 import {
   type ShortcutOptions,
   type ShortcutResult,

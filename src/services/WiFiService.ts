@@ -1,4 +1,4 @@
-import { Config } from '../app/config/Config';
+import { Config } from '../core/config/Config';
 import type { PermissionsRepository } from '../repositories/PermissionsRepository';
 import type { WiFiBand, WiFiRepository } from '../repositories/WiFiRepository';
 

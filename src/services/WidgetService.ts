@@ -1,4 +1,4 @@
-import { Config } from '../app/config/Config';
+import { Config } from '../core/config/Config';
 import { appLinks as platformAppLinks, type LinkingFacility } from '../platform/linking';
 import { widgetBridge as platformWidgetBridge, type WidgetBridgeFacility } from '../platform/widgets';
 

@@ -1,4 +1,4 @@
-import type { LoggerRepository } from '../app/logging';
+import type { LoggerRepository } from '../core/logging';
 import type { AddDeviceSlice } from './slices/addDeviceStore';
 import type { AuthSlice } from './slices/authStore';
 import type { AutomationSlice } from './slices/automationStore';

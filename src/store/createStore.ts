@@ -1,8 +1,8 @@
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createWithEqualityFn } from 'zustand/traditional';
 import { setTokenStoreAccess } from '../api/interceptors';
-import { Config, LogLevel } from '../app/config/Config';
-import { equalityWithStringify } from '../app/helpers';
+import { Config, LogLevel } from '../core/config/Config';
+import { equalityWithStringify } from '../core/helpers';
 import {
   keyValueStore as platformKeyValueStore,
   type KeyValueStoreFacility,
@@ -27,7 +27,6 @@ export interface CreateStoreOptions extends ServiceGraphOptions {
   /** How long changes gather before one write (default `StoreWriteWindowMs`). */
   writeWindowMs?: number;
 }
-
 
 function storageLog(message: string, error: unknown): void {
   if (Config.LogLevel > LogLevel.None) platformConsole.log(message, describeFailure(error));

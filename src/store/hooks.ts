@@ -1,4 +1,4 @@
-import { equalityWithStringify } from '../app/helpers';
+import { equalityWithStringify } from '../core/helpers';
 import { activeColorScheme, ColorSchemes, type SystemColorScheme } from './slices/prefsStore';
 import { useStore } from './useStore';
 

@@ -1,6 +1,6 @@
-import { Config } from '../app/config/Config';
-import { LoggerRepository } from '../app/logging';
-import { LocaleService } from '../app/locales';
+import { Config } from '../core/config/Config';
+import { LoggerRepository } from '../core/logging';
+import { LocaleService } from '../core/locales';
 import { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
 import { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
 import {

@@ -2,7 +2,7 @@
 // and an open access point with its small HTTP interface. No Node modules: tests run it in-process.
 import type { BleMonitorListener } from '../../../src/platform/bluetooth';
 import type { SimulatedPeripheral } from '../../../src/platform/bluetooth/simulatedBleCentral';
-import { base64ToText, textToBase64 } from '../../../src/app/helpers/base64';
+import { base64ToText, textToBase64 } from '../../../src/core/helpers/base64';
 
 export const PairingService = Object.freeze({
   ServiceUUID: '4fafc201-1fb5-459e-8fcc-c5c9c331914b',

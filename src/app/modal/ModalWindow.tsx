@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { capitalizeFirstLetter } from '../helpers/stringHelpers';
-import { NoFontScaling, useTheme } from '../theme';
+import { capitalizeFirstLetter } from '../../core/helpers/stringHelpers';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import type { ModalState } from './ModalState';
 import { SimpleHtmlText } from './SimpleHtmlText';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
-import { useTheme } from '../theme';
+import { useTheme } from '../../core/theme';
 
 export { Toast };
 

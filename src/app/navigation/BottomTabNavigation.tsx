@@ -1,10 +1,10 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
-import { afterNextPaint } from '../helpers/afterNextPaint';
-import { useTranslation } from '../locales';
+import { afterNextPaint } from '../../core/helpers/afterNextPaint';
+import { useTranslation } from '../../core/locales';
 import { eraseCachedState, logDrawingFailure } from '../root/rootStore';
-import { useTheme } from '../theme';
+import { useTheme } from '../../core/theme';
 import { BottomTabBar } from './BottomTabBar';
 import { withErrorBoundary } from './ErrorBoundary';
 import { BottomTabsRoutes, NavigationConstants } from './routes';

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '../locales';
-import { NoFontScaling, useTheme } from '../theme';
+import { translate } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getPagePath, getPlatformOS } from '../../platform/os';
 import { SystemStatusBar, systemBars } from '../../platform/system-bars';
 import { useIsActiveColorSchemeDark, useStoreLocale } from '../root/rootStore';
-import { useTheme } from '../theme';
+import { useTheme } from '../../core/theme';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { appLinking, holdLinkForSignIn, initialNavigationState, rootRouteAfterCrossing } from './linking';
 import { navigationBarLookFor } from './navigationBarLook';

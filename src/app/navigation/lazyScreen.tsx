@@ -1,8 +1,8 @@
 import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
-import { translate } from '../locales';
-import { useTheme } from '../theme';
+import { translate } from '../../core/locales';
+import { useTheme } from '../../core/theme';
 
 /** A screen whose code is fetched the first time it is drawn (or preloaded). */
 export type LazyScreen<P extends object> = FunctionComponent<P> & {

@@ -1,5 +1,5 @@
 import type { NavigationBarLook } from '../../platform/system-bars';
-import type { ThemeColors } from '../theme';
+import type { ThemeColors } from '../../core/theme';
 import { AddDeviceRoutes, AuthRoutes, MainRoutes, PlacesRoutes } from './routes';
 
 type BarColorName = 'primary3Surface' | 'secondary3Grey0' | 'whiteGrey0' | 'primary2Black';

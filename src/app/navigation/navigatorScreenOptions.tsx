@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { NavigationBackIcon } from '../../ui/frames/NavigationBackIcon';
-import type { Locale } from '../locales';
-import { FontFamilyRegular, type Theme } from '../theme';
+import type { Locale } from '../../core/locales';
+import { FontFamilyRegular, type Theme } from '../../core/theme';
 
 type StackNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
 

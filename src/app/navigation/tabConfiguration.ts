@@ -1,6 +1,6 @@
 import type { IconType } from '../../ui/icons';
-import type { TranslationKey } from '../locales';
-import type { ThemeColors } from '../theme';
+import type { TranslationKey } from '../../core/locales';
+import type { ThemeColors } from '../../core/theme';
 import { BottomTabsRoutes, type BottomTabsRoute } from './routes';
 
 export interface TabIconLook {

@@ -8,9 +8,9 @@ import {
   Locales,
   LocaleService,
   useTranslation,
-} from '../locales';
+} from '../../core/locales';
 import { ModalScreen, showToast } from '../modal';
-import { getTheme, initTheme, NoFontScaling, type ThemeColors, ThemeProvider } from '../theme';
+import { getTheme, initTheme, NoFontScaling, type ThemeColors, ThemeProvider } from '../../core/theme';
 
 type SchemeChoice = 'system' | 'light' | 'dark';
 

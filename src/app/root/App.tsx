@@ -15,19 +15,19 @@ import { splashScreen } from '../../platform/splash';
 import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
 import { registerAppIconTypes } from '../../ui/icons';
 import { MultistepWizardBar } from '../../ui/wizard';
-import { Config } from '../config';
-import { setDialogPresenter } from '../dialogs';
-import { ErrorHandler } from '../errors';
-import { initArrayExensions } from '../helpers';
-import { afterNextPaint } from '../helpers/afterNextPaint';
+import { Config } from '../../core/config';
+import { setDialogPresenter } from '../../core/dialogs';
+import { ErrorHandler } from '../../core/errors';
+import { initArrayExensions } from '../../core/helpers';
+import { afterNextPaint } from '../../core/helpers/afterNextPaint';
 import { createModalDialogPresenter, loadToastLayer, ModalScreen } from '../modal';
 import { ErrorBoundary, withErrorBoundary } from '../navigation/ErrorBoundary';
 import { lazyScreen, preloadEveryScreen } from '../navigation/lazyScreen';
 import { Navigation } from '../navigation/Navigation';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { MainRoutes } from '../navigation/routes';
-import { AppMaxWidth, FontFamilyRegular, getTheme, initTheme, ThemeProvider } from '../theme';
-import { AppFontFiles } from '../theme/fontFiles';
+import { AppMaxWidth, FontFamilyRegular, getTheme, initTheme, ThemeProvider } from '../../core/theme';
+import { AppFontFiles } from '../../core/theme/fontFiles';
 import type { InitialRoute } from './initialRoute';
 import {
   configureSocialSignIn,

@@ -1,7 +1,7 @@
 // The one place where the root reaches the application store.
-import { Config } from '../config';
-import { equalityWithStringify } from '../helpers';
-import type { Locale } from '../locales';
+import { Config } from '../../core/config';
+import { equalityWithStringify } from '../../core/helpers';
+import type { Locale } from '../../core/locales';
 import { socialSignIn } from '../../platform/social-sign-in';
 import { useIsActiveColorSchemeDark, useStore } from '../../store';
 import type { HeadlessTaskActions, StoreHydration } from './headlessTasks';

@@ -1,6 +1,6 @@
 // Expo's runtime sets up Metro's chunk loader: it runs first, so the loader is there to be wrapped.
 import 'expo';
-import { sharedUntilFailure } from '../../app/helpers/asyncHelpers';
+import { sharedUntilFailure } from '../../core/helpers/asyncHelpers';
 import type { SharedCodeFacility } from './SharedCodeFacility';
 
 /** The JSON block the web build names the shared chunk in (scripts/sharedCodeOnDemand.js writes it). */

@@ -6,7 +6,7 @@ import {
   CannotPairDeviceError,
   CannotRetrieveDeviceInfoError,
   ErrorReadingResponseFromDeviceError,
-} from '../../app/errors';
+} from '../../core/errors';
 import {
   aBluetoothTransport,
   aSimulatedDevice,

@@ -1,5 +1,5 @@
 import { AxiosCommonInterceptor } from '../../api/interceptors';
-import { LogLevel } from '../../app/config/LogLevel';
+import { LogLevel } from '../../core/config/LogLevel';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
@@ -8,7 +8,7 @@ import {
   CannotRetrieveDeviceInfoError,
   CannotTurnOffWifiError,
   UserDeniedConnectionToSSIDError,
-} from '../../app/errors';
+} from '../../core/errors';
 import { setPlatformOSForTesting } from '../../platform/os';
 import {
   anAccessPointTransport,

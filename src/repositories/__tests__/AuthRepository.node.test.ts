@@ -6,10 +6,10 @@ import { startSimulator, type RunningSimulator } from '../../../simulator/src/se
 import { readSocialToken } from '../../../simulator/src/identity/socialTokens';
 import { DemoAccount, UnconfirmedAccount } from '../../../simulator/src/seed';
 import type { HttpInterceptor } from '../../api/interceptors';
-import { LogLevel } from '../../app/config/LogLevel';
-import { AccountNotConfirmedError, ProblemDetailsError } from '../../app/errors';
-import { LoggerRepository } from '../../app/logging';
-import { LocaleService } from '../../app/locales';
+import { LogLevel } from '../../core/config/LogLevel';
+import { AccountNotConfirmedError, ProblemDetailsError } from '../../core/errors';
+import { LoggerRepository } from '../../core/logging';
+import { LocaleService } from '../../core/locales';
 import { makeSimulatedSocialToken } from '../../platform/social-sign-in/simulatedProvider';
 import type { SocialSignInFacility } from '../../platform/social-sign-in';
 import { AuthService } from '../../services/AuthService';

@@ -1,5 +1,5 @@
-import { LoggerRepository } from '../../app/logging';
-import { LogLevel } from '../../app/config/Config';
+import { LoggerRepository } from '../../core/logging';
+import { LogLevel } from '../../core/config/Config';
 import { setPlatformOSForTesting, type PlatformOS } from '../../platform/os';
 import { SimulatedBluetoothState } from '../../platform/bluetooth-state/simulatedBluetoothState';
 import { SimulatedPermissions } from '../../platform/permissions/simulatedPermissions';

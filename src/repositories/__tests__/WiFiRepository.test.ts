@@ -1,4 +1,4 @@
-import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '../../app/errors';
+import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '../../core/errors';
 import { setPlatformOSForTesting } from '../../platform/os';
 import { SimulatedWifi } from '../../platform/wifi/simulatedWifi';
 import { WiFiBands, WiFiRepository } from '../WiFiRepository';

@@ -56,7 +56,7 @@ describe('repositories load without any UI code', () => {
 });
 
 describe('the error handler and the HTTP clients load without any platform layer', () => {
-  test.each(['../../app/errors', '../../api/interceptors', '../../api/cloud'])('%s', (module) => {
+  test.each(['../../core/errors', '../../api/interceptors', '../../api/cloud'])('%s', (module) => {
     const { reached, exported } = loadRefusing(module, [...uiModules, ...platformLayers]);
     expect(exported).toBeGreaterThan(0);
     expect(reached).toEqual([]);

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet } from 'react-native';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import type { Device, Plate, Room } from '../../store/cloudVocabulary';
 import { getRoomIcon } from '../../ui/cards/roomIcons';
 import { Icon } from '../../ui/icons';

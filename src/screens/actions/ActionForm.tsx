@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Device, Plate } from '../../store/cloudVocabulary';
 import {
   type DeviceGeneration,

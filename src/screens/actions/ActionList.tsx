@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../app/locales';
+import { useTranslation } from '../../core/locales';
 import type { Device, Plate, Room, Scene } from '../../store/cloudVocabulary';
 import { TopTabs } from '../../ui/lists/TopTabs';
 import { ActionDeviceCommandList } from './ActionDeviceCommandList';

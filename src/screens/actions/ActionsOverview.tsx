@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useTranslation } from '../../app/locales';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { useTranslation } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
 
 export interface ActionsOverviewProps {

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { useTranslation } from '../../app/locales';
+import { useTranslation } from '../../core/locales';
 import { CommandCode, type Device } from '../../store/cloudVocabulary';
 import { DIMMER_MIN_PERCENTAGE } from '../../store/deviceModels';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';

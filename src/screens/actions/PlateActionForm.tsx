@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { useTranslation } from '../../app/locales';
+import { useTranslation } from '../../core/locales';
 import { BacklightMode, type Plate } from '../../store/cloudVocabulary';
 import { type DeviceGeneration, DeviceGenerations } from '../../store/deviceModels';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
-import { useTranslation } from '../../app/locales';
+import { useTranslation } from '../../core/locales';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';
 import {
   buildShadesCommand,

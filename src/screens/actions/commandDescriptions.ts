@@ -1,5 +1,5 @@
-import { stringFormat } from '../../app/helpers';
-import { translate, type TranslationKey } from '../../app/locales';
+import { stringFormat } from '../../core/helpers';
+import { translate, type TranslationKey } from '../../core/locales';
 import {
   type AutomationCommand,
   type AutomationDeviceEvent,

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { translate } from '../../app/locales';
+import { translate } from '../../core/locales';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import { MultistepWizardBar } from '../../ui';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '../../app/locales';
-import { useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import type { Locale } from '../../core/locales';
+import { useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { platformConsole } from '../../platform/console';
 import { BarcodeScanner, camera, type ScannedCode } from '../../platform/camera';
 import { Icon } from '../../ui/icons';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { equalityWithStringify } from '../../app/helpers';
+import { equalityWithStringify } from '../../core/helpers';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import { AddDeviceFormStep1SelectModelBarCode } from './AddDeviceFormStep1SelectModelBarCode';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { equalityWithStringify } from '../../app/helpers';
+import { equalityWithStringify } from '../../core/helpers';
 import { useStore } from '../../store';
 import { AddDeviceFormStep2SelectModelManually } from './AddDeviceFormStep2SelectModelManually';
 import type { WizardNavigation } from './addDeviceTypes';

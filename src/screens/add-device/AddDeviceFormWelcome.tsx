@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { stringFormat } from '../../app/helpers';
-import { type Locale, useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { stringFormat } from '../../core/helpers';
+import { type Locale, useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { WizardButton, WizardScreen } from './wizardParts';
 
 export interface AddDeviceFormWelcomeProps {

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { translate } from '../../app/locales';
+import { translate } from '../../core/locales';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { AddDeviceRoutes, ShadesCalibrationRoutes } from '../../app/navigation/routes';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import { MultistepWizardBar } from '../../ui';
 import type { DeviceFormContainer } from '../remotes/settings/DeviceFormContainer';
 import { DeviceFormScreen, PlateFormScreen } from '../remotes/settings/settingsScreensLazy';

@@ -4,8 +4,8 @@ import {
   delay,
   equalityWithStringify,
   type ObservablePromise,
-} from '../../app/helpers';
-import { translate } from '../../app/locales';
+} from '../../core/helpers';
+import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';

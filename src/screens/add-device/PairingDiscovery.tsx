@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../app/helpers';
-import { type Locale, useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { capitalizeFirstLetter } from '../../core/helpers';
+import { type Locale, useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import {
   AddDeviceReadyDeviceNetworkType,
   type AddDeviceReadyDevice,

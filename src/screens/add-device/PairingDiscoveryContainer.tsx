@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { UserDeniedConnectionToSSIDError, ErrorHandler } from '../../app/errors';
-import { equalityWithStringify } from '../../app/helpers';
+import { UserDeniedConnectionToSSIDError, ErrorHandler } from '../../core/errors';
+import { equalityWithStringify } from '../../core/helpers';
 import { ModalScreen } from '../../app/modal';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';

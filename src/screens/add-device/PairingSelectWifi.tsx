@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { stringFormat } from '../../app/helpers';
-import { type Locale, useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { stringFormat } from '../../core/helpers';
+import { type Locale, useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { platformConsole } from '../../platform/console';
 import type { SavedWifiCredential } from '../../store/slices/addDeviceStore';
 import { LoadingDots, WheelPicker, type LabelledItem } from '../../ui';

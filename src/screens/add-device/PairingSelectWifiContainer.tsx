@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler } from '../../app/errors';
-import { equalityWithStringify } from '../../app/helpers';
-import { translate, type TranslationKey } from '../../app/locales';
+import { ErrorHandler } from '../../core/errors';
+import { equalityWithStringify } from '../../core/helpers';
+import { translate, type TranslationKey } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { platformConsole } from '../../platform/console';

@@ -1,5 +1,5 @@
-import { stringFormat } from '../../app/helpers';
-import { type Locale, useTranslation } from '../../app/locales';
+import { stringFormat } from '../../core/helpers';
+import { type Locale, useTranslation } from '../../core/locales';
 import { WizardAnimation } from './WizardAnimation';
 import { WizardButton, WizardScreen, WizardText } from './wizardParts';
 

@@ -1,4 +1,4 @@
-import { equalityWithStringify } from '../../app/helpers';
+import { equalityWithStringify } from '../../core/helpers';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import type { WizardNavigation } from './addDeviceTypes';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import { getPlatformOS } from '../../platform/os';
 import { Icon } from '../../ui/icons';
 

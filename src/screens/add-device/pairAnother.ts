@@ -1,4 +1,4 @@
-import { translate } from '../../app/locales';
+import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 
 /** "Skip the configuration?"; resolves true on OK. */

@@ -1,6 +1,6 @@
 import type { FirmwareUpdateInfo } from '../../store/slices/addDeviceStore';
-import { BaseError, CannotUpdateDeviceError } from '../../app/errors';
-import type { TranslationKey } from '../../app/locales';
+import { BaseError, CannotUpdateDeviceError } from '../../core/errors';
+import type { TranslationKey } from '../../core/locales';
 import { compareFirmwareVersions } from '../../store/deviceModels/deviceModels';
 import {
   DeviceType,

@@ -1,6 +1,6 @@
 import type { DeviceInstallationInfo } from '../../store/slices/addDeviceStore';
-import { ErrorHandler } from '../../app/errors';
-import { translate } from '../../app/locales';
+import { ErrorHandler } from '../../core/errors';
+import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';

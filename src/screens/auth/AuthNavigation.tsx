@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { equalityWithStringify } from '../../app/helpers';
-import { useTranslation } from '../../app/locales';
+import { equalityWithStringify } from '../../core/helpers';
+import { useTranslation } from '../../core/locales';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { AuthRoutes } from '../../app/navigation/routes';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import { useStore } from '../../store';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { WelcomeContainer } from './welcome/WelcomeContainer';

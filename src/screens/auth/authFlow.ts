@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler } from '../../app/errors';
+import { ErrorHandler } from '../../core/errors';
 import { ModalScreen } from '../../app/modal';
 import { takeHeldLink } from '../../app/navigation/linking';
 import { MainRoutes } from '../../app/navigation/routes';

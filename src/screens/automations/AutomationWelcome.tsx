@@ -1,5 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { RoundedTopCornersScrollView } from '../../ui';
 import { getAutomationBackground } from './automationPictures';
 import type { RecommendedAutomation } from './automationTemplates';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { equalityWithStringify } from '../../app/helpers';
-import { useTranslation } from '../../app/locales';
+import { equalityWithStringify } from '../../core/helpers';
+import { useTranslation } from '../../core/locales';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { AutomationsRoutes } from '../../app/navigation/routes';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import { useStore } from '../../store';
 import { AutomationActionFormContainer } from './actions/AutomationActionFormContainer';
 import { AutomationActionListContainer } from './actions/AutomationActionListContainer';

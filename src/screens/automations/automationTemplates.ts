@@ -1,6 +1,6 @@
 // The welcome cards of a new automation: one empty draft per kind of trigger the user may create.
-import { dateToUTCTimespan, toKindUTC } from '../../app/helpers';
-import { translate, type TranslationKey } from '../../app/locales';
+import { dateToUTCTimespan, toKindUTC } from '../../core/helpers';
+import { translate, type TranslationKey } from '../../core/locales';
 import { type Automation, DeviceEventCode, VoiceAssistant, WeatherEvent } from '../../store';
 import {
   CustomAutomationsTypeEnum,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ErrorHandler } from '../../app/errors';
-import { formatDateAndTime } from '../../app/helpers';
-import { type Locale, translate } from '../../app/locales';
+import { ErrorHandler } from '../../core/errors';
+import { formatDateAndTime } from '../../core/helpers';
+import { type Locale, translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
 
 /** One run of a scene or an automation, as its log keeps it. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
 
 export interface PickerOption {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { equalityWithStringify } from '../../app/helpers';
+import { equalityWithStringify } from '../../core/helpers';
 import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import { TopBar } from '../../ui/places/TopBar';

@@ -1,4 +1,4 @@
-import type { Theme } from '../../app/theme';
+import type { Theme } from '../../core/theme';
 import type { IconRef } from '../../ui/icons';
 
 import { AirQualityIndex } from '../../store/automations/airQualityIndex';

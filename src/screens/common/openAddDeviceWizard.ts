@@ -1,4 +1,4 @@
-import { ErrorHandler, GenericError } from '../../app/errors';
+import { ErrorHandler, GenericError } from '../../core/errors';
 import { ModalScreen } from '../../app/modal';
 import { MainRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';

@@ -1,6 +1,6 @@
 import type { EventArg, NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { translate } from '../../app/locales';
+import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 
 /** What a form view offers its container. */

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { translate } from '../../app/locales';
+import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { useLeaveGuard } from './useLeaveGuard';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { stringFormat } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { stringFormat } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import { ModalScreen, SimpleHtmlText } from '../../app/modal';
 import { LoadingDots } from '../../app/modal/LoadingDots';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import {
   countFirmwareProgress,
   FirmwareResultDelayMs,

@@ -1,5 +1,5 @@
-import { stringFormat } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { stringFormat } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import type { StoreState } from '../../store';
 import { compareFirmwareVersions } from '../../store/deviceModels';
 

@@ -1,4 +1,4 @@
-import { alphabeticalCompare, orderByWithCustomSorting } from '../../app/helpers';
+import { alphabeticalCompare, orderByWithCustomSorting } from '../../core/helpers';
 import { getDeviceCategoryLabel } from '../../store/deviceModels';
 import type { TopTab } from '../../ui/lists/TopTabs';
 import { type Device, GangTypes, gangTypeOf, type Lightswitch, type Plate } from './placesTypes';

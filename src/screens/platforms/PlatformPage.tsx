@@ -2,9 +2,9 @@
 // the command-list row, the social-account warning and the wide button.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type Locale, useTranslation } from '../../app/locales';
+import { type Locale, useTranslation } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { RoundedTopCornersScrollView } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { SettingsRow } from '../settings/settings/Settings';

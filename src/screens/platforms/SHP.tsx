@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { type Locale, useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { type Locale, useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { RoundedTopCornersScrollView } from '../../ui';
 import { SettingsRow } from '../settings/settings/Settings';
 import {

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { equalityWithStringify } from '../../app/helpers';
+import { equalityWithStringify } from '../../core/helpers';
 import { SettingsRoutes } from '../../app/navigation/routes';
 import { getPlatformOS } from '../../platform/os';
 import { useStore } from '../../store';

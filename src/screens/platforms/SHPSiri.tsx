@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from '../../app/locales';
+import { useTranslation } from '../../core/locales';
 import { SettingsRoutes } from '../../app/navigation/routes';
 import { type Automation, useStore, VoiceAssistant } from '../../store';
 import { SiriCustomIcon } from './PlatformMarks';

@@ -1,5 +1,5 @@
 // The links that open each partner's app or web page, and the partner apps' store pages.
-import { Config } from '../../app/config/Config';
+import { Config } from '../../core/config/Config';
 import { urlOpener } from '../../platform/url-opener';
 import { getPlatformOS } from '../../platform/os';
 

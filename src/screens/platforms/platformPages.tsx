@@ -2,10 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 // The partner linking pages: one family, each member its texts, mark, link and command list.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { equalityWithStringify } from '../../app/helpers';
-import { type Locale, type TranslationKey, useTranslation } from '../../app/locales';
+import { equalityWithStringify } from '../../core/helpers';
+import { type Locale, type TranslationKey, useTranslation } from '../../core/locales';
 import { SettingsRoutes } from '../../app/navigation/routes';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { useStore } from '../../store';
 import { openHomeAssistantGuide, openPartner, type Partner } from './partnerLinks';
 import {

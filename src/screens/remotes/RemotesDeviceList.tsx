@@ -1,7 +1,7 @@
 import { type MutableRefObject, useState } from 'react';
 import { Pressable, type View } from 'react-native';
-import { useTranslation } from '../../app/locales';
-import { useTheme } from '../../app/theme';
+import { useTranslation } from '../../core/locales';
+import { useTheme } from '../../core/theme';
 import type { RoomSectionState } from '../../store/rooms/roomStore';
 import { getRoomIcon } from '../../ui/cards/roomIcons';
 import { Icon } from '../../ui/icons';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../../app/locales';
+import { useTranslation } from '../../core/locales';
 import { SliverAppBar } from '../../ui/frames/SliverAppBar';
 import { TopTabs } from '../../ui/lists/TopTabs';
 import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler } from '../../app/errors';
-import { equalityWithStringify } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { ErrorHandler } from '../../core/errors';
+import { equalityWithStringify } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { useStore } from '../../store';
 import { openAddDeviceWizard } from '../common/openAddDeviceWizard';

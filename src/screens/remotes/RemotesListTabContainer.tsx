@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
-import { equalityWithStringify } from '../../app/helpers';
+import { equalityWithStringify } from '../../core/helpers';
 import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import type { RoomSectionState } from '../../store/rooms/roomStore';

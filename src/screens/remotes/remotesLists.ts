@@ -1,5 +1,5 @@
-import { alphabeticalCompare } from '../../app/helpers';
-import type { TranslationKey } from '../../app/locales';
+import { alphabeticalCompare } from '../../core/helpers';
+import type { TranslationKey } from '../../core/locales';
 import { getDeviceCategoryLabel } from '../../store/deviceModels';
 import type { TopTab } from '../../ui/lists/TopTabs';
 import { type Device, GangTypes, gangTypeOf, type Plate, type Room } from './remotesTypes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Scene } from '../../store';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
 import { getSceneIcon } from './scenePalette';

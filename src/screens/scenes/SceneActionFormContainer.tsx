@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { capitalizeFirstLetter, equalityWithStringify } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import { type Device, type Plate, type SceneCommand, useStore } from '../../store';
 import { getDeviceGeneration } from '../../store/deviceModels';
 import { ActionForm } from '../actions/ActionForm';

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '../../app/locales';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { useTranslation } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
 import { Icon } from '../../ui/icons';

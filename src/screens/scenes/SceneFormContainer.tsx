@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ErrorHandler } from '../../app/errors';
-import { equalityWithStringify } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { ErrorHandler } from '../../core/errors';
+import { equalityWithStringify } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { ScenesRoutes } from '../../app/navigation/routes';
 import { type Scene, selectIsFavoriteScene, useStore } from '../../store';

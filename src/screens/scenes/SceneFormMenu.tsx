@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../app/locales';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { useTranslation } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
 
 export interface SceneFormMenuProps {
   visible: boolean;

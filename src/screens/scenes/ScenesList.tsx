@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../app/helpers';
-import type { Locale } from '../../app/locales';
-import { useTranslation } from '../../app/locales';
+import { capitalizeFirstLetter } from '../../core/helpers';
+import type { Locale } from '../../core/locales';
+import { useTranslation } from '../../core/locales';
 import type { Scene } from '../../store';
 import { SliverAppBar } from '../../ui/frames/SliverAppBar';
 import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';

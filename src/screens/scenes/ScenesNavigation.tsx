@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { equalityWithStringify } from '../../app/helpers';
+import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { ScenesRoutes } from '../../app/navigation/routes';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import { useStore } from '../../store';
 import { SceneActionFormContainer } from './SceneActionFormContainer';
 import { SceneActionListContainer } from './SceneActionListContainer';

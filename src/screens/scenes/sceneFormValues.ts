@@ -1,5 +1,5 @@
-import { compareWithStringify } from '../../app/helpers';
-import type { TranslationKey } from '../../app/locales';
+import { compareWithStringify } from '../../core/helpers';
+import type { TranslationKey } from '../../core/locales';
 import {
   DefaultSceneColor,
   DefaultSceneIcon,

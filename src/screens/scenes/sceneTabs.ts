@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../app/locales';
+import type { TranslationKey } from '../../core/locales';
 import type { TopTab } from '../../ui/lists/TopTabs';
 
 /** The ids of the scenes list's tabs. */

@@ -3,11 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { equalityWithStringify } from '../../app/helpers';
-import { type TranslationKey, useTranslation } from '../../app/locales';
+import { equalityWithStringify } from '../../core/helpers';
+import { type TranslationKey, useTranslation } from '../../core/locales';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { SettingsRoutes } from '../../app/navigation/routes';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import { useStore } from '../../store';
 import {
   AutomationActionFormScreen,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { MultistepWizardBar } from '../../ui/wizard';
 
 /** The frame of a calibration step: title, text, the step's own part, and room for the wizard bar. */

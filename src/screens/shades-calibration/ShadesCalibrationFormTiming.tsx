@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../app/locales';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { type TranslationKey, useTranslation } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { ShadesStates } from '../remotes/remotesTypes';
 import { BigButton, CalibrationStepView } from './CalibrationStepView';
 import { useStopwatch } from './useStopwatch';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { equalityWithStringify } from '../../app/helpers';
+import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { ShadesCalibrationRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ErrorHandler } from '../../app/errors';
-import { equalityWithStringify } from '../../app/helpers';
+import { ErrorHandler } from '../../core/errors';
+import { equalityWithStringify } from '../../core/helpers';
 import { ModalScreen } from '../../app/modal';
 import { useStore } from '../../store';
 import { MultistepWizardBar, type WizardState } from '../../ui/wizard';

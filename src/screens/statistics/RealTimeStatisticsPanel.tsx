@@ -2,9 +2,9 @@ import { format } from 'date-fns/format';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AirQualityForecast, RealTimeStatistics } from '../../store';
-import { translate, useTranslation } from '../../app/locales';
+import { translate, useTranslation } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
-import { FontFamilyRegular, NoFontScaling, type Theme, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, type Theme, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
 import { type AirQualityIndex, getAirQualityIcon } from '../common/airQualityIcons';
 import {

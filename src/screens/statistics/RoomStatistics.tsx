@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RoomPowerTimeSeries } from '../../store';
-import { type Locale, useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { type Locale, useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import {
   type ChartDataConsumptionMode,
   ChartDataConsumptionModes,

@@ -1,10 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { PlacePowerTimeSeries, RealTimeStatistics } from '../../store';
-import type { Locale } from '../../app/locales';
-import { useTranslation } from '../../app/locales';
+import type { Locale } from '../../core/locales';
+import { useTranslation } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import {
   type ChartDataConsumptionMode,
   ChartDataConsumptionModes,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from '../../app/locales';
-import { useTheme } from '../../app/theme';
+import { useTranslation } from '../../core/locales';
+import { useTheme } from '../../core/theme';
 import type { ChartDataConsumptionMode } from '../../store';
 import { ButtonGroup } from '../../ui';
 import { ModeButtons } from './statisticsLayout';

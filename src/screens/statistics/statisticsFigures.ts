@@ -1,7 +1,7 @@
 // Figures of the statistics screens: points of a series, live power, totals and their texts.
 import type { PowerPoint } from '../../store';
-import { alphabeticalCompare, orderByWithCustomSorting, toFixedIfNecessary } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { alphabeticalCompare, orderByWithCustomSorting, toFixedIfNecessary } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '../../store';
 import { isDeviceValidForInteraction } from '../../store/deviceModels';
 import type { Device, Place, Plate } from '../remotes/remotesTypes';

@@ -1,4 +1,4 @@
-import type { Theme } from '../../app/theme';
+import type { Theme } from '../../core/theme';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '../../store';
 import type { LabelledItem } from '../../ui';
 import { getTimeFramsTranslation } from './statisticsFigures';

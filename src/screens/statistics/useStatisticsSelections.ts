@@ -1,4 +1,4 @@
-import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../app/helpers';
+import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../core/helpers';
 import { Currency, useStore } from '../../store';
 import { getDeviceIsAmerican } from '../../store/deviceModels';
 import type { Device, Place, Room } from '../remotes/remotesTypes';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ErrorHandler } from '../../app/errors';
-import { type Locale, useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { ErrorHandler } from '../../core/errors';
+import { type Locale, useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import type { WidgetTarget } from '../../store';
 import { NavigationBackIcon, NavigationHeaderRight, RoundedTopCornersScrollView, TopTabs } from '../../ui';
 import { Icon } from '../../ui/icons';

@@ -1,8 +1,8 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler } from '../../app/errors';
-import { equalityWithStringify } from '../../app/helpers';
+import { ErrorHandler } from '../../core/errors';
+import { equalityWithStringify } from '../../core/helpers';
 import { ModalScreen } from '../../app/modal';
 import { useStore, type WidgetTarget } from '../../store';
 import { WidgetConfiguration } from './WidgetConfiguration';

@@ -1,7 +1,7 @@
 // What a home-screen widget may control: the current place's devices and scenes, and the tabs over them.
-import { alphabeticalCompare, orderByWithCustomSorting } from '../../app/helpers';
-import { translate } from '../../app/locales';
-import { BaseError } from '../../app/errors';
+import { alphabeticalCompare, orderByWithCustomSorting } from '../../core/helpers';
+import { translate } from '../../core/locales';
+import { BaseError } from '../../core/errors';
 import { getDeviceCategoryLabel } from '../../store/deviceModels';
 import type { Device, Plate, Scene } from '../remotes/remotesTypes';
 

@@ -1,5 +1,5 @@
-import { CannotPairDeviceError, CannotRetrieveDeviceInfoError } from '../../app/errors';
-import type { LoggerRepository } from '../../app/logging';
+import { CannotPairDeviceError, CannotRetrieveDeviceInfoError } from '../../core/errors';
+import type { LoggerRepository } from '../../core/logging';
 import type { AddDeviceBLERepository } from '../../repositories/AddDeviceBLERepository';
 import type { AddDeviceInstallationRepository } from '../../repositories/AddDeviceInstallationRepository';
 import type { AddDeviceRepository, PairingDeviceInfo } from '../../repositories/AddDeviceRepository';

@@ -1,6 +1,6 @@
-import { GenericError } from '../../app/errors';
-import { LogLevel } from '../../app/config/Config';
-import { LoggerRepository } from '../../app/logging';
+import { GenericError } from '../../core/errors';
+import { LogLevel } from '../../core/config/Config';
+import { LoggerRepository } from '../../core/logging';
 import { LocationFacilityError } from '../../platform/location/LocationFacility';
 import { SimulatedLocation } from '../../platform/location/simulatedLocation';
 import type { PermissionsRepository } from '../../repositories/PermissionsRepository';

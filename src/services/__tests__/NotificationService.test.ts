@@ -1,5 +1,5 @@
-import { LogLevel } from '../../app/config/Config';
-import { LoggerRepository } from '../../app/logging';
+import { LogLevel } from '../../core/config/Config';
+import { LoggerRepository } from '../../core/logging';
 import { SimulatedNotifications } from '../../platform/notifications/simulatedNotifications';
 import { setPlatformOSForTesting } from '../../platform/os';
 import { SimulatedPush } from '../../platform/push/simulatedPush';

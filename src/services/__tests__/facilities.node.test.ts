@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Automation, LocationAutomation, WifiAutomation } from '../../api/cloud';
 import { setTokenStoreAccess } from '../../api/interceptors';
 import { createLocationHeadlessTask } from '../../app/root/headlessTasks';
-import { LocaleService } from '../../app/locales';
+import { LocaleService } from '../../core/locales';
 import { AppRepository } from '../../repositories/AppRepository';
 import { NotificationRepository } from '../../repositories/NotificationRepository';
 import { eventually, startCloud } from '../../store/__tests__/support/simulatedCloud';

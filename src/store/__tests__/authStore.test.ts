@@ -1,8 +1,8 @@
 import { createStore as createVanillaStore } from 'zustand/vanilla';
 import type { TokenResponse } from '../../api/identity';
-import { GenericError, NetworkError, ProblemDetailsError, UnauthorizedError } from '../../app/errors';
-import { LoggerRepository } from '../../app/logging';
-import { LogLevel } from '../../app/config/LogLevel';
+import { GenericError, NetworkError, ProblemDetailsError, UnauthorizedError } from '../../core/errors';
+import { LoggerRepository } from '../../core/logging';
+import { LogLevel } from '../../core/config/LogLevel';
 import type { AuthService } from '../../services/AuthService';
 import { DateService } from '../../services/DateService';
 import { createAuthStore } from '../slices/authStore';

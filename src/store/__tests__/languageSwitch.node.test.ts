@@ -1,5 +1,5 @@
 import './support/nodePlatform';
-import { Locales, type Locale } from '../../app/locales';
+import { Locales, type Locale } from '../../core/locales';
 import { layoutDirection } from '../../platform/layout-direction';
 import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
 import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';

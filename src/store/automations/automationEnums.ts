@@ -6,7 +6,7 @@ import {
   type AutomationDeviceEvent,
   type Plate,
 } from '../../api/cloud';
-import { translate, type TranslationKey } from '../../app/locales';
+import { translate, type TranslationKey } from '../../core/locales';
 import { DeviceGenerations, getDeviceGeneration } from '../deviceModels/deviceModels';
 
 /** A list of a text enumeration's values in order, under the enumeration's own name. */

@@ -10,7 +10,7 @@ import {
   type Place,
   type Plate,
 } from '../../api/cloud';
-import { translate, type TranslationKey } from '../../app/locales';
+import { translate, type TranslationKey } from '../../core/locales';
 import { getDeviceIsAmerican } from '../deviceModels/deviceModels';
 import { WeekDaysBitmask } from './weekDays';
 

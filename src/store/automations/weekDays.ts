@@ -1,6 +1,6 @@
 // Week days of automation conditions: the cloud's bitmask, the countries' week orders and weekends.
 import type { AutomationCondition, TimeFrameCondition, WeekdaysCondition } from '../../api/cloud';
-import { timespanToUTCDate } from '../../app/helpers';
+import { timespanToUTCDate } from '../../core/helpers';
 import { phoneLocale } from '../../platform/locale';
 
 /** The seven days; each value is the text key of the day's short name. */

@@ -1,8 +1,8 @@
 import type { DeviceEvent, Place, PlaceFirstPaint, Plate } from '../../api/cloud';
-import { dialogs } from '../../app/dialogs';
-import { ErrorHandler } from '../../app/errors';
-import { stringFormat } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { dialogs } from '../../core/dialogs';
+import { ErrorHandler } from '../../core/errors';
+import { stringFormat } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
 import type { DeviceSlice } from '../devices/deviceStore';
 import type { PlaceSlice } from '../places/placeStore';

@@ -8,7 +8,7 @@ import {
   type Plate,
   type Scene,
 } from '../../api/cloud';
-import { translate, type TranslationKey } from '../../app/locales';
+import { translate, type TranslationKey } from '../../core/locales';
 
 /** A glyph of an icon set: the app's own sets are "velmo" and "icons-models". */
 export interface IconRef {

@@ -1,5 +1,5 @@
 import type { CommandExecutionResult, Device, Plate } from '../../api/cloud';
-import { ProblemDetailsError } from '../../app/errors/ProblemDetailsError';
+import { ProblemDetailsError } from '../../core/errors/ProblemDetailsError';
 import type { DomainFields } from '../domain/DomainState';
 
 /** Replaces the entries whose ids come back; returned entries go to the end, in the answer's order. */

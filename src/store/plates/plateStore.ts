@@ -5,7 +5,7 @@ import type {
   Plate,
   UpdatePlateRequest,
 } from '../../api/cloud';
-import { GenericError } from '../../app/errors';
+import { GenericError } from '../../core/errors';
 import type { PlateService } from '../../services/PlateService';
 import { compareFirmwareVersions } from '../deviceModels';
 import { commandErrors, mergeCommandResult, replaceById } from '../devices/commandMerge';

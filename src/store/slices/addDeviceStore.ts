@@ -1,5 +1,5 @@
 import type { DeviceInstallationInfo, DeviceInstallationStep, DeviceModel } from '../../api/cloud';
-import type { ObservablePromise } from '../../app/helpers';
+import type { ObservablePromise } from '../../core/helpers';
 import type {
   AddDeviceReadyDevice,
   AddDeviceService,
@@ -17,7 +17,7 @@ export {
   type DeviceWifiNetwork,
   type PairingDeviceInfo,
 } from '../../services/AddDeviceService';
-export type { ObservablePromise } from '../../app/helpers';
+export type { ObservablePromise } from '../../core/helpers';
 export type { DeviceInstallationInfo, DeviceInstallationStep, FirmwareUpdateInfo } from '../../api/cloud';
 export { WiFiBands, type WiFiBand } from '../../services/WiFiService';
 

@@ -1,6 +1,6 @@
 import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
-import { ErrorHandler, UnauthorizedError } from '../../app/errors';
-import type { LoggerRepository } from '../../app/logging';
+import { ErrorHandler, UnauthorizedError } from '../../core/errors';
+import type { LoggerRepository } from '../../core/logging';
 import type { AuthService, Credentials, NewUser, SocialProvider } from '../../services/AuthService';
 import type { DateService } from '../../services/DateService';
 import { describeFailure } from '../describeFailure';

@@ -9,8 +9,8 @@ import type {
   VoiceAssistantAutomation,
   WifiAutomation,
 } from '../../api/cloud';
-import { stringFormat } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { stringFormat } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import { getPlatformOS } from '../../platform/os';
 import type { AutomationService } from '../../services/AutomationService';
 import type { DateService } from '../../services/DateService';

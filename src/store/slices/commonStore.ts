@@ -1,6 +1,6 @@
 import type { DeviceEvent } from '../../api/cloud';
-import type { LoggerRepository } from '../../app/logging';
-import { type Locale, LocaleService } from '../../app/locales';
+import type { LoggerRepository } from '../../core/logging';
+import { type Locale, LocaleService } from '../../core/locales';
 import { layoutDirection } from '../../platform/layout-direction';
 import { random } from '../../platform/random';
 import type { AppInfo, AppInfoService, ClientDeviceInfo } from '../../services/AppInfoService';

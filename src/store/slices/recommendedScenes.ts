@@ -9,7 +9,7 @@ import {
   type SceneCommand,
   SceneIcon,
 } from '../../api/cloud';
-import type { TranslationKey } from '../../app/locales';
+import type { TranslationKey } from '../../core/locales';
 import { getDeviceIsAmerican } from '../deviceModels';
 
 /** A recommendation card's content; `pictureName` names the row's picture among the app's pictures. */

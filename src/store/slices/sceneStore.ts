@@ -1,7 +1,7 @@
 import type { Scene, SceneCommand } from '../../api/cloud';
 import { SceneIcon } from '../../api/cloud';
-import { alphabeticalCompare } from '../../app/helpers';
-import { translate } from '../../app/locales';
+import { alphabeticalCompare } from '../../core/helpers';
+import { translate } from '../../core/locales';
 import type { SceneExecution, SceneService } from '../../services/SceneService';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { buildRecommendedScenes, type RecommendedScene } from './recommendedScenes';

@@ -10,7 +10,7 @@ import type {
   RoomPowerTimeSeries,
   WeatherForecast,
 } from '../../api/log';
-import { BaseError, FailureKinds } from '../../app/errors';
+import { BaseError, FailureKinds } from '../../core/errors';
 
 type Loose = Record<string, unknown>;
 

@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../app/theme';
+import { useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
 import { Icon } from '../icons';
 import { cardGlyphLabelKey, cardIconKind, middleButtonLabelKey } from './cardLabels';
 import type { CardBottomIcon, CardIcon, CardMiddleButton, CardText } from './CardTypes';

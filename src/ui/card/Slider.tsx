@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, type ColorValue, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../app/locales';
+import { useTranslation } from '../../core/locales';
 import { PanArea } from '../../platform/pan-gesture';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import {
   dragPosition,
   isTrackMeasured,

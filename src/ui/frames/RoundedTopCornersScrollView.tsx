@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View, type ColorValue } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useAppDimensions, useTheme } from '../../app/theme';
+import { useAppDimensions, useTheme } from '../../core/theme';
 import { getPlatformOS } from '../../platform/os';
 import { sheetCorners } from './sliverMath';
 

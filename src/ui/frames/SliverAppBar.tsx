@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../app/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
 import { ContentTopBarHeight, sliverInterpolations, sliverSizes } from './sliverMath';
 
 type RenderPart = (scrollY: Animated.Value, collapseRange: number) => ReactNode;

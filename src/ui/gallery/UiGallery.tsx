@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { type Locale, Locales, setupTranslations, useTranslation } from '../../app/locales';
-import { getTheme, NoFontScaling, ThemeProvider, type ThemeColors } from '../../app/theme';
+import { type Locale, Locales, setupTranslations, useTranslation } from '../../core/locales';
+import { getTheme, NoFontScaling, ThemeProvider, type ThemeColors } from '../../core/theme';
 import { GestureRoot } from '../../platform/pan-gesture';
 import { Card } from '../card/Card';
 import { Slider } from '../card/Slider';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../app/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { indexByIdentity, type LabelledItem } from './LabelledItem';
 
 export interface ButtonGroupProps<T> {

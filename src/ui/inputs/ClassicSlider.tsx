@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type ColorValue, StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { PanArea } from '../../platform/pan-gesture';
 import { useComponentSize } from '../card/useComponentSize';
 import { classicSliderOffset, classicSliderValueAt } from './classicSliderMath';

@@ -1,5 +1,5 @@
 import { Switch as ToolkitSwitch, type SwitchProps as ToolkitSwitchProps } from 'react-native';
-import { useTheme } from '../../app/theme';
+import { useTheme } from '../../core/theme';
 import { getPlatformOS } from '../../platform/os';
 
 export type SwitchProps = ToolkitSwitchProps;

@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { getPlatformOS } from '../../platform/os';
 import { indexByIdentity, type LabelledItem } from './LabelledItem';
 

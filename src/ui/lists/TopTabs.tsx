@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { afterNextPaint } from '../../app/helpers/afterNextPaint';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { afterNextPaint } from '../../core/helpers/afterNextPaint';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import { platformConsole } from '../../platform/console';
 import { Icon } from '../icons';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '../../app/locales';
-import { NoFontScaling, useTheme } from '../../app/theme';
+import { useTranslation } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import {
   getDefaultPlacesService,
   type MapViewHandle,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../app/theme';
+import { useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
 import { Icon } from '../icons';
 import { orderPlacesForMenu, placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';
 

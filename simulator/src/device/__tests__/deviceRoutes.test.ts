@@ -1,4 +1,4 @@
-import { textToBase64 } from '../../../../src/app/helpers/base64';
+import { textToBase64 } from '../../../../src/core/helpers/base64';
 import { startSimulator, type RunningSimulator } from '../../server';
 import { PairingService } from '../SimulatedDevice';
 

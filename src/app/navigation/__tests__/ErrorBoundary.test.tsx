@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { aPlate } from '../../../../jest/support/devices';
-import { translate } from '../../locales';
+import { translate } from '../../../core/locales';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 /** Draws a plate's name as the cards do: a plate whose name is a list breaks the drawing. */

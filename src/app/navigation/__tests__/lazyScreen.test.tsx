@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { translate } from '../../locales';
+import { translate } from '../../../core/locales';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { lazyScreen, preloadEveryScreen } from '../lazyScreen';
 

@@ -10,10 +10,10 @@ import { readSocialToken, makeSocialToken } from '../../../../simulator/src/iden
 import { DemoAccount } from '../../../../simulator/src/seed';
 import { aNavigation } from '../../../../jest/support/navigation';
 import type { HttpInterceptor } from '../../../api/interceptors';
-import { LogLevel } from '../../../app/config/LogLevel';
-import { ErrorHandler } from '../../../app/errors';
-import { LoggerRepository } from '../../../app/logging';
-import { LocaleService } from '../../../app/locales';
+import { LogLevel } from '../../../core/config/LogLevel';
+import { ErrorHandler } from '../../../core/errors';
+import { LoggerRepository } from '../../../core/logging';
+import { LocaleService } from '../../../core/locales';
 import { AuthRepository } from '../../../repositories/AuthRepository';
 import { socialSignIn as runSocialSignIn } from '../../../screens/auth/authFlow';
 import { AuthService } from '../../../services/AuthService';

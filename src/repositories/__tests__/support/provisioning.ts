@@ -1,4 +1,4 @@
-import type { LoggerRepository } from '../../../app/logging';
+import type { LoggerRepository } from '../../../core/logging';
 import { SimulatedBleCentral } from '../../../platform/bluetooth/simulatedBleCentral';
 import { SimulatedWifi } from '../../../platform/wifi/simulatedWifi';
 import {
@@ -11,7 +11,7 @@ import { AddDeviceWifiRepository } from '../../AddDeviceWifiRepository';
 import type { PermissionsRepository } from '../../PermissionsRepository';
 import { WiFiRepository } from '../../WiFiRepository';
 import type { HttpInterceptor } from '../../../api/interceptors';
-import type { LocaleService } from '../../../app/locales';
+import type { LocaleService } from '../../../core/locales';
 
 /** A logger that keeps every line it is given. */
 export function aRecordingLogger() {

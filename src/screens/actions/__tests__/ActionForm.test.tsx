@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { aDevice, aPlate } from '../../../../jest/support/devices';
-import { translate } from '../../../app/locales';
+import { translate } from '../../../core/locales';
 import { type Device, type SceneCommand, useStore } from '../../../store';
 import { ScenesNavigation } from '../../scenes/ScenesNavigation';
 import { aLight, aScene, givenScenesPlace } from '../../scenes/__tests__/scenesSetup';

@@ -1,5 +1,5 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
-import { translate } from '../../../app/locales';
+import { translate } from '../../../core/locales';
 import { DeviceModel } from '../../../store/cloudVocabulary';
 import {
   buildLightswitchCommand,

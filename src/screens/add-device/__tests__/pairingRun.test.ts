@@ -1,4 +1,4 @@
-import { CannotConnectToSpecifiedWifiError } from '../../../app/errors';
+import { CannotConnectToSpecifiedWifiError } from '../../../core/errors';
 import { AddDeviceReadyDeviceNetworkType, DeviceType } from '../../../store/slices/addDeviceStore';
 import {
   hasOldSwitchFirmware,

@@ -1,7 +1,7 @@
 import type { FieldErrors } from 'react-hook-form';
 import { describeValidationErrors, logValidationErrors, sanitizeInput } from '../forms/formRules';
-import { LoggerRepository } from '../../../app/logging';
-import { LogLevel } from '../../../app/config';
+import { LoggerRepository } from '../../../core/logging';
+import { LogLevel } from '../../../core/config';
 import { platformConsole } from '../../../platform/console';
 
 // The form library keeps the field element, and through it the typed text, on each error.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Locale } from '../../../app/locales';
-import { useTranslation } from '../../../app/locales';
-import { useTheme } from '../../../app/theme';
+import type { Locale } from '../../../core/locales';
+import { useTranslation } from '../../../core/locales';
+import { useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 import { EllipseIcon } from './EllipseIcon';
 

@@ -8,8 +8,8 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../app/theme';
+import { type TranslationKey, useTranslation } from '../../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon, type IconRef } from '../../../ui/icons';
 
 export interface FormTextFieldProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../../app/locales';
-import { NoFontScaling } from '../../../app/theme';
+import { type TranslationKey, useTranslation } from '../../../core/locales';
+import { NoFontScaling } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 
 export const SocialLoginButtonStyles = StyleSheet.create({

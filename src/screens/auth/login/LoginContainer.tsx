@@ -6,9 +6,9 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { AccountNotConfirmedError, ErrorHandler } from '../../../app/errors';
-import { equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { AccountNotConfirmedError, ErrorHandler } from '../../../core/errors';
+import { equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';

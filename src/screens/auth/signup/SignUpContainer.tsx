@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { equalityWithStringify } from '../../../app/helpers';
+import { equalityWithStringify } from '../../../core/helpers';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { socialSignIn, useHardwareBack, withLoading } from '../authFlow';

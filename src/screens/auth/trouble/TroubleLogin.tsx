@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import type { Locale } from '../../../app/locales';
-import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../../app/theme';
+import type { Locale } from '../../../core/locales';
+import { useTranslation } from '../../../core/locales';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
 import { EmailTextField } from '../components/CredentialFields';
 import { emailRules, errorKeyOf, logValidationErrors, sanitizeInput } from '../forms/formRules';
 

@@ -6,8 +6,8 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../../app/theme';
+import { useTranslation } from '../../../core/locales';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 import { SessionEndedNotice } from '../components/SessionEndedNotice';
 import { keyboardSteps } from '../../../ui/inputs/keyboardSteps';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../app/locales';
+import type { TranslationKey } from '../../../core/locales';
 import type { IconRef } from '../../../ui/icons';
 
 export interface WelcomeCard {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { translate } from '../../../app/locales';
+import { translate } from '../../../core/locales';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import { useStore } from '../../../store';
 import { AutomationWelcomeContainer } from '../AutomationWelcomeContainer';

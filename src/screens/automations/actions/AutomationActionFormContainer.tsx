@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { useStore } from '../../../store';
 import type { AutomationCommand, Device, Plate } from '../../../store/automations/automationVocabulary';
 import { getDeviceGeneration } from '../../../store/deviceModels';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { useStore } from '../../../store';
 import { ActionList } from '../../actions/ActionList';
 import { ActionFormType, type ActionTarget } from '../../actions/actionTargets';

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { ErrorHandler } from '../../../app/errors';
-import { equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import {
   AutomationsRoutes,

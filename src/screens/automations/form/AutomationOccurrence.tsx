@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { translate, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getSortedWeekDays, phoneCountry, type WeekDay } from '../../../store/automations/weekDays';
 import { type Occurrence, rebuildOccurrence, selectOccurrence, Shortcuts } from './occurrenceSelection';
 

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate, useTranslation } from '../../../app/locales';
+import { translate, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { getLocationEventTranslation, LocationEvents } from '../../../store/automations/automationEnums';
 import type { LocationAutomation } from '../../../store/automations/automationVocabulary';

@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type Locale, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { type Locale, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getDeviceCategoryIcon } from '../../../store/deviceModels';
 import {
   LightswitchGangType,

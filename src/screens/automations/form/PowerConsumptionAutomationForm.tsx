@@ -1,9 +1,9 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../app/helpers';
-import { translate, type TranslationKey, useTranslation } from '../../../app/locales';
+import { capitalizeFirstLetter } from '../../../core/helpers';
+import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { DeviceEventDelays } from '../../../store/automations/automationEnums';
 import {
   DeviceEventCondition,

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../app/locales';
+import { useTranslation } from '../../../core/locales';
 import type { SunAutomation } from '../../../store/automations/automationVocabulary';
 import {
   getSunEventTimeOffsetTranslation,

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateToUTCTimespan, timespanToUTCDate, toKindUTC, uses24HourClock } from '../../../app/helpers';
-import { useTranslation } from '../../../app/locales';
+import { dateToUTCTimespan, timespanToUTCDate, toKindUTC, uses24HourClock } from '../../../core/helpers';
+import { useTranslation } from '../../../core/locales';
 import type { TimeAutomation } from '../../../store/automations/automationVocabulary';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';

@@ -1,8 +1,8 @@
 import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
-import type { Locale, TranslationKey } from '../../../app/locales';
-import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import type { Locale, TranslationKey } from '../../../core/locales';
+import { useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import type { Automation } from '../../../store';
 import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
 import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';

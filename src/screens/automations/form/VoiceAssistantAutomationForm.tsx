@@ -1,8 +1,8 @@
 import { useImperativeHandle } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../app/helpers';
-import { useTranslation } from '../../../app/locales';
-import { useTheme } from '../../../app/theme';
+import { capitalizeFirstLetter } from '../../../core/helpers';
+import { useTranslation } from '../../../core/locales';
+import { useTheme } from '../../../core/theme';
 import type { VoiceAssistantAutomation } from '../../../store/automations/automationVocabulary';
 import { Icon } from '../../../ui/icons';
 import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../app/locales';
-import { useTheme } from '../../../app/theme';
+import { useTranslation } from '../../../core/locales';
+import { useTheme } from '../../../core/theme';
 import { AirQualityIndex, getWeatherEventTranslation } from '../../../store/automations/automationEnums';
 import { WeatherEvent, type WeatherAutomation } from '../../../store/automations/automationVocabulary';
 import { Icon } from '../../../ui/icons';

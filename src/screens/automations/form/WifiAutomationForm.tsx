@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getPlatformOS } from '../../../platform/os';
 import { getWifiEventTranslation, WifiEvents } from '../../../store/automations/automationEnums';
 import type { WifiAutomation } from '../../../store/automations/automationVocabulary';

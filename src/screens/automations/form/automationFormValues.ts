@@ -1,6 +1,6 @@
 // How a trigger form's values become the automation record it saves, and whether they changed.
-import { compareWithStringify, dateToUTCTimespan } from '../../../app/helpers';
-import type { TranslationKey } from '../../../app/locales';
+import { compareWithStringify, dateToUTCTimespan } from '../../../core/helpers';
+import type { TranslationKey } from '../../../core/locales';
 import type {
   Automation,
   AutomationCommand,

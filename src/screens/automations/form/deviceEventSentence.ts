@@ -1,6 +1,6 @@
 // The sentence that names a device or plate trigger on the automation form.
-import { stringFormat } from '../../../app/helpers';
-import { translate, type TranslationKey } from '../../../app/locales';
+import { stringFormat } from '../../../core/helpers';
+import { translate, type TranslationKey } from '../../../core/locales';
 import {
   DeviceEventCode,
   DeviceEventCondition,

@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { Locale, TranslationKey } from '../../../app/locales';
-import { useTranslation } from '../../../app/locales';
+import type { Locale, TranslationKey } from '../../../core/locales';
+import { useTranslation } from '../../../core/locales';
 import type { Automation, AutomationCommand } from '../../../store/automations/automationVocabulary';
 import { platformConsole } from '../../../platform/console';
 import { AutomationTimeFrame } from '../../../ui/timeframe/AutomationTimeFrame';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../app/helpers';
-import { type Locale, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { capitalizeFirstLetter } from '../../../core/helpers';
+import { type Locale, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import type { Automation } from '../../../store';
 import {
   getAutomationIconName,

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../app/helpers';
-import { type Locale, useTranslation } from '../../../app/locales';
-import { useTheme } from '../../../app/theme';
+import { capitalizeFirstLetter } from '../../../core/helpers';
+import { type Locale, useTranslation } from '../../../core/locales';
+import { useTheme } from '../../../core/theme';
 import type { Automation } from '../../../store';
 import { NoDevicesContexts } from '../../../ui/empty/NoDevicesContexts';
 import { SliverAppBar } from '../../../ui/frames/SliverAppBar';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ErrorHandler } from '../../../app/errors';
-import { equalityWithStringify } from '../../../app/helpers';
+import { ErrorHandler } from '../../../core/errors';
+import { equalityWithStringify } from '../../../core/helpers';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
 import { getPlatformOS } from '../../../platform/os';
 import { type Automation, useStore } from '../../../store';

@@ -1,5 +1,5 @@
-import { alphabeticalCompare, orderByWithCustomSorting } from '../../../app/helpers';
-import type { TranslationKey } from '../../../app/locales';
+import { alphabeticalCompare, orderByWithCustomSorting } from '../../../core/helpers';
+import type { TranslationKey } from '../../../core/locales';
 import type { Automation, StoreState } from '../../../store';
 import type { TopTab } from '../../../ui/lists/TopTabs';
 

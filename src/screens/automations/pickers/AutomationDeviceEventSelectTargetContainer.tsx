@@ -1,9 +1,9 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
-import { translate, useTranslation } from '../../../app/locales';
+import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { translate, useTranslation } from '../../../core/locales';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { useStore } from '../../../store';
 import type { Device, Plate, Room } from '../../../store/automations/automationVocabulary';
 import { Icon } from '../../../ui/icons';

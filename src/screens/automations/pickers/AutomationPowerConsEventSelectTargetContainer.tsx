@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
-import { translate, useTranslation } from '../../../app/locales';
+import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { translate, useTranslation } from '../../../core/locales';
 import { useStore } from '../../../store';
 import type { Device, Room } from '../../../store/automations/automationVocabulary';
 import { TopTabs } from '../../../ui/lists/TopTabs';

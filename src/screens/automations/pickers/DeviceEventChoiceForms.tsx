@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../app/helpers';
-import { type TranslationKey, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { capitalizeFirstLetter } from '../../../core/helpers';
+import { type TranslationKey, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import {
   DeviceEventCode,
   LightswitchGangType,

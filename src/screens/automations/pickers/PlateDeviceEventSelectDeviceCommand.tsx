@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
-import { translate, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { translate, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Temperature, useStore } from '../../../store';
 import {
   getAvailablePlateDeviceEvents,

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { alphabeticalCompare } from '../../../app/helpers';
-import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { alphabeticalCompare } from '../../../core/helpers';
+import { useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import type { Device, Room } from '../../../store/automations/automationVocabulary';
 import { getRoomIcon } from '../../../ui/cards/roomIcons';
 import { Icon } from '../../../ui/icons';

@@ -1,4 +1,4 @@
-import { alphabeticalCompare } from '../../../app/helpers';
+import { alphabeticalCompare } from '../../../core/helpers';
 import type { StoreState } from '../../../store';
 import {
   DeviceGenerations,

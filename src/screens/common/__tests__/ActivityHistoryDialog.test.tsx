@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ErrorHandler } from '../../../app/errors';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { type ExecutionEntry, showActivityHistory } from '../ActivityHistoryDialog';
 

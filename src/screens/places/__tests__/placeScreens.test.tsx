@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice } from '../../../../jest/support/devices';
-import { ErrorHandler } from '../../../app/errors';
-import { setupTranslations } from '../../../app/locales';
-import { Locales } from '../../../app/locales/Locales';
+import { ErrorHandler } from '../../../core/errors';
+import { setupTranslations } from '../../../core/locales';
+import { Locales } from '../../../core/locales/Locales';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
 import { registerAppIconTypes } from '../../../ui/icons';

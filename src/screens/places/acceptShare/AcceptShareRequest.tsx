@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { stringFormat } from '../../../app/helpers';
-import { type Locale, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { stringFormat } from '../../../core/helpers';
+import { type Locale, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 import { Avatar } from '../components/Avatar';
 import { PlacesButton } from '../components/PlacesButton';

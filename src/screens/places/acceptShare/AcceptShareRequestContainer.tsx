@@ -8,11 +8,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ErrorHandler } from '../../../app/errors';
-import { equalityWithStringify } from '../../../app/helpers';
-import { useTranslation } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { equalityWithStringify } from '../../../core/helpers';
+import { useTranslation } from '../../../core/locales';
 import { MainRoutes, type MainRouteParams } from '../../../app/navigation/routes';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { useStore } from '../../../store';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
 import { withLoading } from '../../auth/authFlow';

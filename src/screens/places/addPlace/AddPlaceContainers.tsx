@@ -6,9 +6,9 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ErrorHandler } from '../../../app/errors';
-import { equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AddPlaceRoutes, MainRoutes } from '../../../app/navigation/routes';
 import { Currency, useIsActiveColorSchemeDark, useStore } from '../../../store';

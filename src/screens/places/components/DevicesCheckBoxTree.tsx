@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 import { plateOf } from '../placeDevices';
 import type { Device, Plate } from '../placesTypes';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Locale } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import type { Locale } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
 import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
 

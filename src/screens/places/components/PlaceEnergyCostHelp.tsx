@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { stringFormat } from '../../../app/helpers';
-import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { stringFormat } from '../../../core/helpers';
+import { useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 
 export interface PlaceEnergyCostHelpProps {

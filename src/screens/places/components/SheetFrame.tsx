@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../core/theme';
 import { getPlatformOS } from '../../../platform/os';
 import { sheetCorners } from '../../../ui/frames/sliverMath';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { alphabeticalCompare, capitalizeFirstLetter, orderByWithCustomSorting } from '../../../app/helpers';
-import { type Locale, useTranslation } from '../../../app/locales';
+import { alphabeticalCompare, capitalizeFirstLetter, orderByWithCustomSorting } from '../../../core/helpers';
+import { type Locale, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { RoomCard } from '../../../ui/cards/RoomCard';
 import { ShareCard } from '../../../ui/cards/ShareCard';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';

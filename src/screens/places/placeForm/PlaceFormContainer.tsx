@@ -11,8 +11,8 @@ import {
   equalityWithStringify,
   orderByWithCustomSorting,
   stringFormat,
-} from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+} from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { PlacesRoutes } from '../../../app/navigation/routes';
 import { Currency, useIsActiveColorSchemeDark, useStore } from '../../../store';

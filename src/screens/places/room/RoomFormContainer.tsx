@@ -6,8 +6,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
 import { withLoading } from '../../auth/authFlow';

@@ -1,9 +1,9 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../app/helpers';
-import { type Locale, type TranslationKey, useTranslation } from '../../../app/locales';
+import { capitalizeFirstLetter } from '../../../core/helpers';
+import { type Locale, type TranslationKey, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 import { TopTabs } from '../../../ui/lists/TopTabs';
 import type { FormHandle } from '../../common/useLeaveGuard';

@@ -7,9 +7,9 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ErrorHandler } from '../../../app/errors';
-import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { MainRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { aNavigation } from '../../../../jest/support/navigation';
 import { ModalScreen } from '../../../app/modal';
-import { translate } from '../../../app/locales';
+import { translate } from '../../../core/locales';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import { recordingUrlOpener, setUrlOpenerForTesting } from '../../../platform/url-opener';
 import { useStore } from '../../../store';

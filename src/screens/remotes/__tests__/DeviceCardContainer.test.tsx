@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { ErrorHandler } from '../../../app/errors';
+import { ErrorHandler } from '../../../core/errors';
 import { useStore } from '../../../store';
 import { DeviceCardContainer } from '../cards/DeviceCardContainer';
 import { aShade, aSwitch, anOutlet } from './fixtures';

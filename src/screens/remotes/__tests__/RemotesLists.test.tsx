@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../app/errors';
+import { ErrorHandler } from '../../../core/errors';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
 import { PlateCardContainer } from '../cards/PlateCardContainer';

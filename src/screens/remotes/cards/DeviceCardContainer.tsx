@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { ErrorHandler } from '../../../app/errors';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { MainRoutes, RemotesRoutes, ShadesCalibrationRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { Locale } from '../../../app/locales';
-import { useTheme } from '../../../app/theme';
+import type { Locale } from '../../../core/locales';
+import { useTheme } from '../../../core/theme';
 import { DIMMER_MIN_PERCENTAGE } from '../../../store/deviceModels';
 import { Card } from '../../../ui/card/Card';
 import type { CardIcon } from '../../../ui/card/CardTypes';

@@ -1,5 +1,5 @@
-import type { Locale } from '../../../app/locales';
-import { useTheme } from '../../../app/theme';
+import type { Locale } from '../../../core/locales';
+import { useTheme } from '../../../core/theme';
 import { Card } from '../../../ui/card/Card';
 import type { CardIcon } from '../../../ui/card/CardTypes';
 import type { Device, Plate } from '../remotesTypes';

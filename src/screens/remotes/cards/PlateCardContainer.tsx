@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { useTranslation } from '../../../app/locales';
+import { useTranslation } from '../../../core/locales';
 import { RemotesRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import {

@@ -1,6 +1,6 @@
-import type { Locale } from '../../../app/locales';
-import { useTranslation } from '../../../app/locales';
-import { useTheme } from '../../../app/theme';
+import type { Locale } from '../../../core/locales';
+import { useTranslation } from '../../../core/locales';
+import { useTheme } from '../../../core/theme';
 import { Card } from '../../../ui/card/Card';
 import type { CardMiddleButton } from '../../../ui/card/CardTypes';
 import { type Shades, shadesStateOf, ShadesStates } from '../remotesTypes';

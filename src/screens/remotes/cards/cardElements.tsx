@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type ColorValue, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import type { Locale } from '../../../app/locales';
-import { type ThemeColors, useTheme } from '../../../app/theme';
+import type { Locale } from '../../../core/locales';
+import { type ThemeColors, useTheme } from '../../../core/theme';
 import type { CardBottomIcon, CardIcon } from '../../../ui/card/CardTypes';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
 import { getDeviceCategoryIcon } from '../../../store/deviceModels';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatDateAndTime } from '../../../app/helpers';
-import { type Locale, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { formatDateAndTime } from '../../../core/helpers';
+import { type Locale, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 import type { DeviceLogEntry } from '../remotesTypes';
 import { getDeviceLogIcon } from './deviceLogIcons';

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { ErrorHandler } from '../../../app/errors';
-import { equalityWithStringify, stringFormat } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { equalityWithStringify, stringFormat } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import {
   AutomationsRoutes,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../../app/locales';
+import { type TranslationKey, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import {
   getDeviceGeneration,
   getDeviceIsAmerican,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../app/locales';
+import { useTranslation } from '../../../core/locales';
 import type { Outlet } from '../remotesTypes';
 import type { DeviceFormProps } from './DeviceForm';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';

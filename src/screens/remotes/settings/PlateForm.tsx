@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '../../../app/locales';
-import { useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import type { Locale } from '../../../core/locales';
+import { useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getDeviceGeneration, isOutletDevice } from '../../../store/deviceModels';
 import { AccordionHeader, Card, Slider, Switch } from '../../../ui';
 import { Icon } from '../../../ui/icons';

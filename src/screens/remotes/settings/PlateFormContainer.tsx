@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { alphabeticalCompare, capitalizeFirstLetter, equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
-import { dialogs } from '../../../app/dialogs';
+import { alphabeticalCompare, capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
+import { dialogs } from '../../../core/dialogs';
 import { ModalScreen } from '../../../app/modal';
 import { RemotesRoutes } from '../../../app/navigation/routes';
 import { getPlatformOS, type PlatformOS } from '../../../platform/os';

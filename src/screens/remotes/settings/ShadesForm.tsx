@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter, clamp } from '../../../app/helpers';
-import { type TranslationKey, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { capitalizeFirstLetter, clamp } from '../../../core/helpers';
+import { type TranslationKey, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 import type { Shades } from '../remotesTypes';
 import type { DeviceFormProps } from './DeviceForm';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { translate, type TranslationKey, useTranslation } from '../../../app/locales';
+import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getPlatformOS } from '../../../platform/os';
 import {
   type LightswitchGangTypeNormalized,

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalScreen } from '../../../app/modal';
-import { translate } from '../../../app/locales';
+import { translate } from '../../../core/locales';
 import { type SceneCommand, useStore } from '../../../store';
 import { ScenesNavigation } from '../ScenesNavigation';
 import { aLight, anOutlet, aScene, givenScenesPlace } from './scenesSetup';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../app/errors';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { translate } from '../../../core/locales';
 import { useStore } from '../../../store';
 import { MinimumPlayingMs } from '../SceneListItem';
 import { ScenesListContainer } from '../ScenesListContainer';

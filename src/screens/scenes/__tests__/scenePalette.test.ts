@@ -1,4 +1,4 @@
-import { getTheme } from '../../../app/theme';
+import { getTheme } from '../../../core/theme';
 import { DefaultSceneColor } from '../../../store';
 import {
   getSceneColors,

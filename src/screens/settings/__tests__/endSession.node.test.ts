@@ -13,7 +13,7 @@ import { aNavigation } from '../../../../jest/support/navigation';
 import { aPhone, aStartedStore, type Phone } from '../../../../jest/support/stores';
 import { DemoAccount } from '../../../../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../../../../simulator/src/server';
-import { ErrorHandler } from '../../../app/errors';
+import { ErrorHandler } from '../../../core/errors';
 import { storeKey } from '../../../store/storeFields';
 import { endSession } from '../endSession';
 

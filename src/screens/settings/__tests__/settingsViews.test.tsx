@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Locales } from '../../../app/locales';
+import { Locales } from '../../../core/locales';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import { useStore } from '../../../store';
 import { MyAccount, type UserClaims } from '../account/MyAccount';

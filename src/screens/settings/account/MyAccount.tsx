@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Config } from '../../../app/config';
-import { findLocale, getLocaleName, type Locale, Locales, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { Config } from '../../../core/config';
+import { findLocale, getLocaleName, type Locale, Locales, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getPlatformOS } from '../../../platform/os';
 import { Currency, Speed, type StoreState, Temperature } from '../../../store';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { ErrorHandler } from '../../../app/errors';
-import { equalityWithStringify } from '../../../app/helpers';
-import type { Locale } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { equalityWithStringify } from '../../../core/helpers';
+import type { Locale } from '../../../core/locales';
 import { SettingsRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { withLoading } from '../../auth/authFlow';

@@ -1,4 +1,4 @@
-import { Config } from '../../../app/config';
+import { Config } from '../../../core/config';
 import { useStore } from '../../../store';
 import { WebPage } from './WebPage';
 import { legalPageUrl } from './legalPageUrl';

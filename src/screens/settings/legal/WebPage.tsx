@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '../../../core/theme';
 import { type PlatformWebViewHandle, PlatformWebView } from '../../../platform/web-view';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Config } from '../../../app/config';
-import { equalityWithStringify, stringFormat } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { Config } from '../../../core/config';
+import { equalityWithStringify, stringFormat } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { SocialProviders, useStore } from '../../../store';
 import { withLoading } from '../../auth/authFlow';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../app/helpers';
-import { type Locale, useTranslation } from '../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../app/theme';
+import { capitalizeFirstLetter } from '../../../core/helpers';
+import { type Locale, useTranslation } from '../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { Switch } from '../../../ui/inputs/Switch';
 import { SettingsRow } from '../settings/Settings';

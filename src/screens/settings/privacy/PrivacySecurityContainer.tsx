@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { SettingsRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Config } from '../../../app/config';
-import { type Locale, useTranslation } from '../../../app/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../app/theme';
+import { Config } from '../../../core/config';
+import { type Locale, useTranslation } from '../../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
 import { type ColorScheme, ColorSchemes, useActiveColorScheme } from '../../../store';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { Icon } from '../../../ui/icons';

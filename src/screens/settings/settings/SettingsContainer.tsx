@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { equalityWithStringify } from '../../../app/helpers';
-import { translate } from '../../../app/locales';
+import { equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { SettingsRoutes } from '../../../app/navigation/routes';
 import { ColorSchemes, useStore } from '../../../store';

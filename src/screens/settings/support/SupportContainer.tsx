@@ -6,8 +6,8 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Config } from '../../../app/config';
-import { equalityWithStringify } from '../../../app/helpers';
+import { Config } from '../../../core/config';
+import { equalityWithStringify } from '../../../core/helpers';
 import { useStore } from '../../../store';
 import { getDeviceIsAmerican } from '../../../store/deviceModels';
 import { useHardwareBack } from '../../auth/authFlow';

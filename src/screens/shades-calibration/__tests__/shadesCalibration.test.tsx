@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as Navigation from '@react-navigation/native';
 import type * as React from 'react';
-import { ErrorHandler } from '../../../app/errors';
+import { ErrorHandler } from '../../../core/errors';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
 import { MultistepWizardBar, type WizardState } from '../../../ui/wizard';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../app/errors';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { translate } from '../../../core/locales';
 import {
   useStore,
   type PlacePowerTimeSeries,

@@ -1,5 +1,5 @@
 import { aDevice } from '../../../../jest/support/devices';
-import { loadDateFnsLocale } from '../../../app/helpers';
+import { loadDateFnsLocale } from '../../../core/helpers';
 import { ChartDataConsumptionModes } from '../../../store';
 import { AirQualityIndex } from '../../common/airQualityIcons';
 import {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../app/errors';
-import { translate } from '../../../app/locales';
+import { ErrorHandler } from '../../../core/errors';
+import { translate } from '../../../core/locales';
 import { useStore } from '../../../store';
 import { aPlate, aRoom, aSwitch, anOutlet, PlaceId } from '../../remotes/__tests__/fixtures';
 import type { Scene } from '../../remotes/remotesTypes';

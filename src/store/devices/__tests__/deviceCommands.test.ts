@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
 import type { CommandExecutionResult, Device } from '../../../api/cloud';
-import { ProblemDetailsError } from '../../../app/errors';
+import { ProblemDetailsError } from '../../../core/errors';
 import type { DeviceService } from '../../../services/DeviceService';
 import type { FirmwareUpdateService } from '../../../services/FirmwareUpdateService';
 import type { DomainFields } from '../../domain/DomainState';

@@ -1,9 +1,9 @@
 import { createStore as createVanillaStore } from 'zustand/vanilla';
 import type { DeviceInstallationInfo } from '../../../api/cloud';
-import { GenericError } from '../../../app/errors';
-import { createObservablePromise } from '../../../app/helpers';
-import { LoggerRepository } from '../../../app/logging';
-import { LogLevel } from '../../../app/config/LogLevel';
+import { GenericError } from '../../../core/errors';
+import { createObservablePromise } from '../../../core/helpers';
+import { LoggerRepository } from '../../../core/logging';
+import { LogLevel } from '../../../core/config/LogLevel';
 import type { AddDeviceService } from '../../../services/AddDeviceService';
 import type { AuthService } from '../../../services/AuthService';
 import { DateService } from '../../../services/DateService';

@@ -1,6 +1,6 @@
 import type { Automation, LocationAutomation, WifiAutomation } from '../../../api/cloud';
-import { LogLevel } from '../../../app/config/Config';
-import { LoggerRepository } from '../../../app/logging';
+import { LogLevel } from '../../../core/config/Config';
+import { LoggerRepository } from '../../../core/logging';
 import { SimulatedLocation } from '../../../platform/location/simulatedLocation';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import type { AutomationService } from '../../../services/AutomationService';

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice, aPlate } from '../../../../jest/support/devices';
 import { DeviceModel, type Device, type Plate, type Scene } from '../../../api/cloud';
-import { translate } from '../../../app/locales';
+import { translate } from '../../../core/locales';
 import type { SceneService } from '../../../services/SceneService';
 import type { DomainFields } from '../../domain/DomainState';
 import { buildRecommendedScenes } from '../recommendedScenes';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { timespanToUTCDate } from '../../../app/helpers';
-import { setupTranslations } from '../../../app/locales';
+import { timespanToUTCDate } from '../../../core/helpers';
+import { setupTranslations } from '../../../core/locales';
 import { phoneLocale } from '../../../platform/locale';
 import { AutomationTimeFrame } from '../AutomationTimeFrame';
 

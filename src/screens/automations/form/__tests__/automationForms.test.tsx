@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice, aPlate } from '../../../../../jest/support/devices';
 import { aNavigation } from '../../../../../jest/support/navigation';
-import { ErrorHandler } from '../../../../app/errors';
-import { setupTranslations } from '../../../../app/locales';
+import { ErrorHandler } from '../../../../core/errors';
+import { setupTranslations } from '../../../../core/locales';
 import { ModalScreen } from '../../../../app/modal';
 import { useStore } from '../../../../store';
 import type { Automation } from '../../../../store/automations/automationVocabulary';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice } from '../../../../../jest/support/devices';
 import { aNavigation } from '../../../../../jest/support/navigation';
-import { ErrorHandler } from '../../../../app/errors';
-import { setupTranslations, translate } from '../../../../app/locales';
+import { ErrorHandler } from '../../../../core/errors';
+import { setupTranslations, translate } from '../../../../core/locales';
 import { setPlatformOSForTesting } from '../../../../platform/os';
 import { useStore } from '../../../../store';
 import { registerAppIconTypes } from '../../../../ui/icons';

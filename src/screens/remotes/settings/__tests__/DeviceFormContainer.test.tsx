@@ -1,7 +1,7 @@
 import type React from 'react';
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../../app/errors';
+import { ErrorHandler } from '../../../../core/errors';
 import { setPlatformOSForTesting } from '../../../../platform/os';
 import { useStore } from '../../../../store';
 import { ClassicSlider } from '../../../../ui';

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../../app/errors';
+import { ErrorHandler } from '../../../../core/errors';
 import { useStore } from '../../../../store';
 import { Slider } from '../../../../ui';
 import { aPlate, aSwitch } from '../../__tests__/fixtures';

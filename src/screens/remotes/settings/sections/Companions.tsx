@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Automation, Scene } from '../../remotesTypes';
-import { useTranslation } from '../../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../../app/theme';
+import { useTranslation } from '../../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getPlateIcon } from '../../../../store/deviceModels';
 import { Icon, type IconType } from '../../../../ui/icons';
 import { getSceneIcon } from '../../../scenes/scenePalette';

@@ -5,7 +5,7 @@ import { changeWithPutBack, useShownValue } from '../useShownValue';
 import { DevicePlatePanel, PlateSettingsSuggestion, ScenesAndAutomationsOverview } from './Companions';
 import { type MenuItem } from './SettingsFrame';
 import { CategoryPicker, RoomPicker } from './TilePickers';
-import { useTranslation } from '../../../../app/locales';
+import { useTranslation } from '../../../../core/locales';
 
 type Common = Pick<
   DeviceFormProps,

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../../app/theme';
+import { type TranslationKey, useTranslation } from '../../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
 
 /** A name is required and must hold more than blanks. */

@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type Locale, useTranslation } from '../../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../../app/theme';
+import { type Locale, useTranslation } from '../../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '../../../../ui';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

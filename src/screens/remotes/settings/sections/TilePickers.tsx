@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DeviceCategory, Room } from '../../remotesTypes';
-import { capitalizeFirstLetter } from '../../../../app/helpers';
-import { useTranslation } from '../../../../app/locales';
-import { NoFontScaling, useTheme } from '../../../../app/theme';
+import { capitalizeFirstLetter } from '../../../../core/helpers';
+import { useTranslation } from '../../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getRoomIcon } from '../../../../ui';
 import { Icon } from '../../../../ui/icons';
 import type { IconRef } from '../../../../ui/icons';

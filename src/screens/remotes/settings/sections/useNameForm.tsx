@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { type TranslationKey, useTranslation } from '../../../../app/locales';
+import { type TranslationKey, useTranslation } from '../../../../core/locales';
 import { logValidationErrors } from '../../../auth/forms/formRules';
 import { NameField, nameRules } from './NameField';
 
