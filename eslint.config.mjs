@@ -87,6 +87,13 @@ const layerZones = [
     message: 'The kernel in src/core loads no shell, screen, store or component.',
   },
   {
+    target: './src',
+    from: './scripts',
+    except: ['./web-export/contract.js'],
+    message:
+      "The app takes from the build scripts only the web export's contract (scripts/web-export/contract.js).",
+  },
+  {
     target: outsideServices,
     from: './src/repositories',
     message: "Repositories are built by the store root's service graph and called by services only.",

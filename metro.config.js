@@ -1,7 +1,7 @@
 // How the bundles are put together; everything but what is written below is Expo's default.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { buildValibotSubset } = require('./scripts/valibotSubset');
+const { ValibotSubsetSetting } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,13 +10,12 @@ const config = getDefaultConfig(__dirname);
 // (gesture-handler then runs its handlers on the JS thread, as it does on the web anyway).
 const WebOmitted = ['react-native-reanimated', 'react-native-worklets'];
 
-// A release bundle carries only the valibot functions the app imports (see scripts/valibotSubset.js);
-// a development server keeps the whole library, so a newly used function works without a restart.
+// A release bundle carries only the valibot functions the app imports: the build scripts make that
+// cut-down valibot before they export and name it in the setting (scripts/valibotSubset.js). A
+// development server keeps the whole library, so a newly used function works without a restart.
 const AppSource = path.join(__dirname, 'src') + path.sep;
 const valibotSubset =
-  process.env.NODE_ENV === 'production'
-    ? buildValibotSubset(__dirname, path.join(__dirname, 'node_modules', '.cache', 'velmo', 'valibot.js'))
-    : undefined;
+  process.env.NODE_ENV === 'production' ? process.env[ValibotSubsetSetting] || undefined : undefined;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

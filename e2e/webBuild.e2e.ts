@@ -1,4 +1,18 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Browser } from 'playwright-core';
+import {
+  ChunkLoader,
+  GlobalPrefix,
+  ScriptsFolder,
+  SharedChunkName,
+  SharedCodeBlock,
+  SortingDataScript,
+  StartScriptName,
+  scriptTagPattern,
+  segmentName,
+} from '../scripts/web-export/contract';
+import { StartScriptSegments } from '../scripts/web-export/startScriptInSegments';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
 
 let browser: Browser;
@@ -21,6 +35,100 @@ describe('the web build reaching the browser', () => {
     expect(headers['cache-control']).toMatch(/max-age=31536000/);
     expect((await pageAnswer!.allHeaders())['cache-control']).toBe('no-cache');
     await page.getByTestId('welcome-screen').waitFor();
+    await context.close();
+  });
+});
+
+/** The exported page in dist/ (the test command builds it before the stories), as the export steps left it. */
+function theExportedPage() {
+  const dist = path.join(__dirname, '..', 'dist');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const exported = (address: string) => fs.existsSync(path.join(dist, ...address.split('/').filter(Boolean)));
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((tag) => tag[1]!);
+  const block = new RegExp(`<script type="application/json" id="${SharedCodeBlock}">(.*?)</script>`).exec(
+    html,
+  );
+  const shared = block ? (JSON.parse(block[1]!) as { chunk: string; usedBy: string[] }) : undefined;
+  const startScript = scriptTagPattern(StartScriptName).exec(html);
+  const segments = startScript
+    ? [
+        ...Array.from({ length: StartScriptSegments - 1 }, (_, at) =>
+          startScript[1]!.replace(startScript[2]!, segmentName(startScript[2]!, at + 1)),
+        ),
+        startScript[1]!,
+      ]
+    : [];
+  return { html, exported, sources, shared, segments };
+}
+
+describe('the exported page, rewritten by the web export steps', () => {
+  test('names its shared chunk instead of loading it, loads its start-up script in segments and makes a collator after its scripts', () => {
+    const { html, exported, sources, shared, segments } = theExportedPage();
+
+    // The shared chunk: named with the chunks that use it, no longer among the start-up scripts.
+    expect(shared?.chunk).toMatch(new RegExp(`^${ScriptsFolder}/${SharedChunkName}$`));
+    expect(shared!.usedBy.length).toBeGreaterThan(0);
+    expect([shared!.chunk, ...shared!.usedBy].filter((address) => !exported(address))).toEqual([]);
+    expect(sources.filter((address) => new RegExp(SharedChunkName).test(address))).toEqual([]);
+
+    // The start-up script: one deferred script per segment, in order, the last under the script's name.
+    expect(segments).toHaveLength(StartScriptSegments);
+    expect(sources.slice(-StartScriptSegments)).toEqual(segments);
+    expect(segments.filter((address) => !exported(address))).toEqual([]);
+
+    // The collator: after the last script tag, at the end of the body.
+    const collator = `<script id="${SortingDataScript}">`;
+    expect(html.indexOf(collator)).toBeGreaterThan(html.lastIndexOf('<script src="'));
+    expect(html.indexOf('</body>')).toBeGreaterThan(html.indexOf(collator));
+  });
+
+  test('starts: every segment arrives, the shared chunk comes through the wrapped chunk loader before its first user, and the first collator is the early one', async () => {
+    const { shared, segments } = theExportedPage();
+    const { context, page } = await newPhone(browser);
+    // Records every assignment of the runtime's chunk loader and which script makes the first collator.
+    await context.addInitScript({
+      content: `(() => {
+        const seen = (window.__exportProbe = { loaderSets: 0, firstCollator: undefined });
+        let loader;
+        Object.defineProperty(window, ${JSON.stringify(ChunkLoader)}, {
+          configurable: true,
+          get: () => loader,
+          set: (value) => { seen.loaderSets += 1; loader = value; },
+        });
+        Intl.Collator = new Proxy(Intl.Collator, {
+          construct(target, args, newTarget) {
+            if (seen.firstCollator === undefined) seen.firstCollator = document.currentScript ? document.currentScript.id : '';
+            return Reflect.construct(target, args, newTarget);
+          },
+        });
+      })();`,
+    });
+    const fetched: { path: string; status: number }[] = [];
+    page.on('response', (answer) =>
+      fetched.push({ path: new URL(answer.url()).pathname, status: answer.status() }),
+    );
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('welcome-screen').waitFor();
+    expect(segments.map((address) => fetched.find((answer) => answer.path === address)?.status)).toEqual(
+      segments.map(() => 200),
+    );
+    const probe = await page.evaluate(
+      `({ ...window.__exportProbe, prefix: window[${JSON.stringify(GlobalPrefix)}] ?? '' })`,
+    );
+    // The runtime sets its loader, the app wraps it: both under the name the contract gives.
+    expect(probe).toEqual({ loaderSets: 2, firstCollator: SortingDataScript, prefix: '' });
+
+    // The sign-in forms use the shared chunk: it is fetched once, before them.
+    const firstUser = shared!.usedBy.find((address) => address.includes('/authForms-'))!;
+    await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
+    await page.getByTestId('login-screen').waitFor();
+    const paths = fetched.map((answer) => answer.path);
+    expect(paths.filter((address) => address === shared!.chunk)).toHaveLength(1);
+    expect(paths.indexOf(shared!.chunk)).toBeLessThan(paths.indexOf(firstUser));
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

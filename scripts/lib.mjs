@@ -4,9 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deferSharedCodeIn } from './sharedCodeOnDemand.js';
-import { loadSortingDataEarlyIn } from './sortingDataEarly.js';
-import { startScriptInSegmentsIn } from './startScriptInSegments.js';
+import { buildValibotSubset, ValibotSubsetSetting } from './valibotSubset.js';
+import { postExport } from './web-export/postExport.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -79,6 +78,15 @@ export function buildFonts() {
 }
 
 /**
+ * The settings of a release bundle's export: the cut-down valibot, built now from what `src/` imports
+ * (metro.config.js resolves the app's imports of valibot to it; without it the whole library stays).
+ */
+function releaseBundleEnv() {
+  const subset = buildValibotSubset(root, path.join(root, 'node_modules', '.cache', 'velmo', 'valibot.js'));
+  return subset ? { [ValibotSubsetSetting]: subset } : {};
+}
+
+/**
  * Bundles the Android and iOS builds into a scratch folder, removed afterwards: it fails on a
  * native import that cannot resolve.
  */
@@ -90,26 +98,21 @@ export async function buildPhoneBundles() {
     return await run(
       'npx',
       ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
-      { env: expoEnv },
+      { env: { ...expoEnv, ...releaseBundleEnv() } },
     );
   } finally {
     fs.rmSync(outputDir, { recursive: true, force: true });
   }
 }
 
-/** Exports the web build to dist/. */
+/** Exports the web build to dist/ and rewrites its pages (scripts/web-export/). */
 export async function buildWeb(extraEnv = {}) {
   const fonts = await buildFonts();
   if (fonts !== 0) return fonts;
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...expoEnv, ...extraEnv },
+    env: { ...expoEnv, ...releaseBundleEnv(), ...extraEnv },
   });
   if (code !== 0) return code;
-  // The code only lazily fetched screens share is fetched with the first of them, not at start.
-  deferSharedCodeIn(path.join(root, 'dist'));
-  // The browser's sorting data is loaded while the scripts download, not in the first drawing.
-  loadSortingDataEarlyIn(path.join(root, 'dist'));
-  // The start-up script in segments that the browser compiles side by side.
-  startScriptInSegmentsIn(path.join(root, 'dist'));
+  postExport(path.join(root, 'dist'));
   return 0;
 }

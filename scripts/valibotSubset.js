@@ -9,6 +9,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const Library = 'valibot';
+/** The setting that hands a release bundle's export the cut-down build (read by metro.config.js). */
+const ValibotSubsetSetting = 'VELMO_VALIBOT_SUBSET';
 
 function sourceFiles(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -89,4 +91,4 @@ function buildValibotSubset(projectRoot, outputFile) {
   }
 }
 
-module.exports = { buildValibotSubset, importedNames };
+module.exports = { ValibotSubsetSetting, buildValibotSubset, importedNames };

@@ -151,6 +151,19 @@ describe('the lint rule that keeps imports going downwards', () => {
       'src/app/root/Probe.js',
       '../../screens/firmware/FirmwareUpdateContainer',
     ],
+    // The app and the build scripts share only the web export's contract.
+    [
+      'a platform layer importing a build step',
+      true,
+      'src/platform/probe/Probe.js',
+      '../../../scripts/lib.mjs',
+    ],
+    [
+      'a platform layer importing the web export contract',
+      false,
+      'src/platform/probe/Probe.js',
+      '../../../scripts/web-export/contract',
+    ],
     // Tests build their fixtures from any layer.
     ['a test importing across layers', false, 'src/ui/__tests__/Probe.js', '../../store'],
   ])('%s (refused: %p)', (_case, refused, file, imported) => {

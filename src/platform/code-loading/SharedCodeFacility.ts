@@ -1,6 +1,6 @@
 /**
  * The code that lazily fetched screens share. The web build fetches it with the first of them
- * instead of at start (see scripts/sharedCodeOnDemand.js); a phone's bundle holds all code already.
+ * instead of at start (see scripts/web-export/sharedCodeOnDemand.js); a phone's bundle holds all code already.
  */
 export interface SharedCodeFacility {
   /**

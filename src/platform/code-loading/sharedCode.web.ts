@@ -1,10 +1,9 @@
 // Expo's runtime sets up Metro's chunk loader: it runs first, so the loader is there to be wrapped.
 import 'expo';
+// What the web export writes into the page and which runtime globals it relies on, in one contract.
+import { ChunkLoader, GlobalPrefix, SharedCodeBlock } from '../../../scripts/web-export/contract';
 import { sharedUntilFailure } from '../../core/helpers/asyncHelpers';
 import type { SharedCodeFacility } from './SharedCodeFacility';
-
-/** The JSON block the web build names the shared chunk in (scripts/sharedCodeOnDemand.js writes it). */
-export const SharedCodeBlock = 'velmo-shared-code';
 
 /** Metro's chunk loader: fetches and runs the chunk at a path, once. */
 type LoadChunk = (path: string) => Promise<void>;
@@ -47,9 +46,8 @@ export function createSharedCode(page: Page): SharedCodeFacility {
       if (named !== undefined) return;
       named = namedSharedChunk(page);
       if (named === undefined) return;
-      const prefix =
-        typeof page.global.__METRO_GLOBAL_PREFIX__ === 'string' ? page.global.__METRO_GLOBAL_PREFIX__ : '';
-      const key = `${prefix}__loadBundleAsync`;
+      const globalPrefix = page.global[GlobalPrefix];
+      const key = `${typeof globalPrefix === 'string' ? globalPrefix : ''}${ChunkLoader}`;
       const original = page.global[key];
       if (typeof original !== 'function') {
         // No chunk loader to wait in: the shared code comes now, as a start-up script would.

@@ -1,4 +1,5 @@
-import { createSharedCode, SharedCodeBlock } from '../sharedCode.web';
+import { SharedCodeBlock } from '../../../../scripts/web-export/contract';
+import { createSharedCode } from '../sharedCode.web';
 
 const Shared = '/_expo/static/js/web/__common-abc.js';
 const Users = ['/_expo/static/js/web/a.js', '/_expo/static/js/web/b.js', '/_expo/static/js/web/c.js'];

@@ -7,18 +7,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const fs = require('node:fs');
 const path = require('node:path');
+const {
+  ModuleCall,
+  ModuleEnd,
+  ScriptsFolder,
+  SharedChunkName,
+  SharedCodeBlock,
+  scriptTagPattern,
+} = require('./contract');
 const { rewriteExportedPages } = require('./exportedPages');
 
-/** The id of the JSON block the app reads the shared chunk and its users from. */
-const SharedCodeBlock = 'velmo-shared-code';
-
-const SharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"( defer)?><\/script>/g;
-/**
- * The end of a module's definition in an exported chunk: `},<id>,<dependencies>);`, the dependencies
- * a list of module ids, or for a module that fetches chunks an object of them by index beside the
- * chunks' addresses: `{"0":6,"1":544,"paths":{"544":"<address>"}}`.
- */
-const ModuleEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+const SharedScript = scriptTagPattern(SharedChunkName, 'g');
 
 /** The ids a module's dependencies name. */
 function dependencyIds(dependencies) {
@@ -33,7 +32,7 @@ function modulesOf(code) {
   const defined = new Set();
   const needed = new Set();
   for (const line of code.split('\n')) {
-    if (!line.startsWith('__d(')) continue;
+    if (!line.startsWith(ModuleCall)) continue;
     const end = ModuleEnd.exec(line);
     if (!end) throw new Error(`A module definition of an unknown shape: ${line.slice(-80)}`);
     defined.add(Number(end[1]));
@@ -71,14 +70,14 @@ function deferSharedCode(html, chunks) {
 
 /** Rewrites every exported page under `outputDir`; returns the shared chunk's address, if any. */
 function deferSharedCodeIn(outputDir) {
-  const scriptsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const scriptsDir = path.join(outputDir, ...ScriptsFolder.split('/').filter(Boolean));
   const chunks = {
     addresses: () =>
       fs.existsSync(scriptsDir)
         ? fs
             .readdirSync(scriptsDir)
             .filter((name) => name.endsWith('.js'))
-            .map((name) => `/_expo/static/js/web/${name}`)
+            .map((name) => `${ScriptsFolder}/${name}`)
         : [],
     text: (address) => fs.readFileSync(path.join(outputDir, ...address.split('/').filter(Boolean)), 'utf8'),
   };
@@ -92,4 +91,4 @@ function deferSharedCodeIn(outputDir) {
   return sharedChunk;
 }
 
-module.exports = { SharedCodeBlock, deferSharedCode, deferSharedCodeIn, modulesOf };
+module.exports = { deferSharedCode, deferSharedCodeIn, modulesOf };

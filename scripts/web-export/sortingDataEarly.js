@@ -5,9 +5,9 @@
  * nothing else to do: the data stays loaded, and the app's own collator is then made at once.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
+const { SortingDataScript } = require('./contract');
 const { rewriteExportedPages } = require('./exportedPages');
 
-const SortingDataScript = 'velmo-sorting-data';
 const Script = `<script id="${SortingDataScript}">try{new Intl.Collator()}catch(e){}</script>`;
 
 /**
@@ -27,4 +27,4 @@ function loadSortingDataEarlyIn(outputDir) {
   rewriteExportedPages(outputDir, loadSortingDataEarly);
 }
 
-module.exports = { SortingDataScript, loadSortingDataEarly, loadSortingDataEarlyIn };
+module.exports = { loadSortingDataEarly, loadSortingDataEarlyIn };

@@ -12,6 +12,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
+const { ModuleStart, StartScriptName, scriptTag, scriptTagPattern, segmentName } = require('./contract');
 const { rewriteExportedPages } = require('./exportedPages');
 
 /** How many segments the start-up script is cut into (more brought nothing on a phone-sized page). */
@@ -19,8 +20,7 @@ const StartScriptSegments = 4;
 /** A script smaller than this is left whole: its compile is short anyway. */
 const SmallestCutScript = 256 * 1024;
 
-const ModuleStart = '__d(function(';
-const ScriptTag = /<script src="([^"]*\/(index-[0-9a-f]+\.js))" defer><\/script>/;
+const ScriptTag = scriptTagPattern(StartScriptName);
 
 /**
  * `code` cut into at most `count` segments of about equal size. A cut only falls before a line that
@@ -67,9 +67,10 @@ function startScriptInSegmentsIn(outputDir, count = StartScriptSegments) {
   const cutScripts = new Map();
   rewriteExportedPages(outputDir, (html, name) => {
     const tag = html.match(ScriptTag);
-    if (!tag) return undefined;
-    if (html.includes('.segment1.js"')) throw new Error(`${name}: its start-up script is already cut`);
+    if (!tag || !tag[3]) return undefined;
     const [whole, src, scriptName] = tag;
+    if (html.includes(`${segmentName(scriptName, 1)}"`))
+      throw new Error(`${name}: its start-up script is already cut`);
     if (!cutScripts.has(src)) {
       const scriptFile = path.join(outputDir, src);
       const code = fs.readFileSync(scriptFile, 'utf8');
@@ -77,15 +78,13 @@ function startScriptInSegmentsIn(outputDir, count = StartScriptSegments) {
       if (code.length >= SmallestCutScript && !code.includes('//# sourceMappingURL=')) {
         const segments = cutAtModules(code, count);
         names = segments.map((_, at) =>
-          at === segments.length - 1
-            ? src
-            : src.replace(scriptName, scriptName.replace(/\.js$/, `.segment${at + 1}.js`)),
+          at === segments.length - 1 ? src : src.replace(scriptName, segmentName(scriptName, at + 1)),
         );
         segments.forEach((segment, at) => fs.writeFileSync(path.join(outputDir, names[at]), segment));
       }
       cutScripts.set(src, names);
     }
-    const tags = cutScripts.get(src).map((segment) => `<script src="${segment}" defer></script>`);
+    const tags = cutScripts.get(src).map(scriptTag);
     return html.replace(whole, tags.join(''));
   });
 }

@@ -1,5 +1,6 @@
 import vm from 'node:vm';
-import { loadSortingDataEarly, SortingDataScript } from '../sortingDataEarly';
+import { SortingDataScript } from '../contract';
+import { loadSortingDataEarly } from '../sortingDataEarly';
 
 const scripts = '<script src="/_expo/static/js/web/index-e1.js" defer></script>';
 const page = `<html><head><title>velmo</title></head><body><div id="root"></div>${scripts}</body></html>`;

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { deferSharedCode, deferSharedCodeIn, modulesOf, SharedCodeBlock } from '../sharedCodeOnDemand';
+import { SharedCodeBlock } from '../contract';
+import { deferSharedCode, deferSharedCodeIn, modulesOf } from '../sharedCodeOnDemand';
 
 const Web = '/_expo/static/js/web';
 const script = (name: string) => `<script src="${Web}/${name}" defer></script>`;

@@ -1,0 +1,84 @@
+/**
+ * What the web export's rewritten page and the app agree on, and the shapes of the bundler's output
+ * that the export steps rely on. Plain constants without imports: the steps load it in Node, the app
+ * (src/platform/code-loading/) in the bundle. The README lists each shape with the test that fails
+ * when the bundler changes it.
+ */
+
+/** Where the export writes its scripts, as the page addresses them. */
+const ScriptsFolder = '/_expo/static/js/web';
+
+/** The JSON block in the page's head that names the shared chunk and the chunks that use it. */
+const SharedCodeBlock = 'velmo-shared-code';
+/** The script at the end of the page's body that makes the first collator. */
+const SortingDataScript = 'velmo-sorting-data';
+
+/** The file name of the chunk holding what two or more lazily fetched chunks share. */
+const SharedChunkName = String.raw`__common-[0-9a-f]+\.js`;
+/** The file name of the start-up script. */
+const StartScriptName = String.raw`index-[0-9a-f]+\.js`;
+
+/**
+ * A script tag of an exported page whose file name matches `name` (a pattern text), deferred or not;
+ * its groups are the address and the file name.
+ *
+ * @param {string} name
+ * @param {string} [flags]
+ * @returns {RegExp}
+ */
+function scriptTagPattern(name, flags) {
+  return new RegExp(String.raw`<script src="([^"]*\/(${name}))"( defer)?><\/script>`, flags);
+}
+
+/**
+ * A deferred script tag as the export writes it.
+ *
+ * @param {string} address
+ * @returns {string}
+ */
+function scriptTag(address) {
+  return `<script src="${address}" defer></script>`;
+}
+
+/**
+ * The file name of a start-up script's segment `number` (counted from 1).
+ *
+ * @param {string} scriptName
+ * @param {number} number
+ * @returns {string}
+ */
+function segmentName(scriptName, number) {
+  return scriptName.replace(/\.js$/, `.segment${number}.js`);
+}
+
+/** The runtime's call that registers a module: each registration starts a line with it. */
+const ModuleCall = '__d(';
+/** How a registration starts: the module's code is a function written in place. */
+const ModuleStart = `${ModuleCall}function(`;
+/**
+ * The end of a module's registration: `},<id>,<dependencies>);`, the dependencies a list of module
+ * ids, or for a module that fetches chunks an object of them by index beside the chunks' addresses:
+ * `{"0":6,"1":544,"paths":{"544":"<address>"}}`.
+ */
+const ModuleEnd = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+
+/** The global under which the runtime keeps its chunk loader, after the prefix below. */
+const ChunkLoader = '__loadBundleAsync';
+/** The global holding the prefix of the runtime's globals (empty on the web). */
+const GlobalPrefix = '__METRO_GLOBAL_PREFIX__';
+
+module.exports = {
+  ChunkLoader,
+  GlobalPrefix,
+  ModuleCall,
+  ModuleEnd,
+  ModuleStart,
+  ScriptsFolder,
+  SharedChunkName,
+  SharedCodeBlock,
+  SortingDataScript,
+  StartScriptName,
+  scriptTag,
+  scriptTagPattern,
+  segmentName,
+};
