@@ -14,8 +14,9 @@ import {
   FrameMs,
   median,
   seedDemoHome,
+  runBench,
   startBenchCloud,
-  verdict,
+  type BenchReport,
 } from './benchSupport';
 
 const Sizes = [17, 500, 1000];
@@ -117,11 +118,10 @@ async function oneRound(page: Page, sim: RunningSimulator, deviceId: string): Pr
   };
 }
 
-async function main(): Promise<void> {
+async function main(report: BenchReport): Promise<void> {
   const sim = await startBenchCloud();
   const browser = await launchBrowser();
-  let met = true;
-  console.log(
+  report.print(
     `Hub message received → next frame after the card changed (median of ${Rounds} after ${WarmUp} warm-up); goal ≤ ${FrameMs.toFixed(1)} ms`,
   );
   try {
@@ -151,10 +151,10 @@ async function main(): Promise<void> {
         renders.push(stamps.renders);
       }
       const figure = median(toFrame);
-      met &&= figure <= FrameMs;
-      console.log(
+      report.judge(
         `  ${String(devices).padStart(4)} devices: ${figure.toFixed(1)} ms to the next frame ` +
-          `(${median(toChange).toFixed(1)} ms to the card's change; cards rendered again: ${median(renders)}) — ${verdict(figure <= FrameMs)}`,
+          `(${median(toChange).toFixed(1)} ms to the card's change; cards rendered again: ${median(renders)})`,
+        figure <= FrameMs,
       );
       await context.close();
     }
@@ -162,10 +162,6 @@ async function main(): Promise<void> {
     await browser.close();
     await sim.close();
   }
-  console.log(met ? 'All sizes meet the goal.' : 'Some sizes miss the goal.');
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

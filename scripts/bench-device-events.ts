@@ -27,9 +27,9 @@ import {
   selectTemperatureUoM,
 } from '../src/store/devices/deviceSelectors';
 import type { StoreState } from '../src/store/StoreState';
+import { FrameMs, median, runBench, type BenchReport } from './benchSupport';
 
 const Sizes = [100, 500, 1000];
-const FrameMs = 1000 / 60;
 const GoalMs = FrameMs / 10;
 const Events = 400;
 const Repeats = 7;
@@ -160,11 +160,6 @@ function aMountedTab(size: number) {
   return { event, merge, redraws: () => redraws, resetRedraws: () => (redraws = 0) };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 function measure(size: number): { perEvent: number; redrawsPerEvent: number } {
   const tab = aMountedTab(size);
   const events = Array.from({ length: Events }, (_, index) => tab.event(index));
@@ -180,21 +175,18 @@ function measure(size: number): { perEvent: number; redrawsPerEvent: number } {
   return { perEvent: median(runs), redrawsPerEvent: tab.redraws() / (Events * Repeats) };
 }
 
-function main(): void {
-  console.log(
+function main(report: BenchReport): void {
+  report.print(
     `One device event, merge and every mounted card's reads (median of ${Repeats} runs of ${Events} events); goal ≤ ${GoalMs.toFixed(2)} ms (0.1 frame)`,
   );
-  let met = true;
   for (const size of Sizes) {
     const { perEvent, redrawsPerEvent } = measure(size);
-    const ok = perEvent <= GoalMs;
-    met &&= ok;
-    console.log(
+    report.judge(
       `  ${String(size).padStart(4)} devices: ${perEvent.toFixed(3)} ms per event (${((perEvent / FrameMs) * 100).toFixed(1)}% of a frame), ` +
-        `${redrawsPerEvent.toFixed(2)} reads changed per event — ${ok ? 'meets' : 'misses'} the goal`,
+        `${redrawsPerEvent.toFixed(2)} reads changed per event`,
+      perEvent <= GoalMs,
     );
   }
-  console.log(met ? 'All sizes meet the goal.' : 'Some sizes miss the goal.');
 }
 
-main();
+runBench(main);

@@ -10,9 +10,10 @@ import {
   demoPhoneOnAllDevices,
   median,
   seedDemoHome,
+  runBench,
   startBenchCloud,
   usedHeapMiB,
-  verdict,
+  type BenchReport,
 } from './benchSupport';
 
 const Sizes = [17, 1000];
@@ -53,12 +54,11 @@ function pressAndWatch(page: Page, tabId: string, watchMs = 1500): Promise<numbe
   })`);
 }
 
-async function main(): Promise<void> {
+async function main(report: BenchReport): Promise<void> {
   const sim = await startBenchCloud();
   const browser = await launchBrowser();
   const heaps = new Map<number, number>();
-  let met = true;
-  console.log(
+  report.print(
     `"All devices" pressed → every card on screen shown (median of ${Rounds} after ${WarmUp} warm-up); goal ≤ ${MountGoalMs} ms; heap at 1000 ≤ ${HeapGoalRatio}× the demo's`,
   );
   try {
@@ -79,27 +79,18 @@ async function main(): Promise<void> {
       const heap = await usedHeapMiB(page);
       heaps.set(size, heap);
       const time = median(times);
-      const timeMet = size < 1000 || time <= MountGoalMs;
-      met &&= timeMet;
-      console.log(
-        `  ${String(devices).padStart(4)} devices: ${time.toFixed(0)} ms, ${cards} cards mounted, ${elements} elements, heap ${heap.toFixed(1)} MiB` +
-          (size >= 1000 ? ` — ${verdict(timeMet)}` : ''),
-      );
+      const line = `  ${String(devices).padStart(4)} devices: ${time.toFixed(0)} ms, ${cards} cards mounted, ${elements} elements, heap ${heap.toFixed(1)} MiB`;
+      // The time's goal holds for the large home only.
+      if (size >= 1000) report.judge(line, time <= MountGoalMs);
+      else report.print(line);
       await context.close();
     }
     const ratio = heaps.get(1000)! / heaps.get(17)!;
-    met &&= ratio <= HeapGoalRatio;
-    console.log(
-      `  heap at 1000 devices: ${ratio.toFixed(2)}× the demo's — ${verdict(ratio <= HeapGoalRatio)}`,
-    );
+    report.judge(`  heap at 1000 devices: ${ratio.toFixed(2)}× the demo's`, ratio <= HeapGoalRatio);
   } finally {
     await browser.close();
     await sim.close();
   }
-  console.log(met ? 'All goals met.' : 'Some goals missed.');
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

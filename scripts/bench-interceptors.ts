@@ -13,6 +13,7 @@ import { AxiosCommonInterceptor } from '../src/api/interceptors/AxiosCommonInter
 import { AxiosRetryInterceptor } from '../src/api/interceptors/AxiosRetryInterceptor';
 import { AxiosTokenInterceptor } from '../src/api/interceptors/AxiosTokenInterceptor';
 import { setTokenStoreAccess } from '../src/api/interceptors/TokenStoreAccess';
+import { runBench, type BenchReport } from './benchSupport';
 
 const Warmup = 200;
 const Rounds = 2000;
@@ -34,7 +35,7 @@ async function measure(url: string, contenders: Contender[]): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
+async function main(report: BenchReport): Promise<void> {
   const sim = await startSim();
   try {
     const data = await signIn(sim);
@@ -66,17 +67,14 @@ async function main(): Promise<void> {
     await measure(url, [bareRun, chainedRun]);
     const bareMs = bareRun.totalMs / Rounds;
     const chainedMs = chainedRun.totalMs / Rounds;
-    console.log(`bare axios:        ${bareMs.toFixed(3)} ms per request`);
-    console.log(`interceptor chain: ${chainedMs.toFixed(3)} ms per request`);
-    console.log(`overhead:          ${(chainedMs - bareMs).toFixed(3)} ms per request`);
-    console.log(`ratio:             ${(chainedMs / bareMs).toFixed(3)}`);
+    report.print(`bare axios:        ${bareMs.toFixed(3)} ms per request`);
+    report.print(`interceptor chain: ${chainedMs.toFixed(3)} ms per request`);
+    report.print(`overhead:          ${(chainedMs - bareMs).toFixed(3)} ms per request`);
+    report.print(`ratio:             ${(chainedMs / bareMs).toFixed(3)}`);
   } finally {
     setTokenStoreAccess(undefined);
     await sim.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -15,7 +15,7 @@ import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/session';
 import { DemoAccount } from '../simulator/src/seed';
 import { startSimulator } from '../simulator/src/server';
-import { median, startBenchCloud, verdict } from './benchSupport';
+import { median, runBench, startBenchCloud, type BenchReport } from './benchSupport';
 
 const Root = path.join(__dirname, '..');
 const BareSource = path.join(__dirname, 'bare-expo');
@@ -99,13 +99,12 @@ interface Case {
   app: { context: BrowserContext; url: string; testId: string };
 }
 
-async function main(): Promise<void> {
+async function main(report: BenchReport): Promise<void> {
   ensureBarePage();
   const appSim = await startBenchCloud();
   const bareSim = await startSimulator({ port: 0, webDir: BareBuild, logLevel: 'none' });
   const browser = await launchBrowser();
-  let met = true;
-  console.log(
+  report.print(
     `Cold start, median of ${Runs} interleaved runs after ${WarmUp} warm-up, HTTP cache off; goal ≤ ${Goal}× the bare page`,
   );
   try {
@@ -139,10 +138,9 @@ async function main(): Promise<void> {
       const appTime = median(appLoads.map((load) => load.shownMs));
       const bareTime = median(bareLoads.map((load) => load.shownMs));
       const ratio = appTime / bareTime;
-      met &&= ratio <= Goal;
-      console.log(
-        `  ${entry.label}: app ${appTime.toFixed(0)} ms, bare page ${bareTime.toFixed(0)} ms, ` +
-          `${ratio.toFixed(2)}× — ${verdict(ratio <= Goal)}`,
+      report.judge(
+        `  ${entry.label}: app ${appTime.toFixed(0)} ms, bare page ${bareTime.toFixed(0)} ms, ${ratio.toFixed(2)}×`,
+        ratio <= Goal,
       );
       // Which files came before the screen can differ from run to run (a later fetch may win a race on
       // a busy run): the run that fetched the most stands for all.
@@ -150,12 +148,12 @@ async function main(): Promise<void> {
       const bareScripts = mostScript(bareLoads);
       const sizeRatio = appScripts.scriptBytes / bareScripts.scriptBytes;
       const sentRatio = appScripts.sentScriptBytes / bareScripts.sentScriptBytes;
-      met &&= sizeRatio <= ScriptGoal && sentRatio <= ScriptGoal;
-      console.log(
+      report.judge(
         `    JavaScript before it showed: app ${megabytes(appScripts.scriptBytes)} ` +
           `(${megabytes(appScripts.sentScriptBytes)} sent), bare page ${megabytes(bareScripts.scriptBytes)} ` +
           `(${megabytes(bareScripts.sentScriptBytes)} sent), ${sizeRatio.toFixed(2)}× / ${sentRatio.toFixed(2)}× ` +
-          `(goal ≤ ${ScriptGoal}×) — ${verdict(sizeRatio <= ScriptGoal && sentRatio <= ScriptGoal)}`,
+          `(goal ≤ ${ScriptGoal}×)`,
+        sizeRatio <= ScriptGoal && sentRatio <= ScriptGoal,
       );
     }
     await signedOut.context.close();
@@ -166,10 +164,6 @@ async function main(): Promise<void> {
     await appSim.close();
     await bareSim.close();
   }
-  console.log(met ? 'All goals met.' : 'Some goals missed.');
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

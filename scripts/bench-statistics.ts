@@ -9,6 +9,7 @@ import { signIn } from '../e2e/support/session';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { startSimulator } from '../simulator/src/server';
 import type { Device } from '../src/api/cloud/models';
+import { runBench, type BenchReport } from './benchSupport';
 
 const RoomCount = 20;
 const Days = 365;
@@ -33,7 +34,7 @@ function yearOfDays(roomIds: string[]) {
   };
 }
 
-async function main(): Promise<void> {
+async function main(report: BenchReport): Promise<void> {
   const sim = await startSimulator({ port: 0, webDir: path.join(__dirname, '..', 'dist'), logLevel: 'none' });
   process.env.E2E_ORIGIN = sim.origin;
   const template = sim.state.devices.get(DemoIds.devices.bedroomLight)!;
@@ -96,9 +97,10 @@ async function main(): Promise<void> {
       if (round > 0) times.push(shown - pressed);
     }
     const figure = median(times);
-    console.log(
+    report.judge(
       `statistics tab, ${roomIds.length} rooms × ${Days} days: daily mode pressed → chart and room cards painted ` +
-        `${figure.toFixed(0)} ms (median of ${Rounds}; goal ≤ ${GoalMs} ms) ${figure <= GoalMs ? 'met' : 'NOT met'}`,
+        `${figure.toFixed(0)} ms (median of ${Rounds}; goal ≤ ${GoalMs} ms)`,
+      figure <= GoalMs,
     );
   } finally {
     await browser.close();
@@ -106,7 +108,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

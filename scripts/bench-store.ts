@@ -16,6 +16,7 @@ import type { SecureStoreFacility } from '../src/platform/secure-store/SecureSto
 import { persistStore, StoreWriteWindowMs } from '../src/store/persistence/persistence';
 import { createStoreStorage, storeSerialize, type StoreStorage } from '../src/store/persistence/storeStorage';
 import { storeKey, volatileProps } from '../src/store/storeFields';
+import { runBench, type BenchReport } from './benchSupport';
 
 const DeviceCount = 1000;
 const WriteRuns = 50;
@@ -74,7 +75,8 @@ function storedPart(state: BenchState): Partial<BenchState> {
   return part;
 }
 
-async function measureWrite(label: string, secureStore: SecureStoreFacility): Promise<void> {
+/** The line telling the mean time of one persisted write. */
+async function measureWrite(label: string, secureStore: SecureStoreFacility): Promise<string> {
   const keyValueStore = createMemoryKeyValueStore();
   const storage = createStoreStorage(keyValueStore, secureStore);
   const state = aLargeState();
@@ -86,9 +88,9 @@ async function measureWrite(label: string, secureStore: SecureStoreFacility): Pr
   }
   const meanMs = (performance.now() - started) / WriteRuns;
   const plainBytes = (keyValueStore.entries.get(storeKey) ?? '').length;
-  console.log(
+  return (
     `one persisted write, ${DeviceCount} devices, ${label}: ${meanMs.toFixed(2)} ms ` +
-      `(plain entry ${(plainBytes / 1024).toFixed(0)} KB)`,
+    `(plain entry ${(plainBytes / 1024).toFixed(0)} KB)`
   );
 }
 
@@ -111,7 +113,9 @@ function aCountingStorage(): { storage: StoreStorage; writes: () => number } {
   };
 }
 
+/** The writes that quick changes cause, against their goal. */
 async function measureQuickChanges(
+  report: BenchReport,
   label: string,
   runChanges: (apply: () => void) => Promise<void>,
 ): Promise<void> {
@@ -130,26 +134,29 @@ async function measureQuickChanges(
   await runChanges(() => store.setState((state) => ({ revision: state.revision + 1 })));
   await persistence.flush();
   const writes = counting.writes() - before;
-  console.log(
-    `${QuickChanges} quick store changes, ${label}: ${writes} writes (goal ≤ ${WriteGoal}) — ${writes <= WriteGoal ? 'meets' : 'MISSES'} the goal`,
+  report.judge(
+    `${QuickChanges} quick store changes, ${label}: ${writes} writes (goal ≤ ${WriteGoal})`,
+    writes <= WriteGoal,
   );
 }
 
-async function main(): Promise<void> {
+async function main(report: BenchReport): Promise<void> {
   const crypto = webcrypto as unknown as Crypto;
-  await measureWrite('in-memory entries', createMemorySecureStore());
-  await measureWrite('encrypted web credential', createWebSecureStore(indexedDB, crypto.subtle, crypto));
-  await measureQuickChanges('in one burst', (apply) => {
+  report.print(await measureWrite('in-memory entries', createMemorySecureStore()));
+  report.print(
+    await measureWrite('encrypted web credential', createWebSecureStore(indexedDB, crypto.subtle, crypto)),
+  );
+  await measureQuickChanges(report, 'in one burst', (apply) => {
     for (let index = 0; index < QuickChanges; index += 1) apply();
     return Promise.resolve();
   });
-  await measureQuickChanges('each after the previous action awaited', async (apply) => {
+  await measureQuickChanges(report, 'each after the previous action awaited', async (apply) => {
     for (let index = 0; index < QuickChanges; index += 1) {
       apply();
       await Promise.resolve();
     }
   });
-  await measureQuickChanges('one per millisecond', async (apply) => {
+  await measureQuickChanges(report, 'one per millisecond', async (apply) => {
     for (let index = 0; index < QuickChanges; index += 1) {
       apply();
       await new Promise((resolve) => setTimeout(resolve, 1));
@@ -157,7 +164,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

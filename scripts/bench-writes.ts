@@ -6,7 +6,14 @@
  */
 import { launchBrowser } from '../e2e/support/browser';
 import { DemoIds } from '../simulator/src/seed';
-import { demoPhoneOnAllDevices, median, seedDemoHome, startBenchCloud, verdict } from './benchSupport';
+import {
+  demoPhoneOnAllDevices,
+  median,
+  runBench,
+  seedDemoHome,
+  startBenchCloud,
+  type BenchReport,
+} from './benchSupport';
 
 const Size = 1000;
 const Burst = 100;
@@ -41,10 +48,9 @@ const CountWrites = `
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function main(): Promise<void> {
+async function main(report: BenchReport): Promise<void> {
   const sim = await startBenchCloud();
   const browser = await launchBrowser();
-  let met = true;
   try {
     seedDemoHome(sim, Size);
     const { context, page } = await demoPhoneOnAllDevices(browser, CountWrites);
@@ -78,10 +84,10 @@ async function main(): Promise<void> {
       bytes = counted.bytes;
     }
     const figure = median(writes);
-    met &&= figure <= WriteGoal;
-    console.log(
+    report.judge(
       `${Burst} hub events over ${BurstSpanMs} ms, ${Size} devices: ${figure} writes of the stored entry ` +
-        `(${(bytes / 1024).toFixed(0)} KB each; runs: ${writes.join(', ')}); goal ≤ ${WriteGoal} — ${verdict(figure <= WriteGoal)}`,
+        `(${(bytes / 1024).toFixed(0)} KB each; runs: ${writes.join(', ')}); goal ≤ ${WriteGoal}`,
+      figure <= WriteGoal,
     );
 
     // One more change, and the page closes inside the write window.
@@ -115,19 +121,15 @@ async function main(): Promise<void> {
       JSON.parse(stored ?? '{}') as { devices?: Array<{ id: string; onOff?: boolean }> }
     ).devices?.find((entry) => entry.id === device.id);
     const kept = storedDevice?.onOff === device.onOff;
-    met &&= kept;
-    console.log(
-      `a change followed at once by closing the page (${waiting ? 'not yet written when closed' : 'already written before the close'}): ${kept ? 'stored' : 'LOST'} — ${verdict(kept)}`,
+    report.judge(
+      `a change followed at once by closing the page (${waiting ? 'not yet written when closed' : 'already written before the close'}): ${kept ? 'stored' : 'LOST'}`,
+      kept,
     );
     await context.close();
   } finally {
     await browser.close();
     await sim.close();
   }
-  console.log(met ? 'All goals met.' : 'Some goals missed.');
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -1,4 +1,4 @@
-/** What the Chromium benchmarks share: the simulated cloud over the web build, a large home, medians. */
+/** What the benchmarks share: their report; for the Chromium ones the simulated cloud over the web build, a large home, medians. */
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { newPhone } from '../e2e/support/browser';
@@ -16,8 +16,38 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-export function verdict(met: boolean): string {
-  return met ? 'meets the goal' : 'MISSES the goal';
+/** What a benchmark prints: lines to read, and figures against their goals. */
+export interface BenchReport {
+  /** A line to read: a heading, a figure without a goal. */
+  print(text: string): void;
+  /** A figure against its goal: the line ends with the verdict, and the closing line counts it. */
+  judge(text: string, goalMet: boolean): void;
+}
+
+/**
+ * Runs a benchmark and prints its report, closed, when it judged any figure, by whether every goal
+ * was met. A benchmark that fails prints its error and fails the command.
+ */
+export function runBench(measure: (report: BenchReport) => Promise<void> | void): void {
+  let judged = false;
+  let met = true;
+  const report: BenchReport = {
+    print: (text) => console.log(text),
+    judge: (text, goalMet) => {
+      judged = true;
+      met &&= goalMet;
+      console.log(`${text} — ${goalMet ? 'meets the goal' : 'MISSES the goal'}`);
+    },
+  };
+  void new Promise<void>((resolve) => resolve(measure(report))).then(
+    () => {
+      if (judged) console.log(met ? 'All goals met.' : 'Some goals missed.');
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }
 
 /** The simulated cloud serving the web build in `dist/` (run `npm run build:web` first). */
