@@ -3,16 +3,16 @@ import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
-import { AddDeviceFormInstallationStepContainer } from './AddDeviceFormInstallationStepContainer';
-import { AddDeviceFormStep1SelectModelBarCodeContainer } from './AddDeviceFormStep1SelectModelBarCodeContainer';
-import { AddDeviceFormStep2SelectModelManuallyContainer } from './AddDeviceFormStep2SelectModelManuallyContainer';
-import { AddDeviceFormWelcomeContainer } from './AddDeviceFormWelcomeContainer';
-import { DeviceConfigurationContainer } from './DeviceConfigurationContainer';
-import { PairingConnectingAndRegisteringContainer } from './PairingConnectingAndRegisteringContainer';
-import { PairingDiscoveryContainer } from './PairingDiscoveryContainer';
-import { PairingSelectWifiContainer } from './PairingSelectWifiContainer';
-import { PairingSuccessfulContainer } from './PairingSuccessfulContainer';
-import { PairingWelcomeContainer } from './PairingWelcomeContainer';
+import { AddDeviceFormInstallationStepContainer } from './installation/AddDeviceFormInstallationStepContainer';
+import { AddDeviceFormStep1SelectModelBarCodeContainer } from './model/AddDeviceFormStep1SelectModelBarCodeContainer';
+import { AddDeviceFormStep2SelectModelManuallyContainer } from './model/AddDeviceFormStep2SelectModelManuallyContainer';
+import { AddDeviceFormWelcomeContainer } from './model/AddDeviceFormWelcomeContainer';
+import { DeviceConfigurationContainer } from './configuration/DeviceConfigurationContainer';
+import { PairingConnectingAndRegisteringContainer } from './pairing/PairingConnectingAndRegisteringContainer';
+import { PairingDiscoveryContainer } from './search/PairingDiscoveryContainer';
+import { PairingSelectWifiContainer } from './wifi/PairingSelectWifiContainer';
+import { PairingSuccessfulContainer } from './pairing/PairingSuccessfulContainer';
+import { PairingWelcomeContainer } from './search/PairingWelcomeContainer';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { equalityWithStringify } from '../../../core/helpers';
+import { AddDeviceRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import { AddDeviceFormStep1SelectModelBarCode } from './AddDeviceFormStep1SelectModelBarCode';
+import type { WizardNavigation } from '../addDeviceTypes';
+import { modelOfBarcode, startInstallation } from './startInstallation';
+
+export function AddDeviceFormStep1SelectModelBarCodeContainer({
+  navigation,
+}: {
+  navigation: WizardNavigation;
+}) {
+  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const onBarcodeDetected = useCallback(
+    async (code: string) => {
+      const info = modelOfBarcode(useStore.getState().deviceInstallationInfo, code);
+      if (!info || info.model === undefined || info.model === null) return false;
+      return startInstallation(navigation, info);
+    },
+    [navigation],
+  );
+  return (
+    <AddDeviceFormStep1SelectModelBarCode
+      locale={locale}
+      onBarcodeDetected={onBarcodeDetected}
+      onBackPressed={() => navigation.goBack()}
+      onSelectModelManually={() => navigation.navigate(AddDeviceRoutes.AddDeviceSelectModelManually)}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import type { DeviceInstallationInfo } from '../../../store/slices/addDeviceStore';
+import { ErrorHandler } from '../../../core/errors';
+import { translate } from '../../../core/locales';
+import { ModalScreen } from '../../../app/modal';
+import { AddDeviceRoutes } from '../../../app/navigation/routes';
+import { useStore } from '../../../store';
+import { MultistepWizardBar } from '../../../ui';
+
+/**
+ * Loads the chosen model's installation pages and opens the first one with the wizard bar; true when it
+ * opened. A model without pages stays where it is, without a message.
+ */
+export async function startInstallation(
+  navigation: { navigate(name: string, params?: object): void },
+  info: DeviceInstallationInfo,
+): Promise<boolean> {
+  ModalScreen.showLoading();
+  try {
+    const steps = await useStore.getState().getDeviceInstallationSteps(info.model);
+    const first = steps[0];
+    if (!first) return false;
+    MultistepWizardBar.updateWizard({
+      isVisible: true,
+      steps: steps.length,
+      selectedStep: 0,
+      nextText: translate('next'),
+      backText: translate('back'),
+    });
+    navigation.navigate(AddDeviceRoutes.AddDeviceInstallationStep, {
+      step: first,
+      deviceInstallationInfo: info,
+    });
+    return true;
+  } catch (error) {
+    ErrorHandler.handleError(error);
+    return false;
+  } finally {
+    ModalScreen.hideLoading();
+  }
+}
+
+/** The first model, in the guide's order, whose package carries exactly `code`. */
+export function modelOfBarcode(
+  models: readonly DeviceInstallationInfo[],
+  code: string,
+): DeviceInstallationInfo | undefined {
+  return models.find((info) => Array.isArray(info.eaNs) && info.eaNs.includes(code));
+}
+
+/** Handles a report only after a quiet time of `ms`: continuous reports keep restarting the wait. */
+export function leadingDebounce<A extends unknown[]>(
+  handle: (...args: A) => void,
+  ms: number,
+  now: () => number = Date.now,
+): (...args: A) => void {
+  let last = -Infinity;
+  return (...args: A) => {
+    const at = now();
+    const quiet = at - last >= ms;
+    last = at;
+    if (quiet) handle(...args);
+  };
+}
