@@ -18,6 +18,9 @@ export const PairingTimings = Object.freeze({
   firmwareRounds: 3,
 });
 
+/** What a switch on firmware older than 1.0 adds to its network's name; the updated switch drops it. */
+export const OldSwitchNameSuffix = '_LightSwitch';
+
 /** What the pairing run needs of the store. */
 export interface PairingActions {
   isConnectedToVelmoDevice(): Promise<ConnectedDeviceCheck>;
@@ -123,7 +126,7 @@ async function pair(context: PairingContext, round: number): Promise<PairingFoun
     checkpoint(context);
     await actions.wait(PairingTimings.afterFirmwareUpdateMs);
     checkpoint(context);
-    memory.device = { ...memory.device, name: memory.device.name.replace('_LightSwitch', '') };
+    memory.device = { ...memory.device, name: memory.device.name.replace(OldSwitchNameSuffix, '') };
     return pair(context, round + 1);
   }
 
