@@ -1,0 +1,167 @@
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type Locale, useTranslation } from '../../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
+import { Icon } from '../../../ui/icons';
+import { WizardButton } from '../wizardParts';
+
+function useFieldStyle(locale: Locale) {
+  const { colors } = useTheme();
+  return [
+    styles.field,
+    {
+      borderColor: colors.greyOutline,
+      color: colors.black,
+      textAlign: locale.isRTL ? ('right' as const) : ('left' as const),
+    },
+  ];
+}
+
+/** The typed network name, under the picker's typed entry. */
+export function WifiNameField({
+  ssid,
+  error,
+  onChange,
+  locale,
+}: {
+  ssid: string;
+  error: string | undefined;
+  onChange: (ssid: string) => void;
+  locale: Locale;
+}) {
+  const { colors } = useTheme();
+  const field = useFieldStyle(locale);
+  return (
+    <View>
+      <View style={styles.fieldRow}>
+        <TextInput
+          testID="wifi-ssid"
+          accessibilityLabel="SSID"
+          placeholder="SSID"
+          placeholderTextColor={colors.grey0}
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={32}
+          value={ssid}
+          onChangeText={onChange}
+          style={field}
+        />
+        <Icon name="wifi-outline" type="ionicon" size={24} color={colors.black} />
+      </View>
+      {error ? (
+        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The password: a notice while the saved one is used (its pencil empties it), else the field. */
+export function WifiPasswordField({
+  password,
+  usingSavedPassword,
+  passwordHidden,
+  onTogglePasswordHidden,
+  onChange,
+  onEditSaved,
+  onSubmit,
+  locale,
+}: {
+  password: string;
+  usingSavedPassword: boolean;
+  passwordHidden: boolean;
+  onTogglePasswordHidden: () => void;
+  onChange: (password: string) => void;
+  onEditSaved: () => void;
+  onSubmit: () => void;
+  locale: Locale;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const field = useFieldStyle(locale);
+  if (usingSavedPassword) {
+    return (
+      <View style={styles.fieldRow}>
+        <Text {...NoFontScaling} style={[styles.notice, { color: colors.black }]}>
+          {t('using_saved_wifi_credentials')}
+        </Text>
+        <Pressable
+          testID="wifi-edit-password"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility_pairing_selectWiFi_password')}
+          onPress={onEditSaved}
+          style={[styles.round, { backgroundColor: colors.primary3Surface }]}
+        >
+          <Icon name="pencil-outline" type="velmo" size={22} color={colors.black} />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fieldRow}>
+      <TextInput
+        testID="wifi-password"
+        accessibilityLabel={t('password')}
+        placeholder={t('password')}
+        placeholderTextColor={colors.grey0}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={passwordHidden}
+        maxLength={64}
+        value={password}
+        onChangeText={onChange}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        style={field}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('password')}
+        accessibilityState={{ checked: !passwordHidden }}
+        onPress={onTogglePasswordHidden}
+      >
+        <Icon name="eye-outline" type="velmo" size={24} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The sheet of the advanced link: the device's Wi-Fi off, or its factory settings back. */
+export function WifiAdvancedSheet({
+  open,
+  onOpenChange,
+  onTurnOffWifiPressed,
+  onHardResetPressed,
+}: {
+  open: boolean;
+  onOpenChange?: (open: boolean) => void;
+  onTurnOffWifiPressed: () => Promise<void>;
+  onHardResetPressed: () => Promise<void>;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <Modal transparent visible={open} animationType="slide" onRequestClose={() => onOpenChange?.(false)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        style={[styles.backdrop, { backgroundColor: colors.immutable.black }]}
+        onPress={() => onOpenChange?.(false)}
+      />
+      <View style={[styles.sheet, { backgroundColor: colors.whiteGrey0 }]}>
+        <WizardButton title={t('turn_off_wifi')} onPress={() => void onTurnOffWifiPressed()} />
+        <WizardButton title={t('restore_to_factory_settings')} onPress={() => void onHardResetPressed()} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: { flex: 1, borderBottomWidth: 1, paddingVertical: 8, fontFamily: FontFamilyRegular, fontSize: 16 },
+  error: { fontFamily: FontFamilyRegular, fontSize: 13 },
+  notice: { flex: 1, fontFamily: FontFamilyRegular, fontSize: 16 },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, opacity: 0.4 },
+  sheet: { minHeight: '20%', padding: 20, gap: 12, borderTopStartRadius: 24, borderTopEndRadius: 24 },
+});
