@@ -1,27 +1,81 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 const root = path.resolve(__dirname, '..', '..');
-const eslintBin = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
 
 interface LintMessage {
   ruleId: string | null;
   message: string;
 }
 
-function lint(args: string[], input?: string): LintMessage[] {
-  const result = spawnSync(process.execPath, [eslintBin, '--format', 'json', ...args], {
-    cwd: root,
-    input,
-    encoding: 'utf8',
+interface LintRequest {
+  id: number;
+  /** A source text linted as if it were at `filePath`, else `files` read from disk. */
+  source?: string;
+  filePath?: string;
+  files?: string[];
+}
+
+// ESLint imports the project's config with import(), which jest's module sandbox refuses: one linter
+// on a thread of this process, under Node's own loader, lints every case.
+const linterThread = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { ESLint } = require(require.resolve('eslint', { paths: [workerData.root] }));
+const project = new ESLint({ cwd: workerData.root });
+// The cycle fixtures are ignored by the project's lint run, since they break the rule on purpose.
+const unignored = new ESLint({ cwd: workerData.root, ignore: false });
+parentPort.on('message', async ({ id, source, filePath, files }) => {
+  try {
+    const reports =
+      source === undefined ? await unignored.lintFiles(files) : await project.lintText(source, { filePath });
+    const messages = reports.flatMap((report) => report.messages.map(({ ruleId, message }) => ({ ruleId, message })));
+    parentPort.postMessage({ id, messages });
+  } catch (error) {
+    parentPort.postMessage({ id, error: String((error && error.stack) || error) });
+  }
+});
+`;
+
+let linter: Worker;
+let nextId = 0;
+const pending = new Map<
+  number,
+  { resolve: (messages: LintMessage[]) => void; reject: (error: Error) => void }
+>();
+
+beforeAll(() => {
+  linter = new Worker(linterThread, { eval: true, workerData: { root } });
+  linter.on(
+    'message',
+    ({ id, messages, error }: { id: number; messages?: LintMessage[]; error?: string }) => {
+      const waiting = pending.get(id);
+      pending.delete(id);
+      if (error !== undefined) waiting?.reject(new Error(error));
+      else waiting?.resolve(messages ?? []);
+    },
+  );
+});
+
+// The first TypeScript file starts the type-aware project service, which takes seconds on a busy machine.
+beforeAll(
+  () => lint({ source: 'export {};\n', filePath: path.join(root, 'src', 'store', 'serviceGraph.ts') }),
+  120_000,
+);
+
+afterAll(() => linter.terminate());
+
+function lint(request: Omit<LintRequest, 'id'>): Promise<LintMessage[]> {
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    linter.postMessage({ ...request, id });
   });
-  const reports = JSON.parse(result.stdout) as { messages: LintMessage[] }[];
-  return reports.flatMap((report) => report.messages);
 }
 
 /** The layer-rule findings of the lint run for a source text placed at `file`. */
-function layerFindings(file: string, source: string): string[] {
-  return lint(['--stdin', '--stdin-filename', file], source)
+async function layerFindings(file: string, source: string): Promise<string[]> {
+  const messages = await lint({ source, filePath: path.join(root, file) });
+  return messages
     .filter((message) => message.ruleId === 'import-x/no-restricted-paths')
     .map((message) => message.message);
 }
@@ -166,8 +220,8 @@ describe('the lint rule that keeps imports going downwards', () => {
     ],
     // Tests build their fixtures from any layer.
     ['a test importing across layers', false, 'src/ui/__tests__/Probe.js', '../../store'],
-  ])('%s (refused: %p)', (_case, refused, file, imported) => {
-    const findings = layerFindings(
+  ])('%s (refused: %p)', async (_case, refused, file, imported) => {
+    const findings = await layerFindings(
       file,
       `import * as layer from '${imported}';\nexport const probe = layer;\n`,
     );
@@ -176,9 +230,11 @@ describe('the lint rule that keeps imports going downwards', () => {
 });
 
 describe('the lint rule against import cycles', () => {
-  test('two modules that import each other are refused', () => {
-    const fixtures = path.join('scripts', '__tests__', 'lint-fixtures', 'cycle');
-    const findings = lint(['--no-ignore', path.join(fixtures, 'first.ts'), path.join(fixtures, 'second.ts')]);
+  test('two modules that import each other are refused', async () => {
+    const fixtures = path.join(root, 'scripts', '__tests__', 'lint-fixtures', 'cycle');
+    const findings = await lint({
+      files: [path.join(fixtures, 'first.ts'), path.join(fixtures, 'second.ts')],
+    });
     expect(findings.filter((message) => message.ruleId === 'import-x/no-cycle')).toHaveLength(2);
   });
 });
