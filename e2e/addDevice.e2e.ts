@@ -14,12 +14,17 @@ afterAll(async () => {
 
 const Long = 180000;
 
+// The simulated device joins networks, registers and restarts in a hundredth of a real one's time, as
+// the stories' web build shortens the wizard's pauses between its questions to the device.
+const DeviceTimeScale = 0.01;
+
 async function device(request: APIRequestContext, script?: Record<string, unknown>) {
   if (!script) {
     expect((await request.post(`${appOrigin()}/__sim/device/reset`)).ok()).toBe(true);
     return;
   }
-  expect((await request.post(`${appOrigin()}/__sim/device/script`, { data: script })).ok()).toBe(true);
+  const data = { timeScale: DeviceTimeScale, ...script };
+  expect((await request.post(`${appOrigin()}/__sim/device/script`, { data })).ok()).toBe(true);
 }
 
 async function firmwareAsked(request: APIRequestContext) {
@@ -33,14 +38,12 @@ async function deviceState(request: APIRequestContext) {
 
 /** The user joins the device's own network in the phone's Wi-Fi settings. */
 async function joinDeviceNetwork(page: Page, request: APIRequestContext, ssid: string) {
+  const moved = page.waitForResponse((answer) => answer.url().endsWith('/__sim/device/phone-network'));
   await page.evaluate((name) => {
     (window as unknown as { velmoDevMenu: { joinWifi(ssid: string): void } }).velmoDevMenu.joinWifi(name);
   }, ssid);
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await deviceState(request)).phoneOnNetwork === true) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the phone did not reach ${ssid}`);
+  expect((await moved).ok()).toBe(true);
+  await expect(deviceState(request)).resolves.toMatchObject({ phoneOnNetwork: true });
 }
 
 async function wizardNext(page: Page) {

@@ -1,4 +1,6 @@
-import { buildWeb, ensureDependencies } from './lib.mjs';
+// Exports the web build to dist/; with --for-stories, the build the end-to-end stories drive.
+import { buildWeb, ensureDependencies, storiesBuildEnv } from './lib.mjs';
 
-const code = (await ensureDependencies()) || (await buildWeb());
+const forStories = process.argv.includes('--for-stories');
+const code = (await ensureDependencies()) || (await buildWeb(forStories ? storiesBuildEnv : {}));
 process.exit(code);

@@ -105,6 +105,16 @@ export async function buildPhoneBundles() {
   }
 }
 
+/**
+ * The settings of the web build that the end-to-end stories drive: the add-device wizard's pauses
+ * for a device to settle (seconds on a phone) last a hundredth, and its time limits for a device's
+ * answer a fifth, so a story runs the same steps in seconds.
+ */
+export const storiesBuildEnv = {
+  EXPO_PUBLIC_WIZARD_PAUSE_SCALE: '0.01',
+  EXPO_PUBLIC_DEVICE_ANSWER_LIMIT_SCALE: '0.2',
+};
+
 /** Exports the web build to dist/ and rewrites its pages (scripts/web-export/). */
 export async function buildWeb(extraEnv = {}) {
   const fonts = await buildFonts();

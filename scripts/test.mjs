@@ -10,6 +10,7 @@ import {
   ensureDependencies,
   root,
   run,
+  storiesBuildEnv,
 } from './lib.mjs';
 
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
@@ -86,7 +87,7 @@ if (setup === 0) {
     if ((await step('Android and iOS bundles (expo export)', buildPhoneBundles)) !== 0) totals.failed += 1;
   }
   if (wantE2e) {
-    const built = await step('web build', () => buildWeb());
+    const built = await step('web build', () => buildWeb(storiesBuildEnv));
     if (built !== 0) totals.failed += 1;
     else if (browserReady === 0) {
       await jestStep(

@@ -10,7 +10,7 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   const webDir = path.join(__dirname, '..', '..', 'dist');
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error('No web build in dist/: run "npm run build:web" first (npm test does it).');
+    throw new Error('No web build in dist/: run "npm run build:stories" first (npm test does it).');
   }
   const sim = await startSimulator({ port: 0, webDir, logLevel: 'none' });
   globalThis.__velmoSimulator = sim;

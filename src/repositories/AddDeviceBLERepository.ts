@@ -35,11 +35,11 @@ export interface AddDeviceBLERepositoryOptions {
  */
 export class AddDeviceBLERepository implements AddDeviceRepository {
   readonly _scanTimeout = 3000;
-  readonly _defaultTimeout = 30000;
+  readonly _defaultTimeout = 30000 * Config.AddDevice.AnswerLimitScale;
   readonly _connectToDeviceMaxRetries = 5;
-  readonly _connectToDeviceRetryDelayMs = 500;
+  readonly _connectToDeviceRetryDelayMs = 500 * Config.AddDevice.PauseScale;
   readonly _registerDeviceMaxRetries = 5;
-  readonly _registerDeviceRetryDelayMs = 30000;
+  readonly _registerDeviceRetryDelayMs = 30000 * Config.AddDevice.PauseScale;
   readonly _mtu = 512;
 
   private readonly _bleManager: BleCentralFacility;

@@ -86,9 +86,9 @@ function replyToken(body: unknown): string | undefined {
 /** The access-point transport to a new device: plain HTTP on the device's own open Wi-Fi network. */
 export class AddDeviceWifiRepository implements AddDeviceRepository {
   readonly _connectRetries = 5;
-  readonly _connectDelayMs = 5000;
+  readonly _connectDelayMs = 5000 * Config.AddDevice.PauseScale;
   readonly _registerRetries = 5;
-  readonly _registerDelayMs = 30000;
+  readonly _registerDelayMs = 30000 * Config.AddDevice.PauseScale;
 
   private readonly _client: AxiosInstance;
 

@@ -100,6 +100,8 @@ export class SimulatedDevice implements SimulatedPeripheral {
   phoneOnNetwork = true;
   /** The Wi-Fi list is answered with a text that is not JSON. */
   garbleWifiList = false;
+  /** Its steps (joining a network, registering, restarting) take this share of a real device's time. */
+  timeScale = 1;
 
   readonly bleRequests: Record<string, unknown>[] = [];
   readonly accessPointRequests: AccessPointRequest[] = [];
@@ -422,7 +424,7 @@ export class SimulatedDevice implements SimulatedPeripheral {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
-    }, ms);
+    }, ms * this.timeScale);
     // A device's pending step never keeps the simulator's process alive.
     (timer as { unref?: () => void }).unref?.();
     this.timers.add(timer);

@@ -190,6 +190,8 @@ export function createDeviceHooksRouter(devices: SimulatedDevices): Router {
     if (typeof body.dropAnswers === 'boolean') device.dropAnswers = body.dropAnswers;
     if (typeof body.refuseConnections === 'boolean') device.refuseConnections = body.refuseConnections;
     if (typeof body.garbleWifiList === 'boolean') device.garbleWifiList = body.garbleWifiList;
+    if (typeof body.timeScale === 'number' && body.timeScale > 0 && body.timeScale <= 1)
+      device.timeScale = body.timeScale;
     // Plays another kind of device: { "facts": { "serial_number": "B2C3D4", "model": 602, "device_type": 3 } }.
     const facts = (typeof body.facts === 'object' && body.facts !== null ? body.facts : {}) as Record<
       string,

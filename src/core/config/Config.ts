@@ -21,10 +21,23 @@ function baseUrlSetting(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
 
+/** A fraction in (0, 1] from a build setting; anything else is 1. */
+function fractionSetting(value: string | undefined): number {
+  const fraction = Number(setting(value, '1'));
+  return fraction > 0 && fraction <= 1 ? fraction : 1;
+}
+
 /** Base URL of one cloud service: the build setting, else the service prefix on the default origin. */
 function serviceBaseUrl(value: string | undefined, prefix: string): string {
   return baseUrlSetting(value, defaultOrigin() + prefix);
 }
+
+// The web build the end-to-end stories drive shortens the add-device wizard's pauses for a device to
+// settle and its time limits for a device's answer; every other build waits them out whole.
+const WizardPauseScale = fractionSetting(process.env.EXPO_PUBLIC_WIZARD_PAUSE_SCALE as string | undefined);
+const DeviceAnswerLimitScale = fractionSetting(
+  process.env.EXPO_PUBLIC_DEVICE_ANSWER_LIMIT_SCALE as string | undefined,
+);
 
 /**
  * Every setting of the app. Addresses, client identities and keys come from `EXPO_PUBLIC_*` build
@@ -159,9 +172,11 @@ export class Config {
         process.env.EXPO_PUBLIC_DEVICE_AP_BASE_URL as string | undefined,
         getPageOrigin() !== undefined ? getPageOrigin() + '/device-ap' : 'http://192.168.4.1',
       ),
-      HttpTimeoutMs: 15000,
+      HttpTimeoutMs: 15000 * DeviceAnswerLimitScale,
     }),
     VelmoPrefix: 'VELMO_',
+    PauseScale: WizardPauseScale,
+    AnswerLimitScale: DeviceAnswerLimitScale,
   });
 
   static readonly AppStoreUrl: string = setting(

@@ -54,6 +54,38 @@ describe('the simulated device on loopback', () => {
     expect(await refused.text()).toBe('REGISTRATION FAILED');
   });
 
+  test.each([
+    [0.01, 0.01],
+    [0, 1],
+    [2, 1],
+    ['fast', 1],
+  ])(
+    'a scripted time scale of %p makes its steps take %p of a real device time',
+    async (timeScale, taken) => {
+      const device = sim.devices.devices[0]!;
+      device.timeScale = 1;
+      expect((await post('/__sim/device/script', { timeScale })).status).toBe(204);
+      expect(device.timeScale).toBe(taken);
+    },
+  );
+
+  test('a shortened device joins a network in its share of the time', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const device = sim.devices.devices[0]!;
+      device.timeScale = 0.01;
+      device.phoneOnNetwork = true;
+      await fetch(`${sim.origin}/device-ap/connect?SSID=Home&PASSWORD=home-wifi-pass`);
+      jest.advanceTimersByTime(69);
+      expect(await (await fetch(`${sim.origin}/device-ap/isConnected`)).text()).not.toBe('CONNECTED');
+      jest.advanceTimersByTime(1);
+      expect(await (await fetch(`${sim.origin}/device-ap/isConnected`)).text()).toBe('CONNECTED');
+    } finally {
+      jest.useRealTimers();
+      sim.devices.devices[0]!.timeScale = 1;
+    }
+  });
+
   test('a Bluetooth write through the bridge reaches the device, and the password is in no log line', async () => {
     const id = sim.devices.devices[0]!.id;
     expect((await post(`/device-ble/peripherals/${id}/connect`, {})).status).toBe(204);

@@ -58,6 +58,20 @@ describe('Config', () => {
   });
 
   test.each([
+    [undefined, 1],
+    ['0.01', 0.01],
+    ['1', 1],
+    ['0', 1],
+    ['-0.5', 1],
+    ['3', 1],
+    ['soon', 1],
+  ])('the wizard pause setting %p scales its pauses by %p', (value, scale) => {
+    if (value === undefined) delete env.EXPO_PUBLIC_WIZARD_PAUSE_SCALE;
+    else env.EXPO_PUBLIC_WIZARD_PAUSE_SCALE = value;
+    expect(loadConfig().AddDevice.PauseScale).toBe(scale);
+  });
+
+  test.each([
     ['none', LogLevel.None],
     ['Information', LogLevel.Information],
     ['info', LogLevel.Information],

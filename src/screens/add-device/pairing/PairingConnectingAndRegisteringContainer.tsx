@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { delay, equalityWithStringify } from '../../../core/helpers';
+import { Config } from '../../../core/config';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
@@ -17,7 +18,7 @@ export function storePairingActions(): PairingActions {
     ...useStore.getState(),
     currentPlaceId: () => useStore.getState().currentPlaceId ?? '',
     latestFirmwareUpdates: () => useStore.getState().latestFirmwareUpdates,
-    wait: delay,
+    wait: (ms) => delay(ms * Config.AddDevice.PauseScale),
   };
 }
 
