@@ -1,4 +1,6 @@
 /** End-to-end stories in Chromium against the web build and the simulated cloud. */
+const os = require('node:os');
+
 module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
@@ -7,5 +9,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 2,
+  // Each story has its own simulated cloud: a worker (a story and its Chromium) per few cores, fewer
+  // when several checkouts test on one machine (JEST_MAX_WORKERS=2).
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? Math.max(2, Math.floor(os.availableParallelism() * 0.4)),
 };

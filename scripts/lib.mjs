@@ -11,17 +11,25 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** Runs a command, streaming its output; resolves with its exit code (never rejects). */
+/**
+ * Runs a command, streaming its output (or handing it to `options.output`, chunk by chunk, stdout and
+ * stderr together); resolves with its exit code (never rejects).
+ */
 export function run(command, args, options = {}) {
+  const { output, ...spawnOptions } = options;
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
-      stdio: 'inherit',
-      ...options,
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      ...spawnOptions,
       env: { ...process.env, ...options.env },
     });
+    if (output) {
+      child.stdout.on('data', output);
+      child.stderr.on('data', output);
+    }
     child.on('error', (error) => {
-      console.error(`${command}: ${error.message}`);
+      (output ?? ((text) => process.stderr.write(text)))(`${command}: ${error.message}\n`);
       resolve(1);
     });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
@@ -33,13 +41,14 @@ function newer(a, b) {
 }
 
 /** Installs the npm dependencies when they are missing or older than the lock file. */
-export async function ensureDependencies() {
+export async function ensureDependencies(runOptions = {}) {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
   if (fs.existsSync(marker) && !newer(lock, marker)) return 0;
-  console.log('Installing dependencies (npm ci)...');
-  const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
-  if (code !== 0) console.error('npm ci failed');
+  const say = runOptions.output ?? ((text) => process.stdout.write(text));
+  say('Installing dependencies (npm ci)...\n');
+  const code = await run('npm', ['ci', '--no-audit', '--no-fund'], runOptions);
+  if (code !== 0) say('npm ci failed\n');
   return code;
 }
 
@@ -55,53 +64,74 @@ export function findChromium() {
 }
 
 /** Installs Debian's chromium with apt when no Chromium is found. */
-export async function ensureChromium() {
+export async function ensureChromium(runOptions = {}) {
   if (findChromium()) return 0;
-  console.log("Installing Debian's chromium (apt-get)...");
+  const say = runOptions.output ?? ((text) => process.stdout.write(text));
+  say("Installing Debian's chromium (apt-get)...\n");
   const asRoot = process.getuid?.() === 0;
   const sudo = asRoot ? [] : ['sudo', '-n'];
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   const [cmd, ...pre] = sudo.length ? sudo : ['apt-get'];
   const apt = sudo.length ? [...pre, 'apt-get'] : [];
-  let code = await run(cmd, [...apt, 'update', '-qq'], { env });
-  if (code === 0) code = await run(cmd, [...apt, 'install', '-y', '-qq', 'chromium'], { env });
+  let code = await run(cmd, [...apt, 'update', '-qq'], { ...runOptions, env });
+  if (code === 0) code = await run(cmd, [...apt, 'install', '-y', '-qq', 'chromium'], { ...runOptions, env });
   if (code !== 0 || !findChromium()) {
-    console.error('Could not install chromium; set CHROMIUM_PATH to a Chromium binary.');
+    say('Could not install chromium; set CHROMIUM_PATH to a Chromium binary.\n');
     return code || 1;
   }
   return 0;
 }
 
 /** Builds the icon fonts when they are missing or older than their glyph tables. */
-export function buildFonts() {
-  return run('node', ['scripts/build-fonts.mjs']);
+export function buildFonts(runOptions = {}) {
+  return run('node', ['scripts/build-fonts.mjs'], runOptions);
 }
+
+/** `expo export`'s bundler workers, when the caller bounds them. */
+const bundlerWorkers = (maxWorkers) => (maxWorkers ? ['--max-workers', String(maxWorkers)] : []);
 
 /**
  * The settings of a release bundle's export: the cut-down valibot, built now from what `src/` imports
  * (metro.config.js resolves the app's imports of valibot to it; without it the whole library stays).
  */
+let releaseSettings;
 function releaseBundleEnv() {
-  const subset = buildValibotSubset(root, path.join(root, 'node_modules', '.cache', 'velmo', 'valibot.js'));
-  return subset ? { [ValibotSubsetSetting]: subset } : {};
+  // Built once per run: the web and phone exports side by side never read it while it is rewritten.
+  releaseSettings ??= (() => {
+    const subset = buildValibotSubset(root, path.join(root, 'node_modules', '.cache', 'velmo', 'valibot.js'));
+    return subset ? { [ValibotSubsetSetting]: subset } : {};
+  })();
+  return releaseSettings;
 }
 
 /**
  * Bundles the Android and iOS builds into a scratch folder, removed afterwards: it fails on a
- * native import that cannot resolve.
+ * native import that cannot resolve. Its bundler cache lives in that folder too, so the web build's
+ * cache clearing beside it cannot pull the cache from under it.
  */
-export async function buildPhoneBundles() {
-  const fonts = await buildFonts();
+export async function buildPhoneBundles({ maxWorkers, output } = {}) {
+  const fonts = await buildFonts({ output });
   if (fonts !== 0) return fonts;
-  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-phone-bundles-'));
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-phone-bundles-'));
+  const outputDir = path.join(scratch, 'out');
   try {
     return await run(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
-      { env: { ...expoEnv, ...releaseBundleEnv() } },
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        outputDir,
+        ...bundlerWorkers(maxWorkers),
+      ],
+      { env: { ...expoEnv, ...releaseBundleEnv(), TMPDIR: scratch }, output },
     );
   } finally {
-    fs.rmSync(outputDir, { recursive: true, force: true });
+    fs.rmSync(scratch, { recursive: true, force: true });
   }
 }
 
@@ -116,12 +146,14 @@ export const storiesBuildEnv = {
 };
 
 /** Exports the web build to dist/ and rewrites its pages (scripts/web-export/). */
-export async function buildWeb(extraEnv = {}) {
-  const fonts = await buildFonts();
+export async function buildWeb(extraEnv = {}, { maxWorkers, output } = {}) {
+  const fonts = await buildFonts({ output });
   if (fonts !== 0) return fonts;
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...expoEnv, ...releaseBundleEnv(), ...extraEnv },
-  });
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...bundlerWorkers(maxWorkers)],
+    { env: { ...expoEnv, ...releaseBundleEnv(), ...extraEnv }, output },
+  );
   if (code !== 0) return code;
   postExport(path.join(root, 'dist'));
   return 0;
