@@ -84,8 +84,12 @@ describe('the login form', () => {
     await submit(page);
     await page.getByText('You must provide an email').waitFor();
     await page.getByText('You must provide a password').waitFor();
-    await page.waitForTimeout(300);
-    expect(tokenRequests).toBe(0);
+    // A filled form's request comes after any the empty one would have sent: it is the only one.
+    await fillLogin(page, DemoAccount.email, DemoAccount.password);
+    const sent = page.waitForRequest((request) => isTokenRequest(request.url()));
+    await submit(page);
+    await sent;
+    expect(tokenRequests).toBe(1);
     await close();
   });
 

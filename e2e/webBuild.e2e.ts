@@ -37,6 +37,18 @@ describe('the web build reaching the browser', () => {
     await page.getByTestId('welcome-screen').waitFor();
     await context.close();
   });
+
+  test('the page opens on the welcome screen: the name, the first of its cards and the way to log in', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(appOrigin() + '/');
+    const welcome = page.getByTestId('welcome-screen');
+    await welcome.getByRole('heading', { name: 'velmo' }).waitFor();
+    await expect(welcome.getByRole('tab').count()).resolves.toBeGreaterThan(1);
+    await expect(welcome.getByRole('tab', { selected: true }).count()).resolves.toBe(1);
+    await expect(welcome.getByRole('tab').first().getAttribute('aria-selected')).resolves.toBe('true');
+    await welcome.getByRole('link', { name: /Login/ }).waitFor();
+    await context.close();
+  });
 });
 
 /** The exported page in dist/ (the test command builds it before the stories), as the export steps left it. */

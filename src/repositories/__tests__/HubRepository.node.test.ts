@@ -86,8 +86,11 @@ describe('connecting', () => {
     const started = repository.connect(tokens.accessToken);
     await repository.stop();
     await expect(started).resolves.toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect((await hubStatus(sim)).negotiations - before).toBe(0);
+    // A later connection negotiates after anything the stopped one would still have sent.
+    const later = aHub().repository;
+    expect(await later.connect(tokens.accessToken)).toBe(true);
+    await later.stop();
+    expect((await hubStatus(sim)).negotiations - before).toBe(1);
     expect(repository.isConnected()).toBe(false);
     expect(scheduled).toHaveLength(0);
   });
@@ -120,8 +123,12 @@ describe('connecting', () => {
     await repository.stop();
     expect(scheduled.every((entry) => entry.cancelled || scheduled.indexOf(entry) === 0)).toBe(true);
     runPending();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect((await hubStatus(sim)).negotiations - before).toBe(2);
+    // A later connection negotiates after anything the stopped one would still have sent.
+    await fetch(`${sim.origin}/__sim/hub/refuse-negotiation`, { method: 'DELETE' });
+    const later = aHub().repository;
+    expect(await later.connect(tokens.accessToken)).toBe(true);
+    await later.stop();
+    expect((await hubStatus(sim)).negotiations - before).toBe(3);
     expect(repository.isConnected()).toBe(false);
   });
 

@@ -181,10 +181,13 @@ describe('a Wi-Fi change', () => {
     const leaveHome = wifiAutomation('Home', false);
     store.setState({ automations: [leaveHome], lastKnownSSID: 'Home' });
     const order: string[] = [];
+    // The run goes on only when the test lets it, so the second event comes while it is under way.
+    let finishRun!: () => void;
+    const runFinished = new Promise<void>((resolve) => (finishRun = resolve));
     store.setState({
       executeAutomation: async (id) => {
         order.push(`start ${id}`);
-        await new Promise((resolve) => setTimeout(resolve, 30));
+        await runFinished;
         order.push(`end ${id}`);
       },
     });
@@ -193,6 +196,7 @@ describe('a Wi-Fi change', () => {
     const first = store.getState().handleWiFiChanged();
     // A second event for the same change finds the new network already remembered: nothing runs twice.
     const second = store.getState().handleWiFiChanged();
+    finishRun();
     await Promise.all([first, second]);
 
     expect(order).toEqual([`start ${leaveHome.id}`, `end ${leaveHome.id}`]);
