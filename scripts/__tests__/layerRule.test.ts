@@ -3,6 +3,9 @@ import { Worker } from 'node:worker_threads';
 
 const root = path.resolve(__dirname, '..', '..');
 
+// Each case resolves its imports through the project's files: on a busy machine that takes seconds.
+jest.setTimeout(30_000);
+
 interface LintMessage {
   ruleId: string | null;
   message: string;

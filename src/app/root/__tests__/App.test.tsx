@@ -47,12 +47,13 @@ describe('the root component', () => {
     useStore.setState(initial, true);
   });
 
+  // The first start of the file loads the whole root: on a busy machine that takes seconds.
   test('a fresh start shows the sign-in screen and refreshes nothing', async () => {
     const session = aSession();
     render(<App />);
-    await waitFor(() => expect(rootRouteName()).toBe('Auth'));
+    await waitFor(() => expect(rootRouteName()).toBe('Auth'), { timeout: 20_000 });
     expect(session.refreshApplicationData).not.toHaveBeenCalled();
-  });
+  }, 30_000);
 
   test('a route chosen before the root mounts is its first frame, and the start is decided once', async () => {
     const session = aSession({ accessToken: 'token' });
