@@ -122,19 +122,20 @@ describe('automations in the browser', () => {
     await expect(page.getByTestId(`automation-toggle-${follow}`).count()).resolves.toBe(0);
 
     // Enabled from its card, the time automation is enabled in the cloud too.
+    const saved = page.waitForResponse(
+      (answer) =>
+        answer.request().method() !== 'GET' && /\/cloud\/automation\/?$/.test(new URL(answer.url()).pathname),
+    );
     await page.getByTestId(`automation-toggle-${evening}`).click();
     await page.getByTestId(`automation-card-${evening}`).getByText('Disabled').waitFor({ state: 'detached' });
     await page.getByTestId(`automation-card-${evening}`).getByText('2 Commands').waitFor();
-    // The card shows the change at once; the cloud's answer may come a moment later.
-    let enabled = false;
-    for (let attempt = 0; attempt < 50 && !enabled; attempt += 1) {
-      const stored = await context.request.get(`${appOrigin()}/cloud/automation/${evening}`, {
-        headers: { Authorization: `Bearer ${home.token}` },
-      });
-      enabled = ((await stored.json()) as { enabled: boolean }).enabled;
-      if (!enabled) await page.waitForTimeout(100);
-    }
-    expect(enabled).toBe(true);
+    // The card shows the change at once; the cloud has it once the app's save is answered.
+    expect((await saved).ok()).toBe(true);
+    const stored = await context.request.get(`${appOrigin()}/cloud/automation/${evening}`, {
+      headers: { Authorization: `Bearer ${home.token}` },
+    });
+    expect(stored.ok()).toBe(true);
+    expect(((await stored.json()) as { enabled: boolean }).enabled).toBe(true);
 
     // The device-event automation opens in its editor with its trigger sentence, and back leaves it.
     await page.getByTestId(`automation-card-${follow}`).getByRole('button').first().click();
