@@ -1,4 +1,4 @@
-import { BaseError } from '../core/errors';
+import { BaseError, CancelledError } from '../core/errors';
 import {
   type ShortcutOptions,
   type ShortcutResult,
@@ -17,13 +17,7 @@ export class SiriShortcutsNotSupportedError extends BaseError {
 }
 
 /** The user closed the voice-shortcut sheet without finishing it; nothing is shown for it. */
-export class SiriShortcutCancelledError extends Error {
-  constructor() {
-    super('');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'SiriShortcutCancelledError';
-  }
-}
+export class SiriShortcutCancelledError extends CancelledError {}
 
 /** A voice automation cannot be deleted while its shortcut still exists on the phone. */
 export class SiriShortcutNeedsToBeDeletedError extends BaseError {

@@ -38,3 +38,5 @@ export {
   TimeoutGettingResponseFromDeviceError,
   UserDeniedConnectionToSSIDError,
 } from './addDeviceErrors';
+export { CancelledError } from './CancelledError';
+export { runReported, withLoading, type ReportOptions } from './reportedRun';

@@ -7,8 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler } from '../../core/errors';
-import { ModalScreen } from '../../app/modal';
+import { withLoading } from '../../core/errors';
 import { takeHeldLink } from '../../app/navigation/linking';
 import { MainRoutes } from '../../app/navigation/routes';
 import type { SocialProvider, StoreState } from '../../store';
@@ -31,20 +30,6 @@ export function replaceAuthByTabs(navigation: Navigation): void {
   rootNavigationOf(navigation).dispatch(
     held ? CommonActions.reset(held) : StackActions.replace(MainRoutes.BottomTabs),
   );
-}
-
-/** Runs `operation` under the loading overlay; its failure is shown as a dialog. True on success. */
-export async function withLoading(operation: () => Promise<unknown>): Promise<boolean> {
-  ModalScreen.showLoading();
-  try {
-    await operation();
-    return true;
-  } catch (error) {
-    ErrorHandler.handleError(error);
-    return false;
-  } finally {
-    ModalScreen.hideLoading();
-  }
 }
 
 type SocialSignInActions = Pick<StoreState, 'socialLogin' | 'refreshApplicationData'>;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ErrorHandler } from '../../core/errors';
+import { withLoading } from '../../core/errors';
 import { formatDateAndTime } from '../../core/helpers';
 import { type Locale, translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
@@ -66,8 +66,7 @@ function EntryRow({ entry, input }: { entry: ExecutionEntry; input: ActivityHist
 
 /** Loads an item's runs under the loading overlay and shows them, newest as the log orders them. */
 export async function showActivityHistory(input: ActivityHistoryInput): Promise<void> {
-  ModalScreen.showLoading();
-  try {
+  await withLoading(async () => {
     const entries = await input.getLogs(input.id);
     ModalScreen.scrollableMessage(
       translate('device_activity_history'),
@@ -81,11 +80,7 @@ export async function showActivityHistory(input: ActivityHistoryInput): Promise<
         </View>
       ),
     );
-  } catch (error) {
-    ErrorHandler.handleError(error);
-  } finally {
-    ModalScreen.hideLoading();
-  }
+  });
 }
 
 const styles = StyleSheet.create({

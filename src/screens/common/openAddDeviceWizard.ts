@@ -1,5 +1,4 @@
-import { ErrorHandler, GenericError } from '../../core/errors';
-import { ModalScreen } from '../../app/modal';
+import { GenericError, withLoading } from '../../core/errors';
 import { MainRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import { getScreenIdleTimer } from './screenIdleTimer';
@@ -16,17 +15,14 @@ export async function openAddDeviceWizard(navigation: AddDeviceOpener): Promise<
   const idleTimer = getScreenIdleTimer();
   idleTimer.setIdleTimerDisabled(true);
   if (useStore.getState().deviceInstallationInfo.length === 0) {
-    ModalScreen.showLoading();
-    try {
-      const loaded = await useStore.getState().getDeviceInstallationInfo();
-      if (loaded.length === 0) throw new GenericError();
-    } catch (error) {
-      ModalScreen.hideLoading();
-      ErrorHandler.handleError(error);
+    const loaded = await withLoading(async () => {
+      const models = await useStore.getState().getDeviceInstallationInfo();
+      if (models.length === 0) throw new GenericError();
+    });
+    if (!loaded) {
       idleTimer.setIdleTimerDisabled(false);
       return false;
     }
-    ModalScreen.hideLoading();
   }
   navigation.navigate(MainRoutes.AddDevice);
   return true;

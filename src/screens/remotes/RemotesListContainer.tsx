@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler } from '../../core/errors';
+import { runReported } from '../../core/errors';
 import { equalityWithStringify } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
@@ -61,22 +61,13 @@ export function RemotesListContainer({ navigation }: RemotesListContainerProps) 
   );
 
   const onPullToRefresh = useCallback(async () => {
-    try {
-      await useStore.getState().getAllPlacesFirstPaint();
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    }
+    await runReported(() => useStore.getState().getAllPlacesFirstPaint());
   }, []);
 
-  const onSceneFavoritePressed = useCallback(async (scene: Scene) => {
-    try {
-      await useStore.getState().playScene(scene.id);
-      return true;
-    } catch (error) {
-      ErrorHandler.handleError(error, true);
-      return false;
-    }
-  }, []);
+  const onSceneFavoritePressed = useCallback(
+    (scene: Scene) => runReported(() => useStore.getState().playScene(scene.id), { asToast: true }),
+    [],
+  );
 
   const onAddIconPressed = useCallback(() => void openAddDevice(navigation), [navigation]);
 

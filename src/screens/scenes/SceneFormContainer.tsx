@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ErrorHandler } from '../../core/errors';
+import { runReported, withLoading } from '../../core/errors';
 import { equalityWithStringify } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
@@ -48,13 +48,7 @@ export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
 
   const onFavoritePressed = useCallback(async () => {
     const { addToFavoriteScenes, removeFromFavoriteScenes } = useStore.getState();
-    try {
-      await (isFavorite ? removeFromFavoriteScenes(sceneId) : addToFavoriteScenes(sceneId));
-      return true;
-    } catch (error) {
-      ErrorHandler.handleError(error);
-      return false;
-    }
+    return runReported(() => (isFavorite ? removeFromFavoriteScenes(sceneId) : addToFavoriteScenes(sceneId)));
   }, [isFavorite, sceneId]);
 
   useLayoutEffect(() => {
@@ -80,28 +74,16 @@ export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
       translate('delete_confirm_message'),
     );
     if (!(await answer)) return;
-    try {
-      useStore.getState().updateDraftSceneCommands([]);
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    }
+    await runReported(() => useStore.getState().updateDraftSceneCommands([]));
   };
 
-  const onSaveScenePressed = async (scene: Scene) => {
-    ModalScreen.showLoading();
-    try {
+  const onSaveScenePressed = (scene: Scene) =>
+    withLoading(async () => {
       const { createScene, updateScene } = useStore.getState();
       await (scene.id === '' ? createScene(scene) : updateScene(scene));
       detachGuard();
       returnToScenesList(navigation);
-      return true;
-    } catch (error) {
-      ErrorHandler.handleError(error);
-      return false;
-    } finally {
-      ModalScreen.hideLoading();
-    }
-  };
+    });
 
   const onDeletePressed = async () => {
     const [, answer] = ModalScreen.promptAsync(
@@ -109,16 +91,11 @@ export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
       translate('delete_confirm_message'),
     );
     if (!(await answer)) return;
-    ModalScreen.showLoading();
-    try {
+    await withLoading(async () => {
       await useStore.getState().deleteScene(sceneId);
       detachGuard();
       navigation.goBack();
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    } finally {
-      ModalScreen.hideLoading();
-    }
+    });
   };
 
   const onHistoryPressed = () =>

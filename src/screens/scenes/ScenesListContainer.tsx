@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ErrorHandler } from '../../core/errors';
+import { runReported } from '../../core/errors';
 import { equalityWithStringify } from '../../core/helpers';
 import { ScenesRoutes } from '../../app/navigation/routes';
 import {
@@ -76,32 +76,19 @@ export function ScenesListContainer({ navigation, route }: ScenesListContainerPr
 
   const onPullToRefresh = useCallback(async () => {
     const { getScenes, getFavoriteScenesIds } = useStore.getState();
-    try {
-      await Promise.all([getScenes(), getFavoriteScenesIds()]);
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    }
+    await runReported(() => Promise.all([getScenes(), getFavoriteScenesIds()]));
   }, []);
 
-  const onPlayScenePressed = useCallback(async (sceneId: string) => {
-    try {
-      await useStore.getState().playScene(sceneId);
-      return true;
-    } catch (error) {
-      ErrorHandler.handleError(error, true);
-      return false;
-    }
-  }, []);
+  const onPlayScenePressed = useCallback(
+    (sceneId: string) => runReported(() => useStore.getState().playScene(sceneId), { asToast: true }),
+    [],
+  );
 
-  const onFavoriteSceneToggled = useCallback(async (sceneId: string, favorite: boolean) => {
+  const onFavoriteSceneToggled = useCallback((sceneId: string, favorite: boolean) => {
     const { addToFavoriteScenes, removeFromFavoriteScenes } = useStore.getState();
-    try {
-      await (favorite ? addToFavoriteScenes(sceneId) : removeFromFavoriteScenes(sceneId));
-      return true;
-    } catch (error) {
-      ErrorHandler.handleError(error, true);
-      return false;
-    }
+    return runReported(() => (favorite ? addToFavoriteScenes(sceneId) : removeFromFavoriteScenes(sceneId)), {
+      asToast: true,
+    });
   }, []);
 
   if (!shown) return null;

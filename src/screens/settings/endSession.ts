@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { AuthRoutes, MainRoutes } from '../../app/navigation/routes';
 import type { StoreState } from '../../store';
-import { type Navigation, rootNavigationOf, withLoading } from '../auth/authFlow';
+import { withLoading } from '../../core/errors';
+import { type Navigation, rootNavigationOf } from '../auth/authFlow';
 
 export type SessionActions = Pick<StoreState, 'logout' | 'clearTokens' | 'eraseCache'> &
   Partial<Pick<StoreState, 'deleteAccount'>>;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ErrorHandler } from '../../core/errors';
+import { withLoading } from '../../core/errors';
 import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { ShadesCalibrationRoutes } from '../../app/navigation/routes';
@@ -138,16 +138,14 @@ export function ShadesCalibrationFormStep3OpenContainer({
       onNext: async () => {
         if (!openTimeout || !closeTimeout) return true;
         if (refuseTooLong(openTimeout, 'open_time') || refuseTooLong(closeTimeout, 'close_time')) return true;
-        ModalScreen.showLoading();
-        try {
+        const saved = await withLoading(() => {
           const store = useStore.getState();
-          await Promise.all([store.setOpenTimeout(id, openTimeout), store.setCloseTimeout(id, closeTimeout)]);
-        } catch (error) {
-          ErrorHandler.handleError(error);
-          return true;
-        } finally {
-          ModalScreen.hideLoading();
-        }
+          return Promise.all([
+            store.setOpenTimeout(id, openTimeout),
+            store.setCloseTimeout(id, closeTimeout),
+          ]);
+        });
+        if (!saved) return true;
         navigation.navigate(ShadesCalibrationRoutes.Step4Done, {
           device: heldShade(id),
           closeTimeout,

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ErrorHandler } from '../../core/errors';
+import { withLoading } from '../../core/errors';
 import { equalityWithStringify } from '../../core/helpers';
 import { ModalScreen } from '../../app/modal';
 import { useStore } from '../../store';
@@ -36,29 +36,15 @@ export function heldShade(id: string): Shades | undefined {
   return store().devices.find((device): device is Shades => device.id === id && device.type === 'Shades');
 }
 
-/** Runs a command under the loading overlay; a failure is shown and gives false. */
-export async function underLoading(command: () => Promise<unknown>): Promise<boolean> {
-  ModalScreen.showLoading();
-  try {
-    await command();
-    return true;
-  } catch (error) {
-    ErrorHandler.handleError(error);
-    return false;
-  } finally {
-    ModalScreen.hideLoading();
-  }
-}
-
 /** Stops the shade when it moves; true when it stands still afterwards. */
 export async function stopIfMoving(id: string): Promise<boolean> {
   if (isStationary(heldShade(id))) return true;
-  return underLoading(() => store().stop(id));
+  return withLoading(() => store().stop(id));
 }
 
 /** The big button of a step: the step's motion from rest, a stop otherwise. */
 export function pressShadeButton(id: string, motion: 'open' | 'close'): Promise<boolean> {
-  return underLoading(() => (isStationary(heldShade(id)) ? store()[motion](id) : store().stop(id)));
+  return withLoading(() => (isStationary(heldShade(id)) ? store()[motion](id) : store().stop(id)));
 }
 
 /** Leaves the wizard: the screen that opened it shows again. */

@@ -1,9 +1,8 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler } from '../../core/errors';
+import { withLoading } from '../../core/errors';
 import { equalityWithStringify } from '../../core/helpers';
-import { ModalScreen } from '../../app/modal';
 import { useStore, type WidgetTarget } from '../../store';
 import { WidgetConfiguration } from './WidgetConfiguration';
 import { byName, widgetDevices } from './widgetCandidates';
@@ -66,14 +65,7 @@ export function WidgetConfigurationContainer({ navigation, route }: WidgetConfig
 
   const onCreateWidget = useCallback(
     async (target: WidgetTarget) => {
-      ModalScreen.showLoading();
-      try {
-        await useStore.getState().createWidget({ widgetId, target });
-      } catch (error) {
-        ErrorHandler.handleError(error);
-      } finally {
-        ModalScreen.hideLoading();
-      }
+      await withLoading(() => useStore.getState().createWidget({ widgetId, target }));
     },
     [widgetId],
   );

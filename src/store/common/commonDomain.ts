@@ -1,6 +1,6 @@
 import type { DeviceEvent, Place, PlaceFirstPaint, Plate } from '../../api/cloud';
 import { dialogs } from '../../core/dialogs';
-import { ErrorHandler } from '../../core/errors';
+import { withLoading } from '../../core/errors';
 import { stringFormat } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
@@ -119,15 +119,8 @@ export function createCommonDomainActions<S extends CommonDomainState>(
           translate('ok'),
         );
         if (!accepted) return;
-        dialogs.showLoading();
-        try {
-          await get().updatePlatesFirmware(candidates);
-          dialogs.hideLoading();
+        if (await withLoading(() => get().updatePlatesFirmware(candidates)))
           dialogs.showFirmwareUpdateProgress();
-        } catch (error) {
-          dialogs.hideLoading();
-          ErrorHandler.handleError(error);
-        }
       } catch (error) {
         logger.logInformation('showAvailableFirmwareUpdates error', error);
       }

@@ -1,7 +1,6 @@
 import type { DeviceInstallationInfo } from '../../../store/slices/addDeviceStore';
-import { ErrorHandler } from '../../../core/errors';
+import { withLoading } from '../../../core/errors';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { MultistepWizardBar } from '../../../ui';
@@ -14,11 +13,11 @@ export async function startInstallation(
   navigation: { navigate(name: string, params?: object): void },
   info: DeviceInstallationInfo,
 ): Promise<boolean> {
-  ModalScreen.showLoading();
-  try {
+  let opened = false;
+  await withLoading(async () => {
     const steps = await useStore.getState().getDeviceInstallationSteps(info.model);
     const first = steps[0];
-    if (!first) return false;
+    if (!first) return;
     MultistepWizardBar.updateWizard({
       isVisible: true,
       steps: steps.length,
@@ -30,13 +29,9 @@ export async function startInstallation(
       step: first,
       deviceInstallationInfo: info,
     });
-    return true;
-  } catch (error) {
-    ErrorHandler.handleError(error);
-    return false;
-  } finally {
-    ModalScreen.hideLoading();
-  }
+    opened = true;
+  });
+  return opened;
 }
 
 /** The first model, in the guide's order, whose package carries exactly `code`. */

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { UserDeniedConnectionToSSIDError, ErrorHandler } from '../../../core/errors';
+import { runReported, UserDeniedConnectionToSSIDError, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
-import { ModalScreen } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import type { AddDeviceReadyDevice, ObservablePromise } from '../../../store/slices/addDeviceStore';
@@ -104,31 +103,26 @@ export function PairingDiscoveryContainer({
 
   const onDevicePressed = useCallback(
     async (device: AddDeviceReadyDevice) => {
-      ModalScreen.showLoading();
-      try {
-        await store().connectToDevice(device);
-        const deviceInfo = await store().getDeviceInfo();
-        navigation.navigate(AddDeviceRoutes.PairingSelectWifi, { deviceInfo, device });
-      } catch (error) {
-        if (!(error instanceof UserDeniedConnectionToSSIDError)) ErrorHandler.handleError(error);
-      } finally {
-        ModalScreen.hideLoading();
-      }
+      await withLoading(
+        async () => {
+          await store().connectToDevice(device);
+          const deviceInfo = await store().getDeviceInfo();
+          navigation.navigate(AddDeviceRoutes.PairingSelectWifi, { deviceInfo, device });
+        },
+        { quietOn: [UserDeniedConnectionToSSIDError] },
+      );
     },
     [navigation],
   );
 
   const onIdentifyDevicePressed = useCallback(async (device: AddDeviceReadyDevice) => {
-    try {
+    await runReported(async () => {
       await store().connectToDevice(device);
       await store().identifyDeviceDirect();
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    } finally {
-      await store()
-        .disconnectFromDevice()
-        .catch(() => undefined);
-    }
+    });
+    await store()
+      .disconnectFromDevice()
+      .catch(() => undefined);
   }, []);
 
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { ErrorHandler } from '../../../core/errors';
+import { withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { translate, type TranslationKey } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
@@ -89,15 +89,10 @@ export function PairingSelectWifiContainer({
         translate('cancel'),
       );
       if (!(await answer)) return;
-      ModalScreen.showLoading();
-      try {
+      await withLoading(async () => {
         await operation();
         ModalScreen.message(translate('success'), translate(success), translate('ok'), leaveBackwards);
-      } catch (error) {
-        ErrorHandler.handleError(error);
-      } finally {
-        ModalScreen.hideLoading();
-      }
+      });
     },
     [leaveBackwards],
   );

@@ -6,13 +6,13 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { AccountNotConfirmedError, ErrorHandler } from '../../../core/errors';
+import { AccountNotConfirmedError, ErrorHandler, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { replaceAuthByTabs, socialSignIn, withLoading } from '../authFlow';
+import { replaceAuthByTabs, socialSignIn } from '../authFlow';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { Login, type LoginParams, type LoginValues } from './Login';
 
@@ -39,20 +39,22 @@ export function LoginContainer() {
   };
 
   const onLogin = async (values: LoginValues) => {
-    ModalScreen.showLoading();
-    try {
-      const answer = await useStore.getState().login(values);
-      if (answer) {
-        await useStore.getState().refreshApplicationData();
-        replaceAuthByTabs(navigation);
-      }
-    } catch (error) {
-      // The prompt runs on its own; this handler's overlay is gone by the time it answers.
-      if (error instanceof AccountNotConfirmedError) void onAccountNotConfirmedError(values.email);
-      else ErrorHandler.handleError(error);
-    } finally {
-      ModalScreen.hideLoading();
-    }
+    await withLoading(
+      async () => {
+        const answer = await useStore.getState().login(values);
+        if (answer) {
+          await useStore.getState().refreshApplicationData();
+          replaceAuthByTabs(navigation);
+        }
+      },
+      {
+        // The prompt runs on its own; this handler's overlay is gone by the time it answers.
+        report: (error) =>
+          error instanceof AccountNotConfirmedError
+            ? void onAccountNotConfirmedError(values.email)
+            : ErrorHandler.handleError(error),
+      },
+    );
   };
 
   return (

@@ -8,7 +8,8 @@ import { useCallback, useRef } from 'react';
 import { equalityWithStringify } from '../../../core/helpers';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { socialSignIn, useHardwareBack, withLoading } from '../authFlow';
+import { withLoading } from '../../../core/errors';
+import { socialSignIn, useHardwareBack } from '../authFlow';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { SignUp, type SignUpValues } from './SignUp';
 

@@ -11,7 +11,8 @@ import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { useHardwareBack, withLoading } from '../authFlow';
+import { withLoading } from '../../../core/errors';
+import { useHardwareBack } from '../authFlow';
 import { TroubleLogin } from './TroubleLogin';
 
 export function TroubleLoginContainer() {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { ErrorHandler } from '../../../core/errors';
+import { runReported, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
@@ -45,8 +45,6 @@ export interface AutomationFormContainerProps {
 
 const triggerOf = (automation: Automation | undefined) =>
   (automation as { deviceEvent?: AutomationDeviceEvent } | undefined)?.deviceEvent;
-
-const isCancelled = (error: unknown) => error instanceof Error && error.name === 'SiriShortcutCancelledError';
 
 async function confirmDelete(): Promise<boolean> {
   const [, answer] = ModalScreen.promptAsync(
@@ -93,20 +91,14 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
           ModalScreen.message(translate('error_error'), translate('something_went_wrong_please_try_again'));
           return;
         }
-        ModalScreen.showLoading();
-        try {
+        await withLoading(async () => {
           await store.updatePlate({ ...plate, slapAutomation: record as DeviceEventAutomation });
           allowLeaving();
           navigation.goBack();
-        } catch (error) {
-          ErrorHandler.handleError(error);
-        } finally {
-          ModalScreen.hideLoading();
-        }
+        });
         return;
       }
-      ModalScreen.showLoading();
-      try {
+      await withLoading(async () => {
         if (record.id) {
           await store.updateAutomation(record);
         } else {
@@ -119,11 +111,7 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
           navigation.navigate(AutomationsRoutes.AutomationsList, {
             selectedTopTab: AutomationTopTabsTypes.YourAutomations,
           });
-      } catch (error) {
-        if (!isCancelled(error)) ErrorHandler.handleError(error);
-      } finally {
-        ModalScreen.hideLoading();
-      }
+      });
     },
     [allowLeaving, navigation, plates],
   );
@@ -131,27 +119,18 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
   const onDeleteButtonPressed = useCallback(async () => {
     const current = useStore.getState().draftAutomation;
     if (!current?.id || !(await confirmDelete())) return;
-    ModalScreen.showLoading();
-    try {
+    await withLoading(async () => {
       const store = useStore.getState();
       await store.deleteAutomation(current.id);
       if (isMonitoredType(current.type)) await store.updateAutomationsMonitoringState();
       allowLeaving();
       navigation.goBack();
-    } catch (error) {
-      if (!isCancelled(error)) ErrorHandler.handleError(error);
-    } finally {
-      ModalScreen.hideLoading();
-    }
+    });
   }, [allowLeaving, navigation]);
 
   const onDeleteActionsPressed = useCallback(async () => {
     if (!(await confirmDelete())) return;
-    try {
-      useStore.getState().updateDraftAutomationCommands([]);
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    }
+    await runReported(() => useStore.getState().updateDraftAutomationCommands([]));
   }, []);
 
   const openActions = useCallback(() => navigation.navigate(routes.list), [navigation, routes.list]);
@@ -170,14 +149,11 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
   }, [devices, locale, plates]);
 
   const getAvailableSSIDs = useCallback(async () => {
-    try {
-      return await useStore.getState().getAvailableSSIDs();
-    } catch (error) {
-      ErrorHandler.handleError(error);
-      return [];
-    } finally {
-      ModalScreen.hideLoading();
-    }
+    let found: string[] = [];
+    await runReported(async () => {
+      found = await useStore.getState().getAvailableSSIDs();
+    });
+    return found;
   }, []);
 
   const trigger = triggerOf(draft);

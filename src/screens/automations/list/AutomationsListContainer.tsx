@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ErrorHandler } from '../../../core/errors';
+import { runReported } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
 import { getPlatformOS } from '../../../platform/os';
@@ -78,11 +78,7 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
   if (inView && !shown) setShown(true);
 
   const onPullToRefresh = useCallback(async () => {
-    try {
-      await useStore.getState().getAutomations();
-    } catch (error) {
-      ErrorHandler.handleError(error);
-    }
+    await runReported(() => useStore.getState().getAutomations());
   }, []);
 
   const onAutomationPressed = useCallback(
@@ -97,14 +93,15 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
     async (automationId: string, enable: boolean) => {
       if (!automationId) return;
       const store = useStore.getState();
-      try {
-        await (enable ? store.enableAutomation(automationId) : store.disableAutomation(automationId));
-        if (isMonitored(automations.find((automation) => automation.id === automationId))) {
-          await store.updateAutomationsMonitoringState();
-        }
-      } catch (error) {
-        ErrorHandler.handleError(error, true);
-      }
+      await runReported(
+        async () => {
+          await (enable ? store.enableAutomation(automationId) : store.disableAutomation(automationId));
+          if (isMonitored(automations.find((automation) => automation.id === automationId))) {
+            await store.updateAutomationsMonitoringState();
+          }
+        },
+        { asToast: true },
+      );
     },
     [automations],
   );

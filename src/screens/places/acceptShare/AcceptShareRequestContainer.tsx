@@ -8,14 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ErrorHandler } from '../../../core/errors';
+import { ErrorHandler, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { useTranslation } from '../../../core/locales';
 import { MainRoutes, type MainRouteParams } from '../../../app/navigation/routes';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { useStore } from '../../../store';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
-import { withLoading } from '../../auth/authFlow';
 import { PlacesButton } from '../components/PlacesButton';
 import type { PendingShareInfo } from '../placesTypes';
 import { AcceptShareRequest } from './AcceptShareRequest';

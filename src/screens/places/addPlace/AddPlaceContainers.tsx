@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ErrorHandler } from '../../../core/errors';
+import { withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
@@ -75,16 +75,11 @@ export function AddPlaceFormStep3EnergyContainer() {
     const values = form.current?.submitForm();
     if (!values) return true;
     const store = useStore.getState();
-    ModalScreen.showLoading();
     let created: Awaited<ReturnType<typeof store.createPlace>> | undefined;
-    try {
+    const done = await withLoading(async () => {
       created = await store.createPlace({ ...route.params.draftPlace, energyCost: values.energyCost });
-    } catch (error) {
-      ModalScreen.hideLoading();
-      ErrorHandler.handleError(error);
-      return true;
-    }
-    ModalScreen.hideLoading();
+    });
+    if (!done) return true;
     if (created?.id) store.setCurrentPlace(created.id);
     MultistepWizardBar.updateWizard({ isVisible: false }, () =>
       navigation.getParent()?.navigate(MainRoutes.BottomTabs),

@@ -10,7 +10,7 @@ import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } 
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
-import { withLoading } from '../../auth/authFlow';
+import { withLoading } from '../../../core/errors';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { awayModeDevices, sortPlaceDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';

@@ -16,7 +16,7 @@ import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { PlacesRoutes } from '../../../app/navigation/routes';
 import { Currency, useIsActiveColorSchemeDark, useStore } from '../../../store';
-import { withLoading } from '../../auth/authFlow';
+import { withLoading } from '../../../core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { Place } from '../placesTypes';
 import { PlaceForm } from './PlaceForm';

@@ -7,13 +7,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ErrorHandler } from '../../../core/errors';
+import { runReported, withLoading } from '../../../core/errors';
 import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { MainRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { withLoading } from '../../auth/authFlow';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { sortPlaceDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';
@@ -61,13 +60,11 @@ export function ShareFormContainer() {
       shareId = await useStore.getState().createPendingShare(request);
     });
     if (!created || !shareId) return;
-    try {
-      await useStore.getState().showShareDialog(useStore.getState().userClaims?.name ?? '', shareId);
-    } catch (error) {
-      ErrorHandler.handleError(error);
-      return;
-    }
-    leave();
+    const shown = shareId;
+    const shared = await runReported(() =>
+      useStore.getState().showShareDialog(useStore.getState().userClaims?.name ?? '', shown),
+    );
+    if (shared) leave();
   };
 
   const onUpdate = async (request: UpdateShareRequest) => {

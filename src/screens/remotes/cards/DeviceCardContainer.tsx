@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ErrorHandler } from '../../../core/errors';
+import { runReported } from '../../../core/errors';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { MainRoutes, RemotesRoutes, ShadesCalibrationRoutes } from '../../../app/navigation/routes';
@@ -27,15 +27,7 @@ export interface DeviceCardContainerProps {
 }
 
 /** Runs a quick action; its failure is shown as a toast and answered false. */
-async function quick(action: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await action();
-    return true;
-  } catch (error) {
-    ErrorHandler.handleError(error, true);
-    return false;
-  }
-}
+const quick = (action: () => Promise<unknown>): Promise<boolean> => runReported(action, { asToast: true });
 
 /** The card of one device, bound to the store by id: only this device's changes redraw it. */
 export const DeviceCardContainer = memo(function DeviceCardContainer({

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { ErrorHandler } from '../../../core/errors';
+import { withLoading } from '../../../core/errors';
 import { equalityWithStringify, stringFormat } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
@@ -49,20 +49,6 @@ export interface DeviceFormContainerProps {
 }
 
 const store = () => useStore.getState();
-
-/** Runs a user's change under the loading overlay; a failure is shown and gives false. */
-export async function withLoading(operation: () => Promise<unknown>): Promise<boolean> {
-  ModalScreen.showLoading();
-  try {
-    await operation();
-    return true;
-  } catch (error) {
-    ErrorHandler.handleError(error);
-    return false;
-  } finally {
-    ModalScreen.hideLoading();
-  }
-}
 
 /** A command followed by a reload of the place: a failed reload is shown, but the command stands. */
 async function commandThenReload(command: () => Promise<unknown>): Promise<boolean> {
@@ -241,21 +227,13 @@ export function DeviceFormContainer({ navigation, route }: DeviceFormContainerPr
         withLoading(() => store().setCloseTimeout(deviceId, seconds)),
       onShadesRecalibratePressed: () => void startShadesCalibration(deviceId, navigation),
       onDeviceLogs: () => {
-        void (async () => {
-          ModalScreen.showLoading();
-          try {
-            const entries = await store().getDeviceLogs(deviceId);
-            ModalScreen.hideLoading();
-            ModalScreen.scrollableMessage(
-              translate('device_activity_history'),
-              <ActivityHistory entries={entries} locale={store().locale} />,
-            );
-          } catch (error) {
-            ErrorHandler.handleError(error);
-          } finally {
-            ModalScreen.hideLoading();
-          }
-        })();
+        void withLoading(async () => {
+          const entries = await store().getDeviceLogs(deviceId);
+          ModalScreen.scrollableMessage(
+            translate('device_activity_history'),
+            <ActivityHistory entries={entries} locale={store().locale} />,
+          );
+        });
       },
       navigateToDevice: (device: Device) => navigation.push(RemotesRoutes.DeviceForm, { device }),
       navigateToPlate: () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { type TranslationKey, useTranslation } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { withLoading } from '../../../core/errors';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import {
   getDeviceGeneration,
@@ -210,13 +210,10 @@ export function LightswitchForm(props: Omit<DeviceFormProps, 'device'> & { devic
     setFormType(Types.MultiwaySlave);
     setShowPicker(true);
     setPairedDeviceId(noted);
-    ModalScreen.showLoading();
-    try {
+    await withLoading(async () => {
       await wait(500);
       await typeChange(Types.MultiwaySlave, noted);
-    } finally {
-      ModalScreen.hideLoading();
-    }
+    });
   };
 
   const changeDimmerMinimum = async (value: number) => {

@@ -1,10 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { ErrorHandler } from '../../../core/errors';
+import { runReported, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import type { Locale } from '../../../core/locales';
 import { SettingsRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { withLoading } from '../../auth/authFlow';
 import { MyAccount, type MyAccountValues } from './MyAccount';
 
 export function MyAccountContainer() {
@@ -22,10 +21,7 @@ export function MyAccountContainer() {
     withLoading(async () => {
       await useStore.getState().updateUserInfo({ locale: chosen.languageCode });
       // The store switches the texts, and restarts the app when the text direction changes.
-      useStore
-        .getState()
-        .setLocale(chosen)
-        .catch((error: unknown) => ErrorHandler.handleError(error));
+      void runReported(() => useStore.getState().setLocale(chosen));
     });
 
   const pictureFlow = async (pick: () => Promise<string | undefined>) => {

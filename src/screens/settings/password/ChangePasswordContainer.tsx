@@ -5,7 +5,7 @@ import { equalityWithStringify, stringFormat } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { SocialProviders, useStore } from '../../../store';
-import { withLoading } from '../../auth/authFlow';
+import { withLoading } from '../../../core/errors';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { ChangePassword } from './ChangePassword';
 
