@@ -1,12 +1,13 @@
 import { alphabeticalCompare } from '../../core/helpers';
 import type { TranslationKey } from '../../core/locales';
-import type {
-  AutomationCommand,
-  Device,
-  Plate,
-  Room,
-  Scene,
-  SceneCommand,
+import {
+  CommandCode,
+  type AutomationCommand,
+  type Device,
+  type Plate,
+  type Room,
+  type Scene,
+  type SceneCommand,
 } from '../../store/cloudVocabulary';
 import { getDeviceCategoryLabel } from '../../store/deviceModels';
 import type { TopTab } from '../../ui/lists/TopTabs';
@@ -126,11 +127,35 @@ export function groupDevicesByRoom(devices: readonly Device[], rooms: readonly R
   return sections.sort((a, b) => alphabeticalCompare(a.room?.name ?? '', b.room?.name ?? ''));
 }
 
-/** A scene's commands without those of the target: a scene holds device and plate commands only. */
-export function withoutSceneTarget(commands: readonly ActionCommand[], targetId: string): SceneCommand[] {
+/** The command kinds an editor holds: a scene's device and plate commands, an automation's scenes too. */
+export function commandKindsOf(formType: ActionFormType): readonly ActionCommandType[] {
+  return formType === ActionFormType.Scene
+    ? ['DeviceSceneCommand', 'PlateSceneCommand']
+    : ['DeviceAutomationCommand', 'PlateAutomationCommand', 'SceneAutomationCommand'];
+}
+
+const targetIdOf = (command: ActionCommand): string =>
+  'deviceId' in command ? command.deviceId : 'plateId' in command ? command.plateId : command.sceneId;
+
+/** The draft's commands less every command of the target; commands of kinds the editor does not hold go too. */
+export function withoutTarget<C extends ActionCommand>(
+  commands: readonly ActionCommand[],
+  targetId: string,
+  formType: ActionFormType,
+): C[] {
+  const kinds = commandKindsOf(formType);
   return commands.filter(
-    (command): command is SceneCommand =>
-      (command.type === 'DeviceSceneCommand' && command.deviceId !== targetId) ||
-      (command.type === 'PlateSceneCommand' && command.plateId !== targetId),
+    (command): command is C => kinds.includes(command.type) && targetIdOf(command) !== targetId,
   );
 }
+
+/** An automation plays a scene by switching it on. */
+export const PlaySceneCode = CommandCode.On;
+
+/** A scene played by an automation: no form, one command, with the empty text as id. */
+export const sceneCommandOf = (sceneId: string): AutomationCommand => ({
+  id: '',
+  command: PlaySceneCode,
+  sceneId,
+  type: 'SceneAutomationCommand',
+});

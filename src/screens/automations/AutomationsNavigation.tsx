@@ -6,8 +6,10 @@ import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navi
 import { AutomationsRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../core/theme';
 import { useStore } from '../../store';
-import { AutomationActionFormContainer } from './actions/AutomationActionFormContainer';
-import { AutomationActionListContainer } from './actions/AutomationActionListContainer';
+import {
+  AutomationActionFormContainer,
+  AutomationActionListContainer,
+} from './actions/automationActionScreens';
 import { AutomationFormContainer } from './form/AutomationFormContainer';
 import { AutomationWelcomeContainer } from './AutomationWelcomeContainer';
 import { AutomationsListContainer } from './list/AutomationsListContainer';

@@ -4,8 +4,7 @@ import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navi
 import { ScenesRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../core/theme';
 import { useStore } from '../../store';
-import { SceneActionFormContainer } from './SceneActionFormContainer';
-import { SceneActionListContainer } from './SceneActionListContainer';
+import { SceneActionFormContainer, SceneActionListContainer } from './sceneActionScreens';
 import { SceneFormContainer } from './SceneFormContainer';
 import { ScenesListContainer } from './ScenesListContainer';
 

@@ -1,6 +1,8 @@
-import { alphabeticalCompare } from '../../core/helpers';
-import type { StoreState } from '../../store';
-import { isDeviceValidForInteraction } from '../../store/deviceModels';
+import { alphabeticalCompare } from '../../core/helpers/stringHelpers';
+import { isDeviceValidForInteraction } from '../deviceModels';
+import type { StoreState } from '../StoreState';
+
+// The targets the scene and automation command editors offer: the current place's, by name.
 
 const byName = <T extends { name?: string | null }>(list: readonly T[]) =>
   [...list].sort((a, b) => alphabeticalCompare(a.name, b.name));
@@ -29,5 +31,3 @@ export const selectActionRooms = (state: StoreState) =>
 
 export const selectActionScenes = (state: StoreState) =>
   state.currentPlaceId ? byName(state.scenes.filter((scene) => scene.placeId === state.currentPlaceId)) : [];
-
-export const selectDraftSceneCommands = (state: StoreState) => state.draftScene?.commands ?? [];
