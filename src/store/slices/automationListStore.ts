@@ -1,0 +1,200 @@
+import type {
+  Automation,
+  CreateAutomationRequest,
+  UpdateAutomationRequest,
+  VoiceAssistantAutomation,
+} from '../../api/cloud';
+import { getPlatformOS } from '../../platform/os';
+import type { AutomationExecution, AutomationService } from '../../services/AutomationService';
+import {
+  SiriShortcutCancelledError,
+  SiriShortcutNeedsToBeDeletedError,
+  type ShortcutOptions,
+  type ShortcutResult,
+  type SiriShortcutsService,
+} from '../../services/SiriShortcutsService';
+import type { StoreGet, StoreSet } from '../StoreState';
+import { getRecommendedAutomations, type RecommendedAutomation } from '../automations/recommendedAutomations';
+
+/** The current place's automations as the cloud holds them, and the voice shortcuts that go with them. */
+export interface AutomationListSlice {
+  automations: Automation[];
+  automationLogs: unknown[];
+  /** Loads the current place's automations and replaces that place's entries. */
+  getAutomations(): Promise<Automation[]>;
+  createAutomation(automation: CreateAutomationRequest): Promise<Automation>;
+  updateAutomation(automation: UpdateAutomationRequest): Promise<Automation>;
+  /** An id that is not held does nothing. */
+  deleteAutomation(automationId: string): Promise<void>;
+  /** Optimistic: the flag shows at once and is put back when the cloud refuses. */
+  enableAutomation(automationId: string): Promise<void>;
+  disableAutomation(automationId: string): Promise<void>;
+  getAutomationLogs(automationId: string): Promise<AutomationExecution[]>;
+  getRecommendedAutomations(): RecommendedAutomation[];
+}
+
+const isVoiceAutomation = (automation: Automation): automation is VoiceAssistantAutomation =>
+  automation.type === 'VoiceAssistantAutomation';
+
+/** Puts a record the cloud returned back: every held entry with its id goes, the record is appended. */
+function replacedById(held: readonly Automation[], record: Automation): Automation[] {
+  return [...held.filter((entry) => entry.id !== record.id), record];
+}
+
+export function createAutomationListStore(
+  set: StoreSet,
+  get: StoreGet,
+  automationService: AutomationService,
+  siriShortcutsService: SiriShortcutsService,
+): AutomationListSlice {
+  const setEnabled = (automationId: string, enabledFlag: boolean) =>
+    set((state) => ({
+      automations: state.automations.map((held) =>
+        held.id === automationId ? { ...held, enabled: enabledFlag } : held,
+      ),
+    }));
+
+  const toggle = async (automationId: string, enabledFlag: boolean) => {
+    setEnabled(automationId, enabledFlag);
+    const held = get().automations.find((automation) => automation.id === automationId);
+    try {
+      if (held) await automationService.updateAutomation(held);
+    } catch (error) {
+      setEnabled(automationId, !enabledFlag);
+      throw error;
+    }
+  };
+
+  const optionsOf = (automation: Automation): ShortcutOptions => ({
+    automationId: automation.id,
+    automationName: automation.name ?? '',
+    suggestedInvocationPhrase: automation.name ?? '',
+  });
+
+  /** The sheet of the shortcut the phone keeps for this automation, or a new one. */
+  const openSheetFor = async (automation: VoiceAssistantAutomation): Promise<ShortcutResult> => {
+    const shortcuts = await siriShortcutsService.getShortcuts();
+    const known = shortcuts.find(
+      (shortcut) =>
+        !!automation.voiceAssistantCommandId && shortcut.identifier === automation.voiceAssistantCommandId,
+    );
+    return siriShortcutsService.openShortcutSheet(known?.options ?? optionsOf(automation));
+  };
+
+  const removeInCloud = async (automationId: string) => {
+    await automationService.deleteAutomation(automationId);
+    set((state) => ({ automations: state.automations.filter((held) => held.id !== automationId) }));
+  };
+
+  const createVoiceAutomation = async (automation: VoiceAssistantAutomation): Promise<Automation> => {
+    const created = (await automationService.createAutomation(automation)) as VoiceAssistantAutomation;
+    let result: ShortcutResult;
+    try {
+      result = await siriShortcutsService.openShortcutSheet({
+        automationId: created.id,
+        automationName: automation.name ?? '',
+        suggestedInvocationPhrase: automation.name ?? '',
+      });
+    } catch (error) {
+      await automationService.deleteAutomation(created.id);
+      throw error;
+    }
+    if (result.status !== 'added') {
+      await automationService.deleteAutomation(created.id);
+      throw new SiriShortcutCancelledError();
+    }
+    try {
+      const updated = await automationService.updateAutomation({
+        ...created,
+        invocationPhrase: result.phrase,
+        voiceAssistantCommandId: result.identifier,
+      });
+      set((state) => ({ automations: replacedById(state.automations, updated) }));
+      return updated;
+    } catch (error) {
+      // The cloud holds an automation the store does not: take it back, or hold it as the cloud does.
+      try {
+        await automationService.deleteAutomation(created.id);
+      } catch {
+        set((state) => ({ automations: replacedById(state.automations, created) }));
+      }
+      throw error;
+    }
+  };
+
+  return {
+    automations: [],
+    automationLogs: [],
+
+    getAutomations: async () => {
+      const placeId = get().currentPlaceId;
+      const loaded = await automationService.getAutomations(placeId ?? '');
+      set((state) => ({
+        automations: [...state.automations.filter((held) => held.placeId !== placeId), ...loaded],
+      }));
+      return loaded;
+    },
+
+    createAutomation: async (automation) => {
+      if (isVoiceAutomation(automation)) return createVoiceAutomation(automation);
+      const created = await automationService.createAutomation(automation);
+      set((state) => ({ automations: [...state.automations, created] }));
+      return created;
+    },
+
+    updateAutomation: async (automation) => {
+      let record = automation;
+      if (isVoiceAutomation(automation)) {
+        const result = await openSheetFor(automation);
+        if (result.status === 'cancelled') throw new SiriShortcutCancelledError();
+        if (result.status === 'deleted') {
+          // The shortcut is gone: so is the automation, and no update follows that would bring it back.
+          await get().deleteAutomation(automation.id);
+          return automation;
+        }
+        if (result.status === 'added' || result.status === 'updated') {
+          record = {
+            ...automation,
+            invocationPhrase: result.phrase,
+            voiceAssistantCommandId: result.identifier,
+          };
+        }
+      }
+      const updated = await automationService.updateAutomation(record);
+      set((state) => ({ automations: replacedById(state.automations, updated) }));
+      return updated;
+    },
+
+    deleteAutomation: async (automationId) => {
+      const held = get().automations.find((automation) => automation.id === automationId);
+      if (!held) return;
+      if (isVoiceAutomation(held) && held.voiceAssistantCommandId) {
+        const shortcuts = await siriShortcutsService.getShortcuts();
+        const shortcut = shortcuts.find((entry) => entry.identifier === held.voiceAssistantCommandId);
+        const status = shortcut
+          ? (await siriShortcutsService.openShortcutSheet(shortcut.options)).status
+          : 'deleted';
+        if (status === 'cancelled') throw new SiriShortcutCancelledError();
+        if (status !== 'deleted') throw new SiriShortcutNeedsToBeDeletedError();
+      }
+      await removeInCloud(automationId);
+    },
+
+    enableAutomation: (automationId) => toggle(automationId, true),
+    disableAutomation: (automationId) => toggle(automationId, false),
+
+    getAutomationLogs: (automationId) => automationService.getAutomationLogs(automationId),
+
+    getRecommendedAutomations: () => {
+      const state = get();
+      const placeId = state.currentPlaceId;
+      return getRecommendedAutomations({
+        place: state.places.find((place) => place.id === placeId),
+        placeId,
+        devices: state.devices,
+        plates: placeId ? (state.plates[placeId] ?? []) : [],
+        platform: getPlatformOS(),
+      });
+    },
+  };
+}
