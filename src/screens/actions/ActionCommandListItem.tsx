@@ -48,7 +48,7 @@ export function ActionCommandListItem<T extends ActionTarget>({
           {title}
         </Text>
         {commands.flatMap((command, index) =>
-          getCommandDescription(command, target as { gangType?: unknown }).map((line, lineIndex) => (
+          getCommandDescription(command, target).map((line, lineIndex) => (
             <Text
               {...NoFontScaling}
               key={`${index}-${lineIndex}`}

@@ -19,9 +19,10 @@ export interface CommandDescription {
 }
 
 type AnyCommand = SceneCommand | AutomationCommand;
-type GangTarget = { gangType?: unknown } | undefined | null;
+type GangTarget = object | undefined | null;
 
-const isGate = (target: GangTarget) => target?.gangType === LightswitchGangType.Gate;
+const isGate = (target: GangTarget) =>
+  !!target && 'gangType' in target && target.gangType === LightswitchGangType.Gate;
 
 function firstParameter<T extends CommandParameter['type']>(
   command: AnyCommand,

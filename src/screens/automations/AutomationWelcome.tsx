@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { RoundedTopCornersScrollView } from '../../ui';
-import { getAutomationBackground } from './automationPictures';
+import { backgroundOf } from './automationPictures';
 import type { RecommendedAutomation } from './automationTemplates';
 
 export interface AutomationWelcomeProps {
@@ -19,8 +19,6 @@ export function AutomationWelcome({
     <RoundedTopCornersScrollView testID="automation-welcome">
       <View style={styles.list}>
         {recommendedAutomations.map((card, index) => {
-          const trigger = (card.item as { deviceEvent?: Parameters<typeof getAutomationBackground>[1] })
-            .deviceEvent;
           return (
             <Pressable
               key={`${card.item.type}-${index}`}
@@ -31,7 +29,7 @@ export function AutomationWelcome({
               testID={`automation-welcome-card-${index}`}
             >
               <ImageBackground
-                source={getAutomationBackground(card.item.type, trigger)}
+                source={backgroundOf(card.item)}
                 blurRadius={3}
                 resizeMode="cover"
                 style={styles.picture}

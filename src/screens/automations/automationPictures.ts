@@ -3,59 +3,68 @@
 import type { ImageSourcePropType } from 'react-native';
 import { DeviceEventCode, type AutomationDeviceEvent } from '../../store';
 
+/** What a header picture depends on: the kind, and a device-event automation's trigger. */
+export interface BackgroundSource {
+  type: string;
+  deviceEvent?: Partial<AutomationDeviceEvent>;
+}
+
+/** A bundled picture as the image components take it. */
+const picture = (source: unknown) => source as ImageSourcePropType;
+
 const Backgrounds = {
-  SunAutomation: require('./assets/SunAutomation.png') as ImageSourcePropType,
-  TimeAutomation: require('./assets/TimeAutomation.png') as ImageSourcePropType,
-  WifiAutomation: require('./assets/WifiAutomation.png') as ImageSourcePropType,
-  WeatherAutomation: require('./assets/WeatherAutomation.png') as ImageSourcePropType,
-  LocationAutomation: require('./assets/LocationAutomation.png') as ImageSourcePropType,
-  SlapDeviceEventAutomation: require('./assets/SlapDeviceEventAutomation.png') as ImageSourcePropType,
-  PlateEventAutomation: require('./assets/PlateEventAutomation.png') as ImageSourcePropType,
-  PowerConsumptionAutomation: require('./assets/PowerConsumptionAutomation.png') as ImageSourcePropType,
-  DeviceEventAutomation: require('./assets/DeviceEventAutomation.png') as ImageSourcePropType,
-  VoiceAssistantAutomation: require('./assets/VoiceAssistantAutomation.png') as ImageSourcePropType,
-  MultiWayAutomation: require('./assets/MultiWayAutomation.png') as ImageSourcePropType,
-  Welcome1: require('./assets/Welcome1.png') as ImageSourcePropType,
+  SunAutomation: picture(require('./assets/SunAutomation.png')),
+  TimeAutomation: picture(require('./assets/TimeAutomation.png')),
+  WifiAutomation: picture(require('./assets/WifiAutomation.png')),
+  WeatherAutomation: picture(require('./assets/WeatherAutomation.png')),
+  LocationAutomation: picture(require('./assets/LocationAutomation.png')),
+  SlapDeviceEventAutomation: picture(require('./assets/SlapDeviceEventAutomation.png')),
+  PlateEventAutomation: picture(require('./assets/PlateEventAutomation.png')),
+  PowerConsumptionAutomation: picture(require('./assets/PowerConsumptionAutomation.png')),
+  DeviceEventAutomation: picture(require('./assets/DeviceEventAutomation.png')),
+  VoiceAssistantAutomation: picture(require('./assets/VoiceAssistantAutomation.png')),
+  MultiWayAutomation: picture(require('./assets/MultiWayAutomation.png')),
+  Welcome1: picture(require('./assets/Welcome1.png')),
 };
 
 const Recommended: Readonly<Record<string, ImageSourcePropType>> = {
-  recommended_automation_all_1: require('./assets/recommended_automation_all_1.png') as ImageSourcePropType,
-  recommended_automation_all_2: require('./assets/recommended_automation_all_2.png') as ImageSourcePropType,
-  recommended_automation_all_3: require('./assets/recommended_automation_all_3.png') as ImageSourcePropType,
-  recommended_automation_all_4: require('./assets/recommended_automation_all_4.png') as ImageSourcePropType,
-  recommended_automation_all_5: require('./assets/recommended_automation_all_5.png') as ImageSourcePropType,
-  recommended_automation_all_6: require('./assets/recommended_automation_all_6.png') as ImageSourcePropType,
-  recommended_automation_all_7: require('./assets/recommended_automation_all_7.png') as ImageSourcePropType,
-  recommended_automation_all_8: require('./assets/recommended_automation_all_8.png') as ImageSourcePropType,
-  recommended_automation_all_9: require('./assets/recommended_automation_all_9.png') as ImageSourcePropType,
+  recommended_automation_all_1: picture(require('./assets/recommended_automation_all_1.png')),
+  recommended_automation_all_2: picture(require('./assets/recommended_automation_all_2.png')),
+  recommended_automation_all_3: picture(require('./assets/recommended_automation_all_3.png')),
+  recommended_automation_all_4: picture(require('./assets/recommended_automation_all_4.png')),
+  recommended_automation_all_5: picture(require('./assets/recommended_automation_all_5.png')),
+  recommended_automation_all_6: picture(require('./assets/recommended_automation_all_6.png')),
+  recommended_automation_all_7: picture(require('./assets/recommended_automation_all_7.png')),
+  recommended_automation_all_8: picture(require('./assets/recommended_automation_all_8.png')),
+  recommended_automation_all_9: picture(require('./assets/recommended_automation_all_9.png')),
   recommended_automation_outlet_10:
-    require('./assets/recommended_automation_outlet_10.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_outlet_10.png')),
   recommended_automation_outlet_11:
-    require('./assets/recommended_automation_outlet_11.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_outlet_11.png')),
   recommended_automation_outlet_12:
-    require('./assets/recommended_automation_outlet_12.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_outlet_12.png')),
   recommended_automation_outlet_13:
-    require('./assets/recommended_automation_outlet_13.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_outlet_13.png')),
   recommended_automation_outlet_14:
-    require('./assets/recommended_automation_outlet_14.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_outlet_14.png')),
   recommended_automation_shades_15:
-    require('./assets/recommended_automation_shades_15.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_shades_15.png')),
   recommended_automation_shades_16:
-    require('./assets/recommended_automation_shades_16.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_shades_16.png')),
   recommended_automation_shades_17:
-    require('./assets/recommended_automation_shades_17.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_shades_17.png')),
   recommended_automation_shades_18:
-    require('./assets/recommended_automation_shades_18.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_shades_18.png')),
   recommended_automation_shades_19:
-    require('./assets/recommended_automation_shades_19.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_shades_19.png')),
   recommended_automation_shades_20:
-    require('./assets/recommended_automation_shades_20.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_shades_20.png')),
   recommended_automation_switch_21:
-    require('./assets/recommended_automation_switch_21.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_switch_21.png')),
   recommended_automation_switch_22:
-    require('./assets/recommended_automation_switch_22.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_switch_22.png')),
   recommended_automation_toggle_23:
-    require('./assets/recommended_automation_toggle_23.png') as ImageSourcePropType,
+    picture(require('./assets/recommended_automation_toggle_23.png')),
 };
 
 const ByType: Readonly<Record<string, ImageSourcePropType>> = {
@@ -91,3 +100,7 @@ export function getRecommendedAutomationPicture(name: string): ImageSourcePropTy
 }
 
 export const AutomationBackgrounds = Backgrounds;
+
+/** The header picture of a draft or a welcome card: its kind, and for device events its trigger's kind. */
+export const backgroundOf = (automation: BackgroundSource) =>
+  getAutomationBackground(automation.type, automation.deviceEvent);

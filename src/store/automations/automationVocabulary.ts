@@ -24,3 +24,8 @@ export type {
   WeatherAutomation,
   WifiAutomation,
 } from '../../api/cloud/models';
+
+import type { Automation as AnyAutomation } from '../../api/cloud/models';
+
+/** An automation being edited: its kind and id are known, the fields of its kind may still be missing. */
+export type DraftOf<A extends AnyAutomation> = Partial<A> & Pick<A, 'id' | 'type'>;

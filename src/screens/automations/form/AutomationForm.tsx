@@ -1,65 +1,61 @@
 import type { Ref } from 'react';
-import { isAutomationPowerConsumption } from '../../../store/automations/automationEnums';
-import type { AutomationDeviceEvent, Device, Plate } from '../../../store/automations/automationVocabulary';
+import {
+  CustomAutomationsTypeEnum,
+  isAutomationPowerConsumption,
+} from '../../../store/automations/automationEnums';
+import type { Automation } from '../../../store/automations/automationVocabulary';
 import type { FormHandle } from '../../common/useLeaveGuard';
-import { DeviceEventAutomationForm } from './DeviceEventAutomationForm';
-import { LocationAutomationForm } from './LocationAutomationForm';
-import { MultiWayAutomationForm } from './MultiWayAutomationForm';
-import { PowerConsumptionAutomationForm } from './PowerConsumptionAutomationForm';
+import { DeviceEventAutomationForm, type DeviceEventTriggerProps } from './DeviceEventAutomationForm';
+import { LocationAutomationForm, type LocationTriggerProps } from './LocationAutomationForm';
+import { MultiWayAutomationForm, type MultiWayProps } from './MultiWayAutomationForm';
+import { PowerConsumptionAutomationForm, type PowerTriggerProps } from './PowerConsumptionAutomationForm';
 import { SunAutomationForm } from './SunAutomationForm';
 import { TimeAutomationForm } from './TimeAutomationForm';
 import type { TriggerFormProps } from './useTriggerForm';
 import { VoiceAssistantAutomationForm } from './VoiceAssistantAutomationForm';
-import { WeatherAutomationForm } from './WeatherAutomationForm';
-import { WifiAutomationForm } from './WifiAutomationForm';
+import { type WeatherTriggerProps, WeatherAutomationForm } from './WeatherAutomationForm';
+import { type WifiTriggerProps, WifiAutomationForm } from './WifiAutomationForm';
 
-export interface AutomationFormProps extends Omit<TriggerFormProps, 'ref'> {
+/** The editor's common callbacks, and apart what only the forms of one kind take. */
+export interface AutomationFormProps extends Omit<TriggerFormProps, 'automation' | 'ref'> {
+  automation: Automation;
   ref?: Ref<FormHandle>;
-  getCurrentLocation?: () => Promise<{ latitude: number; longitude: number }>;
-  getAvailableSSIDs: () => Promise<string[]>;
-  darkMode: boolean;
-  onAddDeviceEventPressed: () => void;
-  onEditDeviceEventPressed: (deviceEvent: AutomationDeviceEvent | undefined) => void;
-  onDeleteDeviceEventPressed: () => void;
-  deviceEventDescription: string;
-  onAddPowerConsDeviceEventPressed: () => void;
-  onEditPowerConsDeviceEventPressed: () => void;
-  onDeletePowerConsDeviceEventPressed: () => void;
-  powerConsDeviceEventDescription: string;
-  powerConsumptionValue?: number;
-  devices: Device[];
-  plates: Plate[];
-  navigateToDevice: (device: Device) => void;
-  temperatureUnit: string;
-  speedUnit: string;
+  location: LocationTriggerProps;
+  wifi: WifiTriggerProps;
+  weather: WeatherTriggerProps;
+  deviceEvent: DeviceEventTriggerProps;
+  power: PowerTriggerProps;
+  multiWay: MultiWayProps;
 }
 
 /** Picks the trigger form of the draft's type; a type without a form shows nothing. */
 export function AutomationForm(props: AutomationFormProps) {
-  const { automation } = props;
+  const { automation, location, wifi, weather, deviceEvent, power, multiWay, ...shared } = props;
   // Each draft gets a fresh form, so no value of another automation is carried over.
   const key = `${automation.type}-${automation.id}`;
-  switch (automation.type as string) {
+  // The multi-way card is the app's own kind: the cloud knows no such automation.
+  if ((automation.type as string) === CustomAutomationsTypeEnum.MultiWay) {
+    return <MultiWayAutomationForm key={key} {...shared} automation={automation} {...multiWay} />;
+  }
+  switch (automation.type) {
     case 'SunAutomation':
-      return <SunAutomationForm key={key} {...props} />;
+      return <SunAutomationForm key={key} {...shared} automation={automation} />;
     case 'TimeAutomation':
-      return <TimeAutomationForm key={key} {...props} />;
+      return <TimeAutomationForm key={key} {...shared} automation={automation} />;
     case 'LocationAutomation':
-      return <LocationAutomationForm key={key} {...props} />;
+      return <LocationAutomationForm key={key} {...shared} automation={automation} {...location} />;
     case 'WifiAutomation':
-      return <WifiAutomationForm key={key} {...props} />;
+      return <WifiAutomationForm key={key} {...shared} automation={automation} {...wifi} />;
     case 'WeatherAutomation':
-      return <WeatherAutomationForm key={key} {...props} />;
-    case 'MultiWay':
-      return <MultiWayAutomationForm key={key} {...props} />;
+      return <WeatherAutomationForm key={key} {...shared} automation={automation} {...weather} />;
     case 'DeviceEventAutomation':
       return isAutomationPowerConsumption(automation) ? (
-        <PowerConsumptionAutomationForm key={key} {...props} />
+        <PowerConsumptionAutomationForm key={key} {...shared} automation={automation} {...power} />
       ) : (
-        <DeviceEventAutomationForm key={key} {...props} />
+        <DeviceEventAutomationForm key={key} {...shared} automation={automation} {...deviceEvent} />
       );
     case 'VoiceAssistantAutomation':
-      return <VoiceAssistantAutomationForm key={key} {...props} />;
+      return <VoiceAssistantAutomationForm key={key} {...shared} automation={automation} />;
     default:
       return null;
   }

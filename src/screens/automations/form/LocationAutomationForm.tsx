@@ -10,16 +10,20 @@ import { type Area, areaOfRegion, hasUsableArea, isAreaMoved, startRegion } from
 import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
 import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
-export interface LocationAutomationFormProps extends TriggerFormProps {
+/** What only the location form is handed: the map's colours and the phone's position. */
+export interface LocationTriggerProps {
   getCurrentLocation?: () => Promise<{ latitude: number; longitude: number }>;
   darkMode: boolean;
 }
+
+export interface LocationAutomationFormProps
+  extends TriggerFormProps<LocationAutomation>, LocationTriggerProps {}
 
 type LocationEvent = (typeof LocationEvents)['LocationEvents'][number];
 
 /** Entering or leaving an area drawn on the map, on the chosen days and hours. */
 export function LocationAutomationForm(props: LocationAutomationFormProps) {
-  const automation = props.automation as Partial<LocationAutomation> & TriggerFormProps['automation'];
+  const { automation } = props;
   const { t } = useTranslation();
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
   const editing = automation.id !== '';
@@ -34,13 +38,15 @@ export function LocationAutomationForm(props: LocationAutomationFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [t],
   );
-  const record = () =>
-    ({
-      ...form.head(),
-      radius: area.radius,
-      location: area.location,
-      enter: locationEvent === LocationEvents.Enter,
-    }) as LocationAutomation;
+  const record = (): LocationAutomation | undefined =>
+    hasUsableArea(area)
+      ? {
+          ...form.head(),
+          radius: area.radius,
+          location: area.location,
+          enter: locationEvent === LocationEvents.Enter,
+        }
+      : undefined;
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>

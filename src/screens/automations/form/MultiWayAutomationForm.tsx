@@ -16,11 +16,15 @@ import type { IconType } from '../../../ui/icons/types';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { getAutomationBackground } from '../automationPictures';
 
-export interface MultiWayAutomationFormProps {
-  automation: Automation;
+/** What only the multi-way card is handed: the gangs of the place and the way to their settings. */
+export interface MultiWayProps {
   devices: readonly Device[];
   plates: readonly Plate[];
   navigateToDevice: (device: Device) => void;
+}
+
+export interface MultiWayAutomationFormProps extends MultiWayProps {
+  automation: Automation;
   navigation: { goBack(): void };
   locale: Locale;
   ref?: React.Ref<FormHandle>;

@@ -6,6 +6,7 @@ import { ModalScreen } from '../../../app/modal';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { DeviceEventDelays } from '../../../store/automations/automationEnums';
 import {
+  DeviceEventCode,
   DeviceEventCondition,
   type DeviceEventAutomation,
   type PowerConsumptionDeviceEvent,
@@ -14,16 +15,21 @@ import { ValidationRegex } from '../../../store/automations/weekDays';
 import { Icon } from '../../../ui/icons';
 import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
+import { TriggerRow } from './TriggerRow';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import { withDecimalPoint } from './weatherValues';
 
-export interface PowerConsumptionAutomationFormProps extends TriggerFormProps {
+/** What only the power form is handed: its devices' sentence and power, and the ways to choose them. */
+export interface PowerTriggerProps {
   onAddPowerConsDeviceEventPressed: () => void;
   onEditPowerConsDeviceEventPressed: () => void;
   onDeletePowerConsDeviceEventPressed: () => void;
   powerConsDeviceEventDescription: string;
   powerConsumptionValue?: number;
 }
+
+export interface PowerConsumptionAutomationFormProps
+  extends TriggerFormProps<DeviceEventAutomation>, PowerTriggerProps {}
 
 export function powerThresholdError(value: unknown): TranslationKey | undefined {
   if (value === undefined || value === null || value === '')
@@ -36,8 +42,9 @@ export function powerThresholdError(value: unknown): TranslationKey | undefined 
 
 /** The power drawn by chosen lights and outlets, below or above a threshold; commands are optional. */
 export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomationFormProps) {
-  const automation = props.automation as Partial<DeviceEventAutomation> & TriggerFormProps['automation'];
-  const draftTrigger = automation.deviceEvent as Partial<PowerConsumptionDeviceEvent> | undefined;
+  const { automation } = props;
+  const draftTrigger =
+    automation.deviceEvent?.type === 'PowerConsumptionDeviceEvent' ? automation.deviceEvent : undefined;
   const { t } = useTranslation();
   const { colors } = useTheme();
   const form = useTriggerForm(props, { schedule: false, timeFrame: 'none' }, { commands: false });
@@ -65,15 +72,21 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
     : {};
 
   const trigger = (): PowerConsumptionDeviceEvent => ({
-    ...(triggerAtMount as PowerConsumptionDeviceEvent),
+    type: 'PowerConsumptionDeviceEvent',
+    event: DeviceEventCode.PowerConsumptionChanged,
+    ...triggerAtMount,
     deviceIds,
     eventCondition: condition,
     eventConditionValue: threshold,
     triggerDebounce: draftTrigger?.triggerDebounce,
     lastTriggered: draftTrigger?.lastTriggered,
   });
-  const record = () =>
-    ({ ...form.head(), conditions: [], deviceEvent: trigger(), delay }) as DeviceEventAutomation;
+  const record = (): DeviceEventAutomation => ({
+    ...form.head(),
+    conditions: [],
+    deviceEvent: trigger(),
+    delay,
+  });
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>
@@ -125,49 +138,18 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
       onSavePressed={onSave}
     >
       <FormLabel text={t('choose_consumption_event')} />
-      <View
+      <TriggerRow
         testID="power-devices"
-        style={[
-          styles.row,
-          { backgroundColor: colors.grey5Grey1, borderColor: errors.devices ? colors.error : 'transparent' },
-        ]}
-      >
-        <Text {...NoFontScaling} numberOfLines={1} style={[styles.rowText, { color: colors.grey1Grey5 }]}>
-          {deviceIds.length > 0 ? props.powerConsDeviceEventDescription : t('no_device_selected')}
-        </Text>
-        {deviceIds.length > 0 ? (
-          <View style={styles.buttons}>
-            <Pressable
-              testID="power-devices-edit"
-              accessibilityRole="button"
-              accessibilityLabel={t('accessibility_modify_commands')}
-              onPress={props.onEditPowerConsDeviceEventPressed}
-              style={[styles.round, { backgroundColor: colors.primary3 }]}
-            >
-              <Icon name="pencil-outline" type="velmo" size={16} color={colors.immutable.white} />
-            </Pressable>
-            <Pressable
-              testID="power-devices-delete"
-              accessibilityRole="button"
-              accessibilityLabel={t('accessibility_delete_commands')}
-              onPress={props.onDeletePowerConsDeviceEventPressed}
-              style={[styles.round, { backgroundColor: colors.primary3 }]}
-            >
-              <Icon name="trash" type="font-awesome" size={16} color={colors.immutable.white} />
-            </Pressable>
-          </View>
-        ) : (
-          <Pressable
-            testID="power-devices-add"
-            accessibilityRole="button"
-            onPress={props.onAddPowerConsDeviceEventPressed}
-          >
-            <Text {...NoFontScaling} style={{ color: colors.primary2Primary4 }}>
-              {t('add_devices')}
-            </Text>
-          </Pressable>
-        )}
-      </View>
+        buttonsID="power-devices"
+        singleLine
+        text={deviceIds.length > 0 ? props.powerConsDeviceEventDescription : t('no_device_selected')}
+        invalid={Boolean(errors.devices)}
+        chosen={deviceIds.length > 0}
+        addLabel={t('add_devices')}
+        onEditPressed={props.onEditPowerConsDeviceEventPressed}
+        onDeletePressed={props.onDeletePowerConsDeviceEventPressed}
+        onAddPressed={props.onAddPowerConsDeviceEventPressed}
+      />
       <ErrorText error={errors.devices} testID="power-devices-error" />
       <Text {...NoFontScaling} testID="power-total" style={{ color: colors.grey2Grey5 }}>
         {total}
@@ -199,17 +181,4 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    minHeight: 56,
-    gap: 8,
-  },
-  rowText: { flex: 1, fontSize: 15 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
 });

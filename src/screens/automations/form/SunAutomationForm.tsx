@@ -16,8 +16,8 @@ import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTri
 type SunEvent = (typeof SunEvents)['SunEvents'][number];
 
 /** Sunrise or sunset, shifted by one of the fixed offsets, on the chosen days. */
-export function SunAutomationForm(props: TriggerFormProps) {
-  const automation = props.automation as Partial<SunAutomation> & TriggerFormProps['automation'];
+export function SunAutomationForm(props: TriggerFormProps<SunAutomation>) {
+  const { automation } = props;
   const { t } = useTranslation();
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'wholeDay' });
   const [sunEvent, setSunEvent] = useState<SunEvent>(
@@ -40,8 +40,11 @@ export function SunAutomationForm(props: TriggerFormProps) {
     [t],
   );
 
-  const record = () =>
-    ({ ...form.head(), sunrise: sunEvent === SunEvents.Sunrise, timeOffset: offset }) as SunAutomation;
+  const record = (): SunAutomation => ({
+    ...form.head(),
+    sunrise: sunEvent === SunEvents.Sunrise,
+    timeOffset: offset,
+  });
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>

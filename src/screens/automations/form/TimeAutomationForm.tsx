@@ -18,8 +18,8 @@ const Halves: LabelledItem<boolean>[] = [
 ];
 
 /** A time of day, held in the UTC fields of a date: a wall-clock value the phone's zone never shifts. */
-export function TimeAutomationForm(props: TriggerFormProps) {
-  const automation = props.automation as Partial<TimeAutomation> & TriggerFormProps['automation'];
+export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
+  const { automation } = props;
   const { t } = useTranslation();
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'wholeDay' });
   const [time, setTime] = useState<Date>(() => timespanToUTCDate(automation.time) ?? toKindUTC(new Date()));
@@ -28,7 +28,7 @@ export function TimeAutomationForm(props: TriggerFormProps) {
   const minutes = useMemo(() => numbered(0, 59), []);
   const twelve = toTwelveHour(time.getUTCHours());
 
-  const record = () => ({ ...form.head(), time: dateToUTCTimespan(time) }) as TimeAutomation;
+  const record = (): TimeAutomation => ({ ...form.head(), time: dateToUTCTimespan(time) });
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () => form.isDirty() || automation.time !== dateToUTCTimespan(time),
   }));

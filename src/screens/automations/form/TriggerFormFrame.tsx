@@ -3,18 +3,17 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 import type { Locale, TranslationKey } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
-import type { Automation } from '../../../store';
 import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
 import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { Icon, type IconType } from '../../../ui/icons';
 import { Switch } from '../../../ui/inputs/Switch';
-import { getAutomationBackground } from '../automationPictures';
+import { backgroundOf, type BackgroundSource } from '../automationPictures';
 import { AutomationFormMenu } from './AutomationFormMenu';
 import { ActionsOverview } from '../../actions/ActionsOverview';
 
 export interface TriggerFormFrameProps {
-  automation: Automation;
+  automation: BackgroundSource & { id: string };
   locale: Locale;
   navigation: { goBack(): void };
   title?: string;
@@ -108,14 +107,13 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
   const showName = props.showName ?? true;
   const showMenu = (props.showMenu ?? true) && stored;
   const saveEnabled = props.saveEnabled ?? true;
-  const trigger = (automation as { deviceEvent?: Parameters<typeof getAutomationBackground>[1] }).deviceEvent;
 
   return (
     <>
       <RoundedTopCornersScrollView
         testID="automation-form"
         headerHeight={200}
-        headerBackgroundImage={getAutomationBackground(automation.type, trigger)}
+        headerBackgroundImage={backgroundOf(automation)}
         renderHeader={() => (
           <View style={styles.header}>
             <View style={styles.headerRow}>

@@ -9,19 +9,22 @@ import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
 /** A voice shortcut's automation: name, commands and notification; the phrase comes from the phone. */
-export function VoiceAssistantAutomationForm(props: TriggerFormProps) {
-  const automation = props.automation as Partial<VoiceAssistantAutomation> & TriggerFormProps['automation'];
+export function VoiceAssistantAutomationForm(props: TriggerFormProps<VoiceAssistantAutomation>) {
+  const { automation } = props;
   const { t } = useTranslation();
   const { colors } = useTheme();
   const form = useTriggerForm(props, { schedule: false, timeFrame: 'none' });
-  const record = () =>
-    ({
-      ...form.head(),
-      conditions: [],
-      voiceAssistant: automation.voiceAssistant,
-      invocationPhrase: automation.invocationPhrase,
-      voiceAssistantCommandId: automation.voiceAssistantCommandId,
-    }) as VoiceAssistantAutomation;
+  const { voiceAssistant } = automation;
+  const record = (): VoiceAssistantAutomation | undefined =>
+    voiceAssistant === undefined
+      ? undefined
+      : {
+          ...form.head(),
+          conditions: [],
+          voiceAssistant,
+          invocationPhrase: automation.invocationPhrase,
+          voiceAssistantCommandId: automation.voiceAssistantCommandId,
+        };
   useImperativeHandle(props.ref, () => ({ isFormDirty: form.isDirty }));
   const phrase = automation.invocationPhrase ?? '';
 

@@ -19,10 +19,14 @@ import {
   withDecimalPoint,
 } from './weatherValues';
 
-export interface WeatherAutomationFormProps extends TriggerFormProps {
+/** What only the weather form is handed: the units its values are shown in. */
+export interface WeatherTriggerProps {
   temperatureUnit: string;
   speedUnit: string;
 }
+
+export interface WeatherAutomationFormProps
+  extends TriggerFormProps<WeatherAutomation>, WeatherTriggerProps {}
 
 const Events = [
   WeatherEvent.ConditionsRainSnow,
@@ -42,7 +46,7 @@ const LevelKeys = {
 
 /** Rain or sun coming, a temperature or wind threshold, or an air-quality level, on the chosen days. */
 export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
-  const automation = props.automation as Partial<WeatherAutomation> & TriggerFormProps['automation'];
+  const { automation } = props;
   const { temperatureUnit, speedUnit } = props;
   const { t } = useTranslation();
   const theme = useTheme();
@@ -74,13 +78,14 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
     if (eventValue === undefined || eventValue === '') return undefined;
     return toStoredUnit(Number(eventValue), weatherEvent, temperatureUnit, speedUnit);
   };
-  const record = () => {
+  const record = (): WeatherAutomation | undefined => {
     const value = storedValue();
+    if (weatherEvent === undefined) return undefined;
     return {
       ...form.head(),
       weatherEvent,
       ...(value === undefined ? {} : { eventValue: value }),
-    } as WeatherAutomation;
+    };
   };
 
   useImperativeHandle(props.ref, () => ({

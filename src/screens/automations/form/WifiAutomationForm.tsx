@@ -12,9 +12,12 @@ import { LoadingDots } from '../../../ui/loading/LoadingDots';
 import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
 import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
-export interface WifiAutomationFormProps extends TriggerFormProps {
+/** What only the Wi-Fi form is handed: the networks in range. */
+export interface WifiTriggerProps {
   getAvailableSSIDs: () => Promise<string[]>;
 }
+
+export interface WifiAutomationFormProps extends TriggerFormProps<WifiAutomation>, WifiTriggerProps {}
 
 type WifiEvent = (typeof WifiEvents)['WifiEvents'][number];
 
@@ -30,7 +33,7 @@ export const ssidError = (typing: boolean, ssid: string) =>
 
 /** Connecting to or leaving a named Wi-Fi network, on the chosen days and hours. */
 export function WifiAutomationForm(props: WifiAutomationFormProps) {
-  const automation = props.automation as Partial<WifiAutomation> & TriggerFormProps['automation'];
+  const { automation } = props;
   const { getAvailableSSIDs } = props;
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -76,8 +79,11 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
   const inputShown = !showSaved && !loading && typing;
   const error = form.submitted ? ssidError(inputShown, ssid) : undefined;
 
-  const record = () =>
-    ({ ...form.head(), ssid, connected: wifiEvent === WifiEvents.Connected }) as WifiAutomation;
+  const record = (): WifiAutomation => ({
+    ...form.head(),
+    ssid,
+    connected: wifiEvent === WifiEvents.Connected,
+  });
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>
       form.isDirty() || automation.connected !== (wifiEvent === WifiEvents.Connected) || reference !== ssid,

@@ -1,23 +1,72 @@
 // The automation editor's choices that depend on the draft's kind and on the stack it is shown in.
 import { AutomationsRoutes, RemotesRoutes, SettingsRoutes } from '../../../app/navigation/routes';
+import type { StoreState } from '../../../store';
 import {
   DeviceEventCode,
   type Automation,
   type AutomationDeviceEvent,
   type Device,
+  type DeviceEventAutomation,
+  type Plate,
 } from '../../../store/automations/automationVocabulary';
 
-type WithTrigger = Automation & { deviceEvent?: Partial<AutomationDeviceEvent> };
-
-export const isGestureAutomation = (draft: Automation | undefined) =>
-  draft?.type === 'DeviceEventAutomation' &&
-  (draft as WithTrigger).deviceEvent?.event === DeviceEventCode.Slap;
+export const isGestureAutomation = (draft: Automation | undefined): draft is DeviceEventAutomation =>
+  draft?.type === 'DeviceEventAutomation' && draft.deviceEvent?.event === DeviceEventCode.Slap;
 export const isVoiceAutomation = (draft: Automation | undefined) =>
   draft?.type === 'VoiceAssistantAutomation';
 export const isNotificationOnly = (draft: Automation | undefined) =>
   draft?.type === 'DeviceEventAutomation' && (draft.commands ?? []).length === 0;
 export const isMonitoredType = (type: string | undefined) =>
   type === 'WifiAutomation' || type === 'LocationAutomation';
+
+/** The trigger of a device-event draft; other kinds have none. */
+export const triggerOf = (draft: Automation | undefined) =>
+  draft?.type === 'DeviceEventAutomation' ? draft.deviceEvent : undefined;
+
+export type AutomationSaveActions = Pick<
+  StoreState,
+  | 'createAutomation'
+  | 'updateAutomation'
+  | 'deleteAutomation'
+  | 'updatePlate'
+  | 'updateAutomationsMonitoringState'
+>;
+
+/** The phone watches Wi-Fi and location automations: a change to one of them renews what it watches. */
+async function renewMonitoring(actions: AutomationSaveActions, type: string) {
+  if (isMonitoredType(type)) await actions.updateAutomationsMonitoringState();
+}
+
+/**
+ * How `record` is stored: a gesture on its plate, anything else as an automation of the place.
+ * Undefined when the gesture's plate left the place meanwhile, so there is nothing to store it on.
+ */
+export function savingOf(
+  actions: AutomationSaveActions,
+  record: Automation,
+  plates: readonly Plate[],
+): (() => Promise<unknown>) | undefined {
+  if (isGestureAutomation(record)) {
+    const trigger = record.deviceEvent;
+    const plateId = trigger.type === 'PlateDeviceEvent' ? trigger.plateId : undefined;
+    const plate = plates.find((entry) => entry.id === plateId);
+    return plate ? () => actions.updatePlate({ ...plate, slapAutomation: record }) : undefined;
+  }
+  if (record.id) return () => actions.updateAutomation(record);
+  return async () => {
+    await actions.createAutomation(record);
+    await renewMonitoring(actions, record.type);
+  };
+}
+
+/** Where the editor goes after a save: back for a gesture or a voice automation, else to the list. */
+export const returnsBackAfterSave = (record: Automation) =>
+  isGestureAutomation(record) || isVoiceAutomation(record);
+
+export async function deleteAutomationFlow(actions: AutomationSaveActions, draft: Automation) {
+  await actions.deleteAutomation(draft.id);
+  await renewMonitoring(actions, draft.type);
+}
 
 /** The editor's routes in each of the three stacks that mount it. */
 const StackRoutes = [
@@ -49,14 +98,41 @@ export function editorRoutesOf(routeName: string | undefined) {
 
 /** The trigger left after the power trigger is removed: no devices, no threshold, the old wait kept. */
 export function clearedPowerTrigger(previous: Partial<AutomationDeviceEvent> | undefined) {
-  const debounce = (previous as { triggerDebounce?: unknown } | undefined)?.triggerDebounce;
+  const debounce = previous && 'triggerDebounce' in previous ? previous.triggerDebounce : undefined;
+  const deviceIds: string[] = [];
   return {
     type: 'PowerConsumptionDeviceEvent' as const,
     event: DeviceEventCode.PowerConsumptionChanged,
-    deviceIds: [] as string[],
+    deviceIds,
     triggerDebounce: typeof debounce === 'string' && isTimeSpan(debounce) ? debounce : DefaultPowerDebounce,
   };
 }
+
+/**
+ * The draft after its device or plate trigger is removed: the trigger's kind stays, so the pickers
+ * still offer only that kind; a draft of another kind is left as it is.
+ */
+export function withoutTrigger(draft: Automation): Automation {
+  if (draft.type !== 'DeviceEventAutomation') return draft;
+  const { deviceEvent, ...rest } = draft;
+  const kind = deviceEvent?.type;
+  const left =
+    kind === 'DeviceDeviceEvent' || kind === 'PlateDeviceEvent'
+      ? { ...rest, deviceEvent: { type: kind } }
+      : rest;
+  return asDraft(left);
+}
+
+/** The draft after its power trigger is removed; a draft without one is copied as it is. */
+export function withoutPowerTrigger(draft: Automation): Automation {
+  const previous = triggerOf(draft);
+  if (draft.type !== 'DeviceEventAutomation' || previous?.type !== 'PowerConsumptionDeviceEvent')
+    return { ...draft };
+  return asDraft({ ...draft, deviceEvent: clearedPowerTrigger(previous) });
+}
+
+// A draft may hold a trigger still being chosen: its form asks for the rest before a save.
+const asDraft = (draft: object) => draft as Automation;
 
 /** The wait between two power triggers of a new power automation. */
 export const DefaultPowerDebounce = '0:00:20:00';

@@ -5,6 +5,7 @@ import type {
   Automation,
   AutomationCommand,
   AutomationCondition,
+  DraftOf,
 } from '../../../store/automations/automationVocabulary';
 import {
   automationConditionsToBitmask,
@@ -31,7 +32,16 @@ export interface FrameShape {
   timeFrame: TimeFrameMode;
 }
 
-export function initialFrameValues(automation: Automation, shape: FrameShape): FrameValues {
+/** What the frame reads of a draft. */
+type FrameSource = Pick<Partial<Automation>, 'name' | 'notifyExecution' | 'conditions'>;
+
+/** The fields every saved record shares. */
+export type RecordHead<A extends Automation> = Pick<
+  A,
+  'id' | 'type' | 'placeId' | 'enabled' | 'name' | 'notifyExecution' | 'commands' | 'conditions'
+>;
+
+export function initialFrameValues(automation: FrameSource, shape: FrameShape): FrameValues {
   const values: FrameValues = {
     name: automation.name ?? '',
     notifyOnExecution: automation.notifyExecution ?? false,
@@ -66,13 +76,13 @@ export function conditionsOf(values: FrameValues, mode: TimeFrameMode): Automati
 }
 
 /** The common head of every saved record, in the cloud's field order; `createdOn` is never sent. */
-export function frameRecord(
-  automation: Automation,
+export function frameRecord<A extends Automation>(
+  automation: DraftOf<A>,
   values: FrameValues,
   commands: AutomationCommand[],
   conditions: AutomationCondition[],
-) {
-  return {
+): RecordHead<A> {
+  const head = {
     id: automation.id,
     type: automation.type,
     placeId: automation.placeId ?? '',
@@ -82,6 +92,8 @@ export function frameRecord(
     commands,
     conditions,
   };
+  // Its kind and id came with the draft, the rest from the form: the head is whole now.
+  return head as RecordHead<A>;
 }
 
 export interface FrameErrors {
@@ -119,7 +131,7 @@ function canonical(conditions: readonly AutomationCondition[] | undefined) {
 
 /** The frame's part of the unsaved-changes test. */
 export function isFrameDirty(
-  automation: Automation,
+  automation: FrameSource,
   values: FrameValues,
   commandsAtMount: readonly AutomationCommand[],
   commands: readonly AutomationCommand[],

@@ -34,4 +34,4 @@ export function isAreaMoved(automation: Partial<LocationAutomation>, area: Area)
   );
 }
 
-export const hasUsableArea = (area: Area) => !!area.location && !!area.radius;
+export const hasUsableArea = (area: Area): area is Required<Area> => !!area.location && !!area.radius;

@@ -2,7 +2,7 @@ import { type Ref, useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import type { Locale, TranslationKey } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
-import type { Automation, AutomationCommand } from '../../../store/automations/automationVocabulary';
+import type { Automation, AutomationCommand, DraftOf } from '../../../store/automations/automationVocabulary';
 import { platformConsole } from '../../../platform/console';
 import { AutomationTimeFrame } from '../../../ui/timeframe/AutomationTimeFrame';
 import type { FormHandle } from '../../common/useLeaveGuard';
@@ -18,9 +18,9 @@ import {
 } from './automationFormValues';
 import { FormLabel, type TriggerFormFrameProps } from './TriggerFormFrame';
 
-/** What the automation form container hands every trigger form. */
-export interface TriggerFormProps {
-  automation: Automation;
+/** What the automation form container hands every trigger form; `automation` is the draft of the form's kind. */
+export interface TriggerFormProps<A extends Automation = Automation> {
+  automation: DraftOf<A>;
   onAddActionsPressed: () => void;
   onEditActionsPressed: () => void;
   onDeleteActionsPressed: () => void;
@@ -37,8 +37,8 @@ export type TriggerErrors = Record<string, TranslationKey | undefined>;
 const EmptyCommands: AutomationCommand[] = [];
 
 /** The values, rules and record head that every trigger form shares. */
-export function useTriggerForm(
-  props: TriggerFormProps,
+export function useTriggerForm<A extends Automation>(
+  props: TriggerFormProps<A>,
   shape: FrameShape,
   rules: { name?: boolean; commands?: boolean } = {},
 ) {
@@ -61,8 +61,8 @@ export function useTriggerForm(
   const isDirty = () =>
     isFrameDirty(automation, values, commandsAtMount, commands, shape.schedule ? conditions() : undefined);
 
-  /** Runs every rule; sends the record only when all pass. */
-  const save = async (triggerErrors: TriggerErrors, build: () => Automation, proceed?: () => boolean) => {
+  /** Runs every rule; sends the record only when all pass and `build` has one to send. */
+  const save = async (triggerErrors: TriggerErrors, build: () => A | undefined, proceed?: () => boolean) => {
     setSubmitted(true);
     const found: TriggerErrors = { ...frameErrors(values, commands, rules), ...triggerErrors };
     const failed = Object.entries(found).filter(([, message]) => message !== undefined);
@@ -72,7 +72,8 @@ export function useTriggerForm(
       return;
     }
     if (proceed && !proceed()) return;
-    await props.onSaveAutomationPressed(build());
+    const record = build();
+    if (record) await props.onSaveAutomationPressed(record);
   };
 
   const frame: Omit<TriggerFormFrameProps, 'onSavePressed'> = {
