@@ -37,34 +37,20 @@ const Recommended: Readonly<Record<string, ImageSourcePropType>> = {
   recommended_automation_all_7: picture(require('./assets/recommended_automation_all_7.png')),
   recommended_automation_all_8: picture(require('./assets/recommended_automation_all_8.png')),
   recommended_automation_all_9: picture(require('./assets/recommended_automation_all_9.png')),
-  recommended_automation_outlet_10:
-    picture(require('./assets/recommended_automation_outlet_10.png')),
-  recommended_automation_outlet_11:
-    picture(require('./assets/recommended_automation_outlet_11.png')),
-  recommended_automation_outlet_12:
-    picture(require('./assets/recommended_automation_outlet_12.png')),
-  recommended_automation_outlet_13:
-    picture(require('./assets/recommended_automation_outlet_13.png')),
-  recommended_automation_outlet_14:
-    picture(require('./assets/recommended_automation_outlet_14.png')),
-  recommended_automation_shades_15:
-    picture(require('./assets/recommended_automation_shades_15.png')),
-  recommended_automation_shades_16:
-    picture(require('./assets/recommended_automation_shades_16.png')),
-  recommended_automation_shades_17:
-    picture(require('./assets/recommended_automation_shades_17.png')),
-  recommended_automation_shades_18:
-    picture(require('./assets/recommended_automation_shades_18.png')),
-  recommended_automation_shades_19:
-    picture(require('./assets/recommended_automation_shades_19.png')),
-  recommended_automation_shades_20:
-    picture(require('./assets/recommended_automation_shades_20.png')),
-  recommended_automation_switch_21:
-    picture(require('./assets/recommended_automation_switch_21.png')),
-  recommended_automation_switch_22:
-    picture(require('./assets/recommended_automation_switch_22.png')),
-  recommended_automation_toggle_23:
-    picture(require('./assets/recommended_automation_toggle_23.png')),
+  recommended_automation_outlet_10: picture(require('./assets/recommended_automation_outlet_10.png')),
+  recommended_automation_outlet_11: picture(require('./assets/recommended_automation_outlet_11.png')),
+  recommended_automation_outlet_12: picture(require('./assets/recommended_automation_outlet_12.png')),
+  recommended_automation_outlet_13: picture(require('./assets/recommended_automation_outlet_13.png')),
+  recommended_automation_outlet_14: picture(require('./assets/recommended_automation_outlet_14.png')),
+  recommended_automation_shades_15: picture(require('./assets/recommended_automation_shades_15.png')),
+  recommended_automation_shades_16: picture(require('./assets/recommended_automation_shades_16.png')),
+  recommended_automation_shades_17: picture(require('./assets/recommended_automation_shades_17.png')),
+  recommended_automation_shades_18: picture(require('./assets/recommended_automation_shades_18.png')),
+  recommended_automation_shades_19: picture(require('./assets/recommended_automation_shades_19.png')),
+  recommended_automation_shades_20: picture(require('./assets/recommended_automation_shades_20.png')),
+  recommended_automation_switch_21: picture(require('./assets/recommended_automation_switch_21.png')),
+  recommended_automation_switch_22: picture(require('./assets/recommended_automation_switch_22.png')),
+  recommended_automation_toggle_23: picture(require('./assets/recommended_automation_toggle_23.png')),
 };
 
 const ByType: Readonly<Record<string, ImageSourcePropType>> = {

@@ -3,16 +3,19 @@ import type { AutomationCommand } from '../../../store/automations/automationVoc
 import { ActionFormContainer, type ActionFormContainerProps } from '../../actions/ActionFormContainer';
 import { ActionListContainer, type ActionListContainerProps } from '../../actions/ActionListContainer';
 import type { ActionOwner } from '../../actions/actionOwner';
-import { ActionFormType } from '../../actions/actionTargets';
+import { type ActionCommand, ActionFormType, commandKindsOf } from '../../actions/actionTargets';
+
+const automationKinds = commandKindsOf(ActionFormType.Automation);
+const isAutomationCommand = (command: ActionCommand): command is AutomationCommand =>
+  automationKinds.includes(command.type);
 import { editorRoutesOf } from '../form/automationFormFlows';
 
 /** The automation being edited as the owner of the command editor's draft. */
 export const automationActionOwner: ActionOwner = {
   formType: ActionFormType.Automation,
   selectCommands: (state) => state.draftAutomation?.commands ?? [],
-  // The editor keeps an automation's draft to the automation's command kinds.
   writeCommands: (commands) =>
-    useStore.getState().updateDraftAutomationCommands(commands as AutomationCommand[]),
+    useStore.getState().updateDraftAutomationCommands(commands.filter(isAutomationCommand)),
   formRouteOf: (listRoute) => editorRoutesOf(listRoute).action,
 };
 

@@ -34,7 +34,8 @@ export function AutomationForm(props: AutomationFormProps) {
   // Each draft gets a fresh form, so no value of another automation is carried over.
   const key = `${automation.type}-${automation.id}`;
   // The multi-way card is the app's own kind: the cloud knows no such automation.
-  if ((automation.type as string) === CustomAutomationsTypeEnum.MultiWay) {
+  const kind: string = automation.type;
+  if (kind === CustomAutomationsTypeEnum.MultiWay) {
     return <MultiWayAutomationForm key={key} {...shared} automation={automation} {...multiWay} />;
   }
   switch (automation.type) {

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate, useTranslation } from '../../../core/locales';
+import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getSortedWeekDays, phoneCountry, type WeekDay } from '../../../store/automations/weekDays';
 import { type Occurrence, rebuildOccurrence, selectOccurrence, Shortcuts } from './occurrenceSelection';
+
+// The shortcuts have no text of their own: the key itself is shown, as for any missing text.
+const labelOf = (value: Occurrence) => translate(value as TranslationKey);
 
 export interface AutomationOccurrenceProps {
   selectedWeekdays?: WeekDay[];
@@ -50,7 +53,7 @@ export function AutomationOccurrence({
         key={value}
         testID={`occurrence-${value}`}
         accessibilityRole="checkbox"
-        accessibilityLabel={translate(value as never)}
+        accessibilityLabel={labelOf(value)}
         accessibilityState={{ checked: chosen, disabled: !enabled }}
         aria-checked={chosen}
         onPress={() => tap(value)}
@@ -73,9 +76,7 @@ export function AutomationOccurrence({
         {getSortedWeekDays(country).map((day) => entry(day, translate(day).slice(0, 3)))}
       </View>
       {showWeekDaysShortcut ? (
-        <View style={styles.row}>
-          {Shortcuts.map((shortcut) => entry(shortcut, translate(shortcut as never)))}
-        </View>
+        <View style={styles.row}>{Shortcuts.map((shortcut) => entry(shortcut, labelOf(shortcut)))}</View>
       ) : null}
     </View>
   );

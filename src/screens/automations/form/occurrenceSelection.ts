@@ -27,7 +27,7 @@ export type Shortcut = 'everyday' | 'workweek' | 'weekends';
 export type Occurrence = Shortcut | WeekDay;
 
 export const Shortcuts: readonly Shortcut[] = ['everyday', 'workweek', 'weekends'];
-const isShortcut = (value: Occurrence): value is Shortcut => (Shortcuts as readonly string[]).includes(value);
+const isShortcut = (value: Occurrence): value is Shortcut => Shortcuts.some((shortcut) => shortcut === value);
 const daysOf = (selection: readonly Occurrence[]) =>
   selection.filter((value): value is WeekDay => !isShortcut(value));
 

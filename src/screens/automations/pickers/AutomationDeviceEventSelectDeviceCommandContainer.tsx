@@ -4,12 +4,7 @@ import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/help
 import { translate } from '../../../core/locales';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import type {
-  Automation,
-  AutomationDeviceEvent,
-  Device,
-  Plate,
-} from '../../../store/automations/automationVocabulary';
+import type { AutomationDeviceEvent, Device, Plate } from '../../../store/automations/automationVocabulary';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { AutomationDeviceEventSelectDeviceCommand } from './DeviceEventChoiceForms';
 
@@ -37,8 +32,8 @@ export function AutomationDeviceEventSelectDeviceCommandContainer({
 
   const onSavePressed = (deviceEvent: AutomationDeviceEvent) => {
     const store = useStore.getState();
-    if (store.draftAutomation)
-      store.updateDraftAutomation({ ...store.draftAutomation, deviceEvent } as Automation);
+    const draft = store.draftAutomation;
+    if (draft?.type === 'DeviceEventAutomation') store.updateDraftAutomation({ ...draft, deviceEvent });
     allowLeaving();
     navigation.navigate(AutomationsRoutes.AutomationForm);
   };

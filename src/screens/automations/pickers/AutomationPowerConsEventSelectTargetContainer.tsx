@@ -5,6 +5,7 @@ import { translate, useTranslation } from '../../../core/locales';
 import { useStore } from '../../../store';
 import type { Device, Room } from '../../../store/automations/automationVocabulary';
 import { TopTabs } from '../../../ui/lists/TopTabs';
+import { triggerOf } from '../form/automationFormFlows';
 import { TargetRoomList } from './TargetRoomList';
 import { buildTargetTabs, selectPlaceRooms, selectTriggerDevices, TargetTabIds } from './targetSelections';
 
@@ -72,12 +73,10 @@ export function AutomationPowerConsEventSelectTarget({
 export function AutomationPowerConsEventSelectTargetContainer({
   navigation,
 }: AutomationPowerConsEventSelectTargetContainerProps) {
-  const targets = useStore(
-    (state) =>
-      (state.draftAutomation as { deviceEvent?: { deviceIds?: string[] } } | undefined)?.deviceEvent
-        ?.deviceIds ?? [],
-    equalityWithStringify,
-  );
+  const targets = useStore((state) => {
+    const trigger = triggerOf(state.draftAutomation);
+    return trigger?.type === 'PowerConsumptionDeviceEvent' ? (trigger.deviceIds ?? []) : [];
+  }, equalityWithStringify);
   const devices = useStore(
     (state) =>
       selectTriggerDevices(state).filter((device) => PowerCategories.includes(String(device.category))),

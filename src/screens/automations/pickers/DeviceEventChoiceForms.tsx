@@ -108,9 +108,7 @@ function DeviceDeviceEventForm({
 }
 
 const isDevice = (target: Device | Plate): target is Device =>
-  (target as Device).type === 'Lightswitch' ||
-  (target as Device).type === 'Outlet' ||
-  (target as Device).type === 'Shades';
+  'type' in target && (target.type === 'Lightswitch' || target.type === 'Outlet' || target.type === 'Shades');
 
 /** Picks the event form of the target's kind: a device's segmented row, or a plate's threshold. */
 export function AutomationDeviceEventSelectDeviceCommand(props: DeviceEventChoiceProps) {
