@@ -9,10 +9,10 @@ import { type Scene, selectIsFavoriteScene, useStore } from '../../store';
 import { NavigationHeaderRight } from '../../ui/frames/NavigationHeaderRight';
 import type { FormHandle } from '../common/useLeaveGuard';
 import { showActivityHistory } from '../common/ActivityHistoryDialog';
+import { EditorMenu } from '../common/EditorMenu';
 import { useUnsavedChangesGuard } from '../common/useUnsavedChangesGuard';
 import { returnToScenesList, type ScenesStackNavigation } from './returnToScenesList';
 import { SceneForm } from './SceneForm';
-import { SceneFormMenu } from './SceneFormMenu';
 
 export type SceneFormNavigation = Pick<
   NavigationProp<ParamListBase>,
@@ -121,7 +121,10 @@ export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
         onSaveScenePressed={onSaveScenePressed}
       />
       {stored ? (
-        <SceneFormMenu
+        <EditorMenu
+          testID="scene-menu"
+          deleteLabel={translate('delete_scene')}
+          dimmed
           visible={menuOpen}
           onClose={() => setMenuOpen(false)}
           onHistoryPressed={onHistoryPressed}

@@ -9,7 +9,7 @@ import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCorner
 import { Icon, type IconType } from '../../../ui/icons';
 import { Switch } from '../../../ui/inputs/Switch';
 import { backgroundOf, type BackgroundSource } from '../automationPictures';
-import { AutomationFormMenu } from './AutomationFormMenu';
+import { EditorMenu } from '../../common/EditorMenu';
 import { ActionsOverview } from '../../actions/ActionsOverview';
 
 export interface TriggerFormFrameProps {
@@ -222,7 +222,9 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
         </View>
       </RoundedTopCornersScrollView>
       {showMenu ? (
-        <AutomationFormMenu
+        <EditorMenu
+          testID="automation-menu"
+          deleteLabel={t('delete_automation')}
           visible={menuOpen}
           onClose={() => setMenuOpen(false)}
           onHistoryPressed={props.onAutomationLogs}

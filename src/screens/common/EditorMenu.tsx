@@ -1,26 +1,27 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { useTranslation } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
 
-export interface AutomationFormMenuProps {
+export interface EditorMenuProps {
+  /** The menu's test id; its backdrop and entries add `-backdrop`, `-history` and `-delete`. */
+  testID: string;
+  deleteLabel: string;
+  /** The page behind is shaded while the menu is open. */
+  dimmed?: boolean;
   visible: boolean;
   onClose: () => void;
   onHistoryPressed: () => void;
   onDeletePressed: () => void;
 }
 
-/** The header menu of a stored automation: its history and its deletion; a press elsewhere closes it. */
-export function AutomationFormMenu({
-  visible,
-  onClose,
-  onHistoryPressed,
-  onDeletePressed,
-}: AutomationFormMenuProps) {
+/** The header menu of a stored scene or automation: its history and its deletion; a press elsewhere closes it. */
+export function EditorMenu(props: EditorMenuProps) {
+  const { testID, visible, onClose } = props;
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const entry = (testID: string, label: string, color: string, action: () => void) => (
+  const entry = (id: string, label: string, color: string, action: () => void) => (
     <Pressable
-      testID={testID}
+      testID={`${testID}-${id}`}
       accessibilityRole="menuitem"
       onPress={() => {
         onClose();
@@ -35,25 +36,20 @@ export function AutomationFormMenu({
   );
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
+      <View style={[styles.layer, props.dimmed ? styles.dimmed : null]}>
         <Pressable
-          testID="automation-menu-backdrop"
+          testID={`${testID}-backdrop`}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessible={false}
         />
         <View
-          testID="automation-menu"
+          testID={testID}
           accessibilityRole="menu"
           style={[styles.box, { backgroundColor: colors.white }]}
         >
-          {entry(
-            'automation-menu-history',
-            t('device_activity_history'),
-            colors.grey1Grey5,
-            onHistoryPressed,
-          )}
-          {entry('automation-menu-delete', t('delete_automation'), colors.error, onDeletePressed)}
+          {entry('history', t('device_activity_history'), colors.grey1Grey5, props.onHistoryPressed)}
+          {entry('delete', props.deleteLabel, colors.error, props.onDeletePressed)}
         </View>
       </View>
     </Modal>
@@ -62,6 +58,7 @@ export function AutomationFormMenu({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   box: { position: 'absolute', top: 60, end: 16, borderRadius: 10, paddingVertical: 6, minWidth: 180 },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
 });
