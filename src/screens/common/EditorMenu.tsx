@@ -19,9 +19,9 @@ export function EditorMenu(props: EditorMenuProps) {
   const { testID, visible, onClose } = props;
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const entry = (id: string, label: string, color: string, action: () => void) => (
+  const entry = (entryID: string, label: string, color: string, action: () => void) => (
     <Pressable
-      testID={`${testID}-${id}`}
+      testID={entryID}
       accessibilityRole="menuitem"
       onPress={() => {
         onClose();
@@ -48,8 +48,13 @@ export function EditorMenu(props: EditorMenuProps) {
           accessibilityRole="menu"
           style={[styles.box, { backgroundColor: colors.white }]}
         >
-          {entry('history', t('device_activity_history'), colors.grey1Grey5, props.onHistoryPressed)}
-          {entry('delete', props.deleteLabel, colors.error, props.onDeletePressed)}
+          {entry(
+            `${testID}-history`,
+            t('device_activity_history'),
+            colors.grey1Grey5,
+            props.onHistoryPressed,
+          )}
+          {entry(`${testID}-delete`, props.deleteLabel, colors.error, props.onDeletePressed)}
         </View>
       </View>
     </Modal>
