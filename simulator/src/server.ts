@@ -22,6 +22,7 @@ import { createServiceRouter, errorAnswers } from './routes';
 import { createPagesRouter, PagesPrefix } from './routes/pages';
 import { createMapsRouter } from './routes/maps';
 import { createWebBuildRouter } from './routes/webBuild';
+import { seedDemo } from './seed';
 import { ServicePrefixes, settingsFromEnv, type SimulatorSettings } from './settings';
 import { SimState } from './state';
 import { createTestHooksRouter, loopbackOnly, RouteMonitor } from './testHooks';
@@ -147,7 +148,10 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
   const settings = settingsFromEnv(overrides);
   const logger = createLogger(settings.logLevel);
   const certificate = await ensureCertificate(settings.certDir);
-  const state = new SimState({ accessTokenLifetimeSeconds: settings.accessTokenLifetimeSeconds });
+  const state = new SimState({
+    accessTokenLifetimeSeconds: settings.accessTokenLifetimeSeconds,
+    seed: seedDemo,
+  });
   const hooks = new RouteMonitor();
   const hub = new DeviceEventHub(state, logger);
   const devices = newDevices(state);

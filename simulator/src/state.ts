@@ -16,7 +16,6 @@ import type {
 import type { AutomationLogEntry, DeviceLogEntry, SceneLogEntry } from '../../src/api/log/models';
 import { RefreshTokenStore, TokenSigner } from './identity/tokens';
 import { forbidden, notFound } from './problems';
-import { seedDemo } from './seed';
 
 export interface SimUser {
   id: string;
@@ -57,6 +56,8 @@ export interface SimStateEvents {
 
 export interface SimStateOptions {
   accessTokenLifetimeSeconds?: number;
+  /** Fills the empty state at construction and after every `reset`; the server hands in the demo seed. */
+  seed?: (state: SimState) => void;
 }
 
 /** Everything the simulated cloud knows, in memory. `reset` puts the seed back. */
@@ -96,12 +97,14 @@ export class SimState {
   readonly events = new EventEmitter<SimStateEvents>();
 
   private readonly defaultTokenLifetime: number;
+  private readonly seed: (state: SimState) => void;
   accessTokenLifetimeSeconds: number;
   private readonly timers = new Set<NodeJS.Timeout>();
 
   constructor(options: SimStateOptions = {}) {
     this.defaultTokenLifetime = options.accessTokenLifetimeSeconds ?? 3600;
     this.accessTokenLifetimeSeconds = this.defaultTokenLifetime;
+    this.seed = options.seed ?? (() => undefined);
     this.reset();
   }
 
@@ -137,7 +140,7 @@ export class SimState {
     this.refreshTokens.clear();
     this.endedSessions.clear();
     this.sessionGenerations.clear();
-    seedDemo(this);
+    this.seed(this);
   }
 
   /**

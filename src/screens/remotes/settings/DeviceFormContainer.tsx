@@ -24,7 +24,8 @@ import { getScreenIdleTimer } from '../../common/screenIdleTimer';
 import type { Automation, Device, DeviceCategory, Scene } from '../remotesTypes';
 import { GangTypes, gangTypeOf } from '../remotesTypes';
 import { ActivityHistory } from './ActivityHistory';
-import { DeviceForm, type DeviceFormProps } from './DeviceForm';
+import { DeviceForm } from './DeviceForm';
+import type { DeviceFormProps } from './deviceFormProps';
 import {
   autoDimmingOf,
   autoDimmingRecord,

@@ -16,7 +16,7 @@ import { ClassicSlider, Switch } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { logValidationErrors } from '../../auth/forms/formRules';
 import type { Device, Lightswitch } from '../remotesTypes';
-import type { DeviceFormProps } from './DeviceForm';
+import type { DeviceFormProps } from './deviceFormProps';
 import { brightnessReading, decimalNumberRegex, dimmerMinimumLabel } from './deviceSettings';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
 import { NameField, nameRules } from './sections/NameField';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import type { Outlet } from '../remotesTypes';
-import type { DeviceFormProps } from './DeviceForm';
+import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
 import { SettingsFrame } from './sections/SettingsFrame';
 import { InfoButton, Legend, ModeButton, SectionTitle } from './sections/SettingsPieces';

@@ -4,7 +4,7 @@ import { type TranslationKey, useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
 import type { Shades } from '../remotesTypes';
-import type { DeviceFormProps } from './DeviceForm';
+import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
 import { SettingsFrame } from './sections/SettingsFrame';
 import { LinkButton, SectionTitle, SettingsPanel } from './sections/SettingsPieces';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DeviceCategory } from '../../remotesTypes';
-import type { DeviceFormProps } from '../DeviceForm';
+import type { DeviceFormProps } from '../deviceFormProps';
 import { changeWithPutBack, useShownValue } from '../useShownValue';
 import { DevicePlatePanel, PlateSettingsSuggestion, ScenesAndAutomationsOverview } from './Companions';
 import { type MenuItem } from './SettingsFrame';
