@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
@@ -27,6 +28,36 @@ const outsideServices = [
   './src/i18n',
   './src/store/!(serviceGraph.ts)',
   './src/store/*/**',
+];
+
+/** Screen folders that several features share; any feature may import them. */
+const sharedScreens = ['common', 'actions'];
+/** Each folder under src/screens other than the shared ones is a feature. */
+const features = fs
+  .readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !sharedScreens.includes(entry.name))
+  .map((entry) => entry.name);
+/**
+ * What a feature shows the others, at its folder's top: its navigator (`*Navigation.tsx`) and the
+ * screens another navigator mounts (`*Screens.ts`, lazily through `lazyScreen` or as they are).
+ */
+const featureEntries = ['./src/screens/*/*Navigation.tsx', './src/screens/*/*Screens.ts?(x)'];
+const entryMessage =
+  'A feature reaches another only through its navigator or its *Screens entry; what both use belongs in src/screens/common, src/ui or the store.';
+/** Features, and the shared screen folders, import other features only through their entries. */
+const featureZones = [
+  ...features.map((feature) => ({
+    target: `./src/screens/${feature}`,
+    from: `./src/screens/!(${[feature, ...sharedScreens].join('|')})/**`,
+    except: featureEntries,
+    message: entryMessage,
+  })),
+  {
+    target: sharedScreens.map((folder) => `./src/screens/${folder}`),
+    from: `./src/screens/!(${sharedScreens.join('|')})/**`,
+    except: featureEntries,
+    message: entryMessage,
+  },
 ];
 
 /** Calls only go downwards: these folders may not import those. */
@@ -98,6 +129,7 @@ const layerZones = [
     from: './src/repositories',
     message: "Repositories are built by the store root's service graph and called by services only.",
   },
+  ...featureZones,
 ];
 
 export default tseslint.config(

@@ -221,6 +221,43 @@ describe('the lint rule that keeps imports going downwards', () => {
       'src/platform/probe/Probe.js',
       '../../../scripts/web-export/contract',
     ],
+    // A feature reaches another through its navigator or its screen entry only.
+    [
+      'a feature importing a file of another feature',
+      true,
+      'src/screens/statistics/Probe.js',
+      '../remotes/cards/DeviceCardContainer',
+    ],
+    [
+      "a shared screen piece importing a feature's file",
+      true,
+      'src/screens/common/Probe.js',
+      '../auth/authFlow',
+    ],
+    [
+      "a feature importing another feature's navigator",
+      false,
+      'src/screens/settings/Probe.js',
+      '../statistics/StatisticsNavigation',
+    ],
+    [
+      "a feature importing another feature's screen entry",
+      false,
+      'src/screens/remotes/Probe.js',
+      '../automations/automationEditorScreens',
+    ],
+    [
+      'a feature importing the shared screen pieces',
+      false,
+      'src/screens/places/Probe.js',
+      '../common/screenFlow',
+    ],
+    [
+      'a feature importing its own files',
+      false,
+      'src/screens/remotes/Probe.js',
+      './cards/DeviceCardContainer',
+    ],
     // Tests build their fixtures from any layer.
     ['a test importing across layers', false, 'src/ui/__tests__/Probe.js', '../../store'],
   ])('%s (refused: %p)', async (_case, refused, file, imported) => {

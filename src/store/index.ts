@@ -40,3 +40,4 @@ export {
 } from './slices/sceneStore';
 export type { RecommendedScene } from './slices/recommendedScenes';
 export * from './cloudVocabulary';
+export * from './deviceRecords';

@@ -26,12 +26,13 @@ const LoginContainer = lazyScreen(
   () => import('./authForms').then((module) => module.LoginContainer),
   'LoginContainer',
 );
+// The legal pages live with the settings tab, which opens them too.
 const PrivacyPolicyContainer = lazyScreen(
-  () => import('./authForms').then((module) => module.PrivacyPolicyContainer),
+  () => import('../settings/legalScreens').then((module) => module.PrivacyPolicyContainer),
   'PrivacyPolicyContainer',
 );
 const TermsAndConditionsContainer = lazyScreen(
-  () => import('./authForms').then((module) => module.TermsAndConditionsContainer),
+  () => import('../settings/legalScreens').then((module) => module.TermsAndConditionsContainer),
   'TermsAndConditionsContainer',
 );
 

@@ -1,25 +1,9 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useFocusEffect,
-} from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { withLoading } from '../../core/errors';
 import { takeHeldLink } from '../../app/navigation/linking';
 import { MainRoutes } from '../../app/navigation/routes';
 import type { SocialProvider, StoreState } from '../../store';
-
-export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
-
-/** The root stack's navigation, reached from a screen of any nested navigator. */
-export function rootNavigationOf(navigation: Navigation): Navigation {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
-  return current;
-}
+import { type Navigation, rootNavigationOf } from '../common/screenFlow';
 
 /**
  * After a sign-in: the main tabs (or the screen of an address opened while signed out) replace the
@@ -46,17 +30,4 @@ export function socialSignIn(
     await actions.refreshApplicationData();
     replaceAuthByTabs(navigation);
   });
-}
-
-/** While the screen has the focus, the hardware back button runs `onBack` and counts as handled. */
-export function useHardwareBack(onBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
 }

@@ -3,4 +3,3 @@ export { LoginContainer } from './login/LoginContainer';
 export { SignUpContainer } from './signup/SignUpContainer';
 export { SignUpDoneContainer } from './signup/SignUpDoneContainer';
 export { TroubleLoginContainer } from './trouble/TroubleLoginContainer';
-export { PrivacyPolicyContainer, TermsAndConditionsContainer } from '../settings/legal/LegalPages';

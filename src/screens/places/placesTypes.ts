@@ -16,4 +16,4 @@ export type CreateRoomRequest = Parameters<StoreState['createRoom']>[0];
 export type RoomIcon = NonNullable<Room['icon']>;
 export type GeoLocation = NonNullable<Place['location']>;
 
-export { GangTypes, gangTypeOf } from '../remotes/remotesTypes';
+export { GangTypes, gangTypeOf } from '../../store';

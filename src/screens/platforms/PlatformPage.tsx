@@ -7,7 +7,7 @@ import { ModalScreen } from '../../app/modal';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { RoundedTopCornersScrollView } from '../../ui';
 import { Icon } from '../../ui/icons';
-import { SettingsRow } from '../settings/settings/Settings';
+import { SettingsRow } from '../../ui/lists/SettingsRow';
 import { LogoRow } from './PlatformMarks';
 
 export function PlatformPage({

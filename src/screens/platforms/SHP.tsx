@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type Locale, useTranslation } from '../../core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { RoundedTopCornersScrollView } from '../../ui';
-import { SettingsRow } from '../settings/settings/Settings';
+import { SettingsRow } from '../../ui/lists/SettingsRow';
 import {
   AlexaCustomIcon,
   GoogleHomeCustomIcon,

@@ -5,7 +5,7 @@ import { SliverAppBar } from '../../ui/frames/SliverAppBar';
 import { TopTabs } from '../../ui/lists/TopTabs';
 import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
 import { NoDevicesContainer } from '../common/NoDevicesContainer';
-import { FavoriteSceneButton } from '../scenes/FavoriteSceneButton';
+import { FavoriteSceneButton } from '../common/FavoriteSceneButton';
 import { HeaderMaxHeightShare, HeaderMinHeightShare } from './remotesLayout';
 import { buildTopTabs, nextSelectedTab, RemotesTopTabsTypes } from './remotesLists';
 import { RemotesListTabContainer } from './RemotesListTabContainer';

@@ -10,7 +10,7 @@ import {
   AutomationFormScreen,
 } from '../automations/automationEditorScreens';
 import { RemotesListContainer } from './RemotesListContainer';
-import { DeviceFormScreen, PlateFormScreen } from './settings/settingsScreensLazy';
+import { DeviceFormScreen, PlateFormScreen } from './deviceSettingsScreens';
 
 const Stack = createNativeStackNavigator();
 

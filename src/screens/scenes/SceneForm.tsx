@@ -13,7 +13,7 @@ import {
   getSceneIcon,
   getSceneIconLabel,
   SceneIcons,
-} from './scenePalette';
+} from '../common/scenePalette';
 import {
   initialSceneFormValues,
   isSceneFormDirty,

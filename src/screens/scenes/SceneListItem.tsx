@@ -6,7 +6,7 @@ import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { Icon } from '../../ui/icons';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
-import { getSceneIcon } from './scenePalette';
+import { getSceneIcon } from '../common/scenePalette';
 
 /** The shortest time a card shows that its scene is playing, so a quick answer is still seen. */
 export const MinimumPlayingMs = 1500;

@@ -9,7 +9,7 @@ import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
 import { RecommendedListItem, type RecommendedItem } from '../../ui/lists/RecommendedListItem';
 import { TopTabs } from '../../ui/lists/TopTabs';
 import { NoDevicesContainer, type NoDevicesNavigation } from '../common/NoDevicesContainer';
-import { FavoriteSceneButton } from './FavoriteSceneButton';
+import { FavoriteSceneButton } from '../common/FavoriteSceneButton';
 import { SceneListItem } from './SceneListItem';
 import { SceneListBackground } from './scenePictures';
 import { buildSceneTopTabs, initialSceneTab, nextSceneTab, SceneTopTabsTypes } from './sceneTabs';

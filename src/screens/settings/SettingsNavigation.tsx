@@ -14,27 +14,25 @@ import {
   AutomationActionListScreen,
   AutomationFormScreen,
 } from '../automations/automationEditorScreens';
+import {
+  SHPAlexaContainer,
+  SHPAlexaInfo,
+  SHPContainer,
+  SHPGoogleHomeContainer,
+  SHPGoogleHomeInfo,
+  SHPHomeAssistantContainer,
+  SHPHomeAssistantInfo,
+  SHPIFTTTContainer,
+  SHPIFTTTInfo,
+  SHPSiriContainer,
+  SHPSmartThingsContainer,
+  SHPSmartThingsInfo,
+} from '../platforms/platformScreens';
 import { MyAccountContainer } from './account/MyAccountContainer';
 import { PrivacyPolicyContainer, TermsAndConditionsContainer } from './legal/LegalPages';
 import { ChangePasswordContainer } from './password/ChangePasswordContainer';
 import { PrivacySecurityContainer } from './privacy/PrivacySecurityContainer';
 import { SettingsContainer } from './settings/SettingsContainer';
-import {
-  SHPAlexaInfo,
-  SHPGoogleHomeInfo,
-  SHPHomeAssistantInfo,
-  SHPIFTTTInfo,
-  SHPSmartThingsInfo,
-} from '../platforms/commandLists';
-import {
-  SHPAlexaContainer,
-  SHPGoogleHomeContainer,
-  SHPHomeAssistantContainer,
-  SHPIFTTTContainer,
-  SHPSmartThingsContainer,
-} from '../platforms/platformPages';
-import { SHPContainer } from '../platforms/SHPContainer';
-import { SHPSiriContainer } from '../platforms/SHPSiri';
 import { SupportContainer } from './support/SupportContainer';
 
 type SettingsRoute = (typeof SettingsRoutes)[keyof typeof SettingsRoutes];

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { AuthRoutes, MainRoutes } from '../../app/navigation/routes';
 import type { StoreState } from '../../store';
 import { withLoading } from '../../core/errors';
-import { type Navigation, rootNavigationOf } from '../auth/authFlow';
+import { type Navigation, rootNavigationOf } from '../common/screenFlow';
 
 export type SessionActions = Pick<StoreState, 'logout' | 'clearTokens' | 'eraseCache'> &
   Partial<Pick<StoreState, 'deleteAccount'>>;

@@ -4,7 +4,7 @@ import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { ShadesCalibrationRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
-import { SHADES_MAX_TIMEOUT } from '../remotes/settings/shadesTimes';
+import { SHADES_MAX_TIMEOUT } from '../../store';
 import {
   type CalibrationNavigation,
   type CalibrationRoute,

@@ -5,7 +5,7 @@ import { equalityWithStringify } from '../../core/helpers';
 import { ModalScreen } from '../../app/modal';
 import { useStore } from '../../store';
 import { MultistepWizardBar, type WizardState } from '../../ui/wizard';
-import { type Shades, ShadesStates, shadesStateOf } from '../remotes/remotesTypes';
+import { type Shades, ShadesStates, shadesStateOf } from '../../store';
 
 const store = () => useStore.getState();
 

@@ -13,7 +13,7 @@ import type { IconType } from '../../ui/icons';
 import { SliverAppBar } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
-import type { Device, Place } from '../remotes/remotesTypes';
+import type { Device, Place } from '../../store';
 import { StatisticsChart } from './StatisticsChart';
 import {
   energyCostOf,

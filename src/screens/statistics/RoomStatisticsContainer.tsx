@@ -4,7 +4,7 @@ import { type RoomPowerTimeSeries, TimeFrame } from '../../store';
 import { equalityWithStringify } from '../../core/helpers';
 import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '../../store';
-import type { Room } from '../remotes/remotesTypes';
+import type { Room } from '../../store';
 import { RoomStatistics } from './RoomStatistics';
 import type { StatisticsNavigationProp } from './statisticsNavigationTypes';
 import { useCurrentAnswer } from './useCurrentAnswer';

@@ -15,7 +15,7 @@ import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
 import { Icon } from '../../ui/icons';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
 import { NoDevicesContainer } from '../common/NoDevicesContainer';
-import type { Device, Place, Room } from '../remotes/remotesTypes';
+import type { Device, Place, Room } from '../../store';
 import { RealTimeStatisticsPanel } from './RealTimeStatisticsPanel';
 import { StatisticsChart } from './StatisticsChart';
 import {

@@ -7,7 +7,7 @@ import { toFixedIfNecessary } from '../../core/helpers';
 import type { Locale } from '../../core/locales';
 import { FontFamilyRegular, useTheme } from '../../core/theme';
 import { useComponentSize } from '../../ui';
-import type { Place } from '../remotes/remotesTypes';
+import type { Place } from '../../store';
 import { isMonthlySeries, selectedIndexAt, tickLabel, tooltipOffsetX, tooltipOffsetY } from './chartMath';
 import { type ChartPoint, energyCostOf } from './statisticsFigures';
 

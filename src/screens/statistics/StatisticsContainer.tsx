@@ -6,7 +6,7 @@ import { equalityWithStringify } from '../../core/helpers';
 import { MainRoutes, PlacesRoutes, StatisticsRoutes } from '../../app/navigation/routes';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '../../store';
 import { TopBarContainer } from '../common/TopBarContainer';
-import type { Room } from '../remotes/remotesTypes';
+import type { Room } from '../../store';
 import { Statistics } from './Statistics';
 import type { StatisticsNavigationProp } from './statisticsNavigationTypes';
 import { useCurrentAnswer } from './useCurrentAnswer';

@@ -4,7 +4,7 @@ import { alphabeticalCompare, orderByWithCustomSorting, toFixedIfNecessary } fro
 import { translate } from '../../core/locales';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '../../store';
 import { isDeviceValidForInteraction } from '../../store/deviceModels';
-import type { Device, Place, Plate } from '../remotes/remotesTypes';
+import type { Device, Place, Plate } from '../../store';
 
 /** One point of the consumption chart: the day or month, and its energy in kWh. */
 export interface ChartPoint {

@@ -1,7 +1,7 @@
 import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../core/helpers';
 import { Currency, useStore } from '../../store';
 import { getDeviceIsAmerican } from '../../store/deviceModels';
-import type { Device, Place, Room } from '../remotes/remotesTypes';
+import type { Device, Place, Room } from '../../store';
 import { statisticsDevices } from './statisticsFigures';
 
 export function useCurrentPlace(): Place | undefined {

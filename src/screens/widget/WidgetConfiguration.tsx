@@ -7,7 +7,7 @@ import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import type { WidgetTarget } from '../../store';
 import { NavigationBackIcon, NavigationHeaderRight, RoundedTopCornersScrollView, TopTabs } from '../../ui';
 import { Icon } from '../../ui/icons';
-import type { Device, Plate, Scene } from '../remotes/remotesTypes';
+import type { Device, Plate, Scene } from '../../store';
 import { deviceRowTitle, SelectDeviceOrScene, widgetTabs } from './widgetCandidates';
 
 export interface WidgetConfigurationProps {

@@ -3,7 +3,7 @@ import { alphabeticalCompare, orderByWithCustomSorting } from '../../core/helper
 import { translate } from '../../core/locales';
 import { BaseError } from '../../core/errors';
 import { getDeviceCategoryLabel } from '../../store/deviceModels';
-import type { Device, Plate, Scene } from '../remotes/remotesTypes';
+import type { Device, Plate, Scene } from '../../store';
 
 /** Nothing was chosen when the widget was to be created. */
 export class SelectDeviceOrScene extends BaseError {

@@ -6,8 +6,11 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { AddDeviceRoutes, ShadesCalibrationRoutes } from '../../../app/navigation/routes';
 import { useTheme } from '../../../core/theme';
 import { MultistepWizardBar } from '../../../ui';
-import type { DeviceFormContainer } from '../../remotes/settings/DeviceFormContainer';
-import { DeviceFormScreen, PlateFormScreen } from '../../remotes/settings/settingsScreensLazy';
+import {
+  type DeviceSettingsNavigation,
+  DeviceFormScreen,
+  PlateFormScreen,
+} from '../../remotes/deviceSettingsScreens';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { askPairAnother, askSkipConfiguration } from '../pairAnother';
 import { closeWizard, resetBarThen, searchAgainFromWelcome } from '../wizardExits';
@@ -37,7 +40,7 @@ export function DeviceConfigurationContainer({
   navigation,
   route,
 }: {
-  navigation: WizardNavigation & Parameters<typeof DeviceFormContainer>[0]['navigation'];
+  navigation: WizardNavigation & DeviceSettingsNavigation;
   route: WizardRoute<Params>;
 }) {
   const { colors } = useTheme();

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import type { SocialProvider } from '../../../store';
 import { EllipseBackgroundWithButton } from '../components/EllipseBackgroundWithButton';
-import { EmailTextField, PasswordTextField } from '../components/CredentialFields';
+import { EmailTextField, PasswordTextField } from '../../../ui/forms/CredentialFields';
 import { SocialSignInPanel } from '../components/SocialSignInPanel';
 import {
   emailRules,
@@ -15,7 +15,7 @@ import {
   logValidationErrors,
   requiredPasswordRules,
   sanitizeInput,
-} from '../forms/formRules';
+} from '../../../ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { SessionEndedNotice } from '../components/SessionEndedNotice';
 

@@ -7,8 +7,8 @@ import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import type { SocialProvider } from '../../../store';
 import { EllipseBackgroundWithButton } from '../components/EllipseBackgroundWithButton';
-import { EmailTextField, PasswordTextField } from '../components/CredentialFields';
-import { FormTextField } from '../components/FormTextField';
+import { EmailTextField, PasswordTextField } from '../../../ui/forms/CredentialFields';
+import { FormTextField } from '../../../ui/forms/FormTextField';
 import { SocialSignInPanel } from '../components/SocialSignInPanel';
 import {
   emailRules,
@@ -19,7 +19,7 @@ import {
   newPasswordRules,
   repeatedPasswordRules,
   sanitizeInput,
-} from '../forms/formRules';
+} from '../../../ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 
 export interface SignUpValues {

@@ -9,7 +9,8 @@ import { equalityWithStringify } from '../../../core/helpers';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
-import { socialSignIn, useHardwareBack } from '../authFlow';
+import { useHardwareBack } from '../../common/screenFlow';
+import { socialSignIn } from '../authFlow';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { SignUp, type SignUpValues } from './SignUp';
 

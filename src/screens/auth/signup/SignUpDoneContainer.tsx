@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { AuthRoutes } from '../../../app/navigation/routes';
-import { useHardwareBack } from '../authFlow';
+import { useHardwareBack } from '../../common/screenFlow';
 import { SignUpDone } from './SignUpDone';
 
 export function SignUpDoneContainer() {

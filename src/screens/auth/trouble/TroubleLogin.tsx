@@ -5,8 +5,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { Locale } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
-import { EmailTextField } from '../components/CredentialFields';
-import { emailRules, errorKeyOf, logValidationErrors, sanitizeInput } from '../forms/formRules';
+import { EmailTextField } from '../../../ui/forms/CredentialFields';
+import { emailRules, errorKeyOf, logValidationErrors, sanitizeInput } from '../../../ui/forms/formRules';
 
 export interface TroubleLoginProps {
   locale: Locale;

@@ -12,7 +12,7 @@ import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
-import { useHardwareBack } from '../authFlow';
+import { useHardwareBack } from '../../common/screenFlow';
 import { TroubleLogin } from './TroubleLogin';
 
 export function TroubleLoginContainer() {

@@ -5,7 +5,7 @@ import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { useHardwareBack } from '../authFlow';
+import { useHardwareBack } from '../../common/screenFlow';
 import { Welcome } from './Welcome';
 
 export function WelcomeContainer() {

@@ -7,7 +7,7 @@ import { type Locale, type TranslationKey, useTranslation } from '../../../core/
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { MapSelector } from '../../../ui/map/MapSelector';
 import { MultistepWizardBar } from '../../../ui/wizard';
-import { FormTextField } from '../../auth/components/FormTextField';
+import { FormTextField } from '../../../ui/forms/FormTextField';
 import { energyCostError, nameError, typedEnergyCost } from '../placeRules';
 import type { GeoLocation } from '../placesTypes';
 

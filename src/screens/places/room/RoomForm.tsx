@@ -6,7 +6,7 @@ import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getRoomIcon, RoomIcons } from '../../../ui/cards/roomIcons';
 import { Icon } from '../../../ui/icons';
 import { TopTabs } from '../../../ui/lists/TopTabs';
-import { logValidationErrors } from '../../auth/forms/formRules';
+import { logValidationErrors } from '../../../ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';

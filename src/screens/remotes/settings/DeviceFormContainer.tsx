@@ -34,7 +34,7 @@ import {
   multiwayAvailableMasters,
   selectDeviceSettings,
 } from './deviceSettings';
-import { SHADES_MAX_TIMEOUT } from './shadesTimes';
+import { SHADES_MAX_TIMEOUT } from '../../../store';
 
 /** What the device settings need of the navigation they are shown in. */
 export interface DeviceSettingsNavigation {

@@ -14,7 +14,7 @@ import {
 } from '../../../store/deviceModels';
 import { ClassicSlider, Switch } from '../../../ui';
 import { Icon } from '../../../ui/icons';
-import { logValidationErrors } from '../../auth/forms/formRules';
+import { logValidationErrors } from '../../../ui/forms/formRules';
 import type { Device, Lightswitch } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { brightnessReading, decimalNumberRegex, dimmerMinimumLabel } from './deviceSettings';

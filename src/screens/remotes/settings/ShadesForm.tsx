@@ -9,7 +9,7 @@ import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './secti
 import { SettingsFrame } from './sections/SettingsFrame';
 import { LinkButton, SectionTitle, SettingsPanel } from './sections/SettingsPieces';
 import { useNameForm } from './sections/useNameForm';
-import { SHADES_MAX_TIMEOUT, SHADES_MIN_TIMEOUT } from './shadesTimes';
+import { SHADES_MAX_TIMEOUT, SHADES_MIN_TIMEOUT } from '../../../store';
 import { useShownValue } from './useShownValue';
 
 function TimeRow({

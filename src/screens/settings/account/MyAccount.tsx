@@ -10,14 +10,14 @@ import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCorner
 import { Icon } from '../../../ui/icons';
 import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
-import { FormTextField } from '../../auth/components/FormTextField';
+import { FormTextField } from '../../../ui/forms/FormTextField';
 import {
   errorKeyOf,
   logValidationErrors,
   NameMaxLength,
   nameRules,
   sanitizeInput,
-} from '../../auth/forms/formRules';
+} from '../../../ui/forms/formRules';
 import { DropDownPicker, type PickerOption } from '../../common/DropDownPicker';
 import { PictureSheet } from './PictureSheet';
 

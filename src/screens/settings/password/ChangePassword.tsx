@@ -5,14 +5,14 @@ import type { Locale } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { PasswordTextField } from '../../auth/components/CredentialFields';
+import { PasswordTextField } from '../../../ui/forms/CredentialFields';
 import {
   errorKeyOf,
   logValidationErrors,
   newPasswordRules,
   repeatedPasswordRules,
   requiredPasswordRules,
-} from '../../auth/forms/formRules';
+} from '../../../ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 
 interface ChangePasswordValues {

@@ -4,7 +4,7 @@ import { type Locale, useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { Switch } from '../../../ui/inputs/Switch';
-import { SettingsRow } from '../settings/Settings';
+import { SettingsRow } from '../../../ui/lists/SettingsRow';
 
 export interface AppInfoFacts {
   name: string;

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config } from '../../../core/config';
@@ -7,9 +7,10 @@ import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme'
 import { type ColorScheme, ColorSchemes, useActiveColorScheme } from '../../../store';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { Icon } from '../../../ui/icons';
+import { ChainCustomIcon } from '../../../ui/icons/ChainCustomIcon';
 import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
-import { ChainCustomIcon } from './ChainCustomIcon';
+import { SettingsRow } from '../../../ui/lists/SettingsRow';
 
 export interface SettingsProps {
   userName: string;
@@ -22,42 +23,6 @@ export interface SettingsProps {
   onNavigateToPrivacySecurity: () => void;
   onNavigateToSupport: () => void;
   onLogout: () => void;
-}
-
-export function SettingsRow({
-  icon,
-  title,
-  locale,
-  onPress,
-  testID,
-}: {
-  icon?: ReactNode;
-  title: string;
-  locale: Locale;
-  onPress: () => void;
-  testID?: string;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.secondary3Surface }]}
-    >
-      {icon ? <View style={styles.rowIcon}>{icon}</View> : null}
-      <Text {...NoFontScaling} style={[styles.rowTitle, { color: colors.black }]}>
-        {title}
-      </Text>
-      <Icon
-        name={locale.isRTL ? 'chevron-left' : 'chevron-right'}
-        type="material"
-        size={14}
-        color={colors.black}
-        testID={`${testID ?? 'row'}-${locale.isRTL ? 'chevron-left' : 'chevron-right'}`}
-      />
-    </Pressable>
-  );
 }
 
 export function Settings({
@@ -212,16 +177,6 @@ const styles = StyleSheet.create({
   schemeRow: { flexDirection: 'row', alignItems: 'center' },
   schemeIcon: { marginEnd: 12 },
   schemeButtons: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    minHeight: 50,
-    paddingHorizontal: 14,
-    marginBottom: 8,
-  },
-  rowIcon: { width: 28 },
-  rowTitle: { flex: 1, fontSize: 15 },
   logout: { marginTop: 20, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   logoutText: { fontSize: 15 },
 });

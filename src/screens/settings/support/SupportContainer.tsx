@@ -10,7 +10,7 @@ import { Config } from '../../../core/config';
 import { equalityWithStringify } from '../../../core/helpers';
 import { useStore } from '../../../store';
 import { getDeviceIsAmerican } from '../../../store/deviceModels';
-import { useHardwareBack } from '../../auth/authFlow';
+import { useHardwareBack } from '../../common/screenFlow';
 import { Support, type SupportHandle } from './Support';
 
 type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;

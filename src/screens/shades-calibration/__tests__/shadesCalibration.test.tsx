@@ -6,7 +6,7 @@ import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
 import { MultistepWizardBar, type WizardState } from '../../../ui/wizard';
 import { aShade } from '../../remotes/__tests__/fixtures';
-import type { Shades } from '../../remotes/remotesTypes';
+import type { Shades } from '../../../store';
 import { givenSettingsPlace, spyOnModal } from '../../remotes/settings/__tests__/settingsSetup';
 import {
   ShadesCalibrationFormStep1WelcomeContainer,

@@ -10,7 +10,7 @@ import {
 } from '../../../store';
 import { aRoom, aShade, anOutlet, aSwitch, PlaceId } from '../../remotes/__tests__/fixtures';
 import { givenPlace } from '../../remotes/__tests__/storeSetup';
-import type { Device, Room } from '../../remotes/remotesTypes';
+import type { Device, Room } from '../../../store';
 import { StatisticsNavigation } from '../StatisticsNavigation';
 
 interface Deferred<T> {

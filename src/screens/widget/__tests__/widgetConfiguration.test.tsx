@@ -4,7 +4,7 @@ import { ErrorHandler } from '../../../core/errors';
 import { translate } from '../../../core/locales';
 import { useStore } from '../../../store';
 import { aPlate, aRoom, aSwitch, anOutlet, PlaceId } from '../../remotes/__tests__/fixtures';
-import type { Scene } from '../../remotes/remotesTypes';
+import type { Scene } from '../../../store';
 import { deviceRowTitle, widgetDevices, widgetTabs } from '../widgetCandidates';
 import { WidgetConfigurationContainer } from '../WidgetConfigurationContainer';
 

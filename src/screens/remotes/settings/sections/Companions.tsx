@@ -4,7 +4,7 @@ import { useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getPlateIcon } from '../../../../store/deviceModels';
 import { Icon, type IconType } from '../../../../ui/icons';
-import { getSceneIcon } from '../../../scenes/scenePalette';
+import { getSceneIcon } from '../../../common/scenePalette';
 import { InfoButton, LinkButton, SectionTitle, SettingsPanel } from './SettingsPieces';
 
 /** The hint that points from a device's settings to its plate's. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { type TranslationKey, useTranslation } from '../../../../core/locales';
-import { logValidationErrors } from '../../../auth/forms/formRules';
+import { logValidationErrors } from '../../../../ui/forms/formRules';
 import { NameField, nameRules } from './NameField';
 
 /**

@@ -8,9 +8,9 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
-import { Icon, type IconRef } from '../../../ui/icons';
+import { type TranslationKey, useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { Icon, type IconRef } from '../icons';
 
 export interface FormTextFieldProps {
   value: string;

@@ -1,5 +1,5 @@
 import type { FieldErrors } from 'react-hook-form';
-import { describeValidationErrors, logValidationErrors, sanitizeInput } from '../forms/formRules';
+import { describeValidationErrors, logValidationErrors, sanitizeInput } from '../formRules';
 import { LoggerRepository } from '../../../core/logging';
 import { LogLevel } from '../../../core/config';
 import { platformConsole } from '../../../platform/console';
