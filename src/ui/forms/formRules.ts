@@ -59,7 +59,12 @@ export function sanitizeInput<T extends object>(values: T, fields: ReadonlyArray
 
 /** The message key of a field's first failing rule, when it has one. */
 export function errorKeyOf(errors: FieldErrors, field: string): TranslationKey | undefined {
-  const message = errors[field]?.message;
+  return errorKeyOfField(errors[field]);
+}
+
+/** The message key of one field's failing rule, when it has one. */
+export function errorKeyOfField(error: { message?: unknown } | undefined): TranslationKey | undefined {
+  const message = error?.message;
   return typeof message === 'string' && message !== '' ? (message as TranslationKey) : undefined;
 }
 

@@ -1,23 +1,19 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Controller, type FieldErrors, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { type FieldErrors, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
 import type { Locale } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
 import type { SocialProvider } from '../../../store';
-import { EllipseBackgroundWithButton } from '../components/EllipseBackgroundWithButton';
-import { EmailTextField, PasswordTextField } from '../../../ui/forms/CredentialFields';
-import { SocialSignInPanel } from '../components/SocialSignInPanel';
+import { FormFields } from '../../../ui/forms/FormFields';
 import {
   emailRules,
-  errorKeyOf,
   logValidationErrors,
   requiredPasswordRules,
   sanitizeInput,
 } from '../../../ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { SessionEndedNotice } from '../components/SessionEndedNotice';
+import { CredentialsLink, CredentialsScreen } from '../components/CredentialsScreen';
 
 export interface LoginValues {
   email: string;
@@ -57,7 +53,6 @@ export function Login({
   sessionEnded = false,
   ref,
 }: LoginProps) {
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const [validated, setValidated] = useState(false);
   const { control, handleSubmit, resetField, formState } = useForm<LoginValues>({
@@ -65,7 +60,7 @@ export function Login({
     mode: validated ? 'all' : 'onSubmit',
     reValidateMode: validated ? 'onChange' : 'onSubmit',
   });
-  const { errors, isDirty } = formState;
+  const { isDirty } = formState;
 
   useImperativeHandle(ref, () => ({ isFormDirty: () => isDirty }), [isDirty]);
 
@@ -84,76 +79,35 @@ export function Login({
   );
 
   return (
-    <KeyboardAwareScrollView
+    <CredentialsScreen
       testID="login-screen"
-      extraScrollHeight={50}
-      enableOnAndroid
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: colors.secondary3Grey0 }}
-      contentContainerStyle={styles.content}
+      locale={locale}
+      onSubmit={() => void submit()}
+      notice={<SessionEndedNotice shown={sessionEnded} />}
+      switchLink={{ lead: t('not_registered_yet'), action: t('signup'), onPress: onNavigateToSignUp }}
+      social={{
+        title: t('or_signin'),
+        onSocialLogin,
+        onNavigateToTermsOfServices,
+        onNavigateToPrivacyPolicy,
+        children: <CredentialsLink label={t('forgot_password')} onPress={onForgotPassword} />,
+      }}
     >
-      <View style={[styles.strip, { backgroundColor: colors.primary3Surface }]} />
-      <SessionEndedNotice shown={sessionEnded} />
-      <EllipseBackgroundWithButton onButtonPress={() => void submit()} canSubmit locale={locale}>
-        <Controller
-          control={control}
-          name="email"
-          rules={emailRules}
-          render={({ field }) => (
-            <EmailTextField
-              testID="login-email"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorKey={errorKeyOf(errors, 'email')}
-              isRTL={locale.isRTL}
-              onSubmitEditing={() => void submit()}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="password"
-          rules={requiredPasswordRules}
-          render={({ field }) => (
-            <PasswordTextField
-              testID="login-password"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('password')}
-              errorKey={errorKeyOf(errors, 'password')}
-              isRTL={locale.isRTL}
-              onSubmitEditing={() => void submit()}
-            />
-          )}
-        />
-        <Pressable accessibilityRole="link" onPress={onNavigateToSignUp} style={styles.line}>
-          <Text {...NoFontScaling} style={{ color: colors.immutable.white }}>
-            {t('not_registered_yet')}
-            <Text style={styles.bold}>{t('signup')}</Text>
-          </Text>
-        </Pressable>
-      </EllipseBackgroundWithButton>
-      <SocialSignInPanel
-        title={t('or_signin')}
-        onSocialLogin={onSocialLogin}
-        onNavigateToTermsOfServices={onNavigateToTermsOfServices}
-        onNavigateToPrivacyPolicy={onNavigateToPrivacyPolicy}
-      >
-        <Pressable accessibilityRole="link" onPress={onForgotPassword} style={styles.line}>
-          <Text {...NoFontScaling} style={[styles.bold, { color: colors.grey0 }]}>
-            {t('forgot_password')}
-          </Text>
-        </Pressable>
-      </SocialSignInPanel>
-    </KeyboardAwareScrollView>
+      <FormFields
+        control={control}
+        isRTL={locale.isRTL}
+        onSubmitEditing={() => void submit()}
+        fields={[
+          { name: 'email', kind: 'email', rules: emailRules, testID: 'login-email' },
+          {
+            name: 'password',
+            kind: 'password',
+            placeholder: t('password'),
+            rules: requiredPasswordRules,
+            testID: 'login-password',
+          },
+        ]}
+      />
+    </CredentialsScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  strip: { height: 8 },
-  line: { alignItems: 'center', paddingVertical: 12 },
-  bold: { fontWeight: 'bold' },
-});

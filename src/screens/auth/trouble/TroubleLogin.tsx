@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Controller, type FieldErrors, useForm } from 'react-hook-form';
+import { type FieldErrors, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { Locale } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
-import { EmailTextField } from '../../../ui/forms/CredentialFields';
-import { emailRules, errorKeyOf, logValidationErrors, sanitizeInput } from '../../../ui/forms/formRules';
+import { FormFields } from '../../../ui/forms/FormFields';
+import { emailRules, logValidationErrors, sanitizeInput } from '../../../ui/forms/formRules';
 
 export interface TroubleLoginProps {
   locale: Locale;
@@ -19,7 +19,7 @@ export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleL
   const { t } = useTranslation();
   const { width, height } = useAppDimensions();
   const [validated, setValidated] = useState(false);
-  const { control, handleSubmit, formState } = useForm<{ email: string }>({
+  const { control, handleSubmit } = useForm<{ email: string }>({
     defaultValues: { email: '' },
     mode: validated ? 'all' : 'onSubmit',
     reValidateMode: validated ? 'onChange' : 'onSubmit',
@@ -55,21 +55,11 @@ export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleL
           {t('trouble_login_subtitle')}
         </Text>
       </View>
-      <Controller
+      <FormFields
         control={control}
-        name="email"
-        rules={emailRules}
-        render={({ field }) => (
-          <EmailTextField
-            testID="trouble-login-email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorKey={errorKeyOf(formState.errors, 'email')}
-            isRTL={locale.isRTL}
-            onSubmitEditing={() => void submit()}
-          />
-        )}
+        isRTL={locale.isRTL}
+        onSubmitEditing={() => void submit()}
+        fields={[{ name: 'email', kind: 'email', rules: emailRules, testID: 'trouble-login-email' }]}
       />
       <Pressable
         accessibilityRole="button"
