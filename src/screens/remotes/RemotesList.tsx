@@ -1,12 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from '../../core/locales';
-import { SliverAppBar } from '../../ui/frames/SliverAppBar';
-import { TopTabs } from '../../ui/lists/TopTabs';
 import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
 import { NoDevicesContainer } from '../common/NoDevicesContainer';
-import { FavoriteSceneButton } from '../common/FavoriteSceneButton';
-import { HeaderMaxHeightShare, HeaderMinHeightShare } from './remotesLayout';
+import { FavoriteScenesTabFrame } from '../common/FavoriteScenesTabFrame';
 import { buildTopTabs, nextSelectedTab, RemotesTopTabsTypes } from './remotesLists';
 import { RemotesListTabContainer } from './RemotesListTabContainer';
 import type { RemotesNavigationProp } from './remotesNavigationTypes';
@@ -40,7 +37,6 @@ export function RemotesList({
   navigation,
 }: RemotesListProps) {
   const { t, languageCode } = useTranslation();
-  const { height } = useWindowDimensions();
 
   const tabs = useMemo(
     () => buildTopTabs(devices, { favorites: favoritesDevicesIds.length, plates: plates.length }, t),
@@ -58,64 +54,18 @@ export function RemotesList({
     setSelected((current) => nextSelectedTab(tabs, current, rebuilt));
   }, [tabs, place.id, selected]);
 
-  const renderHeader = (scroll: Animated.Value, d: number) => {
-    const span = d > 0 ? d : 1;
-    const strip = {
-      opacity: scroll.interpolate({
-        inputRange: [span / 3, (2 * span) / 3],
-        outputRange: [1, 0],
-        extrapolate: 'clamp',
-      }),
-      transform: [
-        {
-          translateY: scroll.interpolate({
-            inputRange: [(2 * span) / 3, span],
-            outputRange: [0, 10000],
-            extrapolate: 'clamp',
-          }),
-        },
-        {
-          translateX: scroll.interpolate({
-            inputRange: [0, span],
-            outputRange: [0, 50],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    };
-    return (
-      <>
-        {topBarContainer}
-        <Animated.ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.scenes, strip]}
-          contentContainerStyle={styles.scenesRow}
-          testID="favorite-scenes"
-        >
-          {favoritesScenes.map((scene) => (
-            <FavoriteSceneButton
-              key={scene.id}
-              scene={scene}
-              onSceneFavoritePressed={onSceneFavoritePressed}
-            />
-          ))}
-        </Animated.ScrollView>
-      </>
-    );
-  };
-
   return (
-    <SliverAppBar
+    <FavoriteScenesTabFrame
       testID="remotes-list"
-      headerMinHeight={HeaderMinHeightShare * height}
-      headerMaxHeight={HeaderMaxHeightShare * height}
       headerBackgroundImage={RemotesListBackground}
-      pullToRefresh={onPullToRefresh}
-      renderHeader={renderHeader}
-      renderContentTopBar={() => (
-        <TopTabs topTabs={tabs} selectedTopTabId={selected} onTopTabSelected={setSelected} />
-      )}
+      topBarContainer={topBarContainer}
+      favoriteScenes={favoritesScenes}
+      onSceneFavoritePressed={onSceneFavoritePressed}
+      scenesAlign="center"
+      tabs={tabs}
+      selectedTab={selected}
+      onTabSelected={setSelected}
+      onPullToRefresh={onPullToRefresh}
       renderScrollable={
         devices.length > 0 && selected !== undefined
           ? (scrollProps, coveredTop) => (
@@ -138,8 +88,3 @@ export function RemotesList({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  scenes: { marginTop: 10, flexGrow: 0 },
-  scenesRow: { minWidth: '100%', justifyContent: 'center', alignItems: 'center' },
-});

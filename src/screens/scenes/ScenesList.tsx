@@ -1,21 +1,17 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../core/helpers';
 import type { Locale } from '../../core/locales';
 import { useTranslation } from '../../core/locales';
 import type { Scene } from '../../store';
-import { SliverAppBar } from '../../ui/frames/SliverAppBar';
 import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
 import { RecommendedListItem, type RecommendedItem } from '../../ui/lists/RecommendedListItem';
-import { TopTabs } from '../../ui/lists/TopTabs';
 import { NoDevicesContainer, type NoDevicesNavigation } from '../common/NoDevicesContainer';
-import { FavoriteSceneButton } from '../common/FavoriteSceneButton';
+import { FavoriteScenesTabFrame } from '../common/FavoriteScenesTabFrame';
 import { SceneListItem } from './SceneListItem';
 import { SceneListBackground } from './scenePictures';
 import { buildSceneTopTabs, initialSceneTab, nextSceneTab, SceneTopTabsTypes } from './sceneTabs';
 
-export const HeaderMinHeightShare = 0.3;
-export const HeaderMaxHeightShare = 0.56;
 /** Enough rows for the tallest phone screen; the recommendations are eighteen at most. */
 const InitialRows = 12;
 
@@ -52,7 +48,6 @@ export function ScenesList({
   locale,
 }: ScenesListProps) {
   const { t, languageCode } = useTranslation();
-  const { height } = useWindowDimensions();
 
   const tabs = useMemo(
     () =>
@@ -82,53 +77,6 @@ export function ScenesList({
   const favoriteIds = new Set(favoritesScenesIds);
   const favoriteScenes = scenes.filter((scene) => favoriteIds.has(scene.id));
 
-  const renderHeader = (scroll: Animated.Value, d: number) => {
-    const span = d > 0 ? d : 1;
-    const strip = {
-      opacity: scroll.interpolate({
-        inputRange: [span / 3, (2 * span) / 3],
-        outputRange: [1, 0],
-        extrapolate: 'clamp',
-      }),
-      transform: [
-        {
-          translateY: scroll.interpolate({
-            inputRange: [(2 * span) / 3, span],
-            outputRange: [0, 10000],
-            extrapolate: 'clamp',
-          }),
-        },
-        {
-          translateX: scroll.interpolate({
-            inputRange: [0, span],
-            outputRange: [0, 50],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    };
-    return (
-      <>
-        {topBarContainer}
-        <Animated.ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.strip, strip]}
-          contentContainerStyle={styles.stripRow}
-          testID="favorite-scenes"
-        >
-          {favoriteScenes.map((scene) => (
-            <FavoriteSceneButton
-              key={scene.id}
-              scene={scene}
-              onSceneFavoritePressed={(pressed) => onPlayScenePressed(pressed.id)}
-            />
-          ))}
-        </Animated.ScrollView>
-      </>
-    );
-  };
-
   type Row =
     { kind: 'scene'; scene: Scene } | { kind: 'recommended'; card: RecommendedItem<Scene>; index: number };
   let rows: Row[] = [];
@@ -155,17 +103,18 @@ export function ScenesList({
     );
 
   return (
-    <SliverAppBar
+    <FavoriteScenesTabFrame
       testID="scenes-list"
-      headerMinHeight={HeaderMinHeightShare * height}
-      headerMaxHeight={HeaderMaxHeightShare * height}
       headerTitle={capitalizeFirstLetter(t('scenes'))}
       headerBackgroundImage={SceneListBackground}
-      pullToRefresh={onPullToRefresh}
-      renderHeader={renderHeader}
-      renderContentTopBar={() => (
-        <TopTabs topTabs={tabs} selectedTopTabId={selected} onTopTabSelected={setSelected} />
-      )}
+      topBarContainer={topBarContainer}
+      favoriteScenes={favoriteScenes}
+      onSceneFavoritePressed={(pressed) => onPlayScenePressed(pressed.id)}
+      scenesAlign="flex-start"
+      tabs={tabs}
+      selectedTab={selected}
+      onTabSelected={setSelected}
+      onPullToRefresh={onPullToRefresh}
       renderScrollable={
         devices.length > 0
           ? (scrollProps) => (
@@ -188,7 +137,5 @@ export function ScenesList({
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 10, flexGrow: 0 },
-  stripRow: { minWidth: '100%', justifyContent: 'center', alignItems: 'flex-start' },
   footer: { height: 20 },
 });
