@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RoomPowerTimeSeries } from '../../store';
 import { type Locale, useTranslation } from '../../core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
@@ -25,8 +25,8 @@ import {
   getPowerTimeSeriesData,
   unitOf,
 } from './statisticsFigures';
-import { ChartAreaShares, statisticsHeaderColors } from './statisticsLayout';
-import { StatisticsModeButtons } from './StatisticsModeButtons';
+import { statisticsHeaderColors } from './statisticsLayout';
+import { StatisticsSummary } from './StatisticsSummary';
 
 export interface RoomStatisticsProps {
   devices: Device[];
@@ -91,102 +91,42 @@ export function RoomStatistics({
   const totalText = `${figureText(total)} ${unitOf(mode)}`;
   const costText = `${total && energyCost ? figureText(total * energyCost) : '0'} ${currency}${realTime ? '/h' : ''}`;
   const totalForecasts = forecastsOf(total);
-  const white = { color: header.text };
 
-  const renderHeader = (scroll: Animated.Value, range: number) => {
-    const [from, to] = ChartAreaShares;
-    const areaHeight = scroll.interpolate({
-      inputRange: [0, Math.max(range, 1)],
-      outputRange: [from * maxHeight, to * minHeight],
-      extrapolate: 'clamp',
-    });
-    return (
-      <View style={styles.header}>
-        <View style={styles.modes}>
-          <StatisticsModeButtons mode={mode} onPress={onChartDataConsumptionModePress} />
-        </View>
-        {energyCost === undefined ? (
-          <Pressable
-            accessibilityRole="link"
-            onPress={onSetEnergyCost}
-            style={styles.warning}
-            testID="room-statistics-energy-cost-missing"
-          >
-            <Icon name="warning" type="font-awesome" size={16} color={header.text} />
-            <Text {...NoFontScaling} style={[styles.warningText, white]}>
-              {t('error_energy_cost_missing')}
-            </Text>
-          </Pressable>
-        ) : null}
-        <View style={styles.totals} testID="room-statistics-totals">
-          <Text {...NoFontScaling} style={[styles.total, white]}>
-            {totalText}
-          </Text>
-          <Text {...NoFontScaling} style={[styles.total, white]}>
-            {costText}
-          </Text>
-        </View>
-        <Animated.View pointerEvents="box-none" style={[styles.area, { height: areaHeight }]}>
-          {realTime ? (
-            <View style={styles.forecasts} testID="room-statistics-forecasts">
-              <ForecastLine
-                label={t('statistics_weekly_forecast')}
-                text={forecastText(totalForecasts.weekly, energyCost, currency)}
-                color={header.text}
-              />
-              <ForecastLine
-                label={t('statistics_monthly_forecast')}
-                text={forecastText(totalForecasts.monthly, energyCost, currency)}
-                color={header.text}
-              />
-            </View>
-          ) : waiting || !points ? (
-            <LoadingDots color={colors.immutable.white} size={20} testID="room-statistics-chart-loading" />
-          ) : (
-            <StatisticsChart data={points} place={place} currency={currency} locale={locale} />
-          )}
-        </Animated.View>
-      </View>
-    );
-  };
-
-  const renderRow = (device: Device, index: number) => {
-    const value = consumptionOf(device);
-    const glyph = getDeviceCategoryIcon(device.category);
-    const forecasts = forecastsOf(value);
-    return (
-      <View
-        style={[styles.row, index % 2 === 0 ? { backgroundColor: colors.secondary3Surface } : null]}
-        testID={`room-statistics-device-${device.id}`}
+  const renderHeader = (scroll: Animated.Value, range: number) => (
+    <View style={styles.header}>
+      <StatisticsSummary
+        testIDPrefix="room-statistics"
+        mode={mode}
+        onModePress={onChartDataConsumptionModePress}
+        energyCostMissing={energyCost === undefined}
+        onSetEnergyCost={onSetEnergyCost}
+        totals={{ energy: totalText, cost: costText }}
+        color={header.text}
+        scroll={scroll}
+        range={range}
+        areaHeights={[maxHeight, minHeight]}
       >
-        <Icon name={glyph.icon} type={glyph.type as IconType} size={24} color={colors.primary2White} />
-        <View style={styles.rowTexts}>
-          <View style={styles.rowLine}>
-            <Text {...NoFontScaling} numberOfLines={1} style={[styles.rowName, { color: colors.black }]}>
-              {device.name ?? ''}
-            </Text>
-            <Text {...NoFontScaling} style={[styles.rowFigure, { color: colors.black }]}>
-              {figureWithCostText(value, mode, energyCost, currency)}
-            </Text>
+        {realTime ? (
+          <View style={styles.forecasts} testID="room-statistics-forecasts">
+            <ForecastLine
+              label={t('statistics_weekly_forecast')}
+              text={forecastText(totalForecasts.weekly, energyCost, currency)}
+              color={header.text}
+            />
+            <ForecastLine
+              label={t('statistics_monthly_forecast')}
+              text={forecastText(totalForecasts.monthly, energyCost, currency)}
+              color={header.text}
+            />
           </View>
-          {realTime ? (
-            <>
-              <ForecastLine
-                label={t('statistics_weekly_forecast')}
-                text={forecastText(forecasts.weekly, energyCost, currency)}
-                color={String(colors.grey0)}
-              />
-              <ForecastLine
-                label={t('statistics_monthly_forecast')}
-                text={forecastText(forecasts.monthly, energyCost, currency)}
-                color={String(colors.grey0)}
-              />
-            </>
-          ) : null}
-        </View>
-      </View>
-    );
-  };
+        ) : waiting || !points ? (
+          <LoadingDots color={colors.immutable.white} size={20} testID="room-statistics-chart-loading" />
+        ) : (
+          <StatisticsChart data={points} place={place} currency={currency} locale={locale} />
+        )}
+      </StatisticsSummary>
+    </View>
+  );
 
   const renderContent = () =>
     waiting ? (
@@ -224,11 +164,76 @@ export function RoomStatistics({
                 testID="room-statistics-devices"
                 data={listed}
                 keyExtractor={(device) => device.id}
-                renderItem={({ item, index }) => renderRow(item, index)}
+                renderItem={({ item, index }) => (
+                  <DeviceConsumptionRow
+                    device={item}
+                    value={consumptionOf(item)}
+                    striped={index % 2 === 0}
+                    mode={mode}
+                    energyCost={energyCost}
+                    currency={currency}
+                  />
+                )}
               />
             )
       }
     />
+  );
+}
+
+interface DeviceConsumptionRowProps {
+  device: Device;
+  value: number;
+  striped: boolean;
+  mode: ChartDataConsumptionMode;
+  energyCost: number | undefined;
+  currency: string;
+}
+
+/** One device of the room: its category icon, name and consumption, and in real time its forecasts. */
+function DeviceConsumptionRow({
+  device,
+  value,
+  striped,
+  mode,
+  energyCost,
+  currency,
+}: DeviceConsumptionRowProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const glyph = getDeviceCategoryIcon(device.category);
+  const forecasts = forecastsOf(value);
+  return (
+    <View
+      style={[styles.row, striped ? { backgroundColor: colors.secondary3Surface } : null]}
+      testID={`room-statistics-device-${device.id}`}
+    >
+      <Icon name={glyph.icon} type={glyph.type as IconType} size={24} color={colors.primary2White} />
+      <View style={styles.rowTexts}>
+        <View style={styles.rowLine}>
+          <Text {...NoFontScaling} numberOfLines={1} style={[styles.rowName, { color: colors.black }]}>
+            {device.name ?? ''}
+          </Text>
+          <Text {...NoFontScaling} style={[styles.rowFigure, { color: colors.black }]}>
+            {figureWithCostText(value, mode, energyCost, currency)}
+          </Text>
+        </View>
+        {mode === ChartDataConsumptionModes.RealTime ? (
+          <>
+            <ForecastLine
+              label={t('statistics_weekly_forecast')}
+              text={forecastText(forecasts.weekly, energyCost, currency)}
+              color={String(colors.grey0)}
+            />
+            <ForecastLine
+              label={t('statistics_monthly_forecast')}
+              text={forecastText(forecasts.monthly, energyCost, currency)}
+              color={String(colors.grey0)}
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
@@ -247,24 +252,6 @@ function ForecastLine({ label, text, color }: { label: string; text: string; col
 
 const styles = StyleSheet.create({
   header: { flex: 1, paddingTop: 10 },
-  modes: { height: 45, marginHorizontal: 20 },
-  warning: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    marginHorizontal: 20,
-    gap: 6,
-  },
-  warningText: {
-    fontFamily: FontFamilyRegular,
-    fontSize: 14,
-    textDecorationLine: 'underline',
-    flexShrink: 1,
-  },
-  totals: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 12 },
-  total: { fontFamily: FontFamilyRegular, fontSize: 22, fontWeight: 'bold' },
-  area: { position: 'absolute', left: 0, right: 0, bottom: 60, justifyContent: 'center' },
   forecasts: { marginHorizontal: 20, gap: 6 },
   forecastLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   forecastText: { fontFamily: FontFamilyRegular, fontSize: 14 },

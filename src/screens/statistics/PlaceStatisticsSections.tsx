@@ -1,0 +1,170 @@
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalScreen } from '../../app/modal';
+import { type Locale, useTranslation } from '../../core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import {
+  type ChartDataConsumptionMode,
+  type Device,
+  type Place,
+  type PlacePowerTimeSeries,
+  type RealTimeStatistics,
+  type Room,
+} from '../../store';
+import { Card, RoomCard } from '../../ui';
+import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';
+import { LoadingDots } from '../../ui/loading/LoadingDots';
+import { Icon } from '../../ui/icons';
+import { RealTimeStatisticsPanel } from './RealTimeStatisticsPanel';
+import { StatisticsChart } from './StatisticsChart';
+import {
+  type ChartPoint,
+  figureWithCostText,
+  getDeviceLivePower,
+  getPowerTimeSeriesData,
+} from './statisticsFigures';
+
+export interface PlaceChartAreaInput {
+  realTime: boolean;
+  isAmericanInstallation: boolean;
+  /** The chart's points; undefined or empty while they are on their way. */
+  points: ChartPoint[] | undefined;
+  realTimeStatistics: RealTimeStatistics | undefined;
+  place: Place;
+  currency: string;
+  locale: Locale;
+  /** The colour of the loading dots. */
+  dotsColor: string;
+}
+
+/** What the place header shows under its totals: the chart, the live panel, their dots, or nothing. */
+export function placeChartArea(input: PlaceChartAreaInput): ReactNode {
+  const { realTime, points, dotsColor } = input;
+  if (!realTime) {
+    return !points || points.length === 0 ? (
+      <LoadingDots color={dotsColor} size={20} testID="statistics-chart-loading" />
+    ) : (
+      <StatisticsChart data={points} place={input.place} currency={input.currency} locale={input.locale} />
+    );
+  }
+  if (input.isAmericanInstallation) return null;
+  return input.realTimeStatistics ? (
+    <RealTimeStatisticsPanel realTimeStatistics={input.realTimeStatistics} />
+  ) : (
+    <LoadingDots color={dotsColor} size={20} testID="statistics-panel-loading" />
+  );
+}
+
+/** The bar over the room cards: its title and the button that explains the figures. */
+export function RoomsTopBar() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.contentTopBar}>
+      <Text
+        {...NoFontScaling}
+        accessibilityRole="header"
+        style={[styles.topBarTitle, { color: colors.grey0 }]}
+      >
+        {t('consumption_by_rooms')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('info')}
+        hitSlop={10}
+        onPress={() => ModalScreen.scrollableMessage(t('info'), t('statistics_info'))}
+        testID="statistics-info"
+      >
+        <Icon name="info" type="velmo" size={20} color={colors.primary3} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A room's live power: its outlets with telemetry and its switched-on gangs with a load. */
+function roomLivePower(devices: readonly Device[], roomId: string): number {
+  return devices
+    .filter((device) => device.roomId === roomId)
+    .filter((device) =>
+      device.type === 'Outlet'
+        ? device.telemetryPowerConsumption !== undefined
+        : device.type === 'Lightswitch' && device.watt !== undefined && device.watt !== null && device.onOff,
+    )
+    .reduce((sum, device) => sum + getDeviceLivePower(device), 0);
+}
+
+export interface RoomCardsGridProps {
+  scrollProps: SliverScrollProps;
+  rooms: readonly Room[];
+  devices: readonly Device[];
+  timeSeries: PlacePowerTimeSeries | undefined;
+  mode: ChartDataConsumptionMode;
+  realTime: boolean;
+  energyCost: number | undefined;
+  currency: string;
+  locale: Locale;
+  onRoomPress: (room: Room) => void;
+}
+
+/** Two columns of room cards, each with the room's consumption in the current mode. */
+export function RoomCardsGrid({
+  scrollProps,
+  rooms,
+  devices,
+  timeSeries,
+  mode,
+  realTime,
+  energyCost,
+  currency,
+  locale,
+  onRoomPress,
+}: RoomCardsGridProps) {
+  const shownRooms = rooms.filter((room) => (room.devices ?? []).length > 0);
+  // An odd count ends with an empty tile, so the last card keeps its column.
+  const roomCells: (Room | undefined)[] =
+    shownRooms.length % 2 === 1 ? [...shownRooms, undefined] : shownRooms;
+
+  const roomSubtitle = (room: Room): string => {
+    if (realTime) return figureWithCostText(roomLivePower(devices, room.id), mode, energyCost, currency);
+    const entries = (timeSeries?.timeSeriesPerRoom ?? []).filter((entry) => entry.roomId === room.id);
+    const value = getPowerTimeSeriesData(entries).reduce((sum, point) => sum + point.y, 0);
+    return figureWithCostText(value, mode, energyCost, currency);
+  };
+
+  return (
+    <FlatList
+      {...scrollProps}
+      testID="statistics-rooms"
+      data={roomCells}
+      keyExtractor={(cell) => cell?.id ?? 'filler'}
+      numColumns={2}
+      columnWrapperStyle={styles.roomsRow}
+      renderItem={({ item: room }) =>
+        room ? (
+          <RoomCard
+            room={room}
+            title={room.name ?? ''}
+            subtitle={roomSubtitle(room)}
+            locale={locale}
+            onPress={onRoomPress}
+            testID={`statistics-room-${room.id}`}
+          />
+        ) : (
+          <Card />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  contentTopBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    gap: 10,
+  },
+  topBarTitle: { fontFamily: FontFamilyRegular, fontSize: 16 },
+  roomsRow: { justifyContent: 'space-evenly', marginTop: 10 },
+});
