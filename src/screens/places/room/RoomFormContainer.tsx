@@ -1,26 +1,17 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useRef } from 'react';
-import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../../core/helpers';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
-import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
-import { sortPlaceDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreateRoomRequest, Room } from '../placesTypes';
+import { usePlaceEditor } from '../usePlaceEditor';
 import { RoomForm } from './RoomForm';
 import type { RoomDraft } from './roomFormLogic';
 
 /** Creates, edits and deletes a room of the current place. */
 export function RoomFormContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<PlacesParamList, 'RoomForm'>>();
   const params = route.params ?? {};
   const roomId = params.room?.id;
@@ -28,26 +19,7 @@ export function RoomFormContainer() {
     (state) => (roomId ? state.rooms.find((held) => held.id === roomId) : undefined),
     equalityWithStringify,
   );
-  const currentPlaceId = useStore((state) => state.currentPlaceId);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const plates = useStore(
-    (state) =>
-      orderByWithCustomSorting(
-        currentPlaceId ? (state.plates[currentPlaceId] ?? []) : [],
-        [(plate) => plate.name ?? ''],
-        [alphabeticalCompare],
-      ),
-    equalityWithStringify,
-  );
-  const devices = useStore((state) => {
-    const held = currentPlaceId ? (state.plates[currentPlaceId] ?? []) : [];
-    return sortPlaceDevices(
-      state.devices.filter((device) => currentPlaceId && device.placeId === currentPlaceId),
-      held,
-    );
-  }, equalityWithStringify);
-  const form = useRef<FormHandle>(null);
-  const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
+  const { navigation, currentPlaceId, locale, plates, devices, form, leave } = usePlaceEditor();
 
   const onSaveRoomPressed = async (values: RoomDraft) => {
     const store = useStore.getState();
@@ -63,9 +35,7 @@ export function RoomFormContainer() {
         await store.createRoom(request);
       }
     });
-    if (!done) return;
-    allowLeaving();
-    navigation.goBack();
+    if (done) leave();
   };
 
   const onDeleteButtonPressed = async () => {
@@ -76,9 +46,7 @@ export function RoomFormContainer() {
     );
     if (!(await answer)) return;
     const done = await withLoading(() => useStore.getState().deleteRoom(room.id));
-    if (!done) return;
-    allowLeaving();
-    navigation.goBack();
+    if (done) leave();
   };
 
   return (

@@ -1,58 +1,26 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useRef } from 'react';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { runReported, withLoading } from '../../../core/errors';
-import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../../core/helpers';
+import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { MainRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
-import { sortPlaceDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreatePendingShareRequest, UpdateShareRequest } from '../placesTypes';
+import { usePlaceEditor } from '../usePlaceEditor';
 import { ShareForm } from './ShareForm';
 
 /** Shares the current place by invitation, changes what a share covers, and removes a share. */
 export function ShareFormContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<PlacesParamList, 'ShareForm'>>();
   const share = route.params?.share;
-  const currentPlaceId = useStore((state) => state.currentPlaceId);
   const place = useStore(
     (state) => state.places.find((held) => held.id === state.currentPlaceId),
     equalityWithStringify,
   );
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const plates = useStore(
-    (state) =>
-      orderByWithCustomSorting(
-        currentPlaceId ? (state.plates[currentPlaceId] ?? []) : [],
-        [(plate) => plate.name ?? ''],
-        [alphabeticalCompare],
-      ),
-    equalityWithStringify,
-  );
-  const devices = useStore((state) => {
-    const held = currentPlaceId ? (state.plates[currentPlaceId] ?? []) : [];
-    const own = state.devices.filter((device) => currentPlaceId && device.placeId === currentPlaceId);
-    return sortPlaceDevices(own, held);
-  }, equalityWithStringify);
-  const form = useRef<FormHandle>(null);
-  const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
+  const { navigation, locale, plates, devices, form, allowLeaving, leave } = usePlaceEditor();
 
   if (!place) return null;
-
-  const leave = () => {
-    allowLeaving();
-    navigation.goBack();
-  };
 
   const onCreate = async (request: CreatePendingShareRequest) => {
     let shareId: string | undefined;
