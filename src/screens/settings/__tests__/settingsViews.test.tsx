@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { settle } from '../../../../jest/support/settle';
 import { Locales } from '../../../core/locales';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import { useStore } from '../../../store';
@@ -38,12 +39,6 @@ function aMyAccount(overrides: { claims?: UserClaims; isSocialAccount?: boolean;
     />,
   );
   return { onUserUpdated, onLocaleUpdated };
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 afterEach(() => setPlatformOSForTesting(undefined));

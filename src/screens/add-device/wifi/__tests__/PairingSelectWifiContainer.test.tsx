@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from '../../../../../jest/support/settle';
 import { Text } from 'react-native';
 import { AddDeviceRoutes } from '../../../../app/navigation/routes';
 import { useStore } from '../../../../store';
@@ -10,7 +11,6 @@ import { readWifiPassword } from '../wifiPasswordMemory';
 
 const initial = useStore.getState();
 const Stack = createNativeStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 let shownParams: Record<string, unknown> | undefined;
 function RegistrationStandIn({ route }: { route: { params: Record<string, unknown> } }) {

@@ -1,6 +1,7 @@
 import type React from 'react';
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from '../../../../../jest/support/settle';
 import { ErrorHandler } from '../../../../core/errors';
 import { setPlatformOSForTesting } from '../../../../platform/os';
 import { useStore } from '../../../../store';
@@ -17,8 +18,6 @@ beforeEach(() => {
   modal = spyOnModal();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderSettings(device: Device, navigation = aStackNavigation()) {
   render(<DeviceFormContainer navigation={navigation} route={{ params: { device } }} />);

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from '../../../../../jest/support/settle';
 import { ErrorHandler } from '../../../../core/errors';
 import { useStore } from '../../../../store';
 import { Slider } from '../../../../ui';
@@ -16,8 +17,6 @@ beforeEach(() => {
   modal = spyOnModal();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderPlate(plate: Plate, isAddDeviceConfiguration = false) {
   const navigation = aStackNavigation();
