@@ -4,12 +4,10 @@ import {
   initialNavigationState,
   LinkingConfig,
   pathOfState,
-  ReloadFallbacks,
   rootRouteAfterCrossing,
-  ScreenPaths,
-  type ScreenPathMap,
   stateOfPath,
 } from '../linking';
+import { ReloadFallbacks, ScreenPaths, type ScreenPathMap } from '../screenPaths';
 import {
   AddDeviceRoutes,
   AddPlaceRoutes,
