@@ -15,24 +15,20 @@ import {
   type HttpInterceptor,
 } from '../api/interceptors';
 import { Config } from '../core/config/Config';
-import { ErrorHandler, failureFacts, MalformedAnswerError } from '../core/errors';
+import { ErrorHandler, MalformedAnswerError } from '../core/errors';
 import type { LoggerRepository } from '../core/logging';
 import { type LocaleService, translate } from '../core/locales';
-import { random } from '../platform/random';
 import { socialSignIn as platformSocialSignIn, type SocialSignInFacility } from '../platform/social-sign-in';
-
-/** The social sign-in providers; each value is also the grant type of its token request. */
-export const SocialProviders = {
-  Google: 'google',
-  Facebook: 'facebook',
-  Apple: 'apple',
-  SocialProviders: ['google', 'facebook', 'apple'] as const,
-} as const;
-export type SocialProvider = (typeof SocialProviders.SocialProviders)[number];
-
-export function isSocialProvider(value: unknown): value is SocialProvider {
-  return (SocialProviders.SocialProviders as readonly unknown[]).includes(value);
-}
+import {
+  FormContentType,
+  type FormFields,
+  formEncode,
+  JsonContentType,
+  passwordGrant,
+  refreshGrant,
+  socialGrant,
+} from './identityForms';
+import { failureSummary, type SocialProvider, SocialProviderTokens } from './socialProviderTokens';
 
 export interface NewUser {
   name: string;
@@ -54,23 +50,6 @@ export interface AuthRepositoryOptions {
   authenticatedInterceptors?: HttpInterceptor[];
 }
 
-const FormContentType = 'application/x-www-form-urlencoded';
-const JsonContentType = 'application/json';
-
-/** A form body in field order, absent fields left out, values encoded as URL query components. */
-export function formEncode(fields: ReadonlyArray<readonly [string, string | undefined]>): string {
-  return fields
-    .filter((field): field is readonly [string, string] => field[1] !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
-
-/** What of a failure may be logged: never the request, whose form carries the secrets. */
-function failureSummary(error: unknown): Record<string, unknown> {
-  const typed = ErrorHandler.parseError(error);
-  return { name: typed.name, status: failureFacts(error).status, message: typed.message };
-}
-
 /** Every exchange with the identity server, and the providers' tokens of a social sign-in. */
 export class AuthRepository {
   private readonly _apiVersion: string | undefined = undefined;
@@ -80,7 +59,7 @@ export class AuthRepository {
   private readonly _authenticatedUserApi: UserApi;
   private readonly _authApi: AuthorizationApi;
   private readonly _authenticatedAuthApi: AuthorizationApi;
-  private readonly socialSignIn: SocialSignInFacility;
+  private readonly providers: SocialProviderTokens;
 
   constructor(
     private readonly _log: LoggerRepository,
@@ -89,7 +68,7 @@ export class AuthRepository {
   ) {
     const baseUrl = options.authBaseUrl ?? Config.AuthBaseUrl;
     const timeout = options.timeoutMs ?? Config.DefaultHttpTimeoutMs;
-    this.socialSignIn = options.socialSignIn ?? platformSocialSignIn;
+    this.providers = new SocialProviderTokens(options.socialSignIn ?? platformSocialSignIn, _log);
     this._axiosInstance = AuthRepository.createInstance(
       baseUrl,
       timeout,
@@ -163,7 +142,7 @@ export class AuthRepository {
     throw new MalformedAnswerError();
   }
 
-  private requestToken(fields: ReadonlyArray<readonly [string, string | undefined]>): Promise<TokenResponse> {
+  private requestToken(fields: FormFields): Promise<TokenResponse> {
     return this.checked(
       () =>
         this._axiosInstance.post<unknown>(
@@ -186,26 +165,12 @@ export class AuthRepository {
   }
 
   login(credentials: Credentials, installationId: string, buildId: string): Promise<TokenResponse> {
-    return this.requestToken([
-      ['client_id', Config.ClientId],
-      ['client_secret', Config.ClientSecret],
-      ['grant_type', 'password'],
-      ['scope', Config.AuthScopes],
-      ['username', credentials.email],
-      ['password', credentials.password],
-      ['installation_id', installationId],
-      ['build_id', buildId],
-    ]);
+    return this.requestToken(passwordGrant(credentials, installationId, buildId));
   }
 
   async refreshTokens(refreshToken: string): Promise<TokenResponse> {
     try {
-      return await this.requestToken([
-        ['client_id', Config.ClientId],
-        ['client_secret', Config.ClientSecret],
-        ['grant_type', 'refresh_token'],
-        ['refresh_token', refreshToken],
-      ]);
+      return await this.requestToken(refreshGrant(refreshToken));
     } catch (error) {
       this._log.logInformation('REFRESH TOKEN ERROR', failureSummary(error));
       throw error;
@@ -218,16 +183,7 @@ export class AuthRepository {
     installationId: string,
     buildId: string,
   ): Promise<TokenResponse> {
-    return this.requestToken([
-      ['client_id', Config.ClientId],
-      ['client_secret', Config.ClientSecret],
-      ['grant_type', provider],
-      ['scope', Config.AuthScopes],
-      ['token', token],
-      ['locale', this.languageCode()],
-      ['installation_id', installationId],
-      ['build_id', buildId],
-    ]);
+    return this.requestToken(socialGrant(provider, token, this.languageCode(), installationId, buildId));
   }
 
   getUserInfo(): Promise<UserClaims> {
@@ -281,8 +237,7 @@ export class AuthRepository {
         ...this.options(FormContentType),
         data: formEncode([['dummy', '']]),
       });
-      if (provider === SocialProviders.Google) await this.socialSignIn.googleSignOut();
-      else if (provider === SocialProviders.Facebook) this.socialSignIn.facebookLogOut();
+      await this.providers.signOut(provider);
     } catch (error) {
       const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
       this._log.logInformation('ERROR: logout', body);
@@ -295,57 +250,7 @@ export class AuthRepository {
   }
 
   /** The provider's token for a social sign-in; null when cancelled or failed, never an error. */
-  async getSocialProviderIdToken(provider: string): Promise<string | null | undefined> {
-    switch (provider) {
-      case SocialProviders.Google:
-        return this.getGoogleLoginIdToken();
-      case SocialProviders.Facebook:
-        return this.getFacebookLoginIdToken();
-      case SocialProviders.Apple:
-        return this.getAppleLoginIdToken();
-      default:
-        return undefined;
-    }
-  }
-
-  private async getGoogleLoginIdToken(): Promise<string | null> {
-    try {
-      return await this.socialSignIn.googleSignIn();
-    } catch {
-      return null;
-    }
-  }
-
-  private async getFacebookLoginIdToken(): Promise<string | null> {
-    try {
-      this._log.logInformation('getFacebookLoginIdToken');
-      const result = await this.socialSignIn.facebookLogIn(Config.FacebookLogin.Scopes);
-      this._log.logInformation('loginResult', result);
-      if (result.isCancelled) return null;
-      return await this.socialSignIn.facebookAccessToken();
-    } catch (error) {
-      this._log.logInformation('getFacebookLoginIdToken ERROR', failureSummary(error));
-      try {
-        this.socialSignIn.facebookLogOut();
-      } catch (logOutError) {
-        this._log.logInformation('getFacebookLoginIdToken ERROR logOut', failureSummary(logOutError));
-      }
-      return null;
-    }
-  }
-
-  private async getAppleLoginIdToken(): Promise<string | null> {
-    try {
-      return await this.socialSignIn.appleSignIn({
-        clientId: Config.AppleLogin.AppId,
-        redirectUri: Config.AppleLogin.RedirectUri,
-        scopes: Config.AppleLogin.Scopes,
-        androidScopes: Config.AppleLogin.AndroidScopes,
-        nonce: random.uuidV4(),
-        state: random.uuidV4(),
-      });
-    } catch {
-      return null;
-    }
+  getSocialProviderIdToken(provider: string): Promise<string | null | undefined> {
+    return this.providers.idToken(provider);
   }
 }

@@ -1,13 +1,10 @@
 import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../api/identity';
-import type { AuthRepository, Credentials, NewUser, SocialProvider } from '../repositories/AuthRepository';
+import type { AuthRepository, Credentials, NewUser } from '../repositories/AuthRepository';
+import type { SocialProvider } from '../repositories/socialProviderTokens';
 
 // The account vocabulary that the store speaks; the store reaches the repository only through this service.
-export {
-  SocialProviders,
-  type Credentials,
-  type NewUser,
-  type SocialProvider,
-} from '../repositories/AuthRepository';
+export { type Credentials, type NewUser } from '../repositories/AuthRepository';
+export { SocialProviders, type SocialProvider } from '../repositories/socialProviderTokens';
 
 /** The account service: passes every call to the repository; a social sign-in first gets the provider's token. */
 export class AuthService {

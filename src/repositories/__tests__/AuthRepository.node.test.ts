@@ -13,7 +13,8 @@ import { LocaleService } from '../../core/locales';
 import { makeSimulatedSocialToken } from '../../platform/social-sign-in/simulatedProvider';
 import type { SocialSignInFacility } from '../../platform/social-sign-in';
 import { AuthService } from '../../services/AuthService';
-import { AuthRepository, formEncode } from '../AuthRepository';
+import { AuthRepository } from '../AuthRepository';
+import { formEncode } from '../identityForms';
 
 let sim: RunningSimulator;
 
