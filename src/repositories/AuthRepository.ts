@@ -87,21 +87,6 @@ export class AuthRepository {
       baseUrl,
       this._authenticatedAxiosInstance,
     );
-
-    this.signup = this.signup.bind(this);
-    this.login = this.login.bind(this);
-    this.refreshTokens = this.refreshTokens.bind(this);
-    this.socialProviderLogin = this.socialProviderLogin.bind(this);
-    this.getUserInfo = this.getUserInfo.bind(this);
-    this.updateUserInfo = this.updateUserInfo.bind(this);
-    this.updateUserPicture = this.updateUserPicture.bind(this);
-    this.sendResetPasswordLink = this.sendResetPasswordLink.bind(this);
-    this.resendConfirmationEmail = this.resendConfirmationEmail.bind(this);
-    this.changePassword = this.changePassword.bind(this);
-    this.convertAccount = this.convertAccount.bind(this);
-    this.logout = this.logout.bind(this);
-    this.deleteAccount = this.deleteAccount.bind(this);
-    this.getSocialProviderIdToken = this.getSocialProviderIdToken.bind(this);
   }
 
   private static createInstance(
@@ -154,7 +139,7 @@ export class AuthRepository {
     );
   }
 
-  async signup(user: NewUser): Promise<void> {
+  signup = async (user: NewUser): Promise<void> => {
     await this.call(() =>
       this._userApi.userRegisterPost(
         this._apiVersion,
@@ -162,59 +147,59 @@ export class AuthRepository {
         this.options(),
       ),
     );
-  }
+  };
 
-  login(credentials: Credentials, installationId: string, buildId: string): Promise<TokenResponse> {
+  login = (credentials: Credentials, installationId: string, buildId: string): Promise<TokenResponse> => {
     return this.requestToken(passwordGrant(credentials, installationId, buildId));
-  }
+  };
 
-  async refreshTokens(refreshToken: string): Promise<TokenResponse> {
+  refreshTokens = async (refreshToken: string): Promise<TokenResponse> => {
     try {
       return await this.requestToken(refreshGrant(refreshToken));
     } catch (error) {
       this._log.logInformation('REFRESH TOKEN ERROR', failureSummary(error));
       throw error;
     }
-  }
+  };
 
-  socialProviderLogin(
+  socialProviderLogin = (
     provider: SocialProvider,
     token: string,
     installationId: string,
     buildId: string,
-  ): Promise<TokenResponse> {
+  ): Promise<TokenResponse> => {
     return this.requestToken(socialGrant(provider, token, this.languageCode(), installationId, buildId));
-  }
+  };
 
-  getUserInfo(): Promise<UserClaims> {
+  getUserInfo = (): Promise<UserClaims> => {
     return this.checked(
       () => this._authenticatedUserApi.userInfoGet(this._apiVersion, this.options()),
       isUserClaims,
     );
-  }
+  };
 
-  updateUserInfo(claims: UpdateUserClaimsRequest): Promise<UserClaims> {
+  updateUserInfo = (claims: UpdateUserClaimsRequest): Promise<UserClaims> => {
     return this.checked(
       () => this._authenticatedUserApi.userInfoPatch(this._apiVersion, claims, this.options()),
       isUserClaims,
     );
-  }
+  };
 
-  updateUserPicture(fileContent: string): Promise<string> {
+  updateUserPicture = (fileContent: string): Promise<string> => {
     return this.call(() =>
       this._authenticatedAxiosInstance.post<string>('/user/picture', { fileContent }, this.options()),
     );
-  }
+  };
 
-  async sendResetPasswordLink(email: string): Promise<void> {
+  sendResetPasswordLink = async (email: string): Promise<void> => {
     await this.call(() => this._userApi.userPasswordresetPost(email, this._apiVersion, this.options()));
-  }
+  };
 
-  async resendConfirmationEmail(email: string): Promise<void> {
+  resendConfirmationEmail = async (email: string): Promise<void> => {
     await this.call(() => this._authApi.resendconfirmationGet(email, this._apiVersion, this.options()));
-  }
+  };
 
-  async changePassword(newPassword: string, currentPassword: string): Promise<void> {
+  changePassword = async (newPassword: string, currentPassword: string): Promise<void> => {
     await this.call(() =>
       this._authenticatedUserApi.userPasswordPost(
         this._apiVersion,
@@ -222,16 +207,16 @@ export class AuthRepository {
         this.options(),
       ),
     );
-  }
+  };
 
-  async convertAccount(newPassword: string): Promise<void> {
+  convertAccount = async (newPassword: string): Promise<void> => {
     await this.call(() =>
       this._authenticatedUserApi.userConvertPost(this._apiVersion, { newPassword }, this.options()),
     );
-  }
+  };
 
   /** Server sign-out first; the provider is signed out only after the server accepted it. */
-  async logout(provider?: SocialProvider): Promise<void> {
+  logout = async (provider?: SocialProvider): Promise<void> => {
     try {
       await this._authenticatedAuthApi.connectLogoutPost(this._apiVersion, {
         ...this.options(FormContentType),
@@ -243,14 +228,14 @@ export class AuthRepository {
       this._log.logInformation('ERROR: logout', body);
       throw ErrorHandler.parseError(error);
     }
-  }
+  };
 
-  async deleteAccount(): Promise<void> {
+  deleteAccount = async (): Promise<void> => {
     await this.call(() => this._authenticatedUserApi.userDelete(this._apiVersion, this.options()));
-  }
+  };
 
   /** The provider's token for a social sign-in; null when cancelled or failed, never an error. */
-  getSocialProviderIdToken(provider: string): Promise<string | null | undefined> {
+  getSocialProviderIdToken = (provider: string): Promise<string | null | undefined> => {
     return this.providers.idToken(provider);
-  }
+  };
 }
