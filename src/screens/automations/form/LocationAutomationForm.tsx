@@ -1,14 +1,14 @@
-import { useImperativeHandle, useMemo, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { getLocationEventTranslation, LocationEvents } from '../../../store/automations/automationEnums';
 import type { LocationAutomation } from '../../../store/automations/automationVocabulary';
-import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import { MapSelector } from '../../../ui/map/MapSelector';
 import { type Area, areaOfRegion, hasUsableArea, isAreaMoved, startRegion } from './locationValues';
 import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
-import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
+import { TriggerEventSection, useEventChoice } from './TriggerSections';
+import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
 /** What only the location form is handed: the map's colours and the phone's position. */
 export interface LocationTriggerProps {
@@ -19,39 +19,34 @@ export interface LocationTriggerProps {
 export interface LocationAutomationFormProps
   extends TriggerFormProps<LocationAutomation>, LocationTriggerProps {}
 
-type LocationEvent = (typeof LocationEvents)['LocationEvents'][number];
-
 /** Entering or leaving an area drawn on the map, on the chosen days and hours. */
 export function LocationAutomationForm(props: LocationAutomationFormProps) {
   const { automation } = props;
   const { t } = useTranslation();
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
   const editing = automation.id !== '';
-  const [locationEvent, setLocationEvent] = useState<LocationEvent>(
+  const event = useEventChoice(
+    LocationEvents.LocationEvents,
+    getLocationEventTranslation,
     automation.enter ? LocationEvents.Enter : LocationEvents.Exit,
   );
   const [area, setArea] = useState<Area>({ location: automation.location, radius: automation.radius });
   const [region] = useState(() => startRegion(automation));
 
-  const events = useMemo(
-    () => LocationEvents.LocationEvents.map((item) => ({ item, label: getLocationEventTranslation(item) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t],
-  );
   const record = (): LocationAutomation | undefined =>
     hasUsableArea(area)
       ? {
           ...form.head(),
           radius: area.radius,
           location: area.location,
-          enter: locationEvent === LocationEvents.Enter,
+          enter: event.selected === LocationEvents.Enter,
         }
       : undefined;
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>
       form.isDirty() ||
-      automation.enter !== (locationEvent === LocationEvents.Enter) ||
+      automation.enter !== (event.selected === LocationEvents.Enter) ||
       (editing && isAreaMoved(automation, area)),
   }));
 
@@ -65,22 +60,7 @@ export function LocationAutomationForm(props: LocationAutomationFormProps) {
 
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={save}>
-      <ScheduleSection
-        weekdays={form.values.weekdays}
-        onWeekdays={form.onWeekdays}
-        timeFrame={{
-          startTime: form.values.startTime,
-          endTime: form.values.endTime,
-          onChange: (startTime, endTime) => form.update({ startTime, endTime }),
-        }}
-      />
-      <FormLabel text={t('when')} />
-      <ButtonGroup
-        testID="location-event"
-        items={events}
-        selectedItem={events.find((entry) => entry.item === locationEvent)}
-        onSelectedItemChanged={(entry) => setLocationEvent(entry.item)}
-      />
+      <TriggerEventSection {...form.schedule} label={t('when')} testID="location-event" choice={event} />
       <FormLabel text={t('area')} />
       <View style={styles.map}>
         <MapSelector

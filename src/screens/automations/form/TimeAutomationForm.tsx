@@ -7,7 +7,8 @@ import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { fromTwelveHour, toTwelveHour, withUTCTime } from '../../../ui/timeframe/timeFrameMath';
 import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
-import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
+import { ScheduleSection } from './TriggerSections';
+import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
 const two = (value: number) => String(value).padStart(2, '0');
 const numbered = (from: number, to: number): LabelledItem<number>[] =>
@@ -38,7 +39,7 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
 
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={() => void form.save({}, record)}>
-      <ScheduleSection weekdays={form.values.weekdays} onWeekdays={form.onWeekdays} />
+      <ScheduleSection {...form.schedule} />
       <FormLabel text={t('choose_time')} />
       <View style={styles.picker} testID="time-of-day">
         <View style={styles.wheel}>

@@ -1,14 +1,14 @@
-import { useImperativeHandle, useMemo, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import { useTheme } from '../../../core/theme';
 import { AirQualityIndex, getWeatherEventTranslation } from '../../../store/automations/automationEnums';
 import { WeatherEvent, type WeatherAutomation } from '../../../store/automations/automationVocabulary';
 import { Icon } from '../../../ui/icons';
-import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { getAirQualityIcon } from '../../common/airQualityIcons';
 import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
-import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
+import { TriggerEventSection, useEventChoice } from './TriggerSections';
+import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import {
   AirQualityLevelMissing,
   isTemperatureEvent,
@@ -52,7 +52,6 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
   const theme = useTheme();
   const { colors } = theme;
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
-  const [weatherEvent, setWeatherEvent] = useState<WeatherEvent | undefined>(automation.weatherEvent);
   const stored = typeof automation.eventValue === 'number' ? automation.eventValue : undefined;
   const [eventValue, setEventValue] = useState<number | string | undefined>(() =>
     stored === undefined
@@ -61,12 +60,11 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
   );
   // Until the threshold is touched the stored value is sent back as it is, never converted twice.
   const [edited, setEdited] = useState(false);
-
-  const events = useMemo(
-    () => Events.map((item) => ({ item, label: getWeatherEventTranslation(item) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t],
-  );
+  const event = useEventChoice(Events, getWeatherEventTranslation, automation.weatherEvent, () => {
+    setEventValue(undefined);
+    setEdited(true);
+  });
+  const weatherEvent = event.selected;
   const valueError = form.submitted
     ? weatherEvent === WeatherEvent.AirQualityChange && eventValue === undefined
       ? AirQualityLevelMissing
@@ -109,26 +107,7 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
 
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={onSave}>
-      <ScheduleSection
-        weekdays={form.values.weekdays}
-        onWeekdays={form.onWeekdays}
-        timeFrame={{
-          startTime: form.values.startTime,
-          endTime: form.values.endTime,
-          onChange: (startTime, endTime) => form.update({ startTime, endTime }),
-        }}
-      />
-      <FormLabel text={t('when')} />
-      <WheelPicker
-        testID="weather-event"
-        items={events}
-        selectedItem={events.find((entry) => entry.item === weatherEvent)}
-        onSelectedItemChanged={(entry) => {
-          setWeatherEvent(entry.item);
-          setEventValue(undefined);
-          setEdited(true);
-        }}
-      />
+      <TriggerEventSection {...form.schedule} label={t('when')} testID="weather-event" choice={event} wheel />
       {threshold ? (
         <>
           <FormLabel text={label} />

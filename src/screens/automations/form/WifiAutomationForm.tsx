@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getPlatformOS } from '../../../platform/os';
 import { getWifiEventTranslation, WifiEvents } from '../../../store/automations/automationEnums';
 import type { WifiAutomation } from '../../../store/automations/automationVocabulary';
-import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
 import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
-import { ScheduleSection, type TriggerFormProps, useTriggerForm } from './useTriggerForm';
+import { TriggerEventSection, useEventChoice } from './TriggerSections';
+import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
 /** What only the Wi-Fi form is handed: the networks in range. */
 export interface WifiTriggerProps {
@@ -18,8 +18,6 @@ export interface WifiTriggerProps {
 }
 
 export interface WifiAutomationFormProps extends TriggerFormProps<WifiAutomation>, WifiTriggerProps {}
-
-type WifiEvent = (typeof WifiEvents)['WifiEvents'][number];
 
 /** The wheel's options: the networks in range, then the choice of typing a name. */
 export function ssidOptions(names: readonly string[], typeLabel: string): LabelledItem<string>[] {
@@ -38,7 +36,9 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
-  const [wifiEvent, setWifiEvent] = useState<WifiEvent>(
+  const event = useEventChoice(
+    WifiEvents.WifiEvents,
+    getWifiEventTranslation,
     automation.connected ? WifiEvents.Connected : WifiEvents.Disconnected,
   );
   const [ssid, setSsid] = useState(automation.ssid ?? '');
@@ -71,43 +71,25 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const events = useMemo(
-    () => WifiEvents.WifiEvents.map((item) => ({ item, label: getWifiEventTranslation(item) })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t],
-  );
   const inputShown = !showSaved && !loading && typing;
   const error = form.submitted ? ssidError(inputShown, ssid) : undefined;
 
   const record = (): WifiAutomation => ({
     ...form.head(),
     ssid,
-    connected: wifiEvent === WifiEvents.Connected,
+    connected: event.selected === WifiEvents.Connected,
   });
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>
-      form.isDirty() || automation.connected !== (wifiEvent === WifiEvents.Connected) || reference !== ssid,
+      form.isDirty() ||
+      automation.connected !== (event.selected === WifiEvents.Connected) ||
+      reference !== ssid,
   }));
   const onSave = () => void form.save({ ssid: ssidError(inputShown, ssid) }, record);
 
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={onSave}>
-      <ScheduleSection
-        weekdays={form.values.weekdays}
-        onWeekdays={form.onWeekdays}
-        timeFrame={{
-          startTime: form.values.startTime,
-          endTime: form.values.endTime,
-          onChange: (startTime, endTime) => form.update({ startTime, endTime }),
-        }}
-      />
-      <FormLabel text={t('choose_event')} />
-      <ButtonGroup
-        testID="wifi-event"
-        items={events}
-        selectedItem={events.find((entry) => entry.item === wifiEvent)}
-        onSelectedItemChanged={(entry) => setWifiEvent(entry.item)}
-      />
+      <TriggerEventSection {...form.schedule} label={t('choose_event')} testID="wifi-event" choice={event} />
       <FormLabel text={t('choose_wifi')} />
       {showSaved ? (
         <View style={[styles.saved, { backgroundColor: colors.grey5Grey1 }]}>

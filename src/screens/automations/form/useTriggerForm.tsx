@@ -1,12 +1,9 @@
 import { type Ref, useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import type { Locale, TranslationKey } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
 import type { Automation, AutomationCommand, DraftOf } from '../../../store/automations/automationVocabulary';
 import { platformConsole } from '../../../platform/console';
-import { AutomationTimeFrame } from '../../../ui/timeframe/AutomationTimeFrame';
 import type { FormHandle } from '../../common/useLeaveGuard';
-import { AutomationOccurrence } from './AutomationOccurrence';
 import {
   conditionsOf,
   type FrameShape,
@@ -16,7 +13,8 @@ import {
   initialFrameValues,
   isFrameDirty,
 } from './automationFormValues';
-import { FormLabel, type TriggerFormFrameProps } from './TriggerFormFrame';
+import type { TriggerFormFrameProps } from './TriggerFormFrame';
+import type { ScheduleProps } from './TriggerSections';
 
 /** What the automation form container hands every trigger form; `automation` is the draft of the form's kind. */
 export interface TriggerFormProps<A extends Automation = Automation> {
@@ -95,29 +93,18 @@ export function useTriggerForm<A extends Automation>(
     onAutomationLogs: props.onAutomationLogs,
   };
 
-  return { values, update, onWeekdays, commands, commandsAtMount, submitted, frame, save, head, isDirty };
-}
+  const schedule: ScheduleProps = {
+    weekdays: values.weekdays,
+    onWeekdays,
+    timeFrame:
+      shape.timeFrame === 'optional'
+        ? {
+            startTime: values.startTime,
+            endTime: values.endTime,
+            onChange: (startTime, endTime) => update({ startTime, endTime }),
+          }
+        : undefined,
+  };
 
-export interface ScheduleProps {
-  weekdays: FrameValues['weekdays'];
-  onWeekdays: (days: FrameValues['weekdays']) => void;
-  timeFrame?: { startTime?: Date; endTime?: Date; onChange: (start: Date, end: Date) => void };
-}
-
-/** The week days, and the time frame for forms that offer one. */
-export function ScheduleSection({ weekdays, onWeekdays, timeFrame }: ScheduleProps) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <FormLabel text={t('occurrence')} />
-      <AutomationOccurrence selectedWeekdays={weekdays} onSelectedWeekDaysUpdated={onWeekdays} />
-      {timeFrame ? (
-        <AutomationTimeFrame
-          startTime={timeFrame.startTime}
-          endTime={timeFrame.endTime}
-          onSelectedTimeFrameUpdated={timeFrame.onChange}
-        />
-      ) : null}
-    </>
-  );
+  return { values, update, commands, commandsAtMount, submitted, frame, schedule, save, head, isDirty };
 }

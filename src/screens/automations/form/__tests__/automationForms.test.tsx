@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice, aPlate } from '../../../../../jest/support/devices';
 import { aNavigation } from '../../../../../jest/support/navigation';
 import { ErrorHandler } from '../../../../core/errors';
-import { setupTranslations } from '../../../../core/locales';
+import { setupTranslations, translate } from '../../../../core/locales';
 import { ModalScreen } from '../../../../app/modal';
 import { useStore } from '../../../../store';
 import type { Automation } from '../../../../store/automations/automationVocabulary';
@@ -129,6 +129,16 @@ describe('the weather form', () => {
     expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ eventValue: 30 });
   });
 
+  test('another event on the wheel drops the threshold, so the new one must be typed', async () => {
+    const { updateAutomation } = open(stored as never);
+    expect(screen.getByTestId('weather-value').props.value).toBe('30');
+    turnWheel('weather-event', 5);
+    expect(screen.getByTestId('weather-value').props.value).toBe('');
+    await save();
+    expect(updateAutomation).not.toHaveBeenCalled();
+    expect(screen.getByTestId('weather-value-error')).toBeTruthy();
+  });
+
   test('a typed threshold below zero is accepted and stored in °C', async () => {
     const { updateAutomation } = open(stored as never, 'AutomationForm', {
       userClaims: { temperature: 'F' },
@@ -136,6 +146,52 @@ describe('the weather form', () => {
     fireEvent.changeText(screen.getByTestId('weather-value'), '-4');
     await save();
     expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ eventValue: -20 });
+  });
+});
+
+describe('the event of a scheduled trigger', () => {
+  const home = { latitude: 52.1, longitude: 4.3 };
+  test.each([
+    [
+      'location',
+      { type: 'LocationAutomation', enter: true, location: home, radius: 200 },
+      'exit',
+      { enter: false },
+    ],
+    [
+      'location',
+      { type: 'LocationAutomation', enter: false, location: home, radius: 200 },
+      'enter',
+      { enter: true },
+    ],
+    [
+      'Wi-Fi',
+      { type: 'WifiAutomation', connected: true, ssid: 'Attic' },
+      'wifi_disconnects',
+      { connected: false },
+    ],
+    [
+      'Wi-Fi',
+      { type: 'WifiAutomation', connected: false, ssid: 'Attic' },
+      'wifi_connects',
+      { connected: true },
+    ],
+  ] as const)('a stored %s trigger saves the event pressed', async (_kind, trigger, labelKey, expected) => {
+    const { updateAutomation } = open({ id: 'a1', name: 'Away', commands: [command], ...trigger } as never);
+    fireEvent.press(screen.getByText(translate(labelKey)));
+    await save();
+    expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ ...trigger, ...expected });
+  });
+
+  test.each([
+    ['WifiAutomation', true],
+    ['LocationAutomation', true],
+    ['WeatherAutomation', true],
+    ['SunAutomation', false],
+  ])('a %s form offers the hours of the day: %s', (type, offered) => {
+    open({ type } as never);
+    expect(screen.getByTestId('automation-occurrence')).toBeTruthy();
+    expect(screen.queryByTestId('time-frame') !== null).toBe(offered);
   });
 });
 
