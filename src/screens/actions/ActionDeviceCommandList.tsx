@@ -1,12 +1,9 @@
-import { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import type { Device, Plate, Room } from '../../store/cloudVocabulary';
-import { getRoomIcon } from '../../ui/cards/roomIcons';
-import { Icon } from '../../ui/icons';
-import { AccordionHeader } from '../../ui/lists/AccordionHeader';
 import { ActionCommandListItem } from './ActionCommandListItem';
-import { type ActionCommand, commandsOfDevice, groupDevicesByRoom } from './actionTargets';
+import { type ActionCommand, commandsOfDevice } from './actionTargets';
+import { RoomSectionList } from './RoomSectionList';
 
 export interface ActionDeviceCommandListProps {
   commands: readonly ActionCommand[];
@@ -28,45 +25,14 @@ export function ActionDeviceCommandList({
   onEditActionPressed,
   onRemoveActionPressed,
 }: ActionDeviceCommandListProps) {
-  const { colors } = useTheme();
-  const sections = useMemo(() => groupDevicesByRoom(devices, rooms), [devices, rooms]);
-  const [activeSections, setActiveSections] = useState<readonly number[]>(() =>
-    sections.map((_, index) => index),
-  );
   const plateNames = useMemo(() => new Map(plates.map((plate) => [plate.id, plate.name ?? ''])), [plates]);
-
-  const toggle = (index: number) =>
-    setActiveSections((open) =>
-      open.includes(index) ? open.filter((entry) => entry !== index) : [...open, index],
-    );
-
   return (
-    <SectionList
+    <RoomSectionList
       testID="action-device-list"
-      sections={sections.map((section, index) => ({
-        key: section.roomId,
-        index,
-        section,
-        data: activeSections.includes(index) ? section.devices : [],
-      }))}
-      keyExtractor={(device) => device.id}
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section: { index, section } }) => (
-        <Pressable
-          testID={`action-room-${section.roomId}`}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: activeSections.includes(index) }}
-          accessibilityLabel={section.room?.name ?? ''}
-          onPress={() => toggle(index)}
-        >
-          <AccordionHeader
-            isExpanded={activeSections.includes(index)}
-            title={section.room?.name ?? ''}
-            leftIcon={<Icon icon={getRoomIcon(section.room?.icon)} size={18} color={colors.primary3} />}
-          />
-        </Pressable>
-      )}
-      renderItem={({ item: device }) => (
+      devices={devices}
+      rooms={rooms}
+      roomTestID={(roomId) => `action-room-${roomId}`}
+      renderDevice={(device) => (
         <ActionCommandListItem
           target={device}
           plateName={device.plateId ? plateNames.get(device.plateId) : undefined}

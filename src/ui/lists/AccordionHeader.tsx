@@ -13,6 +13,8 @@ export interface AccordionHeaderProps {
   onToggle?: () => void;
   toggleRef?: Ref<View>;
   toggleTestID?: string;
+  /** What a screen reader calls the toggle; the title when not given. */
+  toggleLabel?: string;
 }
 
 /** The header row of one section of a collapsible list; the arrow tells whether the section is open. */
@@ -25,6 +27,7 @@ export function AccordionHeader({
   onToggle,
   toggleRef,
   toggleTestID,
+  toggleLabel,
 }: AccordionHeaderProps) {
   const { colors } = useTheme();
   const arrow = isExpanded ? 'arrow-up' : 'arrow-down';
@@ -40,7 +43,7 @@ export function AccordionHeader({
           accessibilityRole="button"
           accessibilityState={{ expanded: isExpanded }}
           aria-expanded={isExpanded}
-          accessibilityLabel={title}
+          accessibilityLabel={toggleLabel ?? title}
           onPress={onToggle}
           style={StyleSheet.absoluteFill}
           testID={toggleTestID}

@@ -1,14 +1,12 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
 import { translate, useTranslation } from '../../../core/locales';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
-import { NoFontScaling, useTheme } from '../../../core/theme';
 import { useStore } from '../../../store';
 import type { Device, Plate, Room } from '../../../store/automations/automationVocabulary';
-import { Icon } from '../../../ui/icons';
 import { TopTabs } from '../../../ui/lists/TopTabs';
-import { TargetRoomList } from './TargetRoomList';
+import { TargetRoomList, TargetRow } from './TargetRoomList';
 import {
   buildTargetTabs,
   selectPlaceRooms,
@@ -40,7 +38,6 @@ export function AutomationDeviceEventSelectDevice({
   onAddPressed,
 }: AutomationDeviceEventSelectDeviceProps) {
   const { t, languageCode } = useTranslation();
-  const { colors } = useTheme();
   const tabs = useMemo(
     () => buildTargetTabs(availableTargets, devices, plates, t),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,22 +57,7 @@ export function AutomationDeviceEventSelectDevice({
               data={plates}
               keyExtractor={(plate) => plate.id}
               renderItem={({ item: plate }) => (
-                <Pressable
-                  testID={`target-${plate.id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={plate.name}
-                  onPress={() => onAddPressed(plate)}
-                  style={[styles.row, { borderBottomColor: colors.greyOutline }]}
-                >
-                  <Text
-                    {...NoFontScaling}
-                    numberOfLines={1}
-                    style={[styles.name, { color: colors.grey1Grey5 }]}
-                  >
-                    {plate.name}
-                  </Text>
-                  <Icon name="plus" type="font-awesome" size={16} color={colors.primary3} />
-                </Pressable>
+                <TargetRow target={plate} onPress={() => onAddPressed(plate)} />
               )}
             />
           ) : (
@@ -135,13 +117,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   shown: { flex: 1 },
   hidden: { display: 'none' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 24,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  name: { flex: 1, fontSize: 15 },
 });
