@@ -9,7 +9,7 @@ import {
   diverterAvailableSlaves,
   multiwayAvailableMasters,
 } from '../deviceSettings';
-import { wattNumber } from '../LightswitchForm';
+import { wattNumber } from '../sections/useNameAndLoadForm';
 import { ScenesAndAutomationsOverview } from '../sections/Companions';
 
 describe('activity-history glyphs', () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { type Control, Controller, type FieldValues, type Path, useForm } from 'react-hook-form';
 import { type TranslationKey, useTranslation } from '../../../../core/locales';
 import { logValidationErrors } from '../../../../ui/forms/formRules';
 import { NameField, nameRules } from './NameField';
@@ -13,7 +13,6 @@ export function useNameForm(
   onNameChanged: (name: string) => Promise<boolean>,
   placeholder: TranslationKey,
 ) {
-  const { t } = useTranslation();
   const { control, handleSubmit, reset, setValue } = useForm<{ name: string }>({
     defaultValues: { name: storedName ?? '' },
     mode: 'onSubmit',
@@ -32,10 +31,27 @@ export function useNameForm(
     (errors) => logValidationErrors(errors),
   );
 
+  return <NameController control={control} onLeave={submit} placeholder={placeholder} />;
+}
+
+/**
+ * The name field of a settings form that holds a `name`, checked by the name rules; leaving it
+ * runs the form's save.
+ */
+export function NameController<Values extends FieldValues & { name: string }>({
+  control,
+  onLeave,
+  placeholder,
+}: {
+  control: Control<Values>;
+  onLeave: () => Promise<void>;
+  placeholder: TranslationKey;
+}) {
+  const { t } = useTranslation();
   return (
     <Controller
       control={control}
-      name="name"
+      name={'name' as Path<Values>}
       rules={nameRules}
       render={({ field, fieldState }) => (
         <NameField
@@ -44,7 +60,7 @@ export function useNameForm(
           onChangeText={field.onChange}
           onBlur={() => {
             field.onBlur();
-            void submit();
+            void onLeave();
           }}
           error={fieldState.error?.message ? t(fieldState.error.message as TranslationKey) : undefined}
           placeholder={placeholder}
