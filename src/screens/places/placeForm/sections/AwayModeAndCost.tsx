@@ -1,0 +1,143 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from '../../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { Icon } from '../../../../ui/icons';
+import { Switch } from '../../../../ui/inputs/Switch';
+import { PlaceEnergyCostHelp } from '../../components/PlaceEnergyCostHelp';
+import type { AwayModeAutomation, Place } from '../../placesTypes';
+import { FieldLabel, InfoIcon, pieces } from './PlaceFormPieces';
+import type { FieldErrors } from './usePlaceForm';
+
+/** The away-mode switch and, when it is on, the card that opens its devices. */
+export function AwayModeSection({
+  awayMode,
+  storedCount,
+  isRTL,
+  onSwitched,
+  onEditPressed,
+}: {
+  awayMode: AwayModeAutomation | undefined;
+  /** The devices of the stored away mode. */
+  storedCount: number;
+  isRTL: boolean;
+  onSwitched: (enabled: boolean) => void;
+  onEditPressed: (awayMode?: AwayModeAutomation) => void;
+}) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <>
+      <View style={pieces.row}>
+        <FieldLabel isRTL={isRTL}>{t('away_mode')}</FieldLabel>
+        <InfoIcon
+          title={t('away_mode')}
+          accessibilityLabel={t('accessibility_info_awayMode')}
+          content={t('away_mode_info')}
+        />
+        <View style={pieces.grow} />
+        <Switch
+          testID="away-mode-switch"
+          accessibilityLabel={t('away_mode')}
+          value={awayMode?.enabled === true}
+          onValueChange={onSwitched}
+        />
+      </View>
+      {awayMode?.enabled === true ? (
+        <Pressable
+          testID="away-mode-card"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility_modify_commands')}
+          onPress={() => onEditPressed(awayMode)}
+          style={[styles.awayCard, { backgroundColor: colors.secondary3Grey2 }]}
+        >
+          <Icon name="airplane-outline" type="ionicon" size={22} color={colors.primary2White} />
+          <Text
+            {...NoFontScaling}
+            style={[pieces.grow, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
+          >
+            {`${storedCount} ${t(storedCount === 1 ? 'device' : 'devices')}`}
+          </Text>
+          <Icon name={isRTL ? 'arrow-back' : 'arrow-forward'} type="velmo" size={18} color={colors.black} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+/** The price of energy with its help, saved when the field is left. */
+export function EnergyCostSection({
+  energyCost,
+  error,
+  inputRef,
+  currency,
+  isRTL,
+  onTextChanged,
+  onLeft,
+}: {
+  energyCost: Place['energyCost'];
+  error: FieldErrors['energyCost'];
+  inputRef: RefObject<TextInput | null>;
+  currency: string;
+  isRTL: boolean;
+  onTextChanged: (text: string) => void;
+  onLeft: () => void;
+}) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <>
+      <View style={pieces.row}>
+        <FieldLabel isRTL={isRTL}>{t('energy_cost')}</FieldLabel>
+        <InfoIcon
+          title={t('energy_cost')}
+          accessibilityLabel={t('accessibility_info_energy_cost')}
+          content={<PlaceEnergyCostHelp currency={currency} />}
+        />
+      </View>
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: colors.secondary3Surface },
+          error ? { borderColor: colors.error, borderWidth: 2 } : null,
+        ]}
+      >
+        <TextInput
+          {...NoFontScaling}
+          ref={inputRef}
+          testID="place-energy-cost"
+          accessibilityLabel={t('energy_cost')}
+          value={energyCost === undefined || energyCost === null ? '' : String(energyCost)}
+          placeholder={t('energy_cost')}
+          placeholderTextColor={colors.grey4Grey4}
+          keyboardType="decimal-pad"
+          returnKeyType="done"
+          maxLength={20}
+          onSubmitEditing={() => inputRef.current?.blur()}
+          onChangeText={onTextChanged}
+          onBlur={onLeft}
+          style={[styles.input, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
+        />
+        <Icon name="cash-multiple" type="material-community" size={20} color={colors.grey4Grey4} />
+      </View>
+      {error ? (
+        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+          {t(error)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  awayCard: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, padding: 14 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    minHeight: 50,
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, fontSize: 14, minHeight: 48 },
+  error: { fontSize: 12, marginHorizontal: 6 },
+});

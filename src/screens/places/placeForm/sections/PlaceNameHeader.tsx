@@ -1,0 +1,87 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type Locale, useTranslation } from '../../../../core/locales';
+import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { Icon } from '../../../../ui/icons';
+import { EditorHeader } from '../../components/EditorHeader';
+import type { FieldErrors } from './usePlaceForm';
+
+/** The editor's head: title, back and delete, and the place's name, saved when the field is left. */
+export function PlaceNameHeader({
+  name,
+  error,
+  inputRef,
+  locale,
+  onNameChanged,
+  onNameLeft,
+  onBackPressed,
+  onDeletePressed,
+}: {
+  name: string | null | undefined;
+  error: FieldErrors['name'];
+  inputRef: RefObject<TextInput | null>;
+  locale: Locale;
+  onNameChanged: (name: string) => void;
+  onNameLeft: () => void;
+  onBackPressed: () => void;
+  onDeletePressed: (() => void) | undefined;
+}) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <View>
+      <EditorHeader
+        title={t('edit_place')}
+        locale={locale}
+        onBackPressed={onBackPressed}
+        onDeletePressed={onDeletePressed}
+      />
+      <View style={styles.nameRow}>
+        <TextInput
+          {...NoFontScaling}
+          ref={inputRef}
+          testID="place-name"
+          accessibilityLabel={t('place_name')}
+          value={name ?? ''}
+          placeholder={t('place_name')}
+          placeholderTextColor={colors.immutable.white}
+          returnKeyType="done"
+          maxLength={100}
+          onSubmitEditing={() => inputRef.current?.blur()}
+          onChangeText={onNameChanged}
+          onBlur={onNameLeft}
+          style={[styles.nameInput, { color: colors.immutable.white }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility_modify_place_name')}
+          hitSlop={10}
+          onPress={() => inputRef.current?.focus()}
+        >
+          <Icon name="pencil-outline" type="velmo" size={18} color={colors.immutable.white} />
+        </Pressable>
+      </View>
+      {error ? (
+        <Text
+          {...NoFontScaling}
+          accessibilityRole="alert"
+          style={[styles.headerError, { color: colors.immutable.white }]}
+        >
+          {t(error)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    gap: 8,
+  },
+  nameInput: { fontSize: 24, textAlign: 'center', minWidth: 120, flexShrink: 1 },
+  headerError: { textAlign: 'center', fontSize: 12 },
+});

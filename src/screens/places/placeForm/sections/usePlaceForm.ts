@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import { energyCostError, nameError } from '../../placeRules';
+import type { Place } from '../../placesTypes';
+
+export interface FieldErrors {
+  name?: ReturnType<typeof nameError>;
+  energyCost?: ReturnType<typeof energyCostError>;
+}
+
+function checkRules(form: Place): FieldErrors {
+  return { name: nameError(form.name), energyCost: energyCostError(form.energyCost, false) };
+}
+
+/**
+ * The place as edited, with its rule errors: `edit` checks each change, `save` sends the whole place
+ * and, when the cloud refuses it, puts the stored place back.
+ */
+export function usePlaceForm(place: Place, onPlaceUpdated: (place: Place) => Promise<boolean>) {
+  const [form, setForm] = useState<Place>(place);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [mapLocked, setMapLocked] = useState(true);
+  const nameInput = useRef<TextInput>(null);
+  const costInput = useRef<TextInput>(null);
+  const storedText = JSON.stringify(place);
+
+  // The stored place's content, not its identity, resets the form: after a save it holds the cloud's answer.
+  useEffect(() => {
+    setForm(JSON.parse(storedText) as Place);
+    setErrors({});
+  }, [storedText]);
+
+  // A closed keyboard ends the editing, so the field's save on leaving it applies.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      nameInput.current?.blur();
+      costInput.current?.blur();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const edit = (changes: Partial<Place>): Place => {
+    const next = { ...form, ...changes };
+    setForm(next);
+    setErrors(checkRules(next));
+    return next;
+  };
+
+  const save = async (values: Place) => {
+    const failed = checkRules(values);
+    setErrors(failed);
+    if (failed.name || failed.energyCost) return;
+    const done = await onPlaceUpdated({ ...values, name: values.name.trim() });
+    if (done) setMapLocked(true);
+    else {
+      setForm(place);
+      setErrors({});
+    }
+  };
+
+  return { form, errors, edit, save, mapLocked, setMapLocked, nameInput, costInput };
+}
