@@ -1,0 +1,167 @@
+import { isValidElement, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
+import { Icon } from '../icons';
+import { cardGlyphLabelKey, cardIconKind } from './cardLabels';
+import type { CardBottomIcon, CardIcon } from './CardTypes';
+import { LoopingPicture } from './LoopingPicture';
+
+const AvatarSizes = { small: 34, medium: 50, large: 75 } as const;
+
+function avatarSize(size: CardIcon['size']): number {
+  return typeof size === 'number' ? size : AvatarSizes[size ?? 'small'];
+}
+
+function Avatar({ entry }: { entry: CardIcon }) {
+  const size = avatarSize(entry.size);
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const body = (
+    <View style={[round, styles.avatar, entry.containerStyle]} testID={entry.testID}>
+      {entry.defaultSource ? (
+        <Image source={entry.defaultSource} style={[StyleSheet.absoluteFill, round]} />
+      ) : null}
+      <Image source={entry.source} style={[StyleSheet.absoluteFill, round]} />
+    </View>
+  );
+  return entry.onPress ? <Pressable onPress={entry.onPress}>{body}</Pressable> : body;
+}
+
+function Glyph({
+  entry,
+  label,
+  defaultSize,
+  round,
+}: {
+  entry: CardIcon;
+  label?: string;
+  defaultSize: number;
+  round?: boolean;
+}) {
+  const { colors } = useTheme();
+  const background = round ? styles.glyphRound : styles.glyphSquare;
+  const glyph = (
+    <View style={[background, { backgroundColor: colors.whiteGrey1 }, entry.iconStyle]}>
+      <Icon
+        name={entry.name!}
+        type={entry.type ?? 'material'}
+        size={(entry.size as number | undefined) ?? defaultSize}
+        color={entry.color ?? colors.black}
+      />
+    </View>
+  );
+  const accessibility =
+    label === undefined
+      ? { accessible: false }
+      : {
+          accessible: true,
+          accessibilityLabel: label,
+          accessibilityRole: entry.onPress ? ('button' as const) : undefined,
+        };
+  if (entry.onPress) {
+    return (
+      <Pressable
+        onPress={entry.onPress}
+        style={entry.containerStyle}
+        testID={entry.testID}
+        {...accessibility}
+      >
+        {glyph}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={entry.containerStyle} testID={entry.testID} {...accessibility}>
+      {glyph}
+    </View>
+  );
+}
+
+export function TopRow({ entries, row }: { entries: CardIcon[]; row: 'topLeft' | 'topRight' }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {entries.map((entry, index) => {
+        switch (cardIconKind(entry, row)) {
+          case 'animation':
+            return (
+              <LoopingPicture
+                key={index}
+                source={entry.source!}
+                style={entry.style}
+                autoPlay={entry.autoPlay}
+                loop={entry.loop}
+                testID={entry.testID}
+              />
+            );
+          case 'avatar':
+            return <Avatar key={index} entry={entry} />;
+          case 'glyph': {
+            const key = row === 'topRight' ? cardGlyphLabelKey(entry.name) : undefined;
+            return (
+              <Glyph
+                key={index}
+                entry={entry}
+                defaultSize={17}
+                label={row === 'topRight' ? (key ? t(key) : '') : undefined}
+              />
+            );
+          }
+          case 'text':
+            return (
+              <View key={index} style={styles.textEntry} pointerEvents="none" testID={entry.testID}>
+                <Text {...NoFontScaling} numberOfLines={1} ellipsizeMode="tail" style={entry.textStyle}>
+                  {entry.text}
+                </Text>
+              </View>
+            );
+          case 'image':
+            return (
+              <Pressable key={index} onPress={entry.onPress} testID={entry.testID}>
+                <Image
+                  source={entry.imageSource}
+                  resizeMode={entry.resizeMode ?? 'contain'}
+                  style={entry.imageStyle}
+                />
+              </Pressable>
+            );
+          default:
+            return null;
+        }
+      })}
+    </>
+  );
+}
+
+function isGlyphEntry(entry: CardBottomIcon): entry is CardIcon {
+  return !isValidElement(entry) && Boolean(entry.name && entry.type);
+}
+
+export function BottomRightRow({ entries }: { entries: CardBottomIcon[] }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={styles.bottomRightRow}
+      accessible={false}
+      accessibilityRole="none"
+      testID="card-bottom-right"
+    >
+      {entries.map((entry, index) => {
+        if (isGlyphEntry(entry)) {
+          const key = cardGlyphLabelKey(entry.name);
+          return <Glyph key={index} entry={entry} defaultSize={15} round label={key ? t(key) : ''} />;
+        }
+        // A ready-made element is drawn unchanged; anything else is not drawable.
+        return isValidElement(entry) ? <View key={index}>{entry as ReactElement}</View> : null;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomRightRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 6 },
+  textEntry: { justifyContent: 'center', flexShrink: 1, minWidth: 0 },
+  avatar: { overflow: 'hidden' },
+  glyphSquare: { borderRadius: 6, padding: 6 },
+  glyphRound: { borderRadius: 30, padding: 6 },
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../../core/locales';
+import { NoFontScaling, useTheme } from '../../core/theme';
+import { Icon } from '../icons';
+import { middleButtonLabelKey } from './cardLabels';
+import type { CardMiddleButton } from './CardTypes';
+
+/** The band of buttons across the middle of a card, each a glyph with its title or a text. */
+export function MiddleBand({ buttons }: { buttons: CardMiddleButton[] }) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const textLook = { color: colors.immutable.white, fontSize: 12 };
+  return (
+    <View style={styles.middleBand} pointerEvents="box-none">
+      {buttons.map((button, index) => {
+        const { content } = button;
+        const glyph = typeof content === 'string' ? undefined : content;
+        return (
+          <Pressable
+            key={index}
+            testID={button.testID}
+            onPress={button.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={glyph ? t(middleButtonLabelKey(glyph.name)) : undefined}
+            style={[styles.middleButton, { backgroundColor: colors.primary4 }, button.buttonStyle]}
+          >
+            {glyph ? (
+              <View style={[styles.middleGlyph, glyph.containerStyle]}>
+                <View style={glyph.iconStyle}>
+                  <Icon
+                    name={glyph.name}
+                    type={glyph.type}
+                    size={glyph.size ?? 10}
+                    color={glyph.color ?? colors.immutable.white}
+                  />
+                </View>
+                {glyph.title ? (
+                  <Text {...NoFontScaling} style={[textLook, button.textStyle]}>
+                    {glyph.title}
+                  </Text>
+                ) : null}
+              </View>
+            ) : (
+              <Text {...NoFontScaling} style={[textLook, button.textStyle]}>
+                {content as string}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  middleBand: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'stretch',
+    gap: 4,
+  },
+  middleButton: {
+    flex: 1,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 5,
+  },
+  middleGlyph: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
