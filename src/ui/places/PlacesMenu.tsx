@@ -1,0 +1,129 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../../core/locales';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
+import { Icon } from '../icons';
+import { placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';
+
+/** The menu of every place, the current one first to edit, the others to switch to, and a button to add one. */
+export function PlacesMenu<P extends SwitcherPlace>({
+  visible,
+  places,
+  shares,
+  currentPlaceId,
+  onChoose,
+  onAddPressed,
+  onClose,
+}: {
+  visible: boolean;
+  /** In menu order. */
+  places: readonly P[];
+  shares: readonly SwitcherShare[];
+  currentPlaceId?: string;
+  onChoose: (place: P) => void;
+  onAddPressed: () => void;
+  onClose: () => void;
+}) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const { width, height } = useAppDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          testID="place-menu-backdrop"
+          style={styles.backdrop}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+        />
+        <View
+          testID="place-menu"
+          style={[
+            styles.panel,
+            { width: width - 120, maxHeight: height - 240, backgroundColor: colors.whiteGrey0 },
+          ]}
+        >
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.panelContent}>
+            {places.map((place) => {
+              const isCurrent = place.id === currentPlaceId;
+              return (
+                <View key={place.id} style={styles.menuRow} testID={`place-row-${place.id}`}>
+                  <Pressable
+                    onPress={() => onChoose(place)}
+                    accessibilityRole="button"
+                    accessibilityLabel={placeDisplayName(place, shares)}
+                    style={styles.menuName}
+                  >
+                    <Text
+                      {...NoFontScaling}
+                      numberOfLines={1}
+                      ellipsizeMode="tail"
+                      style={[
+                        { maxWidth: width - 120 - 90, color: colors.grey0 },
+                        isCurrent ? styles.currentName : styles.otherName,
+                      ]}
+                    >
+                      {placeDisplayName(place, shares)}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    testID={isCurrent ? `place-edit-${place.id}` : `place-switch-${place.id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={t(
+                      isCurrent ? 'accessibility_modify_actual_name' : 'accessibility_change_place',
+                    )}
+                    onPress={() => onChoose(place)}
+                    style={[styles.rowIcon, { backgroundColor: colors.secondary3Surface }]}
+                  >
+                    <Icon
+                      name={isCurrent ? 'pencil' : 'home-import-outline'}
+                      type="material-community"
+                      size={18}
+                      color={colors.primary2White}
+                    />
+                  </Pressable>
+                </View>
+              );
+            })}
+            <Pressable
+              testID="place-menu-add"
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility_add_new_place')}
+              onPress={onAddPressed}
+              style={[styles.menuAdd, { backgroundColor: colors.primary2 }]}
+            >
+              <Icon name="add" type="velmo" size={14} color={colors.immutable.white} />
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+  },
+  panel: { marginTop: 120, borderRadius: 12, overflow: 'hidden' },
+  panelContent: { padding: 16, gap: 12 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menuName: { flexShrink: 1 },
+  currentName: { fontWeight: 'bold', fontSize: 18 },
+  otherName: { fontWeight: 'normal', fontSize: 15 },
+  rowIcon: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  menuAdd: {
+    alignSelf: 'center',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
