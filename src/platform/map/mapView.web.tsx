@@ -1,9 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import type { MapViewComponent, MapViewHandle, MapViewProps, MapViewRegion } from './MapFacility';
 import { metresToPoints, panRegion, pointsPerDegree, zoomRegion } from './webMapMath';
-
-const GridStepPoints = 40;
+import { GridStepPoints, MapCircle, MapGrid, MapMarker, ZoomButtons } from './webMapPieces';
 
 function backgroundOf(props: MapViewProps): { land: string; line: string } {
   const land = props.customMapStyle?.find((rule) => !rule.featureType && rule.elementType === 'geometry');
@@ -100,80 +99,10 @@ export const PlatformMapView: MapViewComponent = forwardRef<MapViewHandle, MapVi
         onLayout={onLayout}
         {...panResponder.panHandlers}
       >
-        {Array.from({ length: columns }, (_, index) => (
-          <View
-            key={`c${index}`}
-            style={[
-              styles.vertical,
-              {
-                left: (index - 1) * GridStepPoints + (offsetX % GridStepPoints),
-                backgroundColor: colors.line,
-              },
-            ]}
-          />
-        ))}
-        {Array.from({ length: rows }, (_, index) => (
-          <View
-            key={`r${index}`}
-            style={[
-              styles.horizontal,
-              {
-                top: (index - 1) * GridStepPoints + (offsetY % GridStepPoints),
-                backgroundColor: colors.line,
-              },
-            ]}
-          />
-        ))}
-        {circle && circleAt ? (
-          <View
-            testID="map-circle"
-            pointerEvents="none"
-            style={[
-              styles.circle,
-              {
-                left: circleAt.x - circlePoints,
-                top: circleAt.y - circlePoints,
-                width: circlePoints * 2,
-                height: circlePoints * 2,
-                borderRadius: circlePoints,
-                backgroundColor: circle.fillColor,
-                borderColor: circle.strokeColor,
-              },
-            ]}
-          />
-        ) : null}
-        {markerAt ? (
-          <View
-            testID="map-marker"
-            pointerEvents="none"
-            style={[styles.marker, { left: markerAt.x - 9, top: markerAt.y - 24 }]}
-          >
-            <View style={styles.pinHead} />
-            <View style={styles.pinTip} />
-          </View>
-        ) : null}
-        {interactive ? (
-          <View style={styles.zoom}>
-            <Pressable
-              testID="map-zoom-in"
-              accessibilityRole="button"
-              accessibilityLabel="+"
-              style={styles.zoomButton}
-              onPress={() => complete(zoomRegion(region, 2))}
-            >
-              <Text style={styles.zoomText}>+</Text>
-            </Pressable>
-            <Pressable
-              testID="map-zoom-out"
-              accessibilityRole="button"
-              accessibilityLabel="-"
-              style={styles.zoomButton}
-              onPress={() => complete(zoomRegion(region, 0.5))}
-            >
-              <Text style={styles.zoomText}>−</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <MapGrid columns={columns} rows={rows} offsetX={offsetX} offsetY={offsetY} color={colors.line} />
+        {circle && circleAt ? <MapCircle at={circleAt} radius={circlePoints} circle={circle} /> : null}
+        {markerAt ? <MapMarker at={markerAt} /> : null}
+        {interactive ? <ZoomButtons onZoom={(factor) => complete(zoomRegion(region, factor))} /> : null}
       </View>
     );
   },
@@ -181,27 +110,4 @@ export const PlatformMapView: MapViewComponent = forwardRef<MapViewHandle, MapVi
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
-  vertical: { position: 'absolute', top: 0, bottom: 0, width: 1 },
-  horizontal: { position: 'absolute', left: 0, right: 0, height: 1 },
-  circle: { position: 'absolute', borderWidth: 1 },
-  marker: { position: 'absolute', width: 18, height: 24, alignItems: 'center' },
-  pinHead: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#DF2020',
-    borderWidth: 3,
-    borderColor: '#ffffff',
-  },
-  pinTip: { width: 4, height: 6, backgroundColor: '#DF2020' },
-  zoom: { position: 'absolute', top: 70, right: 10, gap: 6 },
-  zoomButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  zoomText: { fontSize: 20, color: '#333333' },
 });
