@@ -1,10 +1,7 @@
-import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../core/helpers';
 import { type Locale, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { getRoomIcon, RoomIcons } from '../../../ui/cards/roomIcons';
-import { Icon } from '../../../ui/icons';
 import { TopTabs } from '../../../ui/lists/TopTabs';
 import { logValidationErrors } from '../../../ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
@@ -15,6 +12,7 @@ import { SheetFrame } from '../components/SheetFrame';
 import { categoryTabs, type DeviceTab, roomDeviceGroups, RoomTopTabsTypes } from '../placeDevices';
 import { nameError } from '../placeRules';
 import type { Device, Plate, Room } from '../placesTypes';
+import { RoomIconStrip, RoomNameField } from './RoomFormFields';
 import { isRoomDraftDirty, pickRoomIcon, type RoomDraft } from './roomFormLogic';
 
 export interface RoomFormProps {
@@ -30,8 +28,6 @@ export interface RoomFormProps {
   onBackPressed: () => void;
   ref?: Ref<FormHandle>;
 }
-
-const PickableIcons = RoomIcons.filter((icon) => icon !== 'Default');
 
 /** The tabs of the room editor: all devices, one per category, then the driven gangs and the disabled devices. */
 export function roomTabs(
@@ -62,13 +58,11 @@ export function RoomForm({
   onBackPressed,
   ref,
 }: RoomFormProps) {
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const [initialDevices] = useState(() => (room ? room.devices : selectedDeviceIds));
   const [draft, setDraft] = useState<RoomDraft>(() => (room ? { ...room } : { devices: selectedDeviceIds }));
   const [validated, setValidated] = useState(false);
   const [selectedTab, setSelectedTab] = useState<string>(RoomTopTabsTypes.AllDevices);
-  const nameInput = useRef<TextInput>(null);
   const error = validated ? nameError(draft.name) : undefined;
 
   useImperativeHandle(ref, () => ({ isFormDirty: () => isRoomDraftDirty(draft, room, initialDevices) }), [
@@ -95,84 +89,20 @@ export function RoomForm({
   };
 
   const iconStrip = (
-    <View style={styles.block}>
-      <Text
-        {...NoFontScaling}
-        style={[styles.caption, { color: showDeviceSelector ? colors.immutable.white : colors.black }]}
-      >
-        {t('choose_an_icon')}
-      </Text>
-      <FlatList
-        horizontal
-        testID="room-icons"
-        data={PickableIcons}
-        keyExtractor={(icon) => icon}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.icons}
-        renderItem={({ item: icon }) => {
-          const selected = draft.icon === icon;
-          const glyph = getRoomIcon(icon);
-          return (
-            <Pressable
-              testID={`room-icon-tile-${icon}`}
-              accessibilityRole="button"
-              accessibilityLabel={icon}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setDraft((current) => pickRoomIcon(current, icon))}
-              style={[styles.tile, { backgroundColor: selected ? colors.primary2 : colors.whiteGrey1 }]}
-            >
-              <Icon
-                name={glyph.icon}
-                type={glyph.type}
-                size={26}
-                color={selected ? colors.immutable.white : colors.primary2White}
-              />
-            </Pressable>
-          );
-        }}
-      />
-    </View>
+    <RoomIconStrip
+      chosen={draft.icon}
+      onDark={showDeviceSelector}
+      onChoose={(icon) => setDraft((current) => pickRoomIcon(current, icon))}
+    />
   );
-
   const nameField = (
-    <View style={styles.block}>
-      <View
-        style={[
-          styles.field,
-          { backgroundColor: colors.secondary3Surface },
-          error ? { borderColor: colors.error, borderWidth: 2 } : null,
-        ]}
-      >
-        <TextInput
-          {...NoFontScaling}
-          ref={nameInput}
-          testID="room-name"
-          accessibilityLabel={t('room_name')}
-          value={draft.name ?? ''}
-          placeholder={t('room_name')}
-          placeholderTextColor={colors.grey4Grey4}
-          maxLength={100}
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          onChangeText={(name) => setDraft((current) => ({ ...current, name }))}
-          style={[styles.input, { color: colors.black, textAlign: locale.isRTL ? 'right' : 'left' }]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility_modify_room_name')}
-          hitSlop={10}
-          onPress={() => nameInput.current?.focus()}
-        >
-          <Icon name="pencil-outline" type="velmo" size={18} color={colors.grey4Grey4} />
-        </Pressable>
-      </View>
-      {error ? (
-        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
-          {t(error)}
-        </Text>
-      ) : null}
-    </View>
+    <RoomNameField
+      name={draft.name}
+      error={error}
+      isRTL={locale.isRTL}
+      onNameChanged={(name) => setDraft((current) => ({ ...current, name }))}
+      onSubmit={submit}
+    />
   );
 
   const header = (
@@ -227,17 +157,4 @@ export function RoomForm({
 const styles = StyleSheet.create({
   headerContent: { paddingHorizontal: 20, paddingBottom: 12 },
   body: { padding: 20, gap: 12 },
-  block: { gap: 6 },
-  caption: { fontSize: 14 },
-  icons: { gap: 10, paddingVertical: 4 },
-  tile: { width: 56, height: 56, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    minHeight: 50,
-    paddingHorizontal: 14,
-  },
-  input: { flex: 1, fontSize: 14, minHeight: 48 },
-  error: { fontSize: 12, marginHorizontal: 6 },
 });
