@@ -223,5 +223,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A file says one thing: the text tables, the generated clients and the glyph data are the exceptions.
+    files: ['src/**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: ['src/i18n/**', 'src/api/*/api/**', 'src/assets/fonts/**', 'src/ui/icons/*GlyphMaps.ts'],
+    rules: { 'max-lines': ['error', { max: 350, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // A component or a hook that grows past this splits into sections.
+    files: ['src/**/*.tsx', 'src/**/use*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
   prettier,
 );

@@ -33,6 +33,7 @@ export interface SceneFormProps {
 }
 
 /** The scene's name, command count, colour and icon; the commands are the draft's, read on every draw. */
+// eslint-disable-next-line max-lines-per-function -- split pending
 export function SceneForm({
   scene,
   isRTL,

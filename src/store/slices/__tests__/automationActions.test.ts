@@ -1,3 +1,4 @@
+/* eslint-disable max-lines -- split pending */
 import type { Automation, VoiceAssistantAutomation } from '../../../api/cloud';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import type { AutomationService } from '../../../services/AutomationService';
