@@ -175,4 +175,49 @@ describe('automations in the browser', () => {
     await page.getByText('You must provide at least one command').waitFor();
     await context.close();
   });
+  test('a new automation, saved, leaves the stack: back never reopens the form, and nothing is stored twice', async () => {
+    const { context, page } = await newPhone(browser);
+    const home = await aHousehold(context.request);
+    await signIn(page, home.account);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+    await page.getByTestId('automations').click();
+    await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('automation-welcome').waitFor();
+    await page
+      .getByRole('button', { name: /^Time of day/ })
+      .first()
+      .click();
+    await page.getByTestId('automation-name').fill('Wake up');
+    await page.getByTestId('actions-overview-add').click();
+    await page.getByTestId('action-page-all_devices').getByTestId(`action-target-${Hall}-add`).click();
+    await page.getByTestId('action-form').getByText('on', { exact: true }).click();
+    await page.getByTestId('action-form').getByTestId('action-form-save').click();
+    await page.getByTestId('action-page-all_devices').getByTestId(`action-target-${Hall}-remove`).waitFor();
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await page.getByTestId('actions-overview').getByText('1 Command').waitFor();
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().endsWith('/cloud/automation'),
+    );
+    await page.getByTestId('automation-save').click();
+    await created;
+    await page.getByTestId('automations-tab-YourAutomations').getByText('Wake up').waitFor();
+    // One list and no form left under it.
+    await expect(page.getByTestId('automations-list').count()).resolves.toBe(1);
+    await expect(page.getByTestId('automation-form').count()).resolves.toBe(0);
+    await expect(page.getByTestId('automation-welcome').count()).resolves.toBe(0);
+
+    // The browser's back from the list goes to where the user was before the list, not to the form.
+    const listAddress = page.url();
+    await page.goBack();
+    await page.waitForURL((url) => url.href !== listAddress);
+    await page.getByTestId('remotes-list').waitFor();
+    await expect(page.getByTestId('automation-form').count()).resolves.toBe(0);
+
+    const stored = await context.request.get(`${appOrigin()}/cloud/automation?placeId=${home.placeId}`, {
+      headers: { Authorization: `Bearer ${home.token}` },
+    });
+    const names = ((await stored.json()) as { name: string }[]).map((automation) => automation.name);
+    expect(names).toEqual(['Wake up']);
+    await context.close();
+  });
 });

@@ -4,17 +4,11 @@ import { runReported, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
-import {
-  AutomationsRoutes,
-  BottomTabsRoutes,
-  MainRoutes,
-  RemotesRoutes,
-} from '../../../app/navigation/routes';
+import { BottomTabsRoutes, MainRoutes, RemotesRoutes } from '../../../app/navigation/routes';
 import { Speed, Temperature, useIsActiveColorSchemeDark, useStore } from '../../../store';
 import type { Automation, Device } from '../../../store/automations/automationVocabulary';
 import { showActivityHistory } from '../../common/ActivityHistoryDialog';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
-import { AutomationTopTabsTypes } from '../list/automationListSelections';
 import { AutomationForm } from './AutomationForm';
 import {
   deleteAutomationFlow,
@@ -24,11 +18,12 @@ import {
   savingOf,
 } from './automationFormFlows';
 import { selectPlaceDevicesByName, selectPlacePlates } from './automationFormSelections';
+import { returnToAutomationsList } from './returnToAutomationsList';
 import { confirmDelete, useDeviceEventTrigger, usePowerTrigger } from './useTriggerCallbacks';
 
 export type AutomationFormNavigation = Pick<
   NavigationProp<ParamListBase>,
-  'addListener' | 'dispatch' | 'goBack' | 'navigate'
+  'addListener' | 'dispatch' | 'goBack' | 'navigate' | 'getState'
 >;
 
 export interface AutomationFormContainerProps {
@@ -73,10 +68,7 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
         await save();
         allowLeaving();
         if (returnsBackAfterSave(record)) navigation.goBack();
-        else
-          navigation.navigate(AutomationsRoutes.AutomationsList, {
-            selectedTopTab: AutomationTopTabsTypes.YourAutomations,
-          });
+        else returnToAutomationsList(navigation);
       });
     },
     [allowLeaving, navigation, plates],

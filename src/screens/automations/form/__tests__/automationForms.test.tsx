@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice, aPlate } from '../../../../../jest/support/devices';
 import { aNavigation } from '../../../../../jest/support/navigation';
@@ -16,7 +17,11 @@ const navigation = () => ({
   ...aNavigation(),
   addListener: jest.fn(() => () => undefined),
   setOptions: jest.fn(),
+  getState: jest.fn(() => ({
+    routes: [{ name: 'AutomationsList' }, { name: 'AutomationWelcome' }, { name: 'AutomationForm' }],
+  })),
 });
+const backToYourAutomations = StackActions.popTo('AutomationsList', { selectedTopTab: 'YourAutomations' });
 
 beforeAll(() => {
   setupTranslations('en-US');
@@ -94,7 +99,8 @@ describe('the sun form', () => {
       sunrise: true,
       timeOffset: '-01:30:00',
     });
-    expect(nav.navigate).toHaveBeenCalledWith('AutomationsList', { selectedTopTab: 'YourAutomations' });
+    expect(nav.dispatch).toHaveBeenCalledWith(backToYourAutomations);
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   test('without a name or commands nothing is sent and both messages show', async () => {
@@ -330,5 +336,32 @@ describe('the location form', () => {
     await save();
     expect(createAutomation).not.toHaveBeenCalled();
     expect(ModalScreen.message).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
+  });
+});
+
+describe('the stack after a save', () => {
+  const sunDraft = { type: 'SunAutomation', name: 'Dawn', commands: [command] } as Partial<Automation>;
+
+  test.each([
+    ['a new automation', ''],
+    ['an edited automation', 'a1'],
+  ])('%s leaves the editor and the welcome cards for the list below them', async (_case, id) => {
+    const { nav } = open({ ...sunDraft, id });
+    await save();
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).toHaveBeenCalledWith(backToYourAutomations);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test('with no list below (opened from an address), the list replaces the stack', async () => {
+    const { nav } = open(sunDraft);
+    nav.getState.mockReturnValue({ routes: [{ name: 'AutomationForm' }] });
+    await save();
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'AutomationsList', params: { selectedTopTab: 'YourAutomations' } }],
+      }),
+    );
   });
 });
