@@ -57,8 +57,12 @@ export function energyCostOf(place: Pick<Place, 'energyCost'> | undefined): numb
   return cost ? cost : undefined;
 }
 
-/** "< 0.01" below 0.01, else the value rounded to `digits` decimals without trailing zeros. */
+/**
+ * "< 0.01" below 0.01, else the value rounded to `digits` decimals without trailing zeros; "--" for a
+ * figure no meter gives (an overflowed sum, a negative consumption), as for a missing one.
+ */
 export function toFixedString(value: number, digits: number): string {
+  if (!Number.isFinite(value) || value < 0) return '--';
   if (value < 0.01) return '< 0.01';
   return String(toFixedIfNecessary(value, digits));
 }

@@ -94,6 +94,16 @@ describe('totals and figure texts', () => {
     ['daily without cost', 12.5, Monthly, undefined, { energy: '12.5 kWh', cost: '-- EUR' }],
     ['real time with every device off', 0, RealTime, 0.2, { energy: '0 kW', cost: '0 EUR/h' }],
     ['real time below 0.01', 0.004, RealTime, undefined, { energy: '< 0.01 kW', cost: '0 EUR/h' }],
+    ['an overflowed sum', Infinity, Daily, 0.3, { energy: '-- kWh', cost: '-- EUR' }],
+    [
+      'a huge total whose cost overflows',
+      1e308,
+      Monthly,
+      2,
+      { energy: expect.not.stringMatching(/Infinity/), cost: '-- EUR' },
+    ],
+    ['a negative total', -1e9, Daily, 0.3, { energy: '-- kWh', cost: '-- EUR' }],
+    ['a negative live total', -0.5, RealTime, 0.3, { energy: '-- kW', cost: '-- EUR/h' }],
   ] as const)('%s', (_name, total, mode, cost, texts) => {
     expect(placeTotalsTexts(total, mode, cost, 'EUR')).toEqual(texts);
   });
@@ -110,6 +120,15 @@ describe('totals and figure texts', () => {
     expect(forecastText(0, 0.5, 'USD')).toBe('0 kWh 0 USD');
     expect(figureWithCostText(1.5, RealTime, undefined, 'USD')).toBe('1.5 kW');
     expect(figureWithCostText(0.004, Daily, undefined, 'USD')).toBe('< 0.01 kWh');
+  });
+
+  test.each([
+    ['an overflowed room figure', Infinity, '-- kWh -- EUR'],
+    ['a negative room figure', -1e9, '-- kWh -- EUR'],
+    ['a figure whose cost overflows', 1e308, /^1e\+308 kWh -- EUR$/],
+  ])('%s reads "--", never Infinity or "< 0.01"', (_name, value, text) => {
+    expect(figureWithCostText(value, Daily, 2, 'EUR')).toMatch(text);
+    expect(forecastText(value, 2, 'EUR')).toMatch(text);
   });
 
   test.each([
