@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { DemoAccount, UnconfirmedAccount } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { declineFirmwareOffer, dialog } from './support/session';
+import { aFreshAccount, declineFirmwareOffer, dialog } from './support/session';
 
 let browser: Browser;
 
@@ -68,6 +68,25 @@ describe('a new user and the demo account', () => {
 
     await page.reload();
     await page.getByTestId('devices').waitFor();
+    await expect(page.getByTestId('welcome-screen').count()).resolves.toBe(0);
+    await close();
+  });
+
+  test('a reload the moment the tabs first show keeps the session', async () => {
+    const { page, close } = await openApp();
+    const account = await aFreshAccount(page.context().request, 'reload');
+    await openLogin(page);
+    await fillLogin(page, account.email, account.password);
+    await submit(page);
+    await page.getByTestId('devices').waitFor();
+    await page.reload();
+    // Whichever first screen the reload chooses: the signed-in tabs or a signed-out page.
+    const firstScreen = page
+      .locator(
+        ['devices', 'welcome-screen', 'login-screen'].map((id) => `[data-testid="${id}"]:visible`).join(', '),
+      )
+      .first();
+    await expect(firstScreen.getAttribute('data-testid')).resolves.toBe('devices');
     await expect(page.getByTestId('welcome-screen').count()).resolves.toBe(0);
     await close();
   });

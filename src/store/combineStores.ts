@@ -38,7 +38,9 @@ export function combineStores(
       s.loggerInstance,
       storeRoot,
     ),
-    ...createAuthStore(set, get, s.authService, s.loggerInstance, s.dateService),
+    ...createAuthStore(set, get, s.authService, s.loggerInstance, s.dateService, () =>
+      storeRoot.flushStoredState(),
+    ),
     ...createPrefsStore(set, get),
     ...createPlaceStore<StoreState>(set, get, s.placeService),
     ...createDeviceStore<StoreState>(set, get, s.deviceService, s.firmwareUpdateService),

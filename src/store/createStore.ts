@@ -16,7 +16,7 @@ import { checkStoredState, describeDrops } from './persistence/storedShape';
 import { createStoreStorage, type StoredState } from './persistence/storeStorage';
 import { createServiceGraph, type ServiceGraph, type ServiceGraphOptions } from './serviceGraph';
 import type { StoreRootAccess } from './slices/commonStore';
-import { storeKey, volatileProps } from './storeFields';
+import { secureProps, signInProps, storeKey, volatileProps } from './storeFields';
 import type { StoreGet, StoreSet, StoreState } from './StoreState';
 
 export interface CreateStoreOptions extends ServiceGraphOptions {
@@ -86,6 +86,7 @@ export function createStore(options: CreateStoreOptions = {}) {
     },
     onError: storageLog,
     writeWindowMs: options.writeWindowMs ?? StoreWriteWindowMs,
+    fieldsWrittenAtOnce: [...secureProps, ...signInProps],
   });
 
   if (options.registerForTokens ?? true) setTokenStoreAccess({ getState: store.getState });

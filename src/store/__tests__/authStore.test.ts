@@ -43,7 +43,11 @@ function aService(overrides: Partial<AuthService> = {}): jest.Mocked<AuthService
 }
 
 /** The auth slice with just enough of the other slices: app info, installation id and push subscription. */
-function anAuthStore(service = aService(), state: Partial<StoreState> = {}) {
+function anAuthStore(
+  service = aService(),
+  state: Partial<StoreState> = {},
+  storeSession?: () => Promise<void>,
+) {
   const subscribeToPushNotifications = jest.fn(() => Promise.resolve());
   const unsubscribeFromPushNotifications = jest.fn(() => Promise.resolve());
   const store = createVanillaStore<StoreState>()(
@@ -60,6 +64,7 @@ function anAuthStore(service = aService(), state: Partial<StoreState> = {}) {
           service,
           new LoggerRepository(LogLevel.None),
           new DateService(() => now),
+          storeSession,
         ),
         ...state,
       }) as StoreState,
@@ -75,6 +80,26 @@ const signedIn: Partial<StoreState> = {
   socialProvider: 'google',
   userClaims: { sub: 'u1', email: 'ann@example.com' },
 };
+
+describe('a sign-in ends once its session is stored', () => {
+  test.each([
+    ['password', (store: StoreState) => store.login({ email: 'ann@example.com', password: 'pw' })],
+    ['social provider', (store: StoreState) => store.socialLogin('google')],
+  ])('%s', async (_name, signIn) => {
+    let stored: () => void = () => undefined;
+    const storeSession = jest.fn(() => new Promise<void>((resolve) => (stored = resolve)));
+    const { store } = anAuthStore(aService(), {}, storeSession);
+    let ended = false;
+    const signingIn = signIn(store.getState()).then(() => (ended = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().accessToken).toBe('access-2');
+    expect(storeSession).toHaveBeenCalledTimes(1);
+    expect(ended).toBe(false);
+    stored();
+    await signingIn;
+    expect(ended).toBe(true);
+  });
+});
 
 describe('storing a token answer', () => {
   test.each([

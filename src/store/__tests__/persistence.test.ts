@@ -161,7 +161,7 @@ describe('writing after changes', () => {
 describe('writes gathered in a window', () => {
   const Window = 300;
 
-  function aWindowedStore() {
+  function aWindowedStore(fieldsWrittenAtOnce?: readonly string[]) {
     const texts: string[] = [];
     const storage: StoreStorage = {
       getItem: () => Promise.resolve(''),
@@ -178,6 +178,7 @@ describe('writes gathered in a window', () => {
       partialize: (s) => s,
       accepts: () => true,
       writeWindowMs: Window,
+      fieldsWrittenAtOnce,
     });
     return { store, persistence, texts };
   }
@@ -242,5 +243,46 @@ describe('writes gathered in a window', () => {
     store.setState({ count: 0 }, true);
     await advance(Window);
     expect(texts).toEqual(['{"count":0}']);
+  });
+
+  describe('a session field', () => {
+    test.each([
+      ['signed in', {}, { token: 'signed-in' }],
+      ['refreshed', { token: 'old' }, { token: 'new' }],
+      ['signed out', { token: 'signed-in' }, { token: undefined }],
+    ])(
+      '%s is written at once, carrying the bulk changes that gathered before it',
+      async (_case, before, after) => {
+        const { store, persistence, texts } = aWindowedStore(['token']);
+        store.setState(before);
+        await persistence.rehydrate();
+        await advance(Window);
+        texts.length = 0;
+
+        store.setState({ count: 3 });
+        store.setState(after);
+        await advance(0);
+        expect(texts).toEqual([JSON.stringify({ ...store.getState() })]);
+        // The window that the bulk change opened has nothing left to write.
+        await advance(Window);
+        expect(texts).toHaveLength(1);
+      },
+    );
+
+    test('bulk changes beside an unchanged session stay gathered in their window', async () => {
+      const { store, persistence, texts } = aWindowedStore(['token']);
+      store.setState({ token: 'kept' });
+      await persistence.rehydrate();
+      await advance(Window);
+      texts.length = 0;
+
+      for (let count = 1; count <= 100; count += 1) {
+        store.setState({ count });
+        await advance(1);
+      }
+      expect(texts).toEqual([]);
+      await advance(Window);
+      expect(texts).toEqual(['{"count":100,"token":"kept"}']);
+    });
   });
 });

@@ -16,6 +16,8 @@ export interface PersistenceOptions<S> {
    * `flush` writes what gathered at once.
    */
   writeWindowMs?: number;
+  /** Fields whose every change is written at once, with whatever gathered: losing one costs the session. */
+  fieldsWrittenAtOnce?: readonly string[];
 }
 
 /** Changes within this time make one write: a burst of device events must not write the store each time. */
@@ -132,7 +134,19 @@ export function persistStore<S extends object>(
     }
   };
 
-  store.subscribe(scheduleWrite);
+  const atOnce = options.fieldsWrittenAtOnce ?? [];
+  const changedAtOnceField = (state: S, previous: S) => {
+    const now = state as Record<string, unknown>;
+    const before = previous as Record<string, unknown>;
+    return atOnce.some((field) => now[field] !== before[field]);
+  };
+
+  store.subscribe((state, previous) => {
+    if (!writable) return;
+    if (!changedAtOnceField(state, previous)) scheduleWrite();
+    else if (windowTimer !== undefined) writeGathered();
+    else queueWrite();
+  });
 
   const persistence: StorePersistence<S> = {
     hasHydrated: () => hydrated,

@@ -52,6 +52,8 @@ export function createAuthStore(
   authService: AuthService,
   logger: LoggerRepository,
   dateService: DateService,
+  /** Resolves once the state, the new session with it, is in storage. */
+  storeSession: () => Promise<void> = () => Promise.resolve(),
 ): AuthSlice {
   const getExpirationUnixTime = (lifetimeSeconds: number | undefined): number =>
     Math.floor(dateService.getUTCDate().getTime() / 1000) + (lifetimeSeconds ?? 0);
@@ -84,6 +86,8 @@ export function createAuthStore(
       const build = await buildNumber();
       const answer = await authService.login(credentials, get().installationId, build);
       set({ ...tokenFields(answer), socialProvider: undefined });
+      // A reload right after the tabs show must find the session stored.
+      await storeSession();
       await get().subscribeToPushNotifications();
       return answer;
     },
@@ -93,6 +97,7 @@ export function createAuthStore(
       const answer = await authService.socialProviderLogin(provider, get().installationId, build);
       if (!answer) return undefined;
       set({ ...tokenFields(answer), socialProvider: provider });
+      await storeSession();
       await get().subscribeToPushNotifications();
       return answer;
     },
