@@ -103,7 +103,7 @@ describe("the app's checks on the cut-down valibot", () => {
           { access_token: 't', refresh_token: null },
         ].map((answer) => identity.isTokenResponse(answer)),
         claims: [
-          { sub: 'u', email: huge },
+          { sub: 'u', email: 42 },
           { sub: 'u', marketing_notifications_opted_out: 'no' },
           { sub: 'u' },
         ].map((answer) => identity.isUserClaims(answer)),

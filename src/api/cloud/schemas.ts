@@ -35,11 +35,9 @@ import type {
  * pass as they are (the cloud may add some), so a checked record is the record itself, unchanged.
  */
 
-/** The longest text a record may carry; a longer one is a fault (or an attack), not a name. */
-export const MaxTextLength = 4096;
-
 const id = pipe(string(), minLength(1), maxLength(MaxPathParameterLength));
-const text = pipe(string(), maxLength(MaxTextLength));
+// No length limit: a record with a long name stays visible, so it can be renamed or deleted.
+const text = string();
 const optionalText = nullish(text);
 const optionalId = nullish(union([literal(''), id]));
 const optionalNumber = nullish(number());

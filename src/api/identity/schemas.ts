@@ -3,7 +3,6 @@ import {
   finite,
   is,
   looseObject,
-  maxLength,
   minLength,
   nullish,
   number,
@@ -14,7 +13,7 @@ import type { TokenResponse, UserClaims } from './models';
 
 /** Shape checks of the identity server's answers, before they reach the store. */
 
-const optionalText = nullish(pipe(string(), maxLength(4096)));
+const optionalText = nullish(string());
 
 export const UserClaimsSchema = looseObject({
   sub: optionalText,

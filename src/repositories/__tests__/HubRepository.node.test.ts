@@ -195,7 +195,7 @@ describe('device events', () => {
     },
   );
 
-  test('a huge record is dropped and no log line carries more than the start of it', async () => {
+  test('a record with a huge name is kept, and no log line carries more than the start of it', async () => {
     const { repository, lines } = aHub();
     const received: DeviceEvent[] = [];
     repository.onDeviceEvent((event) => received.push(event));
@@ -204,7 +204,7 @@ describe('device events', () => {
       event: { devices: [aDevice({ name: 'n'.repeat(200_000) }), aDevice({ id: 'd2' })] },
     });
     await eventually(() => received.length > 0);
-    expect(received).toEqual([{ devices: [aDevice({ id: 'd2' })] }]);
+    expect(received).toEqual([{ devices: [aDevice({ name: 'n'.repeat(200_000) }), aDevice({ id: 'd2' })] }]);
     expect(Math.max(...lines.map((line) => JSON.stringify(line).length))).toBeLessThan(1000);
     await repository.stop();
   });

@@ -37,7 +37,6 @@ describe('cloud answers on their way to the store', () => {
   test.each([
     ['nulls in the list', [aDevice(), null, aDevice({ id: 'd2' })], [aDevice(), aDevice({ id: 'd2' })]],
     ['a device without an id', [{ ...aDevice(), id: undefined }, aDevice()], [aDevice()]],
-    ['a device with a huge name', [aDevice({ name: 'n'.repeat(50_000) }), aDevice()], [aDevice()]],
   ])('devices with %s: the sound ones arrive and one line is logged', async (_what, answer, expected) => {
     const { lines, options: given } = options(answer);
     await expect(new DeviceRepository(new LocaleService(), given).getDevices('home')).resolves.toEqual(
@@ -45,6 +44,23 @@ describe('cloud answers on their way to the store', () => {
     );
     expect(lines).toHaveLength(1);
     expect(lines[0]).not.toContain('n'.repeat(100));
+  });
+
+  test.each([
+    [
+      'a device with a name of 10,000 characters',
+      [aDevice({ id: 'd2', name: 'n'.repeat(10_000) }), aDevice()],
+    ],
+    [
+      'a device with a name of 50,000 characters',
+      [aDevice({ id: 'd2', name: 'n'.repeat(50_000) }), aDevice()],
+    ],
+  ])('%s arrives with the others and logs nothing', async (_what, answer) => {
+    const { lines, options: given } = options(answer);
+    await expect(new DeviceRepository(new LocaleService(), given).getDevices('home')).resolves.toEqual(
+      answer,
+    );
+    expect(lines).toEqual([]);
   });
 
   test('a sound answer logs nothing', async () => {

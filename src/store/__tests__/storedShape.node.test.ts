@@ -34,7 +34,7 @@ describe('loading a stored state with broken entries', () => {
     ],
     ['devices that are a text', { devices: 'all' }, { devices: [] }],
     [
-      'a device without an id, one with a huge name',
+      'a device without an id beside one with a huge name',
       {
         devices: [
           { ...aDevice(), id: undefined },
@@ -42,7 +42,7 @@ describe('loading a stored state with broken entries', () => {
           aDevice(),
         ],
       },
-      { devices: [aDevice()] },
+      { devices: [aDevice({ id: 'd2', name: 'n'.repeat(100_000) }), aDevice()] },
     ],
     [
       'favourites that hold a number',

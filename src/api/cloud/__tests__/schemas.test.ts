@@ -25,7 +25,6 @@ describe('a hub event', () => {
       'a plate without an id',
       { devices: [], plates: [aPlate({ id: 'p2' }), { ...aPlate(), id: undefined }] },
     ],
-    ['a plate with a huge name', { devices: [], plates: [aPlate({ id: 'p2' }), aPlate({ name: huge })] }],
   ])('with %s keeps the sound plates', (_what, event) => {
     const { result, dropped } = checked((report) => validDeviceEvent(event, report));
     expect(result).toEqual({ devices: [], plates: [aPlate({ id: 'p2' })] });
@@ -41,6 +40,13 @@ describe('a hub event', () => {
     const { result, dropped } = checked((report) => validDeviceEvent({ devices: [aDevice(), bad] }, report));
     expect(result).toEqual({ devices: [aDevice()] });
     expect(dropped).toEqual([{ kind: 'device', count: 1 }]);
+  });
+
+  test('keeps a record whatever the length of its texts; an id keeps its limit', () => {
+    const named = { devices: [aDevice({ name: huge })], plates: [aPlate({ id: 'p2', name: huge })] };
+    const { result, dropped } = checked((report) => validDeviceEvent(named, report));
+    expect(result).toEqual(named);
+    expect(dropped).toEqual([]);
   });
 
   test('keeps unknown fields of a sound record, as the cloud may add some', () => {
