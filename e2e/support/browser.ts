@@ -43,8 +43,12 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh phone-sized session (own storage) that trusts the simulator's certificate. */
-export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPhone(
+  browser: Browser,
+  { userAgent }: { userAgent?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    ...(userAgent === undefined ? {} : { userAgent }),
     viewport: PhoneViewport,
     deviceScaleFactor: 2,
     isMobile: true,

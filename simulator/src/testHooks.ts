@@ -16,6 +16,29 @@ export interface InjectedFailure {
   email?: string;
 }
 
+/** Answers of a route kept waiting until a test releases them, aimed like a failure. */
+export interface PlannedHold {
+  /** The held operation; absent: every operation of `service`. */
+  operation?: OperationName;
+  service?: string;
+  email?: string;
+  /** Only requests whose User-Agent contains this text: a signed-out phone has no account to aim at. */
+  agent?: string;
+  /** Carry the request out first and hold only its answer, as a cloud that answers late. */
+  afterExecuting?: boolean;
+}
+
+/** How a held answer ends: sent as it would have been, or lost with its connection. */
+export type HoldRelease = 'answer' | 'drop';
+
+/** Held requests never outlive this, so a story that forgets its release cannot hang the cloud. */
+const LongestHoldMs = 60_000;
+
+interface Waiting {
+  hold: PlannedHold;
+  release(how: HoldRelease): void;
+}
+
 export interface RouteCalls {
   /** Requests that reached the route, refused ones included. */
   received: number;
@@ -27,6 +50,8 @@ export interface RouteCalls {
 export class RouteMonitor {
   private readonly calls = new Map<OperationName, RouteCalls>();
   private readonly failures = new Map<OperationName, InjectedFailure[]>();
+  private holds: PlannedHold[] = [];
+  private waiting: Waiting[] = [];
 
   arrived(operation: OperationName): void {
     this.entry(operation).received += 1;
@@ -58,9 +83,65 @@ export class RouteMonitor {
     this.failures.clear();
   }
 
+  /** Holds every later answer that `hold` aims at, until `release`. */
+  holdAnswers(hold: PlannedHold): void {
+    this.holds.push(hold);
+  }
+
+  /** The standing hold that applies to a request, if any. */
+  holdFor(
+    operation: OperationName,
+    email: string | undefined,
+    agent: string | undefined,
+  ): PlannedHold | undefined {
+    return this.holds.find(
+      (hold) =>
+        (hold.operation === undefined
+          ? hold.service === undefined || hold.service === Operations[operation].service
+          : hold.operation === operation) &&
+        (hold.email === undefined || hold.email === email) &&
+        (hold.agent === undefined || (agent ?? '').includes(hold.agent)),
+    );
+  }
+
+  /** Resolves when the hold is released (or has lasted too long, as an answer). */
+  wait(hold: PlannedHold): Promise<HoldRelease> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => finish('answer'), LongestHoldMs);
+      const entry: Waiting = { hold, release: (how) => finish(how) };
+      const finish = (how: HoldRelease) => {
+        clearTimeout(timer);
+        this.waiting = this.waiting.filter((other) => other !== entry);
+        resolve(how);
+      };
+      this.waiting.push(entry);
+    });
+  }
+
+  /** Ends the holds aimed at `aim` (every hold when it names nothing) and lets their waiting answers go. */
+  release(aim: Pick<PlannedHold, 'email' | 'agent'>, how: HoldRelease): number {
+    const matches = (hold: PlannedHold) =>
+      (aim.email === undefined || hold.email === aim.email) &&
+      (aim.agent === undefined || hold.agent === aim.agent);
+    this.holds = this.holds.filter((hold) => !matches(hold));
+    const released = this.waiting.filter((entry) => matches(entry.hold));
+    released.forEach((entry) => entry.release(how));
+    return released.length;
+  }
+
+  /** How many requests the holds aimed at `aim` keep waiting. */
+  heldCount(aim: Pick<PlannedHold, 'email' | 'agent'>): number {
+    return this.waiting.filter(
+      (entry) =>
+        (aim.email === undefined || entry.hold.email === aim.email) &&
+        (aim.agent === undefined || entry.hold.agent === aim.agent),
+    ).length;
+  }
+
   reset(): void {
     this.calls.clear();
     this.failures.clear();
+    this.release({}, 'drop');
   }
 
   private entry(operation: OperationName): RouteCalls {
@@ -96,6 +177,10 @@ function operationOf(body: Json): OperationName {
   if (!operation)
     throw badRequest('Name the route as "operation" (e.g. "automationExecuteIdPost") or "METHOD /path".');
   return operation;
+}
+
+function aimOf(body: Json): Pick<PlannedHold, 'email' | 'agent'> {
+  return { email: optionalString(body, 'email'), agent: optionalString(body, 'agent') };
 }
 
 /** Lets only loopback callers through. */
@@ -182,6 +267,32 @@ export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): R
   router.delete('/failures', (_req, res) => {
     monitor.clearFailures();
     res.status(204).end();
+  });
+
+  // Answers wait until released: { "operation": "PUT /scene" } or { "service": "cloud" } (every operation),
+  // aimed with "email" or "agent" (a User-Agent text); "afterExecuting": true carries the request out first.
+  router.post('/holds', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const service = optionalString(body, 'service');
+    const operation = service === undefined ? operationOf(body) : undefined;
+    monitor.holdAnswers({
+      operation,
+      service,
+      email: optionalString(body, 'email'),
+      agent: optionalString(body, 'agent'),
+      afterExecuting: body.afterExecuting === true,
+    });
+    res.status(204).end();
+  });
+  // The requests held for an aim: ?email=... or ?agent=...
+  router.get('/holds', (req, res) => {
+    res.json({ held: monitor.heldCount(aimOf(req.query)) });
+  });
+  // Lets the held answers go, or loses them with their connections: { "email"?, "agent"?, "drop"?: true }.
+  router.delete('/holds', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const released = monitor.release(aimOf(body), body.drop === true ? 'drop' : 'answer');
+    res.json({ released });
   });
 
   // Builds below this number must update: { "minimumBuildVersion": 400 }.

@@ -340,6 +340,34 @@ describe('test hooks', () => {
     await hook('delete', '/failures');
   });
 
+  test.each([
+    ['answered late', 'answer', 200],
+    ['lost after it was carried out', 'drop', 'lost'],
+  ])('an answer held for one account, %s', async (_what, how, outcome) => {
+    const route = 'GET /automation';
+    const aim = { email: DemoAccount.email };
+    await hook('post', '/holds', { route, ...aim, afterExecuting: true });
+    await hook('post', '/holds', { route: 'GET /scene', email: 'someone.else@example.com' });
+    const calls = async () =>
+      (await hook('get', `/calls?route=${encodeURIComponent(route)}`)).data as { executed: number };
+    const before = (await calls()).executed;
+    const answer = http
+      .get(`${sim.cloudBaseUrl}/automation?placeId=${DemoIds.place}`)
+      .then((reply) => reply.status)
+      .catch(() => 'lost');
+    // Another account's hold leaves this account's calls alone.
+    expect((await http.get(`${sim.cloudBaseUrl}/scene?placeId=${DemoIds.place}`)).status).toBe(200);
+    while (
+      ((await hook('get', `/holds?email=${encodeURIComponent(aim.email)}`)).data as { held: number }).held < 1
+    );
+    expect((await calls()).executed).toBe(before + 1);
+    expect((await hook('delete', '/holds', { ...aim, drop: how === 'drop' })).data).toEqual({ released: 1 });
+    await expect(answer).resolves.toBe(outcome);
+    // Released, the hold is gone: the next call answers at once.
+    expect((await http.get(`${sim.cloudBaseUrl}/automation?placeId=${DemoIds.place}`)).status).toBe(200);
+    await hook('delete', '/holds', {});
+  });
+
   test('the token lifetime can be changed and reset puts the seed back', async () => {
     await hook('put', '/token-lifetime', { seconds: 30 });
     expect((await signIn(sim)).expires_in).toBe(30);

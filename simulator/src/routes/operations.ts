@@ -100,6 +100,11 @@ export function createServiceRouter<S extends ServiceName>(
         sendInjected(req, res, injected);
         return;
       }
+      const hold = monitor.holdFor(name, caller?.user.email, req.get('user-agent'));
+      if (hold && !hold.afterExecuting && (await monitor.wait(hold)) === 'drop') {
+        req.socket.destroy();
+        return;
+      }
       if (!operation.anonymous && !caller) {
         // A bare 401: the app tells a missing or expired token by the status alone.
         res.status(401).set('WWW-Authenticate', 'Bearer').end();
@@ -118,6 +123,10 @@ export function createServiceRouter<S extends ServiceName>(
         origin: `${req.protocol}://${req.get('host') ?? 'localhost'}`,
       });
       if (res.headersSent) return;
+      if (hold?.afterExecuting && (await monitor.wait(hold)) === 'drop') {
+        req.socket.destroy();
+        return;
+      }
       if (result === undefined) res.status(200).end();
       else res.json(result);
     });
