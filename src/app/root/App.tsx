@@ -175,10 +175,16 @@ export function App() {
         else void preloadEveryScreen();
       }, ScreensPreloadDelayMs);
     };
+    // A late "update required" replaces whatever the first screen was.
+    const onUpdateRequiredLate = () => {
+      if (navigationRef.isReady()) {
+        navigationRef.reset({ index: 0, routes: [{ name: MainRoutes.AppUpdateRequired }] });
+      } else setInitialRoute({ routeName: MainRoutes.AppUpdateRequired });
+    };
     const early = takeEarlyLoading();
     const stopLoading = early
-      ? early.adopt(onInitialRoute)
-      : startStoreLoading({ ...storeLoadingOptions(), onInitialRoute });
+      ? early.adopt(onInitialRoute, onUpdateRequiredLate)
+      : startStoreLoading({ ...storeLoadingOptions(), onInitialRoute, onUpdateRequiredLate });
     return () => {
       stopLoading();
       cancelHubSetup?.();

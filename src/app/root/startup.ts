@@ -128,6 +128,30 @@ export interface StoreLoadingOptions {
   logger: StartupLogger;
   routeContext: InitialRouteContext;
   onInitialRoute: (route: InitialRoute) => void;
+  /** The update check answered "required" after the first route was chosen without it. */
+  onUpdateRequiredLate?: () => void;
+}
+
+/** How long the first route waits for the app-update check: a slow network must not keep the page blank. */
+export const UpdateCheckWaitMs = 1000;
+
+const Late = Symbol('late');
+
+/** The answer of `asked`, or `Late` once `ms` have passed without one. */
+function answerWithin<T>(asked: Promise<T>, ms: number): Promise<T | typeof Late> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(Late), ms);
+    asked.then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 /**
@@ -142,6 +166,7 @@ export function startStoreLoading({
   logger,
   routeContext,
   onInitialRoute,
+  onUpdateRequiredLate,
 }: StoreLoadingOptions): () => void {
   logger.logInformation('------> STORE HYDRATION');
   let active = true;
@@ -151,12 +176,26 @@ export function startStoreLoading({
   const decide = async (state: StartupState) => {
     await settle(() => state.setupTranslations());
     let route: InitialRoute = { routeName: MainRoutes.Auth };
+    let late = false;
+    const timelyCheck = () =>
+      answerWithin(updateCheck, UpdateCheckWaitMs).then((answer) => {
+        late = answer === Late;
+        return late ? false : answer;
+      });
     try {
-      route = await decideInitialRoute({ ...state, getAppUpdateRequired: () => updateCheck }, routeContext);
+      route = await decideInitialRoute({ ...state, getAppUpdateRequired: timelyCheck }, routeContext);
     } catch (error) {
       logFailure('decideInitialRoute')(error);
     }
     if (active) onInitialRoute(route);
+    if (late) {
+      updateCheck.then(
+        (required) => {
+          if (required && active) onUpdateRequiredLate?.();
+        },
+        () => undefined,
+      );
+    }
     await settle(() => state.updateAutomationsMonitoringState());
   };
 
@@ -199,7 +238,7 @@ export interface EarlyStoreLoading {
    * Gives the first route to `onInitialRoute`: at once when it is already chosen, otherwise when it
    * is. Returns the undo for unmount, which also ends the loading.
    */
-  adopt(onInitialRoute: (route: InitialRoute) => void): () => void;
+  adopt(onInitialRoute: (route: InitialRoute) => void, onUpdateRequiredLate?: () => void): () => void;
 }
 
 /**
@@ -211,6 +250,7 @@ export function startStoreLoadingEarly(
 ): EarlyStoreLoading {
   let chosen: InitialRoute | undefined;
   let deliver: ((route: InitialRoute) => void) | undefined;
+  let deliverLate: (() => void) | undefined;
   let announce!: (route: InitialRoute) => void;
   const routeChosen = new Promise<InitialRoute>((resolve) => {
     announce = resolve;
@@ -222,15 +262,22 @@ export function startStoreLoadingEarly(
       announce(route);
       deliver?.(route);
     },
+    onUpdateRequiredLate: () => {
+      // Not yet drawn: the root's first frame is the update screen instead.
+      if (deliverLate) deliverLate();
+      else chosen = { routeName: MainRoutes.AppUpdateRequired };
+    },
   });
   return {
     route: () => chosen,
     routeChosen,
-    adopt(onInitialRoute) {
+    adopt(onInitialRoute, onUpdateRequiredLate) {
       deliver = onInitialRoute;
+      deliverLate = onUpdateRequiredLate;
       if (chosen) onInitialRoute(chosen);
       return () => {
         deliver = undefined;
+        deliverLate = undefined;
         stop();
       };
     },

@@ -1,62 +1,13 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
 import {
   hideSplashAfterFirstRoute,
   registerLinkListeners,
   leaveToAuthWhenSignedOut,
   setupHubConnection,
-  type StartupHydration,
-  type StartupState,
   startStoreLoading,
   startStoreLoadingEarly,
 } from '../startup';
-
-type FakeState = StartupState & { calls: string[] };
-
-function aStore(overrides: Partial<StartupState> = {}): StoreApi<FakeState> {
-  const calls: string[] = [];
-  const record = (name: string) =>
-    jest.fn(() => {
-      calls.push(name);
-      return Promise.resolve();
-    });
-  return createStore<FakeState>(() => ({
-    calls,
-    accessToken: undefined,
-    automations: [],
-    setSystemColorScheme: jest.fn(),
-    getWidgetConfigurationWidgetId: () => Promise.resolve(undefined),
-    getShareLinkShareId: () => Promise.resolve(undefined),
-    getAppUpdateRequired: () => Promise.resolve(false),
-    refreshApplicationData: record('refreshApplicationData'),
-    subscribeToPushNotifications: record('subscribeToPushNotifications'),
-    connectSignalR: record('connectSignalR'),
-    stopSignalR: record('stopSignalR'),
-    setupTranslations: record('setupTranslations'),
-    setupAutomationsMonitoring: record('setupAutomationsMonitoring'),
-    updateAutomationsMonitoringState: record('updateAutomationsMonitoringState'),
-    registerShareLinkListener: jest.fn(),
-    registerWidgetLinkListener: jest.fn(),
-    ...overrides,
-  }));
-}
-
-function aHydration(hydrated: boolean) {
-  const listeners = new Set<(state: StartupState) => void>();
-  const hydration: StartupHydration & { finish(state: StartupState): void; listeners: typeof listeners } = {
-    hasHydrated: () => hydrated,
-    onFinishHydration: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    finish: (state) => listeners.forEach((listener) => listener(state)),
-    listeners,
-  };
-  return hydration;
-}
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { aHydration, aStore, type FakeState, flush } from './startupFixtures';
 
 describe('the hub connection follows the access token', () => {
   test('a loaded store holding a token connects at once', () => {

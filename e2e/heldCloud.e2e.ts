@@ -1,0 +1,50 @@
+import type { APIRequestContext, Browser } from 'playwright-core';
+import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { aFreshAccount, signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('on a network that holds the cloud', () => {
+  // The first screen must be drawn within this, however long the cloud keeps its answers.
+  const FirstScreenMs = 2000;
+  let phones = 0;
+  const anAgent = () => `story-held-${process.pid}-${(phones += 1)}`;
+  const hold = (request: APIRequestContext, data: object) =>
+    request.post(`${appOrigin()}/__sim/holds`, { data });
+  const release = (request: APIRequestContext, agent: string) =>
+    request.delete(`${appOrigin()}/__sim/holds`, { data: { agent } });
+
+  test('signed out, with the update check held, the welcome screen is drawn at once', async () => {
+    const agent = anAgent();
+    const { context, page } = await newPhone(browser, { userAgent: agent });
+    await hold(context.request, { route: 'GET /app/update', agent });
+    const checked = page.waitForRequest((request) => request.url().includes('/cloud/app/update'));
+    await page.goto(appOrigin() + '/', { waitUntil: 'commit' });
+    await checked;
+    await page.getByTestId('welcome-screen').waitFor({ timeout: FirstScreenMs });
+    await release(context.request, agent);
+    await context.close();
+  });
+
+  test('with a stored session and the whole cloud held, the stored devices tab is drawn at once', async () => {
+    const agent = anAgent();
+    const { context, page } = await newPhone(browser, { userAgent: agent });
+    await signIn(page, await aFreshAccount(context.request, 'held'));
+    await hold(context.request, { service: 'cloud', agent });
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('devices').waitFor({ timeout: FirstScreenMs });
+    await page.getByTestId('remotes-list').waitFor({ timeout: FirstScreenMs });
+    const held = await context.request.get(`${appOrigin()}/__sim/holds?agent=${agent}`);
+    expect(((await held.json()) as { held: number }).held).toBeGreaterThan(0);
+    await release(context.request, agent);
+    await context.close();
+  });
+});
