@@ -226,6 +226,33 @@ describe('places in the browser', () => {
     await guest.context.close();
   });
 
+  test('an invitation opened while signed out waits through the sign-in, then asks to be accepted', async () => {
+    const { context, page } = await newPhone(browser);
+    const owner = await aFreshAccount(context.request, 'inviter');
+    const token = await accessTokenOf(context.request, owner);
+    const auth = { Authorization: `Bearer ${token}` };
+    const places = (await (
+      await context.request.get(`${appOrigin()}/cloud/place`, { headers: auth })
+    ).json()) as {
+      id: string;
+    }[];
+    const invited = await context.request.put(`${appOrigin()}/cloud/share`, {
+      headers: auth,
+      data: { placeId: places[0]!.id },
+    });
+    const shareId = String(await invited.json());
+    const guest = await aFreshAccount(context.request, 'invited');
+
+    await page.goto(`${appOrigin()}/shareId?${shareId}`);
+    await page.getByTestId('welcome-screen').getByRole('link').first().click();
+    await page.getByTestId('login-email').fill(guest.email);
+    await page.getByTestId('login-password').fill(guest.password);
+    await page.getByTestId('submit-arrow').click();
+    await page.getByTestId('accept-share').waitFor();
+    await expect(page.getByTestId('accept-share-place').inputValue()).resolves.toBe('Flat');
+    await context.close();
+  });
+
   test('away mode with a time frame and chosen switches is saved and shown again after a reload', async () => {
     const { context, page } = await newPhone(browser);
     const before = (await cloud<CloudPlace[]>(context.request, DemoAccount, 'get', '/place')).find(

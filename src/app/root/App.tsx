@@ -24,6 +24,7 @@ import { createModalDialogPresenter, loadToastLayer, ModalScreen } from '../moda
 import { ErrorBoundary, withErrorBoundary } from '../navigation/ErrorBoundary';
 import { lazyScreen, preloadEveryScreen } from '../navigation/lazyScreen';
 import { Navigation } from '../navigation/Navigation';
+import { holdLinkForSignIn } from '../navigation/linking';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { MainRoutes } from '../navigation/routes';
 import { AppMaxWidth, FontFamilyRegular, getTheme, initTheme, ThemeProvider } from '../../core/theme';
@@ -82,7 +83,12 @@ const storeLoadingOptions = (): Omit<StoreLoadingOptions, 'onInitialRoute'> => (
   store: rootStore,
   hydration: rootHydration,
   logger: rootLogger(),
-  routeContext: { getPhoneColorScheme: () => phoneAppearance.getColorScheme() },
+  routeContext: {
+    getPhoneColorScheme: () => phoneAppearance.getColorScheme(),
+    // Over the tabs, so the screen's way back leads to them.
+    holdForSignIn: ({ routeName, params }) =>
+      holdLinkForSignIn({ routes: [{ name: MainRoutes.BottomTabs }, { name: routeName, params }] }),
+  },
 });
 
 // A loading begun before the root mounted, until the root takes it over.

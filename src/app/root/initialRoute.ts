@@ -23,6 +23,8 @@ export interface InitialRouteContext {
   getPhoneColorScheme: () => PhoneColorScheme | undefined;
   /** Console line of a background failure (written whatever the log level). */
   reportBackgroundFailure?: (label: string, error: unknown) => void;
+  /** Keeps a screen that a link asked for while signed out, for the sign-in to open. */
+  holdForSignIn?: (route: InitialRoute) => void;
 }
 
 function errorText(error: unknown): string {
@@ -73,7 +75,7 @@ async function isUpdateRequired(state: InitialRouteState): Promise<boolean> {
 /** Chooses the first screen of this start; on the tabs it also starts the background data refresh. */
 export async function decideInitialRoute(
   state: InitialRouteState,
-  { getPhoneColorScheme, reportBackgroundFailure = defaultReport }: InitialRouteContext,
+  { getPhoneColorScheme, reportBackgroundFailure = defaultReport, holdForSignIn }: InitialRouteContext,
 ): Promise<InitialRoute> {
   const scheme = getPhoneColorScheme();
   if (scheme) state.setSystemColorScheme(scheme);
@@ -83,9 +85,13 @@ export async function decideInitialRoute(
   const updateRequired = await isUpdateRequired(state);
 
   if (updateRequired) return { routeName: MainRoutes.AppUpdateRequired };
-  if (!state.accessToken) return { routeName: MainRoutes.Auth };
+  const share = shareId !== undefined && shareId !== '' ? shareId : undefined;
+  if (!state.accessToken) {
+    if (share !== undefined) holdForSignIn?.({ routeName: MainRoutes.Share, params: { shareId: share } });
+    return { routeName: MainRoutes.Auth };
+  }
   if (widgetId !== undefined) return { routeName: MainRoutes.Widget, params: { widgetId } };
-  if (shareId !== undefined && shareId !== '') return { routeName: MainRoutes.Share, params: { shareId } };
+  if (share !== undefined) return { routeName: MainRoutes.Share, params: { shareId: share } };
 
   runInBackground(
     () => state.refreshApplicationData(),

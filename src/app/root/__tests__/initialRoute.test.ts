@@ -67,6 +67,24 @@ describe('the first route of a start', () => {
     expect(route).toEqual(params ? { routeName, params } : { routeName });
   });
 
+  test.each<[string, Partial<InitialRouteState>, object[]]>([
+    [
+      'a share link opened signed out is held for the sign-in',
+      { accessToken: undefined, getShareLinkShareId: () => Promise.resolve('s1') },
+      [{ routeName: 'Share', params: { shareId: 's1' } }],
+    ],
+    ['signed out without a link holds nothing', { accessToken: undefined }, []],
+    [
+      'signed in, the share opens at once: nothing held',
+      { getShareLinkShareId: () => Promise.resolve('s1') },
+      [],
+    ],
+  ])('%s', async (_name, overrides, held) => {
+    const holdForSignIn = jest.fn();
+    await decideInitialRoute(aStartState(overrides), { getPhoneColorScheme: () => undefined, holdForSignIn });
+    expect(holdForSignIn.mock.calls.map(([route]) => route as object)).toEqual(held);
+  });
+
   test('on the tabs the refresh and the push subscription start without being awaited', async () => {
     const never = new Promise<void>(() => undefined);
     const state = aStartState({
