@@ -221,3 +221,40 @@ describe('automations in the browser', () => {
     await context.close();
   });
 });
+
+describe('a device-event automation in the browser', () => {
+  test('switching its trigger light on runs it: the other light goes on and its history lists the run', async () => {
+    const { context, page } = await newPhone(browser);
+    const home = await aHousehold(context.request);
+    const follow = await storeAutomation(context.request, home, {
+      type: 'DeviceEventAutomation',
+      name: 'Porch follows the hall',
+      enabled: true,
+      delay: '00:00:00',
+      deviceEvent: { type: 'DeviceDeviceEvent', deviceId: Hall, event: 0 },
+      commands: [onCommand(Porch)],
+      conditions: [],
+    });
+
+    await signIn(page, home.account);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+    await page.getByTestId('top-tab-AllDevices').click();
+    await expect(powerOf(page, Porch).innerText()).resolves.toBe('0 W');
+    // The user switches the hall light; the cloud runs the automation and the hub brings the porch light.
+    await page.getByTestId(`device-card-${Hall}-tap`).click();
+    await powerOf(page, Hall).getByText('60 W').waitFor();
+    await powerOf(page, Porch).getByText('60 W').waitFor();
+
+    await page.getByTestId('automations').click();
+    await page.getByTestId('automations-tab-YourAutomations').waitFor();
+    await page.getByTestId(`automation-card-${follow}`).getByRole('button').first().click();
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('automation-menu-history').click();
+    await page
+      .getByTestId('activity-entry')
+      .getByText('"Porch follows the hall" executed correctly on all devices')
+      .waitFor();
+    await expect(page.getByTestId('activity-entry').count()).resolves.toBe(1);
+    await context.close();
+  });
+});

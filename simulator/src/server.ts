@@ -11,6 +11,8 @@ import {
   DevicePrefixes,
 } from './device/routes';
 import { SimulatedDevice } from './device/SimulatedDevice';
+import { badRequest } from './problems';
+import { DeviceEventAutomations } from './cloud/deviceEventAutomations';
 import { DeviceEventHub } from './hub/DeviceEventHub';
 import { hubTestHooks } from './hub/hubTestHooks';
 import { cloudHandlers } from './cloud/handlers';
@@ -73,6 +75,14 @@ export function createApp(
   app.post('/__sim/reset', loopbackOnly, (_req, _res, next) => {
     devices.reset();
     next();
+  });
+  // A plate reports a slap, as a touch on its glass would: its slap automations run.
+  const deviceEventAutomations = new DeviceEventAutomations(state);
+  app.post('/__sim/plates/:plateId/slap', loopbackOnly, (req, res) => {
+    const plateId = String(req.params.plateId);
+    const plate = state.plates.get(plateId);
+    if (!plate) throw badRequest(`No plate "${plateId}".`);
+    res.json({ automationsStarted: deviceEventAutomations.slapPlate(plate) });
   });
   app.use('/__sim', createTestHooksRouter(state, monitor));
   app.use(DevicePrefixes.accessPoint, express.text({ type: '*/*' }), createAccessPointRouter(devices));

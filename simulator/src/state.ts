@@ -52,6 +52,8 @@ export interface DeviceChange {
 
 export interface SimStateEvents {
   change: [DeviceChange];
+  /** The seed was put back: what listeners remember of the records is gone. */
+  reset: [];
 }
 
 export interface SimStateOptions {
@@ -141,6 +143,7 @@ export class SimState {
     this.endedSessions.clear();
     this.sessionGenerations.clear();
     this.seed(this);
+    this.events.emit('reset');
   }
 
   /**
