@@ -80,14 +80,14 @@ export class AddDeviceBLEExchange {
 
   /**
    * Writes one request and follows the statuses notified on `characteristicUuid` until `outcomeOf` finds
-   * it done or failed, or `timeoutMs` passes.
+   * it done or failed, or `timeoutMs` passes; `onTimeout` is told whether the device notified anything.
    */
   followStatus = (
     characteristicUuid: string,
     requestText: string,
     options: {
       outcomeOf: (status: number) => StatusOutcome;
-      onTimeout: () => Error;
+      onTimeout: (heard: boolean) => Error;
       onError?: (error: ErrorReadingResponseFromDeviceError) => void;
       timeoutMs: number;
     },
@@ -95,10 +95,11 @@ export class AddDeviceBLEExchange {
     const exchange = settleOnce<void>();
     let subscription: BleSubscription | undefined;
     const end = () => subscription?.remove();
+    let heard = false;
     const timer = setTimeout(() => {
       if (!exchange.isPending()) return;
       end();
-      exchange.reject(options.onTimeout());
+      exchange.reject(options.onTimeout(heard));
     }, options.timeoutMs);
     void exchange.promise.then(
       () => clearTimeout(timer),
@@ -116,6 +117,7 @@ export class AddDeviceBLEExchange {
           options.onError?.(error);
           exchange.reject(error);
         },
+        () => (heard = true),
       );
       await this.write(requestText);
     };
@@ -126,11 +128,12 @@ export class AddDeviceBLEExchange {
     return exchange.promise;
   };
 
-  /** Subscribes to status notifications: numbers go to `onValue`, failures to `onError`. */
+  /** Subscribes to status notifications: numbers go to `onValue`, failures to `onError`, any text to `onAnyText`. */
   monitorStatus = (
     characteristicUuid: string,
     onValue: (status: number) => void,
     onError: (error: ErrorReadingResponseFromDeviceError) => void,
+    onAnyText?: () => void,
   ): BleSubscription | undefined => {
     const device = this.device();
     if (!device) return undefined;
@@ -140,6 +143,7 @@ export class AddDeviceBLEExchange {
         onError(new ErrorReadingResponseFromDeviceError());
         return;
       }
+      onAnyText?.();
       const status = statusOf(text);
       if (status !== undefined) onValue(status);
     });

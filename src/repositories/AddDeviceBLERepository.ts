@@ -2,6 +2,7 @@ import { Config } from '../core/config/Config';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
+  TimeoutGettingResponseFromDeviceError,
   CannotFindRequestedDeviceError,
   CannotPairDeviceError,
   CannotResetDeviceError,
@@ -175,7 +176,9 @@ export class AddDeviceBLERepository implements AddDeviceRepository {
   connectDeviceToWifi = (ssid: string, password: string): Promise<void> =>
     this._exchange.followStatus(BLE.ConnectCharacteristicUUID, BLERequest.joinWifi(ssid, password), {
       outcomeOf: joinOutcome,
-      onTimeout: () => new CannotConnectToSpecifiedWifiError(),
+      // A device that notified nothing at all went silent: that is its failure, not the network's.
+      onTimeout: (heard) =>
+        heard ? new CannotConnectToSpecifiedWifiError() : new TimeoutGettingResponseFromDeviceError(),
       timeoutMs: this._defaultTimeout,
     });
 

@@ -11,6 +11,7 @@ import {
   CannotRetrieveDeviceInfoError,
   CannotTurnOffWifiError,
   CannotUpdateDeviceError,
+  TimeoutGettingResponseFromDeviceError,
 } from '../core/errors';
 import { delay } from '../core/helpers';
 import type { LoggerRepository } from '../core/logging';
@@ -52,6 +53,9 @@ export const APRegisterProductResponse = Object.freeze({
   NotConnectedToWifiNetwork: 'NOT CONNECTED TO WIFI NETWORK',
   RegistrationSuccessful: 'REGISTRATION SUCCESSFUL',
 } as const);
+
+/** A poll of the join that the device did not answer. */
+const NoAnswer = Symbol('no answer');
 
 const FailingJoinReplies: readonly string[] = [
   APIsConnectedResponse.ConnectionFailed,
@@ -162,6 +166,8 @@ export class AddDeviceWifiRepository implements AddDeviceRepository {
     for (let poll = 0; poll < this._connectRetries; poll += 1) {
       await delay(this._connectDelayMs);
       const reply = await this._isConnected();
+      // No answer at all is the device's silence, not the home network refusing it.
+      if (reply === NoAnswer) throw new TimeoutGettingResponseFromDeviceError();
       if (reply === APIsConnectedResponse.Connected) return;
       if (reply !== undefined && FailingJoinReplies.includes(reply))
         throw new CannotConnectToSpecifiedWifiError();
@@ -223,11 +229,11 @@ export class AddDeviceWifiRepository implements AddDeviceRepository {
     }
   };
 
-  _isConnected = async (): Promise<string | undefined> => {
+  _isConnected = async (): Promise<string | typeof NoAnswer | undefined> => {
     try {
       return replyToken(await this.get('/isConnected'));
     } catch {
-      return APIsConnectedResponse.ConnectionFailed;
+      return NoAnswer;
     }
   };
 

@@ -6,6 +6,7 @@ import {
   CannotPairDeviceError,
   CannotRetrieveDeviceInfoError,
   ErrorReadingResponseFromDeviceError,
+  TimeoutGettingResponseFromDeviceError,
 } from '../../core/errors';
 import {
   aBluetoothTransport,
@@ -136,6 +137,14 @@ describe('joining the home Wi-Fi over Bluetooth', () => {
     expect(join.error).toBeInstanceOf(CannotConnectToSpecifiedWifiError);
     expect(join.elapsedMs).toBeGreaterThanOrEqual(30000);
     expect(join.elapsedMs).toBeLessThan(30500);
+  });
+
+  test('a device that reports no status for 30 s fails with its own time-out, not the Wi-Fi error', async () => {
+    const { repository, device } = await connected();
+    device.bleJoinStatuses = [];
+    const join = await settleWithFakeTime(repository.connectDeviceToWifi('Home', 'home-wifi-pass'));
+    expect(join.error).toBeInstanceOf(TimeoutGettingResponseFromDeviceError);
+    expect(join.elapsedMs).toBeGreaterThanOrEqual(30000);
   });
 
   test('a link dropped while joining fails with ErrorReadingResponseFromDeviceError', async () => {

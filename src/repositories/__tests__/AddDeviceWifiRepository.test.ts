@@ -7,6 +7,7 @@ import {
   CannotPairDeviceError,
   CannotRetrieveDeviceInfoError,
   CannotTurnOffWifiError,
+  TimeoutGettingResponseFromDeviceError,
   UserDeniedConnectionToSSIDError,
 } from '../../core/errors';
 import { setPlatformOSForTesting } from '../../platform/os';
@@ -120,6 +121,20 @@ describe('joining the home Wi-Fi through the access point', () => {
     expect(device.accessPointRequests.filter((request) => request.path === '/isConnected')).toHaveLength(
       polls,
     );
+  });
+
+  test('a device that stops answering during the join fails with its own error, not the Wi-Fi one', async () => {
+    const { repository, device } = onItsNetwork();
+    device.accessPointJoinReplies = ['DISCONNECTED'];
+    const answer = device.handleAccessPointRequest.bind(device);
+    jest.spyOn(device, 'handleAccessPointRequest').mockImplementation((request) => {
+      const reply = answer(request);
+      if (request.path === '/isConnected') device.dropAnswers = true;
+      return reply;
+    });
+    const join = await settleWithFakeTime(repository.connectDeviceToWifi('Home', 'home-wifi-pass'));
+    expect(join.error).toBeInstanceOf(TimeoutGettingResponseFromDeviceError);
+    expect(device.accessPointRequests.filter((request) => request.path === '/isConnected')).toHaveLength(2);
   });
 
   test('"SSID NOT FOUND" from "/connect" fails with CannotFindSpecifiedWifiError without polling', async () => {
