@@ -257,4 +257,26 @@ describe('a device-event automation in the browser', () => {
     await expect(page.getByTestId('activity-entry').count()).resolves.toBe(1);
     await context.close();
   });
+
+  test('each welcome card is covered by its picture, not only its top-left corner', async () => {
+    const { context, page } = await newPhone(browser);
+    const home = await aHousehold(context.request);
+    await signIn(page, home.account);
+    await page.getByTestId('automations').click();
+    await page.getByTestId('automations-tab-Recommended').waitFor();
+    await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('automation-welcome').waitFor();
+    const card = page.getByTestId('automation-welcome-card-0');
+    await card.locator('img').waitFor({ state: 'attached' });
+    const [cardBox, pictureBox] = await card.evaluate((element) => {
+      const picture = element.querySelector('img')!.parentElement!;
+      const box = (target: Element) => {
+        const { width, height } = target.getBoundingClientRect();
+        return { width: Math.round(width), height: Math.round(height) };
+      };
+      return [box(element), box(picture)];
+    });
+    expect(pictureBox).toEqual(cardBox);
+    await context.close();
+  });
 });

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
   list: { padding: 20, gap: 16 },
   card: { borderRadius: 16, overflow: 'hidden' },
   picture: { padding: 20, minHeight: 140, justifyContent: 'flex-end' },
-  pictureImage: { opacity: 0.7 },
+  // Without a size of its own the picture keeps the asset's size in the corner instead of covering the card.
+  pictureImage: { opacity: 0.7, width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0.45 },
   title: { fontFamily: FontFamilyRegular, fontSize: 22, fontWeight: 'bold', maxWidth: '80%' },
   description: { fontFamily: FontFamilyRegular, fontSize: 14, textAlign: 'justify', marginTop: 6 },
