@@ -93,6 +93,8 @@ describe('places in the browser', () => {
 
     await title(page, /^Lake cabin/).waitFor();
     await page.getByTestId('wizard-bar').waitFor({ state: 'hidden' });
+    // The wizard closes onto the tabs it was opened from, not onto a second tab navigator.
+    await expect(page.locator('[data-testid="devices"]').count()).resolves.toBe(1);
 
     await openPlaceEditor(page);
     await page.getByTestId('place-name').fill('Lake house');

@@ -2,6 +2,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -82,7 +83,8 @@ export function AddPlaceFormStep3EnergyContainer() {
     if (!done) return true;
     if (created?.id) store.setCurrentPlace(created.id);
     MultistepWizardBar.updateWizard({ isVisible: false }, () =>
-      navigation.getParent()?.navigate(MainRoutes.BottomTabs),
+      // Back to the tabs the wizard was opened from: a plain navigate would stack a second tab navigator.
+      navigation.getParent()?.dispatch(StackActions.popTo(MainRoutes.BottomTabs)),
     );
     return false;
   });

@@ -5,7 +5,7 @@ import { equalityWithStringify } from '../../../core/helpers';
 import { navigatorScreenOptions } from '../../../app/navigation/navigatorScreenOptions';
 import { AddPlaceRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { MultistepWizardBar } from '../../../ui/wizard';
+import { MultistepWizardBar, type WizardState } from '../../../ui/wizard';
 import {
   AddPlaceFormStep1NameContainer,
   AddPlaceFormStep2LocationContainer,
@@ -13,6 +13,17 @@ import {
 } from './AddPlaceContainers';
 
 const Stack = createNativeStackNavigator();
+
+/** Bar settings of other wizards that this one never sets: present without a value, they are cleared. */
+const LeftoverSettings: WizardState = {
+  title: undefined,
+  nextDisabled: undefined,
+  onBack: undefined,
+  isBottomLinkVisible: undefined,
+  bottomLinkText: undefined,
+  onBottomLinkPressed: undefined,
+  backgroundColor: undefined,
+};
 
 /** The three-step wizard that creates a place; the wizard bar at the root carries its dots and buttons. */
 export function AddPlaceNavigation() {
@@ -22,7 +33,7 @@ export function AddPlaceNavigation() {
   useFocusEffect(
     useCallback(() => {
       MultistepWizardBar.resetWizard(() =>
-        MultistepWizardBar.updateWizard({ isVisible: true, steps: 3, selectedStep: 0 }),
+        MultistepWizardBar.setWizard({ ...LeftoverSettings, isVisible: true, steps: 3, selectedStep: 0 }),
       );
     }, []),
   );
