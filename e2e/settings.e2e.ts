@@ -69,7 +69,7 @@ function storedEntries(
 const TokenFields = ['accessToken', 'refreshToken', 'idToken'];
 
 describe('my account', () => {
-  test('a name edited and left is saved; a failed save puts the form back; Hebrew lays the app out right to left', async () => {
+  test('a name edited and left is saved; a failed save keeps the typed name with its error; Hebrew lays the app out right to left', async () => {
     const { context, page } = await newPhone(browser);
     const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
@@ -92,7 +92,9 @@ describe('my account', () => {
     await name.blur();
     await dialog(page).waitFor();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await waitForValue(page, 'account-name', 'Renamed');
+    // What was typed is not thrown away: it stays, with the error under it, for another try.
+    await page.getByText('Something went wrong, please try again').waitFor();
+    await expect(name.inputValue()).resolves.toBe('Broken');
 
     await page.getByTestId('account-language').click();
     await Promise.all([page.waitForEvent('load'), page.getByTestId('account-language-option-he-IL').click()]);

@@ -80,11 +80,13 @@ describe('my account', () => {
     if (sends) expect(onUserUpdated).toHaveBeenCalledWith(expect.objectContaining({ speed: 'MPH' }));
   });
 
-  test('a failed save shows the stored values again', async () => {
-    aMyAccount({ saves: false });
+  test('a failed save keeps the typed name, with the error under it', async () => {
+    const { onUserUpdated } = aMyAccount({ saves: false });
     fireEvent.changeText(screen.getByTestId('account-name'), 'Unsaved');
     fireEvent(screen.getByTestId('account-name'), 'blur');
-    await waitFor(() => expect(screen.getByTestId('account-name').props.value).toBe('Ann'));
+    await screen.findByText('Something went wrong, please try again');
+    expect(screen.getByTestId('account-name').props.value).toBe('Unsaved');
+    expect(onUserUpdated).toHaveBeenCalledWith(expect.objectContaining({ given_name: 'Unsaved' }));
   });
 
   test.each(['android' as const, 'ios' as const])('on %s a currency choice is sent once', async (os) => {

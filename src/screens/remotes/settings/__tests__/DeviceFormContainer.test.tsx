@@ -154,6 +154,26 @@ describe('name and load', () => {
     );
   });
 
+  test.each([
+    ['name', 'settings-name', '  Porch  ', { name: 'Porch' }],
+    ['load', 'watt-input', '75', { watt: 75 }],
+  ])(
+    'a failed save of the %s keeps what was typed, with the error under it',
+    async (_what, field, typed, sent) => {
+      const gang = aSwitch({ name: 'Hall', watt: 40 });
+      const actions = givenSettingsPlace({ devices: [gang] });
+      actions.updateDevice.mockRejectedValueOnce(new Error('offline'));
+      renderSettings(gang);
+
+      fireEvent.changeText(screen.getByTestId(field), typed);
+      fireEvent(screen.getByTestId(field), 'blur');
+      await settle();
+      expect(actions.updateDevice).toHaveBeenCalledWith(expect.objectContaining(sent));
+      expect(screen.getByTestId(field).props.value).toBe(typed);
+      expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+    },
+  );
+
   test.each(['', '   '])('the name %j is refused and nothing is sent', async (name) => {
     const gang = aSwitch();
     const actions = givenSettingsPlace({ devices: [gang] });

@@ -229,7 +229,7 @@ describe('maintenance menu', () => {
 });
 
 describe('name', () => {
-  test('leaving the name unchanged still saves it; a failure puts the stored name back', async () => {
+  test('leaving the name unchanged still saves it; a failure keeps what was typed, with the error under it', async () => {
     const plate = aPlate({ name: 'Hall' });
     const actions = givenSettingsPlace({ plates: [plate] });
     actions.updatePlate.mockRejectedValueOnce(new Error('offline'));
@@ -239,6 +239,12 @@ describe('name', () => {
     fireEvent(screen.getByTestId('settings-name'), 'blur');
     await settle();
     expect(actions.updatePlate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Porch' }));
-    expect(screen.getByTestId('settings-name').props.value).toBe('Hall');
+    expect(screen.getByTestId('settings-name').props.value).toBe(' Porch ');
+    expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+    // Leaving the field again tries the typed name once more.
+    fireEvent(screen.getByTestId('settings-name'), 'blur');
+    await settle();
+    expect(actions.updatePlate).toHaveBeenCalledTimes(2);
+    expect(actions.updatePlate).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Porch' }));
   });
 });

@@ -1,6 +1,6 @@
 import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '../../../../core/locales';
+import { type TranslationKey, useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
 import { decimalNumberRegex } from '../deviceSettings';
@@ -58,7 +58,7 @@ export function LoadSection({
             </View>
             {fieldState.error ? (
               <Text {...NoFontScaling} accessibilityRole="alert" style={{ color: colors.error }}>
-                {t('invalid_watt')}
+                {t((fieldState.error.message || 'invalid_watt') as TranslationKey)}
               </Text>
             ) : null}
           </>

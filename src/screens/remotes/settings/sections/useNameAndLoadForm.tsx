@@ -30,7 +30,7 @@ export function useNameAndLoadForm(
   onNameChanged: (name: string) => Promise<boolean>,
   onWattChanged: (watt: number) => Promise<boolean>,
 ) {
-  const { control, handleSubmit, reset, setValue } = useForm<NameAndWatt>({
+  const { control, handleSubmit, reset, setError } = useForm<NameAndWatt>({
     defaultValues: { name: device.name ?? '', watt: wattText(device.watt) },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -47,14 +47,15 @@ export function useNameAndLoadForm(
       const storedWatt = wattNumber(device.watt);
       if (name !== storedName) {
         const renamed = await onNameChanged(name);
+        // What was typed stays, with the error under it: leaving the field again retries.
         if (!renamed) {
-          setValue('name', storedName);
+          setError('name', { message: 'error_generic_error' });
           return;
         }
       }
       if (watt !== storedWatt) {
         const saved = await onWattChanged(watt);
-        if (!saved) setValue('watt', wattText(device.watt));
+        if (!saved) setError('watt', { message: 'error_generic_error' });
       }
     },
     (errors) => logValidationErrors(errors),

@@ -6,14 +6,14 @@ import { NameField, nameRules } from './NameField';
 
 /**
  * The name field of the outlet, shade and plate settings: leaving it sends a valid name, trimmed,
- * every time; a failed save puts the stored name back.
+ * every time; a failed save keeps what was typed, with the error under it, so leaving again retries.
  */
 export function useNameForm(
   storedName: string | null | undefined,
   onNameChanged: (name: string) => Promise<boolean>,
   placeholder: TranslationKey,
 ) {
-  const { control, handleSubmit, reset, setValue } = useForm<{ name: string }>({
+  const { control, handleSubmit, reset, setError } = useForm<{ name: string }>({
     defaultValues: { name: storedName ?? '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -26,7 +26,7 @@ export function useNameForm(
   const submit = handleSubmit(
     async ({ name }) => {
       const saved = await onNameChanged(name.trim());
-      if (!saved) setValue('name', storedName ?? '');
+      if (!saved) setError('name', { message: 'error_generic_error' });
     },
     (errors) => logValidationErrors(errors),
   );

@@ -23,15 +23,20 @@ export function useMyAccountForm({
 }: Pick<MyAccountProps, 'userClaims' | 'locale' | 'onUserUpdated'>) {
   const [initial] = useState(() => valuesOf(userClaims, locale));
   const form = useForm<MyAccountValues>({ defaultValues: initial, mode: 'all' });
-  const { handleSubmit, reset, setValue } = form;
+  const { handleSubmit, reset, setError, setValue } = form;
 
   const save = handleSubmit(
     async (values) => {
       const sanitized = sanitizeInput(values, ['given_name']);
       const saved = await onUserUpdated(sanitized);
-      // What was not saved must not stay on screen: show the stored values again.
-      if (!saved) reset(valuesOf(userClaims, locale));
-      else setValue('given_name', sanitized.given_name);
+      if (saved) {
+        setValue('given_name', sanitized.given_name);
+        return;
+      }
+      // The choices show what is stored again; a typed name stays, with the error under it, to retry.
+      const stored = valuesOf(userClaims, locale);
+      reset({ ...stored, given_name: values.given_name });
+      if (values.given_name !== stored.given_name) setError('given_name', { message: 'error_generic_error' });
     },
     (invalid: FieldErrors<MyAccountValues>) => logValidationErrors(invalid),
   );
