@@ -146,11 +146,37 @@ describe('energy statistics in the browser', () => {
     await page.getByTestId('statistics-chart').first().waitFor();
     await expect(page.getByTestId('statistics-totals').innerText()).resolves.toMatch(/^\d[\d.]* kWh/);
 
-    // A finger on the chart reads one point.
+    // A finger on the chart reads one point; dragging along it moves the point and selects no text.
     const chart = await page.getByTestId('statistics-chart').first().boundingBox();
     expect(chart).not.toBeNull();
-    await page.mouse.click(chart!.x + chart!.width / 2, chart!.y + chart!.height / 2);
-    await page.getByTestId('statistics-chart-tooltip').waitFor();
+    const middle = { x: chart!.x + chart!.width / 2, y: chart!.y + chart!.height / 2 };
+    await page.mouse.click(middle.x, middle.y);
+    const tooltip = page.getByTestId('statistics-chart-tooltip');
+    await tooltip.waitFor();
+    await page.mouse.move(chart!.x + 20, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(chart!.x + chart!.width - 20, middle.y, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.evaluate(() => String(window.getSelection()))).resolves.toBe('');
+    // The tooltip is in the app's font, not the browser's serif default.
+    const fonts = await tooltip
+      .locator('text')
+      .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).fontFamily));
+    expect(fonts.length).toBe(3);
+    for (const font of fonts) expect(font).toMatch(/OpenSans/);
+    // The chosen mode is the one drawn as chosen: its button stands out from the header, the others don't.
+    const look = await page
+      .getByTestId('statistics-modes')
+      .first()
+      .getByRole('radio')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => ({
+          checked: button.getAttribute('aria-checked') === 'true',
+          background: getComputedStyle(button).backgroundColor,
+        })),
+      );
+    expect(look.filter((button) => button.checked)).toHaveLength(1);
+    for (const button of look) expect(button.background === 'rgba(0, 0, 0, 0)').toBe(!button.checked);
     await context.close();
   });
 

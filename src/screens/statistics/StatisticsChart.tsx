@@ -129,13 +129,13 @@ export function StatisticsChart({ data, place, currency, locale }: StatisticsCha
                   testID="statistics-chart-tooltip"
                 >
                   <Rect y={-17} width={150} height={74} rx={6} ry={6} fill={colors.primary4Surface} />
-                  <SvgText x={10} y={0} fill={colors.immutable.white} fillOpacity={0.65} fontSize={12}>
+                  <SvgText {...TooltipText} y={0} fillOpacity={0.65}>
                     {tooltip.date}
                   </SvgText>
-                  <SvgText x={10} y={22} fill={colors.immutable.white} fontSize={12} fontWeight="bold">
+                  <SvgText {...TooltipText} y={22} fontWeight="bold">
                     {tooltip.energy}
                   </SvgText>
-                  <SvgText x={10} y={44} fill={colors.immutable.white} fontSize={12} fontWeight="bold">
+                  <SvgText {...TooltipText} y={44} fontWeight="bold">
                     {tooltip.cost}
                   </SvgText>
                 </G>
@@ -173,6 +173,11 @@ export function StatisticsChart({ data, place, currency, locale }: StatisticsCha
   );
 }
 
+/** The tooltip's lines: in the app's font, which an SVG text does not inherit. */
+const TooltipText = { x: 10, fill: '#ffffff', fontSize: 12, fontFamily: FontFamilyRegular } as const;
+
 const styles = StyleSheet.create({
-  chart: { flex: 1, alignSelf: 'stretch' },
+  // A drag across the chart moves its marker; it must not select the labels' text. While the header
+  // collapses the drawing is cut to the chart's shrinking box until its next layout redraws it.
+  chart: { flex: 1, alignSelf: 'stretch', userSelect: 'none', overflow: 'hidden' },
 });

@@ -22,7 +22,11 @@ export function StatisticsModeButtons({ mode, onPress }: StatisticsModeButtonsPr
       items={items}
       selectedItem={items.find((option) => option.item === mode)}
       onSelectedItemChanged={(option) => onPress(option.item)}
-      buttonStyle={{ backgroundColor: colors.secondary2Surface }}
+      // The header is drawn in the theme's selected colour: there the chosen mode takes the light surface.
+      buttonStyle={{ backgroundColor: 'transparent' }}
+      textStyle={{ color: colors.immutable.white }}
+      selectedButtonStyle={{ backgroundColor: colors.secondary2Surface }}
+      selectedTextStyle={{ color: colors.black }}
       testID="statistics-modes"
     />
   );

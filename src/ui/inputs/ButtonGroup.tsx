@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { indexByIdentity, type LabelledItem } from './LabelledItem';
 
@@ -8,6 +16,10 @@ export interface ButtonGroupProps<T> {
   selectedItem?: LabelledItem<T> | null;
   onSelectedItemChanged: (option: LabelledItem<T>) => void;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** For a group drawn on a coloured surface, where the theme's selected colour would not stand out. */
+  selectedButtonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -17,6 +29,9 @@ export function ButtonGroup<T>({
   selectedItem,
   onSelectedItemChanged,
   buttonStyle,
+  selectedButtonStyle,
+  textStyle,
+  selectedTextStyle,
   testID = 'button-group',
 }: ButtonGroupProps<T>) {
   const theme = useTheme();
@@ -51,13 +66,18 @@ export function ButtonGroup<T>({
                 styles.button,
                 look.buttonStyle,
                 buttonStyle,
-                selected ? look.selectedButtonStyle : null,
+                selected ? [look.selectedButtonStyle, selectedButtonStyle] : null,
               ]}
             >
               <Text
                 {...NoFontScaling}
                 numberOfLines={1}
-                style={[styles.text, look.textStyle, selected ? look.selectedTextStyle : null]}
+                style={[
+                  styles.text,
+                  look.textStyle,
+                  textStyle,
+                  selected ? [look.selectedTextStyle, selectedTextStyle] : null,
+                ]}
               >
                 {option.label}
               </Text>
