@@ -22,16 +22,16 @@ export const WidgetIdExtra = 'appWidgetId';
 export const WidgetResultCodes = Object.freeze({ Confirmed: -1, Cancelled: 0 });
 
 /**
- * The widget id of a configuration link: the whole rest of the link, a run of digits above 0; any other
- * link gives undefined (so "12abc" or "0" configure nothing).
+ * The widget id of a configuration link: the number formed by the leading digits after the prefix
+ * ("12abc" gives 12); no digits, 0 or a number past the safe range give undefined.
  */
 export function widgetIdFromLink(link: string | undefined): number | undefined {
   const prefix = Config.Widget.Android.ConfigurationDynamicLink;
   if (!link?.startsWith(prefix)) return undefined;
-  const rest = link.slice(prefix.length);
-  if (!/^\d{1,15}$/.test(rest)) return undefined;
-  const widgetId = Number(rest);
-  return widgetId > 0 ? widgetId : undefined;
+  const digits = /^\d+/.exec(link.slice(prefix.length))?.[0];
+  if (digits === undefined) return undefined;
+  const widgetId = Number(digits);
+  return widgetId > 0 && Number.isSafeInteger(widgetId) ? widgetId : undefined;
 }
 
 /** The home-screen widget bridge: configuration links, the update broadcast and the activity result. */

@@ -25,11 +25,13 @@ describe('the widget id of a configuration link', () => {
   test.each([
     ['velmo://app/widget/42', 42],
     ['velmo://app/widget/007', 7],
-    // Only a whole run of digits above 0 names a widget.
-    ['velmo://app/widget/12abc', undefined],
+    // The leading digits name the widget; whatever follows them is ignored.
+    ['velmo://app/widget/12abc', 12],
+    ['velmo://app/widget/4.5', 4],
+    ['velmo://app/widget/15?from=launcher', 15],
     ['velmo://app/widget/0', undefined],
+    ['velmo://app/widget/00abc', undefined],
     ['velmo://app/widget/-3', undefined],
-    ['velmo://app/widget/4.5', undefined],
     ['velmo://app/widget/99999999999999999999', undefined],
     ['velmo://app/widget/', undefined],
     ['velmo://app/widget/abc', undefined],
@@ -49,9 +51,10 @@ describe('the widget id of a configuration link', () => {
     send('velmo://app/widget/abc');
     send('https://link.velmo.app/shareId?s-1');
     send('velmo://app/widget/7');
+    send('velmo://app/widget/21x');
     stop();
     send('velmo://app/widget/8');
-    expect(received).toEqual([7]);
+    expect(received).toEqual([7, 21]);
   });
 
   test('the link that opened the app gives its widget id', async () => {
