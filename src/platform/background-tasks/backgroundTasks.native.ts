@@ -30,12 +30,20 @@ function defineGeofenceTask(handler: BackgroundLocationHandler): void {
   });
 }
 
+/**
+ * The location-updates task delivers only `{ locations }`. Its runs are the moments the platform lets a
+ * background app work, so each run has the app examine the current Wi-Fi again, as a connectivity
+ * change would: the automation slice compares it with the last known network and acts only on a change.
+ */
 function defineLocationTask(handler: BackgroundLocationHandler): void {
-  TaskManager.defineTask<{ name?: string; params?: Record<string, unknown> }>(
+  TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(
     BackgroundTaskNames.Location,
     async ({ data, error }) => {
-      if (error || typeof data?.name !== 'string') return;
-      await handler({ name: data.name, params: data.params ?? {} });
+      if (error || !Array.isArray(data?.locations)) return;
+      await handler({
+        name: BackgroundLocationEventNames.ConnectivityChange,
+        params: { locations: data.locations.length },
+      });
     },
   );
 }

@@ -1,0 +1,91 @@
+import type * as Location from 'expo-location';
+import type { TaskManagerTaskBody } from 'expo-task-manager';
+import { createLocationHeadlessTask } from '../../../app/root/headlessTasks';
+import { backgroundTasks, BackgroundTaskNames } from '..';
+
+// The task manager's executors, by task name, as the library would run them.
+const mockExecutors = new Map<string, (body: TaskManagerTaskBody<unknown>) => Promise<unknown>>();
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, executor: (body: TaskManagerTaskBody<unknown>) => Promise<unknown>) => {
+    mockExecutors.set(name, executor);
+  },
+}));
+jest.mock('expo-notifications', () => ({ registerTaskAsync: () => Promise.resolve() }));
+
+/** A run of the location-updates task as expo-location delivers it: `{ locations }`, nothing else. */
+function aLocationRun(count = 1, error: TaskManagerTaskBody['error'] = null) {
+  const location: Location.LocationObject = {
+    coords: {
+      latitude: 32.08,
+      longitude: 34.78,
+      altitude: null,
+      accuracy: 12,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: 1_700_000_000_000,
+  };
+  const body: TaskManagerTaskBody<{ locations: Location.LocationObject[] }> = {
+    data: { locations: Array.from({ length: count }, () => location) },
+    error,
+    executionInfo: { eventId: '1', taskName: BackgroundTaskNames.Location },
+  };
+  return body;
+}
+
+function aGeofenceRun(identifier: string) {
+  const body: TaskManagerTaskBody<{
+    eventType: Location.LocationGeofencingEventType;
+    region: Location.LocationRegion;
+  }> = {
+    // The library's enter event type.
+    data: { eventType: 1, region: { identifier, latitude: 32, longitude: 34, radius: 100 } },
+    error: null,
+    executionInfo: { eventId: '2', taskName: BackgroundTaskNames.Geofence },
+  };
+  return body;
+}
+
+function run(taskName: string, body: TaskManagerTaskBody<unknown>): Promise<unknown> {
+  const executor = mockExecutors.get(taskName);
+  if (!executor) throw new Error(`${taskName} is not defined`);
+  return executor(body);
+}
+
+describe('the background-location task on a phone, after a headless start', () => {
+  const calls: string[] = [];
+  beforeAll(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    backgroundTasks.registerLocationHeadlessTask(
+      createLocationHeadlessTask({
+        actions: {
+          handleWiFiChanged: () => Promise.resolve(calls.push('wifi')),
+          hanldeGeofenceTriggered: (identifier) => Promise.resolve(calls.push(`geofence:${identifier}`)),
+          localRichNotification: () => Promise.resolve(),
+        },
+        hydration: {
+          hasHydrated: () => calls.includes('rehydrate'),
+          rehydrate: () => Promise.resolve(calls.push('rehydrate')),
+        },
+        facility: backgroundTasks,
+      }),
+    );
+  });
+  beforeEach(() => calls.splice(0));
+  afterAll(() => jest.restoreAllMocks());
+
+  test.each([
+    ['with one location examines the Wi-Fi again', aLocationRun(1), ['rehydrate', 'wifi']],
+    ['with a batch of locations examines the Wi-Fi again', aLocationRun(3), ['rehydrate', 'wifi']],
+    ['that failed does nothing', aLocationRun(1, { code: 0, message: 'no fix' }), []],
+  ])('a location-updates run %s', async (_name, body, expected) => {
+    await run(BackgroundTaskNames.Location, body);
+    expect(calls).toEqual(expected);
+  });
+
+  test('a geofence run still reaches the geofence handler, and no Wi-Fi check', async () => {
+    await run(BackgroundTaskNames.Geofence, aGeofenceRun('automation-1'));
+    expect(calls).toEqual(['rehydrate', 'geofence:automation-1']);
+  });
+});
