@@ -1,5 +1,7 @@
+import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
+import { getPlatformOS } from '../os';
 import type {
   NotificationButton,
   NotificationEvent,
@@ -51,6 +53,45 @@ function toEvent(response: Notifications.NotificationResponse): NotificationEven
   };
 }
 
+/** Picture types an iOS attachment takes, by the address's file extension. */
+const PictureTypes: Record<string, string> = {
+  '.jpg': 'public.jpeg',
+  '.jpeg': 'public.jpeg',
+  '.png': 'public.png',
+  '.gif': 'com.compuserve.gif',
+};
+
+function pictureExtension(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? '';
+  const extension = /\.[a-z0-9]+$/i.exec(path)?.[0]?.toLowerCase() ?? '';
+  return extension in PictureTypes ? extension : '.jpg';
+}
+
+let pictureCount = 0;
+
+/**
+ * iOS attaches only local files: the picture is downloaded first, and a picture that cannot be
+ * fetched is left out rather than losing the notification. Android's notifications take no attachment.
+ */
+async function pictureAttachments(
+  url: string | undefined,
+): Promise<Notifications.NotificationContentAttachmentIos[] | undefined> {
+  if (!url || getPlatformOS() !== 'ios') return undefined;
+  try {
+    const extension = pictureExtension(url);
+    pictureCount += 1;
+    const destination = new File(
+      Paths.cache,
+      `notification-picture-${Date.now()}-${pictureCount}${extension}`,
+    );
+    const file = await File.downloadFileAsync(url, destination, { idempotent: true });
+    return [{ identifier: 'picture', url: file.uri, type: 'image', typeHint: PictureTypes[extension] }];
+  } catch (error) {
+    console.log('notification picture not attached', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
 let handlerInstalled = false;
 
 function showWhileInForeground(): void {
@@ -91,9 +132,7 @@ export const notifications: NotificationsFacility = {
         color: request.color,
         priority: request.importance === 'high' ? 'high' : 'default',
         categoryIdentifier,
-        attachments: request.pictureUrl
-          ? [{ identifier: 'picture', url: request.pictureUrl, type: 'image' }]
-          : undefined,
+        attachments: await pictureAttachments(request.pictureUrl),
       },
       trigger: { channelId: request.channelId },
     });
