@@ -66,7 +66,10 @@ describe('the background-location task on a phone, after a headless start', () =
         },
         hydration: {
           hasHydrated: () => calls.includes('rehydrate'),
-          rehydrate: () => Promise.resolve(calls.push('rehydrate')),
+          rehydrate: () => {
+            calls.push('rehydrate');
+            return Promise.resolve();
+          },
         },
         facility: backgroundTasks,
       }),
