@@ -6,10 +6,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // app.json keeps the static part; the build variables below are the same that the app's settings read.
 
 type PluginEntry = string | [string, unknown];
+type BuildEnv = Record<string, string | undefined>;
 
 // The config loader transpiles only this file, so the English table is loaded the same way it is.
 const { enUS } = loadModuleSync(path.join(__dirname, 'src/i18n/en-US.ts')) as {
   enUS: Record<string, string>;
+};
+const { clientSecretWarning } = loadModuleSync(path.join(__dirname, 'scripts/clientSecret.js')) as {
+  clientSecretWarning: (env: BuildEnv) => string | undefined;
 };
 
 function setting(name: string, fallback: string): string {
@@ -29,11 +33,44 @@ function googleIosUrlScheme(clientId: string): string {
   return 'com.googleusercontent.apps.' + id;
 }
 
+function optionalSetting(name: string, env: BuildEnv = process.env): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+/**
+ * Keys and files a phone build needs from its builder, never committed: the Android maps key (without it
+ * the map selector fails when first drawn) and Android's messaging configuration (without it no push token).
+ */
+export const BuildKeys = Object.freeze({
+  AndroidMapsApiKey: { variable: 'ANDROID_MAPS_API_KEY', need: 'maps on Android' },
+  AndroidGoogleServicesFile: { variable: 'ANDROID_GOOGLE_SERVICES_FILE', need: 'push messages on Android' },
+});
+
+/** The warnings a build with these variables deserves: a release build (NODE_ENV=production) lacking a key. */
+export function buildWarnings(env: BuildEnv): string[] {
+  const warnings: string[] = [];
+  const secret = clientSecretWarning(env);
+  if (secret) warnings.push(secret);
+  if (env.NODE_ENV !== 'production') return warnings;
+  for (const { variable, need } of Object.values(BuildKeys)) {
+    // Only the variable's name is ever printed, never its value.
+    if (!optionalSetting(variable, env)) {
+      warnings.push(
+        `Warning: a release build without ${variable}: ${need} will not work (see README, "A phone build").`,
+      );
+    }
+  }
+  return warnings;
+}
+
 const ShareLinkHost = hostOf(setting('EXPO_PUBLIC_DYNAMIC_LINK_URL', 'https://link.velmo.app'));
 const IosAppGroup = setting('EXPO_PUBLIC_IOS_APP_GROUP', 'group.app.velmo');
 const GoogleIosClientId = setting('EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID', 'simulator-google-ios-client');
 const FacebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
 const FacebookClientToken = setting('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', 'simulator-facebook-client-token');
+const AndroidMapsApiKey = optionalSetting(BuildKeys.AndroidMapsApiKey.variable);
+const AndroidGoogleServicesFile = optionalSetting(BuildKeys.AndroidGoogleServicesFile.variable);
 
 const Texts = {
   locationWhenInUse:
@@ -108,6 +145,9 @@ const Plugins: PluginEntry[] = [
     },
   ],
   'expo-apple-authentication',
+  // Without a key the plugin writes none, and a release build warns.
+  ['react-native-maps', { androidGoogleMapsApiKey: AndroidMapsApiKey }],
+  'expo-system-ui',
   './modules/voice-shortcuts/app.plugin.js',
   './modules/widget-bridge/app.plugin.js',
 ];
@@ -122,36 +162,44 @@ function mergePlugins(fromJson: PluginEntry[] | undefined): PluginEntry[] {
   return [...(fromJson ?? []).filter((entry) => !ours.has(pluginName(entry))), ...Plugins];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: config.name ?? 'velmo',
-  slug: config.slug ?? 'velmo',
-  scheme: 'velmo',
-  ios: {
-    ...config.ios,
-    infoPlist: {
-      ...config.ios?.infoPlist,
-      NSLocalNetworkUsageDescription: Texts.localNetwork,
-    },
-    associatedDomains: [`applinks:${ShareLinkHost}`],
-    entitlements: {
-      ...config.ios?.entitlements,
-      'com.apple.developer.networking.HotspotConfiguration': true,
-      'com.apple.developer.networking.wifi-info': true,
-      'com.apple.security.application-groups': [IosAppGroup],
-    },
-  },
-  android: {
-    ...config.android,
-    permissions: [...new Set([...(config.android?.permissions ?? []), ...AndroidPermissions])],
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host: ShareLinkHost }],
-        category: ['BROWSABLE', 'DEFAULT'],
+export default ({ config }: ConfigContext): ExpoConfig => {
+  for (const warning of buildWarnings(process.env)) console.warn(warning);
+  return appConfig(config);
+};
+
+function appConfig(config: ConfigContext['config']): ExpoConfig {
+  return {
+    ...config,
+    name: config.name ?? 'velmo',
+    slug: config.slug ?? 'velmo',
+    scheme: 'velmo',
+    ios: {
+      ...config.ios,
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        NSLocalNetworkUsageDescription: Texts.localNetwork,
       },
-    ],
-  },
-  plugins: mergePlugins(config.plugins as PluginEntry[] | undefined),
-});
+      associatedDomains: [`applinks:${ShareLinkHost}`],
+      entitlements: {
+        ...config.ios?.entitlements,
+        'com.apple.developer.networking.HotspotConfiguration': true,
+        'com.apple.developer.networking.wifi-info': true,
+        'com.apple.security.application-groups': [IosAppGroup],
+      },
+    },
+    android: {
+      ...config.android,
+      ...(AndroidGoogleServicesFile ? { googleServicesFile: AndroidGoogleServicesFile } : {}),
+      permissions: [...new Set([...(config.android?.permissions ?? []), ...AndroidPermissions])],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: ShareLinkHost }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    plugins: mergePlugins(config.plugins as PluginEntry[] | undefined),
+  };
+}

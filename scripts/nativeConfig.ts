@@ -13,6 +13,10 @@ export interface NativeExpectations {
   iosAppGroup: string;
   /** The Bluetooth usage text, from the English table. */
   bluetoothUsageText: string;
+  /** The maps key the build was given (ANDROID_MAPS_API_KEY), if any. */
+  androidMapsApiKey?: string;
+  /** Whether the build was given Android's messaging configuration file (ANDROID_GOOGLE_SERVICES_FILE). */
+  androidGoogleServicesFile?: boolean;
 }
 
 const AndroidPermissions = [
@@ -90,6 +94,15 @@ export function missingAndroidEntries(manifest: Manifest, expected: NativeExpect
   const metaData = new Set(names(application?.['meta-data']));
   for (const name of AndroidMetaData) {
     if (!metaData.has(name)) missing.push(`AndroidManifest.xml: meta-data ${name}`);
+  }
+  if (expected.androidMapsApiKey !== undefined) {
+    const key = (application?.['meta-data'] ?? []).find(
+      (item) => item.$['android:name'] === 'com.google.android.geo.API_KEY',
+    );
+    // The key itself is never printed.
+    if (key?.$['android:value'] !== expected.androidMapsApiKey) {
+      missing.push('AndroidManifest.xml: meta-data com.google.android.geo.API_KEY with the given key');
+    }
   }
   const main = application ? AndroidConfig.Manifest.getMainActivity(manifest) : null;
   const filters = (main?.['intent-filter'] ?? []).map(filterDescriptions);
@@ -173,19 +186,65 @@ export function missingIosEntries(info: Plist, entitlements: Plist, expected: Na
   return missing;
 }
 
+function readIfPresent(file: string): string {
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+}
+
+/** What the generated Android project lacks besides its manifest: resources and build files. */
+export function missingAndroidProjectEntries(dir: string, expected: NativeExpectations): string[] {
+  const missing: string[] = [];
+  const android = path.join(dir, 'android');
+  const strings = readIfPresent(path.join(android, 'app/src/main/res/values/strings.xml'));
+  // expo-system-ui reads it to follow the phone's light or dark setting (userInterfaceStyle automatic).
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
+    missing.push('strings.xml: expo_system_ui_user_interface_style automatic');
+  }
+  if (expected.androidGoogleServicesFile) {
+    if (!fs.existsSync(path.join(android, 'app/google-services.json'))) {
+      missing.push('android/app/google-services.json');
+    }
+    if (
+      !readIfPresent(path.join(android, 'app/build.gradle')).includes(
+        "apply plugin: 'com.google.gms.google-services'",
+      )
+    ) {
+      missing.push('android/app/build.gradle: the google-services plugin');
+    }
+    if (!readIfPresent(path.join(android, 'build.gradle')).includes('com.google.gms:google-services')) {
+      missing.push('android/build.gradle: the google-services class path');
+    }
+  }
+  return missing;
+}
+
 /** The files the app's configuration reads. */
-const ConfigInputs = ['app.json', 'app.config.ts', 'package.json', 'assets', 'modules', 'src/i18n/en-US.ts'];
+const ConfigInputs = [
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'assets',
+  'modules',
+  'src/i18n/en-US.ts',
+  'scripts/clientSecret.js',
+];
 
 export interface Prebuilt {
   dir: string;
   remove(): void;
 }
 
-/**
- * Runs `expo prebuild --no-install` in a scratch copy of the configuration; `withoutPlugin` leaves
- * that plugin out of the app's plugin list (to prove the check notices).
- */
-export function prebuildInScratchCopy(root: string, withoutPlugin?: string): Prebuilt {
+export interface PrebuildOptions {
+  /** Leaves that plugin out of the app's plugin list (to prove the check notices). */
+  withoutPlugin?: string;
+  /** Build variables for the prebuild, over the process's own. */
+  env?: Record<string, string>;
+}
+
+/** Runs `expo prebuild --no-install` in a scratch copy of the configuration. */
+export function prebuildInScratchCopy(
+  root: string,
+  { withoutPlugin, env = {} }: PrebuildOptions = {},
+): Prebuilt {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-prebuild-'));
   const remove = () => fs.rmSync(dir, { recursive: true, force: true });
   try {
@@ -213,7 +272,14 @@ export function prebuildInScratchCopy(root: string, withoutPlugin?: string): Pre
     const result = spawnSync('npx', ['expo', 'prebuild', '--no-install'], {
       cwd: dir,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      env: {
+        ...process.env,
+        ...env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_GIT_STATUS: '1',
+      },
       timeout: 180_000,
     });
     if (result.status !== 0) {
@@ -244,5 +310,9 @@ export async function missingNativeEntries(dir: string, expected: NativeExpectat
   const entitlements = entitlementsFile
     ? (plist.parse(fs.readFileSync(path.join(project, entitlementsFile), 'utf8')) as Plist)
     : {};
-  return [...missingAndroidEntries(manifest, expected), ...missingIosEntries(info, entitlements, expected)];
+  return [
+    ...missingAndroidEntries(manifest, expected),
+    ...missingAndroidProjectEntries(dir, expected),
+    ...missingIosEntries(info, entitlements, expected),
+  ];
 }

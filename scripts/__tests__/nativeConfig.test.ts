@@ -2,7 +2,12 @@ import '../../src/store/__tests__/support/nodePlatform';
 import path from 'node:path';
 import { Config } from '../../src/core/config/Config';
 import { enUS } from '../../src/i18n/en-US';
-import { missingNativeEntries, prebuildInScratchCopy, type NativeExpectations } from '../nativeConfig';
+import {
+  missingNativeEntries,
+  prebuildInScratchCopy,
+  type NativeExpectations,
+  type PrebuildOptions,
+} from '../nativeConfig';
 
 const root = path.join(__dirname, '../..');
 
@@ -12,11 +17,25 @@ const expected: NativeExpectations = {
   bluetoothUsageText: enUS.ios_ble_permission_description,
 };
 
+// A release build's keys and files, with test-only values (the messaging file is a fixture).
+const buildKeys = {
+  ANDROID_MAPS_API_KEY: 'test-only-maps-key',
+  ANDROID_GOOGLE_SERVICES_FILE: path.join(__dirname, 'fixtures/google-services.json'),
+};
+const withKeys: NativeExpectations = {
+  ...expected,
+  androidMapsApiKey: buildKeys.ANDROID_MAPS_API_KEY,
+  androidGoogleServicesFile: true,
+};
+
 /** Prebuilds a scratch copy, lists what it lacks, and removes the copy again. */
-async function missingAfterPrebuild(withoutPlugin?: string): Promise<string[]> {
-  const prebuilt = prebuildInScratchCopy(root, withoutPlugin);
+async function missingAfterPrebuild(
+  options: PrebuildOptions = {},
+  expectations: NativeExpectations = expected,
+): Promise<string[]> {
+  const prebuilt = prebuildInScratchCopy(root, options);
   try {
-    return await missingNativeEntries(prebuilt.dir, expected);
+    return await missingNativeEntries(prebuilt.dir, expectations);
   } finally {
     prebuilt.remove();
   }
@@ -27,6 +46,16 @@ jest.setTimeout(240_000);
 describe('the generated phone projects', () => {
   test('hold every permission, usage text, background mode, intent filter and entitlement', async () => {
     await expect(missingAfterPrebuild()).resolves.toEqual([]);
+  });
+
+  test('hold the maps key and the messaging configuration when the build is given them', async () => {
+    await expect(missingAfterPrebuild({ env: buildKeys }, withKeys)).resolves.toEqual([]);
+  });
+
+  test('without the maps plugin the given key is missing, and nothing else', async () => {
+    await expect(
+      missingAfterPrebuild({ env: buildKeys, withoutPlugin: 'react-native-maps' }, withKeys),
+    ).resolves.toEqual(['AndroidManifest.xml: meta-data com.google.android.geo.API_KEY with the given key']);
   });
 
   test.each([
@@ -61,6 +90,6 @@ describe('the generated phone projects', () => {
       ],
     ],
   ])('without the %s plugin the check names what is missing', async (plugin, missing) => {
-    await expect(missingAfterPrebuild(plugin)).resolves.toEqual(missing);
+    await expect(missingAfterPrebuild({ withoutPlugin: plugin })).resolves.toEqual(missing);
   });
 });
