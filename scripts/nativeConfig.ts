@@ -114,7 +114,6 @@ export function missingAndroidEntries(manifest: Manifest, expected: NativeExpect
       `verified share links of ${expected.shareLinkHost}`,
       ['android.intent.action.VIEW', `https://${expected.shareLinkHost}`, 'autoVerify'],
     ],
-    ['widget configuration', ['android.appwidget.action.APPWIDGET_CONFIGURE']],
   ];
   for (const [name, parts] of wanted) {
     if (!hasFilter(...parts)) missing.push(`AndroidManifest.xml: intent filter for ${name}`);
@@ -122,6 +121,62 @@ export function missingAndroidEntries(manifest: Manifest, expected: NativeExpect
   const activities = names(application?.activity);
   if (!activities.includes('com.facebook.CustomTabActivity')) {
     missing.push('AndroidManifest.xml: activity com.facebook.CustomTabActivity');
+  }
+  return [...missing, ...missingWidgetComponents(manifest)];
+}
+
+export const WidgetComponents = Object.freeze({
+  provider: 'app.velmo.widgetbridge.VelmoWidgetProvider',
+  configure: 'app.velmo.widgetbridge.WidgetConfigureActivity',
+  press: 'app.velmo.widgetbridge.WidgetPressTaskService',
+});
+
+type Component = {
+  $: Record<string, string | undefined>;
+  'intent-filter'?: IntentFilter[];
+  'meta-data'?: Array<{ $: Record<string, string | undefined> }>;
+};
+
+function component(list: Component[] | undefined, name: string): Component | undefined {
+  return (list ?? []).find((item) => item.$['android:name'] === name);
+}
+
+function hasAction(item: Component | undefined, action: string): boolean {
+  return (item?.['intent-filter'] ?? []).some((filter) => names(filter.action).includes(action));
+}
+
+/** The resource name of the widget provider's info (`@xml/name` gives "name"), if declared. */
+export function widgetProviderInfo(manifest: Manifest): string | undefined {
+  const application = manifest.manifest.application?.[0];
+  const provider = component(application?.receiver, WidgetComponents.provider);
+  const info = (provider?.['meta-data'] ?? []).find(
+    (item) => item.$['android:name'] === 'android.appwidget.provider',
+  );
+  return /^@xml\/(\w+)$/.exec(info?.$['android:resource'] ?? '')?.[1];
+}
+
+/** The widget provider with the update receiver, its configuration entry and the service of a tap. */
+function missingWidgetComponents(manifest: Manifest): string[] {
+  const missing: string[] = [];
+  const application = manifest.manifest.application?.[0];
+  const provider = component(application?.receiver, WidgetComponents.provider);
+  if (!provider || provider.$['android:exported'] !== 'true') {
+    missing.push(`AndroidManifest.xml: receiver ${WidgetComponents.provider}`);
+  } else if (!hasAction(provider, 'android.appwidget.action.APPWIDGET_UPDATE')) {
+    missing.push(
+      'AndroidManifest.xml: the widget provider receives android.appwidget.action.APPWIDGET_UPDATE',
+    );
+  }
+  if (provider && !widgetProviderInfo(manifest)) {
+    missing.push('AndroidManifest.xml: the widget provider names its android.appwidget.provider info');
+  }
+  const configure = component(application?.activity, WidgetComponents.configure);
+  if (!configure || !hasAction(configure, 'android.appwidget.action.APPWIDGET_CONFIGURE')) {
+    missing.push(`AndroidManifest.xml: activity ${WidgetComponents.configure} for widget configuration`);
+  }
+  const press = component(application?.service, WidgetComponents.press);
+  if (!press?.$['android:foregroundServiceType']) {
+    missing.push(`AndroidManifest.xml: foreground service ${WidgetComponents.press}`);
   }
   return missing;
 }
@@ -190,9 +245,41 @@ function readIfPresent(file: string): string {
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
 }
 
-/** What the generated Android project lacks besides its manifest: resources and build files. */
-export function missingAndroidProjectEntries(dir: string, expected: NativeExpectations): string[] {
+/** A resource file of the app or of one of its own modules ("xml", "velmo_widget_info"). */
+function findResource(dir: string, kind: string, name: string): string | undefined {
+  const modules = fs.existsSync(path.join(dir, 'modules')) ? fs.readdirSync(path.join(dir, 'modules')) : [];
+  const roots = [
+    path.join(dir, 'android/app/src/main/res'),
+    ...modules.map((module) => path.join(dir, 'modules', module, 'android/src/main/res')),
+  ];
+  return roots.map((root) => path.join(root, kind, `${name}.xml`)).find((file) => fs.existsSync(file));
+}
+
+/** The widget's provider info: it exists, opens the configuration entry and draws an existing layout. */
+function missingWidgetResources(dir: string, manifest: Manifest): string[] {
+  const name = widgetProviderInfo(manifest);
+  if (!name) return [];
+  const file = findResource(dir, 'xml', name);
+  if (!file) return [`res/xml/${name}.xml: the widget provider info`];
+  const info = fs.readFileSync(file, 'utf8');
   const missing: string[] = [];
+  if (!info.includes(`android:configure="${WidgetComponents.configure}"`)) {
+    missing.push(`res/xml/${name}.xml: android:configure ${WidgetComponents.configure}`);
+  }
+  const layout = /android:initialLayout="@layout\/(\w+)"/.exec(info)?.[1];
+  if (!layout || !findResource(dir, 'layout', layout)) {
+    missing.push(`res/xml/${name}.xml: an android:initialLayout that exists`);
+  }
+  return missing;
+}
+
+/** What the generated Android project lacks besides its manifest: resources and build files. */
+export function missingAndroidProjectEntries(
+  dir: string,
+  manifest: Manifest,
+  expected: NativeExpectations,
+): string[] {
+  const missing: string[] = missingWidgetResources(dir, manifest);
   const android = path.join(dir, 'android');
   const strings = readIfPresent(path.join(android, 'app/src/main/res/values/strings.xml'));
   // expo-system-ui reads it to follow the phone's light or dark setting (userInterfaceStyle automatic).
@@ -312,7 +399,7 @@ export async function missingNativeEntries(dir: string, expected: NativeExpectat
     : {};
   return [
     ...missingAndroidEntries(manifest, expected),
-    ...missingAndroidProjectEntries(dir, expected),
+    ...missingAndroidProjectEntries(dir, manifest, expected),
     ...missingIosEntries(info, entitlements, expected),
   ];
 }

@@ -1,19 +1,69 @@
-// The home screen opens the app's main activity to configure a new widget.
+// The home-screen widget in the app's manifest: its provider (drawing, update broadcast), its
+// configuration entry and the service that runs a tap. The classes and resources are in android/.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config loader requires plugins as CommonJS
 const { AndroidConfig, createRunOncePlugin, withAndroidManifest } = require('expo/config-plugins');
 
+const Package = 'app.velmo.widgetbridge';
 const ConfigureAction = 'android.appwidget.action.APPWIDGET_CONFIGURE';
+const UpdateAction = 'android.appwidget.action.APPWIDGET_UPDATE';
+
+const Components = {
+  receiver: {
+    $: {
+      'android:name': `${Package}.VelmoWidgetProvider`,
+      'android:exported': 'true',
+      'android:label': '@string/app_name',
+    },
+    'intent-filter': [{ action: [{ $: { 'android:name': UpdateAction } }] }],
+    'meta-data': [
+      { $: { 'android:name': 'android.appwidget.provider', 'android:resource': '@xml/velmo_widget_info' } },
+    ],
+  },
+  activity: {
+    $: {
+      'android:name': `${Package}.WidgetConfigureActivity`,
+      'android:exported': 'true',
+      'android:excludeFromRecents': 'true',
+      'android:theme': '@android:style/Theme.Translucent.NoTitleBar',
+    },
+    'intent-filter': [{ action: [{ $: { 'android:name': ConfigureAction } }] }],
+  },
+  service: {
+    $: {
+      'android:name': `${Package}.WidgetPressTaskService`,
+      'android:exported': 'false',
+      'android:foregroundServiceType': 'shortService',
+    },
+  },
+};
+
+/** Puts `component` under `kind`, replacing an earlier copy of it (a second prebuild). */
+function putComponent(application, kind, component) {
+  const name = component.$['android:name'];
+  const others = (application[kind] ?? []).filter((held) => held.$['android:name'] !== name);
+  application[kind] = [...others, component];
+}
+
+/** An earlier version put the configuration filter on the main activity: it belongs to the entry above. */
+function dropMainActivityConfigureFilter(manifest) {
+  const main = AndroidConfig.Manifest.getMainActivity(manifest);
+  if (!main?.['intent-filter']) return;
+  main['intent-filter'] = main['intent-filter'].filter(
+    (filter) => !(filter.action ?? []).some((action) => action.$['android:name'] === ConfigureAction),
+  );
+}
 
 const withWidgetBridge = (config) =>
   withAndroidManifest(config, (manifest) => {
-    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest.modResults);
-    const filters = activity['intent-filter'] ?? [];
-    const present = filters.some((filter) =>
-      (filter.action ?? []).some((action) => action.$['android:name'] === ConfigureAction),
-    );
-    if (!present) filters.push({ action: [{ $: { 'android:name': ConfigureAction } }] });
-    activity['intent-filter'] = filters;
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    for (const [kind, component] of Object.entries(Components)) putComponent(application, kind, component);
+    dropMainActivityConfigureFilter(manifest.modResults);
+    const permissions = manifest.modResults.manifest['uses-permission'] ?? [];
+    if (!permissions.some((held) => held.$['android:name'] === 'android.permission.FOREGROUND_SERVICE')) {
+      permissions.push({ $: { 'android:name': 'android.permission.FOREGROUND_SERVICE' } });
+    }
+    manifest.modResults.manifest['uses-permission'] = permissions;
     return manifest;
   });
 
-module.exports = createRunOncePlugin(withWidgetBridge, 'velmo-widget-bridge', '1.0.0');
+module.exports = createRunOncePlugin(withWidgetBridge, 'velmo-widget-bridge', '2.0.0');

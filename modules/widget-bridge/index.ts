@@ -1,9 +1,27 @@
 import { requireOptionalNativeModule } from 'expo';
 
-/** The app's own Android module over the widgets' broadcast and configuration result (Kotlin, in android/). */
+/** A widget configuration request as the home screen sent it: its action and the widget id extra. */
+export interface WidgetConfigurationIntent {
+  action: string;
+  appWidgetId: number;
+}
+
+export interface WidgetConfigurationSubscription {
+  remove(): void;
+}
+
+/** The app's own Android module over the home-screen widgets (Kotlin, in android/). */
 export interface WidgetBridgeNativeModule {
   sendBroadcast(action: string, extras: Record<string, number | string>): Promise<void>;
   finishActivity(resultCode: number, data: string, extras: Record<string, number | string>): Promise<void>;
+  /** Keeps what the widget draws and what a tap on it runs. */
+  setWidgetTarget(widgetId: number, targetType: string, targetId: string, name: string): Promise<void>;
+  /** The configuration request that started the app's activity, or null. */
+  getConfigurationIntent(): WidgetConfigurationIntent | null;
+  addListener(
+    event: 'onConfigurationIntent',
+    listener: (intent: WidgetConfigurationIntent) => void,
+  ): WidgetConfigurationSubscription;
 }
 
 /** Null where the module is not built in (iOS, the web). */

@@ -1,4 +1,5 @@
 import '../../src/store/__tests__/support/nodePlatform';
+import fs from 'node:fs';
 import path from 'node:path';
 import { Config } from '../../src/core/config/Config';
 import { enUS } from '../../src/i18n/en-US';
@@ -52,6 +53,33 @@ describe('the generated phone projects', () => {
     await expect(missingAfterPrebuild({ env: buildKeys }, withKeys)).resolves.toEqual([]);
   });
 
+  test("the widget provider's info must open the configuration entry and draw a layout that exists", async () => {
+    const prebuilt = prebuildInScratchCopy(root);
+    try {
+      const info = path.join(
+        prebuilt.dir,
+        'modules/widget-bridge/android/src/main/res/xml/velmo_widget_info.xml',
+      );
+      const text = fs.readFileSync(info, 'utf8');
+      fs.writeFileSync(
+        info,
+        text
+          .replace(/android:configure="[^"]*"/, 'android:configure="app.velmo.MainActivity"')
+          .replace(/@layout\/\w+/, '@layout/velmo_widget_gone'),
+      );
+      await expect(missingNativeEntries(prebuilt.dir, expected)).resolves.toEqual([
+        'res/xml/velmo_widget_info.xml: android:configure app.velmo.widgetbridge.WidgetConfigureActivity',
+        'res/xml/velmo_widget_info.xml: an android:initialLayout that exists',
+      ]);
+      fs.rmSync(info);
+      await expect(missingNativeEntries(prebuilt.dir, expected)).resolves.toEqual([
+        'res/xml/velmo_widget_info.xml: the widget provider info',
+      ]);
+    } finally {
+      prebuilt.remove();
+    }
+  });
+
   test('without the maps plugin the given key is missing, and nothing else', async () => {
     await expect(
       missingAfterPrebuild({ env: buildKeys, withoutPlugin: 'react-native-maps' }, withKeys),
@@ -70,7 +98,11 @@ describe('the generated phone projects', () => {
     ],
     [
       './modules/widget-bridge/app.plugin.js',
-      ['AndroidManifest.xml: intent filter for widget configuration'],
+      [
+        'AndroidManifest.xml: receiver app.velmo.widgetbridge.VelmoWidgetProvider',
+        'AndroidManifest.xml: activity app.velmo.widgetbridge.WidgetConfigureActivity for widget configuration',
+        'AndroidManifest.xml: foreground service app.velmo.widgetbridge.WidgetPressTaskService',
+      ],
     ],
     [
       './modules/voice-shortcuts/app.plugin.js',
@@ -83,8 +115,8 @@ describe('the generated phone projects', () => {
       // Without its options the location plugin still runs, but with neither background location nor its service.
       'expo-location',
       [
+        // FOREGROUND_SERVICE itself stays: the widget's tap service asks for it too.
         'AndroidManifest.xml: uses-permission android.permission.ACCESS_BACKGROUND_LOCATION',
-        'AndroidManifest.xml: uses-permission android.permission.FOREGROUND_SERVICE',
         'AndroidManifest.xml: uses-permission android.permission.FOREGROUND_SERVICE_LOCATION',
         'Info.plist: UIBackgroundModes location',
       ],

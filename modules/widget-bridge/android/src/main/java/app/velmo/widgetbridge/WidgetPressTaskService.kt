@@ -1,0 +1,66 @@
+package app.velmo.widgetbridge
+
+import android.app.Notification
+import android.app.NotificationChannel
+import android.app.NotificationManager
+import android.appwidget.AppWidgetManager
+import android.content.Intent
+import android.content.pm.ServiceInfo
+import android.os.Build
+import com.facebook.react.HeadlessJsTaskService
+import com.facebook.react.bridge.Arguments
+import com.facebook.react.jstasks.HeadlessJsTaskConfig
+
+/**
+ * Runs the script's widget-press task ("VelmoWidgetPress" with the widget id) for a tap on a widget,
+ * whether or not the app is open: the task toggles the chosen device or plays the chosen scene through
+ * the store's actions. A short foreground service, as Android asks of work started from the background.
+ */
+class WidgetPressTaskService : HeadlessJsTaskService() {
+  override fun onStartCommand(intent: Intent?, flags: Int, startId: Int): Int {
+    showRunningNotification()
+    return super.onStartCommand(intent, flags, startId)
+  }
+
+  override fun getTaskConfig(intent: Intent?): HeadlessJsTaskConfig? {
+    val widgetId = intent?.getIntExtra(AppWidgetManager.EXTRA_APPWIDGET_ID, AppWidgetManager.INVALID_APPWIDGET_ID)
+      ?: return null
+    if (widgetId == AppWidgetManager.INVALID_APPWIDGET_ID) return null
+    val data = Arguments.createMap()
+    data.putInt("widgetId", widgetId)
+    return HeadlessJsTaskConfig(TaskName, data, TaskTimeoutMs, true)
+  }
+
+  override fun onTimeout(startId: Int) {
+    stopSelf()
+  }
+
+  private fun showRunningNotification() {
+    val builder = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+      val manager = getSystemService(NotificationManager::class.java)
+      manager.createNotificationChannel(
+        NotificationChannel(ChannelId, getString(R.string.velmo_widget_channel), NotificationManager.IMPORTANCE_MIN),
+      )
+      Notification.Builder(this, ChannelId)
+    } else {
+      @Suppress("DEPRECATION")
+      Notification.Builder(this)
+    }
+    val notification = builder
+      .setSmallIcon(applicationInfo.icon)
+      .setContentTitle(getString(R.string.velmo_widget_running))
+      .build()
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.UPSIDE_DOWN_CAKE) {
+      startForeground(NotificationId, notification, ServiceInfo.FOREGROUND_SERVICE_TYPE_SHORT_SERVICE)
+    } else {
+      startForeground(NotificationId, notification)
+    }
+  }
+
+  private companion object {
+    const val TaskName = "VelmoWidgetPress"
+    const val TaskTimeoutMs = 30_000L
+    const val ChannelId = "velmo-widget"
+    const val NotificationId = 4711
+  }
+}
