@@ -9,6 +9,7 @@ import {
   createBackgroundFetchHeadlessTask,
   createLocationHeadlessTask,
   createPushMessageTask,
+  createWidgetPressTask,
 } from './root/headlessTasks';
 import { headlessTaskActions, rootHydration, setupNotifications } from './root/rootStore';
 import { sharedCode } from '../platform/code-loading';
@@ -25,6 +26,7 @@ const context = { actions: headlessTaskActions, hydration: rootHydration, facili
 backgroundTasks.registerLocationHeadlessTask(createLocationHeadlessTask(context));
 backgroundTasks.registerFetchHeadlessTask(createBackgroundFetchHeadlessTask(context));
 backgroundTasks.registerPushMessageTask(createPushMessageTask(context));
+backgroundTasks.registerWidgetPressTask(createWidgetPressTask(context));
 
 setupNotifications().catch((error: unknown) => {
   console.log('setupNotifications error: ' + (error instanceof Error ? error.message : String(error)));

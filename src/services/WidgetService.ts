@@ -58,9 +58,15 @@ export class WidgetService {
     });
   }
 
-  /** Updates the widget and confirms its placement. */
-  async createWidget(entry: WidgetEntry): Promise<void> {
+  /** Tells the widget what it controls and its name, then updates it and confirms its placement. */
+  async createWidget(entry: WidgetEntry, name = ''): Promise<void> {
     const extras = { [WidgetIdExtra]: entry.widgetId };
+    // The provider draws from what it was handed; the broadcast carries only the widget id.
+    await this.bridge.setWidgetTarget(entry.widgetId, {
+      targetType: entry.target.type,
+      targetId: entry.target.id,
+      name,
+    });
     await Promise.all([
       this.bridge.sendBroadcast(WidgetUpdateAction, extras),
       this.bridge.finishActivity(WidgetResultCodes.Confirmed, '', extras),

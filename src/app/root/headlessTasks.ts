@@ -4,6 +4,7 @@ import {
   BackgroundLocationEventNames,
   type BackgroundTasksFacility,
   type PushDataMessage,
+  type WidgetPressEvent,
 } from '../../platform/background-tasks/BackgroundTasksFacility';
 
 const Marks = '▓'.repeat(18);
@@ -12,6 +13,7 @@ const Marks = '▓'.repeat(18);
 export interface HeadlessTaskActions {
   handleWiFiChanged(): Promise<unknown>;
   hanldeGeofenceTriggered(identifier: string): Promise<unknown>;
+  pressWidget(widgetId: number): Promise<unknown>;
   localRichNotification(
     androidImageUrl: string,
     notificationBodyRedirectUrl: string,
@@ -57,6 +59,21 @@ export function createLocationHeadlessTask({ actions, hydration, facility }: Hea
       console.error(`${Marks} headlessTask`, error);
     } finally {
       await facility.stopBackgroundTask(grantId);
+    }
+  };
+}
+
+/** A tap on a home-screen widget: loads the store when needed, then runs the widget's target. */
+export function createWidgetPressTask({
+  actions,
+  hydration,
+}: Pick<HeadlessTaskContext, 'actions' | 'hydration'>) {
+  return async function widgetPressTask({ widgetId }: WidgetPressEvent): Promise<void> {
+    try {
+      if (!hydration.hasHydrated()) await hydration.rehydrate();
+      await actions.pressWidget(widgetId);
+    } catch (error) {
+      console.error(`${Marks} widgetPressTask`, error);
     }
   };
 }

@@ -40,6 +40,7 @@ export function rootLogger(): StartupLogger {
 export const headlessTaskActions: HeadlessTaskActions = {
   handleWiFiChanged: () => useStore.getState().handleWiFiChanged(),
   hanldeGeofenceTriggered: (identifier) => useStore.getState().hanldeGeofenceTriggered(identifier),
+  pressWidget: (widgetId) => useStore.getState().pressWidget(widgetId),
   localRichNotification: (...args) => useStore.getState().localRichNotification(...args),
 };
 

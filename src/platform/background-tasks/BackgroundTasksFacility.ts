@@ -27,6 +27,12 @@ export interface PushDataMessage {
   task?: PushMessageTaskHandle;
 }
 
+/** A tap on a placed home-screen widget. */
+export interface WidgetPressEvent {
+  widgetId: number;
+}
+
+export type WidgetPressHandler = (event: WidgetPressEvent) => Promise<void>;
 export type BackgroundLocationHandler = (event: BackgroundLocationEvent) => Promise<void>;
 export type BackgroundFetchHandler = (event: BackgroundFetchEvent) => Promise<void>;
 export type PushMessageHandler = (message: PushDataMessage) => Promise<void>;
@@ -36,6 +42,8 @@ export interface BackgroundTasksFacility {
   registerLocationHeadlessTask(handler: BackgroundLocationHandler): void;
   registerFetchHeadlessTask(handler: BackgroundFetchHandler): void;
   registerPushMessageTask(handler: PushMessageHandler): void;
+  /** The task the widget provider starts for a tap, with or without a screen. */
+  registerWidgetPressTask(handler: WidgetPressHandler): void;
   /** Asks for running time while the app is in the background; gives the grant's id. */
   startBackgroundTask(): Promise<number>;
   /** Ends a grant of `startBackgroundTask`. */

@@ -6,6 +6,7 @@ export declare const BackgroundTaskNames: Readonly<{
   Geofence: string;
   Fetch: string;
   PushMessage: string;
+  WidgetPress: string;
 }>;
 
 export declare const backgroundTasks: BackgroundTasksFacility;

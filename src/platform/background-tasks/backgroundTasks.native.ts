@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { AppRegistry } from 'react-native';
 import {
   type BackgroundTasksFacility,
   BackgroundLocationEventNames,
@@ -67,6 +68,12 @@ export const backgroundTasks: BackgroundTasksFacility = {
     });
     Notifications.registerTaskAsync(BackgroundTaskNames.PushMessage).catch((reason: unknown) => {
       console.error('registerPushMessageTask', reason);
+    });
+  },
+  registerWidgetPressTask: (handler) => {
+    AppRegistry.registerHeadlessTask(BackgroundTaskNames.WidgetPress, () => async (data: unknown) => {
+      const widgetId = (data as { widgetId?: unknown } | undefined)?.widgetId;
+      if (typeof widgetId === 'number' && widgetId > 0) await handler({ widgetId });
     });
   },
   // A task of the task manager runs within the time the platform granted it: the grant is only counted.

@@ -6,6 +6,8 @@ import type {
   BackgroundTasksFacility,
   PushDataMessage,
   PushMessageHandler,
+  WidgetPressEvent,
+  WidgetPressHandler,
 } from './BackgroundTasksFacility';
 import { BackgroundTaskNames } from './taskNames';
 
@@ -16,6 +18,7 @@ const registry: {
   location?: BackgroundLocationHandler;
   fetch?: BackgroundFetchHandler;
   push?: PushMessageHandler;
+  widgetPress?: WidgetPressHandler;
 } = {};
 
 const openGrants = new Set<number>();
@@ -31,6 +34,9 @@ export const backgroundTasks: BackgroundTasksFacility = {
   },
   registerPushMessageTask: (handler) => {
     registry.push = handler;
+  },
+  registerWidgetPressTask: (handler) => {
+    registry.widgetPress = handler;
   },
   startBackgroundTask: () => {
     const id = nextGrantId++;
@@ -62,6 +68,10 @@ export function fireBackgroundLocationEvent(event: BackgroundLocationEvent): Pro
 
 export function fireBackgroundFetch(event: BackgroundFetchEvent): Promise<void> {
   return registered(registry.fetch, 'background-fetch')(event);
+}
+
+export function fireWidgetPress(event: WidgetPressEvent): Promise<void> {
+  return registered(registry.widgetPress, 'widget-press')(event);
 }
 
 export function firePushMessage(message: PushDataMessage): Promise<void> {

@@ -8,5 +8,7 @@ export {
   type PushDataMessage,
   type PushMessageHandler,
   type PushMessageTaskHandle,
+  type WidgetPressEvent,
+  type WidgetPressHandler,
 } from './BackgroundTasksFacility';
 export { backgroundTasks, BackgroundTaskNames } from './backgroundTasks';

@@ -3,4 +3,6 @@ export const BackgroundTaskNames = Object.freeze({
   Geofence: 'velmo-geofence',
   Fetch: 'velmo-background-fetch',
   PushMessage: 'velmo-background-push-message',
+  // The same name as the widget module's tap service (modules/widget-bridge).
+  WidgetPress: 'VelmoWidgetPress',
 });

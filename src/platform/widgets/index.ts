@@ -1,2 +1,3 @@
-export type { WidgetBridgeFacility, WidgetExtras } from './WidgetBridgeFacility';
+export type { WidgetBridgeFacility, WidgetDrawing, WidgetExtras } from './WidgetBridgeFacility';
+export { configurationLinkOf, WidgetConfigureAction } from './configurationLink';
 export { widgetBridge } from './widgetBridge';

@@ -1,8 +1,9 @@
-import type { WidgetBridgeFacility, WidgetExtras } from './WidgetBridgeFacility';
+import type { WidgetBridgeFacility, WidgetDrawing, WidgetExtras } from './WidgetBridgeFacility';
 
 export type WidgetBridgeCall =
   | { kind: 'broadcast'; action: string; extras: WidgetExtras }
-  | { kind: 'finish'; resultCode: number; data: string; extras: WidgetExtras };
+  | { kind: 'finish'; resultCode: number; data: string; extras: WidgetExtras }
+  | { kind: 'target'; widgetId: number; drawing: WidgetDrawing };
 
 /** A widget bridge that records its calls, for a phone without widgets; `failing` makes them fail. */
 export class RecordingWidgetBridge implements WidgetBridgeFacility {
@@ -12,6 +13,7 @@ export class RecordingWidgetBridge implements WidgetBridgeFacility {
   constructor() {
     this.sendBroadcast = this.sendBroadcast.bind(this);
     this.finishActivity = this.finishActivity.bind(this);
+    this.setWidgetTarget = this.setWidgetTarget.bind(this);
   }
 
   sendBroadcast(action: string, extras: WidgetExtras): Promise<void> {
@@ -20,6 +22,10 @@ export class RecordingWidgetBridge implements WidgetBridgeFacility {
 
   finishActivity(resultCode: number, data: string, extras: WidgetExtras): Promise<void> {
     return this.record({ kind: 'finish', resultCode, data, extras: { ...extras } });
+  }
+
+  setWidgetTarget(widgetId: number, drawing: WidgetDrawing): Promise<void> {
+    return this.record({ kind: 'target', widgetId, drawing: { ...drawing } });
   }
 
   private record(call: WidgetBridgeCall): Promise<void> {

@@ -15,4 +15,7 @@ export const widgetBridge: WidgetBridgeFacility = {
   finishActivity: async (resultCode, data, extras) => {
     await nativeModule().finishActivity(resultCode, data, extras);
   },
+  setWidgetTarget: async (widgetId, { targetType, targetId, name }) => {
+    await nativeModule().setWidgetTarget(widgetId, targetType, targetId, name);
+  },
 };

@@ -1,3 +1,6 @@
+import { aDevice } from '../../../jest/support/devices';
+import type { Device } from '../../api/cloud/models';
+import { ShadesState } from '../../api/cloud/models/enums';
 import { RecordingWidgetBridge } from '../../platform/widgets/recordingWidgetBridge';
 import type { LinkingFacility } from '../../platform/linking/LinkingFacility';
 import { createWidgetStore } from '../../store/slices/widgetStore';
@@ -67,17 +70,68 @@ describe('the widget id of a configuration link', () => {
 });
 
 describe('the widget slice', () => {
-  function aSlice() {
+  function aSlice(devices: Device[] = [], scenes: Array<{ id: string; name: string }> = []) {
     const bridge = new RecordingWidgetBridge();
-    let state = { widgets: [] as WidgetEntry[] } as unknown as StoreState;
+    const commands: string[] = [];
+    const record = (name: string) => (id: string) => {
+      commands.push(`${name}:${id}`);
+      return Promise.resolve();
+    };
+    let state = {
+      widgets: [] as WidgetEntry[],
+      devices,
+      scenes,
+      on: record('on'),
+      off: record('off'),
+      open: record('open'),
+      stop: record('stop'),
+      playScene: record('playScene'),
+    } as unknown as StoreState;
     const set = (partial: Partial<StoreState>) => (state = { ...state, ...partial });
     const slice = createWidgetStore(
       set as never,
       () => state,
       new WidgetService(bridge, aLinkFacility().links),
     );
-    return { slice, bridge, widgets: () => state.widgets };
+    return { slice, bridge, commands, widgets: () => state.widgets };
   }
+
+  test('a configured widget is handed its target and name before its update broadcast', async () => {
+    const { slice, bridge } = aSlice(
+      [aDevice({ id: 'kettle', name: 'Kettle' })],
+      [{ id: 'evening', name: 'Evening' }],
+    );
+    await slice.createWidget({ widgetId: 4, target: { id: 'kettle', type: 'Device' } });
+    await slice.createWidget({ widgetId: 5, target: { id: 'evening', type: 'Scene' } });
+    expect(bridge.calls.filter((call) => call.kind !== 'finish')).toEqual([
+      { kind: 'target', widgetId: 4, drawing: { targetType: 'Device', targetId: 'kettle', name: 'Kettle' } },
+      { kind: 'broadcast', action: 'android.appwidget.action.APPWIDGET_UPDATE', extras: { appWidgetId: 4 } },
+      { kind: 'target', widgetId: 5, drawing: { targetType: 'Scene', targetId: 'evening', name: 'Evening' } },
+      { kind: 'broadcast', action: 'android.appwidget.action.APPWIDGET_UPDATE', extras: { appWidgetId: 5 } },
+    ]);
+  });
+
+  test.each([
+    ['an outlet that is off', aDevice({ id: 'x', type: 'Outlet', onOff: false }), 'on:x'],
+    ['a switch that is on', aDevice({ id: 'x', type: 'Lightswitch', onOff: true }), 'off:x'],
+    ['a still shade', aDevice({ id: 'x', type: 'Shades', state: ShadesState.Stationary }), 'open:x'],
+    ['a closing shade', aDevice({ id: 'x', type: 'Shades', state: ShadesState.Closing }), 'stop:x'],
+  ])("a tap on the widget of %s does what its card's tap does", async (_name, device, command) => {
+    const { slice, commands } = aSlice([device]);
+    await slice.createWidget({ widgetId: 8, target: { id: 'x', type: 'Device' } });
+    await slice.pressWidget(8);
+    expect(commands).toEqual([command]);
+  });
+
+  test("a tap on a scene's widget plays it; an unknown widget or a gone device runs nothing", async () => {
+    const { slice, commands } = aSlice([], [{ id: 'evening', name: 'Evening' }]);
+    await slice.createWidget({ widgetId: 1, target: { id: 'evening', type: 'Scene' } });
+    await slice.createWidget({ widgetId: 2, target: { id: 'gone', type: 'Device' } });
+    await slice.pressWidget(1);
+    await expect(slice.pressWidget(2)).rejects.toThrow('gone');
+    await expect(slice.pressWidget(3)).rejects.toThrow('no target');
+    expect(commands).toEqual(['playScene:evening']);
+  });
 
   test('configuring a widget again keeps one entry for it, last, and confirms it', async () => {
     const { slice, bridge, widgets } = aSlice();

@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Automation, LocationAutomation, WifiAutomation } from '../../api/cloud';
 import { setTokenStoreAccess } from '../../api/interceptors';
-import { createLocationHeadlessTask } from '../../app/root/headlessTasks';
+import { createLocationHeadlessTask, createWidgetPressTask } from '../../app/root/headlessTasks';
 import { LocaleService } from '../../core/locales';
 import { AppRepository } from '../../repositories/AppRepository';
 import { NotificationRepository } from '../../repositories/NotificationRepository';
@@ -77,6 +77,7 @@ describe('a headless geofence event', () => {
         handleWiFiChanged: () => store.getState().handleWiFiChanged(),
         hanldeGeofenceTriggered: (id) => store.getState().hanldeGeofenceTriggered(id),
         localRichNotification: () => Promise.resolve(),
+        pressWidget: (widgetId) => store.getState().pressWidget(widgetId),
       },
       hydration: {
         hasHydrated: () => store.persist.hasHydrated(),
@@ -152,6 +153,34 @@ describe('a headless geofence event', () => {
     await task(enter(automation.id));
     expect(executions()).toBe(0);
     expect(grants).toEqual(['start', 'stop']);
+  });
+});
+
+describe('a tap on a home-screen widget', () => {
+  test('after a headless start loads the store and switches the chosen device in the cloud', async () => {
+    const storage = aPhone();
+    const first = await signedIn(aStore(sim, storage));
+    await first.getState().refreshApplicationData();
+    await first
+      .getState()
+      .createWidget({ widgetId: 21, target: { id: DemoIds.devices.readingLamp, type: 'Device' } });
+    await eventually(() => (storage.keyValueStore.entries.get('store') ?? '').includes('"widgetId":21'));
+    const lampIsOn = () => (sim.state.devices.get(DemoIds.devices.readingLamp) as { onOff?: boolean }).onOff;
+    expect(lampIsOn()).toBe(true);
+
+    const cold = aStore(sim, storage);
+    const pressWidget = createWidgetPressTask({
+      actions: {
+        handleWiFiChanged: () => Promise.resolve(),
+        hanldeGeofenceTriggered: () => Promise.resolve(),
+        localRichNotification: () => Promise.resolve(),
+        pressWidget: (widgetId) => cold.getState().pressWidget(widgetId),
+      },
+      hydration: { hasHydrated: () => cold.persist.hasHydrated(), rehydrate: () => cold.persist.rehydrate() },
+    });
+    await pressWidget({ widgetId: 21 });
+
+    expect(lampIsOn()).toBe(false);
   });
 });
 

@@ -1,5 +1,8 @@
-import type { WidgetEntry, WidgetService } from '../../services/WidgetService';
-import type { StoreGet, StoreSet } from '../StoreState';
+import type { Device } from '../../api/cloud/models';
+import { ShadesState } from '../../api/cloud/models/enums';
+import type { WidgetEntry, WidgetService, WidgetTarget } from '../../services/WidgetService';
+import { selectDevice } from '../devices/deviceSelectors';
+import type { StoreGet, StoreSet, StoreState } from '../StoreState';
 
 export type { WidgetEntry, WidgetTarget } from '../../services/WidgetService';
 
@@ -10,6 +13,25 @@ export interface WidgetSlice {
   /** Keeps one entry per widget id, the new one last; a failing bridge leaves no entry for the widget. */
   createWidget(entry: WidgetEntry): Promise<void>;
   deleteWidget(widgetId: number): Promise<void>;
+  /** A tap on a placed widget: does what a tap on its target's card does. */
+  pressWidget(widgetId: number): Promise<void>;
+}
+
+export type WidgetDeviceCommand = 'on' | 'off' | 'open' | 'stop';
+
+/** A device card's main tap: a switch or outlet changes over; a shade opens, or stops while it moves. */
+export function widgetDeviceCommand(device: Device): WidgetDeviceCommand {
+  if (device.type === 'Shades') return device.state === ShadesState.Stationary ? 'open' : 'stop';
+  return device.onOff ? 'off' : 'on';
+}
+
+/** The name a widget shows for its target, as the store knows it. */
+function targetName(state: StoreState, target: WidgetTarget): string {
+  const held =
+    target.type === 'Scene'
+      ? state.scenes.find((scene) => scene.id === target.id)
+      : selectDevice(state, target.id);
+  return held?.name ?? '';
 }
 
 export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: WidgetService): WidgetSlice {
@@ -21,7 +43,7 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
       const before = get().widgets;
       set({ widgets: [...before.filter((held) => held.widgetId !== entry.widgetId), entry] });
       try {
-        await widgetService.createWidget(entry);
+        await widgetService.createWidget(entry, targetName(get(), entry.target));
       } catch (error) {
         // The widget was not placed: keep no entry for it.
         set({ widgets: get().widgets.filter((held) => held !== entry) });
@@ -31,6 +53,18 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
     deleteWidget: async (widgetId) => {
       set({ widgets: get().widgets.filter((held) => held.widgetId !== widgetId) });
       await widgetService.deleteWidget(widgetId);
+    },
+    pressWidget: async (widgetId) => {
+      const target = get().widgets.find((held) => held.widgetId === widgetId)?.target;
+      if (!target) throw new Error(`Widget ${widgetId} has no target`);
+      if (target.type === 'Scene') {
+        await get().playScene(target.id);
+        return;
+      }
+      const device = selectDevice(get(), target.id);
+      if (!device) throw new Error(`The device of widget ${widgetId} is gone`);
+      const command = widgetDeviceCommand(device);
+      await get()[command](device.id);
     },
   };
 }

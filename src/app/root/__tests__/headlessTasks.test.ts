@@ -2,10 +2,11 @@ import {
   createBackgroundFetchHeadlessTask,
   createLocationHeadlessTask,
   createPushMessageTask,
+  createWidgetPressTask,
   type HeadlessTaskContext,
 } from '../headlessTasks';
 
-function aContext(overrides: { hydrated?: boolean; wifiFails?: boolean } = {}) {
+function aContext(overrides: { hydrated?: boolean; wifiFails?: boolean; pressFails?: boolean } = {}) {
   const calls: string[] = [];
   const context = {
     actions: {
@@ -18,6 +19,10 @@ function aContext(overrides: { hydrated?: boolean; wifiFails?: boolean } = {}) {
         return Promise.resolve();
       }),
       localRichNotification: jest.fn(() => Promise.resolve()),
+      pressWidget: jest.fn((widgetId: number) => {
+        calls.push(`press:${widgetId}`);
+        return overrides.pressFails ? Promise.reject(new Error('offline')) : Promise.resolve();
+      }),
     },
     hydration: {
       hasHydrated: jest.fn(() => overrides.hydrated ?? true),
@@ -73,6 +78,20 @@ describe('the background-location task', () => {
     const { context, calls } = aContext(overrides);
     await expect(createLocationHeadlessTask(context)(event)).resolves.toBeUndefined();
     expect(calls).toEqual(expected);
+  });
+});
+
+describe('the widget-press task', () => {
+  test.each([
+    ['with the store loaded', {}, ['press:12']],
+    ['before any screen', { hydrated: false }, ['rehydrate', 'press:12']],
+    ['when the target fails', { pressFails: true }, ['press:12']],
+  ])('runs the widget %s', async (_name, overrides, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { context, calls } = aContext(overrides);
+    await expect(createWidgetPressTask(context)({ widgetId: 12 })).resolves.toBeUndefined();
+    expect(calls).toEqual(expected);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,5 +1,6 @@
 import type * as Location from 'expo-location';
 import type { TaskManagerTaskBody } from 'expo-task-manager';
+import { AppRegistry } from 'react-native';
 import { createLocationHeadlessTask } from '../../../app/root/headlessTasks';
 import { backgroundTasks, BackgroundTaskNames } from '..';
 
@@ -63,6 +64,7 @@ describe('the background-location task on a phone, after a headless start', () =
           handleWiFiChanged: () => Promise.resolve(calls.push('wifi')),
           hanldeGeofenceTriggered: (identifier) => Promise.resolve(calls.push(`geofence:${identifier}`)),
           localRichNotification: () => Promise.resolve(),
+          pressWidget: () => Promise.resolve(),
         },
         hydration: {
           hasHydrated: () => calls.includes('rehydrate'),
@@ -90,5 +92,22 @@ describe('the background-location task on a phone, after a headless start', () =
   test('a geofence run still reaches the geofence handler, and no Wi-Fi check', async () => {
     await run(BackgroundTaskNames.Geofence, aGeofenceRun('automation-1'));
     expect(calls).toEqual(['rehydrate', 'geofence:automation-1']);
+  });
+});
+
+describe('the widget-press task on a phone', () => {
+  test.each([
+    ['the widget id the tap service sends', { widgetId: 12 }, [12]],
+    ['no widget id', {}, []],
+    ['an invalid widget id', { widgetId: 0 }, []],
+  ])('runs with %s', async (_name, data, expected) => {
+    const register = jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation(() => undefined);
+    const pressed: number[] = [];
+    backgroundTasks.registerWidgetPressTask(({ widgetId }) => Promise.resolve(void pressed.push(widgetId)));
+    const [name, provider] = register.mock.calls[0] ?? [];
+    expect(name).toBe('VelmoWidgetPress');
+    await provider?.()(data);
+    expect(pressed).toEqual(expected);
+    register.mockRestore();
   });
 });

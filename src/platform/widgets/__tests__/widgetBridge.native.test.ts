@@ -5,6 +5,7 @@ import { widgetBridge } from '..';
 const mockModule = {
   sendBroadcast: jest.fn(() => Promise.resolve()),
   finishActivity: jest.fn(() => Promise.resolve()),
+  setWidgetTarget: jest.fn(() => Promise.resolve()),
 };
 let mockBuiltIn = true;
 jest.mock('../../../../modules/widget-bridge', () => ({
@@ -41,6 +42,13 @@ describe('the home-screen widget bridge', () => {
       () => widgetBridge.finishActivity(0, '', { appWidgetId: 7 }),
       'finishActivity',
       [0, '', { appWidgetId: 7 }],
+    ],
+    [
+      'android',
+      'target',
+      () => widgetBridge.setWidgetTarget(42, { targetType: 'Scene', targetId: 'evening', name: 'Evening' }),
+      'setWidgetTarget',
+      [42, 'Scene', 'evening', 'Evening'],
     ],
   ] as const)('on %s the %s reaches the module as given', async (os, _name, call, method, args) => {
     setPlatformOSForTesting(os);
