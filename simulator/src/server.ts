@@ -40,6 +40,8 @@ export interface RunningSimulator {
   state: SimState;
   /** Call counters and planned failures of every route (also under "/__sim/"). */
   hooks: RouteMonitor;
+  /** The real-time hub: its open connections and negotiations, read in the simulator's own process. */
+  hub: DeviceEventHub;
   /** The new devices within the simulated phone's reach (scripted under "/__sim/device/"). */
   devices: SimulatedDevices;
   settings: SimulatorSettings;
@@ -182,6 +184,7 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
     certPath: certificate.certPath,
     state,
     hooks,
+    hub,
     devices,
     settings: { ...settings, port },
     server,

@@ -153,12 +153,17 @@ export class SimState {
   forgetSessions(keepRefreshTokens = false, userId?: string): void {
     if (userId !== undefined) {
       // Only this user's sessions, so stories of other users on the same simulator go on.
-      this.sessionGenerations.set(userId, this.sessionGeneration(userId) + 1);
+      this.expireAccessTokens(userId);
       if (!keepRefreshTokens) this.refreshTokens.revokeUser(userId);
       return;
     }
     this.signer.rotate();
     if (!keepRefreshTokens) this.refreshTokens.clear();
+  }
+
+  /** The user's access tokens issued so far are refused as if their time had run out; refresh tokens stay. */
+  expireAccessTokens(userId: string): void {
+    this.sessionGenerations.set(userId, this.sessionGeneration(userId) + 1);
   }
 
   sessionGeneration(userId: string): number {

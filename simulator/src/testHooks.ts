@@ -222,6 +222,13 @@ export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): R
     res.status(204).end();
   });
 
+  // The access tokens a user holds now run out at once, as after an idle night: { "userId": "..." }.
+  router.post('/tokens/expire', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    state.expireAccessTokens(requireString(body, 'userId'));
+    res.status(204).end();
+  });
+
   // Call counters of every route, or of one: ?route=POST /automation/execute/{id} (or an operation name).
   router.get('/calls', (req, res) => {
     const route = typeof req.query.route === 'string' ? req.query.route : undefined;

@@ -368,6 +368,23 @@ describe('test hooks', () => {
     await hook('delete', '/holds', {});
   });
 
+  test("expiring a user's tokens refuses the access tokens held now, while a refresh still answers", async () => {
+    const held = await signIn(sim);
+    const asHolder = { headers: { Authorization: `Bearer ${held.access_token}` } };
+    const place = `${sim.cloudBaseUrl}/automation?placeId=${DemoIds.place}`;
+    expect((await anonymous.get(place, asHolder)).status).toBe(200);
+
+    expect((await hook('post', '/tokens/expire', { userId: DemoIds.user })).status).toBe(204);
+    expect((await anonymous.get(place, asHolder)).status).toBe(401);
+    const renewed = await token({ grant_type: 'refresh_token', refresh_token: held.refresh_token });
+    expect(renewed.status).toBe(200);
+    const asRenewed = {
+      headers: { Authorization: `Bearer ${(renewed.data as { access_token: string }).access_token}` },
+    };
+    expect((await anonymous.get(place, asRenewed)).status).toBe(200);
+    expect((await hook('post', '/tokens/expire', {})).status).toBe(400);
+  });
+
   test('the token lifetime can be changed and reset puts the seed back', async () => {
     await hook('put', '/token-lifetime', { seconds: 30 });
     expect((await signIn(sim)).expires_in).toBe(30);
