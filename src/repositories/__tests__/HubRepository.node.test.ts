@@ -3,10 +3,12 @@ import { aDevice, aPlate } from '../../../jest/support/devices';
 import type { DeviceEvent } from '../../api/cloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import {
+  aSignal,
   eventually,
   hubStatus,
   postHook,
   signIn,
+  simulatorActivity,
   startCloud,
   type SignedIn,
 } from '../../store/__tests__/support/simulatedCloud';
@@ -21,11 +23,19 @@ interface Scheduled {
   cancelled: boolean;
 }
 
+/** A hub repository whose waits the test runs; `changed` tells of each of its log lines and waits. */
 function aHub() {
   const lines: unknown[][] = [];
+  const { signal: changed, fire } = aSignal();
   const logger = {
-    logInformation: (...args: unknown[]) => lines.push(args),
-    logDebug: (...args: unknown[]) => lines.push(args),
+    logInformation: (...args: unknown[]) => {
+      lines.push(args);
+      fire();
+    },
+    logDebug: (...args: unknown[]) => {
+      lines.push(args);
+      fire();
+    },
   };
   const scheduled: Scheduled[] = [];
   const repository = new SignalRNetCoreRepository(logger, {
@@ -33,6 +43,7 @@ function aHub() {
     setTimer: (callback, ms) => {
       const entry = { callback, ms, cancelled: false };
       scheduled.push(entry);
+      fire();
       return entry;
     },
     clearTimer: (timer) => {
@@ -40,7 +51,7 @@ function aHub() {
     },
   });
   const runPending = () => scheduled.filter((entry) => !entry.cancelled).forEach((entry) => entry.callback());
-  return { repository, lines, scheduled, runPending };
+  return { repository, lines, scheduled, runPending, changed };
 }
 
 beforeAll(async () => {
@@ -108,16 +119,16 @@ describe('connecting', () => {
   });
 
   test('a refused negotiation is tried again after the wait, until stop', async () => {
-    const { repository, scheduled, runPending } = aHub();
+    const { repository, scheduled, runPending, changed } = aHub();
     await postHook(sim, 'hub/refuse-negotiation', { status: 503 });
     const before = (await hubStatus(sim)).negotiations;
 
     const first = repository.connect(tokens.accessToken);
-    await eventually(() => scheduled.length === 1);
+    await eventually(() => scheduled.length === 1, [changed]);
     expect(scheduled[0]!.ms).toBe(HubReconnectDelayMs);
     runPending();
     await expect(first).resolves.toBe(false);
-    await eventually(() => scheduled.length === 2);
+    await eventually(() => scheduled.length === 2, [changed]);
     expect((await hubStatus(sim)).negotiations - before).toBe(2);
 
     await repository.stop();
@@ -133,12 +144,15 @@ describe('connecting', () => {
   });
 
   test('a dropped connection comes back after the wait while the token is held', async () => {
-    const { repository, scheduled, runPending } = aHub();
+    const { repository, scheduled, runPending, changed } = aHub();
     await repository.connect(tokens.accessToken);
     await postHook(sim, 'hub/drop');
-    await eventually(() => scheduled.length === 1);
+    await eventually(() => scheduled.length === 1, [changed]);
     runPending();
-    await eventually(async () => repository.isConnected() && (await hubStatus(sim)).connections.length === 1);
+    await eventually(
+      () => repository.isConnected() && sim.hub.listConnections().length === 1,
+      [changed, simulatorActivity(sim)],
+    );
     await repository.stop();
   });
 
@@ -159,11 +173,15 @@ describe('device events', () => {
   ])('%s is dropped and later events still arrive', async (_name, text) => {
     const { repository } = aHub();
     const received: DeviceEvent[] = [];
-    repository.onDeviceEvent((event) => received.push(event));
+    const arrived = aSignal();
+    repository.onDeviceEvent((event) => {
+      received.push(event);
+      arrived.fire();
+    });
     await repository.connect(tokens.accessToken);
     await postHook(sim, 'hub/push', { event: text });
     await postHook(sim, 'hub/push', { event: { devices: [aDevice()] } });
-    await eventually(() => received.length > 0);
+    await eventually(() => received.length > 0, [arrived.signal]);
     expect(received).toEqual([{ devices: [aDevice()] }]);
     await repository.stop();
   });
@@ -185,10 +203,14 @@ describe('device events', () => {
     async (_name, event, expected) => {
       const { repository, lines } = aHub();
       const received: DeviceEvent[] = [];
-      repository.onDeviceEvent((each) => received.push(each));
+      const arrived = aSignal();
+      repository.onDeviceEvent((each) => {
+        received.push(each);
+        arrived.fire();
+      });
       await repository.connect(tokens.accessToken);
       await postHook(sim, 'hub/push', { event });
-      await eventually(() => received.length > 0);
+      await eventually(() => received.length > 0, [arrived.signal]);
       expect(received).toEqual([expected]);
       expect(lines.filter(([line]) => String(line).includes('malformed'))).toHaveLength(1);
       await repository.stop();
@@ -198,12 +220,16 @@ describe('device events', () => {
   test('a record with a huge name is kept, and no log line carries more than the start of it', async () => {
     const { repository, lines } = aHub();
     const received: DeviceEvent[] = [];
-    repository.onDeviceEvent((event) => received.push(event));
+    const arrived = aSignal();
+    repository.onDeviceEvent((event) => {
+      received.push(event);
+      arrived.fire();
+    });
     await repository.connect(tokens.accessToken);
     await postHook(sim, 'hub/push', {
       event: { devices: [aDevice({ name: 'n'.repeat(200_000) }), aDevice({ id: 'd2' })] },
     });
-    await eventually(() => received.length > 0);
+    await eventually(() => received.length > 0, [arrived.signal]);
     expect(received).toEqual([{ devices: [aDevice({ name: 'n'.repeat(200_000) }), aDevice({ id: 'd2' })] }]);
     expect(Math.max(...lines.map((line) => JSON.stringify(line).length))).toBeLessThan(1000);
     await repository.stop();
@@ -212,14 +238,16 @@ describe('device events', () => {
   test('a handler that throws does not end the connection', async () => {
     const { repository } = aHub();
     let calls = 0;
+    const arrived = aSignal();
     repository.onDeviceEvent(() => {
       calls += 1;
+      arrived.fire();
       throw new Error('broken screen');
     });
     await repository.connect(tokens.accessToken);
     await postHook(sim, 'hub/push', { event: { devices: [] } });
     await postHook(sim, 'hub/push', { event: { devices: [] } });
-    await eventually(() => calls === 2);
+    await eventually(() => calls === 2, [arrived.signal]);
     expect(repository.isConnected()).toBe(true);
     await repository.stop();
   });

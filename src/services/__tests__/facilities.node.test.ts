@@ -7,7 +7,7 @@ import { createLocationHeadlessTask, createWidgetPressTask } from '../../app/roo
 import { LocaleService } from '../../core/locales';
 import { AppRepository } from '../../repositories/AppRepository';
 import { NotificationRepository } from '../../repositories/NotificationRepository';
-import { eventually, startCloud } from '../../store/__tests__/support/simulatedCloud';
+import { aSignal, eventually, startCloud } from '../../store/__tests__/support/simulatedCloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import { aPhone, aStore } from '../../../jest/support/stores';
@@ -64,9 +64,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('a headless geofence event', () => {
   async function storedWith(automation: LocationAutomation) {
     const storage = aPhone();
+    const written = aSignal();
+    const setItem = storage.keyValueStore.setItem;
+    storage.keyValueStore.setItem = (key, value) => setItem(key, value).then(written.fire);
     const first = await signedIn(aStore(sim, storage));
     first.setState({ automations: [automation] });
-    await eventually(() => (storage.keyValueStore.entries.get('store') ?? '').includes(automation.id));
+    await eventually(
+      () => (storage.keyValueStore.entries.get('store') ?? '').includes(automation.id),
+      [written.signal],
+    );
     return storage;
   }
 

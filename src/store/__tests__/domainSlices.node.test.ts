@@ -5,7 +5,7 @@ import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import { aDevice } from '../../../jest/support/devices';
 import { aStore } from '../../../jest/support/stores';
-import { eventually, startCloud } from './support/simulatedCloud';
+import { eventually, startCloud, storeChanges } from './support/simulatedCloud';
 
 let sim: RunningSimulator;
 
@@ -158,7 +158,7 @@ describe('device events over the hub', () => {
     const was = device(first, id)!.onOff;
     await (was ? second.getState().off(id) : second.getState().on(id));
 
-    await eventually(() => device(first, id)?.onOff === !was);
+    await eventually(() => device(first, id)?.onOff === !was, [storeChanges(first)]);
     await first.getState().stopSignalR();
   });
 });

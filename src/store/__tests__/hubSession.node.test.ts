@@ -6,7 +6,7 @@ import { aStartedStore } from '../../../jest/support/stores';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { setTokenStoreAccess } from '../../api/interceptors';
-import { eventually, hubStatus, postHook, startCloud } from './support/simulatedCloud';
+import { eventually, postHook, simulatorActivity, startCloud, storeChanges } from './support/simulatedCloud';
 
 let sim: RunningSimulator;
 
@@ -24,10 +24,39 @@ afterEach(() => setTokenStoreAccess(undefined));
 const tokenGrants = () => sim.hooks.callsOf('connectTokenPost').executed;
 const placeLoads = () => sim.hooks.callsOf('placeFirstpaintIdGet').executed;
 
+/** The hub's reconnect waits, run at their time or, by `runWaitsNow`, at once. */
+function hubWaits() {
+  const waits = new Set<{ callback: () => void; timer: ReturnType<typeof setTimeout> }>();
+  return {
+    setTimer: (callback: () => void, ms: number) => {
+      const wait = { callback, timer: setTimeout(() => waits.delete(wait) && callback(), ms) };
+      waits.add(wait);
+      return wait;
+    },
+    clearTimer: (wait: unknown) => {
+      const pending = wait as { timer: ReturnType<typeof setTimeout> } & { callback: () => void };
+      clearTimeout(pending.timer);
+      waits.delete(pending);
+    },
+    /** Ends every wait now, as if its time had passed. */
+    runWaitsNow: () => {
+      for (const wait of [...waits]) {
+        clearTimeout(wait.timer);
+        waits.delete(wait);
+        wait.callback();
+      }
+    },
+  };
+}
+
+let waits: ReturnType<typeof hubWaits>;
+
 /** A signed-in store with its hub connected; the hub waits only 50 ms before reconnecting. */
 async function aConnectedStore() {
+  waits = hubWaits();
+  const { setTimer, clearTimer } = waits;
   const store = await aStartedStore(sim, {
-    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr`, reconnectDelayMs: 50 },
+    hub: { hubUrl: `${sim.cloudBaseUrl}/signalr`, reconnectDelayMs: 50, setTimer, clearTimer },
   });
   await store.getState().login(DemoAccount);
   await store.getState().refreshApplicationData();
@@ -42,6 +71,7 @@ async function receivesLiveEvents(store: Awaited<ReturnType<typeof aConnectedSto
   await postHook(sim, 'hub/push', { event: { devices: [{ ...device, name }] } });
   await eventually(
     () => store.getState().devices.find((each) => each.id === DemoIds.devices.ceilingLight)?.name === name,
+    [storeChanges(store)],
   );
 }
 
@@ -51,7 +81,10 @@ describe('the hub over a restart of the cloud', () => {
     const before = store.getState().accessToken;
 
     await postHook(sim, 'hub/restart', { keepRefreshTokens: true });
-    await eventually(async () => (await hubStatus(sim)).connections.length === 1 && placeLoads() === 1);
+    await eventually(
+      () => sim.hub.listConnections().length === 1 && placeLoads() === 1,
+      [simulatorActivity(sim)],
+    );
 
     expect(tokenGrants()).toBe(1);
     expect(store.getState().accessToken).not.toBe(before);
@@ -64,14 +97,15 @@ describe('the hub over a restart of the cloud', () => {
     const store = await aConnectedStore();
 
     await postHook(sim, 'hub/restart', { keepRefreshTokens: false });
-    await eventually(() => store.getState().accessToken === undefined);
-    const negotiations = (await hubStatus(sim)).negotiations;
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await eventually(() => store.getState().accessToken === undefined, [storeChanges(store)]);
+    const negotiations = sim.hub.negotiations;
+    // Any reconnect still waiting starts now; a start would count as connecting at once.
+    waits.runWaitsNow();
 
     // The one refresh it tried was refused.
     expect(tokenGrants()).toBe(1);
     expect(store.getState().refreshToken).toBeUndefined();
-    expect((await hubStatus(sim)).negotiations).toBe(negotiations);
+    expect(sim.hub.negotiations).toBe(negotiations);
     expect(store.getState().isSignalRConnected()).toBe(false);
   });
 
@@ -79,14 +113,14 @@ describe('the hub over a restart of the cloud', () => {
     const store = await aConnectedStore();
     store.setState({ accessTokenExpirationUnixTime: Math.floor(Date.now() / 1000) - 5 });
     sim.state.forgetSessions(true);
-    const negotiations = (await hubStatus(sim)).negotiations;
+    const negotiations = sim.hub.negotiations;
 
     await postHook(sim, 'hub/drop');
-    await eventually(async () => (await hubStatus(sim)).connections.length === 1);
+    await eventually(() => sim.hub.listConnections().length === 1, [simulatorActivity(sim)]);
 
     expect(tokenGrants()).toBe(1);
     // Refreshed ahead, so the hub never had to be refused first.
-    expect((await hubStatus(sim)).negotiations - negotiations).toBe(1);
+    expect(sim.hub.negotiations - negotiations).toBe(1);
     await receivesLiveEvents(store, 'After the idle time');
     await store.getState().stopSignalR();
   });

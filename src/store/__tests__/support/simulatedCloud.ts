@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { setTokenStoreAccess } from '../../../api/interceptors';
 import { startSimulator, type RunningSimulator } from '../../../../simulator/src/server';
 import { DemoAccount } from '../../../../simulator/src/state';
@@ -60,14 +62,67 @@ export async function postHook(sim: RunningSimulator, path: string, body: unknow
   return answer.json();
 }
 
-/** Waits until `condition` holds, polling; fails after `timeoutMs`. */
-export async function eventually(
-  condition: () => boolean | Promise<boolean>,
-  timeoutMs = 4000,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
+/** Something that changes: calls `changed` after each change, until the returned stop is called. */
+export type Signal = (changed: () => void) => () => void;
+
+/** A signal the test fires itself, from a callback it hands to the code under test. */
+export function aSignal(): { signal: Signal; fire: () => void } {
+  const listeners = new Set<() => void>();
+  return {
+    signal: (changed) => {
+      listeners.add(changed);
+      return () => listeners.delete(changed);
+    },
+    fire: () => listeners.forEach((changed) => changed()),
+  };
+}
+
+/** Every answer the simulator finished and every frame or close on its hub sockets. */
+export function simulatorActivity(sim: RunningSimulator): Signal {
+  return (changed) => {
+    // After the simulator's own handlers have run for the same event.
+    const later = () => setImmediate(changed);
+    const onRequest = (_req: IncomingMessage, res: ServerResponse) => res.on('finish', later);
+    const onUpgrade = (_req: IncomingMessage, socket: Duplex) => {
+      socket.on('data', later);
+      socket.on('close', later);
+    };
+    sim.server.on('request', onRequest);
+    sim.server.on('upgrade', onUpgrade);
+    return () => {
+      sim.server.off('request', onRequest);
+      sim.server.off('upgrade', onUpgrade);
+    };
+  };
+}
+
+/** Every change of a store's state. */
+export function storeChanges(store: { subscribe: (listener: () => void) => () => void }): Signal {
+  return (changed) => store.subscribe(changed);
+}
+
+/**
+ * Waits until `condition` holds, checking it now and after each change that one of `signals` reports;
+ * fails after `limitMs` when none made it hold.
+ */
+export function eventually(condition: () => boolean, signals: Signal[], limitMs = 4000): Promise<void> {
+  if (condition()) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const stops: Array<() => void> = [];
+    const finish = (error?: Error) => {
+      clearTimeout(deadline);
+      stops.forEach((stop) => stop());
+      if (error) reject(error);
+      else resolve();
+    };
+    const deadline = setTimeout(() => finish(new Error('condition not met in time')), limitMs);
+    const check = () => {
+      try {
+        if (condition()) finish();
+      } catch (error) {
+        finish(error as Error);
+      }
+    };
+    for (const signal of signals) stops.push(signal(check));
+  });
 }
