@@ -51,21 +51,26 @@ async function openClient(userId: string) {
     socket.once('error', reject);
   });
   socket.send(JSON.stringify({ protocol: 'json', version: 1 }) + RecordSeparator);
-  const next = async (predicate: (frame: Frame) => boolean, timeoutMs = 2000): Promise<Frame | undefined> => {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const found = frames.find(predicate);
-      if (found) {
+  /** The first frame received, or still to come within `limitMs`, that `predicate` accepts; taken out. */
+  const next = (predicate: (frame: Frame) => boolean, limitMs = 2000): Promise<Frame | undefined> =>
+    new Promise((resolve) => {
+      const take = () => {
+        const found = frames.find(predicate);
+        if (!found) return false;
         frames.splice(frames.indexOf(found), 1);
-        return found;
-      }
-      if (Date.now() > deadline) return undefined;
-      await new Promise<void>((resolve) => {
-        waiters.push(resolve);
-        setTimeout(resolve, 50);
-      });
-    }
-  };
+        clearTimeout(deadline);
+        resolve(found);
+        return true;
+      };
+      const look = () => {
+        if (!take()) waiters.push(look);
+      };
+      const deadline = setTimeout(() => {
+        waiters.splice(waiters.indexOf(look), 1);
+        resolve(undefined);
+      }, limitMs);
+      look();
+    });
   await next((frame) => JSON.stringify(frame) === '{}');
   return { socket, next, frames };
 }
@@ -145,7 +150,11 @@ describe('device events', () => {
     expect(JSON.parse(invocation!.arguments![0]!).devices).toEqual([
       expect.objectContaining({ id: device.id, onOff: true }),
     ]);
-    expect(await neighbour.next((frame) => frame.type === 1, 300)).toBeUndefined();
+    // The neighbour's first event is of a later change in their own place: the owner's one never came.
+    const terrace = sim.state.devices.get('dev-beach-terrace')!;
+    sim.state.announce(terrace.placeId, [terrace]);
+    const later = await neighbour.next((frame) => frame.type === 1);
+    expect(JSON.parse(later!.arguments![0]!).devices).toEqual([expect.objectContaining({ id: terrace.id })]);
     owner.socket.close();
     neighbour.socket.close();
   });
@@ -160,7 +169,12 @@ describe('device events', () => {
     const invocation = await guest.next((frame) => frame.type === 1);
     const event = JSON.parse(invocation!.arguments![0]!) as { devices: { id: string }[] };
     expect(event.devices.map((d) => d.id)).toEqual([shared.id]);
-    expect(await guest.next((frame) => frame.type === 1, 300)).toBeUndefined();
+    // A later change of the shared device is the next event: the change of the other one alone sent none.
+    sim.state.announce(shared.placeId, [{ ...shared, name: 'Later' }]);
+    const later = await guest.next((frame) => frame.type === 1);
+    expect(JSON.parse(later!.arguments![0]!).devices).toEqual([
+      expect.objectContaining({ id: shared.id, name: 'Later' }),
+    ]);
     guest.socket.close();
   });
 
@@ -177,8 +191,7 @@ describe('device events', () => {
     const closed = new Promise<void>((resolve) => owner.socket.once('close', () => resolve()));
     await fetch(`${sim.origin}/__sim/hub/drop`, { method: 'POST' });
     await closed;
-    expect(owner.frames.concat((await owner.next((frame) => frame.type === 7, 100)) ?? [])).toEqual(
-      expect.arrayContaining([expect.objectContaining({ type: 7 })]),
-    );
+    // Every frame sent before the close has arrived by the time the socket is closed.
+    expect(owner.frames).toEqual(expect.arrayContaining([expect.objectContaining({ type: 7 })]));
   });
 });

@@ -92,8 +92,11 @@ describe('the secure store of the web build', () => {
 
   /** A browser that refuses the first `refusals` opens of the database, as one may refuse storage for a moment. */
   function flakyFactory(refusals: number) {
+    let firstRefusalTold!: () => void;
     const factory = {
       opens: 0,
+      /** Settles once the page was told of the first refusal. */
+      firstRefusal: new Promise<void>((resolve) => (firstRefusalTold = resolve)),
       open: (name: string, version?: number) => {
         factory.opens += 1;
         if (factory.opens > refusals) return indexedDB.open(name, version);
@@ -101,6 +104,7 @@ describe('the secure store of the web build', () => {
         Object.assign(refused, { error: new DOMException('refused', 'UnknownError') });
         setTimeout(() => {
           refused.onerror?.call(refused, new Event('error'));
+          firstRefusalTold();
         }, 0);
         return refused;
       },
@@ -115,7 +119,7 @@ describe('the secure store of the web build', () => {
     await aPage().setCredential('store', credential);
     const factory = flakyFactory(refusals);
     const page = createWebSecureStore(factory as unknown as IDBFactory, crypto.subtle, crypto);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await factory.firstRefusal;
     for (let use = 1; use < refusals; use += 1) {
       await expect(page.getCredential('store')).rejects.toThrow();
     }
