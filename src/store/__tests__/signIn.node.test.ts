@@ -79,6 +79,16 @@ describe('signing in through the store', () => {
     await expect(restarted.getState().getUserInfo()).resolves.toMatchObject({ email: DemoAccount.email });
   });
 
+  test('has the session stored once the sign-in resolves, before the write window ends', async () => {
+    const phone = aPhone();
+    const store = await aStartedStore(sim, phone);
+    await store.getState().login(DemoAccount);
+
+    const { plain, secret } = storedEntries(phone);
+    expect(secret).toMatchObject({ accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect(plain.userClaims).toMatchObject({ email: DemoAccount.email });
+  });
+
   test('sign-out keeps the installation, language and colour scheme, and leaves no token stored', async () => {
     const phone = aPhone();
     const store = await aStartedStore(sim, phone);
