@@ -61,7 +61,7 @@ describe('the address bar follows the app', () => {
 
     await page.reload();
     await page.getByTestId('my-account-screen').waitFor();
-    await declineFirmwareOffer(page);
+    await declineFirmwareOffer(page, account);
     expect(pathOf(page)).toBe('/settings/account');
     await page.getByTestId('navigation-back').last().click();
     await page.getByTestId('settings-screen').waitFor();
@@ -77,7 +77,7 @@ describe('the address bar follows the app', () => {
     await page.getByTestId('login-password').fill(account.password);
     await page.getByTestId('submit-arrow').click();
     await page.getByTestId('my-account-screen').waitFor();
-    await declineFirmwareOffer(page);
+    await declineFirmwareOffer(page, account);
     await waitForPath(page, '/settings/account');
     await context.close();
   });
@@ -88,14 +88,14 @@ describe('the address bar follows the app', () => {
     await signIn(page, account);
     await page.goto(appOrigin() + '/add-device');
     await page.getByTestId('add-device-welcome').waitFor();
-    await declineFirmwareOffer(page);
+    await declineFirmwareOffer(page, account);
     await page.getByTestId('add-device-welcome-back').click();
     await page.getByTestId('devices').waitFor();
     await waitForPath(page, '/devices');
 
     await page.goto(appOrigin() + '/devices/device');
     await page.getByTestId('devices').waitFor();
-    await declineFirmwareOffer(page);
+    await declineFirmwareOffer(page, account);
     expect(pathOf(page)).toBe('/devices');
     expect(page.url()).not.toContain('?');
     await context.close();

@@ -9,7 +9,7 @@ import {
   overlap,
   withDeviceStates,
 } from './support/look';
-import { declineFirmwareOffer, openMyAccount, signIn } from './support/session';
+import { openMyAccount, signIn } from './support/session';
 
 let browser: Browser;
 
@@ -80,7 +80,6 @@ describe('the layout as drawn (screenshots kept in test-results/screenshots)', (
   test('Hebrew account screen: the unit buttons stand apart and the title uses the app font', async () => {
     const { context, page } = await aSignedInPhone({ locale: 'he-IL' });
     await openMyAccount(page);
-    await declineFirmwareOffer(page);
     for (const unit of ['account-speed', 'account-temperature']) {
       const gap = horizontalGap(
         await boxOf(page.getByTestId(`${unit}-0`)),

@@ -99,7 +99,7 @@ describe('the root navigation in the browser', () => {
     await Promise.all([page.waitForEvent('load'), page.getByTestId('account-language-option-he-IL').click()]);
 
     await page.getByRole('tab').first().waitFor();
-    await declineFirmwareOffer(page);
+    await declineFirmwareOffer(page, account);
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     const rtl = await tabBoxes(page);
     // Still signed in after the restart, and the bar now runs from the right.

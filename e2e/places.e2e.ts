@@ -1,7 +1,14 @@
 import type { APIRequestContext, Browser, Page } from 'playwright-core';
 import { DemoAccount, DemoIds, NeighbourAccount } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { accessTokenOf, aFreshAccount, type Account, dialog, signIn } from './support/session';
+import {
+  accessTokenOf,
+  aFreshAccount,
+  type Account,
+  declineFirmwareOffer,
+  dialog,
+  signIn,
+} from './support/session';
 
 let browser: Browser;
 
@@ -36,19 +43,6 @@ async function cloud<T>(
   if (!answer.ok()) throw new Error(`${method} ${path} answered ${answer.status()}`);
   const body = await answer.text();
   return (body ? JSON.parse(body) : undefined) as T;
-}
-
-/** The demo home's firmware offers can come more than once after sign-in; each is declined. */
-async function declineLateOffers(page: Page): Promise<void> {
-  for (let offers = 0; offers < 3; offers++) {
-    try {
-      await dialog(page).waitFor({ timeout: 2500 });
-    } catch {
-      return;
-    }
-    await dialog(page).getByRole('button').first().click();
-    await dialog(page).waitFor({ state: 'detached' });
-  }
 }
 
 async function openPlaceEditor(page: Page): Promise<void> {
@@ -116,7 +110,6 @@ describe('places in the browser', () => {
   test('a new room takes two devices from another room', async () => {
     const { context, page } = await newPhone(browser);
     await signIn(page, DemoAccount);
-    await declineLateOffers(page);
     const { bedsideLeft, bedsideRight } = DemoIds.devices;
     let roomId: string | undefined;
     try {
@@ -263,7 +256,6 @@ describe('places in the browser', () => {
     const { bedroomLight, readingLamp, ceilingLight } = DemoIds.devices;
     try {
       await signIn(page, DemoAccount);
-      await declineLateOffers(page);
       await openPlaceEditor(page);
       await page.getByTestId('away-mode-switch').click();
       await page.getByTestId('away-mode-card').getByText('2 Devices').waitFor();
@@ -279,7 +271,7 @@ describe('places in the browser', () => {
       // A reload stays on the place editor's address.
       await page.reload();
       await page.getByTestId('place-form').waitFor();
-      await declineLateOffers(page);
+      await declineFirmwareOffer(page, DemoAccount);
       await page.getByTestId('away-mode-card').getByText('2 Devices').waitFor();
       await page.getByTestId('away-mode-card').click();
       await page.getByTestId('away-mode-form').waitFor();

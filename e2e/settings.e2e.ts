@@ -133,7 +133,7 @@ describe('passwords', () => {
     await provider.getByLabel('E-mail').fill(account.email);
     await provider.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('devices').waitFor();
-    await declineFirmwareOffer(page);
+    await declineFirmwareOffer(page, account);
 
     await openMyAccount(page);
     await page.getByTestId('account-change-password').getByText('Convert account').click();

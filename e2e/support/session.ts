@@ -1,5 +1,6 @@
-import type { APIRequestContext, APIResponse, Locator, Page } from 'playwright-core';
-import { appOrigin } from './browser';
+import type { APIRequestContext, APIResponse, Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { DemoAccount } from '../../simulator/src/seed';
+import { appOrigin, newPhone } from './browser';
 
 export interface Account {
   email: string;
@@ -64,14 +65,19 @@ export function dialog(page: Page): Locator {
   return page.getByTestId('modal-card');
 }
 
-/** The data refresh after sign-in may offer firmware updates; stories decline them. */
-export async function declineFirmwareOffer(page: Page): Promise<void> {
+/**
+ * Whether the app's start offers the account firmware updates: only the seeded owner's, whose home
+ * has switches on older firmware than the cloud lists.
+ */
+function getsFirmwareOffer(account: Pick<Account, 'email'>): boolean {
+  return account.email === DemoAccount.email;
+}
+
+/** Each start of the app as the seeded owner offers firmware updates; stories decline the offer. */
+export async function declineFirmwareOffer(page: Page, account: Pick<Account, 'email'>): Promise<void> {
+  if (!getsFirmwareOffer(account)) return;
   const offer = dialog(page);
-  try {
-    await offer.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
+  await offer.waitFor({ timeout: 20000 });
   await offer.getByRole('button').first().click();
   await offer.waitFor({ state: 'detached' });
 }
@@ -84,7 +90,18 @@ export async function signIn(page: Page, account: Pick<Account, 'email' | 'passw
   await page.getByTestId('login-password').fill(account.password);
   await page.getByTestId('submit-arrow').click();
   await page.getByTestId('devices').waitFor();
-  await declineFirmwareOffer(page);
+  await declineFirmwareOffer(page, account);
+}
+
+/** A fresh phone signed in as the account (the seeded owner unless given), its devices list drawn. */
+export async function signedInPhone(
+  browser: Browser,
+  account: Pick<Account, 'email' | 'password'> = DemoAccount,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await newPhone(browser);
+  await signIn(phone.page, account);
+  await phone.page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+  return phone;
 }
 
 export async function openSettings(page: Page): Promise<void> {
