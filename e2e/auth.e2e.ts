@@ -64,7 +64,7 @@ describe('a new user and the demo account', () => {
     await fillLogin(page, DemoAccount.email, DemoAccount.password);
     await submit(page);
     await page.getByTestId('devices').waitFor();
-    await declineFirmwareOffer(page);
+    await declineFirmwareOffer(page, DemoAccount);
 
     await page.reload();
     await page.getByTestId('devices').waitFor();
@@ -195,7 +195,9 @@ describe('social sign-in with the simulated provider', () => {
     await openLogin(page);
     await page.getByRole('button', { name: 'Continue with Facebook' }).click();
     await page.getByTestId('simulated-sign-in').getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForTimeout(300);
+    // The provider opening again comes after whatever the cancelled sign-in would have shown.
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await page.getByTestId('simulated-sign-in').waitFor();
     await expect(dialog(page).count()).resolves.toBe(0);
     await expect(page.getByTestId('login-screen').count()).resolves.toBe(1);
     await expect(page.getByRole('tab').count()).resolves.toBe(0);

@@ -57,22 +57,9 @@ function mountedCards(page: Page): Promise<string[]> {
   );
 }
 
-function powerOf(page: Page, deviceId: string): Promise<string> {
-  return page
-    .getByTestId(`device-card-${deviceId}`)
-    .getByText(/^\d+ W$/)
-    .innerText();
-}
-
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last: T | undefined;
-  while (Date.now() < end) {
-    last = await read().catch(() => undefined);
-    if (last === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  expect(last).toBe(expected);
+/** The power reading of a device card, e.g. "25 W". */
+function power(page: Page, deviceId: string) {
+  return page.getByTestId(`device-card-${deviceId}`).getByText(/^\d+ W$/);
 }
 
 describe('a home of a thousand devices', () => {
@@ -94,12 +81,15 @@ describe('a home of a thousand devices', () => {
     const list = page.getByTestId('remotes-list-scroll');
     const { width, height } = page.viewportSize()!;
     await page.mouse.move(width / 2, height * 0.7);
-    for (let step = 0; step < 40; step += 1) {
-      await page.mouse.wheel(0, 1200);
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    }
+    for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 1200);
     await list.waitFor();
-    await eventually(async () => (await mountedCards(page)).some((id) => !atTop.includes(id)), true);
+    await page.waitForFunction(
+      (top) =>
+        [...document.querySelectorAll('[data-testid^="device-card-"]')]
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .some((id) => /^device-card-.*-device-\d{4}$/.test(id) && !top.includes(id)),
+      atTop,
+    );
     // Still only a window of them: the list does not grow with the scrolled distance.
     expect((await mountedCards(page)).length).toBeLessThan(200);
     await page.screenshot({ path: 'test-results/load-all-devices.png' });
@@ -111,20 +101,20 @@ describe('a home of a thousand devices', () => {
       .filter((id) => lights.has(id) && !atTop.includes(`device-card-${id}`));
     await page.getByTestId(`device-card-${tapped!}`).scrollIntoViewIfNeeded();
     expect(tapped && other).toBeTruthy();
-    await eventually(() => powerOf(page, tapped!), '0 W');
+    await power(page, tapped!).filter({ hasText: /^0 W$/ }).waitFor({ timeout: 5000 });
     await page.getByTestId(`device-card-${tapped!}-tap`).click();
     // A switched-on light reads its power (a dimmer's at its level), no longer "0 W".
-    await eventually(async () => (await powerOf(page, tapped!)) !== '0 W', true);
+    await power(page, tapped!).filter({ hasNotText: /^0 W$/ }).waitFor({ timeout: 5000 });
 
     // Another phone switches the other one through the cloud: the hub brings it here.
-    await eventually(() => powerOf(page, other!), '0 W');
+    await power(page, other!).filter({ hasText: /^0 W$/ }).waitFor({ timeout: 5000 });
     const token = await accessTokenOf(context.request, home.account);
     const answer = await context.request.post(`${appOrigin()}/cloud/device/execute`, {
       headers: { Authorization: `Bearer ${token}` },
       data: { type: 'DeviceCommand', deviceId: other, command: 5, source: 2, parameters: [] },
     });
     expect(answer.ok()).toBe(true);
-    await eventually(async () => (await powerOf(page, other!)) !== '0 W', true, 2000);
+    await power(page, other!).filter({ hasNotText: /^0 W$/ }).waitFor({ timeout: 2000 });
     await context.close();
   });
 });

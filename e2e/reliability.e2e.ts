@@ -1,7 +1,8 @@
 import type { APIRequestContext, Browser, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { accessTokenOf, aFreshAccount, signIn } from './support/session';
+import { accessTokenOf, aFreshAccount, signedInPhone, signIn } from './support/session';
+import { stillFrames, Tally } from './support/waits';
 
 let browser: Browser;
 
@@ -12,13 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function signedInPhone(account: { email: string; password: string } = DemoAccount) {
-  const phone = await newPhone(browser);
-  await signIn(phone.page, account);
-  await phone.page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
-  return phone;
-}
 
 async function hook(request: APIRequestContext, path: string, data: unknown = {}) {
   const answer = await request.post(`${appOrigin()}/__sim/${path}`, { data });
@@ -37,56 +31,34 @@ async function userIdOf(request: APIRequestContext, account: { email: string; pa
 
 /** Counts the page's token refreshes and loads of a place from now on. */
 function countRequests(page: Page) {
-  const counts = { refreshes: 0, placeLoads: 0 };
+  const refreshes = new Tally();
+  const placeLoads = new Tally();
   page.on('request', (request) => {
     const url = request.url();
     if (url.endsWith('/identity/connect/token') && (request.postData() ?? '').includes('refresh_token')) {
-      counts.refreshes += 1;
+      refreshes.add();
     }
-    if (url.includes('/cloud/place/firstpaint/')) counts.placeLoads += 1;
+    if (url.includes('/cloud/place/firstpaint/')) placeLoads.add();
   });
-  return counts;
+  return { refreshes, placeLoads };
 }
 
-/** The hub sockets the page opens from now on, and the device events they bring. */
-function liveEvents(page: Page) {
-  const seen = { sockets: 0, received: 0 };
+/** The hub sockets the page opens from now on: those the hub answered the handshake of, and the device events they bring. */
+function liveEvents(page: Page, counted: (frame: string) => boolean = () => false) {
+  const opened = new Tally();
+  const received = new Tally();
+  const matching = new Tally();
   page.on('websocket', (socket) => {
-    seen.sockets += 1;
     socket.on('framereceived', ({ payload }) => {
-      if (String(payload).includes('"target":"DeviceEvent"')) seen.received += 1;
+      const frames = String(payload).split('\x1e');
+      if (frames.includes('{}')) opened.add();
+      for (const frame of frames) {
+        if (frame.includes('"target":"DeviceEvent"')) received.add();
+        if (counted(frame)) matching.add();
+      }
     });
   });
-  return seen;
-}
-
-/** The hub connections the simulator holds for a user. */
-async function hubConnectionsOf(request: APIRequestContext, userId: string): Promise<number> {
-  const answer = await request.get(`${appOrigin()}/__sim/hub/connections`);
-  const { connections } = (await answer.json()) as { connections: { userId: string }[] };
-  return connections.filter((connection) => connection.userId === userId).length;
-}
-
-/** Polls `read` until `accept` holds, failing after `timeout` ms with the last value read. */
-async function until<T>(read: () => Promise<T> | T, accept: (value: T) => boolean, timeout = 20000) {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (!accept(last)) {
-    if (Date.now() > end) throw new Error(`not met in time; last value ${JSON.stringify(last)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  return last;
-}
-
-async function tokenLifetime(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(`${appOrigin()}/__sim/token-lifetime`);
-  return ((await answer.json()) as { seconds: number }).seconds;
-}
-
-async function setTokenLifetime(request: APIRequestContext, seconds: number): Promise<void> {
-  const answer = await request.put(`${appOrigin()}/__sim/token-lifetime`, { data: { seconds } });
-  expect(answer.ok()).toBe(true);
+  return { opened, received, matching };
 }
 
 async function expectDevicesTabShown(page: Page) {
@@ -96,7 +68,10 @@ async function expectDevicesTabShown(page: Page) {
 
 describe('bad data never blanks the app', () => {
   test('a malformed plate pushed by the hub leaves the devices tab shown, and after a reload too', async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await newPhone(browser);
+    const malformed = liveEvents(page, (frame) => frame.includes('[\\"x\\"]')).matching;
+    await signIn(page, DemoAccount);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
     const cards = await page.getByTestId(/^device-card-/).count();
     expect(cards).toBeGreaterThan(0);
 
@@ -104,7 +79,9 @@ describe('bad data never blanks the app', () => {
       event: { devices: [], plates: [{ id: DemoIds.plates.bedroom, name: ['x'] }] },
       userId: DemoIds.user,
     });
-    await page.waitForTimeout(500);
+    await malformed.reach(1);
+    // Whatever the event would break is drawn by the time the page stops changing.
+    await stillFrames(page);
     await expectDevicesTabShown(page);
     expect(await page.getByTestId(/^device-card-/).count()).toBe(cards);
 
@@ -114,7 +91,7 @@ describe('bad data never blanks the app', () => {
   });
 
   test('broken stored entries are dropped on load: still signed in, the devices tab shown', async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await signedInPhone(browser);
     await page.evaluate(
       ({ placeId }) => {
         const stored = JSON.parse(window.localStorage.getItem('store') ?? '{}') as Record<string, unknown>;
@@ -140,33 +117,21 @@ describe('the session over a restart of the cloud', () => {
   test('with its refresh token kept: one refresh, the place loaded again, live events again', async () => {
     const { context, page } = await newPhone(browser);
     const account = await aFreshAccount(page.request, 'restart-kept');
+    const events = liveEvents(page);
     await signIn(page, account);
     const userId = await userIdOf(page.request, account);
-    await until(
-      () => hubConnectionsOf(page.request, userId),
-      (count) => count > 0,
-    );
+    await events.opened.reach(1, 20000);
     const counts = countRequests(page);
-    const events = liveEvents(page);
 
     await hook(page.request, 'hub/restart', { keepRefreshTokens: true, userId });
-    await until(
-      () => hubConnectionsOf(page.request, userId),
-      (count) => count > 0 && events.sockets > 0,
-    );
-    await until(
-      () => counts.placeLoads,
-      (count) => count === 1,
-      10000,
-    );
-    expect(counts.refreshes).toBe(1);
+    await events.opened.reach(2, 20000);
+    await counts.placeLoads.reach(1);
+    expect(counts.placeLoads.count).toBe(1);
+    expect(counts.refreshes.count).toBe(1);
 
+    const before = events.received.count;
     await hook(page.request, 'hub/push', { event: { devices: [] }, userId });
-    await until(
-      () => events.received,
-      (count) => count > 0,
-      5000,
-    );
+    await events.received.reach(before + 1, 5000);
     expect(await page.getByTestId('session-ended').count()).toBe(0);
     await context.close();
   });
@@ -174,12 +139,10 @@ describe('the session over a restart of the cloud', () => {
   test('with its refresh token forgotten: the sign-in screen says the session ended', async () => {
     const { context, page } = await newPhone(browser);
     const account = await aFreshAccount(page.request, 'restart');
+    const events = liveEvents(page);
     await signIn(page, account);
     const userId = await userIdOf(page.request, account);
-    await until(
-      () => hubConnectionsOf(page.request, userId),
-      (count) => count > 0,
-    );
+    await events.opened.reach(1, 20000);
 
     await hook(page.request, 'hub/restart', { keepRefreshTokens: false, userId });
     const notice = page.getByTestId('session-ended');
@@ -192,42 +155,27 @@ describe('the session over a restart of the cloud', () => {
   test('with the token expired while idle: one refresh when the hub comes back, live events again', async () => {
     const { context, page } = await newPhone(browser);
     const account = await aFreshAccount(page.request, 'idle');
-    const lifetime = await tokenLifetime(page.request);
-    await setTokenLifetime(page.request, 3);
-    try {
-      await signIn(page, account);
-    } finally {
-      await setTokenLifetime(page.request, lifetime);
-    }
-    const userId = await userIdOf(page.request, account);
-    await until(
-      () => hubConnectionsOf(page.request, userId),
-      (count) => count > 0,
-    );
-    const counts = countRequests(page);
     const events = liveEvents(page);
-    // Idle long enough for the token to expire.
-    await page.waitForTimeout(4000);
+    await signIn(page, account);
+    const userId = await userIdOf(page.request, account);
+    await events.opened.reach(1, 20000);
+    const counts = countRequests(page);
+    // The cloud lets the page's access token run out, as a long idle time would.
+    await hook(page.request, 'tokens/expire', { userId });
 
     await hook(page.request, 'hub/drop', { userId });
-    await until(
-      () => hubConnectionsOf(page.request, userId),
-      (count) => count > 0 && events.sockets > 0,
-    );
+    await events.opened.reach(2, 20000);
+    const before = events.received.count;
     await hook(page.request, 'hub/push', { event: { devices: [] }, userId });
-    await until(
-      () => events.received,
-      (count) => count > 0,
-      5000,
-    );
-    expect(counts.refreshes).toBe(1);
+    await events.received.reach(before + 1, 5000);
+    expect(counts.refreshes.count).toBe(1);
     await context.close();
   });
 });
 
 describe('a screen whose code cannot be fetched', () => {
   test('the tab shows a way to try again, the others keep working, and the retry opens it', async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await signedInPhone(browser);
     const chunk = '**/_expo/static/js/web/StatisticsNavigation-*.js';
     await page.route(chunk, (route) => route.abort('connectionfailed'));
 

@@ -1,7 +1,8 @@
-import type { APIRequestContext, Browser, BrowserContext, Page } from 'playwright-core';
+import type { APIRequestContext, Browser, Page } from 'playwright-core';
 import { DemoAccount, NeighbourAccount } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { accessTokenOf, declineFirmwareOffer, signIn } from './support/session';
+import { accessTokenOf, declineFirmwareOffer, signedInPhone, signIn } from './support/session';
+import { recordRequests, stillFrames } from './support/waits';
 
 let browser: Browser;
 
@@ -15,13 +16,6 @@ afterAll(async () => {
 
 const card = (page: Page, deviceId: string) => page.getByTestId(`device-card-${deviceId}`);
 
-async function signedInPhone(account = DemoAccount): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await newPhone(browser);
-  await signIn(phone.page, account);
-  await phone.page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
-  return phone;
-}
-
 /** Sets a device's state through the cloud, as another phone would. */
 async function command(request: APIRequestContext, deviceId: string, code: number, intensity?: number) {
   const token = await accessTokenOf(request, DemoAccount);
@@ -33,41 +27,17 @@ async function command(request: APIRequestContext, deviceId: string, code: numbe
   expect(answer.ok()).toBe(true);
 }
 
-/** The bodies of the device commands the page posts from now on. */
-function recordCommands(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/cloud/device/execute')) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
+/** The device commands the page posts from now on: counted, with their bodies. */
+function recordCommands(page: Page) {
+  return recordRequests(
+    page,
+    (request) => request.method() === 'POST' && request.url().endsWith('/cloud/device/execute'),
+  );
 }
 
-/** Polls `read` until it gives `expected`, failing after `timeout` ms with the last value read. */
-async function eventually<T>(
-  read: () => Promise<T> | T,
-  expected: T,
-  timeout = 5000,
-  interval = 50,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  let last: T | undefined;
-  for (;;) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    if (Date.now() > end) break;
-    await new Promise((resolve) => setTimeout(resolve, interval));
-  }
-  expect(last).toEqual(expected);
-}
-
-/** The power reading of a device card, e.g. "25 W". */
-function powerOf(page: Page, deviceId: string): () => Promise<string> {
-  return () =>
-    card(page, deviceId)
-      .getByText(/^\d+ W$/)
-      .innerText();
+/** Waits until a device card reads the power `watts`, e.g. "25 W". */
+function showsPower(page: Page, deviceId: string, watts: string, timeout = 5000): Promise<void> {
+  return card(page, deviceId).getByText(watts, { exact: true }).waitFor({ timeout });
 }
 
 async function badge(page: Page, tabId: string): Promise<string> {
@@ -76,7 +46,7 @@ async function badge(page: Page, tabId: string): Promise<string> {
 
 describe('the devices tab in the browser', () => {
   test('shows the demo place: favourites first, tabs with their counts, rooms and plates', async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await signedInPhone(browser);
     await page.getByTestId('remotes-tab-Favorites').waitFor();
     const counts = {
       Favorites: '2',
@@ -118,90 +88,89 @@ describe('the devices tab in the browser', () => {
   });
 
   test('a tap switches at once and sends On from the app; a refused command goes back with a toast', async () => {
-    const { context, page } = await signedInPhone();
-    const bodies = recordCommands(page);
+    const { context, page } = await signedInPhone(browser);
+    const { tally, bodies } = recordCommands(page);
     await page.getByTestId('top-tab-AllDevices').click();
-    const power = powerOf(page, 'dev-bedroom-light');
-    await eventually(power, '0 W');
+    await showsPower(page, 'dev-bedroom-light', '0 W');
 
     await page.getByTestId('device-card-dev-bedroom-light-tap').click();
-    await eventually(power, '25 W', 1000);
-    await eventually(() => bodies.length, 1);
+    await showsPower(page, 'dev-bedroom-light', '25 W', 1000);
+    await tally.reach(1);
     expect(bodies[0]).toMatchObject({ deviceId: 'dev-bedroom-light', command: 5, source: 2 });
 
     // Back off, then the cloud refuses the next On.
     await page.getByTestId('device-card-dev-bedroom-light-tap').click();
-    await eventually(() => bodies.length, 2);
-    await eventually(power, '0 W');
+    await tally.reach(2);
+    await showsPower(page, 'dev-bedroom-light', '0 W');
     const failure = await context.request.post(`${appOrigin()}/__sim/failures`, {
       data: { operation: 'deviceExecutePost', status: 500, email: DemoAccount.email },
     });
     expect(failure.ok()).toBe(true);
     await page.getByTestId('device-card-dev-bedroom-light-tap').click();
     await page.getByText('Simulated failure').first().waitFor();
-    await eventually(power, '0 W');
+    await showsPower(page, 'dev-bedroom-light', '0 W');
     await context.close();
   });
 
   test('a dimmer released at 40 sends intensity 40 and reads its power from the level', async () => {
-    const { context, page } = await signedInPhone();
-    const bodies = recordCommands(page);
+    const { context, page } = await signedInPhone(browser);
+    const { tally, bodies } = recordCommands(page);
     const slider = page.getByTestId('device-card-dev-ceiling-light-slider');
     const box = (await slider.boundingBox())!;
     const y = box.y + box.height / 2;
-    // The fill follows the finger once the drag has become a slide; aim it at 40 % and correct once.
+    // The fill follows the finger once the drag has become a slide; aim it at 40 % and, once its
+    // spring has come to rest, correct by what it missed.
     const fill = page.getByTestId('device-card-dev-ceiling-light-slider-fill');
     const target = box.width * 0.4 + 0.5;
     let x = box.x + 5;
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move((x += target / 10), y);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await stillFrames(page);
     await page.mouse.move((x += target - (await fill.boundingBox())!.width), y, { steps: 3 });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await stillFrames(page);
     await page.mouse.up();
 
-    await eventually(() => bodies.length, 1);
-    // Only the slide: the click that ends the drag does not also switch the light.
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(bodies).toHaveLength(1);
+    await tally.reach(1);
     expect(bodies[0]).toMatchObject({
       deviceId: 'dev-ceiling-light',
       command: 5,
       source: 2,
       parameters: [{ type: 'IntensityCommandParameter', intensity: 40 }],
     });
-    const power = powerOf(page, 'dev-ceiling-light');
-    await eventually(power, '24 W');
+    // The hub's answer to the slide comes after any command the click ending the drag would have
+    // sent: only the slide went out.
+    await showsPower(page, 'dev-ceiling-light', '24 W');
+    expect(bodies).toHaveLength(1);
 
     // Another phone sets 50 %: 60 W at half reads 30 W here, through the hub, without a reload.
     await command(context.request, 'dev-ceiling-light', 5, 50);
-    await eventually(power, '30 W', 1000);
+    await showsPower(page, 'dev-ceiling-light', '30 W', 1000);
     await command(context.request, 'dev-ceiling-light', 6);
-    await eventually(power, '0 W');
+    await showsPower(page, 'dev-ceiling-light', '0 W');
+    expect(bodies).toHaveLength(1);
     await context.close();
   });
 
   test('a command from a second session shows on the first one within a second', async () => {
-    const first = await signedInPhone();
-    const second = await signedInPhone();
+    const first = await signedInPhone(browser);
+    const second = await signedInPhone(browser);
     for (const { page } of [first, second]) await page.getByTestId('top-tab-AllDevices').click();
-    const power = powerOf(first.page, 'dev-bedside-left');
-    await eventually(power, '0 W');
+    await showsPower(first.page, 'dev-bedside-left', '0 W');
 
     await second.page.getByTestId('device-card-dev-bedside-left-tap').click();
     const tapped = Date.now();
-    await eventually(power, '8 W', 1000);
+    await showsPower(first.page, 'dev-bedside-left', '8 W', 1000);
     expect(Date.now() - tapped).toBeLessThan(1000);
 
     await second.page.getByTestId('device-card-dev-bedside-left-tap').click();
-    await eventually(power, '0 W');
+    await showsPower(first.page, 'dev-bedside-left', '0 W');
     await second.context.close();
     await first.context.close();
   });
 
   test('a collapsed room stays collapsed after a reload', async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await signedInPhone(browser);
     await page.getByTestId('top-tab-Lights').click();
     await card(page, 'dev-kitchen-spots').waitFor();
     await page.getByTestId('room-header-room-kitchen').click();
@@ -209,7 +178,7 @@ describe('the devices tab in the browser', () => {
 
     await page.reload();
     await page.getByTestId('remotes-list').waitFor();
-    await declineFirmwareOffer(page);
+    await declineFirmwareOffer(page, DemoAccount);
     await page.getByTestId('top-tab-Lights').click();
     await card(page, 'dev-bedroom-light').waitFor();
     await expect(card(page, 'dev-kitchen-spots').count()).resolves.toBe(0);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Browser, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { accessTokenOf, aFreshAccount, signIn } from './support/session';
+import { accessTokenOf, aFreshAccount, signedInPhone, signIn } from './support/session';
 
 let browser: Browser;
 
@@ -17,23 +17,9 @@ afterAll(async () => {
 const bedside = DemoIds.devices.bedsideRight;
 const spots = DemoIds.devices.kitchenSpots;
 
-/** The power reading of a device card, e.g. "8 W". */
-const powerOf = (page: Page, deviceId: string) => () =>
-  page
-    .getByTestId(`device-card-${deviceId}`)
-    .getByText(/^\d+ W$/)
-    .innerText();
-
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  let last: T | undefined;
-  while (Date.now() <= end) {
-    last = await read().catch(() => undefined);
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  expect(last).toEqual(expected);
-}
+/** Waits until a device card reads the power `watts`, e.g. "8 W". */
+const showsPower = (page: Page, deviceId: string, watts: string) =>
+  page.getByTestId(`device-card-${deviceId}`).getByText(watts, { exact: true }).waitFor({ timeout: 5000 });
 
 async function cloud(request: APIRequestContext, method: 'post' | 'delete', path: string, data?: unknown) {
   const token = await accessTokenOf(request, DemoAccount);
@@ -55,12 +41,10 @@ async function giveCommand(page: Page, deviceId: string, option: 'on' | 'off') {
 
 describe('scenes in the browser', () => {
   test('a scene of two lights, created and played, switches both cards through the hub', async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccount);
-    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+    const { context, page } = await signedInPhone(browser);
     await page.getByTestId('top-tab-AllDevices').click();
-    await eventually(powerOf(page, bedside), '8 W');
-    await eventually(powerOf(page, spots), '0 W');
+    await showsPower(page, bedside, '8 W');
+    await showsPower(page, spots, '0 W');
 
     await page.getByTestId('scenes').click();
     await page.getByTestId('scenes-list').waitFor();
@@ -94,8 +78,8 @@ describe('scenes in the browser', () => {
     await page.getByTestId(`scene-card-${sceneId}-play`).click();
     await page.getByTestId(`scene-card-${sceneId}-playing`).waitFor();
     await page.getByTestId('devices').click();
-    await eventually(powerOf(page, bedside), '0 W');
-    await eventually(powerOf(page, spots), '50 W');
+    await showsPower(page, bedside, '0 W');
+    await showsPower(page, spots, '50 W');
 
     await cloud(context.request, 'delete', `/scene/${sceneId}`);
     for (const [deviceId, code] of [
