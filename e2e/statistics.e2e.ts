@@ -141,10 +141,13 @@ describe('energy statistics in the browser', () => {
     // The mode chosen here is the mode of the place's tab too.
     await page.getByRole('radio', { name: 'last 30 days' }).click();
     await page.getByTestId('statistics-chart').first().waitFor();
-    await expect(page.getByTestId('room-statistics-totals').innerText()).resolves.toMatch(/kWh/);
+    await page.getByTestId('room-statistics-totals').getByText(/kWh/).first().waitFor();
     await page.getByTestId('navigation-back').click();
     await page.getByTestId('statistics-chart').first().waitFor();
-    await expect(page.getByTestId('statistics-totals').innerText()).resolves.toMatch(/^\d[\d.]* kWh/);
+    await page
+      .getByTestId('statistics-totals')
+      .getByText(/^\d[\d.]* kWh$/)
+      .waitFor();
 
     // A finger on the chart reads one point; dragging along it moves the point and selects no text.
     const chart = await page.getByTestId('statistics-chart').first().boundingBox();
@@ -213,8 +216,13 @@ describe('energy statistics in the browser', () => {
     await page.getByTestId('statistics-modes-0').click();
     const area = page.getByTestId('statistics-chart-area');
     await area.getByTestId('statistics-chart').waitFor();
-    await expect(page.locator('[data-testid="statistics-chart"] path').count()).resolves.toBeGreaterThan(0);
-    await expect(page.getByTestId('statistics-totals').innerText()).resolves.toMatch(/kWh/);
+    // The chart is in the page before its answer has come and its width is measured: the lines and
+    // the month's figure follow.
+    await page.locator('[data-testid="statistics-chart"] path').first().waitFor();
+    await page
+      .getByTestId('statistics-totals')
+      .getByText(/^\d[\d.]* kWh$/)
+      .waitFor();
     // The white figures stand on a header they can be read on (4.5:1 or more).
     const header = await page
       .getByTestId('statistics-screen-header')
