@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
@@ -35,7 +35,8 @@ export function AutomationDeviceEventSelectDeviceCommandContainer({
     const draft = store.draftAutomation;
     if (draft?.type === 'DeviceEventAutomation') store.updateDraftAutomation({ ...draft, deviceEvent });
     allowLeaving();
-    navigation.navigate(AutomationsRoutes.AutomationForm);
+    // Back to the form below the picker's steps; a navigate would stack a second form over them.
+    navigation.dispatch(StackActions.popTo(AutomationsRoutes.AutomationForm));
   };
 
   return (
