@@ -1,6 +1,6 @@
 // Generates the phone projects into a scratch copy with `expo prebuild` and lists what the generated
 // AndroidManifest.xml, Info.plist and entitlements lack of the native configuration the app needs.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -327,11 +327,37 @@ export interface PrebuildOptions {
   env?: Record<string, string>;
 }
 
-/** Runs `expo prebuild --no-install` in a scratch copy of the configuration. */
-export function prebuildInScratchCopy(
+/** Runs a command to its end without holding the process, answering its exit status and output. */
+function runToEnd(
+  command: string,
+  args: string[],
+  options: { cwd: string; env: NodeJS.ProcessEnv; timeoutMs: number },
+): Promise<{ status: number | null; output: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: options.cwd, env: options.env });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
+    const limit = setTimeout(() => child.kill('SIGTERM'), options.timeoutMs);
+    child.on('error', (error) => {
+      clearTimeout(limit);
+      reject(error);
+    });
+    child.on('close', (status) => {
+      clearTimeout(limit);
+      resolve({ status, output });
+    });
+  });
+}
+
+/**
+ * Prebuilds a scratch copy of the project's config inputs, so several prebuilds can run side by side
+ * without touching the checkout.
+ */
+export async function prebuildInScratchCopy(
   root: string,
   { withoutPlugin, env = {} }: PrebuildOptions = {},
-): Prebuilt {
+): Promise<Prebuilt> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-prebuild-'));
   const remove = () => fs.rmSync(dir, { recursive: true, force: true });
   try {
@@ -356,9 +382,8 @@ export function prebuildInScratchCopy(
         ].join('\n'),
       );
     }
-    const result = spawnSync('npx', ['expo', 'prebuild', '--no-install'], {
+    const result = await runToEnd('npx', ['expo', 'prebuild', '--no-install'], {
       cwd: dir,
-      encoding: 'utf8',
       env: {
         ...process.env,
         ...env,
@@ -367,10 +392,10 @@ export function prebuildInScratchCopy(
         EXPO_NO_TELEMETRY: '1',
         EXPO_NO_GIT_STATUS: '1',
       },
-      timeout: 180_000,
+      timeoutMs: 180_000,
     });
     if (result.status !== 0) {
-      throw new Error(`expo prebuild failed (${String(result.status)}):\n${result.stdout}\n${result.stderr}`);
+      throw new Error(`expo prebuild failed (${String(result.status)}):\n${result.output}`);
     }
     return { dir, remove };
   } catch (error) {

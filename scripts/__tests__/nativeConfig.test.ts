@@ -34,7 +34,7 @@ async function missingAfterPrebuild(
   options: PrebuildOptions = {},
   expectations: NativeExpectations = expected,
 ): Promise<string[]> {
-  const prebuilt = prebuildInScratchCopy(root, options);
+  const prebuilt = await prebuildInScratchCopy(root, options);
   try {
     return await missingNativeEntries(prebuilt.dir, expectations);
   } finally {
@@ -54,7 +54,7 @@ describe('the generated phone projects', () => {
   });
 
   test("the widget provider's info must open the configuration entry and draw a layout that exists", async () => {
-    const prebuilt = prebuildInScratchCopy(root);
+    const prebuilt = await prebuildInScratchCopy(root);
     try {
       const info = path.join(
         prebuilt.dir,

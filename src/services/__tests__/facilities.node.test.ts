@@ -165,12 +165,18 @@ describe('a headless geofence event', () => {
 describe('a tap on a home-screen widget', () => {
   test('after a headless start loads the store and switches the chosen device in the cloud', async () => {
     const storage = aPhone();
+    const written = aSignal();
+    const setItem = storage.keyValueStore.setItem;
+    storage.keyValueStore.setItem = (key, value) => setItem(key, value).finally(written.fire);
     const first = await signedIn(aStore(sim, storage));
     await first.getState().refreshApplicationData();
     await first
       .getState()
       .createWidget({ widgetId: 21, target: { id: DemoIds.devices.readingLamp, type: 'Device' } });
-    await eventually(() => (storage.keyValueStore.entries.get('store') ?? '').includes('"widgetId":21'));
+    await eventually(
+      () => (storage.keyValueStore.entries.get('store') ?? '').includes('"widgetId":21'),
+      [written.signal],
+    );
     const lampIsOn = () => (sim.state.devices.get(DemoIds.devices.readingLamp) as { onOff?: boolean }).onOff;
     expect(lampIsOn()).toBe(true);
 
