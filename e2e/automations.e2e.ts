@@ -64,90 +64,128 @@ async function aHousehold(request: APIRequestContext): Promise<Household> {
   return { account, token, placeId };
 }
 
-const onCommand = (deviceId: string) => ({
-  type: 'DeviceAutomationCommand',
-  deviceId,
-  command: CommandOn,
-  parameters: [],
-});
-
-/** Stores an automation through the cloud, as another phone would. */
-async function storeAutomation(
-  request: APIRequestContext,
-  home: Household,
-  automation: object,
-): Promise<string> {
-  const answer = await request.put(`${appOrigin()}/cloud/automation`, {
-    headers: { Authorization: `Bearer ${home.token}` },
-    data: { placeId: home.placeId, ...automation },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { id: string }).id;
-}
-
 const powerOf = (page: Page, deviceId: string) =>
   page.getByTestId(`device-card-${deviceId}`).getByText(/^\d+ W$/);
 
+/** Gives one light its command in the command editor: opens its form, picks the option, saves. */
+async function giveCommand(page: Page, deviceId: string, option: 'on' | 'off') {
+  await page.getByTestId('action-page-all_devices').getByTestId(`action-target-${deviceId}-add`).click();
+  const form = page.getByTestId('action-form');
+  await form.getByText(option, { exact: true }).click();
+  await form.getByTestId('action-form-save').click();
+  await page.getByTestId('action-page-all_devices').getByTestId(`action-target-${deviceId}-remove`).waitFor();
+}
+
+/**
+ * Makes an automation as a person does: a welcome card opens its trigger form, `trigger` fills what
+ * that kind needs, and the command editor switches the lights on one by one. Answers what was saved.
+ */
+async function composeAutomation(
+  page: Page,
+  card: string,
+  name: string,
+  lights: string[],
+  trigger: (page: Page) => Promise<void> = async () => {},
+): Promise<{ id: string; sent: Record<string, unknown> }> {
+  await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
+  await page.getByTestId('automation-welcome').waitFor();
+  await page
+    .getByRole('button', { name: new RegExp(`^${card}`) })
+    .first()
+    .click();
+  await page.getByTestId('automation-form').waitFor();
+  await page.getByTestId('automation-name').fill(name);
+  await trigger(page);
+  await page.getByTestId('actions-overview-add').click();
+  for (const light of lights) await giveCommand(page, light, 'on');
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByTestId('actions-overview').getByText(`${lights.length} Commands`).waitFor();
+  const saved = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'PUT' && /\/cloud\/automation\/?$/.test(new URL(answer.url()).pathname),
+  );
+  await page.getByTestId('automation-save').click();
+  const answer = await saved;
+  expect(answer.ok()).toBe(true);
+  const sent = answer.request().postDataJSON() as Record<string, unknown>;
+  return { id: ((await answer.json()) as { id: string }).id, sent };
+}
+
+const onCommandOf = (deviceId: string): unknown =>
+  expect.objectContaining({ type: 'DeviceAutomationCommand', deviceId, command: CommandOn });
+
 describe('automations in the browser', () => {
-  test('a time and a device-event automation of two commands are listed, enabled, run, and the lights go on', async () => {
+  test('a time and a device-event automation, their commands composed in the editor, are listed, enabled, run, and the lights go on', async () => {
     const { context, page } = await newPhone(browser);
     const home = await aHousehold(context.request);
-    const evening = await storeAutomation(context.request, home, {
-      type: 'TimeAutomation',
-      name: 'Evening',
-      enabled: false,
-      time: '19:30:00',
-      commands: [onCommand(Hall), onCommand(Porch)],
-      conditions: [
-        { type: 'WeekdaysCondition', weekdays: 127 },
-        { type: 'TimeFrameCondition', startTime: '00:00:00', endTime: '23:59:59' },
-      ],
-    });
-    const follow = await storeAutomation(context.request, home, {
-      type: 'DeviceEventAutomation',
-      name: 'Follow the hall',
-      enabled: true,
-      delay: '00:00:00',
-      deviceEvent: { type: 'DeviceDeviceEvent', deviceId: Hall, event: 0 },
-      commands: [onCommand(Porch), onCommand(Hall)],
-      conditions: [],
-    });
-
     await signIn(page, home.account);
     await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
     await page.getByTestId('automations').click();
-    await page.getByTestId('automations-tab-YourAutomations').waitFor();
-    await page.getByTestId(`automation-card-${evening}`).getByText('Disabled').waitFor();
-    // A device-event automation runs from its trigger alone: it has no enable button.
-    await expect(page.getByTestId(`automation-toggle-${follow}`).count()).resolves.toBe(0);
+    await page.getByTestId('automations-tab-Recommended').waitFor();
 
-    // Enabled from its card, the time automation is enabled in the cloud too.
-    const saved = page.waitForResponse(
-      (answer) =>
-        answer.request().method() !== 'GET' && /\/cloud\/automation\/?$/.test(new URL(answer.url()).pathname),
+    const evening = await composeAutomation(page, 'Time of day', 'Evening', [Hall, Porch]);
+    expect(evening.sent).toMatchObject({ type: 'TimeAutomation', name: 'Evening', placeId: home.placeId });
+    expect(evening.sent.commands).toEqual([onCommandOf(Hall), onCommandOf(Porch)]);
+    await page.getByTestId(`automation-card-${evening.id}`).waitFor();
+
+    const follow = await composeAutomation(
+      page,
+      'Chain reaction',
+      'Follow the hall',
+      [Porch, Hall],
+      async () => {
+        await page.getByTestId('device-event-add').click();
+        await page.getByTestId(`target-${Hall}`).first().click();
+        await page.getByTestId('device-event-choice').waitFor();
+        await page.getByTestId('device-event-save').click();
+        await page.getByTestId('device-event-row').getByText('Hall light turned on').waitFor();
+      },
     );
-    await page.getByTestId(`automation-toggle-${evening}`).click();
-    await page.getByTestId(`automation-card-${evening}`).getByText('Disabled').waitFor({ state: 'detached' });
-    await page.getByTestId(`automation-card-${evening}`).getByText('2 Commands').waitFor();
-    // The card shows the change at once; the cloud has it once the app's save is answered.
-    expect((await saved).ok()).toBe(true);
-    const stored = await context.request.get(`${appOrigin()}/cloud/automation/${evening}`, {
-      headers: { Authorization: `Bearer ${home.token}` },
+    expect(follow.sent).toMatchObject({
+      type: 'DeviceEventAutomation',
+      deviceEvent: { type: 'DeviceDeviceEvent', deviceId: Hall, event: 0 },
     });
-    expect(stored.ok()).toBe(true);
-    expect(((await stored.json()) as { enabled: boolean }).enabled).toBe(true);
+    expect(follow.sent.commands).toEqual([onCommandOf(Porch), onCommandOf(Hall)]);
+    await page.getByTestId('automations-tab-YourAutomations').waitFor();
+    // A device-event automation runs from its trigger alone: it has no enable button.
+    await page.getByTestId(`automation-card-${follow.id}`).waitFor();
+    await expect(page.getByTestId(`automation-toggle-${follow.id}`).count()).resolves.toBe(0);
+
+    // Switched from its card, the time automation is switched in the cloud too.
+    const toggled = async (enabled: boolean) => {
+      const saved = page.waitForResponse(
+        (answer) =>
+          answer.request().method() !== 'GET' &&
+          /\/cloud\/automation\/?$/.test(new URL(answer.url()).pathname),
+      );
+      await page.getByTestId(`automation-toggle-${evening.id}`).click();
+      const disabled = page.getByTestId(`automation-card-${evening.id}`).getByText('Disabled');
+      await disabled.waitFor({ state: enabled ? 'detached' : 'visible' });
+      // The card shows the change at once; the cloud has it once the app's save is answered.
+      expect((await saved).ok()).toBe(true);
+      const stored = await context.request.get(`${appOrigin()}/cloud/automation/${evening.id}`, {
+        headers: { Authorization: `Bearer ${home.token}` },
+      });
+      expect(stored.ok()).toBe(true);
+      expect(((await stored.json()) as { enabled: boolean }).enabled).toBe(enabled);
+    };
+    // A new automation starts enabled: off from its card, then on again.
+    expect(evening.sent.enabled).toBe(true);
+    await toggled(false);
+    await toggled(true);
+    await page.getByTestId(`automation-card-${evening.id}`).getByText('2 Commands').waitFor();
 
     // The device-event automation opens in its editor with its trigger sentence, and back leaves it.
-    await page.getByTestId(`automation-card-${follow}`).getByRole('button').first().click();
+    await page.getByTestId(`automation-card-${follow.id}`).getByRole('button').first().click();
     await page.getByText('Hall light turned on').waitFor();
     await page.getByTestId('navigation-back').first().click();
     await page.getByTestId('automations-list').waitFor();
 
-    // Run now, as the cloud does at 19:30: both lights go on, and the devices tab hears it from the hub.
+    // Run now, as the cloud does at its time: both lights go on, and the devices tab hears it from the hub.
     await page.getByTestId('devices').click();
     await page.getByTestId('top-tab-AllDevices').click();
     await expect(powerOf(page, Hall).innerText()).resolves.toBe('0 W');
-    const run = await context.request.post(`${appOrigin()}/cloud/automation/execute/${evening}`, {
+    const run = await context.request.post(`${appOrigin()}/cloud/automation/execute/${evening.id}`, {
       headers: { Authorization: `Bearer ${home.token}` },
     });
     expect(run.ok()).toBe(true);
