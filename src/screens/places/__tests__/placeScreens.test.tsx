@@ -124,6 +124,21 @@ describe('the place editor', () => {
     if (typed.trim() === '') expect(screen.getByText('You must provide a name')).toBeTruthy();
   });
 
+  test("the answer to the name's save keeps the cost being typed, and takes the cloud's name", async () => {
+    let answer!: (done: boolean) => void;
+    const onPlaceUpdated = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { props, rerender } = renderEditor(onPlaceUpdated);
+    fireEvent.changeText(screen.getByTestId('place-name'), 'Cottage ');
+    fireEvent(screen.getByTestId('place-name'), 'blur');
+    fireEvent.changeText(screen.getByTestId('place-energy-cost'), '0,31');
+
+    rerender(<PlaceForm {...props} place={{ ...place, name: 'Cottage' }} />);
+    answer(true);
+    await settle();
+    expect(screen.getByTestId('place-name').props.value).toBe('Cottage');
+    expect(screen.getByTestId('place-energy-cost').props.value).toBe('0.31');
+  });
+
   test('a failed save puts the stored name back', async () => {
     renderEditor(() => Promise.resolve(false));
     fireEvent.changeText(screen.getByTestId('place-name'), 'Cottage');

@@ -24,9 +24,24 @@ export function usePlaceForm(place: Place, onPlaceUpdated: (place: Place) => Pro
   const costInput = useRef<TextInput>(null);
   const storedText = JSON.stringify(place);
 
-  // The stored place's content, not its identity, resets the form: after a save it holds the cloud's answer.
+  /** What the form last took from the store or sent to it: a field that differs is still being edited. */
+  const baseline = useRef<Record<string, unknown>>(JSON.parse(storedText) as Record<string, unknown>);
+
+  // The stored place's content, not its identity, resets the form: after a save it holds the cloud's
+  // answer. A field edited since keeps what is typed in it, so the answer to the save of one field
+  // does not undo typing in another.
   useEffect(() => {
-    setForm(JSON.parse(storedText) as Place);
+    const stored = JSON.parse(storedText) as Record<string, unknown>;
+    const before = baseline.current;
+    baseline.current = stored;
+    setForm((current) => {
+      const shown = current as unknown as Record<string, unknown>;
+      const editing = Object.keys(shown).filter(
+        (field) => JSON.stringify(shown[field]) !== JSON.stringify(before[field]),
+      );
+      const kept = Object.fromEntries(editing.map((field) => [field, shown[field]]));
+      return { ...stored, ...kept } as unknown as Place;
+    });
     setErrors({});
   }, [storedText]);
 
@@ -50,9 +65,11 @@ export function usePlaceForm(place: Place, onPlaceUpdated: (place: Place) => Pro
     const failed = checkRules(values);
     setErrors(failed);
     if (failed.name || failed.energyCost) return;
+    baseline.current = { ...values };
     const done = await onPlaceUpdated({ ...values, name: values.name.trim() });
     if (done) setMapLocked(true);
     else {
+      baseline.current = { ...place };
       setForm(place);
       setErrors({});
     }
