@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../../simulator/src/seed';
 import { seriousViolations } from './audit';
@@ -87,7 +89,7 @@ export const AuditLooks = [
 ] as const;
 
 /** The audit is read in this many story files, each taking every so-many-th screen of the table. */
-export const AuditParts = 4;
+export const AuditParts = 6;
 
 const D = DemoIds.devices;
 
@@ -124,10 +126,18 @@ export async function settled(page: Page, rtl: boolean): Promise<void> {
   await stillFrames(page);
 }
 
-/** The stories of one part of the audit: its screens of the table, in every language and theme. */
+/** The stories of one part of the audit (`e2e/audit/part<part + 1>.e2e.ts`): its screens of the table, in every language and theme. */
 export function auditPart(part: number): void {
   const screens = AuditScreens.filter((_screen, index) => index % AuditParts === part);
   let browser: Browser;
+
+  if (part === 0) {
+    test('every part of the audit has its story file, so no screen is left out', () => {
+      const files = Array.from({ length: AuditParts }, (_unused, index) => `part${index + 1}.e2e.ts`);
+      const missing = files.filter((file) => !fs.existsSync(path.join(__dirname, '..', 'audit', file)));
+      expect(missing).toEqual([]);
+    });
+  }
 
   beforeAll(async () => {
     browser = await launchBrowser();

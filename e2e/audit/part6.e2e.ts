@@ -1,0 +1,3 @@
+import { auditPart } from '../support/auditScreens';
+
+auditPart(5);
