@@ -1,7 +1,7 @@
 import type { APIRequestContext, Browser, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { accessTokenOf, aFreshAccount, signedInPhone, signIn } from './support/session';
+import { accessTokenOf, aFreshAccount, dialog, signedInPhone, signIn } from './support/session';
 
 let browser: Browser;
 
@@ -96,6 +96,42 @@ describe('scenes in the browser', () => {
     }
     await context.close();
   });
+
+  test('a new scene whose answer comes after the time-out, the cloud having made it, is saved once and the editor closes', async () => {
+    const agent = `late-scene-${process.pid}-${Date.now()}`;
+    const { context, page } = await newPhone(browser, { userAgent: agent });
+    const hooks = `${appOrigin()}/__sim/holds`;
+    try {
+      await signIn(page, DemoAccount);
+      await page.getByTestId('scenes').click();
+      await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
+      await page.getByTestId('scene-name').fill('Late answer');
+      await page.getByTestId('actions-overview-add').click();
+      await giveCommand(page, bedside, 'off');
+      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByTestId('actions-overview').getByText('1 command').waitFor();
+
+      // The cloud makes the scene and keeps its answer past the phone's time-out.
+      await context.request.post(hooks, { data: { route: 'PUT /scene', agent, afterExecuting: true } });
+      await page.getByTestId('scene-save').click();
+      await page.getByTestId('scene-name').waitFor({ state: 'detached', timeout: 40000 });
+      await page.getByTestId('scenes-list').getByText('Late answer').waitFor();
+      await expect(page.getByTestId('scenes-list').getByText('Late answer').count()).resolves.toBe(1);
+      expect(await dialog(page).count()).toBe(0);
+      const token = await accessTokenOf(context.request, DemoAccount);
+      const held = (await (
+        await context.request.get(`${appOrigin()}/cloud/scene?placeId=${DemoIds.place}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { id: string; name?: string }[];
+      const late = held.filter((scene) => scene.name === 'Late answer');
+      expect(late).toHaveLength(1);
+      await cloud(context.request, 'delete', `/scene/${late[0]!.id}`);
+    } finally {
+      await context.request.delete(hooks, { data: { agent } });
+      await context.close();
+    }
+  }, 90000);
 
   test('a place without devices shows the welcome panel and no tabs', async () => {
     const { context, page } = await newPhone(browser);

@@ -120,6 +120,12 @@ export function failureFacts(error: unknown): FailureFacts {
   return factsOfKind(FailureKinds.Generic);
 }
 
+/** Whether a write that failed may still have been carried out: it left the phone and no answer came back. */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  const { kind, sent } = failureFacts(error);
+  return sent && (kind === FailureKinds.Network || kind === FailureKinds.Timeout);
+}
+
 /**
  * The kind of a typed error built over `cause`: an HTTP failure gives its own kind, anything else
  * the error class's own.

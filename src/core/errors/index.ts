@@ -13,6 +13,7 @@ export {
   failureFacts,
   FailureKinds,
   isAxiosError,
+  mayHaveBeenCarriedOut,
   type FailureFacts,
   type FailureKind,
   type HttpClientError,

@@ -1,5 +1,6 @@
 import type { CreatePlaceRequest, Place, PlaceFirstPaint, UpdatePlaceRequest } from '../../api/cloud';
 import type { PlaceService } from '../../services/PlaceService';
+import { createOnce, sameFields } from '../common/lateCreate';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { isPlaceOwner } from '../shares/shareStore';
 
@@ -70,12 +71,19 @@ export function createPlaceStore<S extends PlaceStoreState>(
     return paint;
   };
 
+  const createPlaceOnce = createOnce<Place>();
+
   return {
     currentPlaceId: undefined,
     places: [],
 
     createPlace: async (request) => {
-      const created = await placeService.createPlace(request);
+      const created = await createPlaceOnce({
+        knownIds: () => get().places.map((held) => held.id),
+        create: () => placeService.createPlace(request),
+        reload: () => get().getPlaces(),
+        isDraft: (record) => sameFields(request, record, ['name', 'location']),
+      });
       return get().getPlaceFirstPaint(created.id);
     },
 

@@ -6,6 +6,7 @@ import type {
   UpdateRoomRequest,
 } from '../../api/cloud';
 import type { RoomService } from '../../services/RoomService';
+import { createOnce, sameFields } from '../common/lateCreate';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
 
 /** How the devices tab last left one room section of a list tab. */
@@ -71,6 +72,7 @@ export function createRoomStore<S extends RoomStoreState>(
   roomService: RoomService,
 ): RoomSlice {
   const recalculate = (room: Room) => set((state) => recalculateDeviceRooms(state, room) as Partial<S>);
+  const createRoomOnce = createOnce<Room>();
 
   return {
     rooms: [],
@@ -92,7 +94,12 @@ export function createRoomStore<S extends RoomStoreState>(
     },
 
     createRoom: async (request) => {
-      const created = await roomService.createRoom(request);
+      const created = await createRoomOnce({
+        knownIds: () => get().rooms.map((held) => held.id),
+        create: () => roomService.createRoom(request),
+        reload: () => get().getRooms(request.placeId),
+        isDraft: (record) => sameFields(request, record, ['placeId', 'name', 'icon']),
+      });
       recalculate(created);
       return created;
     },

@@ -14,6 +14,7 @@ import {
   type SiriShortcutsService,
 } from '../../services/SiriShortcutsService';
 import type { StoreGet, StoreSet } from '../StoreState';
+import { createOnce, sameFields } from '../common/lateCreate';
 import { getRecommendedAutomations, type RecommendedAutomation } from '../automations/recommendedAutomations';
 
 /** The current place's automations as the cloud holds them, and the voice shortcuts that go with them. */
@@ -47,6 +48,7 @@ export function createAutomationListStore(
   automationService: AutomationService,
   siriShortcutsService: SiriShortcutsService,
 ): AutomationListSlice {
+  const createAutomationOnce = createOnce<Automation>();
   const setEnabled = (automationId: string, enabledFlag: boolean) =>
     set((state) => ({
       automations: state.automations.map((held) =>
@@ -137,8 +139,15 @@ export function createAutomationListStore(
 
     createAutomation: async (automation) => {
       if (isVoiceAutomation(automation)) return createVoiceAutomation(automation);
-      const created = await automationService.createAutomation(automation);
-      set((state) => ({ automations: [...state.automations, created] }));
+      const created = await createAutomationOnce({
+        knownIds: () => get().automations.map((held) => held.id),
+        create: () => automationService.createAutomation(automation),
+        reload: () => get().getAutomations(),
+        isDraft: (record) =>
+          record.commands.length === automation.commands.length &&
+          sameFields(automation, record, ['placeId', 'type', 'name']),
+      });
+      set((state) => ({ automations: replacedById(state.automations, created) }));
       return created;
     },
 

@@ -3,6 +3,7 @@ import { SceneIcon } from '../../api/cloud';
 import { alphabeticalCompare } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import type { SceneExecution, SceneService } from '../../services/SceneService';
+import { createOnce, sameFields } from '../common/lateCreate';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { buildRecommendedScenes, type RecommendedScene } from './recommendedScenes';
 
@@ -72,6 +73,8 @@ export function createSceneStore<S extends SceneStoreState>(
       return { favoriteScenesIds: { ...state.favoriteScenesIds, [placeId]: next } } as Partial<S>;
     });
 
+  const createSceneOnce = createOnce<Scene>();
+
   return {
     draftScene: undefined,
     scenes: [],
@@ -116,8 +119,19 @@ export function createSceneStore<S extends SceneStoreState>(
     playScene: (sceneId) => sceneService.playScene(sceneId),
 
     createScene: async (scene) => {
-      const created = await sceneService.createScene(scene);
-      set((state) => ({ scenes: [...state.scenes, created] }) as Partial<S>);
+      const created = await createSceneOnce({
+        knownIds: () => get().scenes.map((held) => held.id),
+        create: () => sceneService.createScene(scene),
+        reload: () => get().getScenes(),
+        isDraft: (record) =>
+          record.placeId === scene.placeId &&
+          record.commands.length === scene.commands.length &&
+          sameFields(scene, record, ['name', 'icon', 'color']),
+      });
+      set(
+        (state) =>
+          ({ scenes: [...state.scenes.filter((held) => held.id !== created.id), created] }) as Partial<S>,
+      );
       return created;
     },
 
