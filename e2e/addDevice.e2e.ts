@@ -98,6 +98,8 @@ describe('adding devices', () => {
         await page.getByTestId('device-configuration-0').waitFor();
         await expect(page.getByTestId('wizard-title').textContent()).resolves.toBe('Configure device');
         await expect(page.getByTestId('wizard-next').textContent()).resolves.toBe('save');
+        // One tap on the bar moves on, though leaving the typed name saves it on the way.
+        await page.getByTestId('device-configuration-0').getByTestId('settings-name').fill('Desk lamp');
         await wizardNext(page);
 
         // The next one is a two-gang switch, reached over Bluetooth.
@@ -123,6 +125,11 @@ describe('adding devices', () => {
           await page.getByTestId(`device-configuration-${index}`).waitFor();
           await expect(page.getByTestId('wizard-title').textContent()).resolves.toBe(title);
           await expect(page.getByTestId('wizard-next').textContent()).resolves.toBe(next);
+          if (index === 0) {
+            const step = page.getByTestId('device-configuration-0');
+            await step.getByTestId('settings-name').fill('Hall light');
+            await step.getByTestId('watt-input').fill('60');
+          }
           await wizardNext(page);
         }
         await dialog(page).getByRole('button', { name: "No thanks, I'm done" }).click();
@@ -130,7 +137,7 @@ describe('adding devices', () => {
         await page.getByTestId('top-tab-AllDevices').waitFor();
         await expect(page.getByTestId('wizard-bar').count()).resolves.toBe(0);
         await page.getByTestId('top-tab-AllDevices').click();
-        for (const name of ['New outlet', 'New switch 1', 'New switch 2'])
+        for (const name of ['Desk lamp', 'Hall light', 'New switch 2'])
           await page.getByText(name, { exact: true }).first().waitFor();
       } catch (error) {
         await page.screenshot({ path: '/tmp/add-device-failure.png' });

@@ -45,11 +45,13 @@ export function PairingConnectingAndRegisteringContainer({
     navigation.navigate(AddDeviceRoutes.PairingSuccessful, found);
   };
   const [storeActions] = useState(storePairingActions);
+  // Read once: the release below also runs when React mounts the screen a second time in development.
+  const [password] = useState(() => readWifiPassword(passwordKey));
   const { view, retry, next, cancel } = usePairingRun(actions ?? storeActions, {
     device,
     deviceInfo,
     ssid,
-    password: readWifiPassword(passwordKey),
+    password,
     onFound,
   });
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { withLoading } from '../../../core/errors';
+import { runReported, withLoading } from '../../../core/errors';
 import { equalityWithStringify, stringFormat } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
@@ -190,13 +190,15 @@ export function DeviceFormContainer({ navigation, route }: DeviceFormContainerPr
   }, [navigation, isAddDeviceConfiguration]);
 
   const updateDevice = useCallback(
-    (change: Partial<Device>) =>
-      withLoading(async () => {
+    (change: Partial<Device>) => {
+      const save = async () => {
         const held = store().devices.find((entry) => entry.id === deviceId);
-        if (!held) return;
-        await store().updateDevice({ ...held, ...change } as Device);
-      }),
-    [deviceId],
+        if (held) await store().updateDevice({ ...held, ...change } as Device);
+      };
+      // In the wizard a field saves as it is left by a tap on the bar, which an overlay would take.
+      return isAddDeviceConfiguration ? runReported(save) : withLoading(save);
+    },
+    [deviceId, isAddDeviceConfiguration],
   );
 
   const actions = useMemo(

@@ -10,7 +10,7 @@ import { useStore } from '../../../store';
 import { isPlateIncludedInAutomation, isPlateIncludedInScene } from '../../../store/deviceModels';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import type { Automation, BacklightMode, Plate, Scene } from '../remotesTypes';
-import { withLoading } from '../../../core/errors';
+import { runReported, withLoading } from '../../../core/errors';
 import { openAutomation, openScene } from './DeviceFormContainer';
 import { isListedOnPlatform } from './deviceSettings';
 import { ExecuteMultipleCommandsError } from './ExecuteMultipleCommandsError';
@@ -107,11 +107,14 @@ export function PlateFormContainer({ navigation, route }: PlateFormContainerProp
           if (!plate?.slapAutomation) return;
           await store().updatePlate({ ...plate, slapAutomation: { ...plate.slapAutomation, enabled } });
         }),
-      onNameChanged: (name: string) =>
-        withLoading(async () => {
+      onNameChanged: (name: string) => {
+        const save = async () => {
           const plate = held()?.plate;
           if (plate) await store().updatePlate({ ...plate, name });
-        }),
+        };
+        // Left by a tap on the wizard's bar, the field saves without an overlay that would take the tap.
+        return isAddDeviceConfiguration ? runReported(save) : withLoading(save);
+      },
       onBacklightChanged: (intensity: number, mode: BacklightMode, everyPlate: boolean) =>
         everyPlate
           ? allPlates(() => store().changeAllPlatesBacklight(intensity, mode))
@@ -165,7 +168,7 @@ export function PlateFormContainer({ navigation, route }: PlateFormContainerProp
       },
       onBackPressed: () => navigation.goBack(),
     };
-  }, [navigation, plateId]);
+  }, [navigation, plateId, isAddDeviceConfiguration]);
 
   if (!settings) return null;
   return (
