@@ -110,6 +110,7 @@ describe('adding devices', () => {
         await page.getByTestId('discovery-identify-VELMO_B2C3D4').click();
         await page.getByTestId('discovery-identify-VELMO_B2C3D4').waitFor();
         await expect(deviceState(context.request)).resolves.toMatchObject({ blinks: 1 });
+        await page.getByText('The device was asked to blink').waitFor();
 
         // The network saved with the outlet is offered with its password.
         await page.getByTestId('discovery-device-VELMO_B2C3D4').click();
@@ -151,6 +152,25 @@ describe('adding devices', () => {
 });
 
 describe('when adding a device goes wrong', () => {
+  test('a bar code of no known model is said to be so, and the scanner stays open', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await signIn(page, await aFreshAccount(context.request, 'scan'));
+      await page.getByTestId('no-devices-add').click();
+      await page.getByRole('button', { name: 'Scan barcode on package' }).click();
+      await page.getByTestId('barcode-camera').waitFor();
+      await page.evaluate(() =>
+        (window as unknown as { velmoScanner: { show(code: string): void } }).velmoScanner.show(
+          '0000000000000',
+        ),
+      );
+      await page.getByText('This code is not a known device model').waitFor();
+      await expect(page.getByTestId('barcode-camera').count()).resolves.toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+
   test(
     'a refused network, old firmware without an update and a dropped answer each end in an error view that can be retried or left',
     async () => {

@@ -133,6 +133,39 @@ describe('scenes in the browser', () => {
     }
   }, 90000);
 
+  test("a scene's activity history closes when the browser goes back", async () => {
+    const { context, page } = await newPhone(browser);
+    const token = await accessTokenOf(context.request, DemoAccount);
+    const made = await context.request.put(`${appOrigin()}/cloud/scene`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: {
+        id: '',
+        placeId: DemoIds.place,
+        name: 'History story',
+        color: '#5275cc',
+        icon: 'Sunrise',
+        commands: [{ command: 6, deviceId: bedside, type: 'DeviceSceneCommand' }],
+      },
+    });
+    const sceneId = ((await made.json()) as { id: string }).id;
+    try {
+      await signIn(page, DemoAccount);
+      await page.getByTestId('scenes').click();
+      await page.getByTestId('scenes-list').getByTestId('top-tab-YourScenes').click();
+      await page.getByTestId(`scene-card-${sceneId}`).click();
+      await page.getByTestId('scene-name').waitFor();
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('scene-menu-history').click();
+      await dialog(page).getByText('Activity history').waitFor();
+      await page.goBack();
+      await page.getByTestId('scene-name').waitFor({ state: 'detached' });
+      await dialog(page).waitFor({ state: 'detached' });
+    } finally {
+      await cloud(context.request, 'delete', `/scene/${sceneId}`);
+      await context.close();
+    }
+  });
+
   test('a place without devices shows the welcome panel and no tabs', async () => {
     const { context, page } = await newPhone(browser);
     const account = await aFreshAccount(context.request, 'scenes');

@@ -1024,4 +1024,8 @@ export const deDE: TextTable = {
   session_ended_sign_in_again: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
   error_service_unreachable: 'Der Dienst ist gerade nicht erreichbar. Bitte versuchen Sie es später erneut.',
   clear_cached_data: 'Zwischengespeicherte Daten löschen',
+  barcode_unknown_model: 'Dieser Code gehört zu keinem bekannten Gerätemodell',
+  identify_device_asked: 'Das Gerät wurde aufgefordert zu blinken',
+  share_invitation_copied: 'Die Einladung wurde kopiert',
+  share_invitation_unavailable: 'Diese Einladung wurde bereits angenommen oder existiert nicht mehr',
 };

@@ -996,6 +996,10 @@ export const enUS = {
   session_ended_sign_in_again: 'Your session has ended. Please sign in again.',
   error_service_unreachable: 'The service cannot be reached right now. Please try again later.',
   clear_cached_data: 'Clear cached data',
+  barcode_unknown_model: 'This code is not a known device model',
+  identify_device_asked: 'The device was asked to blink',
+  share_invitation_copied: 'The invitation was copied',
+  share_invitation_unavailable: 'This invitation was already accepted or no longer exists',
 } as const;
 
 export type TranslationKey = keyof typeof enUS;

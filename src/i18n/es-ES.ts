@@ -1015,4 +1015,8 @@ export const esES: TextTable = {
   session_ended_sign_in_again: 'Tu sesión ha finalizado. Vuelve a iniciar sesión.',
   error_service_unreachable: 'No se puede acceder al servicio en este momento. Inténtalo de nuevo más tarde.',
   clear_cached_data: 'Borrar datos en caché',
+  barcode_unknown_model: 'Este código no corresponde a ningún modelo de dispositivo conocido',
+  identify_device_asked: 'Se ha pedido al dispositivo que parpadee',
+  share_invitation_copied: 'La invitación se ha copiado',
+  share_invitation_unavailable: 'Esta invitación ya se aceptó o ya no existe',
 };

@@ -1026,4 +1026,8 @@ export const frFR: TextTable = {
   session_ended_sign_in_again: 'Votre session a expiré. Veuillez vous reconnecter.',
   error_service_unreachable: 'Le service est injoignable pour le moment. Veuillez réessayer plus tard.',
   clear_cached_data: 'Effacer les données en cache',
+  barcode_unknown_model: "Ce code ne correspond à aucun modèle d'appareil connu",
+  identify_device_asked: "L'appareil a été invité à clignoter",
+  share_invitation_copied: "L'invitation a été copiée",
+  share_invitation_unavailable: "Cette invitation a déjà été acceptée ou n'existe plus",
 };

@@ -979,4 +979,8 @@ export const heIL: TextTable = {
   session_ended_sign_in_again: 'ההפעלה שלך הסתיימה. נא להתחבר שוב.',
   error_service_unreachable: 'לא ניתן להתחבר לשירות כרגע. נא לנסות שוב מאוחר יותר.',
   clear_cached_data: 'ניקוי נתונים שמורים',
+  barcode_unknown_model: 'קוד זה אינו של דגם מכשיר מוכר',
+  identify_device_asked: 'המכשיר התבקש להבהב',
+  share_invitation_copied: 'ההזמנה הועתקה',
+  share_invitation_unavailable: 'ההזמנה הזו כבר התקבלה או שאינה קיימת עוד',
 };

@@ -1013,4 +1013,8 @@ export const itIT: TextTable = {
   session_ended_sign_in_again: 'La sessione è scaduta. Accedi di nuovo.',
   error_service_unreachable: 'Il servizio non è raggiungibile al momento. Riprova più tardi.',
   clear_cached_data: 'Cancella i dati nella cache',
+  barcode_unknown_model: 'Questo codice non corrisponde a nessun modello di dispositivo noto',
+  identify_device_asked: 'È stato chiesto al dispositivo di lampeggiare',
+  share_invitation_copied: "L'invito è stato copiato",
+  share_invitation_unavailable: 'Questo invito è già stato accettato o non esiste più',
 };

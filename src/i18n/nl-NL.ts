@@ -1019,4 +1019,8 @@ export const nlNL: TextTable = {
   session_ended_sign_in_again: 'Je sessie is beëindigd. Log opnieuw in.',
   error_service_unreachable: 'De dienst is op dit moment niet bereikbaar. Probeer het later opnieuw.',
   clear_cached_data: 'Gegevens in cache wissen',
+  barcode_unknown_model: 'Deze code hoort niet bij een bekend apparaatmodel',
+  identify_device_asked: 'Het apparaat is gevraagd te knipperen',
+  share_invitation_copied: 'De uitnodiging is gekopieerd',
+  share_invitation_unavailable: 'Deze uitnodiging is al geaccepteerd of bestaat niet meer',
 };

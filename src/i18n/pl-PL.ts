@@ -1002,4 +1002,8 @@ export const plPL: TextTable = {
   session_ended_sign_in_again: 'Twoja sesja wygasła. Zaloguj się ponownie.',
   error_service_unreachable: 'Usługa jest w tej chwili niedostępna. Spróbuj ponownie później.',
   clear_cached_data: 'Wyczyść dane w pamięci podręcznej',
+  barcode_unknown_model: 'Ten kod nie należy do żadnego znanego modelu urządzenia',
+  identify_device_asked: 'Urządzenie zostało poproszone o mignięcie',
+  share_invitation_copied: 'Zaproszenie zostało skopiowane',
+  share_invitation_unavailable: 'To zaproszenie zostało już przyjęte lub już nie istnieje',
 };

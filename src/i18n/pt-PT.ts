@@ -1011,4 +1011,8 @@ export const ptPT: TextTable = {
   session_ended_sign_in_again: 'A sua sessão terminou. Inicie sessão novamente.',
   error_service_unreachable: 'Não é possível contactar o serviço neste momento. Tente novamente mais tarde.',
   clear_cached_data: 'Limpar dados em cache',
+  barcode_unknown_model: 'Este código não corresponde a nenhum modelo de dispositivo conhecido',
+  identify_device_asked: 'Foi pedido ao dispositivo que pisque',
+  share_invitation_copied: 'O convite foi copiado',
+  share_invitation_unavailable: 'Este convite já foi aceite ou já não existe',
 };

@@ -1005,4 +1005,8 @@ export const svSE: TextTable = {
   session_ended_sign_in_again: 'Din session har avslutats. Logga in igen.',
   error_service_unreachable: 'Tjänsten kan inte nås just nu. Försök igen senare.',
   clear_cached_data: 'Rensa cachad data',
+  barcode_unknown_model: 'Den här koden hör inte till någon känd enhetsmodell',
+  identify_device_asked: 'Enheten ombads blinka',
+  share_invitation_copied: 'Inbjudan kopierades',
+  share_invitation_unavailable: 'Den här inbjudan har redan accepterats eller finns inte längre',
 };

@@ -1001,4 +1001,8 @@ export const trTR: TextTable = {
   session_ended_sign_in_again: 'Oturumunuz sona erdi. Tekrar oturum açın.',
   error_service_unreachable: 'Hizmete şu anda ulaşılamıyor. Daha sonra tekrar deneyin.',
   clear_cached_data: 'Önbelleğe alınmış verileri temizle',
+  barcode_unknown_model: 'Bu kod bilinen bir cihaz modeline ait değil',
+  identify_device_asked: 'Cihazdan yanıp sönmesi istendi',
+  share_invitation_copied: 'Davet kopyalandı',
+  share_invitation_unavailable: 'Bu davet zaten kabul edildi veya artık mevcut değil',
 };

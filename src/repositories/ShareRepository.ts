@@ -15,11 +15,19 @@ export class ShareRepository extends CloudRepository {
   constructor(localeService: LocaleService, options?: CloudRepositoryOptions) {
     super(localeService, options);
     this.shareApi = this.cloudApi(ShareApi);
+    this.getShares = this.getShares.bind(this);
     this.createPendingShare = this.createPendingShare.bind(this);
     this.updateShare = this.updateShare.bind(this);
     this.deleteShare = this.deleteShare.bind(this);
     this.getPendingShareInfo = this.getPendingShareInfo.bind(this);
     this.acceptPendingShare = this.acceptPendingShare.bind(this);
+  }
+
+  /** The accesses to one place, the owner's included. */
+  getShares(placeId: string): Promise<Share[]> {
+    return this.sendChecked(AnswerChecks.list('share'), (options) =>
+      this.shareApi.shareGet(placeId, undefined, options),
+    );
   }
 
   /** Gives the pending share's id. */

@@ -4,7 +4,7 @@ import { GenericError } from '../core/errors';
 import { stringFormat } from '../core/helpers';
 import { translate } from '../core/locales';
 import { appLinks, type LinkingFacility } from '../platform/linking';
-import { shareSheet, type ShareSheetFacility } from '../platform/share-sheet';
+import { shareSheet, type ShareSheetFacility, type ShareSheetOutcome } from '../platform/share-sheet';
 import type { ShareRepository } from '../repositories/ShareRepository';
 
 /** What the share service needs of the app information. */
@@ -65,6 +65,8 @@ export class ShareService {
     this.getDynamicLink = this.getDynamicLink.bind(this);
     this.buildInvitationLink = this.buildInvitationLink.bind(this);
     this.showShareDialog = this.showShareDialog.bind(this);
+    this.shareInvitation = this.shareInvitation.bind(this);
+    this.getShares = this.getShares.bind(this);
     this.createPendingShare = this.createPendingShare.bind(this);
     this.updateShare = this.updateShare.bind(this);
     this.getPendingShareInfo = this.getPendingShareInfo.bind(this);
@@ -108,13 +110,23 @@ export class ShareService {
 
   /** Offers the invitation through the share sheet; true when it was sent on or copied. Sheet failures count as false. */
   async showShareDialog(senderName: string, shareId: string): Promise<boolean> {
+    const outcome = await this.shareInvitation(senderName, shareId);
+    return outcome !== undefined && outcome !== 'dismissed';
+  }
+
+  /** Offers the invitation through the share sheet and tells how it ended; undefined when the sheet failed. */
+  async shareInvitation(senderName: string, shareId: string): Promise<ShareSheetOutcome | undefined> {
     try {
       const link = await this.buildInvitationLink(shareId);
       const message = stringFormat(translate('share_message'), senderName) + '\n\n' + link;
-      return (await this.sheet.shareText(message)) !== 'dismissed';
+      return await this.sheet.shareText(message);
     } catch {
-      return false;
+      return undefined;
     }
+  }
+
+  getShares(placeId: string): Promise<Share[]> {
+    return this.shareRepository.getShares(placeId);
   }
 
   createPendingShare(request: CreatePendingShareRequest): Promise<string> {

@@ -1,8 +1,10 @@
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { withLoading } from '../../core/errors';
 import { formatDateAndTime } from '../../core/helpers';
 import { type Locale, translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
+import { navigationRef } from '../../app/navigation/navigationRef';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
 
@@ -64,21 +66,32 @@ function EntryRow({ entry, input }: { entry: ExecutionEntry; input: ActivityHist
   );
 }
 
+/**
+ * A dialog's content that closes its dialog when the screen beneath changes (the browser's back
+ * included), so a history never stays over a screen it does not belong to.
+ */
+export function ClosesWhenScreenChanges({ children }: { children: ReactNode }) {
+  useEffect(() => navigationRef.addListener('state', () => ModalScreen.dismiss()), []);
+  return <>{children}</>;
+}
+
 /** Loads an item's runs under the loading overlay and shows them, newest as the log orders them. */
 export async function showActivityHistory(input: ActivityHistoryInput): Promise<void> {
   await withLoading(async () => {
     const entries = await input.getLogs(input.id);
     ModalScreen.scrollableMessage(
       translate('device_activity_history'),
-      entries.length === 0 ? (
-        <Text {...NoFontScaling}>{translate('no_device_log_found')}</Text>
-      ) : (
-        <View testID="activity-history">
-          {entries.map((entry, index) => (
-            <EntryRow key={`${entry.timestamp.getTime()}-${index}`} entry={entry} input={input} />
-          ))}
-        </View>
-      ),
+      <ClosesWhenScreenChanges>
+        {entries.length === 0 ? (
+          <Text {...NoFontScaling}>{translate('no_device_log_found')}</Text>
+        ) : (
+          <View testID="activity-history">
+            {entries.map((entry, index) => (
+              <EntryRow key={`${entry.timestamp.getTime()}-${index}`} entry={entry} input={input} />
+            ))}
+          </View>
+        )}
+      </ClosesWhenScreenChanges>,
     );
   });
 }

@@ -55,11 +55,11 @@ describe('share ids from links', () => {
   });
 
   test.each([
-    ['sent on', 'shared', true],
-    ['copied instead', 'copied', true],
-    ['dismissed', 'dismissed', false],
-    ['failing', new Error('no sheet'), false],
-  ] as const)('a share sheet %s answers %p', async (_name, outcome, expected) => {
+    ['sent on', 'shared', true, 'shared'],
+    ['copied instead', 'copied', true, 'copied'],
+    ['dismissed', 'dismissed', false, 'dismissed'],
+    ['failing', new Error('no sheet'), false, undefined],
+  ] as const)('a share sheet %s answers %p', async (_name, outcome, expected, told) => {
     const sheet = new RecordingShareSheet();
     sheet.outcome = outcome;
     const service = new ShareService(
@@ -69,6 +69,8 @@ describe('share ids from links', () => {
       sheet,
     );
     await expect(service.showShareDialog('Dana', 'abc')).resolves.toBe(expected);
+    // The screen is told how the sheet ended, so a copy can be said.
+    await expect(service.shareInvitation('Dana', 'abc')).resolves.toBe(told);
   });
 });
 

@@ -1,11 +1,15 @@
 import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../../api/cloud';
+import type { ShareSheetOutcome } from '../../platform/share-sheet';
 import type { ShareService } from '../../services/ShareService';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
 
 export interface ShareSlice {
   shares: Share[];
+  /** Loads who has access to a place (who accepted an invitation included) and replaces its entries. */
+  getShares(placeId: string): Promise<Share[]>;
   createPendingShare(request: CreatePendingShareRequest): Promise<string>;
-  showShareDialog(senderName: string, shareId: string): Promise<void>;
+  /** How the share sheet ended (undefined when it failed). */
+  showShareDialog(senderName: string, shareId: string): Promise<ShareSheetOutcome | undefined>;
   updateShare(request: UpdateShareRequest): Promise<void>;
   deleteShare(userId: string, placeId: string): Promise<void>;
   getShareLinkShareId(): Promise<string | undefined>;
@@ -36,11 +40,20 @@ export function createShareStore<S extends ShareStoreState>(
   return {
     shares: [],
 
+    getShares: async (placeId) => {
+      const loaded = await shareService.getShares(placeId);
+      set(
+        (state) =>
+          ({
+            shares: [...state.shares.filter((share) => share.placeId !== placeId), ...loaded],
+          }) as Partial<S>,
+      );
+      return loaded;
+    },
+
     createPendingShare: (request) => shareService.createPendingShare(request),
 
-    showShareDialog: async (senderName, shareId) => {
-      await shareService.showShareDialog(senderName, shareId);
-    },
+    showShareDialog: (senderName, shareId) => shareService.shareInvitation(senderName, shareId),
 
     updateShare: async (request) => {
       const updated = await shareService.updateShare(request);

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
+import { showToast } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import { AddDeviceFormStep1SelectModelBarCode } from './AddDeviceFormStep1SelectModelBarCode';
@@ -15,7 +17,10 @@ export function AddDeviceFormStep1SelectModelBarCodeContainer({
   const onBarcodeDetected = useCallback(
     async (code: string) => {
       const info = modelOfBarcode(useStore.getState().deviceInstallationInfo, code);
-      if (!info || info.model === undefined || info.model === null) return false;
+      if (!info || info.model === undefined || info.model === null) {
+        showToast(translate('barcode_unknown_model'));
+        return false;
+      }
       return startInstallation(navigation, info);
     },
     [navigation],

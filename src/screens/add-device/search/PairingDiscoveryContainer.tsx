@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { runReported, UserDeniedConnectionToSSIDError, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
+import { translate } from '../../../core/locales';
+import { showToast } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import type { AddDeviceReadyDevice, ObservablePromise } from '../../../store/slices/addDeviceStore';
@@ -116,10 +118,11 @@ export function PairingDiscoveryContainer({
   );
 
   const onIdentifyDevicePressed = useCallback(async (device: AddDeviceReadyDevice) => {
-    await runReported(async () => {
+    const asked = await runReported(async () => {
       await store().connectToDevice(device);
       await store().identifyDeviceDirect();
     });
+    if (asked) showToast(translate('identify_device_asked'));
     await store()
       .disconnectFromDevice()
       .catch(() => undefined);

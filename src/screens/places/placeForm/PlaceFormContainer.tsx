@@ -3,8 +3,10 @@ import {
   type ParamListBase,
   type RouteProp,
   useNavigation,
+  useFocusEffect,
   useRoute,
 } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import {
   alphabeticalCompare,
@@ -51,6 +53,17 @@ export function PlaceFormContainer() {
   const currency = useStore((state) => state.userClaims?.currency ?? Currency.Usd, equalityWithStringify);
   const locale = useStore((state) => state.locale, equalityWithStringify);
   const darkMode = useIsActiveColorSchemeDark();
+
+  // Who accepted an invitation meanwhile shows as soon as the editor comes into view; a failed load keeps the list.
+  useFocusEffect(
+    useCallback(() => {
+      if (placeId)
+        void useStore
+          .getState()
+          .getShares(placeId)
+          .catch(() => undefined);
+    }, [placeId]),
+  );
 
   if (!place) return null;
 

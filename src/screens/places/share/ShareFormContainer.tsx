@@ -2,7 +2,7 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { runReported, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen, showToast } from '../../../app/modal';
 import { MainRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
 import type { PlacesParamList } from '../placesNavigationTypes';
@@ -29,10 +29,14 @@ export function ShareFormContainer() {
     });
     if (!created || !shareId) return;
     const shown = shareId;
-    const shared = await runReported(() =>
-      useStore.getState().showShareDialog(useStore.getState().userClaims?.name ?? '', shown),
-    );
-    if (shared) leave();
+    let outcome: string | undefined;
+    const shared = await runReported(async () => {
+      outcome = await useStore.getState().showShareDialog(useStore.getState().userClaims?.name ?? '', shown);
+    });
+    if (!shared) return;
+    // Without a share sheet the browser puts the invitation on the clipboard: the user is told so.
+    if (outcome === 'copied') showToast(translate('share_invitation_copied'));
+    leave();
   };
 
   const onUpdate = async (request: UpdateShareRequest) => {

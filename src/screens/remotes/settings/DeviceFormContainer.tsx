@@ -21,6 +21,7 @@ import {
   LightswitchGangTypesNormalized,
 } from '../../../store/deviceModels';
 import { getScreenIdleTimer } from '../../common/screenIdleTimer';
+import { ClosesWhenScreenChanges } from '../../common/ActivityHistoryDialog';
 import type { Automation, Device, DeviceCategory, Scene } from '../remotesTypes';
 import { GangTypes, gangTypeOf } from '../remotesTypes';
 import { ActivityHistory } from './ActivityHistory';
@@ -234,7 +235,9 @@ export function DeviceFormContainer({ navigation, route }: DeviceFormContainerPr
           const entries = await store().getDeviceLogs(deviceId);
           ModalScreen.scrollableMessage(
             translate('device_activity_history'),
-            <ActivityHistory entries={entries} locale={store().locale} />,
+            <ClosesWhenScreenChanges>
+              <ActivityHistory entries={entries} locale={store().locale} />
+            </ClosesWhenScreenChanges>,
           );
         });
       },
