@@ -248,6 +248,77 @@ describe('places in the browser', () => {
     await context.close();
   });
 
+  test('an invitation copied on the web is said to be copied, and its acceptance shows when the editor is back in view', async () => {
+    const { context, page } = await newPhone(browser);
+    const owner = await aFreshAccount(context.request, 'copier');
+    // A browser without a share sheet: the invitation goes to the clipboard, recorded for the story.
+    await page.addInitScript(() => {
+      const copied: string[] = [];
+      Object.assign(window, { copiedTexts: copied });
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: (text: string) => Promise.resolve(void copied.push(text)) },
+      });
+    });
+    try {
+      await signIn(page, owner);
+      await openPlaceEditor(page);
+      await page.getByTestId('add-share').click();
+      await page.getByTestId('share-whole-place').click();
+      await page.getByTestId('share-done').click();
+      await page.getByText('The invitation was copied').waitFor();
+      await page.getByTestId('place-form').waitFor();
+      const text = await page.waitForFunction(
+        () => (window as unknown as { copiedTexts: string[] }).copiedTexts[0],
+      );
+      const shareId = /shareId\?([A-Za-z0-9_-]+)/.exec(String(await text.jsonValue()))?.[1];
+      expect(shareId).toBeDefined();
+
+      await cloud(context.request, NeighbourAccount, 'post', `/share/accept/${shareId}`);
+      // The editor comes back into view from the share form: the list is asked again, without a reload.
+      await page.getByTestId('add-share').click();
+      await page.getByTestId('share-form').waitFor();
+      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByTestId(`share-card-${DemoIds.neighbour}`).waitFor();
+      const places = await cloud<CloudPlace[]>(context.request, owner, 'get', '/place');
+      await cloud(
+        context.request,
+        owner,
+        'delete',
+        `/share?userId=${DemoIds.neighbour}&placeId=${places[0]!.id}`,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an invitation accepted already, or unknown, says so and leads to the main tabs', async () => {
+    const { context, page } = await newPhone(browser);
+    const owner = await aFreshAccount(context.request, 'inviter-gone');
+    const guest = await aFreshAccount(context.request, 'invited-gone');
+    const places = await cloud<CloudPlace[]>(context.request, owner, 'get', '/place');
+    const shareId = String(await cloud(context.request, owner, 'put', '/share', { placeId: places[0]!.id }));
+    await cloud(context.request, guest, 'post', `/share/accept/${shareId}`);
+    try {
+      await signIn(page, guest);
+      for (const id of [shareId, 'no-such-invitation']) {
+        await page.goto(`${appOrigin()}/shareId?${id}`);
+        await page
+          .getByTestId('accept-share-gone')
+          .getByText('This invitation was already accepted or no longer exists')
+          .waitFor();
+        await expect(page.getByTestId('accept-share-retry').count()).resolves.toBe(0);
+        await expect(dialog(page).count()).resolves.toBe(0);
+        await page.getByTestId('accept-share-leave').click();
+        await page.getByTestId('accept-share-gone').waitFor({ state: 'detached' });
+        await page.getByTestId('devices').waitFor();
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   test('away mode with a time frame and chosen switches is saved and shown again after a reload', async () => {
     const { context, page } = await newPhone(browser);
     const before = (await cloud<CloudPlace[]>(context.request, DemoAccount, 'get', '/place')).find(

@@ -4,7 +4,7 @@ export { useActiveColorScheme, useIsActiveColorSchemeDark } from './hooks';
 export { persistentProps, secureProps, storedProps, storeKey, volatileProps } from './storeFields';
 export type { StoreGet, StoreSet, StoreState } from './StoreState';
 export { JWTUtils, parseIdToken } from './JWTUtils';
-export { isPlaceOwner } from './shares/shareStore';
+export { isInvitationGone, isPlaceOwner } from './shares/shareStore';
 export {
   activeColorScheme,
   ColorSchemes,

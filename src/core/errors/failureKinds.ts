@@ -120,6 +120,11 @@ export function failureFacts(error: unknown): FailureFacts {
   return factsOfKind(FailureKinds.Generic);
 }
 
+/** Whether the cloud answered that the record asked for does not exist (or no longer does). */
+export function isNotFound(error: unknown): boolean {
+  return failureFacts(error).status === 404;
+}
+
 /** Whether a write that failed may still have been carried out: it left the phone and no answer came back. */
 export function mayHaveBeenCarriedOut(error: unknown): boolean {
   const { kind, sent } = failureFacts(error);

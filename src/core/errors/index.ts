@@ -13,6 +13,7 @@ export {
   failureFacts,
   FailureKinds,
   isAxiosError,
+  isNotFound,
   mayHaveBeenCarriedOut,
   type FailureFacts,
   type FailureKind,

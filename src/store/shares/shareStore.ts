@@ -1,4 +1,5 @@
 import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../../api/cloud';
+import { isNotFound } from '../../core/errors';
 import type { ShareSheetOutcome } from '../../platform/share-sheet';
 import type { ShareService } from '../../services/ShareService';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
@@ -19,6 +20,11 @@ export interface ShareSlice {
 }
 
 type ShareStoreState = DomainFields & ShareSlice & { refreshApplicationData(): Promise<void> };
+
+/** Whether a failure to read or accept an invitation means it was accepted already or no longer exists. */
+export function isInvitationGone(error: unknown): boolean {
+  return isNotFound(error);
+}
 
 /** Whether user `userId` owns place `placeId`; never for a user without an id. */
 export function isPlaceOwner(

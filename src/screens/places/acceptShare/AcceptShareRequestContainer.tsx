@@ -13,13 +13,17 @@ import { equalityWithStringify } from '../../../core/helpers';
 import { useTranslation } from '../../../core/locales';
 import { MainRoutes, type MainRouteParams } from '../../../app/navigation/routes';
 import { NoFontScaling, useTheme } from '../../../core/theme';
-import { useStore } from '../../../store';
+import { isInvitationGone, useStore } from '../../../store';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
 import { PlacesButton } from '../components/PlacesButton';
 import type { PendingShareInfo } from '../placesTypes';
 import { AcceptShareRequest } from './AcceptShareRequest';
 
-type Load = { state: 'loading' } | { state: 'loaded'; info: PendingShareInfo } | { state: 'failed' };
+type Load =
+  | { state: 'loading' }
+  | { state: 'loaded'; info: PendingShareInfo }
+  | { state: 'failed' }
+  | { state: 'gone' };
 
 /** The invitation of an opened share link: loaded, shown, accepted or declined. */
 export function AcceptShareRequestContainer() {
@@ -47,6 +51,11 @@ export function AcceptShareRequestContainer() {
         (info) => current && setLoad({ state: 'loaded', info }),
         (error: unknown) => {
           if (!current) return;
+          // Accepted already or withdrawn: trying again can never help, so it is said instead.
+          if (isInvitationGone(error)) {
+            setLoad({ state: 'gone' });
+            return;
+          }
           ErrorHandler.handleError(error);
           setLoad({ state: 'failed' });
         },
@@ -62,6 +71,19 @@ export function AcceptShareRequestContainer() {
   useEffect(() => {
     if (ownLink) toMainTabs();
   }, [ownLink, toMainTabs]);
+
+  if (load.state === 'gone') {
+    return (
+      <View testID="accept-share-gone" style={[styles.centre, { backgroundColor: colors.whiteGrey0 }]}>
+        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.text, { color: colors.black }]}>
+          {t('share_invitation_unavailable')}
+        </Text>
+        <View style={styles.buttons}>
+          <PlacesButton testID="accept-share-leave" title={t('ok')} onPress={toMainTabs} />
+        </View>
+      </View>
+    );
+  }
 
   if (load.state === 'failed') {
     return (
@@ -87,12 +109,20 @@ export function AcceptShareRequestContainer() {
 
   const { info } = load;
   const onAccept = async () => {
-    const done = await withLoading(async () => {
-      const store = useStore.getState();
-      await store.acceptPendingShare(shareId);
-      await store.getPlaceFirstPaint(info.placeId);
-      store.setCurrentPlace(info.placeId);
-    });
+    const done = await withLoading(
+      async () => {
+        const store = useStore.getState();
+        await store.acceptPendingShare(shareId);
+        await store.getPlaceFirstPaint(info.placeId);
+        store.setCurrentPlace(info.placeId);
+      },
+      {
+        report: (error) => {
+          if (isInvitationGone(error)) setLoad({ state: 'gone' });
+          else ErrorHandler.handleError(error);
+        },
+      },
+    );
     if (done) toMainTabs();
   };
 
