@@ -1,6 +1,6 @@
 import type { APIRequestContext, Browser } from 'playwright-core';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
-import { aFreshAccount, signIn } from './support/session';
+import { accessTokenOf, aFreshAccount, signIn } from './support/session';
 
 let browser: Browser;
 
@@ -45,6 +45,35 @@ describe('on a network that holds the cloud', () => {
     const held = await context.request.get(`${appOrigin()}/__sim/holds?agent=${agent}`);
     expect(((await held.json()) as { held: number }).held).toBeGreaterThan(0);
     await release(context.request, agent);
+    await context.close();
+  });
+
+  test('with a stored session and the cloud refusing, the stored tab shows, the failure is said and the tab catches up', async () => {
+    const { context, page } = await newPhone(browser);
+    const account = await aFreshAccount(context.request, 'refused');
+    const title = (text: string) =>
+      page.locator('[data-testid="place-switcher-title"]:visible').filter({ hasText: text }).first();
+    await signIn(page, account);
+    await title('Flat').waitFor();
+
+    // Meanwhile another phone renames the place; the next two loads of the place and the list are refused.
+    const token = await accessTokenOf(context.request, account);
+    const auth = { Authorization: `Bearer ${token}` };
+    const [place] = (await (
+      await context.request.get(`${appOrigin()}/cloud/place`, { headers: auth })
+    ).json()) as { id: string }[];
+    await context.request.post(`${appOrigin()}/cloud/place`, {
+      headers: auth,
+      data: { id: place!.id, name: 'Loft' },
+    });
+    for (const operation of ['placeFirstpaintIdGet', 'placeGet'])
+      await context.request.post(`${appOrigin()}/__sim/failures`, {
+        data: { operation, status: 503, count: 2, email: account.email },
+      });
+    await page.reload({ waitUntil: 'commit' });
+    await title('Flat').waitFor({ timeout: FirstScreenMs });
+    await page.getByText('Simulated failure').first().waitFor();
+    await title('Loft').waitFor({ timeout: 20000 });
     await context.close();
   });
 });

@@ -88,6 +88,9 @@ const storeLoadingOptions = (): Omit<StoreLoadingOptions, 'onInitialRoute'> => (
     // Over the tabs, so the screen's way back leads to them.
     holdForSignIn: ({ routeName, params }) =>
       holdLinkForSignIn({ routes: [{ name: MainRoutes.BottomTabs }, { name: routeName, params }] }),
+    // The stored tabs stay usable: a toast says once that they could not be brought up to date.
+    tellRefreshFailure: (error) => ErrorHandler.handleError(error, true),
+    isSignedIn,
   },
 });
 

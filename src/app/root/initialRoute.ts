@@ -1,3 +1,4 @@
+import { failureFacts } from '../../core/errors';
 import { type InitialRouteParams, type MainRoute, MainRoutes } from '../navigation/routes';
 
 export type PhoneColorScheme = 'light' | 'dark';
@@ -9,7 +10,7 @@ export interface InitialRouteState {
   getWidgetConfigurationWidgetId(): Promise<number | null | undefined>;
   getShareLinkShareId(): Promise<string | null | undefined>;
   getAppUpdateRequired(): Promise<unknown>;
-  refreshApplicationData(): Promise<unknown>;
+  refreshStoredSession(): Promise<unknown>;
   subscribeToPushNotifications(): Promise<unknown>;
 }
 
@@ -25,6 +26,41 @@ export interface InitialRouteContext {
   reportBackgroundFailure?: (label: string, error: unknown) => void;
   /** Keeps a screen that a link asked for while signed out, for the sign-in to open. */
   holdForSignIn?: (route: InitialRoute) => void;
+  /** Tells the user, once per start, that the stored data could not be brought up to date. */
+  tellRefreshFailure?: (error: unknown) => void;
+  /** Whether the session of this start is still signed in (the refresh stops trying when not). */
+  isSignedIn?: () => boolean;
+  wait?: (ms: number) => Promise<void>;
+}
+
+/** Pauses between tries of a start's refresh that the cloud did not answer; the last one repeats. */
+export const RefreshRetryDelaysMs: readonly number[] = Object.freeze([2000, 5000, 10000, 30000]);
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Refreshes a stored session until the cloud answers: the stored tabs stay, the first failure is told
+ * once, and a temporary one is tried again (a refusal or a sign-out ends the tries).
+ */
+async function refreshUntilAnswered(
+  state: InitialRouteState,
+  report: (label: string, error: unknown) => void,
+  { tellRefreshFailure, isSignedIn = () => true, wait = pause }: InitialRouteContext,
+): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await state.refreshStoredSession();
+      return;
+    } catch (error) {
+      if (attempt === 0) {
+        report('BACKGROUND refreshStoredSession', error);
+        tellRefreshFailure?.(error);
+      }
+      if (!failureFacts(error).temporary) return;
+    }
+    await wait(RefreshRetryDelaysMs[Math.min(attempt, RefreshRetryDelaysMs.length - 1)] ?? 0);
+    if (!isSignedIn()) return;
+  }
 }
 
 function errorText(error: unknown): string {
@@ -75,8 +111,9 @@ async function isUpdateRequired(state: InitialRouteState): Promise<boolean> {
 /** Chooses the first screen of this start; on the tabs it also starts the background data refresh. */
 export async function decideInitialRoute(
   state: InitialRouteState,
-  { getPhoneColorScheme, reportBackgroundFailure = defaultReport, holdForSignIn }: InitialRouteContext,
+  context: InitialRouteContext,
 ): Promise<InitialRoute> {
+  const { getPhoneColorScheme, reportBackgroundFailure = defaultReport, holdForSignIn } = context;
   const scheme = getPhoneColorScheme();
   if (scheme) state.setSystemColorScheme(scheme);
 
@@ -94,8 +131,8 @@ export async function decideInitialRoute(
   if (share !== undefined) return { routeName: MainRoutes.Share, params: { shareId: share } };
 
   runInBackground(
-    () => state.refreshApplicationData(),
-    'BACKGROUND refreshApplicationData',
+    () => refreshUntilAnswered(state, reportBackgroundFailure, context),
+    'BACKGROUND refreshStoredSession',
     reportBackgroundFailure,
   );
   runInBackground(

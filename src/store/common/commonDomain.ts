@@ -13,6 +13,11 @@ import { mergeDeviceEvent } from './deviceEvents';
 /** The actions of the common slice that tie the domain slices together. */
 export interface CommonDomainActions {
   refreshApplicationData(): Promise<void>;
+  /**
+   * The refresh of a stored session at the app's start: as `refreshApplicationData`, the stored state
+   * kept, but it fails with the current place's failure when that place could not be loaded.
+   */
+  refreshStoredSession(): Promise<void>;
   getAllPlacesFirstPaint(): Promise<void>;
   showAvailableFirmwareUpdates(): Promise<void>;
   handleDeviceEvent(event: DeviceEvent): void;
@@ -74,25 +79,38 @@ export function createCommonDomainActions<S extends CommonDomainState>(
     if (fallback) get().setCurrentPlace(fallback.id);
   };
 
+  /** Loads every place, the current one first; gives the current place's failure, when it failed. */
+  const refreshAll = async (): Promise<{ failure?: unknown }> => {
+    const currentPlaceId = get().currentPlaceId;
+    let failure: { failure?: unknown } = {};
+    if (currentPlaceId) {
+      let paint: PlaceFirstPaint | undefined;
+      try {
+        paint = await get().getPlaceFirstPaint(currentPlaceId);
+        get().setCurrentPlace(paint.id);
+      } catch (error) {
+        paint = undefined;
+        failure = { failure: error };
+      }
+      await loadOtherPlaces(await listPlaces(), currentPlaceId, true);
+      if (!paint) fallBackToDefaultPlace();
+    } else {
+      const paint = await get().getPlaceFirstPaint();
+      get().setCurrentPlace(paint.id);
+      await loadOtherPlaces(await listPlaces(), paint.id, true);
+    }
+    void get().showAvailableFirmwareUpdates();
+    return failure;
+  };
+
   return {
     refreshApplicationData: async () => {
-      const currentPlaceId = get().currentPlaceId;
-      if (currentPlaceId) {
-        let paint: PlaceFirstPaint | undefined;
-        try {
-          paint = await get().getPlaceFirstPaint(currentPlaceId);
-          get().setCurrentPlace(paint.id);
-        } catch {
-          paint = undefined;
-        }
-        await loadOtherPlaces(await listPlaces(), currentPlaceId, true);
-        if (!paint) fallBackToDefaultPlace();
-      } else {
-        const paint = await get().getPlaceFirstPaint();
-        get().setCurrentPlace(paint.id);
-        await loadOtherPlaces(await listPlaces(), paint.id, true);
-      }
-      void get().showAvailableFirmwareUpdates();
+      await refreshAll();
+    },
+
+    refreshStoredSession: async () => {
+      const outcome = await refreshAll();
+      if ('failure' in outcome) throw outcome.failure;
     },
 
     getAllPlacesFirstPaint: async () => {

@@ -31,6 +31,7 @@ export interface CommonSlice {
   locale: Locale;
   deviceInfo: ClientDeviceInfo | undefined;
   refreshApplicationData(): Promise<void>;
+  refreshStoredSession(): Promise<void>;
   getAllPlacesFirstPaint(): Promise<void>;
   showAvailableFirmwareUpdates(): Promise<void>;
   connectSignalR(): Promise<boolean>;

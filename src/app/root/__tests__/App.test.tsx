@@ -20,7 +20,7 @@ function aSession(overrides: { accessToken?: string; updateRequired?: boolean | 
         ? Promise.reject(overrides.updateRequired)
         : Promise.resolve(overrides.updateRequired ?? false),
     ),
-    refreshApplicationData: jest.fn(() => Promise.resolve()),
+    refreshStoredSession: jest.fn(() => Promise.resolve()),
     subscribeToPushNotifications: jest.fn(() => Promise.resolve()),
     connectSignalR: jest.fn(() => Promise.resolve(true)),
     stopSignalR: jest.fn(() => Promise.resolve(true)),
@@ -52,7 +52,7 @@ describe('the root component', () => {
     const session = aSession();
     render(<App />);
     await waitFor(() => expect(rootRouteName()).toBe('Auth'), { timeout: 20_000 });
-    expect(session.refreshApplicationData).not.toHaveBeenCalled();
+    expect(session.refreshStoredSession).not.toHaveBeenCalled();
   }, 30_000);
 
   test('a route chosen before the root mounts is its first frame, and the start is decided once', async () => {
@@ -60,7 +60,7 @@ describe('the root component', () => {
     await chooseFirstRouteBeforeDrawing();
     render(<App />);
     expect(rootRouteName()).toBe('BottomTabs');
-    await waitFor(() => expect(session.refreshApplicationData).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(session.refreshStoredSession).toHaveBeenCalledTimes(1));
     expect(session.getAppUpdateRequired).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +102,7 @@ describe('the root component', () => {
     expect(devices).toBeSelected();
     expect(within(devices).getByText('devices')).toBeTruthy();
     expect(screen.getByLabelText('Your scenes')).toBeTruthy();
-    expect(session.refreshApplicationData).toHaveBeenCalledTimes(1);
+    expect(session.refreshStoredSession).toHaveBeenCalledTimes(1);
     expect(session.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
     // The token was already held by the loaded store: the hub connects once the tab is painted.
     await waitFor(() => expect(session.connectSignalR).toHaveBeenCalled());

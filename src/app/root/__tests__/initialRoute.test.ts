@@ -7,7 +7,7 @@ function aStartState(overrides: Partial<InitialRouteState> = {}): jest.Mocked<In
     getWidgetConfigurationWidgetId: jest.fn(() => Promise.resolve(undefined)),
     getShareLinkShareId: jest.fn(() => Promise.resolve(undefined)),
     getAppUpdateRequired: jest.fn(() => Promise.resolve(false)),
-    refreshApplicationData: jest.fn(() => Promise.resolve()),
+    refreshStoredSession: jest.fn(() => Promise.resolve()),
     subscribeToPushNotifications: jest.fn(() => Promise.resolve()),
     ...overrides,
   } as jest.Mocked<InitialRouteState>;
@@ -88,13 +88,13 @@ describe('the first route of a start', () => {
   test('on the tabs the refresh and the push subscription start without being awaited', async () => {
     const never = new Promise<void>(() => undefined);
     const state = aStartState({
-      refreshApplicationData: jest.fn(() => never),
+      refreshStoredSession: jest.fn(() => never),
       subscribeToPushNotifications: jest.fn(() => never),
     });
     await expect(decideInitialRoute(state, { getPhoneColorScheme: () => undefined })).resolves.toEqual({
       routeName: 'BottomTabs',
     });
-    expect(state.refreshApplicationData).toHaveBeenCalledTimes(1);
+    expect(state.refreshStoredSession).toHaveBeenCalledTimes(1);
     expect(state.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
   });
 
@@ -108,14 +108,14 @@ describe('the first route of a start', () => {
     );
     const route = await decideInitialRoute(state, { getPhoneColorScheme: () => undefined });
     expect(route.routeName).toBe(expected);
-    expect(state.refreshApplicationData).not.toHaveBeenCalled();
+    expect(state.refreshStoredSession).not.toHaveBeenCalled();
     expect(state.subscribeToPushNotifications).not.toHaveBeenCalled();
   });
 
   test('background failures are only reported', async () => {
     const report = jest.fn();
     const state = aStartState({
-      refreshApplicationData: fails,
+      refreshStoredSession: fails,
       subscribeToPushNotifications: () => {
         throw new Error('sync');
       },
@@ -126,9 +126,63 @@ describe('the first route of a start', () => {
     });
     await Promise.resolve();
     expect(report.mock.calls.map(([label]) => label as string).sort()).toEqual([
-      'BACKGROUND refreshApplicationData',
+      'BACKGROUND refreshStoredSession',
       'BACKGROUND subscribeToPushNotifications',
     ]);
+  });
+
+  describe('a stored session whose refresh fails', () => {
+    const unreachable = () => Object.assign(new Error('no answer'), { kind: 'network', temporary: true });
+    const refused = () => Object.assign(new Error('refused'), { kind: 'problem', temporary: false });
+    const answers = () => undefined;
+
+    async function start(outcomes: (() => Error | undefined)[], isSignedIn = () => true) {
+      const waits: number[] = [];
+      const told = jest.fn();
+      let calls = 0;
+      const refreshStoredSession = jest.fn(() => {
+        const failure = outcomes[calls]?.();
+        calls += 1;
+        return failure ? Promise.reject(failure) : Promise.resolve();
+      });
+      const route = await decideInitialRoute(aStartState({ refreshStoredSession }), {
+        getPhoneColorScheme: () => undefined,
+        reportBackgroundFailure: jest.fn(),
+        tellRefreshFailure: told,
+        isSignedIn,
+        wait: (ms) => {
+          waits.push(ms);
+          return Promise.resolve();
+        },
+      });
+      // Every pause resolves at once: the tries run out within a few turns.
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+      return { route, told, waits, refreshStoredSession };
+    }
+
+    test.each<[string, (() => Error | undefined)[], number, number, number[]]>([
+      [
+        'unreachable three times is told once and tried until it answers',
+        [unreachable, unreachable, unreachable, answers],
+        4,
+        1,
+        [2000, 5000, 10000],
+      ],
+      ['refused is told once and not tried again', [refused], 1, 1, []],
+      ['answering at once is told nothing', [answers], 1, 0, []],
+    ])('%s', async (_name, outcomes, tries, toldTimes, waits) => {
+      const started = await start(outcomes);
+      expect(started.route.routeName).toBe('BottomTabs');
+      expect(started.refreshStoredSession).toHaveBeenCalledTimes(tries);
+      expect(started.told).toHaveBeenCalledTimes(toldTimes);
+      expect(started.waits).toEqual(waits);
+    });
+
+    test('a sign-out during the pause ends the tries', async () => {
+      const started = await start([unreachable, answers], () => false);
+      expect(started.refreshStoredSession).toHaveBeenCalledTimes(1);
+      expect(started.waits).toEqual([2000]);
+    });
   });
 
   test.each([

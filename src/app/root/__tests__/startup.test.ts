@@ -109,7 +109,7 @@ describe('loading the store before the first route', () => {
       'setupAutomationsMonitoring',
       'updateAutomationsMonitoringState',
       'setupTranslations',
-      'refreshApplicationData',
+      'refreshStoredSession',
       'subscribeToPushNotifications',
       'updateAutomationsMonitoringState',
     ]);
@@ -197,7 +197,7 @@ describe('loading the store before a root mounts', () => {
     early.adopt(onInitialRoute);
     expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'BottomTabs' });
     // The decision ran once: one data refresh for the start, whoever draws it.
-    expect(store.getState().calls.filter((call) => call === 'refreshApplicationData')).toHaveLength(1);
+    expect(store.getState().calls.filter((call) => call === 'refreshStoredSession')).toHaveLength(1);
   });
 
   test('a root that mounts first gets the route when it is chosen; its undo ends the loading', async () => {

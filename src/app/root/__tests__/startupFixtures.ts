@@ -20,7 +20,7 @@ export function aStore(overrides: Partial<StartupState> = {}): StoreApi<FakeStat
     getWidgetConfigurationWidgetId: () => Promise.resolve(undefined),
     getShareLinkShareId: () => Promise.resolve(undefined),
     getAppUpdateRequired: () => Promise.resolve(false),
-    refreshApplicationData: record('refreshApplicationData'),
+    refreshStoredSession: record('refreshStoredSession'),
     subscribeToPushNotifications: record('subscribeToPushNotifications'),
     connectSignalR: record('connectSignalR'),
     stopSignalR: record('stopSignalR'),
