@@ -113,6 +113,27 @@ describe('refreshing the application data', () => {
   });
 });
 
+describe("a stored session's refresh at the start", () => {
+  test.each<[string, Outcome, string | undefined]>([
+    ['fails with the current place’s failure, after the others and the fallback', 'fails', 'no home'],
+    ['answers like the plain refresh when the current place loads', 'ok', undefined],
+  ])('%s', async (_name, outcome, failure) => {
+    const { store, calls } = aRefreshingStore(
+      {
+        places: ['home', 'cabin'],
+        paints: { home: outcome },
+        defaultPlaceId: 'home',
+        userDefaultPlaceId: 'cabin',
+      },
+      'home',
+    );
+    const refresh = store.getState().refreshStoredSession as () => Promise<void>;
+    if (failure) await expect(refresh()).rejects.toThrow(failure);
+    else await expect(refresh()).resolves.toBeUndefined();
+    expect(calls).toContain('paint:cabin');
+  });
+});
+
 describe('pull to refresh', () => {
   test('reloads every place without the extras or a firmware prompt, and keeps the current place', async () => {
     const { store, calls, prompt, pull } = aRefreshingStore(
