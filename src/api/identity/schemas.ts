@@ -1,14 +1,4 @@
-import {
-  boolean,
-  finite,
-  is,
-  looseObject,
-  minLength,
-  nullish,
-  number,
-  pipe,
-  string,
-} from 'valibot';
+import { boolean, finite, is, looseObject, minLength, nullish, number, pipe, string } from 'valibot';
 import type { TokenResponse, UserClaims } from './models';
 
 /** Shape checks of the identity server's answers, before they reach the store. */
