@@ -175,3 +175,50 @@ describe('a create whose answer is lost', () => {
     expect(named(sim.state.scenes.values())).toBe(1);
   });
 });
+
+describe('an invitation whose acceptance answer is lost', () => {
+  const beach = DemoIds.neighbourPlace;
+  const accept = (store: AppStore) => store.getState().acceptPendingShare(DemoIds.pendingShare, beach);
+
+  async function acceptWithLostAnswer(store: AppStore, afterExecuting: boolean) {
+    sim.hooks.holdAnswers({ operation: 'shareAcceptIdPost', ...aim, afterExecuting });
+    const accepting = accept(store).then(
+      () => 'accepted',
+      () => 'failed',
+    );
+    await eventually(() => sim.hooks.heldCount(aim) > 0);
+    sim.hooks.release(aim, 'drop');
+    return accepting;
+  }
+
+  const hasAccess = () => sim.state.shares.some((s) => s.placeId === beach && s.userId === DemoIds.user);
+  const reached = (store: AppStore) => store.getState().places.some((place) => place.id === beach);
+
+  test('carried out by the cloud, it counts as accepted and the place is loaded', async () => {
+    const store = await loadedStore();
+    await expect(acceptWithLostAnswer(store, true)).resolves.toBe('accepted');
+    expect(hasAccess()).toBe(true);
+    expect(reached(store)).toBe(true);
+  });
+
+  test('whose lookup failed too, the retry that finds it spent counts as accepted', async () => {
+    const store = await loadedStore();
+    sim.hooks.failNext('placeFirstpaintIdGet', 1, { status: 400, ...aim });
+    await expect(acceptWithLostAnswer(store, true)).resolves.toBe('failed');
+    await expect(accept(store)).resolves.toBeUndefined();
+    expect(reached(store)).toBe(true);
+  });
+
+  test('never received, it fails and leaves no access', async () => {
+    const store = await loadedStore();
+    await expect(acceptWithLostAnswer(store, false)).resolves.toBe('failed');
+    expect(hasAccess()).toBe(false);
+  });
+
+  test('withdrawn, it fails as not found', async () => {
+    const store = await loadedStore();
+    sim.state.pendingShares.delete(DemoIds.pendingShare);
+    await expect(accept(store)).rejects.toMatchObject({ status: 404 });
+    expect(reached(store)).toBe(false);
+  });
+});

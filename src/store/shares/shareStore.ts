@@ -1,5 +1,5 @@
 import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../../api/cloud';
-import { isNotFound } from '../../core/errors';
+import { isNotFound, mayHaveBeenCarriedOut } from '../../core/errors';
 import type { ShareSheetOutcome } from '../../platform/share-sheet';
 import type { ShareService } from '../../services/ShareService';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
@@ -16,10 +16,18 @@ export interface ShareSlice {
   getShareLinkShareId(): Promise<string | undefined>;
   registerShareLinkListener(callback: (shareId: string) => void): () => void;
   getPendingShareInfo(shareId: string): Promise<PendingShareInfo>;
-  acceptPendingShare(shareId: string): Promise<void>;
+  /**
+   * Accepts an invitation to place `placeId`. When the answer was lost after the cloud may have accepted
+   * it (or a retry finds it spent), a place newly reached counts as accepted.
+   */
+  acceptPendingShare(shareId: string, placeId?: string): Promise<void>;
 }
 
-type ShareStoreState = DomainFields & ShareSlice & { refreshApplicationData(): Promise<void> };
+type ShareStoreState = DomainFields &
+  ShareSlice & {
+    refreshApplicationData(): Promise<void>;
+    getPlaceFirstPaint(placeId?: string): Promise<unknown>;
+  };
 
 /** Whether a failure to read or accept an invitation means it was accepted already or no longer exists. */
 export function isInvitationGone(error: unknown): boolean {
@@ -91,6 +99,19 @@ export function createShareStore<S extends ShareStoreState>(
     getShareLinkShareId: () => shareService.getShareLinkShareId(),
     registerShareLinkListener: (callback) => shareService.registerShareLinkListener(callback),
     getPendingShareInfo: (shareId) => shareService.getPendingShareInfo(shareId),
-    acceptPendingShare: (shareId) => shareService.acceptPendingShare(shareId),
+    acceptPendingShare: async (shareId, placeId) => {
+      const reachedBefore = placeId !== undefined && get().places.some((place) => place.id === placeId);
+      try {
+        await shareService.acceptPendingShare(shareId);
+      } catch (error) {
+        const mayHaveBeenAccepted = mayHaveBeenCarriedOut(error) || isNotFound(error);
+        if (placeId === undefined || reachedBefore || !mayHaveBeenAccepted) throw error;
+        try {
+          await get().getPlaceFirstPaint(placeId);
+        } catch {
+          throw error;
+        }
+      }
+    },
   };
 }

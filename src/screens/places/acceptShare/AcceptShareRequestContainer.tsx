@@ -112,7 +112,7 @@ export function AcceptShareRequestContainer() {
     const done = await withLoading(
       async () => {
         const store = useStore.getState();
-        await store.acceptPendingShare(shareId);
+        await store.acceptPendingShare(shareId, info.placeId);
         await store.getPlaceFirstPaint(info.placeId);
         store.setCurrentPlace(info.placeId);
       },
