@@ -260,6 +260,23 @@ describe('automations in the browser', () => {
   });
 });
 
+/** Stores an automation through the cloud, as another phone would. */
+async function storeAutomation(request: APIRequestContext, home: Household, automation: object) {
+  const answer = await request.put(`${appOrigin()}/cloud/automation`, {
+    headers: { Authorization: `Bearer ${home.token}` },
+    data: { placeId: home.placeId, ...automation },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+const onCommand = (deviceId: string) => ({
+  type: 'DeviceAutomationCommand',
+  deviceId,
+  command: CommandOn,
+  parameters: [],
+});
+
 describe('a device-event automation in the browser', () => {
   test('switching its trigger light on runs it: the other light goes on and its history lists the run', async () => {
     const { context, page } = await newPhone(browser);

@@ -83,6 +83,14 @@ export class RouteMonitor {
     this.failures.clear();
   }
 
+  private readonly heldListeners = new Set<() => void>();
+
+  /** Calls `listener` each time a request starts waiting on a hold, until the returned stop is called. */
+  onHeld(listener: () => void): () => void {
+    this.heldListeners.add(listener);
+    return () => this.heldListeners.delete(listener);
+  }
+
   /** Holds every later answer that `hold` aims at, until `release`. */
   holdAnswers(hold: PlannedHold): void {
     this.holds.push(hold);
@@ -115,6 +123,7 @@ export class RouteMonitor {
         resolve(how);
       };
       this.waiting.push(entry);
+      this.heldListeners.forEach((listener) => listener());
     });
   }
 

@@ -127,7 +127,7 @@ async function saveWithLostAnswer(store: AppStore, kind: Kind, afterExecuting: b
     (record) => ({ record }),
     (error: unknown) => ({ error }),
   );
-  await eventually(() => sim.hooks.heldCount(aim) > 0);
+  await eventually(() => sim.hooks.heldCount(aim) > 0, [(changed) => sim.hooks.onHeld(changed)]);
   sim.hooks.release(aim, 'drop');
   return saving;
 }
@@ -186,7 +186,7 @@ describe('an invitation whose acceptance answer is lost', () => {
       () => 'accepted',
       () => 'failed',
     );
-    await eventually(() => sim.hooks.heldCount(aim) > 0);
+    await eventually(() => sim.hooks.heldCount(aim) > 0, [(changed) => sim.hooks.onHeld(changed)]);
     sim.hooks.release(aim, 'drop');
     return accepting;
   }
