@@ -1,7 +1,8 @@
-// Builds the app's two icon fonts (TTF) from their glyph tables into src/assets/fonts/generated/.
-//   node scripts/build-fonts.mjs            build the fonts that are missing or older than their table
-//   node scripts/build-fonts.mjs --force    build both fonts
-//   node scripts/build-fonts.mjs --out=DIR  build both fonts into DIR
+// Builds the app's two icon fonts (TTF) from their glyph tables into src/assets/fonts/generated/, and
+// the public icon fonts cut down to the glyphs the app names into its public/ folder.
+//   node scripts/build-fonts.mjs            build the fonts that are missing or older than their sources
+//   node scripts/build-fonts.mjs --force    build every font
+//   node scripts/build-fonts.mjs --out=DIR  build every font into DIR (the public ones into DIR/public)
 //   node scripts/build-fonts.mjs --tables   redraw the glyph tables from src/assets/fonts/source/ first
 //   node scripts/build-fonts.mjs --maps     rewrite the name → code point maps the app draws from
 //   node scripts/build-fonts.mjs --check    fail when a table differs from its drawings or its map
@@ -134,6 +135,7 @@ async function main(args) {
     try {
       await import('svg2ttf');
       await import('svgpath');
+      await import('subset-font');
     } catch {
       console.log('build-fonts: font tools not installed, icon fonts not built');
       return 0;
@@ -151,7 +153,9 @@ async function main(args) {
     }
     const written = fs.existsSync(glyphMapsModule) ? fs.readFileSync(glyphMapsModule, 'utf8') : '';
     if (written !== (await glyphMapsSource(FONTS.map(readTable)))) {
-      console.error(`build-fonts: ${path.relative(root, glyphMapsModule)} differs from the tables; run with --maps`);
+      console.error(
+        `build-fonts: ${path.relative(root, glyphMapsModule)} differs from the tables; run with --maps`,
+      );
       same = false;
     }
     return same ? 0 : 1;
@@ -183,6 +187,11 @@ async function main(args) {
     fs.renameSync(`${target}.tmp`, target);
     console.log(`build-fonts: ${path.relative(root, target)} (${ttf.length} bytes)`);
   }
+  const { buildPublicFonts } = await import('./build-icon-subsets.mjs');
+  await buildPublicFonts({
+    outDir: path.join(outDir, 'public'),
+    force: flag('force') || Boolean(outArg) || flag('tables'),
+  });
   return 0;
 }
 

@@ -1,5 +1,6 @@
 // Writes the glyph maps of the public icon sets cut down to the glyphs the app names, so the start-up
-// bundle does not carry thousands of names it never draws.
+// bundle does not carry thousands of names it never draws; the fonts are cut down to the same glyphs
+// (buildPublicFonts, run by scripts/build-fonts.mjs with the app's own fonts).
 //   node scripts/build-icon-subsets.mjs           rewrite src/ui/icons/publicGlyphMaps.ts
 //   node scripts/build-icon-subsets.mjs --check   fail when it lacks a glyph the code names
 import fs from 'node:fs';
@@ -17,22 +18,44 @@ const glyphMapsDir = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons/glyphmaps',
 );
+const libraryFontsDir = path.join(glyphMapsDir, '..', 'Fonts');
 export const subsetModule = path.join(srcRoot, 'ui', 'icons', 'publicGlyphMaps.ts');
+/** Where the cut-down fonts are written, under the library's file names (src/ui/icons/publicIconSets.ts). */
+export const publicFontsDir = path.join(srcRoot, 'assets', 'fonts', 'generated', 'public');
 
-/** The public icon types, the library's glyph map of each and the name of its cut-down map. */
+/**
+ * The public icon types, the library's glyph map of each, the name of its cut-down map and its font
+ * files; a Font Awesome 5 file keeps the glyphs of its own style.
+ */
 export const PUBLIC_SETS = [
-  { type: 'material', glyphMap: 'MaterialIcons.json', map: 'MaterialGlyphMap' },
-  { type: 'material-community', glyphMap: 'MaterialCommunityIcons.json', map: 'MaterialCommunityGlyphMap' },
-  { type: 'font-awesome', glyphMap: 'FontAwesome.json', map: 'FontAwesomeGlyphMap' },
+  { type: 'material', glyphMap: 'MaterialIcons.json', map: 'MaterialGlyphMap', fonts: ['MaterialIcons.ttf'] },
+  {
+    type: 'material-community',
+    glyphMap: 'MaterialCommunityIcons.json',
+    map: 'MaterialCommunityGlyphMap',
+    fonts: ['MaterialCommunityIcons.ttf'],
+  },
+  {
+    type: 'font-awesome',
+    glyphMap: 'FontAwesome.json',
+    map: 'FontAwesomeGlyphMap',
+    fonts: ['FontAwesome.ttf'],
+  },
   {
     type: 'font-awesome-5',
     glyphMap: 'FontAwesome5Free.json',
     styles: 'FontAwesome5Free_meta.json',
     map: 'FontAwesome5GlyphMap',
     styleMap: 'FontAwesome5GlyphStyles',
+    fonts: ['FontAwesome5_Regular.ttf', 'FontAwesome5_Solid.ttf', 'FontAwesome5_Brands.ttf'],
+    fontStyles: {
+      'FontAwesome5_Regular.ttf': 'regular',
+      'FontAwesome5_Solid.ttf': 'solid',
+      'FontAwesome5_Brands.ttf': 'brands',
+    },
   },
-  { type: 'ionicon', glyphMap: 'Ionicons.json', map: 'IoniconsGlyphMap' },
-  { type: 'antdesign', glyphMap: 'AntDesign.json', map: 'AntDesignGlyphMap' },
+  { type: 'ionicon', glyphMap: 'Ionicons.json', map: 'IoniconsGlyphMap', fonts: ['Ionicons.ttf'] },
+  { type: 'antdesign', glyphMap: 'AntDesign.json', map: 'AntDesignGlyphMap', fonts: ['AntDesign.ttf'] },
 ];
 
 const readGlyphFile = (name) => JSON.parse(fs.readFileSync(path.join(glyphMapsDir, name), 'utf8'));
@@ -156,6 +179,54 @@ export async function subsetSource(uses) {
   const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(subsetModule)) ?? {};
   return prettier.format(source, { ...options, filepath: subsetModule });
+}
+
+/** The cut-down glyph maps as written in src/ui/icons/publicGlyphMaps.ts, read by compiling the module. */
+export async function readCutDownMaps(file = subsetModule) {
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** The code points each public font file keeps: those of the glyphs its cut-down map (and style) holds. */
+export function publicFontCodePoints(maps) {
+  /** @type {Map<string, number[]>} */
+  const codePoints = new Map();
+  for (const set of PUBLIC_SETS) {
+    const map = maps[set.map];
+    for (const font of set.fonts) {
+      const style = set.fontStyles?.[font];
+      const names = style ? maps[set.styleMap][style] : Object.keys(map);
+      codePoints.set(
+        font,
+        [...new Set(names.map((name) => map[name]))].sort((a, b) => a - b),
+      );
+    }
+  }
+  return codePoints;
+}
+
+/**
+ * Writes each public font cut down to the glyphs of the written maps into `outDir`, when missing or
+ * older than the maps (or `force`); harfbuzz (subset-font) keeps the outlines and metrics as they are.
+ */
+export async function buildPublicFonts({ outDir = publicFontsDir, force = false, log = console.log } = {}) {
+  const { default: subsetFont } = await import('subset-font');
+  const codePoints = publicFontCodePoints(await readCutDownMaps());
+  const sources = [subsetModule, scriptPath];
+  fs.mkdirSync(outDir, { recursive: true });
+  for (const [font, codes] of codePoints) {
+    const target = path.join(outDir, font);
+    const built = fs.existsSync(target) ? fs.statSync(target).mtimeMs : -1;
+    if (!force && sources.every((source) => fs.statSync(source).mtimeMs <= built)) continue;
+    const full = fs.readFileSync(path.join(libraryFontsDir, font));
+    const cut = await subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
+    // Written beside and renamed, so a bundler never reads half a font.
+    fs.writeFileSync(`${target}.tmp`, cut);
+    fs.renameSync(`${target}.tmp`, target);
+    log(`build-icon-subsets: ${path.relative(root, target)} (${codes.length} glyphs, ${cut.length} bytes)`);
+  }
 }
 
 async function main(args) {

@@ -16,6 +16,19 @@ interface Table {
   glyphs: { css: string; code: number; svg: { width: number } }[];
 }
 
+const parseFont = (file: string) => {
+  const bytes = fs.readFileSync(file);
+  return opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+};
+const cmapCodes = (font: opentype.Font) =>
+  Object.keys((font.tables.cmap as unknown as { glyphIndexMap: Record<string, number> }).glyphIndexMap)
+    .map(Number)
+    .sort((a, b) => a - b);
+const libraryFonts = path.join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
+);
+
 const readTable = (name: string): Table =>
   JSON.parse(fs.readFileSync(path.join(root, 'src', 'assets', 'fonts', `${name}.json`), 'utf8')) as Table;
 
@@ -76,6 +89,79 @@ describe.each(['velmo', 'icons-models'])('the built font %s', (name) => {
     const cmap = font().tables.cmap as unknown as { glyphIndexMap: Record<string, number> };
     const codes = Object.keys(cmap.glyphIndexMap).map(Number);
     expect(codes.sort((a, b) => a - b)).toEqual(table.glyphs.map((g) => g.code));
+  });
+});
+
+/** The code points of each public font file as the subset builder reads them from the written maps. */
+async function publicCodePoints(): Promise<Map<string, number[]>> {
+  const subsets = path.join(root, 'scripts', 'build-icon-subsets.mjs');
+  const { stdout } = await run(process.execPath, [
+    '--input-type=module',
+    '-e',
+    `import { publicFontCodePoints, readCutDownMaps } from ${JSON.stringify(subsets)};
+     console.log(JSON.stringify([...publicFontCodePoints(await readCutDownMaps())]));`,
+  ]);
+  return new Map(JSON.parse(stdout) as [string, number[]][]);
+}
+
+describe('the public icon fonts cut down to the glyphs the app names', () => {
+  const fonts = [
+    'MaterialIcons.ttf',
+    'MaterialCommunityIcons.ttf',
+    'FontAwesome.ttf',
+    'FontAwesome5_Regular.ttf',
+    'FontAwesome5_Solid.ttf',
+    'FontAwesome5_Brands.ttf',
+    'Ionicons.ttf',
+    'AntDesign.ttf',
+  ];
+  let codePoints: Map<string, number[]>;
+  beforeAll(async () => {
+    codePoints = await publicCodePoints();
+  }, 30000);
+
+  test('are one file for each font of the public sets', () => {
+    expect([...codePoints.keys()]).toEqual(fonts);
+  });
+
+  test.each(fonts)(
+    '%s holds exactly the glyphs of its cut-down map, drawn as the library draws them',
+    (file) => {
+      const cut = parseFont(path.join(outDir, 'public', file));
+      const full = parseFont(path.join(libraryFonts, file));
+      const codes = codePoints.get(file)!;
+      expect(codes.length).toBeGreaterThan(0);
+      expect(cmapCodes(cut)).toEqual(codes);
+      const drawn = (font: opentype.Font, code: number) => {
+        const glyph = font.charToGlyph(String.fromCodePoint(code));
+        return { width: glyph.advanceWidth, outline: glyph.path.toPathData(1) };
+      };
+      expect(codes.map((code) => drawn(cut, code))).toEqual(codes.map((code) => drawn(full, code)));
+      expect(cut.unitsPerEm).toBe(full.unitsPerEm);
+    },
+  );
+
+  test('a Font Awesome 5 file keeps the glyphs of its own style only', () => {
+    expect(cmapCodes(parseFont(path.join(outDir, 'public', 'FontAwesome5_Brands.ttf')))).not.toEqual(
+      cmapCodes(parseFont(path.join(outDir, 'public', 'FontAwesome5_Solid.ttf'))),
+    );
+    expect(codePoints.get('FontAwesome5_Regular.ttf')!.length).toBeLessThan(
+      codePoints.get('FontAwesome5_Solid.ttf')!.length,
+    );
+  });
+
+  test('together weigh less than a tenth of the library files', () => {
+    const size = (dir: string) =>
+      fonts.reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
+    expect(size(path.join(outDir, 'public')) * 10).toBeLessThan(size(libraryFonts));
+  });
+
+  test('are the files the public icon sets draw from', () => {
+    const source = fs.readFileSync(path.join(root, 'src', 'ui', 'icons', 'publicIconSets.ts'), 'utf8');
+    const required = [...source.matchAll(/require\('([^']+\.ttf)'\)/g)].map((match) => match[1]);
+    expect(required.length).toBeGreaterThan(0);
+    expect(required.filter((file) => !file!.startsWith('../../assets/fonts/generated/public/'))).toEqual([]);
+    expect(new Set(required.map((file) => path.basename(file!)))).toEqual(new Set(fonts));
   });
 });
 
