@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import compression from 'compression';
 import express, { type Express } from 'express';
 import { registerInPlace, SimulatedDevices } from './device/provisioning';
 import {
@@ -89,6 +90,8 @@ export function createApp(
   app.use('/__sim', createTestHooksRouter(state, monitor));
   app.use(DevicePrefixes.accessPoint, express.text({ type: '*/*' }), createAccessPointRouter(devices));
   app.use(DevicePrefixes.bluetooth, createBluetoothBridgeRouter(devices));
+  // The services' JSON answers travel compressed, as a real cloud's do (the device list alone is large).
+  app.use(Object.values(ServicePrefixes), compression());
 
   const cloud = express.Router();
   cloud.get('/timestamp', (_req, res) => {

@@ -5,15 +5,18 @@ import zlib from 'node:zlib';
 import axios from 'axios';
 import { startSimulator, type RunningSimulator } from '../server';
 import { HashedFileCacheControl, PageCacheControl } from '../routes/webBuild';
-import { trustSimulator } from './simClient';
+import { DemoIds } from '../seed';
+import { startSignedIn, trustSimulator, type SimSession } from './simClient';
 
 const Bundle = 'index-255cf83d09431e6e420f1f691495130e.js';
+const Segment = 'index-255cf83d09431e6e420f1f691495130e.segment1.js';
 const bundleText = 'console.log("velmo");\n'.repeat(2000);
 
 function aWebBuild(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-web-'));
   fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
   fs.writeFileSync(path.join(dir, '_expo/static/js/web', Bundle), bundleText);
+  fs.writeFileSync(path.join(dir, '_expo/static/js/web', Segment), bundleText);
   fs.writeFileSync(
     path.join(dir, 'index.html'),
     `<html><script src="/_expo/static/js/web/${Bundle}"></script></html>`,
@@ -62,6 +65,7 @@ describe('the web build as the simulated cloud serves it', () => {
 
   test.each([
     ['a hashed file', `/_expo/static/js/web/${Bundle}`, HashedFileCacheControl],
+    ['a segment of a hashed file', `/_expo/static/js/web/${Segment}`, HashedFileCacheControl],
     ['the page', '/', PageCacheControl],
     ['the page at an address of the app', '/settings/account', PageCacheControl],
     ['a file without a hash', '/favicon.ico', PageCacheControl],
@@ -75,5 +79,30 @@ describe('the web build as the simulated cloud serves it', () => {
     const answer = await get('/cloud/no/such/route', 'gzip');
     expect(answer.status).toBe(404);
     expect(answer.headers['content-type']).toMatch(/json/);
+  });
+});
+
+describe("the services' JSON answers", () => {
+  let session: SimSession;
+  beforeAll(async () => {
+    session = await startSignedIn();
+  });
+  afterAll(() => session.sim.close());
+
+  test.each([
+    ['gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+  ])('travel %s-compressed and unpack to the JSON', async (encoding, unpack) => {
+    const address = `${session.sim.cloudBaseUrl}/place/firstpaint/${DemoIds.place}`;
+    const answer = await session.http.get<Buffer>(address, {
+      headers: { 'Accept-Encoding': encoding },
+      responseType: 'arraybuffer',
+      decompress: false,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    const plain = unpack(answer.data);
+    expect(answer.data.length).toBeLessThan(plain.length);
+    expect(JSON.parse(plain.toString())).toEqual((await session.http.get(address)).data);
   });
 });

@@ -5,8 +5,11 @@ import zlib from 'node:zlib';
 import compression from 'compression';
 import express, { type RequestHandler, type Router } from 'express';
 
-/** A file name that carries its content hash ("index-255cf8….js", "power.3fce27….png"). */
-const HashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+/**
+ * A file name that carries its content hash ("index-255cf8….js", "power.3fce27….png"), also behind a
+ * part of a hashed file ("index-255cf8….segment1.js": a part changes whenever the file does).
+ */
+const HashedName = /[.-][0-9a-f]{16,}(?:\.[a-z]+[0-9]*)?\.[a-z0-9]+$/i;
 /** Kinds of file worth compressing; pictures and fonts in their own formats are not among them. */
 const CompressibleName = /\.(js|css|json|svg|html|map|txt|ttf)$/i;
 
