@@ -1,4 +1,4 @@
-import type { Device, Plate, Room } from '../../src/api/cloud/models';
+import type { Automation, Device, Plate, Room, Scene } from '../../src/api/cloud/models';
 import type { SimState } from './state';
 
 export interface LoadFixture {
@@ -8,6 +8,10 @@ export interface LoadFixture {
   devices: number;
   /** How many rooms they spread over (default: one for every 25 devices, at least 4). */
   rooms?: number;
+  /** How many scenes to add over the new devices (default none). */
+  scenes?: number;
+  /** How many automations to add over the new devices and scenes (default none). */
+  automations?: number;
 }
 
 export interface LoadFixtureResult {
@@ -17,7 +21,14 @@ export interface LoadFixtureResult {
   byType: Record<string, string[]>;
   plateIds: string[];
   roomIds: string[];
+  sceneIds: string[];
+  automationIds: string[];
 }
+
+/** How many commands a scene or an automation of the fixture holds. */
+const CommandsPerRecord = 5;
+const SceneIcons = ['Moon', 'Sunrise', 'Light', 'Sun', 'Cloudy', 'Rain'];
+const SceneColors = ['#6C5CE7', '#FDCB6E', '#00B894', '#E17055', '#0984E3', '#D63031'];
 
 const RoomNames = ['Living room', 'Kitchen', 'Bedroom', 'Hallway', 'Office', 'Bathroom', 'Laundry', 'Garden'];
 const RoomIcons = ['LivingRoom', 'Kitchen', 'Bedroom', 'Corridor', 'Office', 'Bathroom', 'Laundry', 'Garden'];
@@ -41,6 +52,8 @@ export function seedLoadFixture(state: SimState, fixture: LoadFixture): LoadFixt
     byType: { Lightswitch: [], Outlet: [], Shades: [] },
     plateIds: [],
     roomIds: [],
+    sceneIds: [],
+    automationIds: [],
   };
 
   const rooms: Room[] = Array.from({ length: roomCount }, (_, index) => ({
@@ -154,5 +167,101 @@ export function seedLoadFixture(state: SimState, fixture: LoadFixture): LoadFixt
     state.rooms.set(room.id, room);
     result.roomIds.push(room.id);
   }
+  addScenes(state, prefix, result, Math.max(0, Math.floor(fixture.scenes ?? 0)));
+  addAutomations(state, prefix, result, Math.max(0, Math.floor(fixture.automations ?? 0)));
   return result;
+}
+
+/** The devices a record of the fixture commands: consecutive ones, so each record spans a room or two. */
+function devicesOf(result: LoadFixtureResult, index: number): string[] {
+  const ids = result.deviceIds;
+  if (ids.length === 0) return [];
+  return Array.from({ length: Math.min(CommandsPerRecord, ids.length) }, (_, at) => {
+    return ids[(index * CommandsPerRecord + at) % ids.length]!;
+  });
+}
+
+/** Scenes that switch, dim and move the new devices, the commands each kind takes. */
+function addScenes(state: SimState, prefix: string, result: LoadFixtureResult, count: number): void {
+  for (let index = 0; index < count; index += 1) {
+    const id = `${prefix}-scene-${pad(index)}`;
+    const scene: Scene = {
+      id,
+      placeId: result.placeId,
+      name: `Scene ${pad(index)}`,
+      color: SceneColors[index % SceneColors.length],
+      icon: SceneIcons[index % SceneIcons.length],
+      commands: devicesOf(result, index).map((deviceId, at) =>
+        sceneCommand(state, `${id}-cmd-${at}`, deviceId),
+      ),
+    } as Scene;
+    state.scenes.set(id, scene);
+    result.sceneIds.push(id);
+  }
+}
+
+function sceneCommand(state: SimState, id: string, deviceId: string): Scene['commands'][number] {
+  const device = state.devices.get(deviceId);
+  if (device?.type === 'Shades')
+    return { type: 'DeviceSceneCommand', id, deviceId, command: 12, parameters: [] };
+  if (device?.type === 'Lightswitch' && device.dimmerEnabled)
+    return {
+      type: 'DeviceSceneCommand',
+      id,
+      deviceId,
+      command: 5,
+      parameters: [{ type: 'IntensityCommandParameter', intensity: 40 }],
+    };
+  return {
+    type: 'DeviceSceneCommand',
+    id,
+    deviceId,
+    command: 5,
+    parameters: [],
+  };
+}
+
+/** Automations of three kinds (time, sun, a device's event), each switching devices or running a scene. */
+function addAutomations(state: SimState, prefix: string, result: LoadFixtureResult, count: number): void {
+  for (let index = 0; index < count; index += 1) {
+    const id = `${prefix}-automation-${pad(index)}`;
+    const devices = devicesOf(result, index + 1);
+    const scene = result.sceneIds[index % Math.max(1, result.sceneIds.length)];
+    const commands = [
+      ...devices.map((deviceId, at) => ({
+        type: 'DeviceAutomationCommand',
+        id: `${id}-cmd-${at}`,
+        deviceId,
+        command: at % 2 === 0 ? 5 : 6,
+        parameters: [],
+      })),
+      ...(scene
+        ? [{ type: 'SceneAutomationCommand', id: `${id}-cmd-scene`, sceneId: scene, command: 5 }]
+        : []),
+    ];
+    const base = {
+      id,
+      placeId: result.placeId,
+      name: `Automation ${pad(index)}`,
+      enabled: index % 4 !== 0,
+      notifyExecution: index % 5 === 0,
+      commands,
+      conditions: [{ type: 'WeekdaysCondition', weekdays: 127 }],
+      createdOn: '2026-06-01T08:00:00Z',
+    };
+    const kind = index % 3;
+    const automation =
+      kind === 0
+        ? { ...base, type: 'TimeAutomation', time: `${String(6 + (index % 16)).padStart(2, '0')}:30:00` }
+        : kind === 1
+          ? { ...base, type: 'SunAutomation', sunrise: index % 2 === 0, timeOffset: '00:10:00' }
+          : {
+              ...base,
+              type: 'DeviceEventAutomation',
+              deviceEvent: { type: 'DeviceDeviceEvent', deviceId: devices[0] ?? '', event: 0 },
+              delay: '00:00:00',
+            };
+    state.automations.set(id, automation as unknown as Automation);
+    result.automationIds.push(id);
+  }
 }

@@ -353,7 +353,8 @@ export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): R
     res.status(204).end();
   });
 
-  // A large home for load tests: { "devices": 1000, "rooms"?: 40, "placeId"?: "..." } (default the demo's home).
+  // A large home for load tests: { "devices": 1000, "rooms"?: 40, "scenes"?: 100, "automations"?: 100,
+  // "placeId"?: "..." } (default the demo's home).
   router.post('/load-fixture', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
     const devices = optionalNumber(body, 'devices');
@@ -362,8 +363,16 @@ export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): R
     if (devices === undefined || devices < 1 || devices > 5000)
       throw badRequest('Give "devices", a whole number from 1 to 5000.');
     if (rooms !== undefined && (rooms < 1 || rooms > 500)) throw badRequest('Give "rooms" from 1 to 500.');
+    const scenes = optionalNumber(body, 'scenes');
+    const automations = optionalNumber(body, 'automations');
+    for (const [name, value] of [
+      ['scenes', scenes],
+      ['automations', automations],
+    ] as const)
+      if (value !== undefined && (value < 0 || value > 1000))
+        throw badRequest(`Give "${name}" from 0 to 1000.`);
     if (!state.places.has(placeId)) throw badRequest(`No place "${placeId}".`);
-    res.json(seedLoadFixture(state, { placeId, devices, rooms }));
+    res.json(seedLoadFixture(state, { placeId, devices, rooms, scenes, automations }));
   });
 
   // A token of the simulated sign-in provider: ?provider=google&email=...&firstName=...&lastName=...

@@ -54,12 +54,52 @@ describe('a large home seeded for load tests', () => {
     expect((paint.data as { devices: unknown[] }).devices.length).toBeGreaterThanOrEqual(1000);
   });
 
+  test('adds scenes and automations over the new devices, as the cloud answers them', async () => {
+    const answer = await hook({ devices: 1000, scenes: 100, automations: 100 });
+    expect(answer.status).toBe(200);
+    const { deviceIds, sceneIds, automationIds } = answer.data as {
+      deviceIds: string[];
+      sceneIds: string[];
+      automationIds: string[];
+    };
+    expect([new Set(sceneIds).size, new Set(automationIds).size]).toEqual([100, 100]);
+    const added = new Set(deviceIds);
+    const { cloudBaseUrl } = session.sim;
+    const paint = (await session.http.get(`${cloudBaseUrl}/place/firstpaint/${DemoIds.place}`)).data as {
+      scenes?: Array<{ id: string; commands: Array<{ deviceId?: string }> }>;
+      automations?: Array<{
+        id: string;
+        type: string;
+        commands: Array<{ deviceId?: string; sceneId?: string }>;
+      }>;
+    };
+    const scenes = sceneIds.map((id) => paint.scenes?.find((scene) => scene.id === id));
+    expect(scenes.filter((scene) => !scene || scene.commands.length === 0)).toEqual([]);
+    expect(scenes.flatMap((scene) => scene!.commands).every((command) => added.has(command.deviceId!))).toBe(
+      true,
+    );
+    const automations = automationIds.map((id) =>
+      paint.automations?.find((automation) => automation.id === id),
+    );
+    expect(automations.filter((automation) => !automation)).toEqual([]);
+    expect(new Set(automations.map((automation) => automation!.type))).toEqual(
+      new Set(['TimeAutomation', 'SunAutomation', 'DeviceEventAutomation']),
+    );
+    const targets = automations.flatMap((automation) => automation!.commands);
+    expect(
+      targets.every((command) => added.has(command.deviceId!) || sceneIds.includes(command.sceneId!)),
+    ).toBe(true);
+  });
+
   test.each([
     [{}, 400],
     [{ devices: 0 }, 400],
     [{ devices: 10, placeId: 'no-such-place' }, 400],
     [{ devices: 10, rooms: 0 }, 400],
     [{ devices: 10, rooms: 2 }, 200],
+    [{ devices: 10, scenes: -1 }, 400],
+    [{ devices: 10, automations: 1001 }, 400],
+    [{ devices: 10, scenes: 3, automations: 3 }, 200],
   ])('%j answers %i', async (body, status) => {
     expect((await hook(body)).status).toBe(status);
   });
