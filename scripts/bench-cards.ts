@@ -1,8 +1,10 @@
 /**
  * Hub event to screen, in Chromium against the web build (run `npm run build:web` first): the demo
- * home of 17 devices, then filled to 500 and 1000. The cloud announces one device switched on; the
- * page stamps the hub message's arrival (a wrapped WebSocket), the card's change (a MutationObserver)
- * and the next frame after it. Prints medians after a warm-up against the goal of one frame.
+ * home of 17 devices, then filled to 500 and 1000. The cloud announces one device switched on at a
+ * random phase of the page's frame; the page stamps the hub message's arrival (a wrapped WebSocket),
+ * the card's change (a MutationObserver) and the end of the next painted frame after it (a task posted
+ * from that frame's animation callback runs once the frame is painted). Prints the median and 90th
+ * percentile of both after a warm-up; goal: message → painted frame ≤ one frame at the 90th percentile.
  */
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
@@ -13,6 +15,8 @@ import {
   demoPhoneOnAllDevices,
   FrameMs,
   median,
+  pause,
+  percentile,
   seedDemoHome,
   runBench,
   startBenchCloud,
@@ -21,7 +25,7 @@ import {
 
 const Sizes = [17, 500, 1000];
 const WarmUp = 3;
-const Rounds = 15;
+const Rounds = 40;
 
 interface Stamps {
   arrived: number;
@@ -85,14 +89,19 @@ async function oneRound(page: Page, sim: RunningSimulator, deviceId: string): Pr
           if (!reads) return;
           observer.disconnect();
           const changed = performance.now();
+          // The animation callback runs before the frame's paint; a message posted from it, after.
           requestAnimationFrame(() => {
-            const painted = performance.now();
-            resolve({
-              changed,
-              painted,
-              arrivedAfter: arrivals[seen] ?? Number.NaN,
-              renders: Object.keys(scope.__velmoCardRenders as object).length,
-            });
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const painted = performance.now();
+              resolve({
+                changed,
+                painted,
+                arrivedAfter: arrivals[seen] ?? Number.NaN,
+                renders: Object.keys(scope.__velmoCardRenders as object).length,
+              });
+            };
+            channel.port2.postMessage(null);
           });
         });
         observer.observe(box, { subtree: true, childList: true, characterData: true });
@@ -104,8 +113,9 @@ async function oneRound(page: Page, sim: RunningSimulator, deviceId: string): Pr
       }),
     { cardId: deviceId, text: expected },
   );
-  // Let the observer be in place before the cloud speaks.
+  // Let the observer be in place before the cloud speaks, then speak at a random phase of the frame.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await pause(Math.random() * FrameMs);
   const device = { ...held, onOff: switchedOn } as Device;
   sim.state.devices.set(deviceId, device);
   sim.state.announce(DemoIds.place, [device]);
@@ -122,7 +132,8 @@ async function main(report: BenchReport): Promise<void> {
   const sim = await startBenchCloud();
   const browser = await launchBrowser();
   report.print(
-    `Hub message received → next frame after the card changed (median of ${Rounds} after ${WarmUp} warm-up); goal ≤ ${FrameMs.toFixed(1)} ms`,
+    `Hub message received at a random phase of the frame → card changed → next painted frame ` +
+      `(${Rounds} rounds after ${WarmUp} warm-up); goal: painted frame ≤ ${FrameMs.toFixed(1)} ms at the 90th percentile`,
   );
   try {
     for (const size of Sizes) {
@@ -150,10 +161,11 @@ async function main(report: BenchReport): Promise<void> {
         toChange.push(stamps.changed - stamps.arrived);
         renders.push(stamps.renders);
       }
-      const figure = median(toFrame);
+      const figure = percentile(toFrame, 0.9);
       report.judge(
-        `  ${String(devices).padStart(4)} devices: ${figure.toFixed(1)} ms to the next frame ` +
-          `(${median(toChange).toFixed(1)} ms to the card's change; cards rendered again: ${median(renders)})`,
+        `  ${String(devices).padStart(4)} devices: message → DOM change median ${median(toChange).toFixed(1)} ms, ` +
+          `90th ${percentile(toChange, 0.9).toFixed(1)} ms; message → painted frame median ` +
+          `${median(toFrame).toFixed(1)} ms, 90th ${figure.toFixed(1)} ms (cards rendered again: ${median(renders)})`,
         figure <= FrameMs,
       );
       await context.close();

@@ -1,30 +1,40 @@
 /**
  * Cold start of the web build against a bare Expo web page with the same navigators (stack → bottom
  * tabs → top tabs → one view) built from the same node_modules: each served by a simulated cloud of
- * its own, the same server and TLS. Runs alternate between the two, with the HTTP cache off; the page
- * stamps when its target screen appears (from the start of navigation). Medians after a warm-up.
+ * its own, the same server and TLS, with the HTTP cache off; the page stamps when its target screen
+ * appears (from the start of navigation). Each round loads both, the order alternating between rounds;
+ * a signed-out load and every bare page load get a browser profile of their own (a first visit), and
+ * each page runs on for a while after its screen before it closes. Medians with their spread.
  * Needs `npm run build:web`; builds the bare page into `.sim/bare-page/` when it is missing.
- * Goals: ≤ 1.5× the bare page's time, signed out (welcome) and with a stored session (devices tab); the
- * JavaScript fetched before the screen showed ≤ 2× the bare page's, as run and as sent.
+ * Goals: stored session → devices tab ≤ 1.3× the bare page, signed out, first visit ≤ 1.2×; the
+ * JavaScript fetched before the screen showed ≤ 2× the bare page's, as run and as sent; the fonts the
+ * stored session fetches in the first second ≤ 150 KB sent; the build's fonts and pictures ≤ 0.6 MB.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/session';
 import { DemoAccount } from '../simulator/src/seed';
 import { startSimulator } from '../simulator/src/server';
-import { median, runBench, startBenchCloud, type BenchReport } from './benchSupport';
+import { median, pause, runBench, spread, startBenchCloud, type BenchReport } from './benchSupport';
 
 const Root = path.join(__dirname, '..');
 const BareSource = path.join(__dirname, 'bare-expo');
 const BareBuild = path.join(Root, '.sim', 'bare-page');
 const WarmUp = 2;
-const Runs = 9;
-const Goal = 1.5;
+const Runs = 15;
+/** How long a page runs on after its screen showed, so its closing does not cut into the next load. */
+const SettleMs = 300;
 /** The JavaScript a start fetches, against the bare page's. */
 const ScriptGoal = 2;
+/** The fonts a stored session fetches in the first second after its screen, as sent. */
+const FontWindowMs = 1000;
+const FontGoalBytes = 150 * 1024;
+const FontLoads = 3;
+/** The build's fonts and pictures (dist/assets). */
+const AssetsGoalBytes = 0.6e6;
 
 function ensureBarePage(): void {
   if (fs.existsSync(path.join(BareBuild, 'index.html'))) return;
@@ -74,17 +84,44 @@ const scriptsBeforeShown = `
   )
 `;
 
-/** One cold load in a new page of `context` with the HTTP cache off. */
-async function coldLoad(context: BrowserContext, url: string, testId: string): Promise<ColdLoad> {
-  const page = await context.newPage();
+/** Page side: the fonts whose answer had arrived by `window` ms after the target appeared, as sent. */
+const fontsAfterShown = (windowMs: number) => `
+  globalThis.__shownAt.then((shown) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name) && entry.responseEnd <= shown + ${windowMs})
+      .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+  )
+`;
+
+/** Where a load runs: the stored profile of a signed-in phone, or a profile of its own. */
+type Profile = BrowserContext | 'fresh';
+
+/**
+ * One cold load in a new page with the HTTP cache off; the page runs on `settleMs` after its screen
+ * (`afterShown` may use that time), then closes.
+ */
+async function coldLoad(
+  browser: Browser,
+  profile: Profile,
+  url: string,
+  testId: string,
+  afterShown?: (page: Page) => Promise<void>,
+): Promise<ColdLoad> {
+  const fresh = profile === 'fresh' ? await newPhone(browser) : undefined;
+  const context = fresh?.context ?? (profile as BrowserContext);
+  const page = fresh?.page ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.addInitScript({ content: stampScript(testId) });
   await page.goto(url);
   const shownMs = await page.evaluate<number>('globalThis.__shownAt');
+  await pause(SettleMs);
+  await afterShown?.(page);
   const [scriptBytes, sentScriptBytes] = await page.evaluate<[number, number]>(scriptsBeforeShown);
   await page.close();
+  await fresh?.context.close();
   return { shownMs, scriptBytes, sentScriptBytes };
 }
 
@@ -96,7 +133,16 @@ const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 interface Case {
   label: string;
-  app: { context: BrowserContext; url: string; testId: string };
+  goal: number;
+  app: { profile: Profile; url: string; testId: string };
+}
+
+/** The bytes of every file under `dir`. */
+function folderBytes(dir: string): number {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .reduce((sum, entry) => sum + fs.statSync(path.join(entry.parentPath, entry.name)).size, 0);
 }
 
 async function main(report: BenchReport): Promise<void> {
@@ -105,42 +151,50 @@ async function main(report: BenchReport): Promise<void> {
   const bareSim = await startSimulator({ port: 0, webDir: BareBuild, logLevel: 'none' });
   const browser = await launchBrowser();
   report.print(
-    `Cold start, median of ${Runs} interleaved runs after ${WarmUp} warm-up, HTTP cache off; goal ≤ ${Goal}× the bare page`,
+    `Cold start, median of ${Runs} rounds after ${WarmUp} warm-up, app and bare page in alternating order, ` +
+      `HTTP cache off, ${SettleMs} ms run-on after each screen`,
   );
   try {
-    const signedOut = await newPhone(browser);
     const signedIn = await newPhone(browser);
     await signIn(signedIn.page, DemoAccount);
     await signedIn.page.getByTestId('remotes-list').waitFor({ timeout: 60000 });
     // Let the gathered writes land, so the next start finds the session stored.
     await signedIn.page.close({ runBeforeUnload: true });
-    const bare = await newPhone(browser);
     const cases: Case[] = [
       {
-        label: 'signed out → welcome',
-        app: { context: signedOut.context, url: `${appSim.origin}/`, testId: 'welcome-screen' },
+        label: 'signed out, first visit → welcome',
+        goal: 1.2,
+        app: { profile: 'fresh', url: `${appSim.origin}/`, testId: 'welcome-screen' },
       },
       {
         label: 'stored session → devices tab',
-        app: { context: signedIn.context, url: `${appSim.origin}/`, testId: 'remotes-list' },
+        goal: 1.3,
+        app: { profile: signedIn.context, url: `${appSim.origin}/`, testId: 'remotes-list' },
       },
     ];
     for (const entry of cases) {
       const appLoads: ColdLoad[] = [];
       const bareLoads: ColdLoad[] = [];
+      const loadApp = () => coldLoad(browser, entry.app.profile, entry.app.url, entry.app.testId);
+      const loadBare = () => coldLoad(browser, 'fresh', `${bareSim.origin}/`, 'bare-screen');
       for (let run = 0; run < WarmUp + Runs; run += 1) {
-        const appLoad = await coldLoad(entry.app.context, entry.app.url, entry.app.testId);
-        const bareLoad = await coldLoad(bare.context, `${bareSim.origin}/`, 'bare-screen');
+        // The page loaded second finds the machine warmer: each goes first in every other round.
+        const appFirst = run % 2 === 0;
+        const first = await (appFirst ? loadApp() : loadBare());
+        const second = await (appFirst ? loadBare() : loadApp());
         if (run < WarmUp) continue;
-        appLoads.push(appLoad);
-        bareLoads.push(bareLoad);
+        appLoads.push(appFirst ? first : second);
+        bareLoads.push(appFirst ? second : first);
       }
-      const appTime = median(appLoads.map((load) => load.shownMs));
-      const bareTime = median(bareLoads.map((load) => load.shownMs));
-      const ratio = appTime / bareTime;
+      const appTimes = appLoads.map((load) => load.shownMs);
+      const bareTimes = bareLoads.map((load) => load.shownMs);
+      const ratio = median(appTimes) / median(bareTimes);
+      const roundRatios = appTimes.map((time, at) => time / bareTimes[at]!);
       report.judge(
-        `  ${entry.label}: app ${appTime.toFixed(0)} ms, bare page ${bareTime.toFixed(0)} ms, ${ratio.toFixed(2)}×`,
-        ratio <= Goal,
+        `  ${entry.label}: app ${median(appTimes).toFixed(0)} ms (${spread(appTimes)}), ` +
+          `bare page ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)}), ${ratio.toFixed(2)}× ` +
+          `(each round's ratio: ${spread(roundRatios, 2)}); goal ≤ ${entry.goal}×`,
+        ratio <= entry.goal,
       );
       // Which files came before the screen can differ from run to run (a later fetch may win a race on
       // a busy run): the run that fetched the most stands for all.
@@ -156,9 +210,26 @@ async function main(report: BenchReport): Promise<void> {
         sizeRatio <= ScriptGoal && sentRatio <= ScriptGoal,
       );
     }
-    await signedOut.context.close();
+
+    const fontBytes: number[] = [];
+    for (let load = 0; load < FontLoads; load += 1) {
+      await coldLoad(browser, signedIn.context, `${appSim.origin}/`, 'remotes-list', async (page) => {
+        await pause(FontWindowMs - SettleMs);
+        fontBytes.push(await page.evaluate<number>(fontsAfterShown(FontWindowMs)));
+      });
+    }
+    const mostFonts = Math.max(...fontBytes);
+    report.judge(
+      `  fonts the stored session fetched by ${FontWindowMs} ms after the devices tab showed: ` +
+        `${(mostFonts / 1024).toFixed(0)} KB sent (most of ${FontLoads} loads); goal ≤ ${FontGoalBytes / 1024} KB`,
+      mostFonts <= FontGoalBytes,
+    );
+    const assets = folderBytes(path.join(Root, 'dist', 'assets'));
+    report.judge(
+      `  the build's fonts and pictures (dist/assets): ${megabytes(assets)}; goal ≤ ${megabytes(AssetsGoalBytes)}`,
+      assets <= AssetsGoalBytes,
+    );
     await signedIn.context.close();
-    await bare.context.close();
   } finally {
     await browser.close();
     await appSim.close();

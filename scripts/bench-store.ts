@@ -1,14 +1,18 @@
 /**
- * Cost of persisting the application store: one write of a state holding 1000 devices (the plain
- * JSON entry and the secure entry, in memory and through the web build's encrypted store), and how
- * many writes 100 quick store changes cause with the store's write window. Run with `npm run bench:store`;
- * `npm run bench:writes` counts the writes of a burst of hub events in Chromium.
+ * Cost of persisting the application store: one write of a state holding the load fixture's home
+ * (1000 devices with their plates and rooms, 100 scenes, 100 automations, as the cloud sends them;
+ * the plain JSON entry and the secure entry, in memory and through the web build's encrypted store),
+ * and how many writes 100 quick store changes cause with the store's write window. Run with
+ * `npm run bench:store`; `npm run bench:writes` counts the writes of a burst of hub events in Chromium
+ * and times a write on the page's main thread.
  */
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { createStore } from 'zustand/vanilla';
-import { DemoAccount } from '../simulator/src/seed';
+import { seedLoadFixture } from '../simulator/src/loadFixture';
+import { DemoAccount, DemoIds } from '../simulator/src/seed';
+import { SimState } from '../simulator/src/state';
 import { createMemoryKeyValueStore } from '../src/platform/key-value-store/memoryKeyValueStore';
 import { createMemorySecureStore } from '../src/platform/secure-store/memorySecureStore';
 import { createWebSecureStore } from '../src/platform/secure-store/secureStore.web';
@@ -19,32 +23,28 @@ import { storeKey, volatileProps } from '../src/store/storeFields';
 import { runBench, type BenchReport } from './benchSupport';
 
 const DeviceCount = 1000;
+const SceneCount = 100;
+const AutomationCount = 100;
 const WriteRuns = 50;
 const QuickChanges = 100;
 const WriteGoal = 3;
 
 type BenchState = Record<string, unknown> & { devices: Array<Record<string, unknown>>; revision: number };
 
-function aDevice(index: number): Record<string, unknown> {
-  return {
-    id: `device-${index}`,
-    type: 'Lightswitch',
-    name: `Light ${index}`,
-    placeId: `place-${index % 5}`,
-    roomId: `room-${index % 40}`,
-    plateId: `plate-${index % 250}`,
-    model: 401 + (index % 4),
-    gang: (index % 4) + 1,
-    serialNumber: `SN-${index.toString().padStart(6, '0')}`,
-    firmwareVersion: '2.3.1',
-    isOn: index % 2 === 0,
-    intensity: index % 100,
-    enabled: true,
-    lastSeen: '2027-01-01T09:00:00Z',
-  };
-}
-
+/** The state a phone holds after loading the load fixture's home: its records as the cloud keeps them. */
 function aLargeState(): BenchState {
+  const sim = new SimState();
+  const home = DemoIds.place;
+  const held = [...sim.devices.values()].filter((device) => device.placeId === home).length;
+  seedLoadFixture(sim, {
+    placeId: home,
+    devices: DeviceCount - held,
+    scenes: SceneCount,
+    automations: AutomationCount,
+  });
+  const ofHome = <T extends { placeId?: string }>(records: Map<string, T>) =>
+    [...records.values()].filter((record) => record.placeId === home);
+  const plates = [...sim.plates.values()].filter((plate) => sim.platePlaces.get(plate.id) === home);
   return {
     installationId: '6f1c1b2e-0a5d-4c8e-9b7f-3d2a1e0c9b8a',
     locale: { languageCode: 'en-US', isRTL: false },
@@ -56,14 +56,13 @@ function aLargeState(): BenchState {
     savedWifiCredentials: { 'user-1': [{ ssid: 'Home', password: 'wifi-secret' }] },
     colorScheme: 'system',
     systemColorScheme: 'light',
-    currentPlaceId: 'place-0',
-    places: Array.from({ length: 5 }, (_, i) => ({ id: `place-${i}`, name: `Home ${i}` })),
-    rooms: Array.from({ length: 40 }, (_, i) => ({
-      id: `room-${i}`,
-      name: `Room ${i}`,
-      placeId: `place-${i % 5}`,
-    })),
-    devices: Array.from({ length: DeviceCount }, (_, i) => aDevice(i)),
+    currentPlaceId: home,
+    places: [...sim.places.values()],
+    rooms: ofHome(sim.rooms),
+    devices: ofHome(sim.devices) as unknown as Array<Record<string, unknown>>,
+    plates: { [home]: plates },
+    scenes: ofHome(sim.scenes),
+    automations: ofHome(sim.automations),
     draftScene: { id: 'draft' },
     revision: 0,
   };
@@ -89,8 +88,8 @@ async function measureWrite(label: string, secureStore: SecureStoreFacility): Pr
   const meanMs = (performance.now() - started) / WriteRuns;
   const plainBytes = (keyValueStore.entries.get(storeKey) ?? '').length;
   return (
-    `one persisted write, ${DeviceCount} devices, ${label}: ${meanMs.toFixed(2)} ms ` +
-    `(plain entry ${(plainBytes / 1024).toFixed(0)} KB)`
+    `one persisted write, ${DeviceCount} devices, ${SceneCount} scenes, ${AutomationCount} automations, ` +
+    `${label}: ${meanMs.toFixed(2)} ms (plain entry ${(plainBytes / 1024).toFixed(0)} KB)`
   );
 }
 

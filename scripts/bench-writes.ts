@@ -1,14 +1,17 @@
 /**
  * Stored writes of the web build, in Chromium against its real storage (run `npm run build:web`
- * first): the demo home filled to 1000 devices, a burst of 100 hub events spread over 100 ms, the
- * writes of the store's entry it causes (goal ≤ 3), then an event followed at once by closing the
- * page, and whether the change is in storage afterwards (nothing may be lost).
+ * first): the demo home filled by the load fixture to 1000 devices, 100 scenes and 100 automations,
+ * a burst of 100 hub events spread over 100 ms, the writes of the store's entry it causes (goal ≤ 3)
+ * and the main-thread time of one write (serialising, reading back and storing the entry),
+ * then an event followed at once by closing the page, and whether the change is in storage afterwards
+ * (nothing may be lost).
  */
 import { launchBrowser } from '../e2e/support/browser';
 import { DemoIds } from '../simulator/src/seed';
 import {
   demoPhoneOnAllDevices,
   median,
+  pause,
   runBench,
   seedDemoHome,
   startBenchCloud,
@@ -16,22 +19,49 @@ import {
 } from './benchSupport';
 
 const Size = 1000;
+const Records = { scenes: 100, automations: 100 };
+/** A serialised text this long is the store's state: nothing else the page writes comes near it. */
+const StateTextBytes = 100_000;
 const Burst = 100;
 const BurstSpanMs = 100;
 const Repeats = 5;
 const WriteGoal = 3;
 const StoreKey = 'store';
 
-/** Page side, as plain script text: counts writes of the store's entry and hub messages. */
+/**
+ * Page side, as plain script text: counts writes of the store's entry and hub messages, and times each
+ * write's work on the main thread: the serialising and reading back of the state's texts (the only
+ * texts this long) and the storing of the entry, without the waits between them.
+ */
 const CountWrites = `
-  globalThis.__storeWrites = { count: 0, bytes: 0 };
+  globalThis.__storeWrites = { count: 0, bytes: 0, mainThreadMs: [] };
+  let writeWork = 0;
+  const timed = (run, isLong) => {
+    const started = performance.now();
+    const result = run();
+    if (isLong(result)) writeWork += performance.now() - started;
+    return result;
+  };
+  const stringify = JSON.stringify;
+  JSON.stringify = function (...args) {
+    return timed(() => stringify.apply(this, args), (text) => typeof text === 'string' && text.length > ${StateTextBytes});
+  };
+  const parse = JSON.parse;
+  JSON.parse = function (text, ...rest) {
+    const long = typeof text === 'string' && text.length > ${StateTextBytes};
+    return timed(() => parse.call(this, text, ...rest), () => long);
+  };
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
-    if (key === 'store') {
+    const store = key === 'store';
+    const result = timed(() => setItem.call(this, key, value), () => store);
+    if (store) {
       globalThis.__storeWrites.count += 1;
       globalThis.__storeWrites.bytes = value.length;
+      globalThis.__storeWrites.mainThreadMs.push(writeWork);
+      writeWork = 0;
     }
-    return setItem.call(this, key, value);
+    return result;
   };
   globalThis.__hubArrivals = 0;
   globalThis.WebSocket = new Proxy(globalThis.WebSocket, {
@@ -46,13 +76,11 @@ const CountWrites = `
   });
 `;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function main(report: BenchReport): Promise<void> {
   const sim = await startBenchCloud();
   const browser = await launchBrowser();
   try {
-    seedDemoHome(sim, Size);
+    seedDemoHome(sim, Size, Records);
     const { context, page } = await demoPhoneOnAllDevices(browser, CountWrites);
     await pause(1000);
     const lights = [...sim.state.devices.values()].filter(
@@ -67,10 +95,15 @@ async function main(report: BenchReport): Promise<void> {
     };
 
     const writes: number[] = [];
+    const mainThreadMs: number[] = [];
     let bytes = 0;
     for (let repeat = 0; repeat < Repeats; repeat += 1) {
       await page.evaluate(() => {
-        (globalThis as unknown as { __storeWrites: { count: number } }).__storeWrites.count = 0;
+        const counted = (
+          globalThis as unknown as { __storeWrites: { count: number; mainThreadMs: number[] } }
+        ).__storeWrites;
+        counted.count = 0;
+        counted.mainThreadMs = [];
       });
       for (let index = 0; index < Burst; index += 1) {
         switchOne(repeat * Burst + index);
@@ -78,15 +111,23 @@ async function main(report: BenchReport): Promise<void> {
       }
       await pause(1000);
       const counted = await page.evaluate(
-        () => (globalThis as unknown as { __storeWrites: { count: number; bytes: number } }).__storeWrites,
+        () =>
+          (
+            globalThis as unknown as {
+              __storeWrites: { count: number; bytes: number; mainThreadMs: number[] };
+            }
+          ).__storeWrites,
       );
       writes.push(counted.count);
+      mainThreadMs.push(...counted.mainThreadMs);
       bytes = counted.bytes;
     }
     const figure = median(writes);
     report.judge(
-      `${Burst} hub events over ${BurstSpanMs} ms, ${Size} devices: ${figure} writes of the stored entry ` +
-        `(${(bytes / 1024).toFixed(0)} KB each; runs: ${writes.join(', ')}); goal ≤ ${WriteGoal}`,
+      `${Burst} hub events over ${BurstSpanMs} ms, ${Size} devices, ${Records.scenes} scenes, ` +
+        `${Records.automations} automations: ${figure} writes of the stored entry ` +
+        `(${(bytes / 1024).toFixed(0)} KB each, ${median(mainThreadMs).toFixed(1)} ms on the main thread, ` +
+        `most ${Math.max(...mainThreadMs).toFixed(1)} ms; runs: ${writes.join(', ')}); goal ≤ ${WriteGoal}`,
       figure <= WriteGoal,
     );
 

@@ -16,6 +16,22 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** The value below which `fraction` of the values lie (nearest rank). */
+export function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1))]!;
+}
+
+/** The spread of a figure as printed beside its median: the middle half of the runs, then all of them. */
+export function spread(values: readonly number[], digits = 0): string {
+  const at = (fraction: number) => percentile(values, fraction).toFixed(digits);
+  return `middle half ${at(0.25)}–${at(0.75)}, all ${at(0)}–${at(1)}`;
+}
+
+/** Waits in a benchmark (a settle between loads, a random phase); tests wait for events instead. */
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** What a benchmark prints: lines to read, and figures against their goals. */
 export interface BenchReport {
   /** A line to read: a heading, a figure without a goal. */
@@ -60,11 +76,19 @@ export async function startBenchCloud(
   return sim;
 }
 
-/** Puts the seed back, then fills the demo home up to `devices` devices (the demo home has 17). */
-export function seedDemoHome(sim: RunningSimulator, devices: number): number {
+/**
+ * Puts the seed back, then fills the demo home up to `devices` devices (the demo home has 17), with
+ * `scenes` and `automations` of the load fixture over them.
+ */
+export function seedDemoHome(
+  sim: RunningSimulator,
+  devices: number,
+  records: { scenes?: number; automations?: number } = {},
+): number {
   sim.state.reset();
   const held = [...sim.state.devices.values()].filter((device) => device.placeId === DemoIds.place).length;
-  if (devices > held) seedLoadFixture(sim.state, { placeId: DemoIds.place, devices: devices - held });
+  if (devices > held || records.scenes || records.automations)
+    seedLoadFixture(sim.state, { placeId: DemoIds.place, devices: Math.max(0, devices - held), ...records });
   return [...sim.state.devices.values()].filter((device) => device.placeId === DemoIds.place).length;
 }
 
