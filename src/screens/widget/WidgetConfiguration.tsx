@@ -19,6 +19,10 @@ export interface WidgetConfigurationProps {
   onBackPressed: () => void;
 }
 
+/** Rows drawn before the first scroll, and the fixed height of a row that lets the list skip measuring. */
+const InitialRows = 20;
+const RowHeight = 48;
+
 interface Row {
   id: string;
   type: WidgetTarget['type'];
@@ -63,6 +67,7 @@ export function WidgetConfiguration({
   return (
     <View style={styles.screen} testID="widget-screen">
       <RoundedTopCornersScrollView
+        contentScrolls
         headerHeight={120}
         renderHeader={() => (
           <View style={[styles.header, { paddingTop: insets.top }]}>
@@ -79,11 +84,29 @@ export function WidgetConfiguration({
         )}
       >
         <TopTabs topTabs={tabs} selectedTopTabId={selectedTab} onTopTabSelected={setSelectedTab} />
+        {/* Windowed: a place of a thousand devices draws the rows on screen, not a row for each. */}
         <FlatList
-          scrollEnabled={false}
+          testID="widget-rows"
+          style={styles.list}
           data={rows}
           keyExtractor={(row) => `${row.type}-${row.id}`}
+          extraData={choice.id}
+          initialNumToRender={InitialRows}
+          windowSize={5}
+          getItemLayout={(_data, index) => ({ length: RowHeight, offset: RowHeight * index, index })}
           accessibilityRole="radiogroup"
+          ListFooterComponent={
+            <Pressable
+              accessibilityRole="button"
+              onPress={create}
+              style={[styles.button, { backgroundColor: colors.primary2 }]}
+              testID="widget-create"
+            >
+              <Text {...NoFontScaling} style={[styles.buttonText, { color: colors.immutable.white }]}>
+                {t('create_widget')}
+              </Text>
+            </Pressable>
+          }
           renderItem={({ item: row }) => {
             const chosen = row.id === choice.id;
             return (
@@ -107,16 +130,6 @@ export function WidgetConfiguration({
             );
           }}
         />
-        <Pressable
-          accessibilityRole="button"
-          onPress={create}
-          style={[styles.button, { backgroundColor: colors.primary2 }]}
-          testID="widget-create"
-        >
-          <Text {...NoFontScaling} style={[styles.buttonText, { color: colors.immutable.white }]}>
-            {t('create_widget')}
-          </Text>
-        </Pressable>
       </RoundedTopCornersScrollView>
     </View>
   );
@@ -126,7 +139,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   title: { flex: 1, textAlign: 'center', fontFamily: FontFamilyRegular, fontSize: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, height: RowHeight },
   rowTitle: { fontFamily: FontFamilyRegular, fontSize: 16, flexShrink: 1 },
   button: { margin: 20, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   buttonText: { fontFamily: FontFamilyRegular, fontSize: 16, fontWeight: 'bold' },

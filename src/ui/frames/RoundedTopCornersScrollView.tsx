@@ -13,6 +13,11 @@ export interface RoundedTopCornersScrollViewProps {
   headerHeight?: number;
   headerBackgroundImage?: ImageSourcePropType;
   renderHeader?: () => ReactNode;
+  /**
+   * The content scrolls itself (a windowed list, which cannot sit inside a scroll view): the sheet
+   * then holds it as it is.
+   */
+  contentScrolls?: boolean;
   testID?: string;
 }
 
@@ -25,6 +30,7 @@ export function RoundedTopCornersScrollView({
   headerHeight = 0,
   headerBackgroundImage,
   renderHeader,
+  contentScrolls = false,
   testID = 'rounded-frame',
 }: RoundedTopCornersScrollViewProps) {
   const { colors } = useTheme();
@@ -52,15 +58,19 @@ export function RoundedTopCornersScrollView({
           { backgroundColor: contentBackgroundColor ?? colors.whiteGrey0 },
         ]}
       >
-        <KeyboardAwareScrollView
-          extraScrollHeight={50}
-          enableOnAndroid
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.sheetContent}
-        >
-          {children}
-        </KeyboardAwareScrollView>
+        {contentScrolls ? (
+          children
+        ) : (
+          <KeyboardAwareScrollView
+            extraScrollHeight={50}
+            enableOnAndroid
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.sheetContent}
+          >
+            {children}
+          </KeyboardAwareScrollView>
+        )}
       </View>
     </View>
   );

@@ -113,6 +113,36 @@ describe('the widget configuration screen', () => {
     );
   });
 
+  test('a place of a thousand devices draws a window of rows, and a row further down is reached by scrolling', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) =>
+      anOutlet({ id: `outlet-${index}`, name: `Outlet ${String(index).padStart(4, '0')}` }),
+    );
+    givenPlace(many);
+    const { createWidget } = show(5);
+    await screen.findByTestId('widget-row-outlet-0');
+    expect(screen.queryAllByRole('radio').length).toBeLessThan(100);
+    expect(screen.queryByTestId('widget-row-outlet-999')).toBeNull();
+
+    const list = screen.getByTestId('widget-rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 48 * 1000 + 100);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 48 * 990 },
+        contentSize: { height: 48 * 1000 + 100, width: 390 },
+        layoutMeasurement: { height: 800, width: 390 },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('widget-row-outlet-999'));
+    fireEvent.press(await screen.findByTestId('widget-create'));
+    await waitFor(() =>
+      expect(createWidget).toHaveBeenCalledWith({
+        widgetId: 5,
+        target: { id: 'outlet-999', type: 'Device' },
+      }),
+    );
+  });
+
   test('leaving by the back icon or by any removal cancels the widget', () => {
     givenPlace();
     const { deleteWidget, navigation } = show(9);
