@@ -19,7 +19,13 @@ export {
   type KeySelector,
   type SortDirection,
 } from './sortingHelpers';
-export { compareWithStringify, equalityWithStringify, getEnumValues, getPropertyName } from './objectHelpers';
+export {
+  compareWithStringify,
+  equalityWithStringify,
+  getEnumValues,
+  getPropertyName,
+  keepingLastResult,
+} from './objectHelpers';
 export {
   allSettled,
   createObservablePromise,

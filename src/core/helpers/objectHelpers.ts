@@ -14,6 +14,27 @@ export function equalityWithStringify(a: unknown, b: unknown): boolean {
   return left !== undefined && left === jsonText(b);
 }
 
+/**
+ * `compute` that answers its last result again while every input is the same value (Object.is): a
+ * selector deriving a list from the store keeps the list's identity across changes elsewhere, so the
+ * store's comparison by JSON text is skipped rather than run over the whole list.
+ */
+export function keepingLastResult<Inputs extends readonly unknown[], Result>(
+  compute: (...inputs: Inputs) => Result,
+): (...inputs: Inputs) => Result {
+  let last: { inputs: Inputs; result: Result } | undefined;
+  return (...inputs) => {
+    if (
+      last?.inputs.length === inputs.length &&
+      last.inputs.every((input, at) => Object.is(input, inputs[at]))
+    )
+      return last.result;
+    const result = compute(...inputs);
+    last = { inputs, result };
+    return result;
+  };
+}
+
 /** Orders two values by their JSON texts (to compare lists regardless of order). */
 export function compareWithStringify(a: unknown, b: unknown): number {
   const left = jsonText(a) ?? '';

@@ -1,6 +1,6 @@
 import type { Scene, SceneCommand } from '../../api/cloud';
 import { SceneIcon } from '../../api/cloud';
-import { alphabeticalCompare } from '../../core/helpers';
+import { alphabeticalCompare, keepingLastResult } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import type { SceneExecution, SceneService } from '../../services/SceneService';
 import { createOnce, sameFields } from '../common/lateCreate';
@@ -40,10 +40,13 @@ const byName = (a: Pick<Scene, 'name'>, b: Pick<Scene, 'name'>) => alphabeticalC
 
 /** The current place's scenes sorted by name (a stable sort: equal names keep store order). */
 export function selectPlaceScenes(state: Pick<DomainFields, 'currentPlaceId' | 'scenes'>): Scene[] {
-  const placeId = state.currentPlaceId;
-  if (!placeId) return [];
-  return state.scenes.filter((scene) => scene.placeId === placeId).sort(byName);
+  return placeScenes(state.scenes, state.currentPlaceId);
 }
+
+// The scenes tab stays mounted behind the devices tab: a device event must not sort and compare them anew.
+const placeScenes = keepingLastResult((scenes: readonly Scene[], placeId: string | undefined): Scene[] =>
+  placeId ? scenes.filter((scene) => scene.placeId === placeId).sort(byName) : [],
+);
 
 /** The current place's favourite scene ids, as stored; empty without a place or an entry. */
 export function selectFavoriteScenesIds(

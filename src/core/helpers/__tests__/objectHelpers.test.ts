@@ -4,6 +4,7 @@ import {
   getEnumValues,
   getPropertyName,
   initArrayExensions,
+  keepingLastResult,
 } from '..';
 
 describe('equalityWithStringify', () => {
@@ -64,5 +65,21 @@ describe('initArrayExensions', () => {
       [{ n: 'b' }, { n: 'a' }].orderByWithCustomSorting([(item) => item.n], [compareWithStringify]),
     ).toEqual([{ n: 'a' }, { n: 'b' }]);
     expect(Object.keys(Array.prototype)).not.toContain('orderByWithCustomSorting');
+  });
+});
+
+describe('keepingLastResult', () => {
+  test('answers the same result while the inputs are the same values, and computes again when one changes', () => {
+    const compute = jest.fn((list: readonly number[], least: number) =>
+      list.filter((value) => value >= least),
+    );
+    const select = keepingLastResult(compute);
+    const list = [1, 2, 3];
+    const first = select(list, 2);
+    expect(select(list, 2)).toBe(first);
+    expect(compute).toHaveBeenCalledTimes(1);
+    expect(select([1, 2, 3], 2)).not.toBe(first);
+    expect(select(list, 3)).toEqual([3]);
+    expect(compute).toHaveBeenCalledTimes(3);
   });
 });

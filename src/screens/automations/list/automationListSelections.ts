@@ -1,4 +1,4 @@
-import { alphabeticalCompare, orderByWithCustomSorting } from '../../../core/helpers';
+import { alphabeticalCompare, keepingLastResult, orderByWithCustomSorting } from '../../../core/helpers';
 import type { TranslationKey } from '../../../core/locales';
 import type { Automation, StoreState } from '../../../store';
 import type { TopTab } from '../../../ui/lists/TopTabs';
@@ -16,15 +16,21 @@ const HiddenByPlatform: Readonly<Record<string, string>> = {
 
 /** The current place's automations as the tab lists them: by name, without those the phone cannot use. */
 export function selectListedAutomations(state: StoreState, platform: string): Automation[] {
-  const placeId = state.currentPlaceId;
-  if (!placeId) return [];
-  const hidden = HiddenByPlatform[platform];
-  return orderByWithCustomSorting(
-    state.automations.filter((automation) => automation.placeId === placeId),
-    [(automation) => automation.name ?? ''],
-    [alphabeticalCompare],
-  ).filter((automation) => automation.type !== 'AutoDimmingAutomation' && automation.type !== hidden);
+  return listedAutomations(state.automations, state.currentPlaceId, platform);
 }
+
+// The tab stays mounted behind the devices tab: a device event must not sort and compare the list anew.
+const listedAutomations = keepingLastResult(
+  (automations: readonly Automation[], placeId: string | undefined, platform: string): Automation[] => {
+    if (!placeId) return [];
+    const hidden = HiddenByPlatform[platform];
+    return orderByWithCustomSorting(
+      automations.filter((automation) => automation.placeId === placeId),
+      [(automation) => automation.name ?? ''],
+      [alphabeticalCompare],
+    ).filter((automation) => automation.type !== 'AutoDimmingAutomation' && automation.type !== hidden);
+  },
+);
 
 export function buildAutomationTopTabs(
   counts: { devices: number; automations: number; recommended: number },

@@ -5,7 +5,7 @@ import { translate } from '../../../core/locales';
 import type { SceneService } from '../../../services/SceneService';
 import type { DomainFields } from '../../domain/DomainState';
 import { buildRecommendedScenes } from '../recommendedScenes';
-import { createSceneStore, type SceneSlice } from '../sceneStore';
+import { createSceneStore, selectPlaceScenes, type SceneSlice } from '../sceneStore';
 
 const aScene = (overrides: Partial<Scene> = {}): Scene => ({
   id: 's1',
@@ -260,5 +260,24 @@ describe('recommended scenes', () => {
       })),
     ]);
     expect(card('all_6')?.buttonText).toBe(translate('recommended_setup_this'));
+  });
+});
+
+describe("the current place's scenes", () => {
+  const scenes = [
+    { id: 'b', placeId: 'home', name: 'Bravo', commands: [] },
+    { id: 'x', placeId: 'away', name: 'Xray', commands: [] },
+    { id: 'a', placeId: 'home', name: 'Alpha', commands: [] },
+  ] as Scene[];
+
+  test('are sorted by name, and keep their identity when the store changes elsewhere', () => {
+    const state = { currentPlaceId: 'home', scenes, devices: [] as Device[] };
+    const listed = selectPlaceScenes(state);
+    const next: typeof state = { ...state, devices: [] };
+    expect(listed.map((scene) => scene.id)).toEqual(['a', 'b']);
+    // A device event makes a new state with the same scenes: the list is not built (and compared) anew.
+    expect(selectPlaceScenes(next)).toBe(listed);
+    expect(selectPlaceScenes({ ...state, currentPlaceId: 'away' }).map((scene) => scene.id)).toEqual(['x']);
+    expect(selectPlaceScenes({ ...state, scenes: [...scenes] })).not.toBe(listed);
   });
 });

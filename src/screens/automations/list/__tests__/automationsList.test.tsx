@@ -64,6 +64,15 @@ describe('the listed automations', () => {
     const state = { ...initial, currentPlaceId: 'home', automations };
     expect(selectListedAutomations(state, 'android').map((automation) => automation.name)).toEqual(listed);
   });
+
+  test('keeps its identity when the store changes elsewhere, so a device event does not compare it anew', () => {
+    const automations = [an('b', 'TimeAutomation'), an('a', 'SunAutomation')];
+    const state = { ...initial, currentPlaceId: 'home', automations };
+    const listed = selectListedAutomations(state, 'android');
+    expect(selectListedAutomations({ ...state, devices: [aDevice()] }, 'android')).toBe(listed);
+    expect(selectListedAutomations({ ...state, automations: [...automations] }, 'android')).not.toBe(listed);
+    expect(selectListedAutomations(state, 'ios')).not.toBe(listed);
+  });
 });
 
 describe('the automations tab', () => {
