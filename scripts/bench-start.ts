@@ -10,7 +10,6 @@
  * JavaScript fetched before the screen showed ≤ 2× the bare page's, as run and as sent; the fonts the
  * stored session fetches in the first second ≤ 150 KB sent; the build's fonts and pictures ≤ 0.6 MB.
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -18,11 +17,10 @@ import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/session';
 import { DemoAccount } from '../simulator/src/seed';
 import { startSimulator } from '../simulator/src/server';
+import { BareBuild, ensureBarePage } from './bareExpoPage';
 import { median, pause, runBench, spread, startBenchCloud, type BenchReport } from './benchSupport';
 
 const Root = path.join(__dirname, '..');
-const BareSource = path.join(__dirname, 'bare-expo');
-const BareBuild = path.join(Root, '.sim', 'bare-page');
 const WarmUp = 2;
 const Runs = 15;
 /** How long a page runs on after its screen showed, so its closing does not cut into the next load. */
@@ -35,21 +33,6 @@ const FontGoalBytes = 150 * 1024;
 const FontLoads = 3;
 /** The build's fonts and pictures (dist/assets). */
 const AssetsGoalBytes = 0.6e6;
-
-function ensureBarePage(): void {
-  if (fs.existsSync(path.join(BareBuild, 'index.html'))) return;
-  console.log('Building the bare page…');
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', BareBuild, '--clear'],
-    {
-      cwd: BareSource,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
-  if (built.status !== 0) throw new Error('The bare page did not build');
-}
 
 /** Page side: the time from the start of navigation to the first sight of the target test id. */
 function stampScript(testId: string): string {
@@ -147,7 +130,9 @@ function folderBytes(dir: string): number {
 
 async function main(report: BenchReport): Promise<void> {
   ensureBarePage();
-  const appSim = await startBenchCloud();
+  // Another export of the app (one with fewer page rewrites, to weigh each) may be named: --web-dir=DIR.
+  const webDir = process.argv.find((arg) => arg.startsWith('--web-dir='))?.slice('--web-dir='.length);
+  const appSim = await startBenchCloud(webDir ? path.resolve(webDir) : undefined);
   const bareSim = await startSimulator({ port: 0, webDir: BareBuild, logLevel: 'none' });
   const browser = await launchBrowser();
   report.print(
@@ -224,7 +209,7 @@ async function main(report: BenchReport): Promise<void> {
         `${(mostFonts / 1024).toFixed(0)} KB sent (most of ${FontLoads} loads); goal ≤ ${FontGoalBytes / 1024} KB`,
       mostFonts <= FontGoalBytes,
     );
-    const assets = folderBytes(path.join(Root, 'dist', 'assets'));
+    const assets = folderBytes(path.join(webDir ? path.resolve(webDir) : path.join(Root, 'dist'), 'assets'));
     report.judge(
       `  the build's fonts and pictures (dist/assets): ${megabytes(assets)}; goal ≤ ${megabytes(AssetsGoalBytes)}`,
       assets <= AssetsGoalBytes,

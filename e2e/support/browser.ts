@@ -7,7 +7,7 @@ export const PhoneViewport = { width: 390, height: 844 };
 
 const env = process.env as Record<string, string | undefined>;
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = env.CHROMIUM_PATH;
   if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
   for (const name of ['chromium', 'chromium-browser']) {
