@@ -7,7 +7,6 @@ import {
   ScriptsFolder,
   SharedChunkName,
   SharedCodeBlock,
-  SortingDataScript,
   StartScriptName,
   scriptTagPattern,
   segmentName,
@@ -74,8 +73,8 @@ function theExportedPage() {
 }
 
 describe('the exported page, rewritten by the web export steps', () => {
-  test('names its shared chunk instead of loading it, loads its start-up script in segments and makes a collator after its scripts', () => {
-    const { html, exported, sources, shared, segments } = theExportedPage();
+  test('names its shared chunk instead of loading it and loads its start-up script in segments', () => {
+    const { exported, sources, shared, segments } = theExportedPage();
 
     // The shared chunk: named with the chunks that use it, no longer among the start-up scripts.
     expect(shared?.chunk).toMatch(new RegExp(`^${ScriptsFolder}/${SharedChunkName}$`));
@@ -87,31 +86,20 @@ describe('the exported page, rewritten by the web export steps', () => {
     expect(segments).toHaveLength(StartScriptSegments);
     expect(sources.slice(-StartScriptSegments)).toEqual(segments);
     expect(segments.filter((address) => !exported(address))).toEqual([]);
-
-    // The collator: after the last script tag, at the end of the body.
-    const collator = `<script id="${SortingDataScript}">`;
-    expect(html.indexOf(collator)).toBeGreaterThan(html.lastIndexOf('<script src="'));
-    expect(html.indexOf('</body>')).toBeGreaterThan(html.indexOf(collator));
   });
 
-  test('starts: every segment arrives, the shared chunk comes through the wrapped chunk loader before its first user, and the first collator is the early one', async () => {
+  test('starts: every segment arrives, and the shared chunk comes through the wrapped chunk loader before its first user', async () => {
     const { shared, segments } = theExportedPage();
     const { context, page } = await newPhone(browser);
-    // Records every assignment of the runtime's chunk loader and which script makes the first collator.
+    // Records every assignment of the runtime's chunk loader.
     await context.addInitScript({
       content: `(() => {
-        const seen = (window.__exportProbe = { loaderSets: 0, firstCollator: undefined });
+        const seen = (window.__exportProbe = { loaderSets: 0 });
         let loader;
         Object.defineProperty(window, ${JSON.stringify(ChunkLoader)}, {
           configurable: true,
           get: () => loader,
           set: (value) => { seen.loaderSets += 1; loader = value; },
-        });
-        Intl.Collator = new Proxy(Intl.Collator, {
-          construct(target, args, newTarget) {
-            if (seen.firstCollator === undefined) seen.firstCollator = document.currentScript ? document.currentScript.id : '';
-            return Reflect.construct(target, args, newTarget);
-          },
         });
       })();`,
     });
@@ -131,7 +119,7 @@ describe('the exported page, rewritten by the web export steps', () => {
       `({ ...window.__exportProbe, prefix: window[${JSON.stringify(GlobalPrefix)}] ?? '' })`,
     );
     // The runtime sets its loader, the app wraps it: both under the name the contract gives.
-    expect(probe).toEqual({ loaderSets: 2, firstCollator: SortingDataScript, prefix: '' });
+    expect(probe).toEqual({ loaderSets: 2, prefix: '' });
 
     // The sign-in forms use the shared chunk: it is fetched once, before them.
     const firstUser = shared!.usedBy.find((address) => address.includes('/authForms-'))!;

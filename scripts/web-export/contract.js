@@ -10,8 +10,6 @@ const ScriptsFolder = '/_expo/static/js/web';
 
 /** The JSON block in the page's head that names the shared chunk and the chunks that use it. */
 const SharedCodeBlock = 'velmo-shared-code';
-/** The script at the end of the page's body that makes the first collator. */
-const SortingDataScript = 'velmo-sorting-data';
 
 /** The file name of the chunk holding what two or more lazily fetched chunks share. */
 const SharedChunkName = String.raw`__common-[0-9a-f]+\.js`;
@@ -76,7 +74,6 @@ module.exports = {
   ScriptsFolder,
   SharedChunkName,
   SharedCodeBlock,
-  SortingDataScript,
   StartScriptName,
   scriptTag,
   scriptTagPattern,

@@ -4,7 +4,6 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const { deferSharedCodeIn } = require('./sharedCodeOnDemand');
-const { loadSortingDataEarlyIn } = require('./sortingDataEarly');
 const { startScriptInSegmentsIn } = require('./startScriptInSegments');
 
 /**
@@ -12,14 +11,14 @@ const { startScriptInSegmentsIn } = require('./startScriptInSegments');
  * 1. the code only lazily fetched screens share is fetched with the first of them, not at start: this
  *    reads the page's start-up scripts to tell them from the lazily fetched chunks, so it runs while
  *    the start-up script is still whole;
- * 2. the browser's sorting data is loaded while the scripts download, not in the first drawing;
- * 3. the start-up script is cut into segments that the browser compiles side by side.
+ * 2. the start-up script is cut into segments that the browser compiles side by side.
+ * Each stays only while the start bench (`npm run bench:start --web-dir=…` over an export without it)
+ * shows it gains more than the bench's spread.
  *
  * @param {string} dist
  */
 function postExport(dist) {
   deferSharedCodeIn(dist);
-  loadSortingDataEarlyIn(dist);
   startScriptInSegmentsIn(dist);
 }
 
