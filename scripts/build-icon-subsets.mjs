@@ -218,9 +218,10 @@ export async function buildPublicFonts({ outDir = publicFontsDir, force = false,
   fs.mkdirSync(outDir, { recursive: true });
   for (const [font, codes] of codePoints) {
     const target = path.join(outDir, font);
+    const library = path.join(libraryFontsDir, font);
     const built = fs.existsSync(target) ? fs.statSync(target).mtimeMs : -1;
-    if (!force && sources.every((source) => fs.statSync(source).mtimeMs <= built)) continue;
-    const full = fs.readFileSync(path.join(libraryFontsDir, font));
+    if (!force && [...sources, library].every((source) => fs.statSync(source).mtimeMs <= built)) continue;
+    const full = fs.readFileSync(library);
     const cut = await subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
     // Written beside and renamed, so a bundler never reads half a font.
     fs.writeFileSync(`${target}.tmp`, cut);
