@@ -11,7 +11,7 @@ import { webcrypto } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { createStore } from 'zustand/vanilla';
 import { seedLoadFixture } from '../simulator/src/loadFixture';
-import { DemoAccount, DemoIds } from '../simulator/src/seed';
+import { DemoAccount, DemoIds, seedDemo } from '../simulator/src/seed';
 import { SimState } from '../simulator/src/state';
 import { createMemoryKeyValueStore } from '../src/platform/key-value-store/memoryKeyValueStore';
 import { createMemorySecureStore } from '../src/platform/secure-store/memorySecureStore';
@@ -33,7 +33,7 @@ type BenchState = Record<string, unknown> & { devices: Array<Record<string, unkn
 
 /** The state a phone holds after loading the load fixture's home: its records as the cloud keeps them. */
 function aLargeState(): BenchState {
-  const sim = new SimState();
+  const sim = new SimState({ seed: seedDemo });
   const home = DemoIds.place;
   const held = [...sim.devices.values()].filter((device) => device.placeId === home).length;
   seedLoadFixture(sim, {
