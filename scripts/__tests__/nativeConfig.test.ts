@@ -8,6 +8,7 @@ import {
   prebuildInScratchCopy,
   type NativeExpectations,
   type PrebuildOptions,
+  type Prebuilt,
 } from '../nativeConfig';
 
 const root = path.join(__dirname, '../..');
@@ -29,12 +30,25 @@ const withKeys: NativeExpectations = {
   androidGoogleServicesFile: true,
 };
 
-/** Prebuilds a scratch copy, lists what it lacks, and removes the copy again. */
+// The prebuilds do not depend on each other: all start at once, and each case awaits its own.
+const prebuilds = new Map<string, Promise<Prebuilt>>();
+function prebuild(options: PrebuildOptions = {}, key = JSON.stringify(options)): Promise<Prebuilt> {
+  let started = prebuilds.get(key);
+  if (!started) {
+    started = prebuildInScratchCopy(root, options);
+    // A failure is reported by the case that awaits it, not as an unhandled rejection before.
+    started.catch(() => undefined);
+    prebuilds.set(key, started);
+  }
+  return started;
+}
+
+/** Lists what a scratch prebuild lacks, and removes the copy again. */
 async function missingAfterPrebuild(
   options: PrebuildOptions = {},
   expectations: NativeExpectations = expected,
 ): Promise<string[]> {
-  const prebuilt = await prebuildInScratchCopy(root, options);
+  const prebuilt = await prebuild(options);
   try {
     return await missingNativeEntries(prebuilt.dir, expectations);
   } finally {
@@ -42,7 +56,57 @@ async function missingAfterPrebuild(
   }
 }
 
+/** Each plugin left out, and what the check must then name as missing. */
+const WithoutPlugin: Array<[string, string[]]> = [
+  [
+    'react-native-ble-plx',
+    [
+      'AndroidManifest.xml: uses-permission android.permission.BLUETOOTH_SCAN',
+      'AndroidManifest.xml: uses-permission android.permission.BLUETOOTH_CONNECT',
+      'Info.plist: NSBluetoothAlwaysUsageDescription',
+      'Info.plist: UIBackgroundModes bluetooth-central',
+    ],
+  ],
+  [
+    './modules/widget-bridge/app.plugin.js',
+    [
+      'AndroidManifest.xml: receiver app.velmo.widgetbridge.VelmoWidgetProvider',
+      'AndroidManifest.xml: activity app.velmo.widgetbridge.WidgetConfigureActivity for widget configuration',
+      'AndroidManifest.xml: foreground service app.velmo.widgetbridge.WidgetPressTaskService',
+    ],
+  ],
+  [
+    './modules/voice-shortcuts/app.plugin.js',
+    ['Info.plist: NSUserActivityTypes of the automation shortcuts', 'entitlements: com.apple.developer.siri'],
+  ],
+  [
+    // Without its options the location plugin still runs, but with neither background location nor its service.
+    'expo-location',
+    [
+      // FOREGROUND_SERVICE itself stays: the widget's tap service asks for it too.
+      'AndroidManifest.xml: uses-permission android.permission.ACCESS_BACKGROUND_LOCATION',
+      'AndroidManifest.xml: uses-permission android.permission.FOREGROUND_SERVICE_LOCATION',
+      'Info.plist: UIBackgroundModes location',
+    ],
+  ],
+];
+
+const WidgetInfoCopy = 'the copy whose widget info is rewritten';
+
 jest.setTimeout(240_000);
+
+beforeAll(() => {
+  void prebuild();
+  void prebuild({ env: buildKeys });
+  void prebuild({}, WidgetInfoCopy);
+  void prebuild({ env: buildKeys, withoutPlugin: 'react-native-maps' });
+  for (const [plugin] of WithoutPlugin) void prebuild({ withoutPlugin: plugin });
+});
+
+afterAll(async () => {
+  const settled = await Promise.allSettled(prebuilds.values());
+  for (const result of settled) if (result.status === 'fulfilled') result.value.remove();
+});
 
 describe('the generated phone projects', () => {
   test('hold every permission, usage text, background mode, intent filter and entitlement', async () => {
@@ -54,7 +118,7 @@ describe('the generated phone projects', () => {
   });
 
   test("the widget provider's info must open the configuration entry and draw a layout that exists", async () => {
-    const prebuilt = await prebuildInScratchCopy(root);
+    const prebuilt = await prebuild({}, WidgetInfoCopy);
     try {
       const info = path.join(
         prebuilt.dir,
@@ -86,42 +150,10 @@ describe('the generated phone projects', () => {
     ).resolves.toEqual(['AndroidManifest.xml: meta-data com.google.android.geo.API_KEY with the given key']);
   });
 
-  test.each([
-    [
-      'react-native-ble-plx',
-      [
-        'AndroidManifest.xml: uses-permission android.permission.BLUETOOTH_SCAN',
-        'AndroidManifest.xml: uses-permission android.permission.BLUETOOTH_CONNECT',
-        'Info.plist: NSBluetoothAlwaysUsageDescription',
-        'Info.plist: UIBackgroundModes bluetooth-central',
-      ],
-    ],
-    [
-      './modules/widget-bridge/app.plugin.js',
-      [
-        'AndroidManifest.xml: receiver app.velmo.widgetbridge.VelmoWidgetProvider',
-        'AndroidManifest.xml: activity app.velmo.widgetbridge.WidgetConfigureActivity for widget configuration',
-        'AndroidManifest.xml: foreground service app.velmo.widgetbridge.WidgetPressTaskService',
-      ],
-    ],
-    [
-      './modules/voice-shortcuts/app.plugin.js',
-      [
-        'Info.plist: NSUserActivityTypes of the automation shortcuts',
-        'entitlements: com.apple.developer.siri',
-      ],
-    ],
-    [
-      // Without its options the location plugin still runs, but with neither background location nor its service.
-      'expo-location',
-      [
-        // FOREGROUND_SERVICE itself stays: the widget's tap service asks for it too.
-        'AndroidManifest.xml: uses-permission android.permission.ACCESS_BACKGROUND_LOCATION',
-        'AndroidManifest.xml: uses-permission android.permission.FOREGROUND_SERVICE_LOCATION',
-        'Info.plist: UIBackgroundModes location',
-      ],
-    ],
-  ])('without the %s plugin the check names what is missing', async (plugin, missing) => {
-    await expect(missingAfterPrebuild({ withoutPlugin: plugin })).resolves.toEqual(missing);
-  });
+  test.each(WithoutPlugin)(
+    'without the %s plugin the check names what is missing',
+    async (plugin, missing) => {
+      await expect(missingAfterPrebuild({ withoutPlugin: plugin })).resolves.toEqual(missing);
+    },
+  );
 });
