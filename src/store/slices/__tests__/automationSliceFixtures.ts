@@ -1,0 +1,116 @@
+import type { Automation, VoiceAssistantAutomation } from '../../../api/cloud';
+import type { AutomationService } from '../../../services/AutomationService';
+import { DateService } from '../../../services/DateService';
+import type { LocationService } from '../../../services/LocationService';
+import type { NotificationService } from '../../../services/NotificationService';
+import {
+  SiriShortcutsService,
+  type ShortcutResult,
+  type VoiceShortcut,
+} from '../../../services/SiriShortcutsService';
+import type { WiFiService } from '../../../services/WiFiService';
+import type { StoreState } from '../../StoreState';
+import { createAutomationStore } from '../automationStore';
+
+// The slice under test over faked services, with small builders of its records.
+export const anAutomation = (fields: Partial<Automation> & { id: string }): Automation =>
+  ({
+    type: 'TimeAutomation',
+    placeId: 'home',
+    name: fields.id,
+    enabled: true,
+    commands: [],
+    time: '08:00:00',
+    ...fields,
+  }) as Automation;
+
+export const aVoiceAutomation = (
+  fields: Partial<VoiceAssistantAutomation> = {},
+): VoiceAssistantAutomation => ({
+  id: 'voice',
+  type: 'VoiceAssistantAutomation',
+  placeId: 'home',
+  name: 'Lights off',
+  enabled: true,
+  commands: [],
+  voiceAssistant: 1,
+  ...fields,
+});
+
+/** A cloud that keeps automations by id and records every call. */
+export function aCloud() {
+  const calls: string[] = [];
+  let next = 0;
+  const service = {
+    getAutomations: jest.fn((placeId: string) => {
+      calls.push(`get ${placeId}`);
+      return Promise.resolve([anAutomation({ id: 'p1' }), anAutomation({ id: 'p2' })]);
+    }),
+    createAutomation: jest.fn((automation: Automation) => {
+      calls.push('create');
+      next += 1;
+      return Promise.resolve({ ...automation, id: `new-${next}` });
+    }),
+    updateAutomation: jest.fn((automation: Automation) => {
+      calls.push(`update ${automation.id}`);
+      return Promise.resolve({ ...automation });
+    }),
+    deleteAutomation: jest.fn((id: string) => {
+      calls.push(`delete ${id}`);
+      return Promise.resolve();
+    }),
+    executeAutomation: jest.fn(),
+    getAutomationLogs: jest.fn(() => Promise.resolve([])),
+  };
+  return { service, calls };
+}
+
+/** A phone whose shortcut sheet answers `results` in turn and that keeps `shortcuts`. */
+export function aShortcutSheet({
+  supported = true,
+  results = [] as ShortcutResult[],
+  shortcuts = [] as VoiceShortcut[],
+} = {}) {
+  const opened: unknown[] = [];
+  const facility = {
+    isSupported: () => supported,
+    presentShortcut: (options: unknown, callback: (result: ShortcutResult) => void) => {
+      opened.push(options);
+      callback(results.shift() ?? { status: 'cancelled', phrase: '', identifier: '' });
+    },
+    getShortcuts: () => Promise.resolve(shortcuts),
+  };
+  return { service: new SiriShortcutsService(facility), opened };
+}
+
+export function aSlice({
+  automations = [] as Automation[],
+  cloud = aCloud(),
+  sheet = aShortcutSheet(),
+  devices = [] as unknown[],
+} = {}) {
+  const notifications = { localNotification: jest.fn(() => Promise.resolve()) };
+  let state = {} as StoreState;
+  const set = (partial: Partial<StoreState> | ((s: StoreState) => Partial<StoreState>)) =>
+    (state = { ...state, ...(typeof partial === 'function' ? partial(state) : partial) });
+  const slice = createAutomationStore(
+    set,
+    () => state,
+    cloud.service as unknown as AutomationService,
+    {} as LocationService,
+    {} as WiFiService,
+    notifications as unknown as NotificationService,
+    new DateService(),
+    sheet.service,
+  );
+  state = {
+    ...slice,
+    automations,
+    devices,
+    plates: {},
+    places: [{ id: 'home', name: 'Home', isDefault: true }],
+    currentPlaceId: 'home',
+    loggerInstance: { logInformation: jest.fn() },
+  } as unknown as StoreState;
+  return { slice: () => state, cloud, sheet, notifications, ids: () => state.automations.map((a) => a.id) };
+}
