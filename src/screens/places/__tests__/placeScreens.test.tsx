@@ -139,12 +139,18 @@ describe('the place editor', () => {
     expect(screen.getByTestId('place-energy-cost').props.value).toBe('0.31');
   });
 
-  test('a failed save puts the stored name back', async () => {
-    renderEditor(() => Promise.resolve(false));
+  test('a failed save keeps the typed name, with the error under it, and leaving again retries', async () => {
+    const onPlaceUpdated = jest.fn(() => Promise.resolve(false));
+    renderEditor(onPlaceUpdated);
     fireEvent.changeText(screen.getByTestId('place-name'), 'Cottage');
     fireEvent(screen.getByTestId('place-name'), 'blur');
     await settle();
-    expect(screen.getByTestId('place-name').props.value).toBe('Home');
+    expect(screen.getByTestId('place-name').props.value).toBe('Cottage');
+    expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+    fireEvent(screen.getByTestId('place-name'), 'blur');
+    await settle();
+    expect(onPlaceUpdated).toHaveBeenCalledTimes(2);
+    expect(onPlaceUpdated).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Cottage' }));
   });
 
   test('the away-mode switch of a place without away-mode devices opens the editor and saves nothing', async () => {

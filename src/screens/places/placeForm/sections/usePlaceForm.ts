@@ -67,12 +67,19 @@ export function usePlaceForm(place: Place, onPlaceUpdated: (place: Place) => Pro
     if (failed.name || failed.energyCost) return;
     baseline.current = { ...values };
     const done = await onPlaceUpdated({ ...values, name: values.name.trim() });
-    if (done) setMapLocked(true);
-    else {
-      baseline.current = { ...place };
-      setForm(place);
-      setErrors({});
+    if (done) {
+      setMapLocked(true);
+      return;
     }
+    // The typed name and energy cost stay, with the error under them, for another try; the rest
+    // shows what is stored again.
+    baseline.current = { ...place };
+    const typed = { name: values.name, energyCost: values.energyCost };
+    setForm({ ...place, ...typed });
+    setErrors({
+      name: typed.name !== place.name ? 'error_generic_error' : undefined,
+      energyCost: typed.energyCost !== place.energyCost ? 'error_generic_error' : undefined,
+    });
   };
 
   return { form, errors, edit, save, mapLocked, setMapLocked, nameInput, costInput };
