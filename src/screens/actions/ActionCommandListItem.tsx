@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
+import { Choice } from '../../ui';
 import { Icon } from '../../ui/icons';
 import type { ActionCommand, ActionTarget } from './actionTargets';
 import { getCommandDescription } from './commandDescriptions';
@@ -37,9 +38,9 @@ export function ActionCommandListItem<T extends ActionTarget>({
       testID={`action-target-${target.id}`}
       style={[styles.row, { borderBottomColor: colors.grey5Grey1 }]}
     >
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+      <Choice
+        role="checkbox"
+        checked={checked}
         accessibilityLabel={title}
         onPress={press}
         style={styles.main}
@@ -58,7 +59,7 @@ export function ActionCommandListItem<T extends ActionTarget>({
             </Text>
           )),
         )}
-      </Pressable>
+      </Choice>
       <View style={styles.buttons}>
         {!checked ? (
           <Pressable

@@ -4,6 +4,7 @@ import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
+import { Choice, ChoiceGroup } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { ActionsOverview } from '../actions/ActionsOverview';
 import type { FormHandle } from '../common/useLeaveGuard';
@@ -128,16 +129,16 @@ export function SceneForm({
         <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
           {t('choose_a_color')}
         </Text>
-        <View style={styles.row} accessibilityRole="radiogroup">
+        <ChoiceGroup style={styles.row}>
           {palette.map((color) => {
             const chosen = color === values.color;
             return (
-              <Pressable
+              <Choice
                 key={color}
                 testID={`scene-color-${color}`}
-                accessibilityRole="radio"
+                role="radio"
+                checked={chosen}
                 accessibilityLabel={getSceneColorsLabel(color)}
-                accessibilityState={{ selected: chosen, checked: chosen }}
                 onPress={() => setValues((now) => ({ ...now, color }))}
                 style={[
                   styles.swatch,
@@ -146,21 +147,21 @@ export function SceneForm({
               />
             );
           })}
-        </View>
+        </ChoiceGroup>
 
         <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
           {t('choose_an_icon')}
         </Text>
-        <View style={styles.row} accessibilityRole="radiogroup">
+        <ChoiceGroup style={styles.row}>
           {SceneIcons.map((icon) => {
             const chosen = icon === values.icon;
             return (
-              <Pressable
+              <Choice
                 key={icon}
                 testID={`scene-icon-${icon}`}
-                accessibilityRole="radio"
+                role="radio"
+                checked={chosen}
                 accessibilityLabel={getSceneIconLabel(icon)}
-                accessibilityState={{ selected: chosen, checked: chosen }}
                 onPress={() => setValues((now) => ({ ...now, icon }))}
                 style={[styles.iconDisc, { backgroundColor: chosen ? colors.primary2 : colors.grey5Grey1 }]}
               >
@@ -170,10 +171,10 @@ export function SceneForm({
                   size={22}
                   color={chosen ? colors.immutable.white : colors.primary2}
                 />
-              </Pressable>
+              </Choice>
             );
           })}
-        </View>
+        </ChoiceGroup>
 
         <Pressable
           testID="scene-save"

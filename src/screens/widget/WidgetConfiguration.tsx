@@ -5,7 +5,13 @@ import { ErrorHandler } from '../../core/errors';
 import { type Locale, useTranslation } from '../../core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import type { WidgetTarget } from '../../store';
-import { NavigationBackIcon, NavigationHeaderRight, RoundedTopCornersScrollView, TopTabs } from '../../ui';
+import {
+  Choice,
+  NavigationBackIcon,
+  NavigationHeaderRight,
+  RoundedTopCornersScrollView,
+  TopTabs,
+} from '../../ui';
 import { Icon } from '../../ui/icons';
 import type { Device, Plate, Scene } from '../../store';
 import { deviceRowTitle, SelectDeviceOrScene, widgetTabs } from './widgetCandidates';
@@ -110,9 +116,9 @@ export function WidgetConfiguration({
           renderItem={({ item: row }) => {
             const chosen = row.id === choice.id;
             return (
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen, selected: chosen }}
+              <Choice
+                role="radio"
+                checked={chosen}
                 onPress={() => setChoice({ id: row.id, type: row.type })}
                 style={styles.row}
                 testID={`widget-row-${row.id}`}
@@ -126,7 +132,7 @@ export function WidgetConfiguration({
                 <Text {...NoFontScaling} numberOfLines={1} style={[styles.rowTitle, { color: colors.grey0 }]}>
                   {row.title}
                 </Text>
-              </Pressable>
+              </Choice>
             );
           }}
         />

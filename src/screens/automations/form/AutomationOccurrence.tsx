@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
+import { Choice } from '../../../ui';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getSortedWeekDays, phoneCountry, type WeekDay } from '../../../store/automations/weekDays';
 import { type Occurrence, rebuildOccurrence, selectOccurrence, Shortcuts } from './occurrenceSelection';
@@ -49,13 +50,13 @@ export function AutomationOccurrence({
     const chosen = selection.includes(value);
     const fill = chosen ? (enabled ? colors.primary2 : colors.grey3Grey4) : colors.grey5Grey1;
     return (
-      <Pressable
+      <Choice
         key={value}
         testID={`occurrence-${value}`}
-        accessibilityRole="checkbox"
+        role="checkbox"
+        checked={chosen}
+        aria-disabled={!enabled || undefined}
         accessibilityLabel={labelOf(value)}
-        accessibilityState={{ checked: chosen, disabled: !enabled }}
-        aria-checked={chosen}
         onPress={() => tap(value)}
         style={[styles.entry, { backgroundColor: fill }]}
       >
@@ -66,7 +67,7 @@ export function AutomationOccurrence({
         >
           {label}
         </Text>
-      </Pressable>
+      </Choice>
     );
   };
 

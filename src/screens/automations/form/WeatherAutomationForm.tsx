@@ -1,9 +1,10 @@
 import { useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import { useTheme } from '../../../core/theme';
 import { AirQualityIndex, getWeatherEventTranslation } from '../../../store/automations/automationEnums';
 import { WeatherEvent, type WeatherAutomation } from '../../../store/automations/automationVocabulary';
+import { Choice } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { getAirQualityIcon } from '../../common/airQualityIcons';
 import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
@@ -138,12 +139,12 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
             const chosen = eventValue === level;
             const look = getAirQualityIcon(level, theme);
             return (
-              <Pressable
+              <Choice
                 key={level}
                 testID={`air-quality-${level}`}
-                accessibilityRole="radio"
+                role="radio"
+                checked={chosen}
                 accessibilityLabel={t(LevelKeys[level])}
-                accessibilityState={{ checked: chosen }}
                 onPress={() => {
                   setEventValue(level);
                   setEdited(true);
@@ -151,7 +152,7 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
                 style={[styles.level, { backgroundColor: chosen ? look.color : colors.grey4Grey3 }]}
               >
                 <Icon name={look.icon} type={look.type} size={24} color={colors.immutable.white} />
-              </Pressable>
+              </Choice>
             );
           })}
         </View>

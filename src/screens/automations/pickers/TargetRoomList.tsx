@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import type { Device, Plate, Room } from '../../../store/automations/automationVocabulary';
+import { Choice } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { RoomSectionList } from '../../actions/RoomSectionList';
 
@@ -27,20 +28,28 @@ export interface TargetRowProps {
 /** One device or plate a trigger may watch: pressing it adds it, or drops it once chosen. */
 export function TargetRow({ target, name = target.name ?? '', chosen, onPress }: TargetRowProps) {
   const { colors } = useTheme();
-  return (
-    <Pressable
-      testID={`target-${target.id}`}
-      accessibilityRole={chosen === undefined ? 'button' : 'checkbox'}
-      accessibilityState={chosen === undefined ? undefined : { checked: chosen }}
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={[styles.row, { borderBottomColor: colors.greyOutline }]}
-    >
+  const row = {
+    testID: `target-${target.id}`,
+    accessibilityLabel: name,
+    onPress,
+    style: [styles.row, { borderBottomColor: colors.greyOutline }],
+  };
+  const content = (
+    <>
       <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: colors.grey1Grey5 }]}>
         {name}
       </Text>
       <Icon name={chosen ? 'trash' : 'plus'} type="font-awesome" size={16} color={colors.primary3} />
+    </>
+  );
+  return chosen === undefined ? (
+    <Pressable accessibilityRole="button" {...row}>
+      {content}
     </Pressable>
+  ) : (
+    <Choice role="checkbox" checked={chosen} {...row}>
+      {content}
+    </Choice>
   );
 }
 
@@ -76,11 +85,11 @@ export function TargetRoomList({
           ? ({ roomId, devices: all }, label) => {
               const allChosen = !!isChosen && all.length > 0 && all.every(isChosen);
               return (
-                <Pressable
+                <Choice
                   testID={`room-check-${roomId}`}
-                  accessibilityRole="checkbox"
+                  role="checkbox"
+                  checked={allChosen}
                   accessibilityLabel={label}
-                  accessibilityState={{ checked: allChosen }}
                   onPress={() => onRoomPressed(all)}
                   hitSlop={8}
                 >
@@ -90,7 +99,7 @@ export function TargetRoomList({
                     size={22}
                     color={colors.primary3}
                   />
-                </Pressable>
+                </Choice>
               );
             }
           : undefined

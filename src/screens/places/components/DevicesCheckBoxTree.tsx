@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { NoFontScaling, useTheme } from '../../../core/theme';
+import { Choice } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { plateOf } from '../placeDevices';
 import type { Device, Plate } from '../placesTypes';
@@ -54,13 +55,11 @@ export function DevicesCheckBoxTree({
         const title = deviceRowTitle(device, plates);
         const tint = disabled ? colors.disabledGrey4 : checked ? colors.primary2 : colors.greyOutline;
         return (
-          <Pressable
+          <Choice
             testID={`device-checkbox-${device.id}`}
-            accessibilityRole="checkbox"
+            role="checkbox"
+            checked={checked}
             accessibilityLabel={title}
-            accessibilityState={{ checked, disabled }}
-            aria-checked={checked}
-            aria-disabled={disabled}
             disabled={disabled}
             onPress={
               disabled
@@ -76,7 +75,7 @@ export function DevicesCheckBoxTree({
             >
               {title}
             </Text>
-          </Pressable>
+          </Choice>
         );
       }}
     />

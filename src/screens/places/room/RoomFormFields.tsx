@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
-import { getRoomIcon, type RoomIconName, RoomIcons } from '../../../ui/cards/roomIcons';
+import { getRoomIcon, getRoomLabel, type RoomIconName, RoomIcons } from '../../../ui/cards/roomIcons';
+import { Choice } from '../../../ui/inputs/Choice';
 import { Icon } from '../../../ui/icons';
 import type { nameError } from '../placeRules';
 
@@ -32,6 +33,8 @@ export function RoomIconStrip({
       <FlatList
         horizontal
         testID="room-icons"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('choose_an_icon')}
         data={PickableIcons}
         keyExtractor={(icon) => icon}
         showsHorizontalScrollIndicator={false}
@@ -40,12 +43,11 @@ export function RoomIconStrip({
           const selected = chosen === icon;
           const glyph = getRoomIcon(icon);
           return (
-            <Pressable
+            <Choice
               testID={`room-icon-tile-${icon}`}
-              accessibilityRole="button"
-              accessibilityLabel={icon}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              role="radio"
+              checked={selected}
+              accessibilityLabel={getRoomLabel(icon)}
               onPress={() => onChoose(icon)}
               style={[styles.tile, { backgroundColor: selected ? colors.primary2 : colors.whiteGrey1 }]}
             >
@@ -55,7 +57,7 @@ export function RoomIconStrip({
                 size={26}
                 color={selected ? colors.immutable.white : colors.primary2White}
               />
-            </Pressable>
+            </Choice>
           );
         }}
       />

@@ -1,9 +1,10 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../core/helpers';
 import { type Locale, type TranslationKey, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { NoFontScaling, useTheme } from '../../../core/theme';
+import { Choice } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { TopTabs } from '../../../ui/lists/TopTabs';
 import type { FormHandle } from '../../common/useLeaveGuard';
@@ -75,12 +76,11 @@ export function ShareForm({
   const radio = (whole: boolean, key: TranslationKey) => {
     const selected = draft.shareWholePlace === whole;
     return (
-      <Pressable
+      <Choice
         testID={whole ? 'share-whole-place' : 'share-selected-devices'}
-        accessibilityRole="radio"
+        role="radio"
+        checked={selected}
         accessibilityLabel={t(key)}
-        accessibilityState={{ checked: selected }}
-        aria-checked={selected}
         onPress={() => chooseWholePlace(whole)}
         style={styles.radio}
       >
@@ -93,7 +93,7 @@ export function ShareForm({
         <Text {...NoFontScaling} style={[styles.radioText, { color: colors.black }]}>
           {t(key)}
         </Text>
-      </Pressable>
+      </Choice>
     );
   };
 

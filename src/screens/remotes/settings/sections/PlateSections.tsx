@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { Slider, Switch } from '../../../../ui';
+import { Choice, Slider, Switch } from '../../../../ui';
 import { Icon } from '../../../../ui/icons';
 import { InfoButton, SectionTitle, SettingsPanel } from './SettingsPieces';
 import { Backlight, type PlateSettings } from './usePlateSettings';
@@ -10,11 +10,11 @@ function AllPlatesBox({ ticked, onPress, testID }: { ticked: boolean; onPress: (
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <Choice
       testID={testID}
-      accessibilityRole="checkbox"
+      role="checkbox"
+      checked={ticked}
       accessibilityLabel={t('update_on_all_plates')}
-      accessibilityState={{ checked: ticked }}
       onPress={onPress}
       style={styles.box}
     >
@@ -27,7 +27,7 @@ function AllPlatesBox({ ticked, onPress, testID }: { ticked: boolean; onPress: (
       <Text {...NoFontScaling} style={[styles.boxText, { color: colors.grey0 }]}>
         {t('update_on_all_plates')}
       </Text>
-    </Pressable>
+    </Choice>
   );
 }
 

@@ -106,6 +106,8 @@ export function ModeButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      // The web build announces the chosen mode only through aria-pressed.
+      aria-pressed={active}
       onPress={onPress}
       style={[styles.mode, { backgroundColor: active ? colors.primary2 : colors.secondary3Surface }]}
     >

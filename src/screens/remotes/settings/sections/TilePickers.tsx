@@ -4,7 +4,7 @@ import type { DeviceCategory, Room } from '../../remotesTypes';
 import { capitalizeFirstLetter } from '../../../../core/helpers';
 import { useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { getRoomIcon } from '../../../../ui';
+import { Choice, getRoomIcon } from '../../../../ui';
 import { Icon } from '../../../../ui/icons';
 import type { IconRef } from '../../../../ui/icons';
 import {
@@ -33,19 +33,35 @@ function Tile({
 }) {
   const { colors } = useTheme();
   const tint = selected ? colors.immutable.white : colors.primary2White;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={role === 'radio' ? { checked: selected } : undefined}
-      onPress={onPress}
-      style={[styles.tile, { backgroundColor: selected ? colors.primary2 : colors.secondary3Surface }]}
-    >
+  const look = [styles.tile, { backgroundColor: selected ? colors.primary2 : colors.secondary3Surface }];
+  const content = (
+    <>
       <Icon icon={icon} size={30} color={tint} />
       <Text {...NoFontScaling} numberOfLines={1} style={[styles.tileLabel, { color: tint }]}>
         {label}
       </Text>
+    </>
+  );
+  return role === 'radio' ? (
+    <Choice
+      role="radio"
+      checked={selected}
+      testID={testID}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={look}
+    >
+      {content}
+    </Choice>
+  ) : (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={look}
+    >
+      {content}
     </Pressable>
   );
 }

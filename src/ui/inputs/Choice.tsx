@@ -1,0 +1,33 @@
+import { Pressable, View, type PressableProps, type ViewProps } from 'react-native';
+
+export interface ChoiceProps extends Omit<
+  PressableProps,
+  'accessibilityRole' | 'accessibilityState' | 'role'
+> {
+  /** A radio is one of a group; a checkbox stands alone. */
+  role: 'radio' | 'checkbox';
+  checked: boolean;
+}
+
+/**
+ * A pressable radio or checkbox that announces whether it is checked. The web build reads only
+ * `aria-checked`, the phones only `accessibilityState`: this sets both.
+ */
+export function Choice({ role, checked, disabled, ...rest }: ChoiceProps) {
+  const off = disabled === true;
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityState={off ? { checked, disabled: true } : { checked }}
+      aria-checked={checked}
+      aria-disabled={off || undefined}
+      disabled={disabled}
+      {...rest}
+    />
+  );
+}
+
+/** The group around the radios of one choice. */
+export function ChoiceGroup(props: Omit<ViewProps, 'accessibilityRole' | 'role'>) {
+  return <View accessibilityRole="radiogroup" {...props} />;
+}
