@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 import { useTheme } from '../../core/theme';
+import { keyboardFocus } from '../../platform/keyboard-focus';
 
 export { Toast };
 
@@ -24,5 +26,13 @@ export function ToastLayer({ onMounted }: ToastLayerProps) {
   };
   // The library's own layer is mounted before this effect runs.
   useEffect(() => onMounted(Toast), [onMounted]);
-  return <Toast config={config} />;
+  // Between toasts the layer waits off the screen: out of the tab order and out of reach.
+  const [shown, setShown] = useState(false);
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => keyboardFocus.setInert(frame.current, !shown), [shown]);
+  return (
+    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none" collapsable={false}>
+      <Toast config={config} onShow={() => setShown(true)} onHide={() => setShown(false)} />
+    </View>
+  );
 }

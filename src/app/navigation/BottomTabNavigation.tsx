@@ -6,6 +6,7 @@ import { useTranslation } from '../../core/locales';
 import { eraseCachedState, logDrawingFailure } from '../root/rootStore';
 import { useTheme } from '../../core/theme';
 import { BottomTabBar } from './BottomTabBar';
+import { InertUnlessFocused } from './InertUnlessFocused';
 import { withErrorBoundary } from './ErrorBoundary';
 import { BottomTabsRoutes, NavigationConstants } from './routes';
 import { TabScreens } from './screens';
@@ -73,6 +74,7 @@ export function BottomTabNavigation() {
       initialRouteName={BottomTabsRoutes.Remotes}
       backBehavior="initialRoute"
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
       tabBar={renderTabBar}
     >
       {BottomTabs.map((tab) => {

@@ -11,6 +11,7 @@ import { SystemStatusBar, systemBars } from '../../platform/system-bars';
 import { useIsActiveColorSchemeDark, useStoreLocale } from '../root/rootStore';
 import { useTheme } from '../../core/theme';
 import { BottomTabNavigation } from './BottomTabNavigation';
+import { useKeyboardNavigation } from './keyboardNavigation';
 import { appLinking, holdLinkForSignIn, initialNavigationState, rootRouteAfterCrossing } from './linking';
 import { navigationBarLookFor } from './navigationBarLook';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
@@ -63,6 +64,7 @@ export function Navigation({ initialRouteName, initialRouteParams, isSignedIn }:
     };
   }, [awaitedScreens]);
   const rootRoute = useRef<string>(undefined);
+  const moveKeyboardFocus = useKeyboardNavigation();
 
   const { primary3Surface, secondary3Grey0, whiteGrey0, primary2Black } = colors;
   const showBarLook = useCallback(() => {
@@ -87,7 +89,8 @@ export function Navigation({ initialRouteName, initialRouteParams, isSignedIn }:
     rootRoute.current = rootRouteName();
     const restore = rootRouteAfterCrossing(previousRoot, rootRoute.current, isSignedIn());
     if (restore) navigationRef.reset({ index: 0, routes: [{ name: restore }] });
-  }, [isSignedIn, showBarLook]);
+    moveKeyboardFocus();
+  }, [isSignedIn, showBarLook, moveKeyboardFocus]);
 
   const navigationTheme = useMemo<NavigationTheme>(
     () => (dark ? { ...DarkTheme, colors: { ...DarkTheme.colors, background: whiteGrey0 } } : DefaultTheme),

@@ -1,0 +1,17 @@
+/** Keyboard use of the app where a keyboard drives it (the web build); nothing happens on the phones. */
+export interface KeyboardFocusFacility {
+  /** Links act on Enter, and radios, checkboxes, switches and tabs on Space, as native controls do; returns the undo. */
+  installKeyActivation(): () => void;
+  /** Calls `listener` on Escape while no dialog is open; returns the undo. */
+  onEscape(listener: () => void): () => void;
+  /** Takes a drawn view (its node) out of the tab order and out of reach, or gives it back. */
+  setInert(node: unknown, inert: boolean): void;
+  /** The control that has focus now, to give it back later. */
+  focusedControl(): unknown;
+  /** Whether focus rests on a tab that is still shown (a tab switch keeps it there). */
+  focusIsOnShownTab(): boolean;
+  /** Focuses `control` again when it is still shown; false when it is not. */
+  restoreFocus(control: unknown): boolean;
+  /** Moves focus to the shown screen's heading, else its first control, once the screen is drawn. */
+  focusShownScreen(): void;
+}

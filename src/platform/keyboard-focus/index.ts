@@ -1,0 +1,2 @@
+export type { KeyboardFocusFacility } from './KeyboardFocusFacility';
+export { keyboardFocus } from './keyboardFocus';

@@ -1,0 +1,3 @@
+import type { KeyboardFocusFacility } from './KeyboardFocusFacility';
+
+export declare const keyboardFocus: KeyboardFocusFacility;

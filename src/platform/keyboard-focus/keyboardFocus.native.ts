@@ -1,0 +1,14 @@
+import type { KeyboardFocusFacility } from './KeyboardFocusFacility';
+
+const nothing = () => undefined;
+
+/** The phones' screen readers move focus themselves; there is no keyboard to serve. */
+export const keyboardFocus: KeyboardFocusFacility = {
+  installKeyActivation: () => nothing,
+  onEscape: () => nothing,
+  setInert: nothing,
+  focusedControl: nothing,
+  focusIsOnShownTab: () => false,
+  restoreFocus: () => false,
+  focusShownScreen: nothing,
+};

@@ -1,0 +1,100 @@
+import type { KeyboardFocusFacility } from './KeyboardFocusFacility';
+
+const NativeControls = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
+const SpaceRoles = new Set(['radio', 'checkbox', 'switch', 'tab']);
+const Headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const Controls =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"]';
+/** How long a screen whose code is still coming may take to draw its heading. */
+const DrawingFrames = 90;
+
+/** The key that should press `target`, when the browser and the pressables leave it unhandled. */
+function unhandledPress(event: KeyboardEvent): HTMLElement | undefined {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || event.repeat || NativeControls.has(target.tagName))
+    return undefined;
+  const role = target.getAttribute('role') ?? '';
+  if (event.key === 'Enter' && (role === 'link' || target.tagName === 'A') && !target.hasAttribute('href'))
+    return target;
+  if (event.key === ' ' && SpaceRoles.has(role)) return target;
+  return undefined;
+}
+
+function dialogOpen(): boolean {
+  return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+}
+
+/** Drawn on top at its middle: neither hidden, nor behind another screen, nor out of the window. */
+function shown(element: Element): boolean {
+  if (element.closest('[inert], [aria-hidden="true"]')) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+  const top = document.elementFromPoint(x, y);
+  return top !== null && (element.contains(top) || top.contains(element));
+}
+
+function focusOn(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex') && element.tabIndex < 0) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+let drawing = 0;
+
+export const keyboardFocus: KeyboardFocusFacility = {
+  installKeyActivation: () => {
+    const press = (event: KeyboardEvent) => {
+      const target = unhandledPress(event);
+      if (!target) return;
+      event.preventDefault();
+      event.stopPropagation();
+      target.click();
+    };
+    // Ahead of the pressables, which stop the keys they take.
+    document.addEventListener('keydown', press, true);
+    return () => document.removeEventListener('keydown', press, true);
+  },
+  onEscape: (listener) => {
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && !dialogOpen()) listener();
+    };
+    document.addEventListener('keydown', escape);
+    return () => document.removeEventListener('keydown', escape);
+  },
+  setInert: (node, inert) => {
+    if (!(node instanceof HTMLElement)) return;
+    if (inert) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+  },
+  focusedControl: () => document.activeElement ?? undefined,
+  focusIsOnShownTab: () => {
+    const active = document.activeElement;
+    return active instanceof HTMLElement && active.getAttribute('role') === 'tab' && shown(active);
+  },
+  restoreFocus: (control) => {
+    if (!(control instanceof HTMLElement) || !control.isConnected || !shown(control)) return false;
+    control.focus({ preventScroll: true });
+    return true;
+  },
+  focusShownScreen: () => {
+    drawing += 1;
+    const run = drawing;
+    let frames = 0;
+    const look = () => {
+      if (run !== drawing || dialogOpen()) return;
+      frames += 1;
+      const heading = [...document.querySelectorAll<HTMLElement>(Headings)].find(shown);
+      // A screen without a heading gets its first control, once it has had time to draw.
+      const target =
+        heading ??
+        (frames > DrawingFrames / 3
+          ? [...document.querySelectorAll<HTMLElement>(Controls)].find(shown)
+          : undefined);
+      if (target) focusOn(target);
+      else if (frames < DrawingFrames) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  },
+};
