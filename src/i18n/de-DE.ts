@@ -861,6 +861,8 @@ export const deDE: TextTable = {
   accessibility_new_place_how_much_you_pay: 'Wie viel Sie für Energie zahlen',
   accessibility_new_place_kw_price_hint: 'Energiepreis des neuen Ortes',
   accessibility_change_place: 'Ort wechseln',
+  accessibility_find_me: 'Meinen Standort finden',
+  accessibility_clear_search: 'Suche leeren',
   accessibility_modify_place_name: 'Namen des Ortes ändern',
   accessibility_info_awayMode: 'Informationen zum Abwesenheitsmodus',
   accessibility_info_energy_cost: 'Informationen zu den Energiekosten',

@@ -835,6 +835,8 @@ export const enUS = {
   accessibility_new_place_how_much_you_pay: 'How much you pay for energy',
   accessibility_new_place_kw_price_hint: 'Energy price of the new place',
   accessibility_change_place: 'Change place',
+  accessibility_find_me: 'Find my location',
+  accessibility_clear_search: 'Clear the search',
   accessibility_modify_place_name: 'Modify place name',
   accessibility_info_awayMode: 'Information about away mode',
   accessibility_info_energy_cost: 'Information about the energy cost',

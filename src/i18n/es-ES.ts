@@ -853,6 +853,8 @@ export const esES: TextTable = {
   accessibility_new_place_how_much_you_pay: 'Cuánto se paga por la energía',
   accessibility_new_place_kw_price_hint: 'Indique el precio de la energía de la nueva casa',
   accessibility_change_place: 'Cambiar de casa',
+  accessibility_find_me: 'Buscar mi ubicación',
+  accessibility_clear_search: 'Borrar la búsqueda',
   accessibility_modify_place_name: 'Modificar el nombre de la casa',
   accessibility_info_awayMode: 'Pulse para ver información sobre el modo vacaciones',
   accessibility_info_energy_cost: 'Pulse para ver información sobre el coste de la energía',

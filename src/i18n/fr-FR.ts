@@ -864,6 +864,8 @@ export const frFR: TextTable = {
   accessibility_new_place_how_much_you_pay: "Combien vous payez pour l'énergie",
   accessibility_new_place_kw_price_hint: "Prix de l'énergie de la nouvelle maison",
   accessibility_change_place: 'Changer de lieu',
+  accessibility_find_me: 'Trouver ma position',
+  accessibility_clear_search: 'Effacer la recherche',
   accessibility_modify_place_name: 'Modifier le nom de la maison',
   accessibility_info_awayMode: 'Informations sur le mode Absent',
   accessibility_info_energy_cost: "Informations sur le coût de l'énergie",

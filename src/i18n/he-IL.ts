@@ -823,6 +823,8 @@ export const heIL: TextTable = {
   accessibility_new_place_how_much_you_pay: 'כמה אתה משלם על אנרגיה',
   accessibility_new_place_kw_price_hint: 'מחיר האנרגיה בבית החדש',
   accessibility_change_place: 'החלף בית',
+  accessibility_find_me: 'מצא את המיקום שלי',
+  accessibility_clear_search: 'נקה את החיפוש',
   accessibility_modify_place_name: 'שנה את שם הבית',
   accessibility_info_awayMode: 'מידע על מצב היעדרות',
   accessibility_info_energy_cost: 'מידע על עלות האנרגיה',

@@ -852,6 +852,8 @@ export const itIT: TextTable = {
   accessibility_new_place_how_much_you_pay: "Quanto paghi l'energia",
   accessibility_new_place_kw_price_hint: "Prezzo dell'energia della nuova casa",
   accessibility_change_place: 'Cambia casa',
+  accessibility_find_me: 'Trova la mia posizione',
+  accessibility_clear_search: 'Cancella la ricerca',
   accessibility_modify_place_name: 'Modifica il nome della casa',
   accessibility_info_awayMode: 'Informazioni sulla modalità fuori casa',
   accessibility_info_energy_cost: "Informazioni sul costo dell'energia",

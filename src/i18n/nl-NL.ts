@@ -857,6 +857,8 @@ export const nlNL: TextTable = {
   accessibility_new_place_how_much_you_pay: 'Hoeveel je betaalt voor energie',
   accessibility_new_place_kw_price_hint: 'Energieprijs van het nieuwe huis',
   accessibility_change_place: 'Ander huis kiezen',
+  accessibility_find_me: 'Mijn locatie zoeken',
+  accessibility_clear_search: 'Zoekopdracht wissen',
   accessibility_modify_place_name: 'Naam van het huis wijzigen',
   accessibility_info_awayMode: 'Informatie over de vakantiemodus',
   accessibility_info_energy_cost: 'Informatie over de energiekosten',

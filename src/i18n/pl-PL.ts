@@ -840,6 +840,8 @@ export const plPL: TextTable = {
   accessibility_new_place_how_much_you_pay: 'Ile płacisz za energię',
   accessibility_new_place_kw_price_hint: 'Cena energii w nowym miejscu',
   accessibility_change_place: 'Zmień miejsce',
+  accessibility_find_me: 'Znajdź moją lokalizację',
+  accessibility_clear_search: 'Wyczyść wyszukiwanie',
   accessibility_modify_place_name: 'Zmień nazwę miejsca',
   accessibility_info_awayMode: 'Informacje o trybie wakacje',
   accessibility_info_energy_cost: 'Informacje o koszcie energii',

@@ -849,6 +849,8 @@ export const ptPT: TextTable = {
   accessibility_new_place_how_much_you_pay: 'Quanto paga pela energia',
   accessibility_new_place_kw_price_hint: 'Preço da energia do novo local',
   accessibility_change_place: 'Mudar de local',
+  accessibility_find_me: 'Encontrar a minha localização',
+  accessibility_clear_search: 'Limpar a pesquisa',
   accessibility_modify_place_name: 'Modificar o nome do local',
   accessibility_info_awayMode: 'Informações sobre o Modo Ausente',
   accessibility_info_energy_cost: 'Informações sobre o custo da energia',

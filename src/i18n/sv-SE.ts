@@ -846,6 +846,8 @@ export const svSE: TextTable = {
   accessibility_new_place_how_much_you_pay: 'Hur mycket du betalar för energi',
   accessibility_new_place_kw_price_hint: 'Energipriset för den nya platsen',
   accessibility_change_place: 'Byt plats',
+  accessibility_find_me: 'Hitta min plats',
+  accessibility_clear_search: 'Rensa sökningen',
   accessibility_modify_place_name: 'Ändra platsens namn',
   accessibility_info_awayMode: 'Information om borta-läget',
   accessibility_info_energy_cost: 'Information om energikostnaden',

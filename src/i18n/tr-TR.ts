@@ -841,6 +841,8 @@ export const trTR: TextTable = {
   accessibility_new_place_how_much_you_pay: 'Enerji için ne kadar ödediğiniz',
   accessibility_new_place_kw_price_hint: 'Lütfen yeni yerin enerji fiyatını girin',
   accessibility_change_place: 'Yeri değiştirin',
+  accessibility_find_me: 'Konumumu bul',
+  accessibility_clear_search: 'Aramayı temizle',
   accessibility_modify_place_name: 'Yerin adını değiştirin',
   accessibility_info_awayMode: 'Tatil modu hakkında bilgi',
   accessibility_info_energy_cost: 'Enerji maliyeti hakkında bilgi',

@@ -23,12 +23,12 @@ function render(page: Page): string {
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(page.title)}</title>
-<style>body{font-family:system-ui,sans-serif;margin:16px;color:#333;background:transparent}h1{font-size:22px}a{color:#4274ec}</style>
-</head><body><main>
+<style>body{font-family:system-ui,sans-serif;margin:16px;color:#333;background:transparent}h1{font-size:22px}a{color:#3f66c6}</style>
+</head><body><article>
 <h1>${escapeHtml(page.title)}</h1>
 ${page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n')}
 ${links ? `<ul>${links}</ul>` : ''}
-</main></body></html>`;
+</article></body></html>`;
 }
 
 function send(res: Response, page: Page): void {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { capitalizeFirstLetter } from '../../core/helpers/stringHelpers';
 import { NoFontScaling, useTheme } from '../../core/theme';
+import { useDialogName } from '../../ui/frames/useDialogName';
 import type { ModalState } from './ModalState';
 import { SimpleHtmlText } from './SimpleHtmlText';
 
@@ -29,12 +30,24 @@ function DialogButton({ label, onPress, style }: { label: string; onPress: () =>
   );
 }
 
+/** The dialog's title, else the start of its text. */
+function dialogName(dialog: ModalState): string {
+  if (isText(dialog.title) && dialog.title !== '') return String(dialog.title);
+  return isText(dialog.content)
+    ? String(dialog.content)
+        .replace(/<[^>]*>/g, ' ')
+        .trim()
+        .slice(0, 80)
+    : '';
+}
+
 /** The host's dialog window: a dimmed backdrop centring one card laid out by `modalType`. */
 export function ModalWindow({ dialog, onRequestClose }: { dialog: ModalState; onRequestClose: () => void }) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
   const textStyle: TextStyle = { color: colors.grey0 };
-  const buttonStyle: TextStyle = { color: colors.primary };
+  const buttonStyle: TextStyle = { color: colors.primaryText };
+  const card = useDialogName(dialogName(dialog), dialog.visible);
 
   const title = isText(dialog.title) ? (
     dialog.title === '' ? null : (
@@ -108,6 +121,7 @@ export function ModalWindow({ dialog, onRequestClose }: { dialog: ModalState; on
       <View style={styles.backdrop}>
         {body === null ? null : (
           <View
+            ref={card}
             accessibilityViewIsModal
             testID="modal-card"
             style={[
@@ -133,6 +147,8 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '90%',
+    // Inside the app's column on a wide window.
+    maxWidth: 540,
     borderRadius: 12,
     marginHorizontal: 12,
     paddingHorizontal: 20,

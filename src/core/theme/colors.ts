@@ -95,6 +95,8 @@ const schemeColors = {
   primary4Grey2: ['#aabff2', '#656565'],
   primary4Grey4: ['#aabff2', '#999999'],
   primary2Primary4: ['#5275cc', '#aabff2'],
+  /** Blue text on the surface, 4.5:1 on white and on the dark card. */
+  primaryText: ['#3f66c6', '#aabff2'],
   secondary2Grey2: ['#e1dff7', '#656565'],
   secondary3Grey0: ['#eeedfa', '#333333'],
   secondary3Grey2: ['#eeedfa', '#656565'],

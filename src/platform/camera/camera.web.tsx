@@ -22,7 +22,8 @@ export function BarcodeScanner({ active, onCodesScanned, style, testID, colors }
   return (
     <View
       testID={testID}
-      accessibilityRole="image"
+      // The simulated viewfinder shows nothing to read; the screen's texts say what to do.
+      aria-hidden
       style={[styles.viewfinder, { backgroundColor: colors?.background }, style]}
     >
       <View style={[styles.frame, { borderColor: colors?.frame }]} />

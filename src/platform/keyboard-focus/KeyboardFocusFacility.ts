@@ -12,6 +12,8 @@ export interface KeyboardFocusFacility {
   focusIsOnShownTab(): boolean;
   /** Focuses `control` again when it is still shown; false when it is not. */
   restoreFocus(control: unknown): boolean;
+  /** Names the dialog that holds a drawn view (its node) after its title. */
+  nameEnclosingDialog(node: unknown, name: string): void;
   /** Moves focus to the shown screen's heading, else its first control, once the screen is drawn. */
   focusShownScreen(): void;
 }

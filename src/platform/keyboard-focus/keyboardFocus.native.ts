@@ -10,5 +10,6 @@ export const keyboardFocus: KeyboardFocusFacility = {
   focusedControl: nothing,
   focusIsOnShownTab: () => false,
   restoreFocus: () => false,
+  nameEnclosingDialog: nothing,
   focusShownScreen: nothing,
 };

@@ -78,6 +78,17 @@ export const keyboardFocus: KeyboardFocusFacility = {
     control.focus({ preventScroll: true });
     return true;
   },
+  nameEnclosingDialog: (node, name) => {
+    if (!(node instanceof HTMLElement)) return;
+    let frames = 0;
+    // A fading modal takes its dialog role once it is shown, a few frames after its content.
+    const nameDialog = () => {
+      const dialog = node.closest('[role="dialog"]');
+      if (dialog) dialog.setAttribute('aria-label', name);
+      else if (node.isConnected && (frames += 1) < DrawingFrames) requestAnimationFrame(nameDialog);
+    };
+    nameDialog();
+  },
   focusShownScreen: () => {
     drawing += 1;
     const run = drawing;

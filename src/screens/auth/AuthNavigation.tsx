@@ -61,7 +61,9 @@ export function AuthNavigation() {
         component={TroubleLoginContainer}
         options={({ navigation }) => ({
           ...navigatorScreenOptions(navigation, locale, () => navigation.dispatch(StackActions.popToTop())),
-          title: '',
+          // The page names itself; the heading below the bar says it already.
+          title: t('trouble_login_title'),
+          headerTitle: '',
         })}
       />
       <Stack.Screen

@@ -23,7 +23,6 @@ export function AutomationWelcome({
             <Pressable
               key={`${card.item.type}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`${card.title}. ${card.subTitle}`}
               onPress={() => onRecommendedButtonPressed(card)}
               style={styles.card}
               testID={`automation-welcome-card-${index}`}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
+import { useDialogName } from '../../ui/frames/useDialogName';
 
 export interface PickerOption {
   label: string;
@@ -34,6 +35,7 @@ export function DropDownPicker({
 }: DropDownPickerProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
+  const list = useDialogName(accessibilityLabel ?? '', open);
   const shown = options.find((option) => option.value === value);
   const selectedIndex = options.findIndex((option) => option.value === value);
 
@@ -70,7 +72,12 @@ export function DropDownPicker({
             accessible={false}
             focusable={false}
           />
-          <View style={[styles.list, { backgroundColor: colors.whiteGrey0 }]} accessibilityRole="menu">
+          <View
+            ref={list}
+            style={[styles.list, { backgroundColor: colors.whiteGrey0 }]}
+            accessibilityRole="menu"
+            accessibilityLabel={accessibilityLabel}
+          >
             <FlatList
               data={options}
               keyExtractor={(option) => option.value}
@@ -83,6 +90,7 @@ export function DropDownPicker({
                     testID={`${testID}-option-${item.value}`}
                     accessibilityRole="menuitem"
                     accessibilityState={{ selected }}
+                    aria-current={selected || undefined}
                     onPress={() => {
                       onChangeValue(item.value);
                       close();

@@ -75,7 +75,6 @@ export function SceneListItem({
       <Pressable
         testID={`scene-card-${scene.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${scene.name ?? ''}, ${count} ${t(count === 1 ? 'action' : 'actions')}`}
         accessibilityState={{ busy: playing }}
         onPress={() => onScenePressed(scene)}
         style={styles.main}

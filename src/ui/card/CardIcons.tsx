@@ -103,7 +103,7 @@ export function TopRow({ entries, row }: { entries: CardIcon[]; row: 'topLeft' |
                 key={index}
                 entry={entry}
                 defaultSize={17}
-                label={row === 'topRight' ? (key ? t(key) : '') : undefined}
+                label={row === 'topRight' ? (entry.accessibilityLabel ?? (key ? t(key) : '')) : undefined}
               />
             );
           }

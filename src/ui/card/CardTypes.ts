@@ -29,6 +29,8 @@ export interface CardIcon {
   resizeMode?: ImageResizeMode;
   imageStyle?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** The name of a pressable glyph that no standard glyph name gives. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

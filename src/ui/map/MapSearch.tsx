@@ -75,6 +75,7 @@ export function MapSearchBox({
           <Pressable
             testID={`${testID}-search-clear`}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility_clear_search')}
             onPress={() => setQuery('')}
             style={styles.clear}
           >

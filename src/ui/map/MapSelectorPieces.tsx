@@ -15,10 +15,12 @@ export function FindMeButton({
   testID: string;
 }) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility_find_me')}
       onPress={onPress}
       disabled={busy}
       style={styles.findMe}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
+import { useDialogName } from '../frames/useDialogName';
 import { Icon } from '../icons';
 import { placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';
 
@@ -26,6 +27,7 @@ export function PlacesMenu<P extends SwitcherPlace>({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { width, height } = useAppDimensions();
+  const menu = useDialogName(t('accessibility_change_place'), visible);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.overlay}>
@@ -37,6 +39,7 @@ export function PlacesMenu<P extends SwitcherPlace>({
           focusable={false}
         />
         <View
+          ref={menu}
           testID="place-menu"
           style={[
             styles.panel,

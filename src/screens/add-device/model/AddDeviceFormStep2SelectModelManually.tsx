@@ -80,7 +80,6 @@ export function AddDeviceFormStep2SelectModelManually({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${info.name}, ID: ${info.modelName}`}
         onPress={() => void onModelPressed(info.model)}
         style={[styles.row, { borderColor: colors.greyOutline }]}
       >

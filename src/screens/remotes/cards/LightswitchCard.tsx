@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { Locale } from '../../../core/locales';
+import { type Locale, useTranslation } from '../../../core/locales';
 import { useTheme } from '../../../core/theme';
 import { DIMMER_MIN_PERCENTAGE } from '../../../store/deviceModels';
 import { Card } from '../../../ui/card/Card';
@@ -48,6 +48,7 @@ export function LightswitchCard({
   onSettingsPressed,
 }: LightswitchCardProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const isGate = gangTypeOf(device) === GangTypes.Gate;
   const { copy, show, optimistic, reset } = useDisplayCopy({
     ...device,
@@ -93,6 +94,7 @@ export function LightswitchCard({
             iconStyle: { backgroundColor: 'transparent', padding: 0 },
             onPress: onMissingWattIconPressed,
             testID: `${testID}-missing-watt`,
+            accessibilityLabel: t('watt_missing_popup_title'),
           },
         ]
       : interactive && !isGate
