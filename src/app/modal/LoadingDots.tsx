@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { translate } from '../../core/locales';
 import { getPlatformOS } from '../../platform/os';
 
 const DotCount = 3;
@@ -35,7 +36,12 @@ export function LoadingDots({ color, size = 30 }: { color: string; size?: number
   }, [progress]);
 
   return (
-    <View style={styles.row} accessibilityRole="progressbar" testID="loading-overlay-dots">
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('loading')}
+      testID="loading-overlay-dots"
+    >
       {Array.from({ length: DotCount }, (_, index) => {
         const opacity = progress.interpolate(dotPulse(index));
         return (

@@ -1,7 +1,6 @@
 import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
-import { translate } from '../../core/locales';
 import { useTheme } from '../../core/theme';
 
 /** A screen whose code is fetched the first time it is drawn (or preloaded). */
@@ -25,11 +24,7 @@ export function isAwaitedScreen(screen: unknown): screen is LazyScreen<object> {
 function ScreenLoading() {
   const { colors } = useTheme();
   return (
-    <View
-      style={[styles.loading, { backgroundColor: colors.whiteGrey0 }]}
-      accessibilityLabel={translate('loading')}
-      testID="screen-loading"
-    >
+    <View style={[styles.loading, { backgroundColor: colors.whiteGrey0 }]} testID="screen-loading">
       <LoadingDots color={colors.primary2} size={8} />
     </View>
   );

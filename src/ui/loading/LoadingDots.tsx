@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type ColorValue, StyleSheet, View } from 'react-native';
+import { translate } from '../../core/locales';
 
 const CycleMs = 800;
 
@@ -21,10 +22,18 @@ export interface LoadingDotsProps {
   size?: number;
   count?: number;
   testID?: string;
+  /** What a screen reader says of the dots. */
+  label?: string;
 }
 
 /** Small dots that pulse one after another, one cycle every 800 ms. */
-export function LoadingDots({ color, size = 4, count = 3, testID = 'loading-dots' }: LoadingDotsProps) {
+export function LoadingDots({
+  color,
+  size = 4,
+  count = 3,
+  testID = 'loading-dots',
+  label = translate('loading'),
+}: LoadingDotsProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -36,7 +45,7 @@ export function LoadingDots({ color, size = 4, count = 3, testID = 'loading-dots
   }, [progress]);
 
   return (
-    <View style={styles.row} accessibilityRole="progressbar" testID={testID}>
+    <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={label} testID={testID}>
       {Array.from({ length: count }, (_, index) => (
         <Animated.View
           key={index}

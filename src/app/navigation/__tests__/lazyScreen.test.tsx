@@ -52,7 +52,8 @@ describe('a screen fetched when first drawn', () => {
     const { load, pending } = aLoader();
     const Screen = lazyScreen(load, 'Greeting');
     const { rerender } = await drawn(guarded(<Screen name="Ada" />));
-    expect(screen.getByLabelText(translate('loading'))).toBeTruthy();
+    // The name sits on the progress bar itself, where a screen reader reads it.
+    expect(screen.getByLabelText(translate('loading')).props.accessibilityRole).toBe('progressbar');
     expect(load).toHaveBeenCalledTimes(1);
 
     pending[0]!.resolve(Greeting);
