@@ -38,4 +38,4 @@ export { ClassicSlider, type ClassicSliderProps } from './inputs/ClassicSlider';
 export type { LabelledItem } from './inputs/LabelledItem';
 export { AutomationTimeFrame, type AutomationTimeFrameProps } from './timeframe/AutomationTimeFrame';
 export { LoadingDots } from './loading/LoadingDots';
-export { Choice, ChoiceGroup, type ChoiceProps } from './inputs/Choice';
+export { Choice, ChoiceGroup, ToggleButton, type ChoiceProps, type ToggleButtonProps } from './inputs/Choice';

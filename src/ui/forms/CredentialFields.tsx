@@ -11,6 +11,7 @@ type CredentialFieldProps = Omit<
   | 'icon'
   | 'onIconPress'
   | 'iconAccessibilityLabel'
+  | 'iconPressed'
 >;
 
 /** The e-mail field of the app's forms. */
@@ -38,6 +39,7 @@ export function PasswordTextField(props: CredentialFieldProps & { placeholder: s
       icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
       onIconPress={() => setHidden((shown) => !shown)}
       iconAccessibilityLabel={props.placeholder}
+      iconPressed={!hidden}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
 import { type TranslationKey, useTranslation } from '../../core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { Icon, type IconRef } from '../icons';
+import { ToggleButton } from '../inputs/Choice';
 
 export interface FormTextFieldProps {
   value: string;
@@ -24,6 +25,8 @@ export interface FormTextFieldProps {
   icon?: IconRef & { size?: number };
   onIconPress?: () => void;
   iconAccessibilityLabel?: string;
+  /** Makes the icon a button that stays pressed or not (the shown password). */
+  iconPressed?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -48,6 +51,7 @@ export function FormTextField({
   icon,
   onIconPress,
   iconAccessibilityLabel,
+  iconPressed,
   secureTextEntry,
   keyboardType,
   autoCapitalize,
@@ -98,7 +102,17 @@ export function FormTextField({
           returnKeyType={onSubmitEditing ? 'go' : undefined}
           style={[styles.input, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
         />
-        {glyph && onIconPress ? (
+        {glyph && onIconPress && iconPressed !== undefined ? (
+          <ToggleButton
+            accessibilityLabel={iconAccessibilityLabel}
+            pressed={iconPressed}
+            onPress={onIconPress}
+            hitSlop={10}
+            style={styles.icon}
+          >
+            {glyph}
+          </ToggleButton>
+        ) : glyph && onIconPress ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={iconAccessibilityLabel}

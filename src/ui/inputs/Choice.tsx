@@ -31,3 +31,25 @@ export function Choice({ role, checked, disabled, ...rest }: ChoiceProps) {
 export function ChoiceGroup(props: Omit<ViewProps, 'accessibilityRole' | 'role'>) {
   return <View accessibilityRole="radiogroup" {...props} />;
 }
+
+export interface ToggleButtonProps extends Omit<
+  PressableProps,
+  'accessibilityRole' | 'accessibilityState' | 'role'
+> {
+  pressed: boolean;
+}
+
+/**
+ * A button that stays pressed or not (a shown password, a chosen mode). The web build reads only
+ * `aria-pressed`, the phones only `accessibilityState`: this sets both.
+ */
+export function ToggleButton({ pressed, ...rest }: ToggleButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: pressed }}
+      aria-pressed={pressed}
+      {...rest}
+    />
+  );
+}

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { type Locale, useTranslation } from '../../../core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
 import { Icon } from '../../../ui/icons';
+import { ToggleButton } from '../../../ui/inputs/Choice';
 import { WizardButton } from '../wizardParts';
 
 function useFieldStyle(locale: Locale) {
@@ -114,14 +115,14 @@ export function WifiPasswordField({
         onSubmitEditing={onSubmit}
         style={field}
       />
-      <Pressable
-        accessibilityRole="button"
+      <ToggleButton
+        testID="wifi-password-shown"
         accessibilityLabel={t('password')}
-        accessibilityState={{ checked: !passwordHidden }}
+        pressed={!passwordHidden}
         onPress={onTogglePasswordHidden}
       >
         <Icon name="eye-outline" type="velmo" size={24} color={colors.black} />
-      </Pressable>
+      </ToggleButton>
     </View>
   );
 }

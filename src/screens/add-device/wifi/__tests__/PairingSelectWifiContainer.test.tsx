@@ -66,6 +66,16 @@ describe('choosing the home Wi-Fi', () => {
     expect(readWifiPassword(shownParams?.passwordKey as string)).toBe('pa55 word');
   });
 
+  test('the eye button shows and hides the password, and says whether it is pressed on both builds', async () => {
+    await renderWifi({ seen: ['Home'] });
+    const shown = () => screen.getByTestId('wifi-password-shown');
+    expect(screen.getByTestId('wifi-password').props.secureTextEntry).toBe(true);
+    expect(shown().props).toMatchObject({ 'aria-pressed': false, accessibilityState: { selected: false } });
+    fireEvent.press(shown());
+    expect(screen.getByTestId('wifi-password').props.secureTextEntry).toBe(false);
+    expect(shown().props).toMatchObject({ 'aria-pressed': true, accessibilityState: { selected: true } });
+  });
+
   test('a saved network is used with its saved password, without the password field', async () => {
     await renderWifi({ seen: ['Home', 'Other'], saved: [{ ssid: 'Home', password: 'saved-pw' }] });
     expect(screen.queryByTestId('wifi-password')).toBeNull();

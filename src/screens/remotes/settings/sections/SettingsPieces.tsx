@@ -5,6 +5,7 @@ import { type TranslationKey, useTranslation } from '../../../../core/locales';
 import { ModalScreen } from '../../../../app/modal';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
+import { ToggleButton } from '../../../../ui/inputs/Choice';
 
 /** A long text of the tables whose paragraphs are separated by "<br/>". */
 export function Paragraphs({ text }: { text: string }) {
@@ -101,13 +102,10 @@ export function ModeButton({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <ToggleButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      // The web build announces the chosen mode only through aria-pressed.
-      aria-pressed={active}
+      pressed={active}
       onPress={onPress}
       style={[styles.mode, { backgroundColor: active ? colors.primary2 : colors.secondary3Surface }]}
     >
@@ -118,7 +116,7 @@ export function ModeButton({
       >
         {label}
       </Text>
-    </Pressable>
+    </ToggleButton>
   );
 }
 
