@@ -3,6 +3,7 @@ import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
+import { useBarLeavesWithWizard } from '../../ui/wizard';
 import { AddDeviceFormInstallationStepContainer } from './installation/AddDeviceFormInstallationStepContainer';
 import { AddDeviceFormStep1SelectModelBarCodeContainer } from './model/AddDeviceFormStep1SelectModelBarCodeContainer';
 import { AddDeviceFormStep2SelectModelManuallyContainer } from './model/AddDeviceFormStep2SelectModelManuallyContainer';
@@ -19,6 +20,7 @@ const Stack = createNativeStackNavigator();
 /** The add-device wizard: every screen draws its own header. */
 export function AddDeviceNavigation() {
   const locale = useStore((state) => state.locale, equalityWithStringify);
+  useBarLeavesWithWizard();
   return (
     <Stack.Navigator
       initialRouteName={AddDeviceRoutes.AddDeviceWelcome}

@@ -5,7 +5,7 @@ import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { ShadesCalibrationRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
-import { MultistepWizardBar } from '../../ui/wizard';
+import { MultistepWizardBar, useBarLeavesWithWizard } from '../../ui/wizard';
 import {
   ShadesCalibrationFormStep1WelcomeContainer,
   ShadesCalibrationFormStep2CloseContainer,
@@ -23,6 +23,7 @@ export function ShadesCalibrationNavigation() {
       MultistepWizardBar.updateWizard({ isVisible: true, steps: 4, selectedStep: 0 });
     }, []),
   );
+  useBarLeavesWithWizard();
   return (
     <Stack.Navigator
       initialRouteName={ShadesCalibrationRoutes.Step1Welcome}

@@ -4,3 +4,4 @@ export {
   type WizardNavigation,
 } from './MultistepWizardBar';
 export type { WizardState } from './wizardState';
+export { useBarLeavesWithWizard } from './useBarLeavesWithWizard';

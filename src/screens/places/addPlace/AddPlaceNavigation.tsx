@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { equalityWithStringify } from '../../../core/helpers';
 import { navigatorScreenOptions } from '../../../app/navigation/navigatorScreenOptions';
 import { AddPlaceRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import { MultistepWizardBar, type WizardState } from '../../../ui/wizard';
+import { MultistepWizardBar, useBarLeavesWithWizard, type WizardState } from '../../../ui/wizard';
 import {
   AddPlaceFormStep1NameContainer,
   AddPlaceFormStep2LocationContainer,
@@ -37,8 +37,7 @@ export function AddPlaceNavigation() {
       );
     }, []),
   );
-  // However the wizard is left (the browser's back included), the bar goes with it.
-  useEffect(() => () => MultistepWizardBar.resetWizard(), []);
+  useBarLeavesWithWizard();
 
   return (
     <Stack.Navigator
