@@ -81,11 +81,14 @@ export const keyboardFocus: KeyboardFocusFacility = {
   nameEnclosingDialog: (node, name) => {
     if (!(node instanceof HTMLElement)) return;
     let frames = 0;
-    // A fading modal takes its dialog role once it is shown, a few frames after its content.
+    // The modal takes its dialog role itself only once it is on top, a few frames after its content:
+    // given at once, its aria-modal is never left on a box without a role.
     const nameDialog = () => {
-      const dialog = node.closest('[role="dialog"]');
-      if (dialog) dialog.setAttribute('aria-label', name);
-      else if (node.isConnected && (frames += 1) < DrawingFrames) requestAnimationFrame(nameDialog);
+      const dialog = node.closest('[aria-modal="true"]');
+      if (dialog) {
+        dialog.setAttribute('role', 'dialog');
+        dialog.setAttribute('aria-label', name);
+      } else if (node.isConnected && (frames += 1) < DrawingFrames) requestAnimationFrame(nameDialog);
     };
     nameDialog();
   },
