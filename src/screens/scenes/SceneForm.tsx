@@ -4,17 +4,11 @@ import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
-import { Choice, ChoiceGroup } from '../../ui';
 import { Icon } from '../../ui/icons';
 import { ActionsOverview } from '../actions/ActionsOverview';
 import type { FormHandle } from '../common/useLeaveGuard';
-import {
-  getSceneColors,
-  getSceneColorsLabel,
-  getSceneIcon,
-  getSceneIconLabel,
-  SceneIcons,
-} from '../common/scenePalette';
+import { SceneLookPickers } from './SceneLookPickers';
+import { getSceneColors } from '../common/scenePalette';
 import {
   initialSceneFormValues,
   isSceneFormDirty,
@@ -34,7 +28,6 @@ export interface SceneFormProps {
 }
 
 /** The scene's name, command count, colour and icon; the commands are the draft's, read on every draw. */
-// eslint-disable-next-line max-lines-per-function -- split pending
 export function SceneForm({
   scene,
   isRTL,
@@ -126,55 +119,13 @@ export function SceneForm({
         />
         {errorText(errors.commands, 'scene-commands-error')}
 
-        <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
-          {t('choose_a_color')}
-        </Text>
-        <ChoiceGroup style={styles.row}>
-          {palette.map((color) => {
-            const chosen = color === values.color;
-            return (
-              <Choice
-                key={color}
-                testID={`scene-color-${color}`}
-                role="radio"
-                checked={chosen}
-                accessibilityLabel={getSceneColorsLabel(color)}
-                onPress={() => setValues((now) => ({ ...now, color }))}
-                style={[
-                  styles.swatch,
-                  { backgroundColor: color, borderColor: chosen ? colors.primary3 : 'transparent' },
-                ]}
-              />
-            );
-          })}
-        </ChoiceGroup>
-
-        <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
-          {t('choose_an_icon')}
-        </Text>
-        <ChoiceGroup style={styles.row}>
-          {SceneIcons.map((icon) => {
-            const chosen = icon === values.icon;
-            return (
-              <Choice
-                key={icon}
-                testID={`scene-icon-${icon}`}
-                role="radio"
-                checked={chosen}
-                accessibilityLabel={getSceneIconLabel(icon)}
-                onPress={() => setValues((now) => ({ ...now, icon }))}
-                style={[styles.iconDisc, { backgroundColor: chosen ? colors.primary2 : colors.grey5Grey1 }]}
-              >
-                <Icon
-                  name={getSceneIcon(icon)}
-                  type="velmo"
-                  size={22}
-                  color={chosen ? colors.immutable.white : colors.primary2}
-                />
-              </Choice>
-            );
-          })}
-        </ChoiceGroup>
+        <SceneLookPickers
+          palette={palette}
+          color={values.color}
+          icon={values.icon}
+          onColor={(color) => setValues((now) => ({ ...now, color }))}
+          onIcon={(icon) => setValues((now) => ({ ...now, icon }))}
+        />
 
         <Pressable
           testID="scene-save"
@@ -205,8 +156,5 @@ const styles = StyleSheet.create({
   error: { fontSize: 12, marginTop: 4 },
   body: { padding: 20, gap: 12 },
   label: { fontSize: 15, marginTop: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  swatch: { width: 40, height: 40, borderRadius: 20, borderWidth: 3 },
-  iconDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
 });
