@@ -10,7 +10,7 @@ type FieldLook =
   | ({ kind: 'text' } & Pick<FormTextFieldProps, 'placeholder' | 'icon' | 'maxLength'>);
 
 /** One text field of a form: its value's name, its rules and its look. */
-export type FormFieldSpec<V extends FieldValues> = FieldLook & {
+export type FormFieldEntry<V extends FieldValues> = FieldLook & {
   name: FieldPathByValue<V, string>;
   rules?: TextRules;
   testID?: string;
@@ -20,7 +20,7 @@ export type FormFieldSpec<V extends FieldValues> = FieldLook & {
 
 export interface FormFieldsProps<V extends FieldValues> {
   control: Control<V>;
-  fields: readonly FormFieldSpec<V>[];
+  fields: readonly FormFieldEntry<V>[];
   isRTL: boolean;
   /** Enter in any field submits the form. */
   onSubmitEditing: () => void;
@@ -28,16 +28,16 @@ export interface FormFieldsProps<V extends FieldValues> {
 
 /** The text fields of a form, each bound to its value and showing the message of its failing rule. */
 export function FormFields<V extends FieldValues>({ fields, ...shared }: FormFieldsProps<V>) {
-  return fields.map((spec) => <FormField key={spec.name} spec={spec} {...shared} />);
+  return fields.map((entry) => <FormField key={entry.name} entry={entry} {...shared} />);
 }
 
 function FormField<V extends FieldValues>({
   control,
-  spec,
+  entry,
   isRTL,
   onSubmitEditing,
-}: Omit<FormFieldsProps<V>, 'fields'> & { spec: FormFieldSpec<V> }) {
-  const { name, rules, testID, onTextChange } = spec;
+}: Omit<FormFieldsProps<V>, 'fields'> & { entry: FormFieldEntry<V> }) {
+  const { name, rules, testID, onTextChange } = entry;
   const { field, fieldState } = useController({ control, name, rules });
   const bound = {
     testID,
@@ -51,18 +51,18 @@ function FormField<V extends FieldValues>({
     isRTL,
     onSubmitEditing,
   };
-  switch (spec.kind) {
+  switch (entry.kind) {
     case 'email':
       return <EmailTextField {...bound} />;
     case 'password':
-      return <PasswordTextField {...bound} placeholder={spec.placeholder} />;
+      return <PasswordTextField {...bound} placeholder={entry.placeholder} />;
     case 'text':
       return (
         <FormTextField
           {...bound}
-          placeholder={spec.placeholder}
-          icon={spec.icon}
-          maxLength={spec.maxLength}
+          placeholder={entry.placeholder}
+          icon={entry.icon}
+          maxLength={entry.maxLength}
         />
       );
   }
