@@ -86,7 +86,7 @@ const pool = {
 };
 
 /**
- * Runs one phase on `share` cores, its output kept and printed in one piece when it ends. The action
+ * Runs one phase on `share` cores, its output kept and printed in one part when it ends. The action
  * gets the run options that collect its commands' output; it resolves with an exit code.
  */
 async function phase(name, share, action) {

@@ -229,7 +229,7 @@ describe('the lint rule that keeps imports going downwards', () => {
       '../remotes/cards/DeviceCardContainer',
     ],
     [
-      "a shared screen piece importing a feature's file",
+      "a shared screen part importing a feature's file",
       true,
       'src/screens/common/Probe.js',
       '../auth/authFlow',
@@ -247,7 +247,7 @@ describe('the lint rule that keeps imports going downwards', () => {
       '../automations/automationEditorScreens',
     ],
     [
-      'a feature importing the shared screen pieces',
+      'a feature importing the shared screen common',
       false,
       'src/screens/places/Probe.js',
       '../common/screenFlow',

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import type { MapViewComponent, MapViewHandle, MapViewProps, MapViewRegion } from './MapFacility';
 import { metresToPoints, panRegion, pointsPerDegree, zoomRegion } from './webMapMath';
-import { GridStepPoints, MapCircle, MapGrid, MapMarker, ZoomButtons } from './webMapPieces';
+import { GridStepPoints, MapCircle, MapGrid, MapMarker, ZoomButtons } from './webMapElements';
 
 function backgroundOf(props: MapViewProps): { land: string; line: string } {
   const land = props.customMapStyle?.find((rule) => !rule.featureType && rule.elementType === 'geometry');

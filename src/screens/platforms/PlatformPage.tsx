@@ -1,4 +1,4 @@
-// The pieces every platform page is built from: the frame with title and marks, the example box,
+// The common every platform page is built from: the frame with title and marks, the example box,
 // the command-list row, the social-account warning and the wide button.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

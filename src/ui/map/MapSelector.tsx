@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../core/theme';
 import { getDefaultPlacesService, type MapViewHandle, PlatformMapView } from '../../platform/map';
 import { type MapPlacesService, MapSearchBox, usePlaceSearch } from './MapSearch';
-import { FindMeButton, LockedMapCover, SaveLocationButton } from './MapSelectorPieces';
+import { FindMeButton, LockedMapCover, SaveLocationButton } from './MapSelectorElements';
 import {
   initialMapRegion,
   MapSelectorHeight,

@@ -4,7 +4,7 @@ import type { Outlet } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
 import { SettingsFrame } from './sections/SettingsFrame';
-import { InfoButton, Legend, ModeButton, SectionTitle } from './sections/SettingsPieces';
+import { InfoButton, Legend, ModeButton, SectionTitle } from './sections/SettingsElements';
 import { useNameForm } from './sections/useNameForm';
 import { changeWithPutBack, useShownValue } from './useShownValue';
 

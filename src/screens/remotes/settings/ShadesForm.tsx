@@ -7,7 +7,7 @@ import type { Shades } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
 import { SettingsFrame } from './sections/SettingsFrame';
-import { LinkButton, SectionTitle, SettingsPanel } from './sections/SettingsPieces';
+import { LinkButton, SectionTitle, SettingsPanel } from './sections/SettingsElements';
 import { useNameForm } from './sections/useNameForm';
 import { SHADES_MAX_TIMEOUT, SHADES_MIN_TIMEOUT } from '../../../store';
 import { useShownValue } from './useShownValue';

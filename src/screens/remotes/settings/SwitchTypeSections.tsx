@@ -20,7 +20,7 @@ import {
   Paragraphs,
   SectionTitle,
   SettingsPanel,
-} from './sections/SettingsPieces';
+} from './sections/SettingsElements';
 
 const ModeLabels: Record<LightswitchGangTypeNormalized, TranslationKey> = {
   Normal: 'switch_mode_normal',

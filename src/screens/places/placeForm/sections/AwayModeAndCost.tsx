@@ -6,7 +6,7 @@ import { Icon } from '../../../../ui/icons';
 import { Switch } from '../../../../ui/inputs/Switch';
 import { PlaceEnergyCostHelp } from '../../components/PlaceEnergyCostHelp';
 import type { AwayModeAutomation, Place } from '../../placesTypes';
-import { FieldLabel, InfoIcon, pieces } from './PlaceFormPieces';
+import { FieldLabel, InfoIcon, common } from './PlaceFormElements';
 import type { FieldErrors } from './usePlaceForm';
 
 /** The away-mode switch and, when it is on, the card that opens its devices. */
@@ -28,14 +28,14 @@ export function AwayModeSection({
   const { t } = useTranslation();
   return (
     <>
-      <View style={pieces.row}>
+      <View style={common.row}>
         <FieldLabel isRTL={isRTL}>{t('away_mode')}</FieldLabel>
         <InfoIcon
           title={t('away_mode')}
           accessibilityLabel={t('accessibility_info_awayMode')}
           content={t('away_mode_info')}
         />
-        <View style={pieces.grow} />
+        <View style={common.grow} />
         <Switch
           testID="away-mode-switch"
           accessibilityLabel={t('away_mode')}
@@ -54,7 +54,7 @@ export function AwayModeSection({
           <Icon name="airplane-outline" type="ionicon" size={22} color={colors.primary2White} />
           <Text
             {...NoFontScaling}
-            style={[pieces.grow, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
+            style={[common.grow, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
           >
             {`${storedCount} ${t(storedCount === 1 ? 'device' : 'devices')}`}
           </Text>
@@ -87,7 +87,7 @@ export function EnergyCostSection({
   const { t } = useTranslation();
   return (
     <>
-      <View style={pieces.row}>
+      <View style={common.row}>
         <FieldLabel isRTL={isRTL}>{t('energy_cost')}</FieldLabel>
         <InfoIcon
           title={t('energy_cost')}

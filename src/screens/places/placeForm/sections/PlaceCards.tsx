@@ -8,7 +8,7 @@ import { type Locale, useTranslation } from '../../../../core/locales';
 import { RoomCard } from '../../../../ui/cards/RoomCard';
 import { ShareCard } from '../../../../ui/cards/ShareCard';
 import type { Room, Share } from '../../placesTypes';
-import { AddNewTile, pieces, Section } from './PlaceFormPieces';
+import { AddNewTile, common, Section } from './PlaceFormElements';
 
 /** The people the place is shared with, by name, the owner aside; the first tile adds one. */
 export function SharesSection({
@@ -35,7 +35,7 @@ export function SharesSection({
         data={ownShares}
         keyExtractor={(share) => share.userId}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={pieces.cards}
+        contentContainerStyle={common.cards}
         ListHeaderComponent={
           <AddNewTile
             accessibilityLabel={t('accessibility_add_new_share')}
@@ -76,7 +76,7 @@ export function RoomsSection({
         data={rooms}
         keyExtractor={(room) => room.id}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={pieces.cards}
+        contentContainerStyle={common.cards}
         ListHeaderComponent={
           <AddNewTile
             accessibilityLabel={t('accessibility_add_new_room')}

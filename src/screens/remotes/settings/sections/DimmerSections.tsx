@@ -6,7 +6,7 @@ import type { Lightswitch } from '../../remotesTypes';
 import type { DeviceFormProps } from '../deviceFormProps';
 import { brightnessReading, dimmerMinimumLabel } from '../deviceSettings';
 import { useShownValue } from '../useShownValue';
-import { InfoButton, Paragraphs, SectionTitle } from './SettingsPieces';
+import { InfoButton, Paragraphs, SectionTitle } from './SettingsElements';
 
 type DimmerProps = Pick<
   DeviceFormProps,

@@ -6,7 +6,7 @@ import { AccordionHeader, Card } from '../../../../ui';
 import { DeviceCardContainer } from '../../cards/DeviceCardContainer';
 import type { RemotesNavigationProp } from '../../remotesNavigationTypes';
 import type { Device, Plate } from '../../remotesTypes';
-import { SectionTitle, SettingsPanel } from './SettingsPieces';
+import { SectionTitle, SettingsPanel } from './SettingsElements';
 
 /** The plate's serial number, network, addresses and versions, selectable for copying. */
 export function PlateInfoSection({ plate }: { plate: Plate }) {

@@ -3,7 +3,7 @@ import { useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { Choice, Slider, Switch } from '../../../../ui';
 import { Icon } from '../../../../ui/icons';
-import { InfoButton, SectionTitle, SettingsPanel } from './SettingsPieces';
+import { InfoButton, SectionTitle, SettingsPanel } from './SettingsElements';
 import { Backlight, type PlateSettings } from './usePlateSettings';
 
 function AllPlatesBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => void; testID: string }) {

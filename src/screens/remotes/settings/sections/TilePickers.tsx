@@ -12,7 +12,7 @@ import {
   getDeviceCategoryIcon,
   getDeviceCategoryLabel,
 } from '../../../../store/deviceModels';
-import { SectionTitle } from './SettingsPieces';
+import { SectionTitle } from './SettingsElements';
 
 const TileSize = 84;
 

@@ -4,7 +4,7 @@ import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getPlatformOS } from '../../../../platform/os';
 import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
 import type { UserClaims } from '../MyAccount';
-import { AccountDivider, AccountHeading, AccountRow } from './AccountPieces';
+import { AccountDivider, AccountHeading, AccountRow } from './AccountElements';
 import type { MyAccountForm } from './useMyAccountForm';
 
 const LanguageOptions: readonly PickerOption[] = Locales.Locales.map((entry) => ({

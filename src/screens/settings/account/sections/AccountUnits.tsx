@@ -6,7 +6,7 @@ import { ButtonGroup } from '../../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../../ui/inputs/LabelledItem';
 import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
 import type { UserClaims } from '../MyAccount';
-import { AccountHeading, AccountRow } from './AccountPieces';
+import { AccountHeading, AccountRow } from './AccountElements';
 import type { MyAccountForm } from './useMyAccountForm';
 
 const CurrencyOptions: readonly PickerOption[] = Object.values(Currency).map((code) => ({

@@ -7,7 +7,7 @@ export function AccountHeading({ title }: { title: string }) {
   const { colors } = useTheme();
   return (
     <>
-      <Text {...NoFontScaling} style={[pieces.heading, { color: colors.grey0 }]}>
+      <Text {...NoFontScaling} style={[common.heading, { color: colors.grey0 }]}>
         {title}
       </Text>
       <AccountDivider />
@@ -17,23 +17,23 @@ export function AccountHeading({ title }: { title: string }) {
 
 export function AccountDivider() {
   const { colors } = useTheme();
-  return <View style={[pieces.divider, { backgroundColor: colors.greyOutline }]} />;
+  return <View style={[common.divider, { backgroundColor: colors.greyOutline }]} />;
 }
 
 /** A label and its control on one row, three tenths to seven. */
 export function AccountRow({ label, children }: { label: string; children: ReactNode }) {
   const { colors } = useTheme();
   return (
-    <View style={pieces.row}>
-      <Text {...NoFontScaling} style={[pieces.rowLabel, { color: colors.grey0 }]}>
+    <View style={common.row}>
+      <Text {...NoFontScaling} style={[common.rowLabel, { color: colors.grey0 }]}>
         {label}
       </Text>
-      <View style={pieces.rowControl}>{children}</View>
+      <View style={common.rowControl}>{children}</View>
     </View>
   );
 }
 
-const pieces = StyleSheet.create({
+const common = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: 'bold', marginTop: 20 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

@@ -65,7 +65,7 @@ export function InfoButton({
   );
 }
 
-/** A section's title row, with optional pieces after the title (an info glyph, a switch). */
+/** A section's title row, with optional common after the title (an info glyph, a switch). */
 export function SectionTitle({ title, children }: { title: string; children?: ReactNode }) {
   const { colors } = useTheme();
   return (

@@ -11,7 +11,7 @@ export function FieldLabel({ children, isRTL }: { children: string; isRTL: boole
   return (
     <Text
       {...NoFontScaling}
-      style={[pieces.label, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
+      style={[common.label, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
     >
       {children}
     </Text>
@@ -44,11 +44,11 @@ export function InfoIcon({
 export function Section({ title }: { title: string }) {
   const { colors } = useTheme();
   return (
-    <View style={pieces.section}>
-      <Text {...NoFontScaling} accessibilityRole="header" style={[pieces.label, { color: colors.black }]}>
+    <View style={common.section}>
+      <Text {...NoFontScaling} accessibilityRole="header" style={[common.label, { color: colors.black }]}>
         {title}
       </Text>
-      <View style={[pieces.divider, { backgroundColor: colors.greyOutline }]} />
+      <View style={[common.divider, { backgroundColor: colors.greyOutline }]} />
     </View>
   );
 }
@@ -70,7 +70,7 @@ export function AddNewTile({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[pieces.addTile, { borderColor: colors.primary2White }]}
+      style={[common.addTile, { borderColor: colors.primary2White }]}
     >
       <Icon name="add" type="velmo" size={26} color={colors.primary2White} />
       <Text {...NoFontScaling} style={{ color: colors.primary2White }}>
@@ -80,7 +80,7 @@ export function AddNewTile({
   );
 }
 
-export const pieces = StyleSheet.create({
+export const common = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   label: { fontSize: 16 },
