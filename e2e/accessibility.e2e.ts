@@ -1,10 +1,18 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
+import { auditFindings, openInApp, ShownScreen, type AuditFinding } from './support/audit';
+import {
+  everyScreen,
+  ScreensByAddress,
+  ScreensByStory,
+  ScreensNotYetAudited,
+} from './support/auditedScreens';
 import { aPhone, AuditLooks, settled } from './support/auditScreens';
 import { appOrigin, launchBrowser, newPhone, PhoneViewport } from './support/browser';
 import { drawnContrast } from './support/look';
-import { aFreshAccount, signIn } from './support/session';
+import { aFreshAccount, declineFirmwareOffer, signIn } from './support/session';
 import { cssAnimationsEnded } from './support/waits';
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -45,6 +53,252 @@ describe.each(AuditLooks)('device cards in %s, %s theme', (locale, scheme) => {
     expect(low.map(([id, ratio]) => `${id}: ${ratio}:1`)).toEqual([]);
     await context.close();
   });
+});
+
+describe('the audit of every screen', () => {
+  test('lists every screen of every navigator once: by address, by a story, or as not reached yet', () => {
+    const listed = [
+      ...Object.keys(ScreensByAddress),
+      ...Object.keys(ScreensByStory),
+      ...Object.keys(ScreensNotYetAudited),
+    ].sort();
+    expect(listed).toEqual(everyScreen());
+  });
+});
+
+type Findings = Array<AuditFinding & { screen: string }>;
+
+/** Audits the page once the shown screen has drawn, keeping every finding under the screen's name. */
+function auditor(page: Page, rtl: boolean, findings: Findings) {
+  /** `drawn` when the story has already waited for the screen's own element. */
+  return async (screen: string, drawn = false) => {
+    await page.waitForFunction(`document.documentElement.dir === '${rtl ? 'rtl' : 'ltr'}'`);
+    if (!drawn) await page.waitForFunction(ShownScreen);
+    // The start's loading dots give way to the screen.
+    await page.waitForFunction(`!document.querySelector('[role="progressbar"], [aria-label="Loading..."]')`);
+    await page.evaluate('document.fonts.ready');
+    for (const finding of await auditFindings(page)) findings.push({ screen, ...finding });
+  };
+}
+
+/** The addresses, in groups that each take one signed-in session. */
+const AddressGroups = (() => {
+  const entries = Object.entries(ScreensByAddress).filter(
+    ([, path], index, all) => all.findIndex(([, other]) => other === path) === index,
+  );
+  const size = Math.ceil(entries.length / 3);
+  return [0, 1, 2].map((group) => entries.slice(group * size, (group + 1) * size));
+})();
+
+describe.each([
+  ['en-US', 'light'],
+  ['he-IL', 'dark'],
+] as const)('every screen in %s, %s theme', (locale, scheme) => {
+  const rtl = locale === 'he-IL';
+
+  test.each(AddressGroups.map((group, index) => [index + 1, group] as const))(
+    'screens opened by address, group %d, one session switching tabs: no critical, serious or moderate finding',
+    async (_, group) => {
+      const { context, page } = await aPhone(browser, locale, scheme);
+      const findings: Findings = [];
+      const audit = auditor(page, rtl, findings);
+      await signIn(page, DemoAccount);
+      for (const [screen, path] of group) {
+        await openInApp(page, path);
+        await audit(screen);
+      }
+      expect(findings).toEqual([]);
+      await context.close();
+    },
+    120000,
+  );
+
+  test('the signed-out screens: no critical, serious or moderate finding', async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('welcome-screen').waitFor();
+    await audit('Auth/Welcome');
+    for (const [screen, path] of [
+      ['Auth/Login', '/login'],
+      ['Auth/TroubleLogin', '/login/help'],
+      ['Auth/SignUp', '/sign-up'],
+      ['Auth/PrivacyPolicy', '/welcome/privacy-policy'],
+      ['Auth/TermsAndConditions', '/welcome/terms'],
+    ] as const) {
+      // Signed out, the app takes an address only at its start.
+      await page.goto(appOrigin() + path);
+      await audit(screen);
+    }
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 90000);
+
+  test('the editors and the place menu: no critical, serious or moderate finding', async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await signIn(page, DemoAccount);
+
+    await page.getByTestId('place-switcher').first().click();
+    await page.getByTestId('place-menu').waitFor();
+    await page.locator('[role="dialog"][aria-label]').waitFor();
+    await audit('place menu', true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-menu').waitFor({ state: 'detached' });
+
+    await page.getByTestId('top-tab-AllDevices').click();
+    await page.getByTestId(`device-card-${D.readingLamp}-settings`).click();
+    await page.getByTestId('device-form').waitFor();
+    await audit('Remotes/DeviceForm', true);
+
+    await openInApp(page, '/places');
+    await page.getByTestId('place-form').waitFor();
+    await page.getByTestId('add-room').click();
+    await page.getByTestId('room-form').waitFor();
+    await audit('Places/RoomForm', true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-share').click();
+    await page.getByTestId('share-whole-place').waitFor();
+    await audit('Places/ShareForm', true);
+    await page.keyboard.press('Escape');
+
+    await openInApp(page, '/scenes');
+    await page.getByTestId(`scene-card-${DemoIds.scenes.movieNight}`).waitFor();
+    await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('scene-name').waitFor();
+    await audit('Scenes/SceneForm', true);
+    await page.getByTestId('actions-overview-add').click();
+    await page.locator('[data-testid^="action-target-"]').first().waitFor();
+    await audit('Scenes/SceneActionList', true);
+
+    await openInApp(page, '/automations');
+    await page
+      .getByTestId(`automation-card-${DemoIds.automations.lightsOff}`)
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByTestId('automation-form').waitFor();
+    await audit('Automations/AutomationForm', true);
+
+    await openInApp(page, '/statistics');
+    await page.getByTestId(`statistics-room-${DemoIds.rooms.livingRoom}`).click();
+    await page.getByTestId('room-statistics-totals').waitFor();
+    await audit('Statistics/RoomStatistics', true);
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 120000);
+});
+
+/** What the keyboard's focus rests on: whether it matches, shows its focus, and lies in a shown screen. */
+const FocusStop = (selector: string) => `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return { matches: false, visible: false, hidden: false, on: 'body' };
+  let hidden = false;
+  for (let node = element; node; node = node.parentElement) {
+    const look = getComputedStyle(node);
+    if (look.display === 'none' || look.visibility === 'hidden' || look.zIndex === '-1') hidden = true;
+  }
+  return {
+    matches: element.matches(${JSON.stringify(selector)}),
+    visible: element.matches(':focus-visible'),
+    hidden,
+    on: element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.tagName,
+  };
+})()`;
+
+/** Presses Tab (or Shift+Tab) until focus reaches `selector`; every stop on the way shows its focus and is shown. */
+async function tabTo(page: Page, selector: string, key = 'Tab'): Promise<void> {
+  const stops: string[] = [];
+  for (let press = 0; press < 120; press += 1) {
+    await page.keyboard.press(key);
+    const stop = await page.evaluate<{ matches: boolean; visible: boolean; hidden: boolean; on: string }>(
+      FocusStop(selector),
+    );
+    stops.push(stop.on);
+    if (stop.on !== 'body') {
+      expect({ on: stop.on, hidden: stop.hidden, visible: stop.visible }).toEqual({
+        on: stop.on,
+        hidden: false,
+        visible: true,
+      });
+    }
+    if (stop.matches) return;
+  }
+  throw new Error(`${selector} not reached by ${key}: ${stops.join(', ')}`);
+}
+
+describe('the keyboard alone', () => {
+  test('signs in from the welcome page, switches tabs, toggles a device, changes its settings, goes back and opens and closes the place menu', async () => {
+    const { context, page } = await aPhone(browser, 'en-US', 'light');
+    const spots = D.ceilingLight;
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('welcome-screen').waitFor();
+
+    await tabTo(page, '[role="link"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-email').waitFor();
+    await tabTo(page, '[data-testid="login-email"]');
+    await page.keyboard.type(DemoAccount.email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(DemoAccount.password);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('remotes-list').waitFor();
+    await declineFirmwareOffer(page, DemoAccount);
+
+    await tabTo(page, '[data-testid="scenes"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('scenes-list').waitFor();
+    await tabTo(page, '[data-testid="devices"]', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('remotes-list').waitFor();
+
+    const toggled = page.waitForRequest(
+      (request) => request.method() !== 'GET' && request.url().includes('/cloud/'),
+    );
+    await tabTo(page, `[data-testid="device-card-${spots}-tap"]`);
+    await page.keyboard.press('Enter');
+    await toggled;
+
+    await tabTo(page, `[data-testid="device-card-${spots}-settings"]`);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('device-form').waitFor();
+    const checked = '[data-testid^="category-"][aria-checked="true"]';
+    const before = await page.locator(checked).getAttribute('data-testid');
+    const saved = () =>
+      page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().endsWith('/cloud/device'),
+      );
+    let save = saved();
+    await tabTo(page, '[data-testid^="category-"][aria-checked="false"]');
+    await page.keyboard.press(' ');
+    await save;
+    await expect(page.locator(checked).getAttribute('data-testid')).resolves.not.toBe(before);
+    save = saved();
+    await tabTo(page, `[data-testid="${before}"]`, 'Shift+Tab');
+    await page.keyboard.press(' ');
+    await save;
+    await expect(page.locator(checked).getAttribute('data-testid')).resolves.toBe(before);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('remotes-list').waitFor();
+    // Back gives focus to the control that opened the settings.
+    await page.waitForFunction(
+      `document.activeElement?.getAttribute('data-testid') === 'device-card-${spots}-settings'`,
+    );
+
+    await tabTo(page, '[data-testid="place-switcher"]', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('place-menu').waitFor();
+    // Escape closes the menu once it has faded in and become the dialog.
+    await page.locator('[role="dialog"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-menu').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('remotes-list').isVisible()).resolves.toBe(true);
+    await context.close();
+  }, 90000);
 });
 
 describe('keyboards and pointers', () => {

@@ -1,0 +1,142 @@
+import {
+  AddDeviceRoutes,
+  AddPlaceRoutes,
+  AuthRoutes,
+  AutomationsRoutes,
+  BottomTabsRoutes,
+  MainRoutes,
+  PlacesRoutes,
+  RemotesRoutes,
+  ScenesRoutes,
+  SettingsRoutes,
+  ShadesCalibrationRoutes,
+  StatisticsRoutes,
+} from '../../src/app/navigation/routes';
+
+/** Every screen of every navigator, as `navigator/route`: the audit must list each one. */
+export function everyScreen(): string[] {
+  const tables: Record<string, Record<string, string>> = {
+    Auth: AuthRoutes,
+    Remotes: RemotesRoutes,
+    Scenes: ScenesRoutes,
+    Automations: AutomationsRoutes,
+    Statistics: StatisticsRoutes,
+    Settings: SettingsRoutes,
+    Places: PlacesRoutes,
+    AddPlace: AddPlaceRoutes,
+    AddDevice: AddDeviceRoutes,
+    ShadesCalibration: ShadesCalibrationRoutes,
+  };
+  const nested = new Set<string>([
+    MainRoutes.Auth,
+    MainRoutes.BottomTabs,
+    MainRoutes.Places,
+    MainRoutes.AddPlace,
+    MainRoutes.AddDevice,
+    MainRoutes.ShadesCalibration,
+  ]);
+  const roots = Object.values(MainRoutes)
+    .filter((route) => !nested.has(route))
+    .map((route) => `Main/${route}`);
+  const tabs = Object.values(BottomTabsRoutes).map((route) => `Tabs/${route}`);
+  const screens = Object.entries(tables).flatMap(([navigator, table]) =>
+    Object.values(table).map((route) => `${navigator}/${route}`),
+  );
+  return [...roots, ...tabs, ...screens].sort();
+}
+
+/** How the audit reaches a screen: the address it opens in the running app, or the story that visits it. */
+export type ScreenVisit = { path: string } | { story: string } | { notYet: string };
+
+/** Opened signed in, by address inside one running app. */
+export const ScreensByAddress: Readonly<Record<string, string>> = {
+  'Tabs/remotes': '/devices',
+  'Remotes/RemotesList': '/devices',
+  'Tabs/scenes': '/scenes',
+  'Scenes/ScenesList': '/scenes',
+  'Tabs/automations': '/automations',
+  'Automations/AutomationsList': '/automations',
+  'Automations/AutomationWelcome': '/automations/new',
+  'Tabs/statistics': '/statistics',
+  'Statistics/Statistics': '/statistics',
+  'Tabs/settings': '/settings',
+  'Settings/Settings': '/settings',
+  'Settings/MyAccount': '/settings/account',
+  'Settings/ChangePassword': '/settings/account/password',
+  'Settings/PrivacySecurity': '/settings/privacy',
+  'Settings/Support': '/settings/support',
+  'Settings/PrivacyPolicy': '/settings/privacy-policy',
+  'Settings/TermsAndConditions': '/settings/terms',
+  'Settings/SHP': '/settings/platforms',
+  'Settings/SHPGoogleHome': '/settings/platforms/google-home',
+  'Settings/SHPAlexa': '/settings/platforms/alexa',
+  'Settings/SHPIFTTT': '/settings/platforms/ifttt',
+  'Settings/SHPSmartThings': '/settings/platforms/smartthings',
+  'Settings/SHPHomeAssistant': '/settings/platforms/home-assistant',
+  'Settings/SHPSiri': '/settings/platforms/siri',
+  'Settings/SHPGoogleHomeInfo': '/settings/platforms/google-home/commands',
+  'Settings/SHPAlexaInfo': '/settings/platforms/alexa/commands',
+  'Settings/SHPIFTTTInfo': '/settings/platforms/ifttt/commands',
+  'Settings/SHPSmartThingsInfo': '/settings/platforms/smartthings/commands',
+  'Settings/SHPHomeAssistantInfo': '/settings/platforms/home-assistant/commands',
+  'Places/PlaceForm': '/places',
+  'AddPlace/Step1Name': '/places/new',
+  'AddDevice/AddDeviceWelcome': '/add-device',
+  'AddDevice/AddDeviceScanBarcode': '/add-device/scan',
+  'AddDevice/Step2SelectModelManually': '/add-device/models',
+  'AddDevice/PairingWelcome': '/add-device/installed',
+  'AddDevice/PairingDiscovery': '/add-device/search',
+};
+
+/** Reached by the audit's stories (signed out, or by the presses that open them). */
+export const ScreensByStory: Readonly<Record<string, string>> = {
+  'Auth/Welcome': 'signed out',
+  'Auth/Login': 'signed out',
+  'Auth/TroubleLogin': 'signed out',
+  'Auth/SignUp': 'signed out',
+  'Auth/PrivacyPolicy': 'signed out',
+  'Auth/TermsAndConditions': 'signed out',
+  'Remotes/DeviceForm': 'editors',
+  'Scenes/SceneForm': 'editors',
+  'Scenes/SceneActionList': 'editors',
+  'Automations/AutomationForm': 'editors',
+  'Places/RoomForm': 'editors',
+  'Places/ShareForm': 'editors',
+  'Statistics/RoomStatistics': 'editors',
+};
+
+/**
+ * Screens the audit does not reach yet, each with what it needs. Listing a screen here is a decision
+ * that a review sees; a screen on none of the three lists fails the audit's first test.
+ */
+export const ScreensNotYetAudited: Readonly<Record<string, string>> = {
+  'Auth/SignUpDone': 'a sign-up that the identity server answers',
+  'Main/Share': 'an invitation from a second account',
+  'Main/Widget': 'a home-screen widget, which the web build has not',
+  'Main/AppUpdateRequired': 'a cloud that refuses this version',
+  'Remotes/PlateForm': "a plate's own card",
+  'Remotes/PlateSlapAutomationForm': "a plate's hand-over gesture",
+  'Remotes/PlateSlapAutomationActionList': "a plate's hand-over gesture",
+  'Remotes/PlateSlapAutomationActionForm': "a plate's hand-over gesture",
+  'Scenes/SceneActionForm': "a target's command form",
+  'Automations/AutomationActionList': "the automation editor's command list",
+  'Automations/AutomationActionForm': "a target's command form",
+  'Automations/AutomationDeviceEventSelectTarget': 'a device-event trigger',
+  'Automations/AutomationPowerConsEventSelectTarget': 'a power trigger',
+  'Automations/AutomationDeviceEventSelectDeviceCommand': 'a device-event trigger',
+  'Settings/VoiceAutomationForm': 'a voice shortcut, which the web build has not',
+  'Settings/VoiceAutomationActionList': 'a voice shortcut, which the web build has not',
+  'Settings/VoiceAutomationActionForm': 'a voice shortcut, which the web build has not',
+  'Places/PlaceAwayModeForm': 'away mode turned on, which changes the shared demo place',
+  'AddPlace/Step2Location': 'the place wizard run to its second step',
+  'AddPlace/Step3Energy': 'the place wizard run to its third step',
+  'AddDevice/AddDeviceInstallationStep': 'a model chosen in the wizard',
+  'AddDevice/PairingSelectWifi': 'a device found by the wizard',
+  'AddDevice/PairingConnectingAndRegistering': 'a device found by the wizard',
+  'AddDevice/PairingSuccessful': 'a registered device',
+  'AddDevice/DeviceConfiguration': 'a registered device',
+  'ShadesCalibration/Step1Welcome': 'a shade',
+  'ShadesCalibration/Step2Close': 'a shade',
+  'ShadesCalibration/Step3Open': 'a shade',
+  'ShadesCalibration/Step4Done': 'a shade',
+};
