@@ -195,7 +195,7 @@ function LiveBadge() {
       accessibilityLabel={translate('accessibility_stats_live_badge')}
       testID="live-badge"
     >
-      <Animated.View style={[styles.ring, live, ring]} />
+      <Animated.View aria-hidden style={[styles.ring, live, ring]} />
       <View style={[styles.dot, live]} />
     </View>
   );

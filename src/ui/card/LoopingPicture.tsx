@@ -28,6 +28,10 @@ export function LoopingPicture({ source, style, autoPlay = true, loop = true, te
   return (
     <Animated.Image
       testID={testID}
+      // Decoration: the reading beside it says what it shows.
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       source={source}
       resizeMode="contain"
       style={[

@@ -35,8 +35,12 @@ function AddDeviceAnimation({ size }: { size: number }) {
   const disc = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[disc, styles.centre]}>
-      <Animated.View style={[StyleSheet.absoluteFill, disc, { backgroundColor: colors.primary3 }, ring(0)]} />
       <Animated.View
+        aria-hidden
+        style={[StyleSheet.absoluteFill, disc, { backgroundColor: colors.primary3 }, ring(0)]}
+      />
+      <Animated.View
+        aria-hidden
         style={[StyleSheet.absoluteFill, disc, { backgroundColor: colors.primary3 }, ring(0.35)]}
       />
       <View
