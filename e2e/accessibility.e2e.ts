@@ -11,7 +11,7 @@ import { aPhone, AuditLooks, settled } from './support/auditScreens';
 import { appOrigin, launchBrowser, newPhone, PhoneViewport } from './support/browser';
 import { drawnContrast } from './support/look';
 import { aFreshAccount, declineFirmwareOffer, signIn } from './support/session';
-import { cssAnimationsEnded } from './support/waits';
+import { cssAnimationsEnded, stillFrames } from './support/waits';
 
 let browser: Browser;
 
@@ -135,7 +135,7 @@ describe.each([
     await context.close();
   }, 90000);
 
-  test('the editors and the place menu: no critical, serious or moderate finding', async () => {
+  test('the editors, the place menu and the language picker: no critical, serious or moderate finding', async () => {
     const { context, page } = await aPhone(browser, locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
@@ -148,6 +148,15 @@ describe.each([
     await page.keyboard.press('Escape');
     await page.getByTestId('place-menu').waitFor({ state: 'detached' });
 
+    await openInApp(page, '/settings/account');
+    await page.getByTestId('account-language').click();
+    await page.locator('[role="dialog"][aria-label]').waitFor();
+    await stillFrames(page);
+    await audit('language picker', true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('account-language-backdrop').waitFor({ state: 'detached' });
+
+    await openInApp(page, '/devices');
     await page.getByTestId('top-tab-AllDevices').click();
     await page.getByTestId(`device-card-${D.readingLamp}-settings`).click();
     await page.getByTestId('device-form').waitFor();
