@@ -1,15 +1,20 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, PhoneViewport } from './support/browser';
+import { openInApp } from './support/audit';
 import {
   boxOf,
+  cutTexts,
   drawnContrast,
   horizontalGap,
+  inside,
   keepScreenshot,
   overlap,
+  textGaps,
   withDeviceStates,
 } from './support/look';
-import { openMyAccount, signIn } from './support/session';
+import { openMyAccount, openSettings, signIn } from './support/session';
+import { stillFrames } from './support/waits';
 
 let browser: Browser;
 
@@ -133,6 +138,70 @@ describe('the layout as drawn (screenshots kept in test-results/screenshots)', (
     const card = await boxOf(page.getByTestId(`device-card-${D.coffeeMachine}`));
     expect(card.width).toBeLessThan(300);
     await keepScreenshot(page, 'wide-window');
+    await context.close();
+  });
+});
+
+describe.each([
+  ['en-US', PhoneViewport],
+  ['he-IL', PhoneViewport],
+  ['en-US', { width: 1280, height: 800 }],
+  ['he-IL', { width: 1280, height: 800 }],
+] as const)('in %s at %o (screenshots kept)', (locale, viewport) => {
+  const rtl = locale === 'he-IL';
+  const size = `${locale}-${viewport.width}`;
+
+  test('readings, the place title and the statistics modes are whole; names lie at the start; dialogs and the wizard bar stay in the column', async () => {
+    const { context, page } = await aSignedInPhone({ locale, viewport });
+    const column = await boxOf(page.getByRole('main'));
+    expect(column.width).toBeLessThanOrEqual(600);
+    const cut: string[] = [...(await cutTexts(page.getByTestId('place-switcher-title')))];
+
+    const title = page.getByTestId(`device-card-${D.coffeeMachine}-title`);
+    const gaps = await textGaps(title);
+    // A Latin name in Hebrew starts at the right, as the Hebrew texts do.
+    expect(rtl ? gaps.right : gaps.left).toBeLessThanOrEqual(1);
+
+    await page.getByTestId('top-tab-Plates').click();
+    const plate = page.getByTestId(`plate-card-${DemoIds.plates.coffee}`);
+    await plate.scrollIntoViewIfNeeded();
+    const readings = page.locator(
+      '[data-testid^="plate-card-"]:is([data-testid$="-power"], [data-testid$="-temperature"])',
+    );
+    await readings.first().waitFor();
+    expect(await readings.count()).toBeGreaterThanOrEqual(2);
+    cut.push(...(await cutTexts(readings)));
+    await keepScreenshot(page, `column-${size}-plates`);
+
+    await page.getByTestId('place-switcher').click();
+    await page.locator('[role="dialog"][aria-label]').waitFor();
+    await stillFrames(page);
+    expect(inside(await boxOf(page.getByTestId('place-menu')), column)).toBe(true);
+    await keepScreenshot(page, `column-${size}-place-menu`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-menu').waitFor({ state: 'detached' });
+
+    await openInApp(page, '/statistics');
+    await page.getByTestId('statistics-totals').waitFor();
+    cut.push(...(await cutTexts(page.getByTestId('statistics-modes'))));
+    await keepScreenshot(page, `column-${size}-statistics`);
+
+    await openSettings(page);
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('modal-card').waitFor();
+    await stillFrames(page);
+    expect(inside(await boxOf(page.getByTestId('modal-card')), column)).toBe(true);
+    await keepScreenshot(page, `column-${size}-dialog`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modal-card').waitFor({ state: 'detached' });
+
+    await openInApp(page, '/places/new');
+    await page.getByTestId('wizard-bar').waitFor();
+    await stillFrames(page);
+    expect(inside(await boxOf(page.getByTestId('wizard-bar')), column)).toBe(true);
+    await keepScreenshot(page, `column-${size}-wizard`);
+
+    expect(cut).toEqual([]);
     await context.close();
   });
 });

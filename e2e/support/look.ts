@@ -109,3 +109,39 @@ export async function drawnContrast(page: Page, text: Locator, surface: Locator)
     `(${MeasureContrast})(${JSON.stringify(textPng)}, ${JSON.stringify(surfacePng)})`,
   );
 }
+
+/** The texts inside `root` drawn cut (an ellipsis, or lines clipped): each as its text. */
+export async function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluateAll((elements) =>
+    elements.flatMap((element) =>
+      [element, ...element.querySelectorAll('*')]
+        .filter(
+          (node) =>
+            [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()) &&
+            (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1),
+        )
+        .map((node) => node.textContent ?? ''),
+    ),
+  );
+}
+
+/** Where a text's letters lie within its own box: the gaps at its left and right, in pixels. */
+export async function textGaps(text: Locator): Promise<{ left: number; right: number }> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const letters = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return { left: letters.left - box.left, right: box.right - letters.right };
+  });
+}
+
+/** Whether `inner` lies wholly inside `outer` (to the pixel). */
+export function inside(inner: Box, outer: Box): boolean {
+  return (
+    inner.x >= outer.x - 1 &&
+    inner.y >= outer.y - 1 &&
+    inner.x + inner.width <= outer.x + outer.width + 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1
+  );
+}

@@ -220,8 +220,8 @@ export function App() {
                 />
               </ErrorBoundary>
             ) : null}
+            <MultistepWizardBar navigation={navigationRef} />
           </View>
-          <MultistepWizardBar navigation={navigationRef} />
           <ModalScreen />
         </ThemeProvider>
       </SafeAreaProvider>

@@ -13,7 +13,7 @@ function componentDefaults(colors: ThemeColors) {
   return {
     Button: { buttonStyle: { borderRadius: 12, height: 48 }, titleStyle: { fontSize: 15 } },
     ButtonGroup: {
-      containerStyle: { borderWidth: 0, height: 35, backgroundColor: colors.whiteGrey0 },
+      containerStyle: { borderWidth: 0, minHeight: 35, backgroundColor: colors.whiteGrey0 },
       buttonStyle: { backgroundColor: colors.secondary3Surface, borderRadius: 8 },
       buttonContainerStyle: { marginEnd: 16, borderEndWidth: 0 },
       lastButtonContainerStyle: { marginEnd: 0 },

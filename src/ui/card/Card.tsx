@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FontFamilyRegular, NoFontScaling, useAppDimensions } from '../../core/theme';
+import { layoutDirection } from '../../platform/layout-direction';
 import { BottomRightRow, TopRow } from './CardIcons';
 import { MiddleBand } from './CardMiddleBand';
 import type { CardBottomIcon, CardIcon, CardMiddleButton, CardText } from './CardTypes';
@@ -77,6 +78,8 @@ export function Card({
   const middle = useMemo(() => <MiddleBand buttons={middleButtons ?? []} />, [middleButtons]);
   const bottomRight = useMemo(() => <BottomRightRow entries={bottomRightIcons ?? []} />, [bottomRightIcons]);
   const hasTopRight = (topRightIcons?.length ?? 0) > 0;
+  // A name in Latin letters lies at the start in Hebrew too, not where its own letters would put it.
+  const nameStart: TextStyle = { textAlign: layoutDirection.isRTL() ? 'right' : 'left' };
   const hasBottomRight = (bottomRightIcons?.length ?? 0) > 0;
 
   const box: StyleProp<ViewStyle> = [
@@ -132,7 +135,7 @@ export function Card({
                 {...NoFontScaling}
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[styles.title, title.textStyle]}
+                style={[styles.title, nameStart, title.textStyle]}
                 testID={`${testID}-title`}
               >
                 {title.text}
@@ -143,7 +146,7 @@ export function Card({
                 {...NoFontScaling}
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[styles.subtitle, subtitle.textStyle]}
+                style={[styles.subtitle, nameStart, subtitle.textStyle]}
               >
                 {subtitle.text}
               </Text>
@@ -188,7 +191,7 @@ const styles = StyleSheet.create({
   tapArea: { flex: 1, padding: 12 },
   pressed: { opacity: 0.5 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  // The start keeps its glyph whole; the readings at the end give way (and are cut) before it.
+  // The start keeps its glyph whole; the readings at the end move to a second line before it.
   topLeft: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   topRight: {
     flex: 1,
@@ -197,7 +200,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 6,
+    flexWrap: 'wrap',
+    columnGap: 6,
+    rowGap: 2,
     overflow: 'hidden',
   },
   collapsed: { width: 0, flex: 0, overflow: 'hidden' },

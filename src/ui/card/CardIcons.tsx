@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../icons';
-import { cardGlyphLabelKey, cardIconKind } from './cardLabels';
+import { cardGlyphLabelKey, cardIconKind, readingGroups } from './cardLabels';
 import type { CardBottomIcon, CardIcon } from './CardTypes';
 import { LoopingPicture } from './LoopingPicture';
 
@@ -79,55 +79,72 @@ function Glyph({
 
 export function TopRow({ entries, row }: { entries: CardIcon[]; row: 'topLeft' | 'topRight' }) {
   const { t } = useTranslation();
+  const drawn = (entry: CardIcon, index: number, whole = false) => {
+    switch (cardIconKind(entry, row)) {
+      case 'animation':
+        return (
+          <LoopingPicture
+            key={index}
+            source={entry.source!}
+            style={entry.style}
+            autoPlay={entry.autoPlay}
+            loop={entry.loop}
+            testID={entry.testID}
+          />
+        );
+      case 'avatar':
+        return <Avatar key={index} entry={entry} />;
+      case 'glyph': {
+        const key = row === 'topRight' ? cardGlyphLabelKey(entry.name) : undefined;
+        return (
+          <Glyph
+            key={index}
+            entry={entry}
+            defaultSize={17}
+            label={row === 'topRight' ? (entry.accessibilityLabel ?? (key ? t(key) : '')) : undefined}
+          />
+        );
+      }
+      case 'text':
+        return (
+          <View
+            key={index}
+            style={whole ? styles.wholeText : styles.textEntry}
+            pointerEvents="none"
+            testID={entry.testID}
+          >
+            <Text {...NoFontScaling} numberOfLines={1} ellipsizeMode="tail" style={entry.textStyle}>
+              {entry.text}
+            </Text>
+          </View>
+        );
+      case 'image':
+        return (
+          <Pressable key={index} onPress={entry.onPress} testID={entry.testID}>
+            <Image
+              source={entry.imageSource}
+              resizeMode={entry.resizeMode ?? 'contain'}
+              style={entry.imageStyle}
+            />
+          </Pressable>
+        );
+      default:
+        return null;
+    }
+  };
+  if (row === 'topLeft') return <>{entries.map((entry, index) => drawn(entry, index))}</>;
+  let index = 0;
   return (
     <>
-      {entries.map((entry, index) => {
-        switch (cardIconKind(entry, row)) {
-          case 'animation':
-            return (
-              <LoopingPicture
-                key={index}
-                source={entry.source!}
-                style={entry.style}
-                autoPlay={entry.autoPlay}
-                loop={entry.loop}
-                testID={entry.testID}
-              />
-            );
-          case 'avatar':
-            return <Avatar key={index} entry={entry} />;
-          case 'glyph': {
-            const key = row === 'topRight' ? cardGlyphLabelKey(entry.name) : undefined;
-            return (
-              <Glyph
-                key={index}
-                entry={entry}
-                defaultSize={17}
-                label={row === 'topRight' ? (entry.accessibilityLabel ?? (key ? t(key) : '')) : undefined}
-              />
-            );
-          }
-          case 'text':
-            return (
-              <View key={index} style={styles.textEntry} pointerEvents="none" testID={entry.testID}>
-                <Text {...NoFontScaling} numberOfLines={1} ellipsizeMode="tail" style={entry.textStyle}>
-                  {entry.text}
-                </Text>
-              </View>
-            );
-          case 'image':
-            return (
-              <Pressable key={index} onPress={entry.onPress} testID={entry.testID}>
-                <Image
-                  source={entry.imageSource}
-                  resizeMode={entry.resizeMode ?? 'contain'}
-                  style={entry.imageStyle}
-                />
-              </Pressable>
-            );
-          default:
-            return null;
-        }
+      {readingGroups(entries).map((group) => {
+        const first = index;
+        index += group.length;
+        if (group.length === 1) return drawn(group[0]!, first);
+        return (
+          <View key={first} style={styles.reading} pointerEvents="box-none">
+            {group.map((entry, offset) => drawn(entry, first + offset, true))}
+          </View>
+        );
       })}
     </>
   );
@@ -161,6 +178,9 @@ export function BottomRightRow({ entries }: { entries: CardBottomIcon[] }) {
 const styles = StyleSheet.create({
   bottomRightRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 6 },
   textEntry: { justifyContent: 'center', flexShrink: 1, minWidth: 0 },
+  // A reading and its glyph, kept whole and together.
+  reading: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0 },
+  wholeText: { justifyContent: 'center', flexShrink: 0 },
   avatar: { overflow: 'hidden' },
   glyphSquare: { borderRadius: 6, padding: 6 },
   glyphRound: { borderRadius: 30, padding: 6 },

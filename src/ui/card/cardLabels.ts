@@ -26,3 +26,22 @@ export function cardIconKind(
   if (row === 'topRight' && entry.imageSource) return 'image';
   return 'none';
 }
+
+/**
+ * The top-right entries in the groups that wrap together: a reading (a text) stays with the glyph or
+ * animation after it, so a narrow card moves the pair to a second line instead of cutting the reading.
+ */
+export function readingGroups<E extends Parameters<typeof cardIconKind>[0]>(entries: readonly E[]): E[][] {
+  const groups: E[][] = [];
+  entries.forEach((entry, index) => {
+    const previous = entries[index - 1];
+    const pairsWithPrevious =
+      previous !== undefined &&
+      cardIconKind(previous, 'topRight') === 'text' &&
+      cardIconKind(entry, 'topRight') !== 'text' &&
+      groups[groups.length - 1]?.length === 1;
+    if (pairsWithPrevious) groups[groups.length - 1]!.push(entry);
+    else groups.push([entry]);
+  });
+  return groups;
+}

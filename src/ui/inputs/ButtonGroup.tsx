@@ -71,7 +71,8 @@ export function ButtonGroup<T>({
             >
               <Text
                 {...NoFontScaling}
-                numberOfLines={1}
+                // A long label takes a second line rather than being cut.
+                numberOfLines={2}
                 style={[
                   styles.text,
                   look.textStyle,
@@ -92,6 +93,12 @@ export function ButtonGroup<T>({
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', width: '100%', backgroundColor: 'transparent' },
   buttonContainer: { flex: 1 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  text: { fontFamily: FontFamilyRegular },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  text: { fontFamily: FontFamilyRegular, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../icons';
 import { PlacesMenu } from './PlacesMenu';
 import { orderPlacesForMenu, placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';
@@ -31,7 +31,6 @@ export function TopBar<P extends SwitcherPlace>({
 }: TopBarProps<P>) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const { width } = useAppDimensions();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -70,10 +69,10 @@ export function TopBar<P extends SwitcherPlace>({
         >
           <Text
             {...NoFontScaling}
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             testID="place-switcher-title"
-            style={[styles.title, { maxWidth: width * 0.4, color: colors.immutable.white }]}
+            style={[styles.title, { color: colors.immutable.white }]}
           >
             {title}
           </Text>
@@ -117,8 +116,15 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   end: { alignItems: 'flex-end', paddingEnd: 20 },
   centre: { flex: 2, alignItems: 'center' },
-  titleButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontFamily: FontFamilyRegular, fontSize: 18, fontWeight: 'bold' },
+  titleButton: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
+  // The name takes the middle's width, then a second line, before it is cut.
+  title: {
+    fontFamily: FontFamilyRegular,
+    fontSize: 18,
+    fontWeight: 'bold',
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   smallDisc: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   addButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

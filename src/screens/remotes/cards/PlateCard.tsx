@@ -33,7 +33,7 @@ export function PlateCard({ plate, devices, subtitle, locale, temperatureUoM, on
   ];
   const topRightIcons = [
     ...powerItems(platePower(devices), colors.black, testID),
-    ...temperatureItems(temperatureText(firstTemperature(devices), temperatureUoM), colors.black),
+    ...temperatureItems(temperatureText(firstTemperature(devices), temperatureUoM), colors.black, testID),
   ];
   return (
     <Card

@@ -101,10 +101,10 @@ export function powerItems(watts: number | undefined, color: ColorValue, testID:
   ];
 }
 
-export function temperatureItems(text: string | undefined, color: ColorValue): CardIcon[] {
+export function temperatureItems(text: string | undefined, color: ColorValue, testID?: string): CardIcon[] {
   if (!text) return [];
   return [
-    { text, textStyle: { color, fontSize: 12 } },
+    { text, textStyle: { color, fontSize: 12 }, testID: testID && `${testID}-temperature` },
     { name: 'thermometer-half', type: 'font-awesome-5', size: 14, color, iconStyle: bare },
   ];
 }

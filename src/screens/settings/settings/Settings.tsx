@@ -152,6 +152,7 @@ export function Settings({
             onPress={onNavigateToSupport}
           />
           <Pressable
+            testID="settings-logout"
             accessibilityRole="button"
             onPress={onLogout}
             style={[styles.logout, { backgroundColor: colors.primary2 }]}
