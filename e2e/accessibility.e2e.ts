@@ -199,6 +199,96 @@ describe.each([
     expect(findings).toEqual([]);
     await context.close();
   }, 120000);
+  test("away mode of a new account's own place: no critical, serious or moderate finding", async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await signIn(page, await aFreshAccount(context.request, 'away-audit'));
+    await openInApp(page, '/places');
+    // A place without devices chosen opens the away-mode editor at the switch, saving nothing yet.
+    await page.getByTestId('away-mode-switch').click();
+    await page.getByTestId('away-mode-form').waitFor();
+    await audit('Places/PlaceAwayModeForm', true);
+    expect(findings).toEqual([]);
+    await context.close();
+  });
+
+  test('the screens behind the editors and the wizards: no critical, serious or moderate finding', async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await signIn(page, DemoAccount);
+
+    await page.getByTestId('top-tab-Plates').click();
+    await page.getByTestId(`plate-card-${DemoIds.plates.coffee}`).click();
+    await page.getByTestId('plate-form').waitFor();
+    await audit('Remotes/PlateForm', true);
+    // The living room plate's hand-over gesture runs a command: its editor, command list and form.
+    await page.getByTestId('navigation-back').first().click();
+    await page.getByTestId(`plate-card-${DemoIds.plates.livingRoom}`).click();
+    await page.getByTestId('halvix-edit').click();
+    await page.waitForFunction(`location.pathname === '/devices/plate/automation'`);
+    await audit('Remotes/PlateSlapAutomationForm');
+    await page.getByTestId('actions-overview-edit').click();
+    await page.getByTestId(`action-target-${D.ceilingLight}-add`).waitFor();
+    await audit('Remotes/PlateSlapAutomationActionList', true);
+    await page.getByTestId(`action-target-${D.ceilingLight}-add`).click();
+    await page.getByTestId('action-form').waitFor();
+    await audit('Remotes/PlateSlapAutomationActionForm', true);
+
+    await openInApp(page, '/scenes');
+    await page.getByTestId(`scene-card-${DemoIds.scenes.movieNight}`).waitFor();
+    await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('actions-overview-add').click();
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+    await page.getByTestId('action-form').waitFor();
+    await audit('Scenes/SceneActionForm', true);
+
+    // A chain reaction: its trigger's target and event pickers, then its command list and form.
+    await openInApp(page, '/automations/new');
+    await page.getByTestId('automation-welcome-card-4').click();
+    await page.getByTestId('automation-form').waitFor();
+    await page.getByTestId('device-event-add').click();
+    await page.getByTestId(`target-${D.readingLamp}`).waitFor();
+    await audit('Automations/AutomationDeviceEventSelectTarget', true);
+    await page.getByTestId(`target-${D.readingLamp}`).click();
+    await page.waitForFunction(`location.pathname.endsWith('/automation/trigger/event')`);
+    await audit('Automations/AutomationDeviceEventSelectDeviceCommand');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('automation-form').waitFor();
+    await page.getByTestId('actions-overview-add').click();
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).waitFor();
+    await audit('Automations/AutomationActionList', true);
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+    await page.getByTestId('action-form').waitFor();
+    await audit('Automations/AutomationActionForm', true);
+
+    await openInApp(page, '/automations/new');
+    await page.getByTestId('automation-welcome-card-6').click();
+    await page.getByTestId('power-devices-add').click();
+    await page.getByTestId('power-targets-all_devices').getByTestId(`target-${D.coffeeMachine}`).waitFor();
+    await audit('Automations/AutomationPowerConsEventSelectTarget', true);
+
+    await openInApp(page, '/places/new');
+    await page.getByTestId('add-place-name').fill('Holiday flat');
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('add-place-step2').waitFor();
+    await audit('AddPlace/Step2Location', true);
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('add-place-step3').waitFor();
+    await audit('AddPlace/Step3Energy', true);
+
+    await openInApp(page, '/add-device/models');
+    await page.getByTestId('add-device-models').waitFor();
+    await page.getByTestId('add-device-models-others').click();
+    await page.getByTestId('add-device-model-602').click();
+    await page.getByTestId('add-device-installation').waitFor();
+    await audit('AddDevice/AddDeviceInstallationStep', true);
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 120000);
 });
 
 /** What the keyboard's focus rests on: whether it matches, shows its focus, and lies in a shown screen. */

@@ -69,6 +69,7 @@ export function AddDeviceFormStep2SelectModelManually({
     if (item.kind === 'others')
       return (
         <Pressable
+          testID="add-device-models-others"
           accessibilityRole="button"
           accessibilityState={{ expanded: othersExpanded }}
           onPress={() => setOthersExpanded((open) => !open)}
@@ -79,6 +80,7 @@ export function AddDeviceFormStep2SelectModelManually({
     const { info } = item;
     return (
       <Pressable
+        testID={`add-device-model-${info.model}`}
         accessibilityRole="button"
         onPress={() => void onModelPressed(info.model)}
         style={[styles.row, { borderColor: colors.greyOutline }]}
