@@ -113,7 +113,7 @@ describe.each([
     120000,
   );
 
-  test('the signed-out screens: no critical, serious or moderate finding', async () => {
+  test('the signed-out screens and their dialog: no critical, serious or moderate finding', async () => {
     const { context, page } = await aPhone(browser, locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
@@ -131,6 +131,14 @@ describe.each([
       await page.goto(appOrigin() + path);
       await audit(screen);
     }
+    // The signed-out pages' dialog: a refused sign-in's message over the login page.
+    await page.goto(appOrigin() + '/login');
+    await page.getByTestId('login-email').fill(DemoAccount.email);
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('submit-arrow').click();
+    await page.locator('[role="dialog"][aria-label]').waitFor();
+    await stillFrames(page);
+    await audit('refused sign-in dialog', true);
     expect(findings).toEqual([]);
     await context.close();
   }, 90000);
@@ -213,6 +221,57 @@ describe.each([
     await context.close();
   });
 
+  test('a finished sign-up, an invitation to a place and a refused app version: no critical, serious or moderate finding', async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+
+    await page.goto(appOrigin() + '/sign-up');
+    await page.getByTestId('signup-name').fill('Audit User');
+    await page.getByTestId('signup-email').fill(`audit.${scheme}.${Date.now()}@example.com`);
+    await page.getByTestId('signup-password').fill('Secret12');
+    await page.getByTestId('signup-confirm-password').fill('Secret12');
+    await page.getByTestId('signup-screen').getByTestId('submit-arrow').click();
+    await page.getByTestId('signup-done-screen').waitFor();
+    await audit('Auth/SignUpDone', true);
+
+    // A new owner shares their place; the browser's share sheet hands the invitation to the story.
+    const owner = await aPhone(browser, locale, scheme);
+    await owner.page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: { text: string }) => {
+          shared.push(data.text);
+          return Promise.resolve();
+        },
+      });
+    });
+    await signIn(owner.page, await aFreshAccount(context.request, 'audit-owner'));
+    await openInApp(owner.page, '/places');
+    await owner.page.getByTestId('add-share').click();
+    await owner.page.getByTestId('share-whole-place').click();
+    await owner.page.getByTestId('share-done').click();
+    const text = await owner.page.waitForFunction(
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts[0],
+    );
+    const shareId = /shareId\?([A-Za-z0-9_-]+)/.exec(String(await text.jsonValue()))?.[1];
+    await owner.context.close();
+    await signIn(page, await aFreshAccount(context.request, 'audit-guest'));
+    await page.goto(`${appOrigin()}/shareId?${shareId ?? ''}`);
+    await page.getByTestId('accept-share-confirm').waitFor({ timeout: 20000 });
+    await audit('Main/Share', true);
+
+    await context.route('**/cloud/app/update**', (route) => route.fulfill({ json: true }));
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('app-update-required').waitFor();
+    await audit('Main/AppUpdateRequired', true);
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 120000);
+
   test('the screens behind the editors and the wizards: no critical, serious or moderate finding', async () => {
     const { context, page } = await aPhone(browser, locale, scheme);
     const findings: Findings = [];
@@ -285,6 +344,25 @@ describe.each([
     await page.getByTestId('add-device-model-602').click();
     await page.getByTestId('add-device-installation').waitFor();
     await audit('AddDevice/AddDeviceInstallationStep', true);
+
+    await openInApp(page, '/settings/platforms/siri');
+    await page.getByTestId('shp-siri-create').click();
+    await page.getByTestId('automation-form').waitFor();
+    await audit('Settings/VoiceAutomationForm', true);
+    await page.getByTestId('actions-overview-add').click();
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).waitFor();
+    await audit('Settings/VoiceAutomationActionList', true);
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+    await page.getByTestId('action-form').waitFor();
+    await audit('Settings/VoiceAutomationActionForm', true);
+
+    // The shade's calibration, left at its first step: its runs would move the shade other stories share.
+    await openInApp(page, '/devices');
+    await page.getByTestId('top-tab-AllDevices').click();
+    await page.getByTestId(`device-card-${D.bedroomShade}-settings`).click({ force: true });
+    await page.getByTestId('shades-calibrate').click();
+    await page.getByTestId('shades-calibration-step1').waitFor();
+    await audit('ShadesCalibration/Step1Welcome', true);
 
     expect(findings).toEqual([]);
     await context.close();

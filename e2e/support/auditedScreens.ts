@@ -117,6 +117,13 @@ export const ScreensByStory: Readonly<Record<string, string>> = {
   'AddPlace/Step3Energy': 'behind the editors',
   'AddDevice/AddDeviceInstallationStep': 'behind the editors',
   'Places/PlaceAwayModeForm': 'away mode',
+  'ShadesCalibration/Step1Welcome': 'behind the editors',
+  'Settings/VoiceAutomationForm': 'behind the editors',
+  'Settings/VoiceAutomationActionList': 'behind the editors',
+  'Settings/VoiceAutomationActionForm': 'behind the editors',
+  'Auth/SignUpDone': 'sign-up, invitation, refused version',
+  'Main/Share': 'sign-up, invitation, refused version',
+  'Main/AppUpdateRequired': 'sign-up, invitation, refused version',
 };
 
 /**
@@ -124,19 +131,16 @@ export const ScreensByStory: Readonly<Record<string, string>> = {
  * that a review sees; a screen on none of the three lists fails the audit's first test.
  */
 export const ScreensNotYetAudited: Readonly<Record<string, string>> = {
-  'Auth/SignUpDone': 'a sign-up that the identity server answers',
-  'Main/Share': 'an invitation from a second account',
   'Main/Widget': 'a home-screen widget, which the web build has not',
-  'Main/AppUpdateRequired': 'a cloud that refuses this version',
-  'Settings/VoiceAutomationForm': 'a voice shortcut, which the web build has not',
-  'Settings/VoiceAutomationActionList': 'a voice shortcut, which the web build has not',
-  'Settings/VoiceAutomationActionForm': 'a voice shortcut, which the web build has not',
-  'AddDevice/PairingSelectWifi': 'a device found by the wizard',
-  'AddDevice/PairingConnectingAndRegistering': 'a device found by the wizard',
-  'AddDevice/PairingSuccessful': 'a registered device',
-  'AddDevice/DeviceConfiguration': 'a registered device',
-  'ShadesCalibration/Step1Welcome': 'a shade',
-  'ShadesCalibration/Step2Close': 'a shade',
-  'ShadesCalibration/Step3Open': 'a shade',
-  'ShadesCalibration/Step4Done': 'a shade',
+  'AddDevice/PairingSelectWifi':
+    'a pairing of the one simulated device, which the add-device stories script and share',
+  'AddDevice/PairingConnectingAndRegistering':
+    'a pairing of the one simulated device, which the add-device stories script and share',
+  'AddDevice/PairingSuccessful':
+    'a pairing of the one simulated device, which the add-device stories script and share',
+  'AddDevice/DeviceConfiguration':
+    'a pairing of the one simulated device, which the add-device stories script and share',
+  'ShadesCalibration/Step2Close': 'a calibration run, which moves the demo shade that other stories share',
+  'ShadesCalibration/Step3Open': 'a calibration run, which moves the demo shade that other stories share',
+  'ShadesCalibration/Step4Done': 'a calibration run, which moves the demo shade that other stories share',
 };

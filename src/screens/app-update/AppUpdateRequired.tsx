@@ -12,7 +12,10 @@ export function AppUpdateRequired({ onAppUpdatePressed }: AppUpdateRequiredProps
   const { t } = useTranslation();
   const { colors, components } = useTheme();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.whiteGrey0 }]}>
+    <SafeAreaView
+      testID="app-update-required"
+      style={[styles.screen, { backgroundColor: colors.whiteGrey0 }]}
+    >
       <Text {...NoFontScaling} accessibilityRole="header" style={[styles.title, { color: colors.black }]}>
         {t('app_update_required')}
       </Text>
