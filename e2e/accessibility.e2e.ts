@@ -11,7 +11,7 @@ import { aPhone, AuditLooks, settled } from './support/auditScreens';
 import { appOrigin, launchBrowser, newPhone, PhoneViewport } from './support/browser';
 import { drawnContrast } from './support/look';
 import { aFreshAccount, declineFirmwareOffer, signIn } from './support/session';
-import { cssAnimationsEnded, stillFrames } from './support/waits';
+import { cssAnimationsEnded, focusInDialog, stillFrames } from './support/waits';
 
 let browser: Browser;
 
@@ -161,6 +161,7 @@ describe.each([
     await page.locator('[role="dialog"][aria-label]').waitFor();
     await stillFrames(page);
     await audit('language picker', true);
+    await focusInDialog(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('account-language-backdrop').waitFor({ state: 'detached' });
 
@@ -469,8 +470,9 @@ describe('the keyboard alone', () => {
     await tabTo(page, '[data-testid="place-switcher"]', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await page.getByTestId('place-menu').waitFor();
-    // Escape closes the menu once it has faded in and become the dialog.
+    // Once the menu has faded in, focus moves into it and Escape closes it.
     await page.locator('[role="dialog"]').waitFor();
+    await focusInDialog(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('place-menu').waitFor({ state: 'detached' });
     await expect(page.getByTestId('remotes-list').isVisible()).resolves.toBe(true);

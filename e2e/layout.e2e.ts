@@ -14,7 +14,7 @@ import {
   withDeviceStates,
 } from './support/look';
 import { openMyAccount, openSettings, signIn } from './support/session';
-import { stillFrames } from './support/waits';
+import { focusInDialog, stillFrames } from './support/waits';
 
 let browser: Browser;
 
@@ -178,6 +178,7 @@ describe.each([
     await stillFrames(page);
     expect(inside(await boxOf(page.getByTestId('place-menu')), column)).toBe(true);
     await keepScreenshot(page, `column-${size}-place-menu`);
+    await focusInDialog(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('place-menu').waitFor({ state: 'detached' });
 
@@ -192,6 +193,7 @@ describe.each([
     await stillFrames(page);
     expect(inside(await boxOf(page.getByTestId('modal-card')), column)).toBe(true);
     await keepScreenshot(page, `column-${size}-dialog`);
+    await focusInDialog(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('modal-card').waitFor({ state: 'detached' });
 

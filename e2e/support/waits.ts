@@ -83,3 +83,8 @@ export async function cssAnimationsEnded(page: Page): Promise<void> {
   await page.waitForFunction(`document.getAnimations().every((animation) =>
     animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity)`);
 }
+
+/** Resolves once focus has moved into the open dialog: it is on top and takes Escape from then on. */
+export async function focusInDialog(page: Page): Promise<void> {
+  await page.waitForFunction(`document.activeElement?.closest('[aria-modal="true"]') != null`);
+}
