@@ -362,7 +362,11 @@ describe.each([
     await page.getByTestId('top-tab-AllDevices').click();
     await page.getByTestId(`device-card-${D.bedroomShade}-settings`).click({ force: true });
     await page.getByTestId('shades-calibrate').click();
-    await page.getByTestId('shades-calibration-step1').waitFor();
+    // The calibration story may have calibrated the shade already: then the app asks first.
+    const step1 = page.getByTestId('shades-calibration-step1');
+    await step1.or(page.getByTestId('modal-card')).first().waitFor();
+    if (!(await step1.isVisible())) await page.getByTestId('modal-card').getByRole('button').last().click();
+    await step1.waitFor();
     await audit('ShadesCalibration/Step1Welcome', true);
 
     expect(findings).toEqual([]);
@@ -521,6 +525,7 @@ describe('keyboards and pointers', () => {
     await switcher.click();
     await page.getByTestId('place-menu').waitFor();
     await cssAnimationsEnded(page);
+    await focusInDialog(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('place-menu').waitFor({ state: 'detached' });
     await context.close();
