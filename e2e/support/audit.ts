@@ -1,5 +1,22 @@
-import AxeBuilder from '@axe-core/playwright';
+import fs from 'node:fs';
+import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
+
+const AxeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * The audit's violations on the page as it is now. The audit's script is put into a document once and
+ * kept while the app moves within it, and only violations are collected: the audit of a screen then
+ * costs the checks alone.
+ */
+async function violations(page: Page): Promise<AxeResults['violations']> {
+  if (!(await page.evaluate('typeof window.axe === "object"')))
+    await page.addScriptTag({ content: AxeSource });
+  const results = await page.evaluate<AxeResults>(
+    `window.axe.run(document, { resultTypes: ['violations'] })`,
+  );
+  return results.violations;
+}
 
 export interface AuditFinding {
   rule: string;
@@ -8,34 +25,29 @@ export interface AuditFinding {
   targets: string[];
 }
 
+function findingsOf(page: Page, impacts: string[]): Promise<AuditFinding[]> {
+  return violations(page).then((found) =>
+    found
+      .filter((violation) => impacts.includes(violation.impact ?? ''))
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        targets: violation.nodes
+          .slice(0, 5)
+          .map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
+      })),
+  );
+}
+
 /** The accessibility audit's violations of impact critical or serious on the page as it is now. */
-export async function seriousViolations(page: Page): Promise<AuditFinding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      targets: violation.nodes
-        .slice(0, 5)
-        .map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
-    }));
+export function seriousViolations(page: Page): Promise<AuditFinding[]> {
+  return findingsOf(page, ['critical', 'serious']);
 }
 
 /** Every violation of impact critical, serious or moderate on the page as it is now. */
-export async function auditFindings(page: Page): Promise<AuditFinding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => ['critical', 'serious', 'moderate'].includes(violation.impact ?? ''))
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      targets: violation.nodes
-        .slice(0, 5)
-        .map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
-    }));
+export function auditFindings(page: Page): Promise<AuditFinding[]> {
+  return findingsOf(page, ['critical', 'serious', 'moderate']);
 }
 
 /** Opens an address inside the running app, as a link of the app would: no new start, no reload. */

@@ -1,0 +1,3 @@
+import { auditEveryScreen } from '../support/everyScreenAudit';
+
+auditEveryScreen('en-US', 'light');

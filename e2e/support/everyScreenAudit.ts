@@ -1,0 +1,332 @@
+import type { Browser, Page } from 'playwright-core';
+import { DemoAccount, DemoIds } from '../../simulator/src/seed';
+import { auditFindings, openInApp, ShownScreen, type AuditFinding } from './audit';
+import { ScreensByAddress } from './auditedScreens';
+import { aPhone } from './auditScreens';
+import { appOrigin, launchBrowser } from './browser';
+import { aFreshAccount, signIn } from './session';
+import { focusInDialog, stillFrames } from './waits';
+
+const D = DemoIds.devices;
+
+type Findings = Array<AuditFinding & { screen: string }>;
+
+/** Audits the page once the shown screen has drawn, keeping every finding under the screen's name. */
+function auditor(page: Page, rtl: boolean, findings: Findings) {
+  /** `drawn` when the story has already waited for the screen's own element. */
+  return async (screen: string, drawn = false) => {
+    await page.waitForFunction(`document.documentElement.dir === '${rtl ? 'rtl' : 'ltr'}'`);
+    if (!drawn) await page.waitForFunction(ShownScreen);
+    // The start's loading dots give way to the screen.
+    await page.waitForFunction(`!document.querySelector('[role="progressbar"], [aria-label="Loading..."]')`);
+    await page.evaluate('document.fonts.ready');
+    for (const finding of await auditFindings(page)) findings.push({ screen, ...finding });
+  };
+}
+
+/** The addresses, in groups that each take one signed-in session. */
+const AddressGroups = (() => {
+  const entries = Object.entries(ScreensByAddress).filter(
+    ([, path], index, all) => all.findIndex(([, other]) => other === path) === index,
+  );
+  const size = Math.ceil(entries.length / 3);
+  return [0, 1, 2].map((group) => entries.slice(group * size, (group + 1) * size));
+})();
+
+/**
+ * The audit of every screen and dialog in one language and theme: the screens opened by address in
+ * sessions that switch tabs, the signed-out pages, the editors and the screens behind them. Each look
+ * is a story file of its own, so the looks run side by side.
+ */
+export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  const rtl = locale === 'he-IL';
+
+  test.each(AddressGroups.map((group, index) => [index + 1, group] as const))(
+    'screens opened by address, group %d, one session switching tabs: no critical, serious or moderate finding',
+    async (_, group) => {
+      const { context, page } = await aPhone(browser, locale, scheme);
+      const findings: Findings = [];
+      const audit = auditor(page, rtl, findings);
+      await signIn(page, DemoAccount);
+      for (const [screen, path] of group) {
+        await openInApp(page, path);
+        await audit(screen);
+      }
+      expect(findings).toEqual([]);
+      await context.close();
+    },
+    120000,
+  );
+
+  test('the signed-out screens and their dialog: no critical, serious or moderate finding', async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('welcome-screen').waitFor();
+    await audit('Auth/Welcome');
+    for (const [screen, path] of [
+      ['Auth/Login', '/login'],
+      ['Auth/TroubleLogin', '/login/help'],
+      ['Auth/SignUp', '/sign-up'],
+      ['Auth/PrivacyPolicy', '/welcome/privacy-policy'],
+      ['Auth/TermsAndConditions', '/welcome/terms'],
+    ] as const) {
+      // Signed out, the app takes an address only at its start.
+      await page.goto(appOrigin() + path);
+      await audit(screen);
+    }
+    // The signed-out pages' dialog: a refused sign-in's message over the login page.
+    await page.goto(appOrigin() + '/login');
+    await page.getByTestId('login-email').fill(DemoAccount.email);
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('submit-arrow').click();
+    await page.locator('[role="dialog"][aria-label]').waitFor();
+    await stillFrames(page);
+    await audit('refused sign-in dialog', true);
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 90000);
+
+  test('the editors, the place menu and the language picker: no critical, serious or moderate finding', async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await signIn(page, DemoAccount);
+
+    await page.getByTestId('place-switcher').first().click();
+    await page.getByTestId('place-menu').waitFor();
+    await page.locator('[role="dialog"][aria-label]').waitFor();
+    // A menu still fading in has its colours half drawn.
+    await stillFrames(page);
+    await audit('place menu', true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-menu').waitFor({ state: 'detached' });
+
+    await openInApp(page, '/settings/account');
+    await page.getByTestId('account-language').click();
+    await page.locator('[role="dialog"][aria-label]').waitFor();
+    await stillFrames(page);
+    await audit('language picker', true);
+    await focusInDialog(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('account-language-backdrop').waitFor({ state: 'detached' });
+
+    await openInApp(page, '/devices');
+    await page.getByTestId('top-tab-AllDevices').click();
+    await page.getByTestId(`device-card-${D.readingLamp}-settings`).click();
+    await page.getByTestId('device-form').waitFor();
+    await audit('Remotes/DeviceForm', true);
+
+    await openInApp(page, '/places');
+    await page.getByTestId('place-form').waitFor();
+    await page.getByTestId('add-room').click();
+    await page.getByTestId('room-form').waitFor();
+    await audit('Places/RoomForm', true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-share').click();
+    await page.getByTestId('share-whole-place').waitFor();
+    await audit('Places/ShareForm', true);
+    await page.keyboard.press('Escape');
+
+    await openInApp(page, '/scenes');
+    await page.getByTestId(`scene-card-${DemoIds.scenes.movieNight}`).waitFor();
+    await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('scene-name').waitFor();
+    await audit('Scenes/SceneForm', true);
+    await page.getByTestId('actions-overview-add').click();
+    await page.locator('[data-testid^="action-target-"]').first().waitFor();
+    await audit('Scenes/SceneActionList', true);
+
+    await openInApp(page, '/automations');
+    await page
+      .getByTestId(`automation-card-${DemoIds.automations.lightsOff}`)
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByTestId('automation-form').waitFor();
+    await audit('Automations/AutomationForm', true);
+
+    await openInApp(page, '/statistics');
+    await page.getByTestId(`statistics-room-${DemoIds.rooms.livingRoom}`).click();
+    await page.getByTestId('room-statistics-totals').waitFor();
+    await audit('Statistics/RoomStatistics', true);
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 120000);
+  test("away mode of a new account's own place: no critical, serious or moderate finding", async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await signIn(page, await aFreshAccount(context.request, 'away-audit'));
+    await openInApp(page, '/places');
+    // A place without devices chosen opens the away-mode editor at the switch, saving nothing yet.
+    await page.getByTestId('away-mode-switch').click();
+    await page.getByTestId('away-mode-form').waitFor();
+    await audit('Places/PlaceAwayModeForm', true);
+    expect(findings).toEqual([]);
+    await context.close();
+  });
+
+  test('a finished sign-up, an invitation to a place and a refused app version: no critical, serious or moderate finding', async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+
+    await page.goto(appOrigin() + '/sign-up');
+    await page.getByTestId('signup-name').fill('Audit User');
+    await page.getByTestId('signup-email').fill(`audit.${scheme}.${Date.now()}@example.com`);
+    await page.getByTestId('signup-password').fill('Secret12');
+    await page.getByTestId('signup-confirm-password').fill('Secret12');
+    await page.getByTestId('signup-screen').getByTestId('submit-arrow').click();
+    await page.getByTestId('signup-done-screen').waitFor();
+    await audit('Auth/SignUpDone', true);
+
+    // A new owner shares their place; the browser's share sheet hands the invitation to the story.
+    const owner = await aPhone(browser, locale, scheme);
+    await owner.page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: { text: string }) => {
+          shared.push(data.text);
+          return Promise.resolve();
+        },
+      });
+    });
+    await signIn(owner.page, await aFreshAccount(context.request, 'audit-owner'));
+    await openInApp(owner.page, '/places');
+    await owner.page.getByTestId('add-share').click();
+    await owner.page.getByTestId('share-whole-place').click();
+    await owner.page.getByTestId('share-done').click();
+    const text = await owner.page.waitForFunction(
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts[0],
+    );
+    const shareId = /shareId\?([A-Za-z0-9_-]+)/.exec(String(await text.jsonValue()))?.[1];
+    await owner.context.close();
+    await signIn(page, await aFreshAccount(context.request, 'audit-guest'));
+    await page.goto(`${appOrigin()}/shareId?${shareId ?? ''}`);
+    await page.getByTestId('accept-share-confirm').waitFor({ timeout: 20000 });
+    await audit('Main/Share', true);
+
+    await context.route('**/cloud/app/update**', (route) => route.fulfill({ json: true }));
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('app-update-required').waitFor();
+    await audit('Main/AppUpdateRequired', true);
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  test('the screens behind the editors and the wizards: no critical, serious or moderate finding', async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await signIn(page, DemoAccount);
+
+    await page.getByTestId('top-tab-Plates').click();
+    await page.getByTestId(`plate-card-${DemoIds.plates.coffee}`).click();
+    await page.getByTestId('plate-form').waitFor();
+    await audit('Remotes/PlateForm', true);
+    // The living room plate's hand-over gesture runs a command: its editor, command list and form.
+    await page.getByTestId('navigation-back').first().click();
+    await page.getByTestId(`plate-card-${DemoIds.plates.livingRoom}`).click();
+    await page.getByTestId('halvix-edit').click();
+    await page.waitForFunction(`location.pathname === '/devices/plate/automation'`);
+    await audit('Remotes/PlateSlapAutomationForm');
+    await page.getByTestId('actions-overview-edit').click();
+    await page.getByTestId(`action-target-${D.ceilingLight}-add`).waitFor();
+    await audit('Remotes/PlateSlapAutomationActionList', true);
+    await page.getByTestId(`action-target-${D.ceilingLight}-add`).click();
+    await page.getByTestId('action-form').waitFor();
+    await audit('Remotes/PlateSlapAutomationActionForm', true);
+
+    await openInApp(page, '/scenes');
+    await page.getByTestId(`scene-card-${DemoIds.scenes.movieNight}`).waitFor();
+    await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('actions-overview-add').click();
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+    await page.getByTestId('action-form').waitFor();
+    await audit('Scenes/SceneActionForm', true);
+
+    // A chain reaction: its trigger's target and event pickers, then its command list and form.
+    await openInApp(page, '/automations/new');
+    await page.getByTestId('automation-welcome-card-4').click();
+    await page.getByTestId('automation-form').waitFor();
+    await page.getByTestId('device-event-add').click();
+    await page.getByTestId(`target-${D.readingLamp}`).waitFor();
+    await audit('Automations/AutomationDeviceEventSelectTarget', true);
+    await page.getByTestId(`target-${D.readingLamp}`).click();
+    await page.waitForFunction(`location.pathname.endsWith('/automation/trigger/event')`);
+    await audit('Automations/AutomationDeviceEventSelectDeviceCommand');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('automation-form').waitFor();
+    await page.getByTestId('actions-overview-add').click();
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).waitFor();
+    await audit('Automations/AutomationActionList', true);
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+    await page.getByTestId('action-form').waitFor();
+    await audit('Automations/AutomationActionForm', true);
+
+    await openInApp(page, '/automations/new');
+    await page.getByTestId('automation-welcome-card-6').click();
+    await page.getByTestId('power-devices-add').click();
+    await page.getByTestId('power-targets-all_devices').getByTestId(`target-${D.coffeeMachine}`).waitFor();
+    await audit('Automations/AutomationPowerConsEventSelectTarget', true);
+
+    await openInApp(page, '/places/new');
+    await page.getByTestId('add-place-name').fill('Holiday flat');
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('add-place-step2').waitFor();
+    await audit('AddPlace/Step2Location', true);
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('add-place-step3').waitFor();
+    await audit('AddPlace/Step3Energy', true);
+
+    await openInApp(page, '/add-device/models');
+    await page.getByTestId('add-device-models').waitFor();
+    await page.getByTestId('add-device-models-others').click();
+    await page.getByTestId('add-device-model-602').click();
+    await page.getByTestId('add-device-installation').waitFor();
+    await audit('AddDevice/AddDeviceInstallationStep', true);
+
+    await openInApp(page, '/settings/platforms/siri');
+    await page.getByTestId('shp-siri-create').click();
+    await page.getByTestId('automation-form').waitFor();
+    await audit('Settings/VoiceAutomationForm', true);
+    await page.getByTestId('actions-overview-add').click();
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).waitFor();
+    await audit('Settings/VoiceAutomationActionList', true);
+    await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+    await page.getByTestId('action-form').waitFor();
+    await audit('Settings/VoiceAutomationActionForm', true);
+
+    // The shade's calibration, left at its first step: its runs would move the shade other stories share.
+    await openInApp(page, '/devices');
+    await page.getByTestId('top-tab-AllDevices').click();
+    await page.getByTestId(`device-card-${D.bedroomShade}-settings`).click({ force: true });
+    await page.getByTestId('shades-calibrate').click();
+    // The calibration story may have calibrated the shade already: then the app asks first.
+    const step1 = page.getByTestId('shades-calibration-step1');
+    await step1.or(page.getByTestId('modal-card')).first().waitFor();
+    if (!(await step1.isVisible())) await page.getByTestId('modal-card').getByRole('button').last().click();
+    await step1.waitFor();
+    await audit('ShadesCalibration/Step1Welcome', true);
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 120000);
+}
