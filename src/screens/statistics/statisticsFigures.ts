@@ -3,7 +3,7 @@ import type { PowerPoint } from '../../store';
 import { alphabeticalCompare, orderByWithCustomSorting, toFixedIfNecessary } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '../../store';
-import { isDeviceValidForInteraction } from '../../store/deviceModels';
+import { devicesValidForInteraction } from '../../store/deviceModels';
 import type { Device, Place, Plate } from '../../store';
 
 /** One point of the consumption chart: the day or month, and its energy in kWh. */
@@ -147,12 +147,8 @@ export function statisticsDevices(
   if (!placeId) return [];
   const placeDevices = devices.filter((device) => device.placeId === placeId);
   const plateNames = new Map(plates.map((plate) => [plate.id, plate.name ?? '']));
-  const shown = placeDevices.filter(
-    (device) =>
-      (roomId === undefined || device.roomId === roomId) &&
-      device.enabled &&
-      device.type !== 'Shades' &&
-      isDeviceValidForInteraction(device, placeDevices),
+  const shown = devicesValidForInteraction(placeDevices).filter(
+    (device) => (roomId === undefined || device.roomId === roomId) && device.type !== 'Shades',
   );
   return orderByWithCustomSorting(
     shown,

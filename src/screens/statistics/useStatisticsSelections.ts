@@ -1,8 +1,16 @@
-import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../core/helpers';
+import { useMemo } from 'react';
+import {
+  alphabeticalCompare,
+  equalityWithStringify,
+  keepingLastResult,
+  orderByWithCustomSorting,
+} from '../../core/helpers';
 import { Currency, useStore } from '../../store';
 import { getDeviceIsAmerican } from '../../store/deviceModels';
-import type { Device, Place, Room } from '../../store';
+import type { Device, Place, Plate, Room } from '../../store';
 import { statisticsDevices } from './statisticsFigures';
+
+const NoPlates: readonly Plate[] = Object.freeze([]);
 
 export function useCurrentPlace(): Place | undefined {
   return useStore(
@@ -28,9 +36,11 @@ export function usePlaceRoomsByName(placeId: string | undefined): Room[] {
 
 /** The devices whose consumption counts, of the whole place or of one of its rooms. */
 export function useStatisticsDevices(placeId: string | undefined, roomId?: string): Device[] {
+  // One last list per screen: the place's and a room's above it would otherwise undo each other's.
+  const select = useMemo(() => keepingLastResult(statisticsDevices), []);
   return useStore(
     (state) =>
-      statisticsDevices(state.devices, placeId, placeId ? (state.plates[placeId] ?? []) : [], roomId),
+      select(state.devices, placeId, placeId ? (state.plates[placeId] ?? NoPlates) : NoPlates, roomId),
     equalityWithStringify,
   );
 }

@@ -218,12 +218,24 @@ export function isMultiwaySlave(gang: Partial<GangFields>): boolean {
   return isSet(gang.multiwayMasterId);
 }
 
-/** Whether a device may be offered as the target of an action or trigger. */
-export function isDeviceValidForInteraction(device: Device, placeDevices: readonly Device[]): boolean {
+const isGang = (device: Device): device is Lightswitch => device.type === 'Lightswitch';
+
+function isOffered(device: Device, gangs: readonly Lightswitch[]): boolean {
   if (!device.enabled) return false;
   if (device.type !== 'Lightswitch') return true;
-  const gangs = placeDevices.filter((other): other is Lightswitch => other.type === 'Lightswitch');
   return !isDiverterUnpaired(device, gangs) && !isDiverterSlave(device) && !isMultiwaySlave(device);
+}
+
+/** Whether a device may be offered as the target of an action or trigger. */
+export function isDeviceValidForInteraction(device: Device, placeDevices: readonly Device[]): boolean {
+  return isOffered(device, placeDevices.filter(isGang));
+}
+
+/** The place's devices that may be offered as targets, in their order; the gangs gathered once, not per device. */
+export function devicesValidForInteraction<T extends Device>(placeDevices: readonly T[]): T[] {
+  const devices: readonly Device[] = placeDevices;
+  const gangs = devices.filter(isGang);
+  return placeDevices.filter((device) => isOffered(device, gangs));
 }
 
 export function isDeviceIncludedInScene(device: Pick<Device, 'id'>, scene: Pick<Scene, 'commands'>): boolean {

@@ -1,5 +1,5 @@
 import { alphabeticalCompare } from '../../core/helpers/stringHelpers';
-import { isDeviceValidForInteraction } from '../deviceModels';
+import { devicesValidForInteraction } from '../deviceModels';
 import type { StoreState } from '../StoreState';
 
 // The targets the scene and automation command editors offer: the current place's, by name.
@@ -14,13 +14,10 @@ export function selectActionDevices(state: StoreState) {
   const placeDevices = state.devices.filter((device) => device.placeId === placeId);
   const plateNames = new Map((state.plates[placeId] ?? []).map((plate) => [plate.id, plate.name ?? '']));
   const plateName = (plateId: string | undefined | null) => (plateId ? (plateNames.get(plateId) ?? '') : '');
-  return placeDevices
-    .filter((device) => isDeviceValidForInteraction(device, placeDevices))
-    .sort(
-      (a, b) =>
-        alphabeticalCompare(a.name, b.name) ||
-        alphabeticalCompare(plateName(a.plateId), plateName(b.plateId)),
-    );
+  return devicesValidForInteraction(placeDevices).sort(
+    (a, b) =>
+      alphabeticalCompare(a.name, b.name) || alphabeticalCompare(plateName(a.plateId), plateName(b.plateId)),
+  );
 }
 
 export const selectActionPlates = (state: StoreState) =>

@@ -4,7 +4,7 @@ import {
   DeviceGenerations,
   getDeviceGeneration,
   getDeviceCategoryLabel,
-  isDeviceValidForInteraction,
+  devicesValidForInteraction,
 } from '../../../store/deviceModels';
 import type { Device, Plate } from '../../../store/automations/automationVocabulary';
 import type { TopTab } from '../../../ui/lists/TopTabs';
@@ -20,13 +20,11 @@ export function selectTriggerDevices(state: StoreState): Device[] {
   const placeDevices = state.devices.filter((device) => device.placeId === placeId);
   const plateNames = new Map((state.plates[placeId] ?? []).map((plate) => [plate.id, plate.name ?? '']));
   const plateName = (device: Device) => (device.plateId ? (plateNames.get(device.plateId) ?? '') : '');
-  return placeDevices
-    .filter((device) => isDeviceValidForInteraction(device, placeDevices))
-    .sort(
-      (a, b) =>
-        alphabeticalCompare((a.name ?? '').toLowerCase(), (b.name ?? '').toLowerCase()) ||
-        alphabeticalCompare(plateName(a), plateName(b)),
-    );
+  return devicesValidForInteraction(placeDevices).sort(
+    (a, b) =>
+      alphabeticalCompare((a.name ?? '').toLowerCase(), (b.name ?? '').toLowerCase()) ||
+      alphabeticalCompare(plateName(a), plateName(b)),
+  );
 }
 
 /** The place's plates by name; first-generation plates, which report no events, only beside devices. */

@@ -7,6 +7,7 @@ import {
   getDeviceCategoryLabel,
   getDeviceGeneration,
   getDeviceIsAmerican,
+  devicesValidForInteraction,
   getLightswitchGangTypeNormalized,
   isDeviceValidForInteraction,
   isLightswitchMinimumDimmerIntensityAvailable,
@@ -172,6 +173,40 @@ describe('gang types', () => {
     ['an enabled shade', aDevice({ type: 'Shades', category: 'Shades' }), [], true],
   ])('%s may be offered: %p', (_name, device, place, expected) => {
     expect(isDeviceValidForInteraction(device, place)).toBe(expected);
+  });
+
+  test('a whole place keeps, in its order, the devices that may each be offered', () => {
+    const place = [
+      aGang({ id: 'lone', gangType: LightswitchGangType.DiverterMaster }),
+      partner,
+      aDevice({ id: 'kettle', type: 'Outlet' }),
+      master,
+      aGang({ id: 'follower', multiwayMasterId: 'x' }),
+      aGang({ id: 'plain' }),
+      aDevice({ id: 'off', type: 'Outlet', enabled: false }),
+    ];
+    expect(devicesValidForInteraction(place).map((device) => device.id)).toEqual([
+      'kettle',
+      'master',
+      'plain',
+    ]);
+    expect(devicesValidForInteraction(place)).toEqual(
+      place.filter((device) => isDeviceValidForInteraction(device, place)),
+    );
+  });
+
+  test('a whole place is read once per device, not once per pair of devices', () => {
+    let reads = 0;
+    const counted = (gang: Lightswitch) =>
+      new Proxy(gang, {
+        get: (target, key, receiver) => {
+          reads += 1;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    const place = Array.from({ length: 300 }, (_, index) => counted(aGang({ id: `gang-${index}` })));
+    expect(devicesValidForInteraction(place)).toHaveLength(300);
+    expect(reads).toBeLessThan(place.length * 20);
   });
 
   test.each([
