@@ -1,4 +1,4 @@
-import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
 import { useTheme } from '../../core/theme';
@@ -57,9 +57,6 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  // React keeps a failed load's error for good: each failure gets a fresh lazy component for the retry.
-  const makeLazy = () => lazy(() => start().then((component) => ({ default: component })));
-  let Lazy: ComponentType<P>;
 
   const start = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
@@ -69,23 +66,32 @@ export function lazyScreen<P extends object>(
       },
       (error: unknown) => {
         loading = undefined;
-        Lazy = makeLazy();
         throw error;
       },
     );
     return loading;
   };
-  Lazy = makeLazy();
 
   function Screen(props: P) {
-    // The tree's shape is chosen once: a change of it would mount the screen again and lose its state.
-    const [Drawn] = useState(() => loaded);
+    // The arrival is a state update, not a suspended drawing: React holds a suspended one back for
+    // up to 300 ms after its loading frame showed, which the press of a tab would wait out.
+    const [Drawn, setDrawn] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Drawn) return undefined;
+      let wanted = true;
+      start().then(
+        (component) => wanted && setDrawn(() => component),
+        (error: unknown) => wanted && setFailure({ error }),
+      );
+      return () => {
+        wanted = false;
+      };
+    }, [Drawn]);
+    if (failure) throw failure.error;
+    // The tree's shape changes once, from the loading frame to the screen, which then keeps its state.
     if (Drawn) return <Drawn {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return <ScreenLoading />;
   }
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = () => start().then(() => undefined);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { translate } from '../../../core/locales';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { lazyScreen, preloadEveryScreen } from '../lazyScreen';
@@ -28,6 +29,15 @@ function aLoader() {
 
 /** Lets React go on, inside an awaited `act`, with a drawing that waited for code. */
 const settle = () => act(() => Promise.resolve());
+
+/**
+ * Turns of the event loop until `done` holds, at most 20: a drawing held back on a timer (hundreds of
+ * milliseconds) is not done by then.
+ */
+async function untilSettled(done: () => boolean) {
+  for (let turn = 0; turn < 20 && !done(); turn += 1)
+    await new Promise<void>((resolve) => setImmediate(resolve));
+}
 
 /** Draws, then lets React go on with what waited for code inside an awaited `act`. */
 async function drawn(ui: React.ReactElement) {
@@ -63,6 +73,31 @@ describe('a screen fetched when first drawn', () => {
     rerender(guarded(<Screen name="Grace" />));
     expect(screen.getByText('Hello Grace (first Ada)')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('the screen replaces its loading frame as soon as its code arrives, outside a test act', async () => {
+    // As in a browser: React may hold a drawing back after a loading frame, which `act` never does.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const { load, pending } = aLoader();
+    const Screen = lazyScreen(load, 'Greeting');
+    const shown = (renderer: ReactTestRenderer, text: string) =>
+      renderer.root
+        .findAllByType(Text)
+        .some((node) => ([] as unknown[]).concat(node.props.children as unknown).join('') === text);
+    const loading = (renderer: ReactTestRenderer) =>
+      renderer.root.findAll((node) => node.props.testID === 'screen-loading').length > 0;
+    try {
+      const renderer = create(<Screen name="Ada" />, { unstable_isConcurrent: true } as never);
+      await untilSettled(() => pending.length > 0 && loading(renderer));
+      pending[0]!.resolve(Greeting);
+      await untilSettled(() => !loading(renderer));
+      expect(shown(renderer, 'Hello Ada (first Ada)')).toBe(true);
+      renderer.unmount();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   test('a preloaded screen draws at once, without a loading frame', async () => {
