@@ -9,7 +9,7 @@ import {
   selectPlaceScenes,
   useStore,
 } from '../../store';
-import { cardEquality, selectPlaceDevices } from '../../store/devices/deviceSelectors';
+import { selectPlaceDeviceKinds } from '../../store/devices/deviceSelectors';
 import type { RecommendedItem } from '../../ui/lists/RecommendedListItem';
 import { TopBarContainer } from '../common/TopBarContainer';
 import type { NoDevicesNavigation } from '../common/NoDevicesContainer';
@@ -46,9 +46,9 @@ const toCard = ({ pictureName, ...card }: RecommendedScene): RecommendedItem<Sce
 export function ScenesListContainer({ navigation, route }: ScenesListContainerProps) {
   const scenes = useStore(selectPlaceScenes, equalityWithStringify);
   // Mounted behind the devices tab: every device event reaches these reads, so they stay cheap (the
-  // place's list keeps its entries' identity; the suggestions are worked out again only when their
-  // inputs change).
-  const devices = useStore(selectPlaceDevices, cardEquality);
+  // place's list stays the same while no device changes what it is; the suggestions are worked out
+  // again only when their inputs change).
+  const devices = useStore(selectPlaceDeviceKinds, Object.is);
   const plates = useStore((state) => state.plates, Object.is);
   const favoritesScenesIds = useStore(selectFavoriteScenesIds, equalityWithStringify);
   const locale = useStore((state) => state.locale, equalityWithStringify);

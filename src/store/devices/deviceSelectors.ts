@@ -178,6 +178,40 @@ export function selectPlaceDevices(state: Pick<CardState, 'devices' | 'currentPl
   return devicesByPlace(state.devices).get(state.currentPlaceId) ?? NoDevices;
 }
 
+/** Whether two entries of a device agree on what it is (not on its live state: on, off, power). */
+const sameKind = (a: Device, b: Device | undefined) =>
+  a === b ||
+  (b !== undefined &&
+    a.type === b.type &&
+    a.category === b.category &&
+    a.model === b.model &&
+    a.placeId === b.placeId);
+
+let lastKinds: { devices: readonly Device[]; byId: ReadonlyMap<string, Device> } = {
+  devices: NoDevices,
+  byId: new Map(),
+};
+
+/**
+ * The current place's devices, the same list while none is added, removed or changes what it is
+ * (type, category, model), in whatever order: for the suggestions and counts of the tabs behind the
+ * devices tab, which a device's live change does not touch.
+ */
+export function selectPlaceDeviceKinds(
+  state: Pick<CardState, 'devices' | 'currentPlaceId'>,
+): readonly Device[] {
+  const devices = selectPlaceDevices(state);
+  const kept = lastKinds;
+  // A changed device moves to the end of the store's list: compare by id, not by position.
+  if (
+    devices.length === kept.devices.length &&
+    devices.every((device) => sameKind(device, kept.byId.get(device.id)))
+  )
+    return kept.devices;
+  lastKinds = { devices, byId: new Map(devices.map((device) => [device.id, device])) };
+  return devices;
+}
+
 /** The current place's favourite device ids in stored order, only of devices of that place. */
 export function selectPlaceFavoriteDeviceIds(
   state: Pick<CardState, 'devices' | 'favoriteDevicesIds' | 'currentPlaceId'>,

@@ -10,7 +10,7 @@ import type { NoDevicesNavigation } from '../../common/NoDevicesContainer';
 import { TopBarContainer } from '../../common/TopBarContainer';
 import { getRecommendedAutomationPicture } from '../automationPictures';
 import { AutomationsList } from './AutomationsList';
-import { cardEquality, selectPlaceDevices } from '../../../store/devices/deviceSelectors';
+import { selectPlaceDeviceKinds } from '../../../store/devices/deviceSelectors';
 import { selectListedAutomations } from './automationListSelections';
 
 export interface AutomationsNavigationProp extends NoDevicesNavigation {
@@ -56,10 +56,9 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
     equalityWithStringify,
   );
   // Mounted behind the devices tab: every device event reaches these reads, so they stay cheap (the
-  // place's list keeps its entries' identity; the suggestions are worked out again only when their
-  // inputs change).
-  const devices = useStore(selectPlaceDevices, cardEquality);
-  const allDevices = useStore((state) => state.devices, Object.is);
+  // place's list stays the same while no device changes what it is; the suggestions are worked out
+  // again only when their inputs change).
+  const devices = useStore(selectPlaceDeviceKinds, Object.is);
   const places = useStore((state) => state.places, Object.is);
   const plates = useStore((state) => state.plates, Object.is);
   const placeId = useStore((state) => state.currentPlaceId, Object.is);
@@ -67,7 +66,7 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
     () => useStore.getState().getRecommendedAutomations(),
     // The suggestions are read from these.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [allDevices, places, plates, placeId],
+    [devices, places, plates, placeId],
   );
   const locale = useStore((state) => state.locale, equalityWithStringify);
   const recommendedAutomations = useMemo(() => recommended.map(toCard), [recommended]);

@@ -6,6 +6,7 @@ import {
   selectDeviceRoomName,
   selectIsFavoriteDevice,
   selectIsUnpairedDiverterMaster,
+  selectPlaceDeviceKinds,
   selectPlaceDevices,
   selectPlaceFavoriteDeviceIds,
   selectPlacePlates,
@@ -108,5 +109,43 @@ describe('what the cards read', () => {
     // The state read before keeps its own answers.
     expect(selectIsUnpairedDiverterMaster(before, 'master')).toBe(false);
     expect(selectPlaceDevices(before)).toBe(listBefore);
+  });
+});
+
+describe("the place's devices as the tabs behind the devices tab read them", () => {
+  const changed = (before: ReturnType<typeof aState>, device: Device) => ({
+    ...before,
+    ...mergeDeviceEvent(before, { devices: [device] }),
+  });
+  const master = aState().devices[0]!;
+
+  test.each([
+    ['switched on', { onOff: true }, true],
+    ['drawing power', { watt: 60 }, true],
+    ['renamed', { name: 'Porch' }, true],
+    ['of another category', { category: 'Gates' }, false],
+    ['of another model', { model: 'SWT_B_2_V2' }, false],
+  ] as [string, Partial<Device>, boolean][])('a device %s keeps the list: %p', (_name, change, kept) => {
+    const before = aState();
+    const list = selectPlaceDeviceKinds(before);
+    const after = changed(before, { ...master, ...change } as Device);
+    expect(selectPlaceDevices(after)).not.toBe(selectPlaceDevices(before));
+    expect(selectPlaceDeviceKinds(after) === list).toBe(kept);
+    expect(
+      selectPlaceDeviceKinds(after)
+        .map((device) => device.id)
+        .sort(),
+    ).toEqual(['lonely', 'master', 'slave']);
+  });
+
+  test('a device added or another place chosen gives a new list', () => {
+    const before = aState();
+    const list = selectPlaceDeviceKinds(before);
+    const added = { ...before, devices: [...before.devices, gang({ id: 'porch' })] };
+    expect(selectPlaceDeviceKinds(added)).not.toBe(list);
+    expect(selectPlaceDeviceKinds(added)).toHaveLength(4);
+    expect(selectPlaceDeviceKinds({ ...added, currentPlaceId: 'cabin' }).map((device) => device.id)).toEqual([
+      'cabin-outlet',
+    ]);
   });
 });
