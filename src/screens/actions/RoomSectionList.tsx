@@ -69,6 +69,8 @@ export function RoomSectionList({
       }}
       renderItem={({ item }) => renderDevice(item)}
       contentContainerStyle={contentContainerStyle}
+      // A place's thousand devices: two screens either side, as the devices tab keeps them.
+      windowSize={5}
     />
   );
 }
