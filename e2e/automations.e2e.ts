@@ -22,6 +22,16 @@ const Hall = 'auto-hall';
 const Porch = 'auto-porch';
 const CommandOn = 5;
 
+/** Signs the household in and opens the welcome cards of a new automation from the automations tab. */
+async function openAutomationWelcome(page: Page, home: Household): Promise<void> {
+  await signIn(page, home.account);
+  await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+  await page.getByTestId('automations').click();
+  await page.getByTestId('automations-tab-Recommended').waitFor();
+  await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
+  await page.getByTestId('automation-welcome').waitFor();
+}
+
 /** A fresh account whose place holds two lights, both off. */
 async function aHousehold(request: APIRequestContext): Promise<Household> {
   const account = await aFreshAccount(request, 'automations');
@@ -196,13 +206,7 @@ describe('automations in the browser', () => {
 
   test('the welcome cards open a new automation in its trigger form, which asks for a name and commands', async () => {
     const { context, page } = await newPhone(browser);
-    const home = await aHousehold(context.request);
-    await signIn(page, home.account);
-    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
-    await page.getByTestId('automations').click();
-    await page.getByTestId('automations-tab-Recommended').waitFor();
-    await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
-    await page.getByTestId('automation-welcome').waitFor();
+    await openAutomationWelcome(page, await aHousehold(context.request));
     await page
       .getByRole('button', { name: /^Time of day/ })
       .first()
@@ -216,11 +220,7 @@ describe('automations in the browser', () => {
   test('a new automation, saved, leaves the stack: back never reopens the form, and nothing is stored twice', async () => {
     const { context, page } = await newPhone(browser);
     const home = await aHousehold(context.request);
-    await signIn(page, home.account);
-    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
-    await page.getByTestId('automations').click();
-    await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
-    await page.getByTestId('automation-welcome').waitFor();
+    await openAutomationWelcome(page, home);
     await page
       .getByRole('button', { name: /^Time of day/ })
       .first()
@@ -315,12 +315,7 @@ describe('a device-event automation in the browser', () => {
 
   test('each welcome card is covered by its picture, not only its top-left corner', async () => {
     const { context, page } = await newPhone(browser);
-    const home = await aHousehold(context.request);
-    await signIn(page, home.account);
-    await page.getByTestId('automations').click();
-    await page.getByTestId('automations-tab-Recommended').waitFor();
-    await page.getByTestId('automations-list-header').getByTestId('place-top-bar-add').click();
-    await page.getByTestId('automation-welcome').waitFor();
+    await openAutomationWelcome(page, await aHousehold(context.request));
     const card = page.getByTestId('automation-welcome-card-0');
     await card.locator('img').waitFor({ state: 'attached' });
     const [cardBox, pictureBox] = await card.evaluate((element) => {
