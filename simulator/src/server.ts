@@ -4,14 +4,14 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import compression from 'compression';
 import express, { type Express } from 'express';
-import { registerInPlace, SimulatedDevices } from './device/provisioning';
+import { SimulatedDevices } from './device/provisioning';
+import { aNewDevice, DeviceReaches } from './device/reaches';
 import {
   createAccessPointRouter,
   createBluetoothBridgeRouter,
   createDeviceHooksRouter,
   DevicePrefixes,
 } from './device/routes';
-import { SimulatedDevice } from './device/SimulatedDevice';
 import { badRequest } from './problems';
 import { DeviceEventAutomations } from './cloud/deviceEventAutomations';
 import { DeviceEventHub } from './hub/DeviceEventHub';
@@ -45,6 +45,8 @@ export interface RunningSimulator {
   hub: DeviceEventHub;
   /** The new devices within the simulated phone's reach (scripted under "/__sim/device/"). */
   devices: SimulatedDevices;
+  /** The shared devices and those of the phones that opened a reach of their own. */
+  reaches: DeviceReaches;
   settings: SimulatorSettings;
   server: https.Server;
   close(): Promise<void>;
@@ -56,8 +58,9 @@ export function createApp(
   logger: SimLogger,
   hub: DeviceEventHub,
   monitor: RouteMonitor = new RouteMonitor(),
-  devices: SimulatedDevices = newDevices(state),
+  reaches: DeviceReaches = new DeviceReaches(state, newDevices(state)),
 ): Express {
+  const devicesOf = (req: express.Request) => reaches.of(req);
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
@@ -73,10 +76,10 @@ export function createApp(
   app.use(PagesPrefix, createPagesRouter());
 
   app.use(hub.router(), hubTestHooks(hub));
-  app.use('/__sim/device', loopbackOnly, createDeviceHooksRouter(devices));
+  app.use('/__sim/device', loopbackOnly, createDeviceHooksRouter(reaches));
   // Putting the seed back also puts the devices back in their boxes.
   app.post('/__sim/reset', loopbackOnly, (_req, _res, next) => {
-    devices.reset();
+    reaches.reset();
     next();
   });
   // A plate reports a slap, as a touch on its glass would: its slap automations run.
@@ -88,8 +91,8 @@ export function createApp(
     res.json({ automationsStarted: deviceEventAutomations.slapPlate(plate) });
   });
   app.use('/__sim', createTestHooksRouter(state, monitor));
-  app.use(DevicePrefixes.accessPoint, express.text({ type: '*/*' }), createAccessPointRouter(devices));
-  app.use(DevicePrefixes.bluetooth, createBluetoothBridgeRouter(devices));
+  app.use(DevicePrefixes.accessPoint, express.text({ type: '*/*' }), createAccessPointRouter(devicesOf));
+  app.use(DevicePrefixes.bluetooth, createBluetoothBridgeRouter(devicesOf));
   // The services' JSON answers travel compressed, as a real cloud's do (the device list alone is large).
   app.use(Object.values(ServicePrefixes), compression());
 
@@ -146,17 +149,9 @@ export function createApp(
   return app;
 }
 
-/** One new switch in reach, ready to be added; it registers itself in the simulated cloud's place. */
+/** The shared new switch in reach, ready to be added. */
 function newDevices(state: SimState): SimulatedDevices {
-  return new SimulatedDevices(state, (owner) => {
-    const device = new SimulatedDevice({
-      serialNumber: 'A1B2C3',
-      registrar: (placeId, registered) => registerInPlace(owner, placeId, registered),
-    });
-    // The phone starts on its home network, out of reach of the device's access point.
-    device.phoneOnNetwork = false;
-    return [device];
-  });
+  return new SimulatedDevices(state, (owner) => [aNewDevice(owner, 'A1B2C3')]);
 }
 
 export async function startSimulator(overrides: Partial<SimulatorSettings> = {}): Promise<RunningSimulator> {
@@ -169,8 +164,8 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
   });
   const hooks = new RouteMonitor();
   const hub = new DeviceEventHub(state, logger);
-  const devices = newDevices(state);
-  const app = createApp(state, settings, logger, hub, hooks, devices);
+  const reaches = new DeviceReaches(state, newDevices(state));
+  const app = createApp(state, settings, logger, hub, hooks, reaches);
   const server = https.createServer({ key: certificate.key, cert: certificate.cert }, app);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -188,13 +183,14 @@ export async function startSimulator(overrides: Partial<SimulatorSettings> = {})
     state,
     hooks,
     hub,
-    devices,
+    devices: reaches.shared,
+    reaches,
     settings: { ...settings, port },
     server,
     close: () =>
       new Promise<void>((resolve) => {
         hub.close();
-        devices.dispose();
+        reaches.dispose();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

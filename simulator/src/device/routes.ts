@@ -1,16 +1,20 @@
 import express, { type Request, type Response, type Router } from 'express';
 import { accessPointRequestOf } from './accessPointAdapter';
 import type { SimulatedDevices } from './provisioning';
+import type { DeviceReaches } from './reaches';
 import { PairingService, type SimulatedDevice } from './SimulatedDevice';
+
+/** The new devices within reach of the phone that sent a request. */
+type DevicesOf = (req: Request) => SimulatedDevices;
 
 /** Where the simulator serves a new device: its access-point interface and a bridge to its Bluetooth side. */
 export const DevicePrefixes = Object.freeze({ accessPoint: '/device-ap', bluetooth: '/device-ble' });
 
 /** The access-point interface of the device in reach, as plain HTTP under its own prefix. */
-export function createAccessPointRouter(devices: SimulatedDevices): Router {
+export function createAccessPointRouter(devicesOf: DevicesOf): Router {
   const router = express.Router();
   router.use((req: Request, res: Response) => {
-    const device = devices.accessPoint();
+    const device = devicesOf(req).accessPoint();
     if (!device) {
       res.status(404).end();
       return;
@@ -48,7 +52,7 @@ const NotifyingCharacteristics = [
  * The Bluetooth side of the devices for the web build's simulated central: scanning, connecting,
  * reading and writing over HTTP, with notifications collected while connected and fetched by sequence.
  */
-export function createBluetoothBridgeRouter(devices: SimulatedDevices): Router {
+export function createBluetoothBridgeRouter(devicesOf: DevicesOf): Router {
   const router = express.Router();
   const logs = new Map<
     SimulatedDevice,
@@ -56,7 +60,7 @@ export function createBluetoothBridgeRouter(devices: SimulatedDevices): Router {
   >();
 
   const deviceOf = (req: Request, res: Response): SimulatedDevice | undefined => {
-    const device = devices.find(String(req.params.id));
+    const device = devicesOf(req).find(String(req.params.id));
     if (!device) res.status(404).json({ title: 'No such device' });
     return device;
   };
@@ -65,9 +69,9 @@ export function createBluetoothBridgeRouter(devices: SimulatedDevices): Router {
     logs.delete(device);
   };
 
-  router.get('/peripherals', (_req, res) => {
+  router.get('/peripherals', (req, res) => {
     void Promise.all(
-      devices.devices.map(async (device) => ({
+      devicesOf(req).devices.map(async (device) => ({
         id: device.id,
         name: device.name,
         serviceUUIDs: device.serviceUUIDs,
@@ -142,16 +146,56 @@ export function createBluetoothBridgeRouter(devices: SimulatedDevices): Router {
   return router;
 }
 
-/** Test hooks of the devices under "/__sim/device": reset, and scripting of the first (or a named) device. */
-export function createDeviceHooksRouter(devices: SimulatedDevices): Router {
+/** Plays a scripted behaviour on the device: the fields of `body` that name one (see the script hook). */
+function scriptDevice(device: SimulatedDevice, body: Record<string, unknown>): void {
+  const list = (value: unknown) =>
+    Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : undefined;
+  if ('bleJoinStatuses' in body) device.bleJoinStatuses = list(body.bleJoinStatuses);
+  if ('accessPointJoinReplies' in body) device.accessPointJoinReplies = list(body.accessPointJoinReplies);
+  if (typeof body.registrationRefusals === 'number') device.registrationRefusals = body.registrationRefusals;
+  if (typeof body.dropAnswers === 'boolean') device.dropAnswers = body.dropAnswers;
+  if (typeof body.refuseConnections === 'boolean') device.refuseConnections = body.refuseConnections;
+  if (typeof body.garbleWifiList === 'boolean') device.garbleWifiList = body.garbleWifiList;
+  if (typeof body.timeScale === 'number' && body.timeScale > 0 && body.timeScale <= 1)
+    device.timeScale = body.timeScale;
+  // Plays another kind of device: { "facts": { "serial_number": "B2C3D4", "model": 602, "device_type": 3 } }.
+  const facts = (typeof body.facts === 'object' && body.facts !== null ? body.facts : {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof facts.serial_number === 'string')
+    device.facts = { ...device.facts, serial_number: facts.serial_number };
+  if (typeof facts.model === 'number') device.facts = { ...device.facts, model: facts.model };
+  if (typeof facts.device_type === 'number')
+    device.facts = { ...device.facts, device_type: facts.device_type };
+  if (typeof facts.version === 'string') device.facts = { ...device.facts, version: facts.version };
+  if (typeof body.oldFirmware === 'boolean') {
+    device.oldFirmware = body.oldFirmware;
+    if (body.oldFirmware) device.facts = { ...device.facts, version: '0.9.4' };
+  }
+}
+
+/**
+ * Test hooks of the devices under "/__sim/device": reset, and scripting of the first (or a named)
+ * device, each of the devices in the calling phone's reach (the shared ones unless it names its own).
+ */
+export function createDeviceHooksRouter(reaches: DeviceReaches): Router {
   const router = express.Router();
-  router.post('/reset', (_req, res) => {
-    devices.reset();
+  router.post('/reset', (req, res) => {
+    reaches.of(req).reset();
     res.status(204).end();
   });
-  router.get('/', (_req, res) => {
+  // A reach of the caller's own with one new device, scripted as the script hook does; the answer
+  // names the reach, which the phone sends in the header `ReachHeader` from then on.
+  router.post('/reach', (req, res) => {
+    const { reach, devices } = reaches.open();
+    const device = devices.devices[0]!;
+    scriptDevice(device, (req.body ?? {}) as Record<string, unknown>);
+    res.status(201).json({ reach, serial: device.facts.serial_number, name: device.name });
+  });
+  router.get('/', (req, res) => {
     res.json(
-      devices.devices.map((device) => ({
+      reaches.of(req).devices.map((device) => ({
         id: device.id,
         name: device.name,
         accessPointSSID: device.accessPointSSID,
@@ -170,43 +214,19 @@ export function createDeviceHooksRouter(devices: SimulatedDevices): Router {
   // The network the simulated phone moved to: { "ssid": "VELMO_A1B2C3" } (null: none).
   router.put('/phone-network', (req, res) => {
     const ssid = (req.body as { ssid?: unknown } | undefined)?.ssid;
-    for (const device of devices.devices) device.phoneOnNetwork = device.accessPointSSID === ssid;
+    for (const device of reaches.of(req).devices) device.phoneOnNetwork = device.accessPointSSID === ssid;
     res.status(204).end();
   });
   // { "serial": "A1B2C3", "registrationRefusals": 2, "dropAnswers": true, "bleJoinStatuses": ["1", "100"], ... }
   router.post('/script', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
+    const devices = reaches.of(req);
     const device = typeof body.serial === 'string' ? devices.find(body.serial) : devices.devices[0];
     if (!device) {
       res.status(404).json({ title: 'No such device' });
       return;
     }
-    const list = (value: unknown) =>
-      Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : undefined;
-    if ('bleJoinStatuses' in body) device.bleJoinStatuses = list(body.bleJoinStatuses);
-    if ('accessPointJoinReplies' in body) device.accessPointJoinReplies = list(body.accessPointJoinReplies);
-    if (typeof body.registrationRefusals === 'number')
-      device.registrationRefusals = body.registrationRefusals;
-    if (typeof body.dropAnswers === 'boolean') device.dropAnswers = body.dropAnswers;
-    if (typeof body.refuseConnections === 'boolean') device.refuseConnections = body.refuseConnections;
-    if (typeof body.garbleWifiList === 'boolean') device.garbleWifiList = body.garbleWifiList;
-    if (typeof body.timeScale === 'number' && body.timeScale > 0 && body.timeScale <= 1)
-      device.timeScale = body.timeScale;
-    // Plays another kind of device: { "facts": { "serial_number": "B2C3D4", "model": 602, "device_type": 3 } }.
-    const facts = (typeof body.facts === 'object' && body.facts !== null ? body.facts : {}) as Record<
-      string,
-      unknown
-    >;
-    if (typeof facts.serial_number === 'string')
-      device.facts = { ...device.facts, serial_number: facts.serial_number };
-    if (typeof facts.model === 'number') device.facts = { ...device.facts, model: facts.model };
-    if (typeof facts.device_type === 'number')
-      device.facts = { ...device.facts, device_type: facts.device_type };
-    if (typeof facts.version === 'string') device.facts = { ...device.facts, version: facts.version };
-    if (typeof body.oldFirmware === 'boolean') {
-      device.oldFirmware = body.oldFirmware;
-      if (body.oldFirmware) device.facts = { ...device.facts, version: '0.9.4' };
-    }
+    scriptDevice(device, body);
     res.status(204).end();
   });
   return router;

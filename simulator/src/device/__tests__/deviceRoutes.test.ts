@@ -1,5 +1,6 @@
 import { textToBase64 } from '../../../../src/core/helpers/base64';
 import { startSimulator, type RunningSimulator } from '../../server';
+import { ReachHeader } from '../reaches';
 import { PairingService } from '../SimulatedDevice';
 
 let sim: RunningSimulator;
@@ -101,5 +102,70 @@ describe('the simulated device on loopback', () => {
     for (const form of [password, encodeURIComponent(password), textToBase64(request)]) {
       expect(log).not.toContain(form);
     }
+  });
+});
+
+describe("a phone's own reach", () => {
+  const headers = (reach?: string) => ({
+    'Content-Type': 'application/json',
+    ...(reach === undefined ? {} : { [ReachHeader]: reach }),
+  });
+  const send = (method: string, path: string, reach?: string, body: unknown = {}) =>
+    fetch(`${sim.origin}${path}`, { method, headers: headers(reach), body: JSON.stringify(body) });
+  const peripherals = async (reach?: string) =>
+    (
+      (await (await fetch(`${sim.origin}/device-ble/peripherals`, { headers: headers(reach) })).json()) as {
+        name: string;
+      }[]
+    ).map(({ name }) => name);
+  const scripted = async (reach?: string) =>
+    (await (await fetch(`${sim.origin}/__sim/device`, { headers: headers(reach) })).json()) as {
+      name: string;
+      facts: { model: number };
+      phoneOnNetwork: boolean;
+    }[];
+
+  test('holds one device of a serial number of its own, which the shared hooks neither see nor reset', async () => {
+    const opened = await send('POST', '/__sim/device/reach', undefined, {
+      facts: { model: 501 },
+      timeScale: 0.01,
+    });
+    expect(opened.status).toBe(201);
+    const { reach, serial, name } = (await opened.json()) as { reach: string; serial: string; name: string };
+    expect(serial).toMatch(/^[0-9A-F]{6}$/);
+    expect(serial).not.toBe('A1B2C3');
+    expect(name).toBe(`VELMO_${serial}`);
+
+    await expect(peripherals(reach)).resolves.toEqual([name]);
+    await expect(peripherals()).resolves.toEqual(['VELMO_A1B2C3']);
+    await expect(scripted(reach)).resolves.toMatchObject([{ name, facts: { model: 501 } }]);
+
+    // The shared device's script and reset, and a move to its network, leave the own device alone.
+    expect((await send('POST', '/__sim/device/script', undefined, { facts: { model: 602 } })).status).toBe(
+      204,
+    );
+    expect((await send('POST', '/__sim/device/reset')).status).toBe(204);
+    expect((await send('PUT', '/__sim/device/phone-network', undefined, { ssid: name })).status).toBe(204);
+    await expect(scripted(reach)).resolves.toMatchObject([
+      { name, facts: { model: 501 }, phoneOnNetwork: false },
+    ]);
+    expect((await send('PUT', '/__sim/device/phone-network', reach, { ssid: name })).status).toBe(204);
+    await expect(scripted(reach)).resolves.toMatchObject([{ phoneOnNetwork: true }]);
+    await expect(scripted()).resolves.toMatchObject([{ phoneOnNetwork: false }]);
+
+    // Its Bluetooth side answers under its own reach only.
+    const id = `sim-peripheral-${serial}`;
+    expect((await send('POST', `/device-ble/peripherals/${id}/connect`, reach)).status).toBe(204);
+    expect((await send('POST', `/device-ble/peripherals/${id}/connect`)).status).toBe(404);
+  });
+
+  test('an unknown reach meets the shared devices, and two reaches hold different devices', async () => {
+    await expect(peripherals('no-such-reach')).resolves.toEqual(['VELMO_A1B2C3']);
+    const open = async () =>
+      (await (await send('POST', '/__sim/device/reach')).json()) as { reach: string; name: string };
+    const [first, second] = [await open(), await open()];
+    expect(first.name).not.toBe(second.name);
+    await expect(peripherals(first.reach)).resolves.toEqual([first.name]);
+    await expect(peripherals(second.reach)).resolves.toEqual([second.name]);
   });
 });
