@@ -1,3 +1,4 @@
+import { configurationLinkOf, WidgetConfigureAction } from '../widgets/configurationLink';
 import type { LinkingFacility } from './LinkingFacility';
 
 /**
@@ -12,8 +13,20 @@ function pageAddress(): string | undefined {
   return address ? address : undefined;
 }
 
+/**
+ * The link a start address stands for. The web build's phone has no home screen to place a widget on,
+ * so a page opened at "/widget/<id>" starts as the home screen's configuration request for that widget
+ * would; any other address is its own link.
+ */
+export function startLinkOf(address: string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  const widgetId = /^\/widget\/(\d+)\/?$/.exec(new URL(address).pathname)?.[1];
+  if (widgetId === undefined) return address;
+  return configurationLinkOf({ action: WidgetConfigureAction, appWidgetId: Number(widgetId) }) ?? address;
+}
+
 /** The page address the app was loaded with; later in-page address changes are links, not the start. */
-const initialAddress = pageAddress();
+const initialAddress = startLinkOf(pageAddress());
 
 export const appLinks: LinkingFacility = {
   getInitialLink: () => Promise.resolve(initialAddress),

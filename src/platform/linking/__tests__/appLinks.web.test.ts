@@ -1,4 +1,4 @@
-import { appLinks, LinkEventName } from '../appLinks.web';
+import { appLinks, LinkEventName, startLinkOf } from '../appLinks.web';
 
 function deliver(detail: unknown) {
   window.dispatchEvent(new CustomEvent(LinkEventName, { detail }));
@@ -7,6 +7,18 @@ function deliver(detail: unknown) {
 describe('links of the web page', () => {
   test('the link that opened the app is the page address', async () => {
     await expect(appLinks.getInitialLink()).resolves.toBe(window.location.href);
+  });
+
+  test.each([
+    ['https://localhost:8443/widget/12', 'velmo://app/widget/12'],
+    ['https://localhost:8443/widget/12/', 'velmo://app/widget/12'],
+    ['https://localhost:8443/widget/0', 'https://localhost:8443/widget/0'],
+    ['https://localhost:8443/widget/12abc', 'https://localhost:8443/widget/12abc'],
+    ['https://localhost:8443/widget', 'https://localhost:8443/widget'],
+    ['https://localhost:8443/devices/widget/12', 'https://localhost:8443/devices/widget/12'],
+    ['https://localhost:8443/shareId?abc', 'https://localhost:8443/shareId?abc'],
+  ])('a start at %s is the link %s', (address, link) => {
+    expect(startLinkOf(address)).toBe(link);
   });
 
   test.each([
