@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { appOrigin, launchBrowser, PhoneViewport } from './support/browser';
 import { openInApp } from './support/audit';
@@ -127,6 +127,29 @@ describe('the layout as drawn (screenshots kept in test-results/screenshots)', (
     );
     expect(hit).toBe(true);
     await keepScreenshot(page, 'login');
+    await context.close();
+  });
+
+  test("a strip of top tabs keeps its tabs' height: the list under it starts at its edge, and the widget's button is in view", async () => {
+    const { context, page } = await aSignedInPhone();
+    const expectUnderTheTabs = async (first: Locator) => {
+      const tabs = await boxOf(page.getByTestId('top-tabs'));
+      expect(tabs.height).toBeLessThanOrEqual(51);
+      expect(Math.abs((await boxOf(first)).y - (tabs.y + tabs.height))).toBeLessThanOrEqual(1);
+    };
+
+    await openInApp(page, '/automations/new');
+    await page.getByTestId('automation-welcome-card-6').click();
+    await page.getByTestId('power-devices-add').click();
+    await page.getByTestId('power-targets-all_devices').getByTestId(`target-${D.coffeeMachine}`).waitFor();
+    await expectUnderTheTabs(page.getByTestId('power-targets-all_devices'));
+
+    await page.goto(`${appOrigin()}/widget/7`);
+    await page.getByTestId(`widget-row-${D.readingLamp}`).waitFor();
+    await expectUnderTheTabs(page.locator('[data-testid^="widget-row-"]').first());
+    const button = await boxOf(page.getByTestId('widget-create'));
+    expect(button.y + button.height).toBeLessThanOrEqual(PhoneViewport.height);
+    await keepScreenshot(page, 'widget-targets');
     await context.close();
   });
 

@@ -47,6 +47,7 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
       testID="top-tabs"
       role="tablist"
       horizontal
+      style={styles.strip}
       showsHorizontalScrollIndicator={false}
       data={topTabs}
       keyExtractor={(tab) => tab.id}
@@ -103,6 +104,8 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows in a column by default: the strip keeps its tabs' height above the page's list.
+  strip: { flexGrow: 0, flexShrink: 0 },
   tab: {
     height: 50,
     paddingHorizontal: 20,
