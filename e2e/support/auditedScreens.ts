@@ -124,23 +124,18 @@ export const ScreensByStory: Readonly<Record<string, string>> = {
   'Auth/SignUpDone': 'sign-up, invitation, refused version',
   'Main/Share': 'sign-up, invitation, refused version',
   'Main/AppUpdateRequired': 'sign-up, invitation, refused version',
+  'Main/Widget': 'editors',
+  'AddDevice/PairingSelectWifi': 'a new shade in its own reach',
+  'AddDevice/PairingConnectingAndRegistering': 'a new shade in its own reach',
+  'AddDevice/PairingSuccessful': 'a new shade in its own reach',
+  'AddDevice/DeviceConfiguration': 'a new shade in its own reach',
+  'ShadesCalibration/Step2Close': 'a new shade in its own reach',
+  'ShadesCalibration/Step3Open': 'a new shade in its own reach',
+  'ShadesCalibration/Step4Done': 'a new shade in its own reach',
 };
 
 /**
  * Screens the audit does not reach yet, each with what it needs. Listing a screen here is a decision
  * that a review sees; a screen on none of the three lists fails the audit's first test.
  */
-export const ScreensNotYetAudited: Readonly<Record<string, string>> = {
-  'Main/Widget': 'a home-screen widget, which the web build has not',
-  'AddDevice/PairingSelectWifi':
-    'a pairing of the one simulated device, which the add-device stories script and share',
-  'AddDevice/PairingConnectingAndRegistering':
-    'a pairing of the one simulated device, which the add-device stories script and share',
-  'AddDevice/PairingSuccessful':
-    'a pairing of the one simulated device, which the add-device stories script and share',
-  'AddDevice/DeviceConfiguration':
-    'a pairing of the one simulated device, which the add-device stories script and share',
-  'ShadesCalibration/Step2Close': 'a calibration run, which moves the demo shade that other stories share',
-  'ShadesCalibration/Step3Open': 'a calibration run, which moves the demo shade that other stories share',
-  'ShadesCalibration/Step4Done': 'a calibration run, which moves the demo shade that other stories share',
-};
+export const ScreensNotYetAudited: Readonly<Record<string, string>> = {};

@@ -1,4 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { ReachHeader } from '../../simulator/src/device/reaches';
 import { DemoAccount, DemoIds } from '../../simulator/src/seed';
 import { auditFindings, openInApp, ShownScreen, type AuditFinding } from './audit';
 import { ScreensByAddress } from './auditedScreens';
@@ -10,6 +11,18 @@ import { focusInDialog, stillFrames } from './waits';
 const D = DemoIds.devices;
 
 type Findings = Array<AuditFinding & { screen: string }>;
+
+/**
+ * Opens a reach of the phone's own in the simulator, with one new device scripted as `script` says, and
+ * names it in every request of the phone from then on; gives the device's Bluetooth name.
+ */
+async function aDeviceOfItsOwn(context: BrowserContext, script: Record<string, unknown>): Promise<string> {
+  const opened = await context.request.post(`${appOrigin()}/__sim/device/reach`, { data: script });
+  if (!opened.ok()) throw new Error(`reach answered ${opened.status()}`);
+  const { reach, name } = (await opened.json()) as { reach: string; name: string };
+  await context.setExtraHTTPHeaders({ [ReachHeader]: reach });
+  return name;
+}
 
 /** Audits the page once the shown screen has drawn, keeping every finding under the screen's name. */
 function auditor(page: Page, rtl: boolean, findings: Findings) {
@@ -162,6 +175,15 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await page.getByTestId('room-statistics-totals').waitFor();
     await audit('Statistics/RoomStatistics', true);
 
+    // The home screen asks for a widget's target: the list of the place's devices, one of them chosen.
+    await page.goto(`${appOrigin()}/widget/7`);
+    await page.getByTestId(`widget-row-${D.readingLamp}`).click();
+    await page
+      .getByTestId(`widget-row-${D.readingLamp}`)
+      .and(page.locator('[aria-checked="true"]'))
+      .waitFor();
+    await audit('Main/Widget', true);
+
     expect(findings).toEqual([]);
     await context.close();
   }, 120000);
@@ -178,6 +200,67 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     expect(findings).toEqual([]);
     await context.close();
   });
+
+  test("a new shade paired over Bluetooth in the phone's own reach, configured and calibrated: no critical, serious or moderate finding", async () => {
+    const { context, page } = await aPhone(browser, locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    // A device that only this phone sees: no other story's pairing meets it, and its shade is this account's.
+    const shade = await aDeviceOfItsOwn(context, { facts: { model: 501, device_type: 2 }, timeScale: 0.01 });
+    await signIn(page, await aFreshAccount(context.request, 'pairing-audit'));
+
+    await openInApp(page, '/add-device/search');
+    await page.getByTestId(`discovery-device-${shade}`).click();
+    await page.getByTestId('wifi-picker').getByText('Home', { exact: true }).waitFor();
+    await page.getByTestId('wifi-password').fill('home-wifi-pass');
+    await audit('AddDevice/PairingSelectWifi', true);
+
+    // The run's last question, which devices the place now holds, waits until the running screen is read.
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const asked = page.waitForRequest((request) => request.url().includes('/cloud/place/firstpaint'));
+    await page.route('**/cloud/place/firstpaint**', async (route) => {
+      await answered;
+      await route.fallback();
+    });
+    await page.getByTestId('wifi-connect').click();
+    await asked;
+    await page.getByTestId('pairing-cancel').waitFor();
+    await audit('AddDevice/PairingConnectingAndRegistering', true);
+    release();
+    await page.getByTestId('pairing-successful').waitFor({ timeout: 30000 });
+    await page.unroute('**/cloud/place/firstpaint**');
+    await audit('AddDevice/PairingSuccessful', true);
+
+    await page.getByTestId('start-configuration').click();
+    await page.getByTestId('device-configuration-0').getByTestId('shades-calibrate').waitFor();
+    await audit('AddDevice/DeviceConfiguration', true);
+
+    // Each timing is stopped by hand once a second shows, which is all a step needs to go on.
+    await page.getByTestId('shades-calibrate').click();
+    await page.getByTestId('shades-calibration-step1').waitFor();
+    await page.getByTestId('wizard-next').click();
+    for (const [step, screen] of [
+      ['step2', 'ShadesCalibration/Step2Close'],
+      ['step3', 'ShadesCalibration/Step3Open'],
+    ] as const) {
+      const shown = page.getByTestId(`shades-calibration-${step}`);
+      await shown.getByTestId('shades-calibration-button').waitFor();
+      await audit(screen, true);
+      await shown.getByTestId('shades-calibration-button').click();
+      await shown.getByTestId('shades-calibration-seconds').getByText(/^1 /).waitFor();
+      await shown.getByTestId('shades-calibration-button').click();
+      await shown.getByTestId('shades-calibration-button').waitFor({ state: 'detached' });
+      await shown.getByTestId('shades-calibration-seconds').getByText(/^\d+ /).waitFor();
+      await audit(`${screen}, timed`, true);
+      await page.getByTestId('wizard-next').click();
+    }
+    await page.getByTestId('shades-calibration-step4').waitFor();
+    await audit('ShadesCalibration/Step4Done', true);
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 90000);
 
   test('a finished sign-up, an invitation to a place and a refused app version: no critical, serious or moderate finding', async () => {
     const { context, page } = await aPhone(browser, locale, scheme);
