@@ -117,7 +117,7 @@ export const ScreensByStory: Readonly<Record<string, string>> = {
   'AddPlace/Step3Energy': 'behind the editors',
   'AddDevice/AddDeviceInstallationStep': 'behind the editors',
   'Places/PlaceAwayModeForm': 'away mode',
-  'ShadesCalibration/Step1Welcome': 'behind the editors',
+  'ShadesCalibration/Step1Welcome': 'a new shade in its own reach',
   'Settings/VoiceAutomationForm': 'behind the editors',
   'Settings/VoiceAutomationActionList': 'behind the editors',
   'Settings/VoiceAutomationActionForm': 'behind the editors',

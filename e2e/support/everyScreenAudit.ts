@@ -239,6 +239,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     // Each timing is stopped by hand once a second shows, which is all a step needs to go on.
     await page.getByTestId('shades-calibrate').click();
     await page.getByTestId('shades-calibration-step1').waitFor();
+    await audit('ShadesCalibration/Step1Welcome', true);
     await page.getByTestId('wizard-next').click();
     for (const [step, screen] of [
       ['step2', 'ShadesCalibration/Step2Close'],
@@ -396,18 +397,6 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
     await page.getByTestId('action-form').waitFor();
     await audit('Settings/VoiceAutomationActionForm', true);
-
-    // The shade's calibration, left at its first step: its runs would move the shade other stories share.
-    await openInApp(page, '/devices');
-    await page.getByTestId('top-tab-AllDevices').click();
-    await page.getByTestId(`device-card-${D.bedroomShade}-settings`).click({ force: true });
-    await page.getByTestId('shades-calibrate').click();
-    // The calibration story may have calibrated the shade already: then the app asks first.
-    const step1 = page.getByTestId('shades-calibration-step1');
-    await step1.or(page.getByTestId('modal-card')).first().waitFor();
-    if (!(await step1.isVisible())) await page.getByTestId('modal-card').getByRole('button').last().click();
-    await step1.waitFor();
-    await audit('ShadesCalibration/Step1Welcome', true);
 
     expect(findings).toEqual([]);
     await context.close();
