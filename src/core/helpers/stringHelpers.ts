@@ -22,9 +22,61 @@ function comparableText(value: unknown): string {
   return value ? String(value) : '';
 }
 
-const collator = new Intl.Collator();
+/**
+ * Printable ASCII without capitals, in the order of the common collation (space, punctuation,
+ * digits, letters).
+ */
+const AsciiCollationOrder = ` _-,;:!?.'"()[]{}@*/\\&#%\`^+<=>|~$0123456789abcdefghijklmnopqrstuvwxyz`;
+const AsciiRank = new Map([...AsciiCollationOrder].map((character, rank) => [character, rank]));
+
+/** Languages whose collation keeps the common order for those characters (no "aa", "ch" or "y" of their own). */
+const AsciiOrderLanguages: ReadonlySet<string> = new Set([
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'nl',
+  'pl',
+  'pt',
+  'sv',
+  'tr',
+]);
+
+/** The order of two texts by those ranks, or undefined when either holds another character. */
+function asciiCompare(a: string, b: string): number | undefined {
+  const length = Math.min(a.length, b.length);
+  for (let at = 0; at < length; at += 1) {
+    const rankA = AsciiRank.get(a.charAt(at));
+    const rankB = AsciiRank.get(b.charAt(at));
+    if (rankA === undefined || rankB === undefined) return undefined;
+    if (rankA !== rankB) return rankA - rankB;
+  }
+  for (const rest of [a.slice(length), b.slice(length)]) {
+    for (const character of rest) if (!AsciiRank.has(character)) return undefined;
+  }
+  return a.length - b.length;
+}
+
+/**
+ * The locale-aware, case-insensitive order of names in `language` (the page's own when undefined).
+ * Building a collator costs a fresh page about 10 ms, so names in plain ASCII are ordered without one
+ * where the language keeps the common order; the collator is built for the first other name.
+ */
+export function createNameOrder(language: string | undefined): (a: unknown, b: unknown) => number {
+  let collator: Intl.Collator | undefined;
+  const plainAscii = language !== undefined && AsciiOrderLanguages.has(language.split('-')[0] ?? '');
+  return (a, b) => {
+    const first = comparableText(a).toLocaleLowerCase();
+    const second = comparableText(b).toLocaleLowerCase();
+    const quick = plainAscii ? asciiCompare(first, second) : undefined;
+    if (quick !== undefined) return quick;
+    collator ??= new Intl.Collator(language);
+    return collator.compare(first, second);
+  };
+}
 
 /** Locale-aware, case-insensitive order of two names; an absent name counts as empty. */
-export function alphabeticalCompare(a: unknown, b: unknown): number {
-  return collator.compare(comparableText(a).toLocaleLowerCase(), comparableText(b).toLocaleLowerCase());
-}
+export const alphabeticalCompare = createNameOrder(
+  (globalThis as { navigator?: { language?: unknown } }).navigator?.language as string | undefined,
+);

@@ -1,4 +1,5 @@
 import { alphabeticalCompare, capitalizeFirstLetter, orderByWithCustomSorting, stringFormat } from '..';
+import { createNameOrder } from '../stringHelpers';
 
 describe('stringFormat', () => {
   test.each<[string | undefined, unknown[], string | undefined]>([
@@ -38,6 +39,51 @@ describe('alphabeticalCompare', () => {
   ])('%p against %p is %s', (a, b, order) => {
     const result = alphabeticalCompare(a, b);
     expect(Math.sign(result)).toBe({ '<': -1, '=': 0, '>': 1 }[order]);
+  });
+});
+
+describe('createNameOrder', () => {
+  const plainCharacters = [...` _-,;:!?.'"()[]{}@*/\\&#%\`^+<=>|~$0123456789abcdefghijklmnopqrstuvwxyz`];
+  const letters = [...'abcdefghijklmnopqrstuvwxyz'];
+  const combine = (parts: string[], count: number): string[] =>
+    count === 0 ? [''] : combine(parts, count - 1).flatMap((start) => parts.map((part) => start + part));
+  // Every pair of plain characters, every three letters (contractions such as "ch" or "aa"), names.
+  const names = [
+    ...combine(plainCharacters, 2),
+    ...combine(letters, 3),
+    'Kitchen spots (hall switch)',
+    'Kitchen spots',
+    'kitchen-spots 2',
+    'Bedside left',
+  ];
+
+  test.each(['en', 'en-US', 'de-DE', 'es', 'fr-CA', 'it', 'nl', 'pl', 'pt-BR', 'sv', 'tr'])(
+    'orders plain names as the collation of %s does, without building a collator',
+    (language) => {
+      const collation = new Intl.Collator(language);
+      const expected = [...names].sort((a, b) =>
+        collation.compare(a.toLocaleLowerCase(), b.toLocaleLowerCase()),
+      );
+      const built = jest.spyOn(Intl, 'Collator');
+      try {
+        expect([...names].sort(createNameOrder(language))).toEqual(expected);
+        expect(built).not.toHaveBeenCalled();
+      } finally {
+        built.mockRestore();
+      }
+    },
+  );
+
+  test.each<[string | undefined, string, string, '<' | '>']>([
+    // Names beyond plain ASCII, and languages with an order of their own, take the collation.
+    ['en', 'étage', 'fan', '<'],
+    ['de', 'Ärger', 'Bad', '<'],
+    ['da', 'aa', 'b', '>'],
+    ['cs', 'chodba', 'dům', '>'],
+    ['lt', 'y', 'j', '<'],
+    [undefined, 'attic', 'Bedroom', '<'],
+  ])('in %p, %p against %p is %s', (language, a, b, order) => {
+    expect(Math.sign(createNameOrder(language)(a, b))).toBe(order === '<' ? -1 : 1);
   });
 });
 
