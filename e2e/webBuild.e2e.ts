@@ -11,6 +11,7 @@ import {
   scriptTagPattern,
   segmentName,
 } from '../scripts/web-export/contract';
+import { CompileOnLoadHint } from '../scripts/web-export/compileOnLoad';
 import { StartScriptSegments } from '../scripts/web-export/startScriptInSegments';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
 
@@ -55,6 +56,8 @@ function theExportedPage() {
   const dist = path.join(__dirname, '..', 'dist');
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const exported = (address: string) => fs.existsSync(path.join(dist, ...address.split('/').filter(Boolean)));
+  const firstLine = (address: string) =>
+    fs.readFileSync(path.join(dist, ...address.split('/').filter(Boolean)), 'utf8').split('\n', 1)[0];
   const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((tag) => tag[1]!);
   const block = new RegExp(`<script type="application/json" id="${SharedCodeBlock}">(.*?)</script>`).exec(
     html,
@@ -69,12 +72,12 @@ function theExportedPage() {
         startScript[1]!,
       ]
     : [];
-  return { html, exported, sources, shared, segments };
+  return { html, exported, firstLine, sources, shared, segments };
 }
 
 describe('the exported page, rewritten by the web export steps', () => {
-  test('names its shared chunk instead of loading it and loads its start-up script in segments', () => {
-    const { exported, sources, shared, segments } = theExportedPage();
+  test('names its shared chunk instead of loading it and loads its start-up script in segments, each compiled as it downloads', () => {
+    const { exported, firstLine, sources, shared, segments } = theExportedPage();
 
     // The shared chunk: named with the chunks that use it, no longer among the start-up scripts.
     expect(shared?.chunk).toMatch(new RegExp(`^${ScriptsFolder}/${SharedChunkName}$`));
@@ -86,6 +89,8 @@ describe('the exported page, rewritten by the web export steps', () => {
     expect(segments).toHaveLength(StartScriptSegments);
     expect(sources.slice(-StartScriptSegments)).toEqual(segments);
     expect(segments.filter((address) => !exported(address))).toEqual([]);
+    expect(segments.map(firstLine)).toEqual(segments.map(() => CompileOnLoadHint));
+    expect(firstLine(shared!.chunk)).not.toBe(CompileOnLoadHint);
   });
 
   test('starts: every segment arrives, and the shared chunk comes through the wrapped chunk loader before its first user', async () => {

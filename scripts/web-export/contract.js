@@ -15,6 +15,8 @@ const SharedCodeBlock = 'velmo-shared-code';
 const SharedChunkName = String.raw`__common-[0-9a-f]+\.js`;
 /** The file name of the start-up script. */
 const StartScriptName = String.raw`index-[0-9a-f]+\.js`;
+/** The file name of the start-up script or of one of its segments (`segmentName`). */
+const StartScriptPartName = String.raw`index-[0-9a-f]+(?:\.segment\d+)?\.js`;
 
 /**
  * A script tag of an exported page whose file name matches `name` (a pattern text), deferred or not;
@@ -75,6 +77,7 @@ module.exports = {
   SharedChunkName,
   SharedCodeBlock,
   StartScriptName,
+  StartScriptPartName,
   scriptTag,
   scriptTagPattern,
   segmentName,

@@ -5,13 +5,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const { deferSharedCodeIn } = require('./sharedCodeOnDemand');
 const { startScriptInSegmentsIn } = require('./startScriptInSegments');
+const { compileStartScriptsOnLoadIn } = require('./compileOnLoad');
 
 /**
  * Rewrites the export in `dist`:
  * 1. the code only lazily fetched screens share is fetched with the first of them, not at start: this
  *    reads the page's start-up scripts to tell them from the lazily fetched chunks, so it runs while
  *    the start-up script is still whole;
- * 2. the start-up script is cut into segments that the browser compiles side by side.
+ * 2. the start-up script is cut into segments that the browser compiles side by side;
+ * 3. the segments ask to be compiled whole while they download, not function by function as they run.
  * Each stays only while the start bench (`npm run bench:start --web-dir=…` over an export without it)
  * shows it gains more than the bench's spread.
  *
@@ -20,6 +22,7 @@ const { startScriptInSegmentsIn } = require('./startScriptInSegments');
 function postExport(dist) {
   deferSharedCodeIn(dist);
   startScriptInSegmentsIn(dist);
+  compileStartScriptsOnLoadIn(dist);
 }
 
 module.exports = { postExport };
