@@ -12,8 +12,11 @@ import {
   segmentName,
 } from '../scripts/web-export/contract';
 import { CompileOnLoadHint } from '../scripts/web-export/compileOnLoad';
+import { FirstPictures } from '../scripts/web-export/preloadFirstPictures';
 import { StartScriptSegments } from '../scripts/web-export/startScriptInSegments';
 import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { signIn } from './support/session';
+import { DemoAccount } from '../simulator/src/seed';
 
 let browser: Browser;
 
@@ -134,6 +137,54 @@ describe('the exported page, rewritten by the web export steps', () => {
     expect(paths.filter((address) => address === shared!.chunk)).toHaveLength(1);
     expect(paths.indexOf(shared!.chunk)).toBeLessThan(paths.indexOf(firstUser));
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/**
+ * Page side: for each test id, whether the page already drew a picture whose address holds `picture`
+ * when the element of that id first appeared.
+ */
+const firstFrameProbe = (screens: Record<string, string>) => `(() => {
+  const screens = ${JSON.stringify(screens)};
+  const seen = (window.__firstFrames = {});
+  const drawn = (picture) =>
+    [...document.querySelectorAll('[style*="background-image"]')].some((element) =>
+      element.style.backgroundImage.includes(picture),
+    );
+  new MutationObserver(() => {
+    for (const [testId, picture] of Object.entries(screens)) {
+      if (!(testId in seen) && document.querySelector('[data-testid="' + testId + '"]')) seen[testId] = drawn(picture);
+    }
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+describe('the first screens’ pictures', () => {
+  test('download beside the start-up scripts and are drawn in the first frame of the welcome screen and of a stored session’s devices tab', async () => {
+    const { html, exported } = theExportedPage();
+    const preloaded = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"\/>/g)].map(
+      (link) => link[1]!,
+    );
+    expect(preloaded).toHaveLength(FirstPictures.length);
+    expect(preloaded.filter((address) => !exported(address))).toEqual([]);
+
+    const { context, page } = await newPhone(browser);
+    await context.addInitScript({
+      content: firstFrameProbe({
+        'welcome-screen': 'splash-icon.',
+        'remotes-list': 'remotes-list-background.',
+      }),
+    });
+    await signIn(page, DemoAccount);
+    await page.getByTestId('remotes-list').waitFor();
+    await expect(page.evaluate('window.__firstFrames')).resolves.toMatchObject({ 'welcome-screen': true });
+    // Gathered writes land as the page closes, so the next start finds the session stored.
+    await page.close({ runBeforeUnload: true });
+
+    const again = await context.newPage();
+    await again.goto(appOrigin() + '/');
+    await again.getByTestId('remotes-list').waitFor();
+    await expect(again.evaluate('window.__firstFrames')).resolves.toEqual({ 'remotes-list': true });
     await context.close();
   });
 });

@@ -8,6 +8,23 @@
 /** Where the export writes its scripts, as the page addresses them. */
 const ScriptsFolder = '/_expo/static/js/web';
 
+/**
+ * Where the export writes a bundled picture, as the page and the app address it: under this folder,
+ * at its source path with the hash of its content before the extension.
+ */
+const AssetsFolder = '/assets';
+/**
+ * The file name of an exported asset whose source file is `name`.`extension` (pattern text).
+ *
+ * @param {string} name
+ * @param {string} extension
+ * @returns {string}
+ */
+function assetFileName(name, extension) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return `${escaped}\\.[0-9a-f]{32}\\.${extension}`;
+}
+
 /** The JSON block in the page's head that names the shared chunk and the chunks that use it. */
 const SharedCodeBlock = 'velmo-shared-code';
 
@@ -68,6 +85,7 @@ const ChunkLoader = '__loadBundleAsync';
 const GlobalPrefix = '__METRO_GLOBAL_PREFIX__';
 
 module.exports = {
+  AssetsFolder,
   ChunkLoader,
   GlobalPrefix,
   ModuleCall,
@@ -78,6 +96,7 @@ module.exports = {
   SharedCodeBlock,
   StartScriptName,
   StartScriptPartName,
+  assetFileName,
   scriptTag,
   scriptTagPattern,
   segmentName,

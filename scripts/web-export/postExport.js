@@ -6,6 +6,7 @@
 const { deferSharedCodeIn } = require('./sharedCodeOnDemand');
 const { startScriptInSegmentsIn } = require('./startScriptInSegments');
 const { compileStartScriptsOnLoadIn } = require('./compileOnLoad');
+const { preloadFirstPicturesIn } = require('./preloadFirstPictures');
 
 /**
  * Rewrites the export in `dist`:
@@ -13,7 +14,8 @@ const { compileStartScriptsOnLoadIn } = require('./compileOnLoad');
  *    reads the page's start-up scripts to tell them from the lazily fetched chunks, so it runs while
  *    the start-up script is still whole;
  * 2. the start-up script is cut into segments that the browser compiles side by side;
- * 3. the segments ask to be compiled whole while they download, not function by function as they run.
+ * 3. the segments ask to be compiled whole while they download, not function by function as they run;
+ * 4. the head names the first screens' pictures, so they download beside the scripts.
  * Each stays only while the start bench (`npm run bench:start --web-dir=…` over an export without it)
  * shows it gains more than the bench's spread.
  *
@@ -23,6 +25,7 @@ function postExport(dist) {
   deferSharedCodeIn(dist);
   startScriptInSegmentsIn(dist);
   compileStartScriptsOnLoadIn(dist);
+  preloadFirstPicturesIn(dist);
 }
 
 module.exports = { postExport };

@@ -13,10 +13,13 @@ import {
 } from './root/headlessTasks';
 import { headlessTaskActions, rootHydration, setupNotifications } from './root/rootStore';
 import { sharedCode } from '../platform/code-loading';
+import { firstPictures } from '../platform/first-pictures';
 import { getPlatformOS } from '../platform/os';
 
 // Before any screen's code is fetched.
 sharedCode.fetchWithFirstChunk();
+// Before the first screen is drawn.
+firstPictures.prepare();
 
 /** The app's registration name. */
 export const AppName = Object.freeze({ name: 'velmo', displayName: 'velmo' });

@@ -1,0 +1,54 @@
+/**
+ * The largest thing the welcome screen and the devices tab draw is a picture, and an image asks for
+ * its picture only once the start-up scripts have run and drawn it. Named in the page's head, the
+ * pictures download beside the scripts instead, and the app marks them loaded before its first
+ * screen (src/platform/first-pictures/), which then draws them in its first frame.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
+const fs = require('node:fs');
+const path = require('node:path');
+const { AssetsFolder, assetFileName } = require('./contract');
+const { rewriteExportedPages } = require('./exportedPages');
+
+/** The pictures of the first screens, by source path: the welcome's logo and the devices tab's background. */
+const FirstPictures = Object.freeze([
+  'assets/splash-icon.png',
+  'src/screens/remotes/assets/remotes-list-background.png',
+]);
+
+/**
+ * The address of the exported file of the picture at `source`; the build fails when there is none.
+ *
+ * @param {string} outputDir
+ * @param {string} source
+ * @returns {string}
+ */
+function exportedAddress(outputDir, source) {
+  const { dir, name, ext } = path.posix.parse(source);
+  const folder = path.join(outputDir, AssetsFolder, dir);
+  const pattern = new RegExp(`^${assetFileName(name, ext.slice(1))}$`);
+  const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => pattern.test(file)) : [];
+  if (files.length !== 1)
+    throw new Error(`The export holds ${files.length} files of the first screens’ picture ${source}`);
+  return `${AssetsFolder}/${dir}/${files[0]}`;
+}
+
+/**
+ * Names the first screens' pictures for download in the head of every exported page.
+ *
+ * @param {string} outputDir
+ * @param {readonly string[]} [pictures]
+ */
+function preloadFirstPicturesIn(outputDir, pictures = FirstPictures) {
+  const links = pictures
+    .map((source) => `<link rel="preload" as="image" href="${exportedAddress(outputDir, source)}"/>`)
+    .join('');
+  rewriteExportedPages(outputDir, (html, name) => {
+    if (html.includes('<link rel="preload" as="image"'))
+      throw new Error(`${name}: its head already names pictures to download`);
+    if (!html.includes('</head>')) throw new Error(`${name}: the page has no head`);
+    return html.replace('</head>', `${links}</head>`);
+  });
+}
+
+module.exports = { FirstPictures, preloadFirstPicturesIn };

@@ -1,0 +1,3 @@
+import type { FirstPicturesFacility } from './FirstPicturesFacility';
+
+export declare const firstPictures: FirstPicturesFacility;

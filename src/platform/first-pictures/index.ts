@@ -1,0 +1,2 @@
+export type { FirstPicturesFacility } from './FirstPicturesFacility';
+export { firstPictures } from './firstPictures';
