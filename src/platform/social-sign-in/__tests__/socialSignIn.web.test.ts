@@ -1,9 +1,12 @@
 import { TextDecoder, TextEncoder } from 'node:util';
+import { waitFor } from '@testing-library/react-native';
 import { simulatedSocialSignIn, socialSignIn } from '../socialSignIn.web';
 
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 const dialog = () => document.querySelector<HTMLFormElement>('[role="dialog"]');
+/** The provider's page, once its code has arrived. */
+const shownDialog = () => waitFor(() => expect(dialog()).not.toBeNull());
 
 function typeAndSubmit(email: string): void {
   const input = dialog()!.querySelector('input')!;
@@ -20,6 +23,7 @@ describe('the simulated social sign-in of the web build', () => {
 
   test('shows the provider page and gives the token of the address typed in', async () => {
     const signIn = socialSignIn.googleSignIn();
+    await shownDialog();
     expect(dialog()?.textContent).toContain('Sign in with Google');
     typeAndSubmit('ann.lee@example.com');
     const token = await signIn;
@@ -28,7 +32,7 @@ describe('the simulated social sign-in of the web build', () => {
     expect(dialog()).toBeNull();
   });
 
-  test('an address that is none keeps the page open with a message', () => {
+  test('an address that is none keeps the page open with a message', async () => {
     void socialSignIn.appleSignIn({
       clientId: 'c',
       redirectUri: 'r',
@@ -37,6 +41,7 @@ describe('the simulated social sign-in of the web build', () => {
       nonce: 'n',
       state: 's',
     });
+    await shownDialog();
     typeAndSubmit('not an address');
     expect(dialog()?.querySelector('[role="alert"]')?.textContent).toBe('Enter a valid e-mail address');
   });
@@ -46,9 +51,19 @@ describe('the simulated social sign-in of the web build', () => {
     ['the Escape key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
   ])('%s cancels the sign-in', async (_name, cancel) => {
     const signIn = socialSignIn.facebookLogIn(['email']);
+    await shownDialog();
     cancel();
     await expect(signIn).resolves.toEqual({ isCancelled: true });
     await expect(socialSignIn.facebookAccessToken()).resolves.toBeNull();
+    expect(dialog()).toBeNull();
+  });
+
+  test('a sign-in that ends before its page arrives leaves no page behind', async () => {
+    const signIn = socialSignIn.googleSignIn();
+    simulatedSocialSignIn.pending!.complete('ann.lee@example.com');
+    await expect(signIn).resolves.toMatch(/^sim-google\./);
+    // The page's code has arrived for the sign-in once a later fetch of it has.
+    await import('../signInDialog.web');
     expect(dialog()).toBeNull();
   });
 });
