@@ -5,6 +5,7 @@
  * the card's change (a MutationObserver) and the end of the next painted frame after it (a task posted
  * from that frame's animation callback runs once the frame is painted). Prints the median and 90th
  * percentile of both after a warm-up; goal: message → painted frame ≤ one frame at the 90th percentile.
+ * Beside it, the browser's own floor: the same stamps on a text the page changes itself.
  */
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
@@ -128,6 +129,35 @@ async function oneRound(page: Page, sim: RunningSimulator, deviceId: string): Pr
   };
 }
 
+/**
+ * The browser's own floor for the same figure: the page changes a text of its own at a random phase of
+ * the frame, with no hub and no app code in the way, and the same stamps time it to the next painted
+ * frame. What the cards add is the difference between the two.
+ */
+async function floorRound(page: Page): Promise<number> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  return page.evaluate(
+    (frameMs) =>
+      new Promise<number>((resolve) => {
+        const text = document.createElement('span');
+        document.body.appendChild(text);
+        setTimeout(() => {
+          const changedAt = performance.now();
+          text.textContent = String(changedAt);
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              text.remove();
+              resolve(performance.now() - changedAt);
+            };
+            channel.port2.postMessage(null);
+          });
+        }, Math.random() * frameMs);
+      }),
+    FrameMs,
+  );
+}
+
 async function main(report: BenchReport): Promise<void> {
   const sim = await startBenchCloud();
   const browser = await launchBrowser();
@@ -168,6 +198,17 @@ async function main(report: BenchReport): Promise<void> {
           `${median(toFrame).toFixed(1)} ms, 90th ${figure.toFixed(1)} ms (cards rendered again: ${median(renders)})`,
         figure <= FrameMs,
       );
+      if (size === Sizes[0]) {
+        const floor: number[] = [];
+        for (let round = 0; round < WarmUp + Rounds; round += 1) {
+          const took = await floorRound(page);
+          if (round >= WarmUp) floor.push(took);
+        }
+        report.print(
+          `  the browser's floor (a text changed by the page itself at a random phase → painted frame): ` +
+            `median ${median(floor).toFixed(1)} ms, 90th ${percentile(floor, 0.9).toFixed(1)} ms`,
+        );
+      }
       await context.close();
     }
   } finally {
