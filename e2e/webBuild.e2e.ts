@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import {
   ChunkLoader,
   GlobalPrefix,
+  LaunchScreenId,
   ScriptsFolder,
   SharedChunkName,
   SharedCodeBlock,
@@ -185,6 +186,35 @@ describe('the first screens’ pictures', () => {
     await again.goto(appOrigin() + '/');
     await again.getByTestId('remotes-list').waitFor();
     await expect(again.evaluate('window.__firstFrames')).resolves.toEqual({ 'remotes-list': true });
+    await context.close();
+  });
+});
+
+describe('the page’s own launch screen', () => {
+  test('covers the page from its first paint, with the exported logo, and goes once the first screen is chosen', async () => {
+    const { html, exported } = theExportedPage();
+    const logo = new RegExp(
+      `<div id="${LaunchScreenId}" aria-hidden="true"><img src="([^"]+)" alt=""/></div>`,
+    ).exec(html)?.[1];
+    expect(logo && exported(logo)).toBeTruthy();
+
+    const { context, page } = await newPhone(browser);
+    // What the page shows before any script runs: the launch screen, on top of the whole window.
+    await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    await page.goto(appOrigin() + '/');
+    await expect(
+      page.evaluate(`(() => {
+        const launch = document.getElementById(${JSON.stringify(LaunchScreenId)});
+        const box = launch.getBoundingClientRect();
+        return document.elementFromPoint(box.width / 2, 10) === launch && box.width === innerWidth && box.height === innerHeight;
+      })()`),
+    ).resolves.toBe(true);
+    await context.unroute(/\/_expo\/static\/js\//);
+
+    await page.reload();
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.waitForFunction(`document.documentElement.getAttribute('data-splash') === 'hidden'`);
+    await expect(page.locator(`#${LaunchScreenId}`).count()).resolves.toBe(0);
     await context.close();
   });
 });

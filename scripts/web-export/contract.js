@@ -84,8 +84,12 @@ const ChunkLoader = '__loadBundleAsync';
 /** The global holding the prefix of the runtime's globals (empty on the web). */
 const GlobalPrefix = '__METRO_GLOBAL_PREFIX__';
 
+/** The id of the page's own launch screen, which the app removes once its first screen is chosen. */
+const LaunchScreenId = 'velmo-launch';
+
 module.exports = {
   AssetsFolder,
+  LaunchScreenId,
   ChunkLoader,
   GlobalPrefix,
   ModuleCall,

@@ -7,6 +7,7 @@ const { deferSharedCodeIn } = require('./sharedCodeOnDemand');
 const { startScriptInSegmentsIn } = require('./startScriptInSegments');
 const { compileStartScriptsOnLoadIn } = require('./compileOnLoad');
 const { preloadFirstPicturesIn } = require('./preloadFirstPictures');
+const { launchScreenIn } = require('./launchScreen');
 
 /**
  * Rewrites the export in `dist`:
@@ -15,8 +16,9 @@ const { preloadFirstPicturesIn } = require('./preloadFirstPictures');
  *    the start-up script is still whole;
  * 2. the start-up script is cut into segments that the browser compiles side by side;
  * 3. the segments ask to be compiled whole while they download, not function by function as they run;
- * 4. the head names the first screens' pictures, so they download beside the scripts.
- * Each stays only while the start bench (`npm run bench:start --web-dir=…` over an export without it)
+ * 4. the head names the first screens' pictures, so they download beside the scripts;
+ * 5. the page draws its own launch screen before any script runs, as a phone does.
+ * Each of 1–4 stays only while the start bench (`npm run bench:start --web-dir=…` over an export without it)
  * shows it gains more than the bench's spread.
  *
  * @param {string} dist
@@ -26,6 +28,7 @@ function postExport(dist) {
   startScriptInSegmentsIn(dist);
   compileStartScriptsOnLoadIn(dist);
   preloadFirstPicturesIn(dist);
+  launchScreenIn(dist);
 }
 
 module.exports = { postExport };

@@ -51,4 +51,4 @@ function preloadFirstPicturesIn(outputDir, pictures = FirstPictures) {
   });
 }
 
-module.exports = { FirstPictures, preloadFirstPicturesIn };
+module.exports = { FirstPictures, exportedAddress, preloadFirstPicturesIn };

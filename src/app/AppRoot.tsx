@@ -1,7 +1,8 @@
 // On the web build the simulated phone facilities are driven from the console on every page.
 import '../platform/dev-menu/devMenuActions';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { getPageHash } from '../platform/os';
+import { splashScreen } from '../platform/splash';
 import { lazyScreen } from './navigation/lazyScreen';
 import { App } from './root/App';
 
@@ -37,6 +38,10 @@ export function drawsTheApp(): boolean {
 export function AppRoot() {
   const hash = getPageHash();
   const DeveloperPage = developerPageOf(hash);
+  // A developer page has no first route to wait for: the launch screen goes as it draws.
+  useEffect(() => {
+    if (DeveloperPage) void splashScreen.hide().catch(() => undefined);
+  }, [DeveloperPage]);
   if (DeveloperPage) return <DeveloperPage />;
   if (hash === '#dev-menu') {
     // The app with the panel that drives the simulated phone facilities on top.

@@ -1,7 +1,8 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
+import { splashScreen } from '../../platform/splash';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -30,6 +31,8 @@ function ErrorFallback({ name, offerErase, onReload, onErase }: FallbackProps) {
   const { colors } = useTheme();
   const button = [styles.button, { backgroundColor: colors.primary2 }];
   const label = [styles.buttonLabel, { color: colors.immutable.white }];
+  // A failure before the first screen is chosen would otherwise stay under the launch screen.
+  useEffect(() => void splashScreen.hide().catch(() => undefined), []);
   return (
     <View style={[styles.column, { backgroundColor: colors.whiteGrey0 }]} testID={`error-boundary-${name}`}>
       <Text style={[styles.message, { color: colors.black }]} accessibilityRole="header" {...NoFontScaling}>

@@ -1,6 +1,7 @@
+import { LaunchScreenId } from '../../../scripts/web-export/contract';
 import type { SplashFacility } from './SplashFacility';
 
-/** Attribute set on the document element while the launch screen would still be up. */
+/** Attribute set on the document element while the launch screen is still up. */
 export const SplashAttribute = 'data-splash';
 
 let hidden = false;
@@ -9,7 +10,8 @@ function mark(value: 'visible' | 'hidden'): void {
   if (typeof document !== 'undefined') document.documentElement.setAttribute(SplashAttribute, value);
 }
 
-// A page has no launch screen of its own: the state is kept on the document so tests can read it.
+// The exported page draws its launch screen itself, before any script (scripts/web-export/launchScreen.js);
+// the state is also kept on the document so tests can read it.
 export const splashScreen: SplashFacility = {
   keepVisible: () => {
     if (!hidden) mark('visible');
@@ -17,6 +19,7 @@ export const splashScreen: SplashFacility = {
   hide: () => {
     hidden = true;
     mark('hidden');
+    if (typeof document !== 'undefined') document.getElementById(LaunchScreenId)?.remove();
     return Promise.resolve();
   },
   isHidden: () => hidden,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { aPlate } from '../../../../jest/support/devices';
 import { translate } from '../../../core/locales';
+import { splashScreen } from '../../../platform/splash';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 /** Draws a plate's name as the cards do: a plate whose name is a list breaks the drawing. */
@@ -30,8 +31,11 @@ describe('a part that fails to draw', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('shows the error screen with a reload, never a blank page, and draws again after the reload', () => {
+    const hide = jest.spyOn(splashScreen, 'hide');
     const plates: { current: { name?: unknown } } = { current: { ...aPlate(), name: ['x'] } };
     const { onError } = aBoundary(plates);
+    // A failure before the first screen is chosen is not left under the launch screen.
+    expect(hide).toHaveBeenCalled();
     expect(screen.getByText(translate('something_went_wrong_please_try_again'))).toBeTruthy();
     expect(screen.queryByText(translate('clear_cached_data'))).toBeNull();
     expect(onError).toHaveBeenCalledWith('devices', expect.any(TypeError), expect.anything());
