@@ -10,7 +10,10 @@ export interface KeyboardFocusFacility {
   focusedControl(): unknown;
   /** Whether focus rests on a tab that is still shown (a tab switch keeps it there). */
   focusIsOnShownTab(): boolean;
-  /** Focuses `control` again when it is still shown; false when it is not. */
+  /**
+   * Focuses `control` again once it is shown, within a few frames, else the shown screen; false when
+   * the control is gone, and the caller chooses.
+   */
   restoreFocus(control: unknown): boolean;
   /** Names the dialog that holds a drawn view (its node) after its title. */
   nameEnclosingDialog(node: unknown, name: string): void;

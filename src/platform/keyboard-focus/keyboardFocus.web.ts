@@ -7,6 +7,8 @@ const Controls =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"]';
 /** How long a screen whose code is still coming may take to draw its heading. */
 const DrawingFrames = 90;
+/** How long the control that opened a screen may take to be shown again after back. */
+const RestoreFrames = 30;
 
 /** The key that should press `target`, when the browser and the pressables leave it unhandled. */
 function unhandledPress(event: KeyboardEvent): HTMLElement | undefined {
@@ -74,8 +76,22 @@ export const keyboardFocus: KeyboardFocusFacility = {
     return active instanceof HTMLElement && active.getAttribute('role') === 'tab' && shown(active);
   },
   restoreFocus: (control) => {
-    if (!(control instanceof HTMLElement) || !control.isConnected || !shown(control)) return false;
-    control.focus({ preventScroll: true });
+    if (!(control instanceof HTMLElement) || !control.isConnected) return false;
+    drawing += 1;
+    const run = drawing;
+    let frames = 0;
+    // The screen below may stay inert, or under the one leaving, for a few frames after the back.
+    const attempt = () => {
+      if (run !== drawing || dialogOpen()) return;
+      if (control.isConnected && shown(control)) {
+        control.focus({ preventScroll: true });
+        return;
+      }
+      frames += 1;
+      if (control.isConnected && frames < RestoreFrames) requestAnimationFrame(attempt);
+      else if (!keyboardFocus.focusIsOnShownTab()) keyboardFocus.focusShownScreen();
+    };
+    attempt();
     return true;
   },
   nameEnclosingDialog: (node, name) => {

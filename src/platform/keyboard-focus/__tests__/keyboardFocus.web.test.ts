@@ -26,3 +26,58 @@ describe('the dialog around a drawn view', () => {
     });
   });
 });
+
+describe('focus given back after back', () => {
+  let frames: FrameRequestCallback[] = [];
+  const nextFrame = () => {
+    const due = frames;
+    frames = [];
+    due.forEach((frame) => frame(0));
+  };
+
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    // The page's layout, which the test page lacks: every element a box, the topmost under a point the one asked about.
+    jest
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ left: 0, top: 0, width: 40, height: 40, right: 40, bottom: 40 } as DOMRect);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  function aListWithOpener(): { list: HTMLElement; opener: HTMLButtonElement } {
+    const list = document.createElement('div');
+    const opener = document.createElement('button');
+    list.appendChild(opener);
+    document.body.appendChild(list);
+    document.elementFromPoint = () => opener;
+    return { list, opener };
+  }
+
+  test('reaches the control that opened the screen once its screen is no longer inert', () => {
+    const { list, opener } = aListWithOpener();
+    list.setAttribute('inert', '');
+    expect(keyboardFocus.restoreFocus(opener)).toBe(true);
+    expect(document.activeElement).not.toBe(opener);
+    list.removeAttribute('inert');
+    nextFrame();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test('gives up on a control that is gone, and on one that never shows, for the screen itself', () => {
+    const { list, opener } = aListWithOpener();
+    expect(keyboardFocus.restoreFocus(document.createElement('button'))).toBe(false);
+
+    const heading = document.createElement('h1');
+    heading.tabIndex = -1;
+    document.body.appendChild(heading);
+    document.elementFromPoint = () => heading;
+    list.setAttribute('inert', '');
+    keyboardFocus.restoreFocus(opener);
+    for (let frame = 0; frame < 40 && document.activeElement !== heading; frame += 1) nextFrame();
+    expect(document.activeElement).toBe(heading);
+  });
+});
