@@ -9,6 +9,7 @@
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -20,7 +21,18 @@ import { ensureBarePage, BareBuild } from './bareExpoPage';
 import { runBench, startBenchCloud, type BenchReport } from './benchSupport';
 
 const Lighthouse = 'lighthouse@12';
-const DebuggingPort = 9333;
+
+/** A loopback port no other process listens on, so two benches on one machine do not meet. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
 const LcpGoal = 1.5;
 
 interface Audit {
@@ -32,7 +44,7 @@ interface LighthouseResult {
 }
 
 /** One Lighthouse run against the Chromium listening on the debugging port; storage left as it is. */
-function runLighthouse(url: string): Promise<LighthouseResult> {
+function runLighthouse(url: string, debuggingPort: number): Promise<LighthouseResult> {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-lighthouse-')), 'report.json');
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -41,7 +53,7 @@ function runLighthouse(url: string): Promise<LighthouseResult> {
         '--yes',
         Lighthouse,
         url,
-        `--port=${DebuggingPort}`,
+        `--port=${debuggingPort}`,
         '--form-factor=mobile',
         '--only-categories=performance',
         '--disable-storage-reset',
@@ -85,6 +97,7 @@ async function main(report: BenchReport): Promise<void> {
   const appSim = await startBenchCloud();
   const bareSim = await startSimulator({ port: 0, webDir: BareBuild, logLevel: 'none' });
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-lighthouse-profile-'));
+  const debuggingPort = await freePort();
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
@@ -92,7 +105,7 @@ async function main(report: BenchReport): Promise<void> {
     ignoreHTTPSErrors: true,
     locale: 'en-US',
     args: [
-      `--remote-debugging-port=${DebuggingPort}`,
+      `--remote-debugging-port=${debuggingPort}`,
       '--ignore-certificate-errors',
       '--disable-gpu',
       '--no-first-run',
@@ -103,15 +116,15 @@ async function main(report: BenchReport): Promise<void> {
   });
   report.print(`Lighthouse performance, mobile with simulated throttling (${Lighthouse} at bench time)`);
   try {
-    const bare = await runLighthouse(`${bareSim.origin}/`);
+    const bare = await runLighthouse(`${bareSim.origin}/`, debuggingPort);
     report.print(`  bare page: ${describe(bare)}`);
-    const welcome = await runLighthouse(`${appSim.origin}/`);
+    const welcome = await runLighthouse(`${appSim.origin}/`, debuggingPort);
     const page = browser.pages()[0] ?? (await browser.newPage());
     await signIn(page, DemoAccount);
     await page.getByTestId('remotes-list').waitFor({ timeout: 60000 });
     // Let the gathered writes land, so the audited start finds the session stored.
     await page.goto(`${appSim.origin}/robots.txt`);
-    const signedIn = await runLighthouse(`${appSim.origin}/`);
+    const signedIn = await runLighthouse(`${appSim.origin}/`, debuggingPort);
     for (const [label, result, goal] of [
       ['welcome (signed out)', welcome, 0.9],
       ['devices tab (stored session)', signedIn, 0.85],
