@@ -45,7 +45,6 @@ export function useKeyboardNavigation(): () => void {
     leftFrom.current.set(previous, keyboardFocus.focusedControl());
     const opener = leftFrom.current.get(key);
     leftFrom.current.delete(key);
-    if (keyboardFocus.restoreFocus(opener) || keyboardFocus.focusIsOnShownTab()) return;
-    keyboardFocus.focusShownScreen();
+    keyboardFocus.focusAfterNavigation(opener);
   }, []);
 }

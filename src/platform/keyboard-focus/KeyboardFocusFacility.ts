@@ -8,15 +8,12 @@ export interface KeyboardFocusFacility {
   setInert(node: unknown, inert: boolean): void;
   /** The control that has focus now, to give it back later. */
   focusedControl(): unknown;
-  /** Whether focus rests on a tab that is still shown (a tab switch keeps it there). */
-  focusIsOnShownTab(): boolean;
   /**
-   * Focuses `control` again once it is shown, within a few frames, else the shown screen; false when
-   * the control is gone, and the caller chooses.
+   * After a navigation: back (given the control that left the screen now shown) focuses that control
+   * once it is shown again; otherwise focus stays on a shown tab that switched, or goes to the shown
+   * screen's heading, else its first control, once the screen is drawn.
    */
-  restoreFocus(control: unknown): boolean;
+  focusAfterNavigation(opener: unknown): void;
   /** Names the dialog that holds a drawn view (its node) after its title. */
   nameEnclosingDialog(node: unknown, name: string): void;
-  /** Moves focus to the shown screen's heading, else its first control, once the screen is drawn. */
-  focusShownScreen(): void;
 }

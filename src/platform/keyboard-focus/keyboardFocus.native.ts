@@ -8,8 +8,6 @@ export const keyboardFocus: KeyboardFocusFacility = {
   onEscape: () => nothing,
   setInert: nothing,
   focusedControl: nothing,
-  focusIsOnShownTab: () => false,
-  restoreFocus: () => false,
+  focusAfterNavigation: nothing,
   nameEnclosingDialog: nothing,
-  focusShownScreen: nothing,
 };

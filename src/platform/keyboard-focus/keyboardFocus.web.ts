@@ -45,6 +45,57 @@ function focusOn(element: HTMLElement): void {
 
 let drawing = 0;
 
+/** Whether focus rests on a tab that is still shown (a tab switch keeps it there). */
+function focusIsOnShownTab(): boolean {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active.getAttribute('role') === 'tab' && shown(active);
+}
+
+/** Moves focus to the shown screen's heading, else its first control, once the screen is drawn. */
+function focusShownScreen(): void {
+  drawing += 1;
+  const run = drawing;
+  let frames = 0;
+  const look = () => {
+    if (run !== drawing || dialogOpen()) return;
+    frames += 1;
+    const heading = [...document.querySelectorAll<HTMLElement>(Headings)].find(shown);
+    // A screen without a heading gets its first control, once it has had time to draw.
+    const target =
+      heading ??
+      (frames > DrawingFrames / 3
+        ? [...document.querySelectorAll<HTMLElement>(Controls)].find(shown)
+        : undefined);
+    if (target) focusOn(target);
+    else if (frames < DrawingFrames) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** A new screen: focus stays on a shown tab that switched to it, else goes to the screen. */
+function focusNewScreen(): void {
+  if (!focusIsOnShownTab()) focusShownScreen();
+}
+
+/** Back: focus goes to the control that opened the screen once it is shown, else to the screen. */
+function giveBack(control: HTMLElement): void {
+  drawing += 1;
+  const run = drawing;
+  let frames = 0;
+  // The screen below may stay inert, or under the one leaving, for a few frames after the back.
+  const attempt = () => {
+    if (run !== drawing || dialogOpen()) return;
+    if (control.isConnected && shown(control)) {
+      control.focus({ preventScroll: true });
+      return;
+    }
+    frames += 1;
+    if (control.isConnected && frames < RestoreFrames) requestAnimationFrame(attempt);
+    else focusNewScreen();
+  };
+  attempt();
+}
+
 export const keyboardFocus: KeyboardFocusFacility = {
   installKeyActivation: () => {
     const press = (event: KeyboardEvent) => {
@@ -71,28 +122,9 @@ export const keyboardFocus: KeyboardFocusFacility = {
     else node.removeAttribute('inert');
   },
   focusedControl: () => document.activeElement ?? undefined,
-  focusIsOnShownTab: () => {
-    const active = document.activeElement;
-    return active instanceof HTMLElement && active.getAttribute('role') === 'tab' && shown(active);
-  },
-  restoreFocus: (control) => {
-    if (!(control instanceof HTMLElement) || !control.isConnected) return false;
-    drawing += 1;
-    const run = drawing;
-    let frames = 0;
-    // The screen below may stay inert, or under the one leaving, for a few frames after the back.
-    const attempt = () => {
-      if (run !== drawing || dialogOpen()) return;
-      if (control.isConnected && shown(control)) {
-        control.focus({ preventScroll: true });
-        return;
-      }
-      frames += 1;
-      if (control.isConnected && frames < RestoreFrames) requestAnimationFrame(attempt);
-      else if (!keyboardFocus.focusIsOnShownTab()) keyboardFocus.focusShownScreen();
-    };
-    attempt();
-    return true;
+  focusAfterNavigation: (opener) => {
+    if (opener instanceof HTMLElement && opener.isConnected) giveBack(opener);
+    else focusNewScreen();
   },
   nameEnclosingDialog: (node, name) => {
     if (!(node instanceof HTMLElement)) return;
@@ -107,24 +139,5 @@ export const keyboardFocus: KeyboardFocusFacility = {
       } else if (node.isConnected && (frames += 1) < DrawingFrames) requestAnimationFrame(nameDialog);
     };
     nameDialog();
-  },
-  focusShownScreen: () => {
-    drawing += 1;
-    const run = drawing;
-    let frames = 0;
-    const look = () => {
-      if (run !== drawing || dialogOpen()) return;
-      frames += 1;
-      const heading = [...document.querySelectorAll<HTMLElement>(Headings)].find(shown);
-      // A screen without a heading gets its first control, once it has had time to draw.
-      const target =
-        heading ??
-        (frames > DrawingFrames / 3
-          ? [...document.querySelectorAll<HTMLElement>(Controls)].find(shown)
-          : undefined);
-      if (target) focusOn(target);
-      else if (frames < DrawingFrames) requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
   },
 };

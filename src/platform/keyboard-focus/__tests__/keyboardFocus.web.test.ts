@@ -60,24 +60,40 @@ describe('focus given back after back', () => {
   test('reaches the control that opened the screen once its screen is no longer inert', () => {
     const { list, opener } = aListWithOpener();
     list.setAttribute('inert', '');
-    expect(keyboardFocus.restoreFocus(opener)).toBe(true);
+    keyboardFocus.focusAfterNavigation(opener);
     expect(document.activeElement).not.toBe(opener);
     list.removeAttribute('inert');
     nextFrame();
     expect(document.activeElement).toBe(opener);
   });
 
-  test('gives up on a control that is gone, and on one that never shows, for the screen itself', () => {
-    const { list, opener } = aListWithOpener();
-    expect(keyboardFocus.restoreFocus(document.createElement('button'))).toBe(false);
-
+  test.each([
+    ['is gone', (opener: HTMLButtonElement) => opener.remove()],
+    ['never shows', (opener: HTMLButtonElement) => opener.parentElement!.setAttribute('inert', '')],
+  ])('gives up on a control that %s, for the screen itself', (_, hideOpener) => {
+    const { opener } = aListWithOpener();
     const heading = document.createElement('h1');
     heading.tabIndex = -1;
     document.body.appendChild(heading);
     document.elementFromPoint = () => heading;
-    list.setAttribute('inert', '');
-    keyboardFocus.restoreFocus(opener);
+    hideOpener(opener);
+    keyboardFocus.focusAfterNavigation(opener);
     for (let frame = 0; frame < 40 && document.activeElement !== heading; frame += 1) nextFrame();
     expect(document.activeElement).toBe(heading);
+  });
+
+  test('a new screen reached by a tab leaves focus on that tab', () => {
+    const tab = document.createElement('button');
+    tab.setAttribute('role', 'tab');
+    const heading = document.createElement('h1');
+    const screen = document.createElement('div');
+    screen.append(tab, heading);
+    document.body.append(screen);
+    // Both are shown: the screen holding them is on top.
+    document.elementFromPoint = () => screen;
+    tab.focus();
+    keyboardFocus.focusAfterNavigation(undefined);
+    for (let frame = 0; frame < 40; frame += 1) nextFrame();
+    expect(document.activeElement).toBe(tab);
   });
 });
