@@ -8,10 +8,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const { LaunchScreenId } = require('./contract');
 const { rewriteExportedPages } = require('./exportedPages');
-const { exportedAddress } = require('./preloadFirstPictures');
+const { WelcomeLogo, exportedAddress } = require('./preloadFirstPictures');
 
 const LaunchScreen = Object.freeze({
-  logo: 'assets/splash-icon.png',
+  logo: WelcomeLogo,
   /** The welcome's background, `primary3Surface` of the light and the dark theme. */
   background: Object.freeze({ light: '#8aa5e5', dark: '#404040' }),
   logoSize: 160,

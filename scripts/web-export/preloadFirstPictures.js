@@ -10,9 +10,12 @@ const path = require('node:path');
 const { AssetsFolder, assetFileName } = require('./contract');
 const { rewriteExportedPages } = require('./exportedPages');
 
+/** The welcome's logo, by source path; the page's launch screen shows it too. */
+const WelcomeLogo = 'assets/splash-icon.png';
+
 /** The pictures of the first screens, by source path: the welcome's logo and the devices tab's background. */
 const FirstPictures = Object.freeze([
-  'assets/splash-icon.png',
+  WelcomeLogo,
   'src/screens/remotes/assets/remotes-list-background.png',
 ]);
 
@@ -51,4 +54,4 @@ function preloadFirstPicturesIn(outputDir, pictures = FirstPictures) {
   });
 }
 
-module.exports = { FirstPictures, exportedAddress, preloadFirstPicturesIn };
+module.exports = { FirstPictures, WelcomeLogo, exportedAddress, preloadFirstPicturesIn };
