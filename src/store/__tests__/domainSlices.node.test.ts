@@ -128,16 +128,16 @@ describe('plate commands', () => {
     expect(sim.hooks.callsOf('deviceExecutemultiPost').executed).toBe(0);
   });
 
-  test('several plates go as one batch; a batch with failures merges the changed plates and still fails', async () => {
+  test('several plates go as one batch; a batch that some plates took succeeds with its errors in the answer', async () => {
     const kitchen = sim.state.plates.get(DemoIds.plates.kitchen) as Plate;
     const ghosts = ['ghost-1', 'ghost-2'].map((id) => ({ ...kitchen, id }));
     const store = await storeWithPlates(ghosts);
 
-    const failure = store.getState().changeAllPlatesBacklight(77);
-    await expect(failure).rejects.toBeInstanceOf(ProblemDetailsError);
-    await failure.catch((error: ProblemDetailsError) => {
-      expect(error.title).toBe('Plate "ghost-1" not found.\n\nPlate "ghost-2" not found.');
-    });
+    const answer = await store.getState().changeAllPlatesBacklight(77);
+    expect(answer.errors?.map((entry) => entry.error)).toEqual([
+      'Plate "ghost-1" not found.',
+      'Plate "ghost-2" not found.',
+    ]);
     expect(sim.hooks.callsOf('deviceExecutemultiPost').executed).toBe(1);
     const kitchenNow = store.getState().plates[home]!.find((plate) => plate.id === kitchen.id);
     expect(kitchenNow?.backlightIntensity).toBe(77);

@@ -55,18 +55,18 @@ export function createPlateStore<S extends PlateStoreState>(
 ): PlateSlice {
   /**
    * Merges a plate command's answer: the current place's plates and every returned device. Errors
-   * fail the action after the merge, also when some plates did change.
+   * fail the action only when no plate came back; a command that some plates took succeeds, and its
+   * errors stay in the answer.
    */
   const executePlateCommand = async (
     pending: () => Promise<CommandExecutionResult>,
-    failOnErrors: (result: CommandExecutionResult) => boolean = () => true,
   ): Promise<CommandExecutionResult> => {
     const request = pending();
     const placeId = get().currentPlaceId;
     const result = await request;
     set((state) => mergeCommandResult(state, placeId, result) as Partial<S>);
     const error = commandErrors(result);
-    if (error && failOnErrors(result)) throw error;
+    if (error && (result.plates ?? []).length === 0) throw error;
     return result;
   };
 
@@ -155,11 +155,9 @@ export function createPlateStore<S extends PlateStoreState>(
       const available = () => get().latestFirmwareUpdates;
       const kept = candidates.filter((plate) => findAvailableFirmwareUpdate(plate, available()));
       if (kept.length === 0) throw new GenericError();
-      // Plates the cloud did not start are reported by the progress dialog, so only a batch in which
-      // none started fails here.
-      const result = await executePlateCommand(
-        () => plateService.updateFirmware(kept.map((plate) => plate.id)),
-        (answer) => (answer.plates ?? []).length === 0,
+      // Plates the cloud did not start are reported by the progress dialog.
+      const result = await executePlateCommand(() =>
+        plateService.updateFirmware(kept.map((plate) => plate.id)),
       );
       const returned = new Set((result.plates ?? []).map((plate) => plate.id));
       const inProgress: Record<string, FirmwareUpdateInfo> = {};
