@@ -835,6 +835,7 @@ export const enUS = {
   accessibility_new_place_how_much_you_pay: 'How much you pay for energy',
   accessibility_new_place_kw_price_hint: 'Energy price of the new place',
   accessibility_change_place: 'Change place',
+  // The map's find-me and clear-search buttons show only an icon, so a screen reader needs their names.
   accessibility_find_me: 'Find my location',
   accessibility_clear_search: 'Clear the search',
   accessibility_modify_place_name: 'Modify place name',
@@ -995,6 +996,7 @@ export const enUS = {
   open_home_assistant: 'Open Home Assistant',
   set_up_velmo_home_assistant_now: 'Set up your velmo devices on Home Assistant now.',
   home_assistant_commands: 'Home Assistant Commands',
+  // Tell the user what happened: session ended, cloud unreachable, bad cache, unknown scan, Identify, invite.
   session_ended_sign_in_again: 'Your session has ended. Please sign in again.',
   error_service_unreachable: 'The service cannot be reached right now. Please try again later.',
   clear_cached_data: 'Clear cached data',

@@ -150,6 +150,7 @@ export class SignalRNetCoreRepository {
   async connect(token: string): Promise<boolean> {
     if (!token) return false;
     if (this.token !== undefined && this.isConnected()) {
+      // A rebuild would miss the events sent meanwhile; the hub checks the token only when negotiating.
       this.token = token;
       this.logger.logInformation('SignalRNetCoreRepository connect: already connected');
       return true;

@@ -124,6 +124,7 @@ export async function decideInitialRoute(
   if (updateRequired) return { routeName: MainRoutes.AppUpdateRequired };
   const share = shareId !== undefined && shareId !== '' ? shareId : undefined;
   if (!state.accessToken) {
+    // An invitation opened before signing in (often by a new user) would otherwise be lost.
     if (share !== undefined) holdForSignIn?.({ routeName: MainRoutes.Share, params: { shareId: share } });
     return { routeName: MainRoutes.Auth };
   }

@@ -59,6 +59,7 @@ export function skipCalibration(
   texts: { title: string; text: string },
 ) {
   ModalScreen.prompt(texts.title, texts.text, undefined, () => {
+    // Leaving takes the STOP button away, so a shade the wizard set moving is stopped first, as Back does.
     void stopIfMoving(id).then((stopped) => {
       if (!stopped) return;
       hideBarThen({ isVisible: false }, () => leaveWizard(navigation));
