@@ -1,4 +1,5 @@
 import type { APIRequestContext, APIResponse, Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { HomeIds } from '../../simulator/src/household';
 import { DemoAccount } from '../../simulator/src/seed';
 import { appOrigin, newPhone } from './browser';
 
@@ -6,9 +7,17 @@ export interface Account {
   email: string;
   password: string;
   name: string;
+  /** A copy of the demo home, whose switches run older firmware than the cloud lists. */
+  homeOnOldFirmware?: boolean;
 }
 
 let accounts = 0;
+
+/** An e-mail address no other account of this run holds. */
+function aNewAddress(prefix: string): string {
+  accounts += 1;
+  return `${prefix}.${Date.now()}.${process.pid}.${accounts}@example.com`;
+}
 
 /** Asks the identity server for tokens with the account's password, as the app's login does. */
 export function passwordGrant(
@@ -39,9 +48,8 @@ export async function accessTokenOf(
 
 /** A confirmed account of its own with a home, so a story that changes its account touches no other. */
 export async function aFreshAccount(request: APIRequestContext, prefix = 'story'): Promise<Account> {
-  accounts += 1;
   const account = {
-    email: `${prefix}.${Date.now()}.${process.pid}.${accounts}@example.com`,
+    email: aNewAddress(prefix),
     password: 'Start1234!',
     name: 'Sam',
   };
@@ -60,21 +68,50 @@ export async function aFreshAccount(request: APIRequestContext, prefix = 'story'
   return account;
 }
 
+/** A confirmed account that owns a copy of the demo home, and the copy's ids under the demo's names. */
+export interface DemoHousehold {
+  account: Account;
+  userId: string;
+  ids: HomeIds;
+}
+
+/**
+ * An account of its own owning a copy of the demo home as seeded (devices, plates, rooms, scenes,
+ * automations, favorites), so a story can change its home without touching any other story's.
+ */
+export async function aDemoHousehold(
+  request: APIRequestContext,
+  prefix = 'household',
+): Promise<DemoHousehold> {
+  const made = await request.post(`${appOrigin()}/__sim/households`, {
+    data: { email: aNewAddress(prefix), password: 'Start1234!' },
+  });
+  if (!made.ok()) throw new Error(`households answered ${made.status()}`);
+  const household = (await made.json()) as DemoHousehold;
+  return { ...household, account: { ...household.account, homeOnOldFirmware: true } };
+}
+
 /** The card of the modal host: messages, questions and offers. */
 export function dialog(page: Page): Locator {
   return page.getByTestId('modal-card');
 }
 
 /**
- * Whether the app's start offers the account firmware updates: only the seeded owner's, whose home
- * has switches on older firmware than the cloud lists.
+ * Whether the app's start offers the account firmware updates: the seeded owner's and those of the
+ * demo home's copies, whose homes have switches on older firmware than the cloud lists.
  */
-function getsFirmwareOffer(account: Pick<Account, 'email'>): boolean {
-  return account.email === DemoAccount.email;
+function getsFirmwareOffer(account: Pick<Account, 'email' | 'homeOnOldFirmware'>): boolean {
+  return account.email === DemoAccount.email || account.homeOnOldFirmware === true;
 }
 
-/** Each start of the app as the seeded owner offers firmware updates; stories decline the offer. */
-export async function declineFirmwareOffer(page: Page, account: Pick<Account, 'email'>): Promise<void> {
+/** What signing in needs of an account. */
+export type SignInAccount = Pick<Account, 'email' | 'password' | 'homeOnOldFirmware'>;
+
+/** Each start of the app in a demo home offers firmware updates; stories decline the offer. */
+export async function declineFirmwareOffer(
+  page: Page,
+  account: Pick<Account, 'email' | 'homeOnOldFirmware'>,
+): Promise<void> {
   if (!getsFirmwareOffer(account)) return;
   const offer = dialog(page);
   await offer.waitFor({ timeout: 20000 });
@@ -83,7 +120,7 @@ export async function declineFirmwareOffer(page: Page, account: Pick<Account, 'e
 }
 
 /** Signs in from the welcome screen and waits for the tabs. */
-export async function signIn(page: Page, account: Pick<Account, 'email' | 'password'>): Promise<void> {
+export async function signIn(page: Page, account: SignInAccount): Promise<void> {
   await page.goto(appOrigin() + '/');
   await page.getByTestId('welcome-screen').getByRole('link').first().click();
   await page.getByTestId('login-email').fill(account.email);
@@ -96,7 +133,7 @@ export async function signIn(page: Page, account: Pick<Account, 'email' | 'passw
 /** A fresh phone signed in as the account (the seeded owner unless given), its devices list drawn. */
 export async function signedInPhone(
   browser: Browser,
-  account: Pick<Account, 'email' | 'password'> = DemoAccount,
+  account: SignInAccount = DemoAccount,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const phone = await newPhone(browser);
   await signIn(phone.page, account);

@@ -2,6 +2,7 @@ import express, { type Request, type Response, type Router } from 'express';
 import type { Device } from '../../src/api/cloud/models';
 import { OperationNames, Operations, type OperationName } from '../../src/api/operations';
 import { makeSocialToken, SocialProviders, type SocialProvider } from './identity/socialTokens';
+import { seedDemoHousehold } from './household';
 import { seedLoadFixture } from './loadFixture';
 import { badRequest } from './problems';
 import { DemoIds } from './seed';
@@ -351,6 +352,27 @@ export function createTestHooksRouter(state: SimState, monitor: RouteMonitor): R
     if (!user) throw badRequest(`No account for "${email}".`);
     user.confirmed = true;
     res.status(204).end();
+  });
+
+  // A confirmed account owning a copy of the demo's home under fresh ids: { "email", "password",
+  // "firstName"?, "lastName"? }. Answers the account and the copy's ids under the names of `DemoIds`.
+  router.post('/households', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const email = requireString(body, 'email');
+    const password = requireString(body, 'password');
+    if (state.findUserByEmail(email)) throw badRequest(`"${email}" already has an account.`);
+    const household = seedDemoHousehold(state, {
+      email,
+      password,
+      firstName: optionalString(body, 'firstName'),
+      lastName: optionalString(body, 'lastName'),
+    });
+    const { user, ids } = household;
+    res.status(201).json({
+      account: { email: user.email, password: user.password, name: user.firstName },
+      userId: user.id,
+      ids,
+    });
   });
 
   // A large home for load tests: { "devices": 1000, "rooms"?: 40, "scenes"?: 100, "automations"?: 100,
