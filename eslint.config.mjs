@@ -205,6 +205,11 @@ export default tseslint.config(
     },
   },
   {
+    // Stories hold no React: their `use...` helpers register jest hooks (useBrowser), not React ones.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The web build loads none of gesture-handler: only the phone side of the pan facility uses it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/pan-gesture/**', '**/__tests__/**'],

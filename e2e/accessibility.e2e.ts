@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import {
   everyScreen,
@@ -7,20 +7,12 @@ import {
   ScreensNotYetAudited,
 } from './support/auditedScreens';
 import { aPhone, AuditLooks, settled } from './support/auditScreens';
-import { appOrigin, launchBrowser, newPhone, PhoneViewport } from './support/browser';
+import { appOrigin, useBrowser, newPhone, PhoneViewport } from './support/browser';
 import { drawnContrast } from './support/look';
 import { aFreshAccount, declineFirmwareOffer, signIn } from './support/session';
 import { cssAnimationsEnded, focusInDialog } from './support/waits';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const D = DemoIds.devices;
 
@@ -33,7 +25,7 @@ const CardTabs = [
 // The audit of each screen is in the audit/ stories, shared out over several workers.
 describe.each(AuditLooks)('device cards in %s, %s theme', (locale, scheme) => {
   test('keep a 4.5:1 contrast on and off', async () => {
-    const { context, page } = await aPhone(browser, locale, scheme);
+    const { context, page } = await aPhone(browser(), locale, scheme);
     await signIn(page, DemoAccount);
     await page.getByTestId('remotes-list').waitFor();
 
@@ -105,7 +97,7 @@ async function tabTo(page: Page, selector: string, key = 'Tab'): Promise<void> {
 
 describe('the keyboard alone', () => {
   test('signs in from the welcome page, switches tabs, toggles a device, changes its settings, goes back and opens and closes the place menu', async () => {
-    const { context, page } = await aPhone(browser, 'en-US', 'light');
+    const { context, page } = await aPhone(browser(), 'en-US', 'light');
     const spots = D.ceilingLight;
     await page.goto(appOrigin() + '/');
     await page.getByTestId('welcome-screen').waitFor();
@@ -177,7 +169,7 @@ describe('the keyboard alone', () => {
 
 describe('keyboards and pointers', () => {
   test('Enter submits the login; the welcome carousel turns with the arrow keys', async () => {
-    const { context, page } = await aPhone(browser, 'en-US', 'light');
+    const { context, page } = await aPhone(browser(), 'en-US', 'light');
     await page.goto(appOrigin() + '/');
     const carousel = page.getByTestId('welcome-carousel');
     await carousel.focus();
@@ -199,7 +191,7 @@ describe('keyboards and pointers', () => {
   });
 
   test('a tap on the backdrop closes the place menu, and so does Escape', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await signIn(page, await aFreshAccount(context.request, 'menu'));
     const switcher = page.getByTestId('place-switcher');
     await expect(switcher.getAttribute('aria-label')).resolves.toBe(

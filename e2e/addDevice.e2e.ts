@@ -1,16 +1,8 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import type { APIRequestContext, Page } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { aFreshAccount, dialog, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const Long = 180000;
 
@@ -63,7 +55,7 @@ describe('adding devices', () => {
   test(
     'a new user adds an outlet over its access point and a two-gang switch over Bluetooth, then configures them',
     async () => {
-      const { context, page } = await newPhone(browser);
+      const { context, page } = await newPhone(browser());
       try {
         await device(context.request);
         await device(context.request, { facts: { model: 602, device_type: 3 } });
@@ -153,7 +145,7 @@ describe('adding devices', () => {
 
 describe('when adding a device goes wrong', () => {
   test('a bar code of no known model is said to be so, and the scanner stays open', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     try {
       await signIn(page, await aFreshAccount(context.request, 'scan'));
       await page.getByTestId('no-devices-add').click();
@@ -174,7 +166,7 @@ describe('when adding a device goes wrong', () => {
   test(
     'a refused network, old firmware without an update and a dropped answer each end in an error view that can be retried or left',
     async () => {
-      const { context, page } = await newPhone(browser);
+      const { context, page } = await newPhone(browser());
       try {
         await device(context.request);
         // A serial number of its own: a device registers only once in the simulated cloud.

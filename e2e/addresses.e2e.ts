@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DemoIds } from '../simulator/src/seed';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { aFreshAccount, declineFirmwareOffer, openMyAccount, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -23,7 +15,7 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 
 describe('the address bar follows the app', () => {
   test("sign-in, devices, settings, my account, then the browser's back three times lands where it started", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'addresses');
     await signIn(page, account);
     await waitForPath(page, '/devices');
@@ -53,7 +45,7 @@ describe('the address bar follows the app', () => {
   });
 
   test('a reload on the account screen stays there, with the settings behind it', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'addresses');
     await signIn(page, account);
     await openMyAccount(page);
@@ -70,7 +62,7 @@ describe('the address bar follows the app', () => {
   });
 
   test('signed out, a link to a screen opens the sign-in first, then that screen', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'addresses');
     await page.goto(appOrigin() + '/settings/account');
     await page.getByTestId('login-email').fill(account.email);
@@ -83,7 +75,7 @@ describe('the address bar follows the app', () => {
   });
 
   test("a device's settings keep the device out of the address, and a reload goes back to the devices", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'addresses');
     await signIn(page, account);
     await page.goto(appOrigin() + '/add-device');
@@ -102,7 +94,7 @@ describe('the address bar follows the app', () => {
   });
 
   test('a share link still opens the share screen, and the invitation id stays out of the address', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'addresses');
     await signIn(page, account);
     await page.goto(`${appOrigin()}/?${DemoIds.pendingShare}`);

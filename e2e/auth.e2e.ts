@@ -1,20 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DemoAccount, UnconfirmedAccount } from '../simulator/src/seed';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { aFreshAccount, declineFirmwareOffer, dialog } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function openApp(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await newPhone(browser());
   await page.goto(appOrigin() + '/');
   await page.getByTestId('welcome-screen').waitFor();
   return { page, close: () => context.close() };

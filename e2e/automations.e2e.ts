@@ -1,16 +1,8 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import type { APIRequestContext, Page } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { accessTokenOf, aFreshAccount, signIn, type Account } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 interface Household {
   account: Account;
@@ -126,7 +118,7 @@ const onCommandOf = (deviceId: string): unknown =>
 
 describe('automations in the browser', () => {
   test('a time and a device-event automation, their commands composed in the editor, are listed, enabled, run, and the lights go on', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const home = await aHousehold(context.request);
     await signIn(page, home.account);
     await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
@@ -205,7 +197,7 @@ describe('automations in the browser', () => {
   });
 
   test('the welcome cards open a new automation in its trigger form, which asks for a name and commands', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openAutomationWelcome(page, await aHousehold(context.request));
     await page
       .getByRole('button', { name: /^Time of day/ })
@@ -218,7 +210,7 @@ describe('automations in the browser', () => {
     await context.close();
   });
   test('a new automation, saved, leaves the stack: back never reopens the form, and nothing is stored twice', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const home = await aHousehold(context.request);
     await openAutomationWelcome(page, home);
     await page
@@ -279,7 +271,7 @@ const onCommand = (deviceId: string) => ({
 
 describe('a device-event automation in the browser', () => {
   test('switching its trigger light on runs it: the other light goes on and its history lists the run', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const home = await aHousehold(context.request);
     const follow = await storeAutomation(context.request, home, {
       type: 'DeviceEventAutomation',
@@ -314,7 +306,7 @@ describe('a device-event automation in the browser', () => {
   });
 
   test('each welcome card is covered by its picture, not only its top-left corner', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openAutomationWelcome(page, await aHousehold(context.request));
     const card = page.getByTestId('automation-welcome-card-0');
     await card.locator('img').waitFor({ state: 'attached' });

@@ -1,17 +1,9 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import type { APIRequestContext, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { accessTokenOf, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const D = DemoIds.devices;
 const P = DemoIds.plates;
@@ -40,7 +32,7 @@ async function typeName(page: Page, name: string) {
 
 describe('device and plate settings in the browser', () => {
   test('a card chevron opens the settings; a new name is saved and shown on the devices tab', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     try {
       await signIn(page, DemoAccount);
       await page.getByTestId('top-tab-AllDevices').click();
@@ -81,7 +73,7 @@ describe('device and plate settings in the browser', () => {
   });
 
   test('a shade is calibrated through the four steps and both times are stored', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     try {
       await signIn(page, DemoAccount);
       await page.getByTestId('top-tab-AllDevices').click();

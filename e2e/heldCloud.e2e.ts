@@ -1,16 +1,8 @@
-import type { APIRequestContext, Browser } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import type { APIRequestContext } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { accessTokenOf, aFreshAccount, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 describe('on a network that holds the cloud', () => {
   // The first screen must be drawn within this, however long the cloud keeps its answers.
@@ -24,7 +16,7 @@ describe('on a network that holds the cloud', () => {
 
   test('signed out, with the update check held, the welcome screen is drawn at once', async () => {
     const agent = anAgent();
-    const { context, page } = await newPhone(browser, { userAgent: agent });
+    const { context, page } = await newPhone(browser(), { userAgent: agent });
     await hold(context.request, { route: 'GET /app/update', agent });
     const checked = page.waitForRequest((request) => request.url().includes('/cloud/app/update'));
     await page.goto(appOrigin() + '/', { waitUntil: 'commit' });
@@ -36,7 +28,7 @@ describe('on a network that holds the cloud', () => {
 
   test('with a stored session and the whole cloud held, the stored devices tab is drawn at once', async () => {
     const agent = anAgent();
-    const { context, page } = await newPhone(browser, { userAgent: agent });
+    const { context, page } = await newPhone(browser(), { userAgent: agent });
     await signIn(page, await aFreshAccount(context.request, 'held'));
     await hold(context.request, { service: 'cloud', agent });
     await page.reload({ waitUntil: 'commit' });
@@ -49,7 +41,7 @@ describe('on a network that holds the cloud', () => {
   });
 
   test('with a stored session and the cloud refusing, the stored tab shows, the failure is said and the tab catches up', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'refused');
     const title = (text: string) =>
       page.locator('[data-testid="place-switcher-title"]:visible').filter({ hasText: text }).first();

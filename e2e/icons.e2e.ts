@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 
 interface Table {
   name: string;
@@ -15,15 +15,7 @@ const fonts = ['velmo', 'icons-models'].map(
     ) as Table,
 );
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 interface Ink {
   /** Share of the cell's pixels that are dark. */
@@ -73,7 +65,7 @@ async function openGallery(page: Page): Promise<void> {
 
 describe('the icon fonts in the browser', () => {
   test('the gallery names every glyph of both fonts', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openGallery(page);
     for (const font of fonts) {
       await page.getByRole('heading', { name: `${font.name} (${font.glyphs.length} glyphs)` }).waitFor();
@@ -87,7 +79,7 @@ describe('the icon fonts in the browser', () => {
   test.each(fonts.map((font) => [font.name, font] as const))(
     'every glyph of %s is drawn',
     async (_, font) => {
-      const { context, page } = await newPhone(browser);
+      const { context, page } = await newPhone(browser());
       await openGallery(page);
       await expect(
         page.evaluate((family) => document.fonts.check(`48px "${family}"`), font.name),

@@ -1,22 +1,13 @@
-import type { Browser } from 'playwright-core';
 import { SupportedLanguageCodes } from '../src/core/locales/Locales';
 import { TextTables } from '../src/i18n';
-import { launchBrowser, newPhone } from './support/browser';
+import { useBrowser, newPhone } from './support/browser';
 import { aFreshAccount, openMyAccount, openSettings, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 describe('choosing the language', () => {
   test('each of the eleven languages shows its own texts on the settings screen, Hebrew right to left', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'languages');
     await signIn(page, account);
     let rtl = false;

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
-import { appOrigin, launchBrowser, PhoneViewport } from './support/browser';
+import { appOrigin, useBrowser, PhoneViewport } from './support/browser';
 import { openInApp } from './support/audit';
 import {
   boxOf,
@@ -16,15 +16,7 @@ import {
 import { openMyAccount, openSettings, signIn } from './support/session';
 import { focusInDialog, stillFrames } from './support/waits';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const D = DemoIds.devices;
 const States = {
@@ -39,7 +31,7 @@ async function aSignedInPhone(
     viewport?: { width: number; height: number };
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: options.viewport ?? PhoneViewport,
     deviceScaleFactor: 1,
     ignoreHTTPSErrors: true,
@@ -114,7 +106,7 @@ describe('the layout as drawn (screenshots kept in test-results/screenshots)', (
   });
 
   test('the round submit arrow is drawn whole', async () => {
-    const context = await browser.newContext({ viewport: PhoneViewport, ignoreHTTPSErrors: true });
+    const context = await browser().newContext({ viewport: PhoneViewport, ignoreHTTPSErrors: true });
     const page = await context.newPage();
     await page.goto(appOrigin() + '/login');
     const arrow = page.getByTestId('submit-arrow');

@@ -1,16 +1,8 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import type { APIRequestContext, Page } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { accessTokenOf, type Account, passwordGrant, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const LargeHome = 1000;
 
@@ -64,7 +56,7 @@ function power(page: Page, deviceId: string) {
 
 describe('a home of a thousand devices', () => {
   test('"all devices" scrolls through them, a light switches, and another phone\'s change arrives', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const home = await aLargeHome(context.request);
     await signIn(page, home.account);
     await page.getByTestId('remotes-list').waitFor({ timeout: 30000 });

@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, PhoneViewport } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appOrigin, useBrowser, PhoneViewport } from './support/browser';
 import { aFreshAccount, declineFirmwareOffer, signIn } from './support/session';
 
 const AndroidPhone =
@@ -13,19 +13,11 @@ const Tabs = [
   { title: 'settings', testId: 'settings' },
 ];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** A phone session that records the pages the app asks the browser to open instead of leaving loopback. */
 async function newAndroidPhone(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: PhoneViewport,
     deviceScaleFactor: 2,
     isMobile: true,

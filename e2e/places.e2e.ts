@@ -1,6 +1,6 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import type { APIRequestContext, Page } from 'playwright-core';
 import { DemoAccount, DemoIds, NeighbourAccount } from '../simulator/src/seed';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import {
   accessTokenOf,
   aFreshAccount,
@@ -10,15 +10,7 @@ import {
   signIn,
 } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 interface CloudPlace {
   id: string;
@@ -66,7 +58,7 @@ async function menuTexts(page: Page): Promise<string[]> {
 
 describe('places in the browser', () => {
   test('a place made in the wizard is renamed, given an energy cost and found in the place switcher', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'places');
     await signIn(page, account);
 
@@ -108,7 +100,7 @@ describe('places in the browser', () => {
   });
 
   test('a new room takes two devices from another room', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await signIn(page, DemoAccount);
     const { bedsideLeft, bedsideRight } = DemoIds.devices;
     let roomId: string | undefined;
@@ -161,7 +153,7 @@ describe('places in the browser', () => {
   });
 
   test('a place shared by link is accepted by a second account, shown with its owner, and removed', async () => {
-    const owner = await newPhone(browser);
+    const owner = await newPhone(browser());
     const account = await aFreshAccount(owner.context.request, 'sharer');
     // The browser's share sheet hands the invitation text to the story instead of another app.
     await owner.page.addInitScript(() => {
@@ -192,7 +184,7 @@ describe('places in the browser', () => {
     const shareId = /shareId\?([A-Za-z0-9_-]+)/.exec(invitation)?.[1];
     expect(shareId).toBeDefined();
 
-    const guest = await newPhone(browser);
+    const guest = await newPhone(browser());
     await signIn(guest.page, NeighbourAccount);
     // What the invitation link opens: the app at the link's target address.
     await guest.page.goto(`${appOrigin()}/shareId?${shareId}`);
@@ -222,7 +214,7 @@ describe('places in the browser', () => {
   });
 
   test('an invitation opened while signed out waits through the sign-in, then asks to be accepted', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const owner = await aFreshAccount(context.request, 'inviter');
     const token = await accessTokenOf(context.request, owner);
     const auth = { Authorization: `Bearer ${token}` };
@@ -249,7 +241,7 @@ describe('places in the browser', () => {
   });
 
   test('an invitation copied on the web is said to be copied, and its acceptance shows when the editor is back in view', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const owner = await aFreshAccount(context.request, 'copier');
     // A browser without a share sheet: the invitation goes to the clipboard, recorded for the story.
     await page.addInitScript(() => {
@@ -294,7 +286,7 @@ describe('places in the browser', () => {
   });
 
   test('an invitation accepted already, or unknown, says so and leads to the main tabs', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const owner = await aFreshAccount(context.request, 'inviter-gone');
     const guest = await aFreshAccount(context.request, 'invited-gone');
     const places = await cloud<CloudPlace[]>(context.request, owner, 'get', '/place');
@@ -320,7 +312,7 @@ describe('places in the browser', () => {
   });
 
   test('away mode with a time frame and chosen switches is saved and shown again after a reload', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const before = (await cloud<CloudPlace[]>(context.request, DemoAccount, 'get', '/place')).find(
       (place) => place.id === DemoIds.place,
     );

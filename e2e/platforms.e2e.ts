@@ -1,16 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhone } from './support/browser';
+import { useBrowser, newPhone } from './support/browser';
 import { aFreshAccount, openSettings, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 // Kept as text: the test transform would otherwise rewrite it with helpers the page does not have.
 // The page opens no partner host: every window it would open is recorded instead.
@@ -19,7 +10,7 @@ window.open = (url) => { window.__openedLinks.push(String(url)); return null; };
 
 describe('linking smart-home platforms', () => {
   test('the hub leads to a partner page, its command list and its link, and back', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await context.addInitScript(RecordOpenedWindows);
     const account = await aFreshAccount(context.request, 'platforms');
     await signIn(page, account);

@@ -1,18 +1,10 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import type { APIRequestContext, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { accessTokenOf, aFreshAccount, signedInPhone, signIn } from './support/session';
 import { stillFrames, Tally } from './support/waits';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function hook(request: APIRequestContext, path: string, data: unknown = {}) {
   const answer = await request.post(`${appOrigin()}/__sim/${path}`, { data });
@@ -68,7 +60,7 @@ async function expectDevicesTabShown(page: Page) {
 
 describe('bad data never blanks the app', () => {
   test('a malformed plate pushed by the hub leaves the devices tab shown, and after a reload too', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const malformed = liveEvents(page, (frame) => frame.includes('[\\"x\\"]')).matching;
     await signIn(page, DemoAccount);
     await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
@@ -91,7 +83,7 @@ describe('bad data never blanks the app', () => {
   });
 
   test('broken stored entries are dropped on load: still signed in, the devices tab shown', async () => {
-    const { context, page } = await signedInPhone(browser);
+    const { context, page } = await signedInPhone(browser());
     await page.evaluate(
       ({ placeId }) => {
         const stored = JSON.parse(window.localStorage.getItem('store') ?? '{}') as Record<string, unknown>;
@@ -115,7 +107,7 @@ describe('bad data never blanks the app', () => {
 
 describe('the session over a restart of the cloud', () => {
   test('with its refresh token kept: one refresh, the place loaded again, live events again', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(page.request, 'restart-kept');
     const events = liveEvents(page);
     await signIn(page, account);
@@ -137,7 +129,7 @@ describe('the session over a restart of the cloud', () => {
   });
 
   test('with its refresh token forgotten: the sign-in screen says the session ended', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(page.request, 'restart');
     const events = liveEvents(page);
     await signIn(page, account);
@@ -153,7 +145,7 @@ describe('the session over a restart of the cloud', () => {
   });
 
   test('with the token expired while idle: one refresh when the hub comes back, live events again', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(page.request, 'idle');
     const events = liveEvents(page);
     await signIn(page, account);
@@ -175,7 +167,7 @@ describe('the session over a restart of the cloud', () => {
 
 describe('a screen whose code cannot be fetched', () => {
   test('the tab shows a way to try again, the others keep working, and the retry opens it', async () => {
-    const { context, page } = await signedInPhone(browser);
+    const { context, page } = await signedInPhone(browser());
     const chunk = '**/_expo/static/js/web/StatisticsNavigation-*.js';
     await page.route(chunk, (route) => route.abort('connectionfailed'));
 

@@ -1,18 +1,10 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import type { APIRequestContext, Page } from 'playwright-core';
 import { DemoAccount, NeighbourAccount } from '../simulator/src/seed';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { accessTokenOf, declineFirmwareOffer, signedInPhone, signIn } from './support/session';
 import { recordRequests, stillFrames } from './support/waits';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const card = (page: Page, deviceId: string) => page.getByTestId(`device-card-${deviceId}`);
 
@@ -46,7 +38,7 @@ async function badge(page: Page, tabId: string): Promise<string> {
 
 describe('the devices tab in the browser', () => {
   test('shows the demo place: favourites first, tabs with their counts, rooms and plates', async () => {
-    const { context, page } = await signedInPhone(browser);
+    const { context, page } = await signedInPhone(browser());
     await page.getByTestId('remotes-tab-Favorites').waitFor();
     const counts = {
       Favorites: '2',
@@ -88,7 +80,7 @@ describe('the devices tab in the browser', () => {
   });
 
   test('a tap switches at once and sends On from the app; a refused command goes back with a toast', async () => {
-    const { context, page } = await signedInPhone(browser);
+    const { context, page } = await signedInPhone(browser());
     const { tally, bodies } = recordCommands(page);
     await page.getByTestId('top-tab-AllDevices').click();
     await showsPower(page, 'dev-bedroom-light', '0 W');
@@ -113,7 +105,7 @@ describe('the devices tab in the browser', () => {
   });
 
   test('a dimmer released at 40 sends intensity 40 and reads its power from the level', async () => {
-    const { context, page } = await signedInPhone(browser);
+    const { context, page } = await signedInPhone(browser());
     const { tally, bodies } = recordCommands(page);
     const slider = page.getByTestId('device-card-dev-ceiling-light-slider');
     const box = (await slider.boundingBox())!;
@@ -153,8 +145,8 @@ describe('the devices tab in the browser', () => {
   });
 
   test('a command from a second session shows on the first one within a second', async () => {
-    const first = await signedInPhone(browser);
-    const second = await signedInPhone(browser);
+    const first = await signedInPhone(browser());
+    const second = await signedInPhone(browser());
     for (const { page } of [first, second]) await page.getByTestId('top-tab-AllDevices').click();
     await showsPower(first.page, 'dev-bedside-left', '0 W');
 
@@ -170,7 +162,7 @@ describe('the devices tab in the browser', () => {
   });
 
   test('a collapsed room stays collapsed after a reload', async () => {
-    const { context, page } = await signedInPhone(browser);
+    const { context, page } = await signedInPhone(browser());
     await page.getByTestId('top-tab-Lights').click();
     await card(page, 'dev-kitchen-spots').waitFor();
     await page.getByTestId('room-header-room-kitchen').click();
@@ -189,7 +181,7 @@ describe('the devices tab in the browser', () => {
   });
 
   test('the place menu lists the default place first, then the others by name, capitals first', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const token = await accessTokenOf(phone.context.request, NeighbourAccount);
     for (const name of ['attic flat', 'Cabin']) {
       const created = await phone.context.request.put(`${appOrigin()}/cloud/place`, {

@@ -1,17 +1,9 @@
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
+import type { APIRequestContext, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { accessTokenOf, aFreshAccount, dialog, signedInPhone, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 // Two lights no other story switches: one starts on, the other off.
 const bedside = DemoIds.devices.bedsideRight;
@@ -41,7 +33,7 @@ async function giveCommand(page: Page, deviceId: string, option: 'on' | 'off') {
 
 describe('scenes in the browser', () => {
   test('a scene of two lights, created and played, switches both cards through the hub', async () => {
-    const { context, page } = await signedInPhone(browser);
+    const { context, page } = await signedInPhone(browser());
     await page.getByTestId('top-tab-AllDevices').click();
     await showsPower(page, bedside, '8 W');
     await showsPower(page, spots, '0 W');
@@ -99,7 +91,7 @@ describe('scenes in the browser', () => {
 
   test('a new scene whose answer comes after the time-out, the cloud having made it, is saved once and the editor closes', async () => {
     const agent = `late-scene-${process.pid}-${Date.now()}`;
-    const { context, page } = await newPhone(browser, { userAgent: agent });
+    const { context, page } = await newPhone(browser(), { userAgent: agent });
     const hooks = `${appOrigin()}/__sim/holds`;
     try {
       await signIn(page, DemoAccount);
@@ -134,7 +126,7 @@ describe('scenes in the browser', () => {
   }, 90000);
 
   test("a scene's activity history closes when the browser goes back", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const token = await accessTokenOf(context.request, DemoAccount);
     const made = await context.request.put(`${appOrigin()}/cloud/scene`, {
       headers: { Authorization: `Bearer ${token}` },
@@ -167,7 +159,7 @@ describe('scenes in the browser', () => {
   });
 
   test('a place without devices shows the welcome panel and no tabs', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'scenes');
     await signIn(page, account);
     await page.getByTestId('scenes').click();

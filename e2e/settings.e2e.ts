@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import {
   aFreshAccount,
   declineFirmwareOffer,
@@ -10,15 +10,7 @@ import {
   signIn,
 } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** Waits until the field shows `value` (saves answer after the request has left). */
 async function waitForValue(page: Page, testId: string, value: string): Promise<void> {
@@ -70,7 +62,7 @@ const TokenFields = ['accessToken', 'refreshToken', 'idToken'];
 
 describe('my account', () => {
   test('a name edited and left is saved; a failed save keeps the typed name with its error; Hebrew lays the app out right to left', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openMyAccount(page);
@@ -106,7 +98,7 @@ describe('my account', () => {
 
 describe('passwords', () => {
   test('a password account changes its password and signs in with the new one', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openMyAccount(page);
@@ -124,7 +116,7 @@ describe('passwords', () => {
   });
 
   test('a social account converts to a password account without a current-password field', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'settings');
     await page.goto(appOrigin() + '/');
     await page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
@@ -155,7 +147,7 @@ describe('passwords', () => {
 
 describe('leaving the account', () => {
   test('sign-out returns to welcome, keeps theme and language and leaves no token stored', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openSettings(page);
@@ -183,7 +175,7 @@ describe('leaving the account', () => {
   });
 
   test('account deletion calls DELETE "/user" and returns to welcome', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openSettings(page);
@@ -206,7 +198,7 @@ describe('leaving the account', () => {
 
 describe('the support page', () => {
   test('the header back walks back through the site before it leaves the page', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const account = await aFreshAccount(context.request, 'settings');
     await signIn(page, account);
     await openSettings(page);

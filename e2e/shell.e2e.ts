@@ -1,15 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone, PhoneViewport } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone, PhoneViewport } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function openShell(page: Page): Promise<void> {
   await page.goto(appOrigin() + '/#shell');
@@ -18,7 +10,7 @@ async function openShell(page: Page): Promise<void> {
 
 describe('the app shell in the browser', () => {
   test('shows a dialog, then a toast', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openShell(page);
 
     await page.getByRole('button', { name: 'Show a message' }).click();
@@ -35,7 +27,7 @@ describe('the app shell in the browser', () => {
   });
 
   test('choosing Hebrew asks for the restart and the page comes back right to left', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openShell(page);
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('ltr');
 

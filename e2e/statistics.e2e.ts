@@ -1,19 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { APIRequestContext, Browser, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone, PhoneViewport } from './support/browser';
+import type { APIRequestContext, Page } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone, PhoneViewport } from './support/browser';
 import { accessTokenOf, aFreshAccount, openMyAccount, signIn, type Account } from './support/session';
 
-let browser: Browser;
+const browser = useBrowser();
 const shots = path.join(__dirname, '..', 'test-results');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
+beforeAll(() => {
   fs.mkdirSync(shots, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 interface Household {
@@ -106,7 +101,7 @@ const row = (page: Page, deviceId: string) => page.getByTestId(`room-statistics-
 
 describe('energy statistics in the browser', () => {
   test('live power, a room device by device, a hub event followed at once, and the daily chart', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const home = await aHousehold(context.request);
     await openStatistics(page, home);
     // The first visit opens on the live figures with the forecasts.
@@ -188,7 +183,7 @@ describe('energy statistics in the browser', () => {
     { name: 'dark', colorScheme: 'dark' as const, hebrew: false },
     { name: 'hebrew', colorScheme: 'light' as const, hebrew: true },
   ])('the daily chart in the $name screenshot', async ({ name, colorScheme, hebrew }) => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: PhoneViewport,
       deviceScaleFactor: 2,
       isMobile: true,

@@ -1,18 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { appOrigin, launchBrowser, newPhone, PhoneViewport } from './support/browser';
+import type { Page } from 'playwright-core';
+import { appOrigin, useBrowser, newPhone, PhoneViewport } from './support/browser';
 
-let browser: Browser;
+const browser = useBrowser();
 const shots = path.join(__dirname, '..', 'test-results');
 
-beforeAll(async () => {
-  browser = await launchBrowser();
+beforeAll(() => {
   fs.mkdirSync(shots, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 async function openGallery(page: Page): Promise<void> {
@@ -32,7 +27,7 @@ async function backgroundOf(page: Page, testId: string): Promise<string> {
 
 describe('the widget gallery in the browser', () => {
   test('shows the widgets in the light and the dark theme', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openGallery(page);
     await page.getByTestId('gallery-card').waitFor();
     await page.screenshot({ path: path.join(shots, 'uikit-light.png'), fullPage: true });
@@ -58,7 +53,7 @@ describe('the widget gallery in the browser', () => {
   });
 
   test('mirrors the back chevron and the header row in Hebrew', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openGallery(page);
     await page.getByTestId('gallery-back-chevron-left').waitFor();
     const header = await box(page, 'gallery-header');
@@ -75,7 +70,7 @@ describe('the widget gallery in the browser', () => {
   });
 
   test('the wizard bar shows its dots, the current one stretched', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openGallery(page);
     await page.getByRole('button', { name: 'Show wizard' }).click();
     await page.getByTestId('wizard-bar').waitFor();

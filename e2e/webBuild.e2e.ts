@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 import {
   ChunkLoader,
   GlobalPrefix,
@@ -15,23 +14,15 @@ import {
 import { CompileOnLoadHint } from '../scripts/web-export/compileOnLoad';
 import { FirstPictures } from '../scripts/web-export/preloadFirstPictures';
 import { StartScriptSegments } from '../scripts/web-export/startScriptInSegments';
-import { appOrigin, launchBrowser, newPhone } from './support/browser';
+import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { signIn } from './support/session';
 import { DemoAccount } from '../simulator/src/seed';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 describe('the web build reaching the browser', () => {
   test('the JavaScript arrives compressed and cached for long under its hashed name; the page is asked again', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const bundle = page.waitForResponse((answer) => /\/_expo\/static\/js\/.+\.js$/.test(answer.url()));
     const pageAnswer = await page.goto(appOrigin() + '/');
     const headers = await (await bundle).allHeaders();
@@ -43,7 +34,7 @@ describe('the web build reaching the browser', () => {
   });
 
   test('the page opens on the welcome screen: the name, the first of its cards and the way to log in', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await page.goto(appOrigin() + '/');
     const welcome = page.getByTestId('welcome-screen');
     await welcome.getByRole('heading', { name: 'velmo' }).waitFor();
@@ -99,7 +90,7 @@ describe('the exported page, rewritten by the web export steps', () => {
 
   test('starts: every segment arrives, and the shared chunk comes through the wrapped chunk loader before its first user', async () => {
     const { shared, segments } = theExportedPage();
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     // Records every assignment of the runtime's chunk loader.
     await context.addInitScript({
       content: `(() => {
@@ -169,7 +160,7 @@ describe('the first screens’ pictures', () => {
     expect(preloaded).toHaveLength(FirstPictures.length);
     expect(preloaded.filter((address) => !exported(address))).toEqual([]);
 
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await context.addInitScript({
       content: firstFrameProbe({
         'welcome-screen': 'splash-icon.',
@@ -198,7 +189,7 @@ describe('the page’s own launch screen', () => {
     ).exec(html)?.[1];
     expect(logo && exported(logo)).toBeTruthy();
 
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     // What the page shows before any script runs: the launch screen, on top of the whole window.
     await context.route(/\/_expo\/static\/js\//, (route) => route.abort());
     await page.goto(appOrigin() + '/');

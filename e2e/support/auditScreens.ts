@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../../simulator/src/seed';
 import { seriousViolations } from './audit';
-import { appOrigin, launchBrowser, PhoneViewport } from './browser';
+import { appOrigin, useBrowser, PhoneViewport } from './browser';
 import { withDeviceStates } from './look';
 import { declineFirmwareOffer, openMyAccount, openSettings, signIn } from './session';
 import { stillFrames } from './waits';
@@ -129,7 +129,7 @@ export async function settled(page: Page, rtl: boolean): Promise<void> {
 /** The stories of one part of the audit (`e2e/audit/part<part + 1>.e2e.ts`): its screens of the table, in every language and theme. */
 export function auditPart(part: number): void {
   const screens = AuditScreens.filter((_screen, index) => index % AuditParts === part);
-  let browser: Browser;
+  const browser = useBrowser();
 
   if (part === 0) {
     test('every part of the audit has its story file, so no screen is left out', () => {
@@ -139,19 +139,11 @@ export function auditPart(part: number): void {
     });
   }
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
-
   describe.each(AuditLooks)('the audit in %s, %s theme', (locale, scheme) => {
     test.each(screens.map((screen) => [screen.screen, screen] as const))(
       '%s has no critical or serious violation',
       async (_name, { signedIn, reach }) => {
-        const { context, page } = await aPhone(browser, locale, scheme);
+        const { context, page } = await aPhone(browser(), locale, scheme);
         if (signedIn) {
           await signIn(page, DemoAccount);
           await page.getByTestId('remotes-list').waitFor();

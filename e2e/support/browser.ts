@@ -59,3 +59,21 @@ export async function newPhone(
   const page = await context.newPage();
   return { context, page };
 }
+
+/**
+ * The story file's Chromium: launched before its first story and closed after its last. Call it at
+ * the top of the file; the returned function hands the browser to the stories.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser starts in beforeAll: call it from a story or a hook.');
+    return browser;
+  };
+}

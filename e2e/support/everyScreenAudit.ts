@@ -1,10 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { ReachHeader } from '../../simulator/src/device/reaches';
 import { DemoAccount, DemoIds } from '../../simulator/src/seed';
 import { auditFindings, openInApp, ShownScreen, type AuditFinding } from './audit';
 import { ScreensByAddress } from './auditedScreens';
 import { aPhone } from './auditScreens';
-import { appOrigin, launchBrowser } from './browser';
+import { appOrigin, useBrowser } from './browser';
 import { aFreshAccount, signIn } from './session';
 import { focusInDialog, stillFrames } from './waits';
 
@@ -52,22 +52,14 @@ const AddressGroups = (() => {
  * is a story file of its own, so the looks run side by side.
  */
 export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   const rtl = locale === 'he-IL';
 
   test.each(AddressGroups.map((group, index) => [index + 1, group] as const))(
     'screens opened by address, group %d, one session switching tabs: no critical, serious or moderate finding',
     async (_, group) => {
-      const { context, page } = await aPhone(browser, locale, scheme);
+      const { context, page } = await aPhone(browser(), locale, scheme);
       const findings: Findings = [];
       const audit = auditor(page, rtl, findings);
       await signIn(page, DemoAccount);
@@ -82,7 +74,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
   );
 
   test('the signed-out screens and their dialog: no critical, serious or moderate finding', async () => {
-    const { context, page } = await aPhone(browser, locale, scheme);
+    const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
     await page.goto(appOrigin() + '/');
@@ -112,7 +104,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
   }, 90000);
 
   test('the editors, the place menu and the language picker: no critical, serious or moderate finding', async () => {
-    const { context, page } = await aPhone(browser, locale, scheme);
+    const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
     await signIn(page, DemoAccount);
@@ -188,7 +180,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await context.close();
   }, 120000);
   test("away mode of a new account's own place: no critical, serious or moderate finding", async () => {
-    const { context, page } = await aPhone(browser, locale, scheme);
+    const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
     await signIn(page, await aFreshAccount(context.request, 'away-audit'));
@@ -202,7 +194,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
   });
 
   test("a new shade paired over Bluetooth in the phone's own reach, configured and calibrated: no critical, serious or moderate finding", async () => {
-    const { context, page } = await aPhone(browser, locale, scheme);
+    const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
     // A device that only this phone sees: no other story's pairing meets it, and its shade is this account's.
@@ -264,7 +256,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
   }, 90000);
 
   test('a finished sign-up, an invitation to a place and a refused app version: no critical, serious or moderate finding', async () => {
-    const { context, page } = await aPhone(browser, locale, scheme);
+    const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
 
@@ -278,7 +270,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await audit('Auth/SignUpDone', true);
 
     // A new owner shares their place; the browser's share sheet hands the invitation to the story.
-    const owner = await aPhone(browser, locale, scheme);
+    const owner = await aPhone(browser(), locale, scheme);
     await owner.page.addInitScript(() => {
       const shared: string[] = [];
       Object.assign(window, { sharedTexts: shared });
@@ -315,7 +307,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
   }, 120000);
 
   test('the screens behind the editors and the wizards: no critical, serious or moderate finding', async () => {
-    const { context, page } = await aPhone(browser, locale, scheme);
+    const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
     await signIn(page, DemoAccount);
