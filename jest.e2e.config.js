@@ -8,9 +8,9 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   testTimeout: 60000,
-  // The stories share one simulated cloud (globalSetup): a worker (a story file and its Chromium) per
-  // few cores, fewer when several checkouts test on one machine (JEST_MAX_WORKERS=2).
+  // The stories share one simulated cloud (globalSetup), each story file in a household of its own; a
+  // worker (a story file and its Chromium) per few cores, fewer when several checkouts test on one
+  // machine (JEST_MAX_WORKERS=2). No story is retried: the test command fails a test run twice.
   maxWorkers: process.env.JEST_MAX_WORKERS ?? Math.max(2, Math.floor(os.availableParallelism() * 0.4)),
 };

@@ -1,10 +1,12 @@
 // The one test command: installs what is missing, then typecheck, lint, jest, the phone bundles, the
 // web build and the end-to-end suite. Phases that do not wait for each other run side by side, within
 // the machine's cores; each phase's output is printed whole when it ends, with its time. Every phase
-// runs even after one fails; the last line is "N passed, N failed".
+// runs even after one fails; the last line is "N passed, N failed". A test that jest ran more than once
+// fails the run.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import jestResults from './jestResults.js';
 import {
   buildFonts,
   buildPhoneBundles,
@@ -16,6 +18,7 @@ import {
   storiesBuildEnv,
 } from './lib.mjs';
 
+const { countJestResults } = jestResults;
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const resultsDir = path.join(root, 'test-results');
 fs.mkdirSync(resultsDir, { recursive: true });
@@ -43,18 +46,9 @@ const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 
 function readJestResults(file) {
   try {
-    const results = JSON.parse(fs.readFileSync(file, 'utf8'));
-    for (const suite of results.testResults) {
-      const where = path.relative(root, suite.name);
-      const failed = suite.assertionResults.filter((test) => test.status === 'failed');
-      if (failed.length === 0 && suite.status === 'failed') failures.push(`${where}: did not run`);
-      for (const test of failed) failures.push(`${where} › ${test.fullName}`);
-    }
-    // A suite that failed to run has no test results of its own: count it as one failure.
-    return {
-      passed: results.numPassedTests,
-      failed: results.numFailedTests + results.numRuntimeErrorTestSuites,
-    };
+    const counted = countJestResults(JSON.parse(fs.readFileSync(file, 'utf8')), root);
+    failures.push(...counted.failures);
+    return counted;
   } catch {
     return undefined;
   }
