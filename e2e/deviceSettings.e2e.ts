@@ -1,27 +1,20 @@
 import type { APIRequestContext, Page } from 'playwright-core';
-import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
-import { accessTokenOf, signIn } from './support/session';
+import { accessTokenOf, signIn, useDemoHousehold } from './support/session';
 
 const browser = useBrowser();
 
-const D = DemoIds.devices;
-const P = DemoIds.plates;
+// The plate and the device renamed here, and the shade calibrated, are this file's own.
+const household = useDemoHousehold('device-settings');
 
 async function cloud(request: APIRequestContext, method: 'get' | 'post', path: string, data?: unknown) {
-  const token = await accessTokenOf(request, DemoAccount);
+  const token = await accessTokenOf(request, household().account);
   const answer = await request[method](`${appOrigin()}/cloud${path}`, {
     headers: { Authorization: `Bearer ${token}` },
     data,
   });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Renames a record back through the cloud, so the seeded names hold for the other stories. */
-async function rename(request: APIRequestContext, kind: 'device' | 'plate', id: string, name: string) {
-  const held = await cloud(request, 'get', `/${kind}/${id}`);
-  await cloud(request, 'post', `/${kind}`, { ...held, name });
 }
 
 async function typeName(page: Page, name: string) {
@@ -32,9 +25,10 @@ async function typeName(page: Page, name: string) {
 
 describe('device and plate settings in the browser', () => {
   test('a card chevron opens the settings; a new name is saved and shown on the devices tab', async () => {
+    const { devices: D, plates: P } = household().ids;
     const { context, page } = await newPhone(browser());
     try {
-      await signIn(page, DemoAccount);
+      await signIn(page, household().account);
       await page.getByTestId('top-tab-AllDevices').click();
       await page.getByTestId(`device-card-${D.readingLamp}-settings`).click();
       await page.getByTestId('device-form').waitFor();
@@ -66,16 +60,15 @@ describe('device and plate settings in the browser', () => {
       await page.getByTestId('top-tab-Plates').click();
       await page.getByTestId(`plate-card-${P.bedroom}`).getByText('Bedside plate').waitFor();
     } finally {
-      await rename(context.request, 'device', D.readingLamp, 'Reading lamp');
-      await rename(context.request, 'plate', P.bedroom, 'Bedroom switch');
       await context.close();
     }
   });
 
   test('a shade is calibrated through the four steps and both times are stored', async () => {
+    const { devices: D } = household().ids;
     const { context, page } = await newPhone(browser());
     try {
-      await signIn(page, DemoAccount);
+      await signIn(page, household().account);
       await page.getByTestId('top-tab-AllDevices').click();
       // An uncalibrated shade's card offers the calibration in place of its motion buttons. The card
       // has no tap of its own and marks its tap area disabled, so the check for an enabled target is skipped.

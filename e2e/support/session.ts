@@ -1,4 +1,12 @@
-import type { APIRequestContext, APIResponse, Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import {
+  request as requests,
+  type APIRequestContext,
+  type APIResponse,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import type { HomeIds } from '../../simulator/src/household';
 import { DemoAccount } from '../../simulator/src/seed';
 import { appOrigin, newPhone } from './browser';
@@ -89,6 +97,26 @@ export async function aDemoHousehold(
   if (!made.ok()) throw new Error(`households answered ${made.status()}`);
   const household = (await made.json()) as DemoHousehold;
   return { ...household, account: { ...household.account, homeOnOldFirmware: true } };
+}
+
+/**
+ * The story file's own copy of the demo home, made before its first story. Call it at the top of the
+ * file; the returned function hands the household to the stories.
+ */
+export function useDemoHousehold(prefix?: string): () => DemoHousehold {
+  let household: DemoHousehold | undefined;
+  beforeAll(async () => {
+    const request = await requests.newContext({ ignoreHTTPSErrors: true });
+    try {
+      household = await aDemoHousehold(request, prefix);
+    } finally {
+      await request.dispose();
+    }
+  });
+  return () => {
+    if (!household) throw new Error('The household is made in beforeAll: call it from a story or a hook.');
+    return household;
+  };
 }
 
 /** The card of the modal host: messages, questions and offers. */
