@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from 'playwright-core';
-import { DemoAccount, DemoIds, NeighbourAccount } from '../simulator/src/seed';
+import { DemoIds, NeighbourAccount } from '../simulator/src/seed';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
 import {
   accessTokenOf,
@@ -8,9 +8,13 @@ import {
   declineFirmwareOffer,
   dialog,
   signIn,
+  useDemoHousehold,
 } from './support/session';
 
 const browser = useBrowser();
+// The rooms and the away mode changed here are this file's own. The neighbour, who accepts a share
+// below, is signed in by no other story file.
+const household = useDemoHousehold('places');
 
 interface CloudPlace {
   id: string;
@@ -101,9 +105,9 @@ describe('places in the browser', () => {
 
   test('a new room takes two devices from another room', async () => {
     const { context, page } = await newPhone(browser());
-    await signIn(page, DemoAccount);
-    const { bedsideLeft, bedsideRight } = DemoIds.devices;
-    let roomId: string | undefined;
+    const { account, ids } = household();
+    await signIn(page, account);
+    const { bedsideLeft, bedsideRight } = ids.devices;
     try {
       await openPlaceEditor(page);
       await page.getByTestId('add-room').click();
@@ -121,33 +125,16 @@ describe('places in the browser', () => {
 
       const rooms = await cloud<{ id: string; name?: string; devices?: string[] }[]>(
         context.request,
-        DemoAccount,
+        account,
         'get',
-        `/room?placeId=${DemoIds.place}`,
+        `/room?placeId=${ids.place}`,
       );
       const created = rooms.find((room) => room.name === 'Reading nook');
-      roomId = created?.id;
       expect([...(created?.devices ?? [])].sort()).toEqual([bedsideLeft, bedsideRight].sort());
-      const bedroom = rooms.find((room) => room.id === DemoIds.rooms.bedroom);
+      const bedroom = rooms.find((room) => room.id === ids.rooms.bedroom);
       expect(bedroom?.devices).not.toContain(bedsideLeft);
       expect(bedroom?.devices).not.toContain(bedsideRight);
     } finally {
-      // The demo home is shared by every story: the devices go back where they were.
-      const bedroom = (
-        await cloud<{ id: string; devices?: string[] }[]>(
-          context.request,
-          DemoAccount,
-          'get',
-          `/room?placeId=${DemoIds.place}`,
-        )
-      ).find((room) => room.id === DemoIds.rooms.bedroom);
-      if (bedroom) {
-        await cloud(context.request, DemoAccount, 'post', '/room', {
-          ...bedroom,
-          devices: [...new Set([...(bedroom.devices ?? []), bedsideLeft, bedsideRight])],
-        });
-      }
-      if (roomId) await cloud(context.request, DemoAccount, 'delete', `/room/${roomId}`);
       await context.close();
     }
   });
@@ -313,12 +300,10 @@ describe('places in the browser', () => {
 
   test('away mode with a time frame and chosen switches is saved and shown again after a reload', async () => {
     const { context, page } = await newPhone(browser());
-    const before = (await cloud<CloudPlace[]>(context.request, DemoAccount, 'get', '/place')).find(
-      (place) => place.id === DemoIds.place,
-    );
-    const { bedroomLight, readingLamp, ceilingLight } = DemoIds.devices;
+    const { account, ids } = household();
+    const { bedroomLight, readingLamp, ceilingLight } = ids.devices;
     try {
-      await signIn(page, DemoAccount);
+      await signIn(page, account);
       await openPlaceEditor(page);
       await page.getByTestId('away-mode-switch').click();
       await page.getByTestId('away-mode-card').getByText('2 Devices').waitFor();
@@ -334,7 +319,7 @@ describe('places in the browser', () => {
       // A reload stays on the place editor's address.
       await page.reload();
       await page.getByTestId('place-form').waitFor();
-      await declineFirmwareOffer(page, DemoAccount);
+      await declineFirmwareOffer(page, account);
       await page.getByTestId('away-mode-card').getByText('2 Devices').waitFor();
       await page.getByTestId('away-mode-card').click();
       await page.getByTestId('away-mode-form').waitFor();
@@ -350,8 +335,8 @@ describe('places in the browser', () => {
       await expect(page.getByTestId('time-frame-from-time').innerText()).resolves.toMatch(
         /^(18:00|0?6:00 PM)/,
       );
-      const saved = (await cloud<CloudPlace[]>(context.request, DemoAccount, 'get', '/place')).find(
-        (place) => place.id === DemoIds.place,
+      const saved = (await cloud<CloudPlace[]>(context.request, account, 'get', '/place')).find(
+        (place) => place.id === ids.place,
       );
       expect(saved?.awayModeAutomation).toEqual({
         enabled: true,
@@ -360,7 +345,6 @@ describe('places in the browser', () => {
         to: '23:00:00',
       });
     } finally {
-      if (before) await cloud(context.request, DemoAccount, 'post', '/place', before);
       await context.close();
     }
   });

@@ -1,20 +1,30 @@
 import type { APIRequestContext, Page } from 'playwright-core';
-import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
-import { accessTokenOf, aFreshAccount, dialog, signedInPhone, signIn } from './support/session';
+import {
+  accessTokenOf,
+  aFreshAccount,
+  dialog,
+  signedInPhone,
+  signIn,
+  useDemoHousehold,
+} from './support/session';
 
 const browser = useBrowser();
 
-// Two lights no other story switches: one starts on, the other off.
-const bedside = DemoIds.devices.bedsideRight;
-const spots = DemoIds.devices.kitchenSpots;
+// The scenes made and the lights switched here are this file's own.
+const household = useDemoHousehold('scenes');
+const account = () => household().account;
+// Two lights: one starts on, the other off.
+const bedside = () => household().ids.devices.bedsideRight;
+const spots = () => household().ids.devices.kitchenSpots;
+const home = () => household().ids.place;
 
 /** Waits until a device card reads the power `watts`, e.g. "8 W". */
 const showsPower = (page: Page, deviceId: string, watts: string) =>
   page.getByTestId(`device-card-${deviceId}`).getByText(watts, { exact: true }).waitFor({ timeout: 5000 });
 
 async function cloud(request: APIRequestContext, method: 'post' | 'delete', path: string, data?: unknown) {
-  const token = await accessTokenOf(request, DemoAccount);
+  const token = await accessTokenOf(request, account());
   const answer = await request[method](`${appOrigin()}/cloud${path}`, {
     headers: { Authorization: `Bearer ${token}` },
     data,
@@ -33,18 +43,18 @@ async function giveCommand(page: Page, deviceId: string, option: 'on' | 'off') {
 
 describe('scenes in the browser', () => {
   test('a scene of two lights, created and played, switches both cards through the hub', async () => {
-    const { context, page } = await signedInPhone(browser());
+    const { context, page } = await signedInPhone(browser(), account());
     await page.getByTestId('top-tab-AllDevices').click();
-    await showsPower(page, bedside, '8 W');
-    await showsPower(page, spots, '0 W');
+    await showsPower(page, bedside(), '8 W');
+    await showsPower(page, spots(), '0 W');
 
     await page.getByTestId('scenes').click();
     await page.getByTestId('scenes-list').waitFor();
     await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
     await page.getByTestId('scene-name').fill('Kitchen evening');
     await page.getByTestId('actions-overview-add').click();
-    await giveCommand(page, bedside, 'off');
-    await giveCommand(page, spots, 'on');
+    await giveCommand(page, bedside(), 'off');
+    await giveCommand(page, spots(), 'on');
     await page.getByRole('button', { name: 'back' }).last().click();
     await page.getByTestId('actions-overview').getByText('2 Commands').waitFor();
 
@@ -55,13 +65,13 @@ describe('scenes in the browser', () => {
     const answer = await created;
     expect(answer.request().postDataJSON()).toEqual({
       id: '',
-      placeId: DemoIds.place,
+      placeId: home(),
       name: 'Kitchen evening',
       color: '#5275cc',
       icon: 'Sunrise',
       commands: [
-        { command: 6, deviceId: bedside, type: 'DeviceSceneCommand' },
-        { command: 5, deviceId: spots, type: 'DeviceSceneCommand' },
+        { command: 6, deviceId: bedside(), type: 'DeviceSceneCommand' },
+        { command: 5, deviceId: spots(), type: 'DeviceSceneCommand' },
       ],
     });
     const sceneId = ((await answer.json()) as { id: string }).id;
@@ -70,13 +80,13 @@ describe('scenes in the browser', () => {
     await page.getByTestId(`scene-card-${sceneId}-play`).click();
     await page.getByTestId(`scene-card-${sceneId}-playing`).waitFor();
     await page.getByTestId('devices').click();
-    await showsPower(page, bedside, '0 W');
-    await showsPower(page, spots, '50 W');
+    await showsPower(page, bedside(), '0 W');
+    await showsPower(page, spots(), '50 W');
 
     await cloud(context.request, 'delete', `/scene/${sceneId}`);
     for (const [deviceId, code] of [
-      [bedside, 5],
-      [spots, 6],
+      [bedside(), 5],
+      [spots(), 6],
     ] as const) {
       await cloud(context.request, 'post', '/device/execute', {
         type: 'DeviceCommand',
@@ -94,12 +104,12 @@ describe('scenes in the browser', () => {
     const { context, page } = await newPhone(browser(), { userAgent: agent });
     const hooks = `${appOrigin()}/__sim/holds`;
     try {
-      await signIn(page, DemoAccount);
+      await signIn(page, account());
       await page.getByTestId('scenes').click();
       await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
       await page.getByTestId('scene-name').fill('Late answer');
       await page.getByTestId('actions-overview-add').click();
-      await giveCommand(page, bedside, 'off');
+      await giveCommand(page, bedside(), 'off');
       await page.getByRole('button', { name: 'back' }).last().click();
       await page.getByTestId('actions-overview').getByText('1 command').waitFor();
 
@@ -110,9 +120,9 @@ describe('scenes in the browser', () => {
       await page.getByTestId('scenes-list').getByText('Late answer').waitFor();
       await expect(page.getByTestId('scenes-list').getByText('Late answer').count()).resolves.toBe(1);
       expect(await dialog(page).count()).toBe(0);
-      const token = await accessTokenOf(context.request, DemoAccount);
+      const token = await accessTokenOf(context.request, account());
       const held = (await (
-        await context.request.get(`${appOrigin()}/cloud/scene?placeId=${DemoIds.place}`, {
+        await context.request.get(`${appOrigin()}/cloud/scene?placeId=${home()}`, {
           headers: { Authorization: `Bearer ${token}` },
         })
       ).json()) as { id: string; name?: string }[];
@@ -127,21 +137,21 @@ describe('scenes in the browser', () => {
 
   test("a scene's activity history closes when the browser goes back", async () => {
     const { context, page } = await newPhone(browser());
-    const token = await accessTokenOf(context.request, DemoAccount);
+    const token = await accessTokenOf(context.request, account());
     const made = await context.request.put(`${appOrigin()}/cloud/scene`, {
       headers: { Authorization: `Bearer ${token}` },
       data: {
         id: '',
-        placeId: DemoIds.place,
+        placeId: home(),
         name: 'History story',
         color: '#5275cc',
         icon: 'Sunrise',
-        commands: [{ command: 6, deviceId: bedside, type: 'DeviceSceneCommand' }],
+        commands: [{ command: 6, deviceId: bedside(), type: 'DeviceSceneCommand' }],
       },
     });
     const sceneId = ((await made.json()) as { id: string }).id;
     try {
-      await signIn(page, DemoAccount);
+      await signIn(page, account());
       await page.getByTestId('scenes').click();
       await page.getByTestId('scenes-list').getByTestId('top-tab-YourScenes').click();
       await page.getByTestId(`scene-card-${sceneId}`).click();
