@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from 'playwright-core';
-import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
-import { accessTokenOf, aFreshAccount, signedInPhone, signIn } from './support/session';
+import { accessTokenOf, aFreshAccount, signedInPhone, signIn, useDemoHousehold } from './support/session';
 import { stillFrames, Tally } from './support/waits';
 
 const browser = useBrowser();
+// The hub pushes its malformed plate to this file's own household only.
+const household = useDemoHousehold('reliability');
 
 async function hook(request: APIRequestContext, path: string, data: unknown = {}) {
   const answer = await request.post(`${appOrigin()}/__sim/${path}`, { data });
@@ -62,14 +63,14 @@ describe('bad data never blanks the app', () => {
   test('a malformed plate pushed by the hub leaves the devices tab shown, and after a reload too', async () => {
     const { context, page } = await newPhone(browser());
     const malformed = liveEvents(page, (frame) => frame.includes('[\\"x\\"]')).matching;
-    await signIn(page, DemoAccount);
+    await signIn(page, household().account);
     await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
     const cards = await page.getByTestId(/^device-card-/).count();
     expect(cards).toBeGreaterThan(0);
 
     await hook(page.request, 'hub/push', {
-      event: { devices: [], plates: [{ id: DemoIds.plates.bedroom, name: ['x'] }] },
-      userId: DemoIds.user,
+      event: { devices: [], plates: [{ id: household().ids.plates.bedroom, name: ['x'] }] },
+      userId: household().userId,
     });
     await malformed.reach(1);
     // Whatever the event would break is drawn by the time the page stops changing.
@@ -83,7 +84,7 @@ describe('bad data never blanks the app', () => {
   });
 
   test('broken stored entries are dropped on load: still signed in, the devices tab shown', async () => {
-    const { context, page } = await signedInPhone(browser());
+    const { context, page } = await signedInPhone(browser(), household().account);
     await page.evaluate(
       ({ placeId }) => {
         const stored = JSON.parse(window.localStorage.getItem('store') ?? '{}') as Record<string, unknown>;
@@ -93,7 +94,7 @@ describe('bad data never blanks the app', () => {
         stored.devices = [{ id: 7 }, ...(stored.devices as unknown[])];
         window.localStorage.setItem('store', JSON.stringify(stored));
       },
-      { placeId: DemoIds.place },
+      { placeId: household().ids.place },
     );
     await page.reload();
     await expectDevicesTabShown(page);
@@ -167,7 +168,7 @@ describe('the session over a restart of the cloud', () => {
 
 describe('a screen whose code cannot be fetched', () => {
   test('the tab shows a way to try again, the others keep working, and the retry opens it', async () => {
-    const { context, page } = await signedInPhone(browser());
+    const { context, page } = await signedInPhone(browser(), household().account);
     const chunk = '**/_expo/static/js/web/StatisticsNavigation-*.js';
     await page.route(chunk, (route) => route.abort('connectionfailed'));
 
