@@ -1,4 +1,5 @@
 import { Config } from '../core/config/Config';
+import { ShippedAddDeviceTimings, type BluetoothTimings } from '../core/config/addDeviceTimings';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
@@ -28,6 +29,8 @@ const BLE = Config.AddDevice.BLE;
 
 export interface AddDeviceBLERepositoryOptions {
   central?: BleCentralFacility;
+  /** The pauses and the answer limit; the start-up code hands in the build's, whole unless it is the stories'. */
+  timings?: BluetoothTimings;
 }
 
 /**
@@ -36,11 +39,9 @@ export interface AddDeviceBLERepositoryOptions {
  */
 export class AddDeviceBLERepository implements AddDeviceRepository {
   readonly _scanTimeout = 3000;
-  readonly _defaultTimeout = 30000 * Config.AddDevice.AnswerLimitScale;
   readonly _connectToDeviceMaxRetries = 5;
-  readonly _connectToDeviceRetryDelayMs = 500 * Config.AddDevice.PauseScale;
   readonly _registerDeviceMaxRetries = 5;
-  readonly _registerDeviceRetryDelayMs = 30000 * Config.AddDevice.PauseScale;
+  readonly timings: BluetoothTimings;
   readonly _mtu = 512;
 
   private readonly _bleManager: BleCentralFacility;
@@ -54,6 +55,7 @@ export class AddDeviceBLERepository implements AddDeviceRepository {
     private readonly _permissionsRepository: PermissionsRepository,
     options: AddDeviceBLERepositoryOptions = {},
   ) {
+    this.timings = options.timings ?? ShippedAddDeviceTimings.bluetooth;
     this._bleManager = options.central ?? bleCentral;
     this._exchange = new AddDeviceBLEExchange(this._bleManager, () => this._connectedDevice);
   }
@@ -110,7 +112,7 @@ export class AddDeviceBLERepository implements AddDeviceRepository {
     this._bleManager.stopScan();
     let lastError: unknown;
     for (let attempt = 0; attempt < this._connectToDeviceMaxRetries; attempt += 1) {
-      if (attempt > 0) await delay(this._connectToDeviceRetryDelayMs);
+      if (attempt > 0) await delay(this.timings.connectRetryPauseMs);
       try {
         await this._connectToDevice(name);
         return;
@@ -156,7 +158,7 @@ export class AddDeviceBLERepository implements AddDeviceRepository {
         await this._exchange.request(
           BLE.WifiListCharacteristicUUID,
           BLERequest.wifiList(),
-          this._defaultTimeout,
+          this.timings.answerLimitMs,
         ),
       );
       if (answer) return answer;
@@ -179,7 +181,7 @@ export class AddDeviceBLERepository implements AddDeviceRepository {
       // A device that notified nothing at all went silent: that is its failure, not the network's.
       onTimeout: (heard) =>
         heard ? new CannotConnectToSpecifiedWifiError() : new TimeoutGettingResponseFromDeviceError(),
-      timeoutMs: this._defaultTimeout,
+      timeoutMs: this.timings.answerLimitMs,
     });
 
   registerDevice = async (userId: string, _latitude?: number, _longitude?: number): Promise<void> => {
@@ -189,7 +191,7 @@ export class AddDeviceBLERepository implements AddDeviceRepository {
         await this._registerDevice(userId);
         return;
       } catch {
-        if (attempt < this._registerDeviceMaxRetries - 1) await delay(this._registerDeviceRetryDelayMs);
+        if (attempt < this._registerDeviceMaxRetries - 1) await delay(this.timings.registerRetryPauseMs);
       }
     }
     throw new CannotPairDeviceError();
@@ -206,14 +208,14 @@ export class AddDeviceBLERepository implements AddDeviceRepository {
         return new CannotPairDeviceError();
       },
       onError: (error) => this._logger.logInformation('registerDevice BLE ->  errorCallback', { error }),
-      timeoutMs: this._defaultTimeout,
+      timeoutMs: this.timings.answerLimitMs,
     });
 
   updateFirmware = (url: string): Promise<unknown> =>
     this._exchange.request(
       BLE.ExecutecommandCharacteristicUUID,
       BLERequest.updateFirmware(url),
-      this._defaultTimeout,
+      this.timings.answerLimitMs,
     );
 
   turnOffWifi = (): Promise<void> =>

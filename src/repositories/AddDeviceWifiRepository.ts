@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { applyAxiosInterceptors, AxiosCommonInterceptor, type HttpInterceptor } from '../api/interceptors';
 import { Config } from '../core/config/Config';
+import { ShippedAddDeviceTimings, type AccessPointTimings } from '../core/config/addDeviceTimings';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
@@ -70,6 +71,8 @@ export interface AddDeviceWifiRepositoryOptions {
   adapter?: AxiosAdapter;
   /** In place of the common logging interceptor. */
   interceptors?: HttpInterceptor[];
+  /** The pauses and the answer limit; the start-up code hands in the build's, whole unless it is the stories'. */
+  timings?: AccessPointTimings;
 }
 
 /** Query values coded as URI components (a blank is "%20", never "+"), in the order given. */
@@ -90,9 +93,8 @@ function replyToken(body: unknown): string | undefined {
 /** The access-point transport to a new device: plain HTTP on the device's own open Wi-Fi network. */
 export class AddDeviceWifiRepository implements AddDeviceRepository {
   readonly _connectRetries = 5;
-  readonly _connectDelayMs = 5000 * Config.AddDevice.PauseScale;
   readonly _registerRetries = 5;
-  readonly _registerDelayMs = 30000 * Config.AddDevice.PauseScale;
+  readonly timings: AccessPointTimings;
 
   private readonly _client: AxiosInstance;
 
@@ -103,9 +105,10 @@ export class AddDeviceWifiRepository implements AddDeviceRepository {
     private readonly _localeService: LocaleService,
     options: AddDeviceWifiRepositoryOptions = {},
   ) {
+    this.timings = options.timings ?? ShippedAddDeviceTimings.accessPoint;
     this._client = axios.create({
       baseURL: options.baseUrl ?? Config.AddDevice.AP.BaseUrl,
-      timeout: Config.AddDevice.AP.HttpTimeoutMs,
+      timeout: this.timings.answerLimitMs,
       timeoutErrorMessage: translate('timeout_getting_response_from_device'),
       // Replies are read here: JSON when they parse, else plain text.
       responseType: 'text',
@@ -164,7 +167,7 @@ export class AddDeviceWifiRepository implements AddDeviceRepository {
     if (started === APConnectResponse.NoSsidAvail) throw new CannotFindSpecifiedWifiError();
     if (started !== APConnectResponse.ConnectionStarted) throw new CannotConnectToSpecifiedWifiError();
     for (let poll = 0; poll < this._connectRetries; poll += 1) {
-      await delay(this._connectDelayMs);
+      await delay(this.timings.connectPollPauseMs);
       const reply = await this._isConnected();
       // No answer at all is the device's silence, not the home network refusing it.
       if (reply === NoAnswer) throw new TimeoutGettingResponseFromDeviceError();
@@ -183,7 +186,7 @@ export class AddDeviceWifiRepository implements AddDeviceRepository {
         await this.leaveAfterRegistration();
         return;
       }
-      if (attempt < this._registerRetries - 1) await delay(this._registerDelayMs);
+      if (attempt < this._registerRetries - 1) await delay(this.timings.registerRetryPauseMs);
     }
     throw new CannotPairDeviceError();
   };

@@ -90,13 +90,15 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
   const widgetService = new WidgetService();
   const siriShortcutsService = new SiriShortcutsService();
   const dateService = options.dateService ?? new DateService();
-  const addDeviceBLERepository = new AddDeviceBLERepository(loggerInstance, permissionsRepository);
+  const addDeviceBLERepository = new AddDeviceBLERepository(loggerInstance, permissionsRepository, {
+    timings: Config.AddDevice.Timings.bluetooth,
+  });
   const addDeviceWifiRepository = new AddDeviceWifiRepository(
     loggerInstance,
     wifiRepository,
     permissionsRepository,
     localeService,
-    options.accessPoint,
+    { timings: Config.AddDevice.Timings.accessPoint, ...options.accessPoint },
   );
   const addDeviceInstallationRepository = new AddDeviceInstallationRepository(localeService, cloudOptions);
   const addDeviceService = new AddDeviceService(

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getPageOrigin } from '../../platform/os';
 import { LogLevel, parseLogLevel } from './LogLevel';
+import { scaledAddDeviceTimings, ShippedAddDeviceTimings, type AddDeviceTimings } from './addDeviceTimings';
 
 export { LogLevel } from './LogLevel';
 
@@ -33,11 +34,12 @@ function serviceBaseUrl(value: string | undefined, prefix: string): string {
 }
 
 // The web build the end-to-end stories drive shortens the add-device wizard's pauses for a device to
-// settle and its time limits for a device's answer; every other build waits them out whole.
-const WizardPauseScale = fractionSetting(process.env.EXPO_PUBLIC_WIZARD_PAUSE_SCALE as string | undefined);
-const DeviceAnswerLimitScale = fractionSetting(
-  process.env.EXPO_PUBLIC_DEVICE_ANSWER_LIMIT_SCALE as string | undefined,
-);
+// settle and its time limits for a device's answer; every other build waits them out whole. The start-up
+// code hands these timings to the transports and the registration screen: none of them reads a scale.
+const WizardTimings: AddDeviceTimings = scaledAddDeviceTimings(ShippedAddDeviceTimings, {
+  pauses: fractionSetting(process.env.EXPO_PUBLIC_WIZARD_PAUSE_SCALE as string | undefined),
+  answerLimits: fractionSetting(process.env.EXPO_PUBLIC_DEVICE_ANSWER_LIMIT_SCALE as string | undefined),
+});
 
 /**
  * Every setting of the app. Addresses, client identities and keys come from `EXPO_PUBLIC_*` build
@@ -172,11 +174,9 @@ export class Config {
         process.env.EXPO_PUBLIC_DEVICE_AP_BASE_URL as string | undefined,
         getPageOrigin() !== undefined ? getPageOrigin() + '/device-ap' : 'http://192.168.4.1',
       ),
-      HttpTimeoutMs: 15000 * DeviceAnswerLimitScale,
     }),
     VelmoPrefix: 'VELMO_',
-    PauseScale: WizardPauseScale,
-    AnswerLimitScale: DeviceAnswerLimitScale,
+    Timings: WizardTimings,
   });
 
   static readonly AppStoreUrl: string = setting(

@@ -1,5 +1,6 @@
 import type { Config } from '../Config';
 import { LogLevel, parseLogLevel } from '../LogLevel';
+import { ShippedAddDeviceTimings } from '../addDeviceTimings';
 
 describe('Config', () => {
   const env = process.env as Record<string, string | undefined>;
@@ -65,10 +66,26 @@ describe('Config', () => {
     ['-0.5', 1],
     ['3', 1],
     ['soon', 1],
-  ])('the wizard pause setting %p scales its pauses by %p', (value, scale) => {
+  ])('the wizard pause setting %p scales its pauses by %p, and no answer limit', (value, scale) => {
     if (value === undefined) delete env.EXPO_PUBLIC_WIZARD_PAUSE_SCALE;
     else env.EXPO_PUBLIC_WIZARD_PAUSE_SCALE = value;
-    expect(loadConfig().AddDevice.PauseScale).toBe(scale);
+    delete env.EXPO_PUBLIC_DEVICE_ANSWER_LIMIT_SCALE;
+    const { accessPoint, bluetooth, pairing } = loadConfig().AddDevice.Timings;
+    const whole = ShippedAddDeviceTimings;
+    expect(pairing.afterFirmwareUpdateMs).toBe(whole.pairing.afterFirmwareUpdateMs * scale);
+    expect(accessPoint.registerRetryPauseMs).toBe(whole.accessPoint.registerRetryPauseMs * scale);
+    expect(bluetooth.connectRetryPauseMs).toBe(whole.bluetooth.connectRetryPauseMs * scale);
+    expect(accessPoint.answerLimitMs).toBe(whole.accessPoint.answerLimitMs);
+  });
+
+  test("a build without the stories' settings waits every pause and answer limit out whole", () => {
+    delete env.EXPO_PUBLIC_WIZARD_PAUSE_SCALE;
+    delete env.EXPO_PUBLIC_DEVICE_ANSWER_LIMIT_SCALE;
+    expect(loadConfig().AddDevice.Timings).toEqual({
+      accessPoint: { connectPollPauseMs: 5000, registerRetryPauseMs: 30000, answerLimitMs: 15000 },
+      bluetooth: { connectRetryPauseMs: 500, registerRetryPauseMs: 30000, answerLimitMs: 30000 },
+      pairing: { afterFirmwareUpdateMs: 40000, internetCheckPauseMs: 5000 },
+    });
   });
 
   test.each([

@@ -18,7 +18,7 @@ export function storePairingActions(): PairingActions {
     ...useStore.getState(),
     currentPlaceId: () => useStore.getState().currentPlaceId ?? '',
     latestFirmwareUpdates: () => useStore.getState().latestFirmwareUpdates,
-    wait: (ms) => delay(ms * Config.AddDevice.PauseScale),
+    wait: delay,
   };
 }
 
@@ -53,6 +53,7 @@ export function PairingConnectingAndRegisteringContainer({
     ssid,
     password,
     onFound,
+    pauses: Config.AddDevice.Timings.pairing,
   });
 
   const leave = () => {

@@ -1,4 +1,5 @@
 import type { FirmwareUpdateInfo } from '../../../store/slices/addDeviceStore';
+import { ShippedAddDeviceTimings, type PairingPauses } from '../../../core/config';
 import { BaseError, CannotUpdateDeviceError } from '../../../core/errors';
 import type { TranslationKey } from '../../../core/locales';
 import { compareFirmwareVersions } from '../../../store/deviceModels/deviceModels';
@@ -11,8 +12,7 @@ import {
 } from '../../../store/slices/addDeviceStore';
 
 export const PairingTimings = Object.freeze({
-  afterFirmwareUpdateMs: 40000,
-  internetCheckPauseMs: 5000,
+  ...ShippedAddDeviceTimings.pairing,
   internetChecks: 10,
   /** Updates tried on one run before the device is reported as not updatable. */
   firmwareRounds: 3,
@@ -66,6 +66,8 @@ export interface PairingContext {
   password: string;
   isCanceled: () => boolean;
   report: (report: PairingReport) => void;
+  /** The build's pauses, handed in by the screen; whole when none are given. */
+  pauses?: PairingPauses;
 }
 
 class Canceled extends Error {}
@@ -124,7 +126,7 @@ async function pair(context: PairingContext, round: number): Promise<PairingFoun
       // The device may restart before it answers; the next round asks it again.
     }
     checkpoint(context);
-    await actions.wait(PairingTimings.afterFirmwareUpdateMs);
+    await actions.wait((context.pauses ?? PairingTimings).afterFirmwareUpdateMs);
     checkpoint(context);
     memory.device = { ...memory.device, name: memory.device.name.replace(OldSwitchNameSuffix, '') };
     return pair(context, round + 1);
@@ -146,7 +148,7 @@ async function complete(context: PairingContext): Promise<PairingFound | undefin
   });
   let online = false;
   for (let attempt = 0; attempt < PairingTimings.internetChecks && !online; attempt += 1) {
-    await actions.wait(PairingTimings.internetCheckPauseMs);
+    await actions.wait((context.pauses ?? PairingTimings).internetCheckPauseMs);
     checkpoint(context);
     online = await actions.isConnectedToInternet();
   }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PairingPauses } from '../../../core/config';
 import { translate } from '../../../core/locales';
 import type { AddDeviceReadyDevice, PairingDeviceInfo } from '../../../store/slices/addDeviceStore';
 import {
@@ -24,6 +25,8 @@ export interface PairingRunParams {
   password: string;
   /** Called once a run found the registered device, unless it was cancelled first. */
   onFound: (found: PairingFound) => void;
+  /** The build's pauses; whole when none are given. */
+  pauses?: PairingPauses;
 }
 
 export interface PairingRunHandle {
@@ -84,6 +87,7 @@ export function usePairingRun(actions: PairingActions, params: PairingRunParams)
         ssid: latest.current.ssid,
         password: latest.current.password,
         isCanceled: () => run.canceled,
+        ...(latest.current.pauses ? { pauses: latest.current.pauses } : {}),
         report: (report) => {
           if (!run.canceled) setView((shown) => shownAfter(shown, report));
         },
