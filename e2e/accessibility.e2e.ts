@@ -9,10 +9,13 @@ import {
 import { aPhone, AuditLooks, settled } from './support/auditScreens';
 import { appOrigin, useBrowser, newPhone, PhoneViewport } from './support/browser';
 import { drawnContrast } from './support/look';
-import { aFreshAccount, declineFirmwareOffer, signIn } from './support/session';
+import { aFreshAccount, declineFirmwareOffer, signIn, useDemoHousehold } from './support/session';
 import { cssAnimationsEnded, focusInDialog } from './support/waits';
 
 const browser = useBrowser();
+// The keyboard story switches a light and changes its category: in a household of its own. The
+// contrast stories only read the demo home.
+const household = useDemoHousehold('keyboard');
 
 const D = DemoIds.devices;
 
@@ -98,7 +101,8 @@ async function tabTo(page: Page, selector: string, key = 'Tab'): Promise<void> {
 describe('the keyboard alone', () => {
   test('signs in from the welcome page, switches tabs, toggles a device, changes its settings, goes back and opens and closes the place menu', async () => {
     const { context, page } = await aPhone(browser(), 'en-US', 'light');
-    const spots = D.ceilingLight;
+    const { account, ids } = household();
+    const spots = ids.devices.ceilingLight;
     await page.goto(appOrigin() + '/');
     await page.getByTestId('welcome-screen').waitFor();
 
@@ -106,12 +110,12 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('login-email').waitFor();
     await tabTo(page, '[data-testid="login-email"]');
-    await page.keyboard.type(DemoAccount.email);
+    await page.keyboard.type(account.email);
     await page.keyboard.press('Tab');
-    await page.keyboard.type(DemoAccount.password);
+    await page.keyboard.type(account.password);
     await page.keyboard.press('Enter');
     await page.getByTestId('remotes-list').waitFor();
-    await declineFirmwareOffer(page, DemoAccount);
+    await declineFirmwareOffer(page, account);
 
     await tabTo(page, '[data-testid="scenes"]');
     await page.keyboard.press('Enter');
