@@ -81,7 +81,7 @@ describe('the test command reads jest reports: a test run more than once fails t
   });
 
   test("jest's own report of a story that passed on its second try is read as a failure", () => {
-    // Written by jest 29.7 (jest-circus) for a file under `jest.retryTimes(1)`.
+    // Written by jest 29.7 (jest-circus) for a file whose tests jest was told to try twice.
     const report = JSON.parse(
       fs.readFileSync(path.join(__dirname, 'fixtures', 'retried-report.json'), 'utf8'),
     );
