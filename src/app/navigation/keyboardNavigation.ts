@@ -27,11 +27,13 @@ export function useKeyboardNavigation(): () => void {
 
   useEffect(() => {
     const undoKeys = keyboardFocus.installKeyActivation();
+    const undoGroups = keyboardFocus.installRovingGroups();
     const undoEscape = keyboardFocus.onEscape(() => {
       if (navigationRef.isReady() && stackCanGoBack(navigationRef.getRootState())) navigationRef.goBack();
     });
     return () => {
       undoKeys();
+      undoGroups();
       undoEscape();
     };
   }, []);

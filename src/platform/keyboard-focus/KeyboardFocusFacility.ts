@@ -2,6 +2,8 @@
 export interface KeyboardFocusFacility {
   /** Links act on Enter, and radios, checkboxes, switches and tabs on Space, as native controls do; returns the undo. */
   installKeyActivation(): () => void;
+  /** Tab rows and radio groups become one Tab stop each, moved within by the arrow keys; returns the undo. */
+  installRovingGroups(): () => void;
   /** Calls `listener` on Escape while no dialog is open; returns the undo. */
   onEscape(listener: () => void): () => void;
   /** Takes a drawn view (its node) out of the tab order and out of reach, or gives it back. */
@@ -11,7 +13,7 @@ export interface KeyboardFocusFacility {
   /**
    * After a navigation: back (given the control that left the screen now shown) focuses that control
    * once it is shown again; otherwise focus stays on a shown tab that switched, or goes to the shown
-   * screen's heading, else its first control, once the screen is drawn.
+   * screen's heading, else its first control, once the screen is drawn and no dialog covers it.
    */
   focusAfterNavigation(opener: unknown): void;
   /** Names the dialog that holds a drawn view (its node) after its title. */

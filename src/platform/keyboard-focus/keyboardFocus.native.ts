@@ -5,6 +5,7 @@ const nothing = () => undefined;
 /** The phones' screen readers move focus themselves; there is no keyboard to serve. */
 export const keyboardFocus: KeyboardFocusFacility = {
   installKeyActivation: () => nothing,
+  installRovingGroups: () => nothing,
   onEscape: () => nothing,
   setInert: nothing,
   focusedControl: nothing,

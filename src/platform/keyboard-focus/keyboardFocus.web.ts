@@ -1,4 +1,5 @@
 import type { KeyboardFocusFacility } from './KeyboardFocusFacility';
+import { installRovingGroups } from './rovingGroups.web';
 
 const NativeControls = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
 const SpaceRoles = new Set(['radio', 'checkbox', 'switch', 'tab']);
@@ -57,7 +58,12 @@ function focusShownScreen(): void {
   const run = drawing;
   let frames = 0;
   const look = () => {
-    if (run !== drawing || dialogOpen()) return;
+    if (run !== drawing) return;
+    // A dialog shown over the new screen (an offer after sign-in) keeps focus; the screen gets it after.
+    if (dialogOpen()) {
+      requestAnimationFrame(look);
+      return;
+    }
     frames += 1;
     const heading = [...document.querySelectorAll<HTMLElement>(Headings)].find(shown);
     // A screen without a heading gets its first control, once it has had time to draw.
@@ -109,6 +115,7 @@ export const keyboardFocus: KeyboardFocusFacility = {
     document.addEventListener('keydown', press, true);
     return () => document.removeEventListener('keydown', press, true);
   },
+  installRovingGroups,
   onEscape: (listener) => {
     const escape = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented && !dialogOpen()) listener();

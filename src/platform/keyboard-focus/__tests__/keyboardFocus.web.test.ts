@@ -96,4 +96,21 @@ describe('focus given back after back', () => {
     for (let frame = 0; frame < 40; frame += 1) nextFrame();
     expect(document.activeElement).toBe(tab);
   });
+
+  test('a new screen under a dialog that opened at once (the firmware offer after sign-in) gets focus once the dialog closes', () => {
+    const heading = document.createElement('h1');
+    document.body.append(heading);
+    document.elementFromPoint = () => heading;
+    const offer = document.createElement('div');
+    offer.setAttribute('aria-modal', 'true');
+    offer.setAttribute('role', 'dialog');
+    document.body.append(offer);
+    keyboardFocus.focusAfterNavigation(undefined);
+    // Longer than a screen may take to draw: the dialog stays open while a person reads it.
+    for (let frame = 0; frame < 200; frame += 1) nextFrame();
+    expect(document.activeElement).not.toBe(heading);
+    offer.remove();
+    nextFrame();
+    expect(document.activeElement).toBe(heading);
+  });
 });
