@@ -30,7 +30,12 @@ export function FieldLabel({
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
-    <Text {...NoFontScaling} accessibilityRole="header" style={[styles.label, { color: colors.grey1Grey5 }]}>
+    <Text
+      {...NoFontScaling}
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.label, { color: colors.grey1Grey5 }]}
+    >
       {capitalized ? capitalizeFirstLetter(t(textKey)) : t(textKey)}
     </Text>
   );

@@ -13,10 +13,12 @@ export interface TopBarNavigation {
 export interface TopBarContainerProps {
   navigation: TopBarNavigation;
   onAddIconPressed?: () => void;
+  /** The place's name is the tab's title heading. */
+  isTitle?: boolean;
 }
 
 /** The place switcher at the top of the main tabs; nothing is drawn until a current place is set. */
-export function TopBarContainer({ navigation, onAddIconPressed }: TopBarContainerProps) {
+export function TopBarContainer({ navigation, onAddIconPressed, isTitle }: TopBarContainerProps) {
   const currentPlaceId = useStore((state) => state.currentPlaceId, equalityWithStringify);
   const shares = useStore((state) => state.shares, equalityWithStringify);
   const places = useStore((state) => state.places, equalityWithStringify);
@@ -45,6 +47,7 @@ export function TopBarContainer({ navigation, onAddIconPressed }: TopBarContaine
       }
       onAddPlacePress={() => navigation.navigate(MainRoutes.AddPlace)}
       onAddIconPress={onAddIconPressed}
+      isTitle={isTitle}
     />
   );
 }

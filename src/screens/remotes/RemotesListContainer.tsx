@@ -82,7 +82,11 @@ export function RemotesListContainer({ navigation }: RemotesListContainerProps) 
       onPullToRefresh={onPullToRefresh}
       onSceneFavoritePressed={onSceneFavoritePressed}
       topBarContainer={
-        <TopBarContainer navigation={navigation} onAddIconPressed={isOwner ? onAddIconPressed : undefined} />
+        <TopBarContainer
+          navigation={navigation}
+          onAddIconPressed={isOwner ? onAddIconPressed : undefined}
+          isTitle
+        />
       }
       navigation={navigation}
     />

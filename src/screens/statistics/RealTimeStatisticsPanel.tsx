@@ -35,7 +35,7 @@ export function RealTimeStatisticsPanel({ realTimeStatistics }: RealTimeStatisti
       {airQualities.length > 0 ? (
         <View style={[styles.card, { backgroundColor: colors.secondary2Grey2 }]} testID="air-quality-card">
           <View style={styles.cardTitle}>
-            <Text {...NoFontScaling} style={titleStyle} accessibilityRole="header">
+            <Text {...NoFontScaling} style={titleStyle} accessibilityRole="header" aria-level={2}>
               {t('air_quality_forecast')}
             </Text>
             <LiveBadge />
@@ -79,7 +79,7 @@ export function RealTimeStatisticsPanel({ realTimeStatistics }: RealTimeStatisti
       {weathers.length > 0 ? (
         <View style={[styles.card, { backgroundColor: colors.secondary2Grey2 }]} testID="weather-card">
           <View style={styles.cardTitle}>
-            <Text {...NoFontScaling} style={titleStyle} accessibilityRole="header">
+            <Text {...NoFontScaling} style={titleStyle} accessibilityRole="header" aria-level={2}>
               {t('weather_forecast')}
             </Text>
             <LiveBadge />

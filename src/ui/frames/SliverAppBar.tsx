@@ -110,6 +110,53 @@ export function SliverAppBar({
 
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.whiteGrey0 }]}>
+      <Animated.View
+        testID={`${testID}-header`}
+        style={[
+          styles.header,
+          {
+            height: scrollY.interpolate(ranges.headerHeight),
+            backgroundColor: headerBackgroundColor ?? colors.primary3Surface,
+          },
+        ]}
+      >
+        {headerBackgroundImage ? (
+          <Animated.Image
+            testID={`${testID}-picture`}
+            source={headerBackgroundImage}
+            resizeMode="cover"
+            style={[
+              StyleSheet.absoluteFill,
+              // The web build sizes a bundled picture by its own size unless told to fill.
+              styles.picture,
+              { opacity: scrollY.interpolate(ranges.pictureOpacity) },
+            ]}
+          />
+        ) : null}
+        <View style={styles.headerContent}>
+          {headerTitle ? (
+            <SliverTitle
+              testID={testID}
+              title={headerTitle}
+              height={scrollY.interpolate(ranges.titleHeight)}
+              scale={scrollY.interpolate(ranges.titleScale)}
+            />
+          ) : null}
+          {renderHeader(scrollY, R)}
+        </View>
+      </Animated.View>
+
+      <Animated.View
+        testID={`${testID}-top-bar`}
+        style={[
+          styles.topBar,
+          { top: scrollY.interpolate(ranges.topBarTop), backgroundColor: colors.whiteGrey0 },
+        ]}
+      >
+        {renderContentTopBar(scrollY, R)}
+      </Animated.View>
+
+      {/* After the header and its bar, which lie on top of it, so they are read and reached first. */}
       {renderScrollable ? (
         renderScrollable(
           {
@@ -145,61 +192,36 @@ export function SliverAppBar({
           </KeyboardAwareScrollView>
         </Animated.ScrollView>
       )}
-
-      <Animated.View
-        testID={`${testID}-header`}
-        style={[
-          styles.header,
-          {
-            height: scrollY.interpolate(ranges.headerHeight),
-            backgroundColor: headerBackgroundColor ?? colors.primary3Surface,
-          },
-        ]}
-      >
-        {headerBackgroundImage ? (
-          <Animated.Image
-            testID={`${testID}-picture`}
-            source={headerBackgroundImage}
-            resizeMode="cover"
-            style={[
-              StyleSheet.absoluteFill,
-              // The web build sizes a bundled picture by its own size unless told to fill.
-              styles.picture,
-              { opacity: scrollY.interpolate(ranges.pictureOpacity) },
-            ]}
-          />
-        ) : null}
-        <View style={styles.headerContent}>
-          {renderHeader(scrollY, R)}
-          {headerTitle ? (
-            <Animated.View
-              testID={`${testID}-title-box`}
-              style={[
-                styles.titleBox,
-                {
-                  height: scrollY.interpolate(ranges.titleHeight),
-                  transform: [{ scale: scrollY.interpolate(ranges.titleScale) }],
-                },
-              ]}
-            >
-              <Text {...NoFontScaling} style={[styles.title, { color: colors.immutable.white }]}>
-                {headerTitle}
-              </Text>
-            </Animated.View>
-          ) : null}
-        </View>
-      </Animated.View>
-
-      <Animated.View
-        testID={`${testID}-top-bar`}
-        style={[
-          styles.topBar,
-          { top: scrollY.interpolate(ranges.topBarTop), backgroundColor: colors.whiteGrey0 },
-        ]}
-      >
-        {renderContentTopBar(scrollY, R)}
-      </Animated.View>
     </View>
+  );
+}
+
+/** The tab's title heading in the header, shrinking as the header collapses. */
+function SliverTitle({
+  testID,
+  title,
+  height,
+  scale,
+}: {
+  testID: string;
+  title: string;
+  height: Animated.AnimatedInterpolation<number>;
+  scale: Animated.AnimatedInterpolation<number>;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Animated.View
+      testID={`${testID}-title-box`}
+      style={[styles.titleBox, { height, transform: [{ scale }] }]}
+    >
+      <Text
+        {...NoFontScaling}
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.immutable.white }]}
+      >
+        {title}
+      </Text>
+    </Animated.View>
   );
 }
 

@@ -16,6 +16,8 @@ export interface TopBarProps<P extends SwitcherPlace> {
   onEditPlacePress: (place: P) => void;
   onAddPlacePress: () => void;
   onAddIconPress?: () => void;
+  /** The place's name is the screen's title heading (a tab without a title of its own). */
+  isTitle?: boolean;
 }
 
 /** The header strip of the main tabs: the current place's name, a menu of all places, and the host's add button. */
@@ -28,6 +30,7 @@ export function TopBar<P extends SwitcherPlace>({
   onEditPlacePress,
   onAddPlacePress,
   onAddIconPress,
+  isTitle = false,
 }: TopBarProps<P>) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -56,7 +59,7 @@ export function TopBar<P extends SwitcherPlace>({
   return (
     <View style={[styles.row, { marginTop: insets.top + 20 }]} testID="place-top-bar">
       <View style={styles.side} />
-      <View style={styles.centre}>
+      <View style={styles.centre} accessibilityRole={isTitle ? 'header' : undefined}>
         <Pressable
           testID="place-switcher"
           accessibilityRole="button"

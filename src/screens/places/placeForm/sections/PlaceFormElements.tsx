@@ -45,7 +45,12 @@ export function Section({ title }: { title: string }) {
   const { colors } = useTheme();
   return (
     <View style={common.section}>
-      <Text {...NoFontScaling} accessibilityRole="header" style={[common.label, { color: colors.black }]}>
+      <Text
+        {...NoFontScaling}
+        accessibilityRole="header"
+        aria-level={2}
+        style={[common.label, { color: colors.black }]}
+      >
         {title}
       </Text>
       <View style={[common.divider, { backgroundColor: colors.greyOutline }]} />

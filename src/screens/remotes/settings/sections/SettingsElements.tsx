@@ -27,7 +27,7 @@ export function Legend({ entries }: { entries: readonly { title: TranslationKey;
     <View>
       {entries.map((entry, index) => (
         <View key={entry.title} style={index > 0 ? styles.gap : undefined}>
-          <Text {...NoFontScaling} style={styles.legendTitle} accessibilityRole="header">
+          <Text {...NoFontScaling} style={styles.legendTitle} accessibilityRole="header" aria-level={2}>
             {capitalizeFirstLetter(t(entry.title))}
           </Text>
           <Text {...NoFontScaling}>{t(entry.text)}</Text>
@@ -70,7 +70,12 @@ export function SectionTitle({ title, children }: { title: string; children?: Re
   const { colors } = useTheme();
   return (
     <View style={styles.titleRow}>
-      <Text {...NoFontScaling} accessibilityRole="header" style={[styles.title, { color: colors.grey0 }]}>
+      <Text
+        {...NoFontScaling}
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, { color: colors.grey0 }]}
+      >
         {title}
       </Text>
       {children}
