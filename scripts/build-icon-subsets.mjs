@@ -82,10 +82,22 @@ export function listGlyphSourceFiles(dir = srcRoot) {
     .filter((file) => !written.has(file));
 }
 
-/** Whether a text sits where it cannot name a glyph: a comparison, a case label, a type, a module, a key. */
+/** Attributes whose texts are roles for assistive technology, never glyphs ("switch", "menu"). */
+const RoleAttributes = new Set(['accessibilityRole', 'role']);
+
+/** Whether a text is the value of a role attribute, directly or as a branch of a choice. */
+function isRoleValue(node) {
+  let at = node.parent;
+  while (at && (ts.isConditionalExpression(at) || ts.isParenthesizedExpression(at) || ts.isJsxExpression(at)))
+    at = at.parent;
+  return at !== undefined && ts.isJsxAttribute(at) && RoleAttributes.has(at.name.getText());
+}
+
+/** Whether a text sits where it cannot name a glyph: a comparison, a case label, a type, a module, a key, a role. */
 function cannotNameGlyph(node) {
   const parent = node.parent;
   if (!parent) return false;
+  if (isRoleValue(node)) return true;
   if (ts.isBinaryExpression(parent)) {
     const kind = parent.operatorToken.kind;
     return [

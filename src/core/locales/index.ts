@@ -1,3 +1,4 @@
+export { namedFor } from './accessibleNames';
 export {
   changesLayoutDirection,
   findLocale,

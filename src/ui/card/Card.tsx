@@ -20,6 +20,8 @@ export const CardHeight = 130;
 
 export interface CardProps {
   onPress?: () => void;
+  /** A tap that switches the device: the tap target is a switch in this state. */
+  switchedOn?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   title?: CardText;
   subtitle?: CardText;
@@ -49,6 +51,7 @@ export function cardWidth(windowWidth: number): number {
 /** The tile of one device, plate, room or share; callers decide every icon, text and handler. */
 export function Card({
   onPress,
+  switchedOn,
   containerStyle,
   title,
   subtitle,
@@ -73,10 +76,21 @@ export function Card({
   const [pressed, setPressed] = useState(false);
   useEffect(() => setLiveValue(sliderValue), [sliderValue]);
 
+  // The card's own buttons are named after what it shows, so that nine cards' stars differ.
+  const subject = title?.text;
   const topLeft = useMemo(() => <TopRow entries={topLeftIcons ?? []} row="topLeft" />, [topLeftIcons]);
-  const topRight = useMemo(() => <TopRow entries={topRightIcons ?? []} row="topRight" />, [topRightIcons]);
-  const middle = useMemo(() => <MiddleBand buttons={middleButtons ?? []} />, [middleButtons]);
-  const bottomRight = useMemo(() => <BottomRightRow entries={bottomRightIcons ?? []} />, [bottomRightIcons]);
+  const topRight = useMemo(
+    () => <TopRow entries={topRightIcons ?? []} row="topRight" subject={subject} />,
+    [topRightIcons, subject],
+  );
+  const middle = useMemo(
+    () => <MiddleBand buttons={middleButtons ?? []} subject={subject} />,
+    [middleButtons, subject],
+  );
+  const bottomRight = useMemo(
+    () => <BottomRightRow entries={bottomRightIcons ?? []} subject={subject} />,
+    [bottomRightIcons, subject],
+  );
   const hasTopRight = (topRightIcons?.length ?? 0) > 0;
   // A name in Latin letters lies at the start in Hebrew too, not where its own letters would put it.
   const nameStart: TextStyle = { textAlign: layoutDirection.isRTL() ? 'right' : 'left' };
@@ -99,7 +113,8 @@ export function Card({
           onPress={onPress}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
-          accessibilityRole="button"
+          accessibilityRole={switchedOn === undefined ? 'button' : 'switch'}
+          accessibilityState={switchedOn === undefined ? undefined : { checked: switchedOn }}
           accessibilityLabel={name || undefined}
           style={StyleSheet.absoluteFill}
           testID={`${testID}-tap`}

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
+import { namedFor, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../icons';
 import { cardGlyphLabelKey, cardIconKind, readingGroups } from './cardLabels';
@@ -57,6 +57,7 @@ function Glyph({
           accessible: true,
           accessibilityLabel: label,
           accessibilityRole: entry.onPress ? ('button' as const) : undefined,
+          'aria-pressed': entry.onPress ? entry.pressed : undefined,
         };
   if (entry.onPress) {
     return (
@@ -77,8 +78,18 @@ function Glyph({
   );
 }
 
-export function TopRow({ entries, row }: { entries: CardIcon[]; row: 'topLeft' | 'topRight' }) {
+export function TopRow({
+  entries,
+  row,
+  subject,
+}: {
+  entries: CardIcon[];
+  row: 'topLeft' | 'topRight';
+  /** What the card shows, which its glyph buttons' names carry. */
+  subject?: string;
+}) {
   const { t } = useTranslation();
+  const glyphName = (label: string) => label && namedFor(label, subject);
   const drawn = (entry: CardIcon, index: number, whole = false) => {
     switch (cardIconKind(entry, row)) {
       case 'animation':
@@ -101,7 +112,9 @@ export function TopRow({ entries, row }: { entries: CardIcon[]; row: 'topLeft' |
             key={index}
             entry={entry}
             defaultSize={17}
-            label={row === 'topRight' ? (entry.accessibilityLabel ?? (key ? t(key) : '')) : undefined}
+            label={
+              row === 'topRight' ? glyphName(entry.accessibilityLabel ?? (key ? t(key) : '')) : undefined
+            }
           />
         );
       }
@@ -154,7 +167,7 @@ function isGlyphEntry(entry: CardBottomIcon): entry is CardIcon {
   return !isValidElement(entry) && Boolean(entry.name && entry.type);
 }
 
-export function BottomRightRow({ entries }: { entries: CardBottomIcon[] }) {
+export function BottomRightRow({ entries, subject }: { entries: CardBottomIcon[]; subject?: string }) {
   const { t } = useTranslation();
   return (
     <View
@@ -166,7 +179,16 @@ export function BottomRightRow({ entries }: { entries: CardBottomIcon[] }) {
       {entries.map((entry, index) => {
         if (isGlyphEntry(entry)) {
           const key = cardGlyphLabelKey(entry.name);
-          return <Glyph key={index} entry={entry} defaultSize={15} round label={key ? t(key) : ''} />;
+          const label = entry.accessibilityLabel ?? (key ? t(key) : '');
+          return (
+            <Glyph
+              key={index}
+              entry={entry}
+              defaultSize={15}
+              round
+              label={label && namedFor(label, subject)}
+            />
+          );
         }
         // A ready-made element is drawn unchanged; anything else is not drawable.
         return isValidElement(entry) ? <View key={index}>{entry as ReactElement}</View> : null;

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
+import { namedFor, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../icons';
 import { middleButtonLabelKey } from './cardLabels';
 import type { CardMiddleButton } from './CardTypes';
 
 /** The band of buttons across the middle of a card, each a glyph with its title or a text. */
-export function MiddleBand({ buttons }: { buttons: CardMiddleButton[] }) {
+export function MiddleBand({ buttons, subject }: { buttons: CardMiddleButton[]; subject?: string }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const textLook = { color: colors.immutable.white, fontSize: 12 };
@@ -21,7 +21,10 @@ export function MiddleBand({ buttons }: { buttons: CardMiddleButton[] }) {
             testID={button.testID}
             onPress={button.onPress}
             accessibilityRole="button"
-            accessibilityLabel={glyph ? t(middleButtonLabelKey(glyph.name)) : undefined}
+            accessibilityLabel={namedFor(
+              glyph ? t(middleButtonLabelKey(glyph.name)) : (content as string),
+              subject,
+            )}
             style={[styles.middleButton, { backgroundColor: colors.primary4 }, button.buttonStyle]}
           >
             {glyph ? (

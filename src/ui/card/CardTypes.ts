@@ -31,6 +31,8 @@ export interface CardIcon {
   onPress?: () => void;
   /** The name of a pressable glyph that no standard glyph name gives. */
   accessibilityLabel?: string;
+  /** A glyph that toggles (the favourite star): whether it is on, read out as pressed. */
+  pressed?: boolean;
   testID?: string;
 }
 

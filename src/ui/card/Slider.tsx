@@ -128,7 +128,9 @@ export function Slider({
         aria-hidden
         style={[styles.fill, { width: fillWidth, backgroundColor: sliderColor ?? colors.primary4 }]}
       />
-      {/* The control itself lies under the content, so no button of the content sits inside it. */}
+      {children}
+      {/* The control lies over the content, letting every tap through to it, so no button of the content
+          sits inside it and its focus is seen; it comes after the content's own buttons. */}
       <View
         testID={`${testID}-control`}
         accessible
@@ -144,9 +146,9 @@ export function Slider({
         accessibilityActions={StepActions}
         onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
         {...keyboardSteps(step)}
-        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.control]}
       />
-      {children}
     </PanArea>
   );
 }
@@ -154,4 +156,5 @@ export function Slider({
 const styles = StyleSheet.create({
   track: { width: '100%', borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: 12 },
+  control: { borderRadius: 12 },
 });

@@ -229,6 +229,46 @@ describe('favourite star', () => {
   });
 });
 
+describe('what a screen reader hears of a card', () => {
+  test.each([
+    ['a switch that is on', () => aSwitch({ onOff: true }), { role: 'switch', checked: true }],
+    ['a switch that is off', () => aSwitch({ onOff: false }), { role: 'switch', checked: false }],
+    ['an outlet that is on', () => anOutlet({ onOff: true }), { role: 'switch', checked: true }],
+    [
+      'a gate, whose tap is a pulse',
+      () => aSwitch({ gangType: 1 }),
+      { role: 'button', checked: undefined },
+    ],
+  ])('%s: the tap target says its state', (_, aDevice, heard) => {
+    const device = aDevice();
+    givenPlace({ devices: [device] });
+    renderCard(device.id);
+    const tap = screen.getByTestId(`device-card-${device.id}-tap`);
+    expect({ role: tap.props.accessibilityRole, checked: tap.props.accessibilityState?.checked }).toEqual(
+      heard,
+    );
+  });
+
+  test('the star and the settings chevron carry the device they belong to, the star its state', () => {
+    const device = aSwitch({ name: 'Porch' });
+    givenPlace({ devices: [device], favorites: [device.id] });
+    renderCard(device.id);
+    const star = screen.getByTestId(`device-card-${device.id}-favorite-on`);
+    expect({
+      star: star.props.accessibilityLabel,
+      pressed: star.props['aria-pressed'],
+      settings: screen.getByTestId(`device-card-${device.id}-settings`).props.accessibilityLabel,
+    }).toEqual({ star: 'favorites, Porch', pressed: true, settings: 'Go to options, Porch' });
+  });
+
+  test("an uncalibrated shade's calibrate button carries the shade's name", () => {
+    const shade = aShade({ calibrated: false, name: 'Patio' });
+    givenPlace({ devices: [shade] });
+    renderCard(shade.id);
+    expect(screen.getByLabelText('calibrate, Patio')).toBeTruthy();
+  });
+});
+
 describe('redraws', () => {
   test('a device event redraws only the card of the device that changed', () => {
     const devices = Array.from({ length: 20 }, (_, index) => aSwitch({ name: `Gang ${index}` }));

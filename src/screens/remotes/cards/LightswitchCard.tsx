@@ -124,6 +124,8 @@ export function LightswitchCard({
     <Card
       testID={testID}
       onPress={interactive ? tap : undefined}
+      // A gate's tap is a pulse, not a state.
+      switchedOn={interactive && !isGate ? copy.onOff : undefined}
       containerStyle={{ backgroundColor: look.background }}
       title={{ text: device.name ?? '', textStyle: { color: look.text } }}
       subtitle={{ text: roomName, textStyle: { color: look.text } }}

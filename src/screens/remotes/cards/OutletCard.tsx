@@ -49,6 +49,7 @@ export function OutletCard({
     <Card
       testID={testID}
       onPress={interactive ? tap : undefined}
+      switchedOn={interactive ? copy.onOff : undefined}
       containerStyle={{ backgroundColor: look.background }}
       title={{ text: device.name ?? '', textStyle: { color: look.text } }}
       subtitle={{ text: roomName, textStyle: { color: look.text } }}

@@ -154,6 +154,7 @@ export function useFavoriteAndSettingsIcons({
       color: colors.immutable.white,
       iconStyle: { backgroundColor: starColor },
       onPress: () => void pressStar(),
+      pressed: isFavorite,
       testID: `${testID}-favorite${isFavorite ? '-on' : ''}`,
     }
   );

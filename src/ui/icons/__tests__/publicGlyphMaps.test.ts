@@ -69,6 +69,7 @@ describe('finding the glyph names of the code', () => {
       [],
     ],
     ['no module or key', "import a from 'link'; const t = { 'home': 1 }; t['menu'];", []],
+    ['no role, whichever branch', "<View role=\"menu\" accessibilityRole={on ? 'button' : 'switch'} />", []],
   ])('%s', (_name, source, texts) => {
     expect(textsOf(source).map((found) => found.text)).toEqual(texts);
   });
