@@ -887,6 +887,7 @@ export const deDE: TextTable = {
   accessibility_settings_userProfileImage: 'Ihr Profilbild',
   accessibility_settings_appTheme_hint: 'Aktuelles App-Design',
   accessibility_account_modify_avatar: 'Ihr Profilbild ändern',
+  accessibility_show_password: 'Passwort anzeigen',
   icon_sunrise: 'Sonnenaufgang',
   icon_light: 'Licht',
   icon_sun: 'Sonne',

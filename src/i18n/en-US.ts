@@ -861,6 +861,7 @@ export const enUS = {
   accessibility_settings_userProfileImage: 'Your profile picture',
   accessibility_settings_appTheme_hint: 'Current app theme',
   accessibility_account_modify_avatar: 'Modify your profile picture',
+  accessibility_show_password: 'Show password',
   icon_sunrise: 'Sunrise',
   icon_light: 'Light',
   icon_sun: 'Sun',

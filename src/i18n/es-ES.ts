@@ -879,6 +879,7 @@ export const esES: TextTable = {
   accessibility_settings_userProfileImage: 'Tu foto de perfil',
   accessibility_settings_appTheme_hint: 'Tema actual de la app',
   accessibility_account_modify_avatar: 'Modificar la foto de perfil',
+  accessibility_show_password: 'Mostrar contraseña',
   icon_sunrise: 'Amanecer',
   icon_light: 'Luz',
   icon_sun: 'Sol',

@@ -889,6 +889,7 @@ export const frFR: TextTable = {
   accessibility_settings_userProfileImage: 'Votre photo de profil',
   accessibility_settings_appTheme_hint: "Thème actuel de l'Appli",
   accessibility_account_modify_avatar: 'Modifier votre Avatar',
+  accessibility_show_password: 'Afficher le mot de passe',
   icon_sunrise: 'Lever du soleil',
   icon_light: 'Lumière',
   icon_sun: 'Soleil',

@@ -848,6 +848,7 @@ export const heIL: TextTable = {
   accessibility_settings_userProfileImage: 'תמונת הפרופיל שלך',
   accessibility_settings_appTheme_hint: 'ערכת הנושא הנוכחית של האפליקציה',
   accessibility_account_modify_avatar: 'שנה את תמונת הפרופיל שלך',
+  accessibility_show_password: 'הצג סיסמה',
   icon_sunrise: 'זְרִיחָה',
   icon_light: 'אוֹר',
   icon_sun: 'שֶׁמֶשׁ',

@@ -877,6 +877,7 @@ export const itIT: TextTable = {
   accessibility_settings_userProfileImage: 'La tua immagine del profilo',
   accessibility_settings_appTheme_hint: "Tema attuale dell'app",
   accessibility_account_modify_avatar: 'Modifica il tuo Avatar',
+  accessibility_show_password: 'Mostra password',
   icon_sunrise: 'Alba',
   icon_light: 'Luce',
   icon_sun: 'Sole',

@@ -883,6 +883,7 @@ export const nlNL: TextTable = {
   accessibility_settings_userProfileImage: 'Profielfoto',
   accessibility_settings_appTheme_hint: 'Huidig thema van de app',
   accessibility_account_modify_avatar: 'Profielfoto wijzigen',
+  accessibility_show_password: 'Wachtwoord tonen',
   icon_sunrise: 'Zonsopgang',
   icon_light: 'Licht',
   icon_sun: 'Zon',

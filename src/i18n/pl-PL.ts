@@ -866,6 +866,7 @@ export const plPL: TextTable = {
   accessibility_settings_userProfileImage: 'Twoje zdjęcie profilowe',
   accessibility_settings_appTheme_hint: 'Aktualny design aplikacji',
   accessibility_account_modify_avatar: 'Zmień swoje zdjęcie profilowe',
+  accessibility_show_password: 'Pokaż hasło',
   icon_sunrise: 'Wschód słońca',
   icon_light: 'Światło',
   icon_sun: 'Słońce',

@@ -875,6 +875,7 @@ export const ptPT: TextTable = {
   accessibility_settings_userProfileImage: 'A sua fotografia de perfil',
   accessibility_settings_appTheme_hint: 'Tema atual da App',
   accessibility_account_modify_avatar: 'Modificar a sua fotografia de perfil',
+  accessibility_show_password: 'Mostrar palavra-passe',
   icon_sunrise: 'Nascer do sol',
   icon_light: 'Luz',
   icon_sun: 'Sol',

@@ -871,6 +871,7 @@ export const svSE: TextTable = {
   accessibility_settings_userProfileImage: 'Din profilbild',
   accessibility_settings_appTheme_hint: 'Appens aktuella tema',
   accessibility_account_modify_avatar: 'Ändra din avatar',
+  accessibility_show_password: 'Visa lösenord',
   icon_sunrise: 'Soluppgång',
   icon_light: 'Ljus',
   icon_sun: 'Sol',

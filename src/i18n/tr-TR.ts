@@ -866,6 +866,7 @@ export const trTR: TextTable = {
   accessibility_settings_userProfileImage: 'Profil resminiz',
   accessibility_settings_appTheme_hint: 'Geçerli uygulama teması',
   accessibility_account_modify_avatar: 'Profil resminizi değiştirin',
+  accessibility_show_password: 'Şifreyi göster',
   icon_sunrise: 'Gün doğumu',
   icon_light: 'Işık',
   icon_sun: 'Güneş',

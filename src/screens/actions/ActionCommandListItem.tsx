@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
+import { namedFor, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Choice } from '../../ui';
 import { Icon } from '../../ui/icons';
@@ -65,7 +65,7 @@ export function ActionCommandListItem<T extends ActionTarget>({
           <Pressable
             testID={`action-target-${target.id}-add`}
             accessibilityRole="button"
-            accessibilityLabel={t('add_actions')}
+            accessibilityLabel={namedFor(t('add_actions'), title)}
             onPress={() => onAddActionPressed(target)}
             style={[styles.round, { backgroundColor: colors.primary3 }]}
           >
@@ -77,7 +77,7 @@ export function ActionCommandListItem<T extends ActionTarget>({
               <Pressable
                 testID={`action-target-${target.id}-edit`}
                 accessibilityRole="button"
-                accessibilityLabel={t('accessibility_modify_commands')}
+                accessibilityLabel={namedFor(t('accessibility_modify_commands'), title)}
                 onPress={() => onEditActionPressed(target)}
                 style={[styles.round, { backgroundColor: colors.primary3 }]}
               >
@@ -87,7 +87,7 @@ export function ActionCommandListItem<T extends ActionTarget>({
             <Pressable
               testID={`action-target-${target.id}-remove`}
               accessibilityRole="button"
-              accessibilityLabel={t('accessibility_delete_all_commands')}
+              accessibilityLabel={namedFor(t('accessibility_delete_all_commands'), title)}
               onPress={() => onRemoveActionPressed(target)}
               style={[styles.round, { backgroundColor: colors.primary3 }]}
             >

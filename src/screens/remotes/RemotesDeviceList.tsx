@@ -1,6 +1,6 @@
 import { type MutableRefObject, useState } from 'react';
 import { Pressable, type View } from 'react-native';
-import { useTranslation } from '../../core/locales';
+import { namedFor, useTranslation } from '../../core/locales';
 import { useTheme } from '../../core/theme';
 import type { RoomSectionState } from '../../store/rooms/roomStore';
 import { getRoomIcon } from '../../ui/cards/roomIcons';
@@ -95,7 +95,7 @@ export function RoomSectionHeader({
       rightIcon={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility_change_room_settings')}
+          accessibilityLabel={namedFor(t('accessibility_change_room_settings'), room?.name)}
           onPress={() => {
             if (room) onEditRoomPressed(room);
           }}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '../../core/locales';
-import { useTranslation } from '../../core/locales';
+import { namedFor, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { Icon } from '../../ui/icons';
@@ -112,6 +112,7 @@ export function SceneListItem({
         <Pressable
           testID={`scene-card-${scene.id}-play`}
           accessibilityRole="button"
+          accessibilityLabel={namedFor(t('play'), scene.name)}
           onPress={() => void play()}
           style={[styles.play, { backgroundColor: colors.primary3 }]}
         >
@@ -123,8 +124,9 @@ export function SceneListItem({
       <Pressable
         testID={`scene-card-${scene.id}-favorite`}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility_addOrDelete_favorites')}
+        accessibilityLabel={namedFor(t('accessibility_addOrDelete_favorites'), scene.name)}
         accessibilityState={{ selected: isFavorite, busy: toggling }}
+        aria-pressed={isFavorite}
         disabled={toggling}
         onPress={() => void toggle()}
         style={styles.icon}
@@ -138,7 +140,7 @@ export function SceneListItem({
       <Pressable
         testID={`scene-card-${scene.id}-details`}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility_touch_visualize_details_or_modify_scene')}
+        accessibilityLabel={namedFor(t('accessibility_touch_visualize_details_or_modify_scene'), scene.name)}
         onPress={() => onScenePressed(scene)}
         style={styles.icon}
       >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalScreen } from '../../app/modal';
-import { type Locale, useTranslation } from '../../core/locales';
+import { type Locale, namedFor, useTranslation } from '../../core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import {
   type ChartDataConsumptionMode,
@@ -70,7 +70,7 @@ export function RoomsTopBar() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('info')}
+        accessibilityLabel={namedFor(t('info'), t('consumption_by_rooms'))}
         hitSlop={10}
         onPress={() => ModalScreen.scrollableMessage(t('info'), t('statistics_info'))}
         testID="statistics-info"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '../../core/locales';
+import { namedFor, useTranslation } from '../../core/locales';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
 type CredentialFieldProps = Omit<
@@ -30,7 +30,11 @@ export function EmailTextField(props: CredentialFieldProps) {
 
 /** A password field whose eye button shows and hides what was typed. */
 export function PasswordTextField(props: CredentialFieldProps & { placeholder: string }) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
+  // A toggle that says what it does; a second password field on the screen adds its own name.
+  const show = t('accessibility_show_password');
+  const eyeName = props.placeholder === t('password') ? show : namedFor(show, props.placeholder);
   return (
     <FormTextField
       {...props}
@@ -38,7 +42,7 @@ export function PasswordTextField(props: CredentialFieldProps & { placeholder: s
       autoCapitalize="none"
       icon={{ icon: 'eye-outline', type: 'velmo', size: 15 }}
       onIconPress={() => setHidden((shown) => !shown)}
-      iconAccessibilityLabel={props.placeholder}
+      iconAccessibilityLabel={eyeName}
       iconPressed={!hidden}
     />
   );

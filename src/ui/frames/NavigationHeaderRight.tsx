@@ -101,6 +101,7 @@ export function NavigationHeaderRight({
           testID="header-favorite"
           accessibilityRole="button"
           accessibilityLabel={t('accessibility_addOrDelete_favorites')}
+          aria-pressed={isFavorite}
           onPress={() => void pressFavorite()}
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
         >

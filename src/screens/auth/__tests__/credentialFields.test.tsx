@@ -19,8 +19,8 @@ const hiddenOf = (testID: string): unknown => screen.getByTestId(testID).props.s
 
 describe('password fields show and hide what was typed', () => {
   test.each([
-    { eye: 'Password', pressed: 'signup-password', other: 'signup-confirm-password' },
-    { eye: 'Repeat password', pressed: 'signup-confirm-password', other: 'signup-password' },
+    { eye: 'Show password', pressed: 'signup-password', other: 'signup-confirm-password' },
+    { eye: 'Show password, Repeat password', pressed: 'signup-confirm-password', other: 'signup-password' },
   ])('the eye of "$eye" toggles its own field only', ({ eye, pressed, other }) => {
     aSignUp();
     expect([hiddenOf(pressed), hiddenOf(other)]).toEqual([true, true]);

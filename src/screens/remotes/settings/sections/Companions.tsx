@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Automation, Scene } from '../../remotesTypes';
-import { useTranslation } from '../../../../core/locales';
+import { namedFor, useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getPlateIcon } from '../../../../store/deviceModels';
 import { Icon, type IconType } from '../../../../ui/icons';
@@ -113,7 +113,12 @@ export function ScenesAndAutomationsOverview({
       <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: colors.grey0 }]}>
         {name}
       </Text>
-      <LinkButton testID={`${key}-edit`} label={link} onPress={onPress} />
+      <LinkButton
+        testID={`${key}-edit`}
+        label={link}
+        accessibilityLabel={namedFor(link, name)}
+        onPress={onPress}
+      />
     </View>
   );
   return (

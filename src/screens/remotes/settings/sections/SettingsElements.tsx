@@ -128,11 +128,14 @@ export function ModeButton({
 /** A link-coloured text button. */
 export function LinkButton({
   label,
+  accessibilityLabel,
   onPress,
   testID,
   color,
 }: {
   label: string;
+  /** Its name when the label repeats on the screen: the label and what it acts on. */
+  accessibilityLabel?: string;
   onPress: () => void;
   testID: string;
   color?: string;
@@ -142,7 +145,7 @@ export function LinkButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       hitSlop={6}
     >
