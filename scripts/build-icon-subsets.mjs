@@ -85,12 +85,19 @@ export function listGlyphSourceFiles(dir = srcRoot) {
 /** Attributes whose texts are roles for assistive technology, never glyphs ("switch", "menu"). */
 const RoleAttributes = new Set(['accessibilityRole', 'role']);
 
-/** Whether a text is the value of a role attribute, directly or as a branch of a choice. */
+/** Whether a text is the value of a role attribute or property, directly or as a branch of a choice. */
 function isRoleValue(node) {
   let at = node.parent;
-  while (at && (ts.isConditionalExpression(at) || ts.isParenthesizedExpression(at) || ts.isJsxExpression(at)))
+  while (
+    at &&
+    (ts.isConditionalExpression(at) ||
+      ts.isParenthesizedExpression(at) ||
+      ts.isJsxExpression(at) ||
+      ts.isAsExpression(at))
+  )
     at = at.parent;
-  return at !== undefined && ts.isJsxAttribute(at) && RoleAttributes.has(at.name.getText());
+  if (at === undefined) return false;
+  return (ts.isJsxAttribute(at) || ts.isPropertyAssignment(at)) && RoleAttributes.has(at.name.getText());
 }
 
 /** Whether a text sits where it cannot name a glyph: a comparison, a case label, a type, a module, a key, a role. */

@@ -43,6 +43,16 @@ export interface CardProps {
   testID?: string;
 }
 
+/** The tap target's role: a switch in its state when the tap switches the device, else a button. */
+function tapRole(switchedOn: boolean | undefined) {
+  if (switchedOn === undefined) return { accessibilityRole: 'button' as const };
+  return {
+    accessibilityRole: 'switch' as const,
+    accessibilityState: { checked: switchedOn },
+    'aria-checked': switchedOn,
+  };
+}
+
 /** Width of one tile of the two-column grid. */
 export function cardWidth(windowWidth: number): number {
   return windowWidth / 2 - 20;
@@ -113,8 +123,7 @@ export function Card({
           onPress={onPress}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
-          accessibilityRole={switchedOn === undefined ? 'button' : 'switch'}
-          accessibilityState={switchedOn === undefined ? undefined : { checked: switchedOn }}
+          {...tapRole(switchedOn)}
           accessibilityLabel={name || undefined}
           style={StyleSheet.absoluteFill}
           testID={`${testID}-tap`}

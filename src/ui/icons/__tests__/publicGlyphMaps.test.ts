@@ -69,7 +69,11 @@ describe('finding the glyph names of the code', () => {
       [],
     ],
     ['no module or key', "import a from 'link'; const t = { 'home': 1 }; t['menu'];", []],
-    ['no role, whichever branch', "<View role=\"menu\" accessibilityRole={on ? 'button' : 'switch'} />", []],
+    [
+      'no role, whichever branch, in an attribute or a property',
+      "<View role=\"menu\" accessibilityRole={on ? 'button' : 'switch'} />; ({ accessibilityRole: 'switch' as const });",
+      [],
+    ],
   ])('%s', (_name, source, texts) => {
     expect(textsOf(source).map((found) => found.text)).toEqual(texts);
   });

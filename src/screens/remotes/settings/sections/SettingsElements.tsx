@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../../core/helpers';
-import { type TranslationKey, useTranslation } from '../../../../core/locales';
+import { namedFor, type TranslationKey, useTranslation } from '../../../../core/locales';
 import { ModalScreen } from '../../../../app/modal';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
@@ -55,7 +55,8 @@ export function InfoButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t(label)}
+      // A label that only repeats the title of its section (and of the switch beside it) says it informs.
+      accessibilityLabel={t(label) === title ? namedFor(t('info'), title) : t(label)}
       hitSlop={8}
       onPress={() => ModalScreen.scrollableMessage(title, body())}
       style={styles.info}

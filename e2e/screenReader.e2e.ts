@@ -1,0 +1,129 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhone } from './support/browser';
+import { aDemoHousehold, type DemoHousehold, signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The roles a person acts on, as the screen-reader tree lists them. */
+const ControlRoles = new Set([
+  'button',
+  'switch',
+  'slider',
+  'radio',
+  'checkbox',
+  'tab',
+  'textbox',
+  'link',
+  'spinbutton',
+  'menuitem',
+  'combobox',
+]);
+
+interface Node {
+  role: string;
+  name: string;
+  level?: number;
+}
+
+/** The nodes of the shown screen's tree, from Playwright's text form of it (`role "name" [state]`). */
+async function treeOf(page: Page): Promise<Node[]> {
+  const tree = await page.locator('main').ariaSnapshot();
+  return tree.split('\n').flatMap((line) => {
+    const found = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?(.*)$/.exec(line);
+    if (!found) return [];
+    const level = /\[level=(\d)\]/.exec(found[3] ?? '');
+    return [{ role: found[1]!, name: found[2] ?? '', ...(level ? { level: Number(level[1]) } : {}) }];
+  });
+}
+
+/** What a screen-reader user meets that would leave them guessing: unnamed or twice-named controls, not one title. */
+async function confusions(page: Page): Promise<{ unnamed: string[]; repeated: string[]; titles: string[] }> {
+  const nodes = await treeOf(page);
+  const controls = nodes.filter((node) => ControlRoles.has(node.role));
+  const names = controls.map((node) => `${node.role} "${node.name}"`);
+  return {
+    unnamed: names.filter((_, index) => controls[index]!.name.trim() === ''),
+    repeated: [
+      ...new Set(controls.map((node) => node.name).filter((name, index, all) => all.indexOf(name) !== index)),
+    ],
+    titles: nodes.filter((node) => node.role === 'heading' && node.level === 1).map((node) => node.name),
+  };
+}
+
+async function expectClearScreen(page: Page, title: string | RegExp): Promise<void> {
+  const found = await confusions(page);
+  expect({ unnamed: found.unnamed, repeated: found.repeated, titles: found.titles.length }).toEqual({
+    unnamed: [],
+    repeated: [],
+    titles: 1,
+  });
+  expect(found.titles[0]).toMatch(title);
+}
+
+describe('what a screen reader hears', () => {
+  let home: DemoHousehold;
+  let page: Page;
+
+  beforeAll(async () => {
+    const phone = await newPhone(browser);
+    page = phone.page;
+    home = await aDemoHousehold(phone.context.request, 'reader');
+    await signIn(page, home.account);
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+  }, 60000);
+
+  afterAll(async () => {
+    await page.context().close();
+  });
+
+  test('the devices tab: one title, every control named once, a card says whether its device is on', async () => {
+    await page.getByTestId('top-tab-AllDevices').click();
+    await page.getByRole('tab', { name: /all devices/, selected: true }).waitFor();
+    await expectClearScreen(page, /Home/);
+
+    const card = page.getByRole('switch', { name: 'Ceiling light, Living room' });
+    await expect(card.getAttribute('aria-checked')).resolves.toBe('false');
+    await card.click();
+    await page.getByRole('switch', { name: 'Ceiling light, Living room', checked: true }).waitFor();
+    await page.getByRole('button', { name: 'favorites, Ceiling light', pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'favorites, Bedroom light', pressed: false }).waitFor();
+  });
+
+  test("a device's settings: its title first, then sections below it", async () => {
+    await page.getByRole('button', { name: 'Go to options, Ceiling light' }).click();
+    await page.getByTestId('device-form').waitFor();
+    await page.getByRole('heading', { name: 'Switch Type', level: 2 }).waitFor();
+    await expectClearScreen(page, 'Device settings');
+    await page.getByRole('switch', { name: 'Autodimming' }).waitFor();
+    await page.getByTestId('navigation-back').click();
+    await page.getByTestId('remotes-list').waitFor();
+  });
+
+  test('statistics: one title, every control named once', async () => {
+    await page.getByTestId('statistics').click();
+    await page.getByTestId('statistics-totals').waitFor();
+    await expectClearScreen(page, /./);
+  });
+
+  test('the scene editor: its title, the scene named in its commands', async () => {
+    await page.getByTestId('scenes').click();
+    await page.getByRole('heading', { name: 'Scenes', level: 1 }).waitFor();
+    await expectClearScreen(page, 'Scenes');
+    await page.getByTestId('top-tab-YourScenes').click();
+    await page.getByRole('button', { name: 'play, Movie night' }).waitFor();
+    await expectClearScreen(page, 'Scenes');
+
+    await page.getByTestId(`scene-card-${home.ids.scenes.movieNight}`).click();
+    await page.getByTestId('scene-name').waitFor();
+    await expectClearScreen(page, 'Edit Scene');
+    await page.getByRole('radiogroup').first().getByRole('radio', { checked: true }).waitFor();
+  });
+});
