@@ -98,8 +98,30 @@ async function tabTo(page: Page, selector: string, key = 'Tab'): Promise<void> {
   throw new Error(`${selector} not reached by ${key}: ${stops.join(', ')}`);
 }
 
+/** The test id (else the name) of the control that has focus, and whether it lies in a title heading. */
+const Focused = `(() => {
+  const element = document.activeElement;
+  return {
+    on: element?.getAttribute('data-testid') ?? element?.getAttribute('aria-label') ?? element?.textContent ?? '',
+    inTitle: element?.closest('[role="heading"][aria-level="1"], h1') !== null,
+  };
+})()`;
+
+async function focused(page: Page): Promise<{ on: string; inTitle: boolean }> {
+  return page.evaluate<{ on: string; inTitle: boolean }>(Focused);
+}
+
+/** Presses the key and waits until focus rests on `testId`. */
+async function pressTo(page: Page, key: string, testId: string): Promise<void> {
+  await page.keyboard.press(key);
+  const reached = `document.activeElement?.getAttribute('data-testid') === ${JSON.stringify(testId)}`;
+  await page.waitForFunction(reached, undefined, { timeout: 10000 }).catch(async () => {
+    throw new Error(`${key} did not reach ${testId}: focus is on ${(await focused(page)).on}`);
+  });
+}
+
 describe('the keyboard alone', () => {
-  test('signs in from the welcome page, switches tabs, toggles a device, changes its settings, goes back and opens and closes the place menu', async () => {
+  test('signs in from the welcome page, walks the header first, moves in tab rows and radio groups by the arrows, toggles a device, changes its settings, goes back and opens and closes the place menu', async () => {
     const { context, page } = await aPhone(browser(), 'en-US', 'light');
     const { account, ids } = household();
     const spots = ids.devices.ceilingLight;
@@ -116,12 +138,35 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('remotes-list').waitFor();
     await declineFirmwareOffer(page, account);
+    // Once the offer has closed, focus rests on the new screen's title.
+    await page.waitForFunction(`${Focused}.inTitle`);
 
-    await tabTo(page, '[data-testid="scenes"]');
-    await page.keyboard.press('Enter');
+    // The header comes first: the place, its add button, the favourite scenes, then one stop for the tab row.
+    const stops: string[] = [];
+    for (let press = 0; press < 5; press += 1) {
+      await tabTo(page, '*');
+      stops.push((await focused(page)).on);
+    }
+    expect(stops).toEqual([
+      'place-switcher',
+      'place-top-bar-add',
+      `favorite-scene-${ids.scenes.movieNight}`,
+      'top-tab-Favorites',
+      `device-card-${spots}-tap`,
+    ]);
+    await pressTo(page, 'Shift+Tab', 'top-tab-Favorites');
+    await pressTo(page, 'ArrowRight', 'top-tab-AllDevices');
+    await page.getByRole('tab', { name: /all devices/, selected: true }).waitFor();
+    await pressTo(page, 'ArrowLeft', 'top-tab-Favorites');
+    await page.getByRole('tab', { name: /favorites/, selected: true }).waitFor();
+
+    // The bottom tab row is one stop too: the arrows go to the scenes and back.
+    await tabTo(page, '[data-testid="devices"]');
+    await pressTo(page, 'ArrowLeft', 'automations');
+    await pressTo(page, 'Home', 'scenes');
     await page.getByTestId('scenes-list').waitFor();
-    await tabTo(page, '[data-testid="devices"]', 'Shift+Tab');
-    await page.keyboard.press('Enter');
+    await pressTo(page, 'ArrowRight', 'automations');
+    await pressTo(page, 'ArrowRight', 'devices');
     await page.getByTestId('remotes-list').waitFor();
 
     const toggled = page.waitForRequest(
@@ -134,6 +179,9 @@ describe('the keyboard alone', () => {
     await tabTo(page, `[data-testid="device-card-${spots}-settings"]`);
     await page.keyboard.press('Enter');
     await page.getByTestId('device-form').waitFor();
+    await page.waitForFunction(`${Focused}.inTitle`);
+    await expect(focused(page)).resolves.toEqual({ on: 'Device settings', inTitle: true });
+    // The radio group of categories is one stop, its chosen item; the arrows choose another and save.
     const checked = '[data-testid^="category-"][aria-checked="true"]';
     const before = await page.locator(checked).getAttribute('data-testid');
     const saved = () =>
@@ -141,13 +189,12 @@ describe('the keyboard alone', () => {
         (request) => request.method() === 'POST' && request.url().endsWith('/cloud/device'),
       );
     let save = saved();
-    await tabTo(page, '[data-testid^="category-"][aria-checked="false"]');
-    await page.keyboard.press(' ');
+    await tabTo(page, checked);
+    await page.keyboard.press('ArrowDown');
     await save;
     await expect(page.locator(checked).getAttribute('data-testid')).resolves.not.toBe(before);
     save = saved();
-    await tabTo(page, `[data-testid="${before}"]`, 'Shift+Tab');
-    await page.keyboard.press(' ');
+    await pressTo(page, 'ArrowUp', before!);
     await save;
     await expect(page.locator(checked).getAttribute('data-testid')).resolves.toBe(before);
 

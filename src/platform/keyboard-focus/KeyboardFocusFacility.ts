@@ -11,9 +11,10 @@ export interface KeyboardFocusFacility {
   /** The control that has focus now, to give it back later. */
   focusedControl(): unknown;
   /**
-   * After a navigation: back (given the control that left the screen now shown) focuses that control
-   * once it is shown again; otherwise focus stays on a shown tab that switched, or goes to the shown
-   * screen's heading, else its first control, once the screen is drawn and no dialog covers it.
+   * After a navigation: focus stays on a shown tab that switched (by a press or the arrow keys); back
+   * (given the control that left the screen now shown) focuses that control once it is shown again;
+   * otherwise focus goes to the shown screen's heading, else its first control, once the screen is
+   * drawn and no dialog covers it.
    */
   focusAfterNavigation(opener: unknown): void;
   /** Names the dialog that holds a drawn view (its node) after its title. */

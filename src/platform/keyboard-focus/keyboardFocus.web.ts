@@ -130,7 +130,9 @@ export const keyboardFocus: KeyboardFocusFacility = {
   },
   focusedControl: () => document.activeElement ?? undefined,
   focusAfterNavigation: (opener) => {
-    if (opener instanceof HTMLElement && opener.isConnected) giveBack(opener);
+    // A tab chosen from the keyboard (the arrow keys move focus first) keeps it.
+    if (focusIsOnShownTab()) drawing += 1;
+    else if (opener instanceof HTMLElement && opener.isConnected) giveBack(opener);
     else focusNewScreen();
   },
   nameEnclosingDialog: (node, name) => {

@@ -97,6 +97,20 @@ describe('focus given back after back', () => {
     expect(document.activeElement).toBe(tab);
   });
 
+  test('a tab moved to by the arrow keys keeps focus, though the screen it shows was left from another tab', () => {
+    // The tab row: the tab the screen was left from and the one moved to, both shown.
+    const bar = document.createElement('div');
+    const [left, movedTo] = [document.createElement('button'), document.createElement('button')];
+    for (const tab of [left, movedTo]) tab.setAttribute('role', 'tab');
+    bar.append(left, movedTo);
+    document.body.append(bar);
+    document.elementFromPoint = () => bar;
+    movedTo.focus();
+    keyboardFocus.focusAfterNavigation(left);
+    for (let frame = 0; frame < 40; frame += 1) nextFrame();
+    expect(document.activeElement).toBe(movedTo);
+  });
+
   test('a new screen under a dialog that opened at once (the firmware offer after sign-in) gets focus once the dialog closes', () => {
     const heading = document.createElement('h1');
     document.body.append(heading);
