@@ -1,16 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone } from './support/browser';
-import { aDemoHousehold, type DemoHousehold, signIn } from './support/session';
+import type { Page } from 'playwright-core';
+import { newPhone, useBrowser } from './support/browser';
+import { type DemoHousehold, signIn, useDemoHousehold } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
+const household = useDemoHousehold('reader');
 
 /** The roles a person acts on, as the screen-reader tree lists them. */
 const ControlRoles = new Set([
@@ -73,9 +66,9 @@ describe('what a screen reader hears', () => {
   let page: Page;
 
   beforeAll(async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     page = phone.page;
-    home = await aDemoHousehold(phone.context.request, 'reader');
+    home = household();
     await signIn(page, home.account);
     await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
   }, 60000);
