@@ -7,7 +7,7 @@ import {
   type BluetoothStateFacility,
 } from '../platform/bluetooth-state';
 import { location as platformLocation, type LocationFacility } from '../platform/location';
-import { getPlatformOS } from '../platform/os';
+import { getAndroidApiLevel, getPlatformOS } from '../platform/os';
 import {
   type PermissionName,
   type PermissionResult,
@@ -29,6 +29,17 @@ export interface PermissionsRepositoryFacilities {
 }
 
 const BluetoothSuccess: readonly PermissionResult[] = ['granted', 'limited', 'unavailable'];
+
+/** Android 12 (API 31) brought the Bluetooth permissions; before it a scan needs location instead. */
+const FirstApiLevelWithBluetoothPermissions = 31;
+
+function bluetoothPermissionNames(): { names: PermissionName[]; success: readonly PermissionResult[] } {
+  const level = getAndroidApiLevel();
+  if (level !== undefined && level < FirstApiLevelWithBluetoothPermissions) {
+    return { names: ['locationFine', 'locationCoarse'], success: ['granted'] };
+  }
+  return { names: ['bluetoothScan', 'bluetoothConnect'], success: BluetoothSuccess };
+}
 
 function locationPermissionNames(): PermissionName[] {
   return getPlatformOS() === 'android' ? ['locationFine', 'locationCoarse'] : ['locationWhenInUse'];
@@ -106,9 +117,9 @@ export class PermissionsRepository {
       if (getPlatformOS() !== 'android') return true;
       let result = false;
       try {
-        const names: PermissionName[] = ['bluetoothScan', 'bluetoothConnect'];
+        const { names, success: accepted } = bluetoothPermissionNames();
         const answers = await this.permissions.request(names);
-        const success = names.map((name) => BluetoothSuccess.includes(answers[name] ?? 'unavailable'));
+        const success = names.map((name) => accepted.includes(answers[name] ?? 'unavailable'));
         this.logger.logDebug('requestBluetoothPermission -> permissionRequestResults', success);
         result = success.every(Boolean);
       } catch (error) {

@@ -22,6 +22,21 @@ export function isAndroid(): boolean {
   return getPlatformOS() === 'android';
 }
 
+let overriddenApiLevel: number | undefined;
+
+/** The Android API level (31 is Android 12); undefined off Android. */
+export function getAndroidApiLevel(): number | undefined {
+  if (getPlatformOS() !== 'android') return undefined;
+  if (overriddenApiLevel !== undefined) return overriddenApiLevel;
+  const version = Number(Platform.Version);
+  return Number.isFinite(version) && version > 0 ? version : undefined;
+}
+
+/** Makes `getAndroidApiLevel` answer `level` on Android until it is called again without one. */
+export function setAndroidApiLevelForTesting(level?: number): void {
+  overriddenApiLevel = level;
+}
+
 /** The page's own origin in the web build ("https://host:port"); undefined in the native app. */
 export function getPageOrigin(): string | undefined {
   if (Platform.OS !== 'web') return undefined;

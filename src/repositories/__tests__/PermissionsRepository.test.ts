@@ -1,6 +1,6 @@
 import { LoggerRepository } from '../../core/logging';
 import { LogLevel } from '../../core/config/Config';
-import { setPlatformOSForTesting, type PlatformOS } from '../../platform/os';
+import { setAndroidApiLevelForTesting, setPlatformOSForTesting, type PlatformOS } from '../../platform/os';
 import { SimulatedBluetoothState } from '../../platform/bluetooth-state/simulatedBluetoothState';
 import { SimulatedPermissions } from '../../platform/permissions/simulatedPermissions';
 import { PermissionsRepository } from '../PermissionsRepository';
@@ -25,7 +25,10 @@ function facilities() {
   };
 }
 
-afterEach(() => setPlatformOSForTesting());
+afterEach(() => {
+  setPlatformOSForTesting();
+  setAndroidApiLevelForTesting();
+});
 
 describe('permission prompts', () => {
   test('asked at once, run one at a time in the order asked', async () => {
@@ -91,6 +94,33 @@ describe('permission prompts', () => {
     });
     await expect(repository.requestGeolocationPermission()).resolves.toBe(false);
     expect(phone.location.requestPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('Bluetooth permission by Android API level', () => {
+  // Before API 31 the phone knows no Bluetooth permission and answers "never ask again" for them.
+  const olderPhone = { bluetoothScan: 'blocked', bluetoothConnect: 'blocked' } as const;
+
+  test.each([
+    [30, {}, ['locationFine', 'locationCoarse'], true],
+    [30, { locationFine: 'denied' }, ['locationFine', 'locationCoarse'], false],
+    [24, { locationCoarse: 'blocked' }, ['locationFine', 'locationCoarse'], false],
+    [31, {}, ['bluetoothScan', 'bluetoothConnect'], true],
+    [31, { bluetoothConnect: 'denied' }, ['bluetoothScan', 'bluetoothConnect'], false],
+    [34, {}, ['bluetoothScan', 'bluetoothConnect'], true],
+  ] as const)('API %i answering %j: asks %j and gives %s', async (level, answers, asked, expected) => {
+    const { phone, repository } = aPhone('android', (p) => {
+      setAndroidApiLevelForTesting(level);
+      p.permissions.answers = level < 31 ? { ...olderPhone, ...answers } : { ...answers };
+    });
+    await expect(repository.requestBluetoothPermission()).resolves.toBe(expected);
+    expect(phone.permissions.requests.map((request) => request.names)).toEqual([asked]);
+  });
+
+  test('iOS asks nothing', async () => {
+    const { phone, repository } = aPhone('ios', () => setAndroidApiLevelForTesting(30));
+    await expect(repository.requestBluetoothPermission()).resolves.toBe(true);
+    expect(phone.permissions.requests).toEqual([]);
   });
 });
 
