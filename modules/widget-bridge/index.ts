@@ -16,6 +16,10 @@ export interface WidgetBridgeNativeModule {
   finishActivity(resultCode: number, data: string, extras: Record<string, number | string>): Promise<void>;
   /** Keeps what the widget draws and what a tap on it runs. */
   setWidgetTarget(widgetId: number, targetType: string, targetId: string, name: string): Promise<void>;
+  /** Forgets what the widget controls and draws it asking for a choice. */
+  removeWidgetTarget(widgetId: number): Promise<void>;
+  /** Forgets every widget's target and draws them all asking for a choice. */
+  clearWidgetTargets(): Promise<void>;
   /** The configuration request that started the app's activity, or null. */
   getConfigurationIntent(): WidgetConfigurationIntent | null;
   addListener(

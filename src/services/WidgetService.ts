@@ -44,6 +44,9 @@ export class WidgetService {
     this.registerWidgetLinkListener = this.registerWidgetLinkListener.bind(this);
     this.createWidget = this.createWidget.bind(this);
     this.deleteWidget = this.deleteWidget.bind(this);
+    this.renameWidgetTarget = this.renameWidgetTarget.bind(this);
+    this.removeWidgetTarget = this.removeWidgetTarget.bind(this);
+    this.clearWidgetTargets = this.clearWidgetTargets.bind(this);
   }
 
   async getWidgetConfigurationWidgetId(): Promise<number | undefined> {
@@ -71,6 +74,26 @@ export class WidgetService {
       this.bridge.sendBroadcast(WidgetUpdateAction, extras),
       this.bridge.finishActivity(WidgetResultCodes.Confirmed, '', extras),
     ]);
+  }
+
+  /** A placed widget draws its target's new name. */
+  async renameWidgetTarget(entry: WidgetEntry, name: string): Promise<void> {
+    await this.bridge.setWidgetTarget(entry.widgetId, {
+      targetType: entry.target.type,
+      targetId: entry.target.id,
+      name,
+    });
+    await this.bridge.sendBroadcast(WidgetUpdateAction, { [WidgetIdExtra]: entry.widgetId });
+  }
+
+  /** A placed widget whose target is gone asks for a new choice. */
+  removeWidgetTarget(widgetId: number): Promise<void> {
+    return this.bridge.removeWidgetTarget(widgetId);
+  }
+
+  /** Every placed widget asks for a new choice (sign-out). */
+  clearWidgetTargets(): Promise<void> {
+    return this.bridge.clearWidgetTargets();
   }
 
   /** Cancels the widget's placement. */

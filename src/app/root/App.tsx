@@ -41,6 +41,7 @@ import {
 } from './rootStore';
 import {
   hideSplashAfterFirstRoute,
+  followWidgetTargets,
   leaveToAuthWhenSignedOut,
   registerLinkListeners,
   setupHubConnection,
@@ -147,6 +148,8 @@ export function App() {
   useEffect(() => {
     registerLinkListeners(rootStore, navigate, getPlatformOS());
   }, []);
+
+  useEffect(() => followWidgetTargets(rootStore, rootHydration, getPlatformOS()), []);
 
   // Gathered store changes are written before the page or the app may stop without warning.
   useEffect(() => appLifecycle.onLeave(() => void rootHydration.flush()), []);

@@ -17,6 +17,11 @@ export interface StartupState extends InitialRouteState {
   updateAutomationsMonitoringState(): Promise<unknown>;
   registerShareLinkListener(listener: (shareId: string) => void): unknown;
   registerWidgetLinkListener(listener: (widgetId: number) => void): unknown;
+  devices?: unknown;
+  scenes?: unknown;
+  places?: unknown;
+  widgets?: unknown;
+  followWidgetTargets(): Promise<unknown>;
 }
 
 /** The store as the start-up sees it: its live state and change notifications. */
@@ -98,6 +103,30 @@ export function leaveToAuthWhenSignedOut(
   return store.subscribe((state, previous) => {
     if (!hydration.hasHydrated() || !previous.accessToken || state.accessToken) return;
     goToAuth();
+  });
+}
+
+/**
+ * Android: the placed home-screen widgets follow their targets, drawing a new name and forgetting a
+ * deleted device or scene, from the loaded store on and with every change of the lists they read.
+ */
+export function followWidgetTargets(
+  store: StartupStore,
+  hydration: Pick<StartupHydration, 'hasHydrated'>,
+  os: PlatformOS,
+): () => void {
+  if (os !== 'android') return () => undefined;
+  const onFailure = logFailure('followWidgetTargets');
+  const follow = (state: StartupState) => void state.followWidgetTargets().catch(onFailure);
+  if (hydration.hasHydrated()) follow(store.getState());
+  return store.subscribe((state, previous) => {
+    if (!hydration.hasHydrated()) return;
+    const changed =
+      state.devices !== previous.devices ||
+      state.scenes !== previous.scenes ||
+      state.places !== previous.places ||
+      state.widgets !== previous.widgets;
+    if (changed) follow(state);
   });
 }
 

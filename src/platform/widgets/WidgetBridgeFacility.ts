@@ -14,4 +14,8 @@ export interface WidgetBridgeFacility {
   finishActivity(resultCode: number, data: string, extras: WidgetExtras): Promise<void>;
   /** Hands the widget provider what widget `widgetId` controls, before its update broadcast. */
   setWidgetTarget(widgetId: number, drawing: WidgetDrawing): Promise<void>;
+  /** Forgets what widget `widgetId` controls; it asks for a choice again. */
+  removeWidgetTarget(widgetId: number): Promise<void>;
+  /** Forgets what every widget controls (sign-out). */
+  clearWidgetTargets(): Promise<void>;
 }

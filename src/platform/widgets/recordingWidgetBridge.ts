@@ -3,7 +3,9 @@ import type { WidgetBridgeFacility, WidgetDrawing, WidgetExtras } from './Widget
 export type WidgetBridgeCall =
   | { kind: 'broadcast'; action: string; extras: WidgetExtras }
   | { kind: 'finish'; resultCode: number; data: string; extras: WidgetExtras }
-  | { kind: 'target'; widgetId: number; drawing: WidgetDrawing };
+  | { kind: 'target'; widgetId: number; drawing: WidgetDrawing }
+  | { kind: 'remove'; widgetId: number }
+  | { kind: 'clear' };
 
 /** A widget bridge that records its calls, for a phone without widgets; `failing` makes them fail. */
 export class RecordingWidgetBridge implements WidgetBridgeFacility {
@@ -14,6 +16,8 @@ export class RecordingWidgetBridge implements WidgetBridgeFacility {
     this.sendBroadcast = this.sendBroadcast.bind(this);
     this.finishActivity = this.finishActivity.bind(this);
     this.setWidgetTarget = this.setWidgetTarget.bind(this);
+    this.removeWidgetTarget = this.removeWidgetTarget.bind(this);
+    this.clearWidgetTargets = this.clearWidgetTargets.bind(this);
   }
 
   sendBroadcast(action: string, extras: WidgetExtras): Promise<void> {
@@ -26,6 +30,14 @@ export class RecordingWidgetBridge implements WidgetBridgeFacility {
 
   setWidgetTarget(widgetId: number, drawing: WidgetDrawing): Promise<void> {
     return this.record({ kind: 'target', widgetId, drawing: { ...drawing } });
+  }
+
+  removeWidgetTarget(widgetId: number): Promise<void> {
+    return this.record({ kind: 'remove', widgetId });
+  }
+
+  clearWidgetTargets(): Promise<void> {
+    return this.record({ kind: 'clear' });
   }
 
   private record(call: WidgetBridgeCall): Promise<void> {

@@ -18,4 +18,11 @@ export const widgetBridge: WidgetBridgeFacility = {
   setWidgetTarget: async (widgetId, { targetType, targetId, name }) => {
     await nativeModule().setWidgetTarget(widgetId, targetType, targetId, name);
   },
+  // Without the module (iOS) there is no widget whose target could be forgotten.
+  removeWidgetTarget: async (widgetId) => {
+    await widgetBridgeModule()?.removeWidgetTarget(widgetId);
+  },
+  clearWidgetTargets: async () => {
+    await widgetBridgeModule()?.clearWidgetTargets();
+  },
 };

@@ -86,6 +86,9 @@ describe('the widget slice', () => {
       open: record('open'),
       stop: record('stop'),
       playScene: record('playScene'),
+      // The cloud lists the devices as the store holds them.
+      getPlaceDevices: (placeId: string) =>
+        Promise.resolve(devices.filter((device) => device.placeId === placeId)),
     } as unknown as StoreState;
     const set = (partial: Partial<StoreState>) => (state = { ...state, ...partial });
     const slice = createWidgetStore(

@@ -194,6 +194,28 @@ describe('a tap on a home-screen widget', () => {
 
     expect(lampIsOn()).toBe(false);
   });
+
+  test('sent from the state the cloud holds now, even when the stored state says otherwise', async () => {
+    const store = await signedIn();
+    await store.getState().refreshApplicationData();
+    await store
+      .getState()
+      .createWidget({ widgetId: 22, target: { id: DemoIds.devices.readingLamp, type: 'Device' } });
+    const lamp = sim.state.devices.get(DemoIds.devices.readingLamp) as { onOff?: boolean };
+    // Switched off on another phone while this one's store still holds it on.
+    lamp.onOff = false;
+
+    await store.getState().pressWidget(22);
+
+    expect(lamp.onOff).toBe(true);
+  });
+
+  test('sign-out makes every placed widget forget its target', async () => {
+    const store = await signedIn();
+    phone.widgetBridge.calls.length = 0;
+    await store.getState().logout();
+    expect(phone.widgetBridge.calls).toContainEqual({ kind: 'clear' });
+  });
 });
 
 describe('a Wi-Fi change', () => {

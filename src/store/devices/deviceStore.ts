@@ -20,6 +20,8 @@ export interface DeviceSlice {
   firmwareUpdatesInProgress: Record<string, FirmwareUpdateInfo>;
   firmwareUpdatesFailedOnStart: string[];
   getDevices(): Promise<Device[]>;
+  /** The devices of one place as the cloud has them now, replacing that place's in the store. */
+  getPlaceDevices(placeId: string): Promise<Device[]>;
   getFavoriteDevicesIds(): Promise<string[]>;
   addToFavoriteDevices(deviceId: string): Promise<void>;
   removeFromFavoriteDevices(deviceId: string): Promise<void>;
@@ -74,8 +76,9 @@ export function createDeviceStore<S extends DeviceStoreState>(
     firmwareUpdatesInProgress: {},
     firmwareUpdatesFailedOnStart: [],
 
-    getDevices: async () => {
-      const placeId = get().currentPlaceId ?? '';
+    getDevices: () => get().getPlaceDevices(get().currentPlaceId ?? ''),
+
+    getPlaceDevices: async (placeId) => {
       const devices = await deviceService.getDevices(placeId);
       set(
         (state) =>

@@ -166,6 +166,11 @@ export function createAuthStore(
         logger.logInformation('ERROR: Logout -> unsubscribeFromPushNotifications', describeFailure(error));
       }
       try {
+        await get().clearWidgetTargets();
+      } catch (error) {
+        logger.logInformation('ERROR: Logout -> clearWidgetTargets', describeFailure(error));
+      }
+      try {
         await authService.logout(get().socialProvider);
       } catch (error) {
         logger.logInformation('ERROR: Logout -> logout', describeFailure(error));

@@ -13,8 +13,18 @@ export interface WidgetSlice {
   /** Keeps one entry per widget id, the new one last; a failing bridge leaves no entry for the widget. */
   createWidget(entry: WidgetEntry): Promise<void>;
   deleteWidget(widgetId: number): Promise<void>;
-  /** A tap on a placed widget: does what a tap on its target's card does. */
+  /**
+   * A tap on a placed widget: does what a tap on its target's card does, judged from the device as
+   * the cloud has it now (the stored state may be old after a headless start).
+   */
   pressWidget(widgetId: number): Promise<void>;
+  /**
+   * Brings the placed widgets in line with the store: a renamed target's new name is drawn, a target
+   * that its place's list no longer holds is forgotten and its widget asks for a new choice.
+   */
+  followWidgetTargets(): Promise<void>;
+  /** Sign-out: every placed widget forgets its target, so none acts for a user who has left. */
+  clearWidgetTargets(): Promise<void>;
 }
 
 export type WidgetDeviceCommand = 'on' | 'off' | 'open' | 'stop';
@@ -25,16 +35,31 @@ export function widgetDeviceCommand(device: Device): WidgetDeviceCommand {
   return device.onOff ? 'off' : 'on';
 }
 
+type TargetState = Pick<StoreState, 'devices' | 'scenes'>;
+
+/** The record a widget controls, as the store holds it. */
+function heldTarget(state: TargetState, target: WidgetTarget): { name?: string | null } | undefined {
+  return target.type === 'Scene'
+    ? state.scenes.find((scene) => scene.id === target.id)
+    : selectDevice(state, target.id);
+}
+
 /** The name a widget shows for its target, as the store knows it. */
-function targetName(state: StoreState, target: WidgetTarget): string {
-  const held =
-    target.type === 'Scene'
-      ? state.scenes.find((scene) => scene.id === target.id)
-      : selectDevice(state, target.id);
-  return held?.name ?? '';
+function targetName(state: TargetState, target: WidgetTarget): string {
+  return heldTarget(state, target)?.name ?? '';
 }
 
 export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: WidgetService): WidgetSlice {
+  // The name each widget was last given in this run: what `followWidgetTargets` compares with.
+  const drawnNames = new Map<number, string>();
+
+  const forgetTargets = async (widgetIds: readonly number[]) => {
+    if (widgetIds.length === 0) return;
+    for (const widgetId of widgetIds) drawnNames.delete(widgetId);
+    set({ widgets: get().widgets.filter((held) => !widgetIds.includes(held.widgetId)) });
+    await Promise.all(widgetIds.map((widgetId) => widgetService.removeWidgetTarget(widgetId)));
+  };
+
   return {
     widgets: [],
     getWidgetConfigurationWidgetId: () => widgetService.getWidgetConfigurationWidgetId(),
@@ -42,8 +67,10 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
     createWidget: async (entry) => {
       const before = get().widgets;
       set({ widgets: [...before.filter((held) => held.widgetId !== entry.widgetId), entry] });
+      const name = targetName(get(), entry.target);
       try {
-        await widgetService.createWidget(entry, targetName(get(), entry.target));
+        await widgetService.createWidget(entry, name);
+        drawnNames.set(entry.widgetId, name);
       } catch (error) {
         // The widget was not placed: keep no entry for it.
         set({ widgets: get().widgets.filter((held) => held !== entry) });
@@ -61,10 +88,40 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
         await get().playScene(target.id);
         return;
       }
-      const device = selectDevice(get(), target.id);
-      if (!device) throw new Error(`The device of widget ${widgetId} is gone`);
-      const command = widgetDeviceCommand(device);
-      await get()[command](device.id);
+      const stored = selectDevice(get(), target.id);
+      if (!stored) throw new Error(`The device of widget ${widgetId} is gone`);
+      const current = (await get().getPlaceDevices(stored.placeId)).find((device) => device.id === stored.id);
+      if (!current) {
+        await forgetTargets([widgetId]);
+        throw new Error(`The device of widget ${widgetId} is gone`);
+      }
+      await get()[widgetDeviceCommand(current)](current.id);
+    },
+    followWidgetTargets: async () => {
+      const state = get();
+      const renamed: [WidgetEntry, string][] = [];
+      const gone: number[] = [];
+      for (const entry of state.widgets) {
+        const held = heldTarget(state, entry.target);
+        const drawn = drawnNames.get(entry.widgetId);
+        if (held) {
+          const name = held.name ?? '';
+          if (name !== drawn) renamed.push([entry, name]);
+          drawnNames.set(entry.widgetId, name);
+        } else if (drawn !== undefined && state.places.length > 0) {
+          // Held before in this run and dropped by a reload or a deletion, while the store holds
+          // places (an emptied store, before a reload, says nothing about what was deleted).
+          gone.push(entry.widgetId);
+        }
+      }
+      await Promise.all([
+        ...renamed.map(([entry, name]) => widgetService.renameWidgetTarget(entry, name)),
+        forgetTargets(gone),
+      ]);
+    },
+    clearWidgetTargets: async () => {
+      drawnNames.clear();
+      await widgetService.clearWidgetTargets();
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand/vanilla';
 import {
+  followWidgetTargets,
   hideSplashAfterFirstRoute,
   registerLinkListeners,
   leaveToAuthWhenSignedOut,
@@ -38,6 +39,27 @@ describe('the hub connection follows the access token', () => {
     const store = aStore({ accessToken: 'held' });
     setupHubConnection(store, aHydration(true), 'http://cloud');
     store.setState({ accessToken: 'new' });
+    expect(store.getState().calls).toEqual([]);
+  });
+});
+
+describe('home-screen widgets follow their targets', () => {
+  test.each([
+    ['android', ['followWidgetTargets', 'followWidgetTargets', 'followWidgetTargets']],
+    ['ios', []],
+  ] as const)('on %s: from the loaded store on, at each change of a list they read', (os, calls) => {
+    const store = aStore();
+    followWidgetTargets(store, aHydration(true), os);
+    store.setState({ devices: [] });
+    store.setState({ accessToken: 'unrelated' });
+    store.setState({ scenes: [] });
+    expect(store.getState().calls).toEqual(calls);
+  });
+
+  test('changes while the store loads are not followed', () => {
+    const store = aStore();
+    followWidgetTargets(store, aHydration(false), 'android');
+    store.setState({ devices: [] });
     expect(store.getState().calls).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ export function aStore(overrides: Partial<StartupState> = {}): StoreApi<FakeStat
     updateAutomationsMonitoringState: record('updateAutomationsMonitoringState'),
     registerShareLinkListener: jest.fn(),
     registerWidgetLinkListener: jest.fn(),
+    followWidgetTargets: record('followWidgetTargets'),
     ...overrides,
   }));
 }

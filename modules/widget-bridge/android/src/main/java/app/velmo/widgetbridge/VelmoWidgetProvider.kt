@@ -3,6 +3,7 @@ package app.velmo.widgetbridge
 import android.app.PendingIntent
 import android.appwidget.AppWidgetManager
 import android.appwidget.AppWidgetProvider
+import android.content.ComponentName
 import android.content.Context
 import android.content.Intent
 import android.os.Build
@@ -36,6 +37,13 @@ class VelmoWidgetProvider : AppWidgetProvider() {
   }
 
   companion object {
+    /** Draws again the placed widgets `widgetIds`, or all of them, after their targets changed. */
+    fun redraw(context: Context, widgetIds: IntArray? = null) {
+      val manager = AppWidgetManager.getInstance(context)
+      val ids = widgetIds ?: manager.getAppWidgetIds(ComponentName(context, VelmoWidgetProvider::class.java))
+      for (widgetId in ids) draw(context, manager, widgetId)
+    }
+
     private fun draw(context: Context, manager: AppWidgetManager, widgetId: Int) {
       val views = RemoteViews(context.packageName, R.layout.velmo_widget)
       val target = WidgetTargets.read(context, widgetId)

@@ -44,6 +44,18 @@ class WidgetBridgeModule : Module() {
       WidgetTargets.save(context, widgetId, WidgetTargets.Target(targetType, targetId, name))
     }
 
+    AsyncFunction("removeWidgetTarget") { widgetId: Int ->
+      val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+      WidgetTargets.remove(context, widgetId)
+      VelmoWidgetProvider.redraw(context, intArrayOf(widgetId))
+    }
+
+    AsyncFunction("clearWidgetTargets") {
+      val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+      WidgetTargets.clear(context)
+      VelmoWidgetProvider.redraw(context)
+    }
+
     Function("getConfigurationIntent") {
       appContext.currentActivity?.intent?.let { configurationOf(it) }
     }

@@ -5,6 +5,7 @@ import android.app.NotificationChannel
 import android.app.NotificationManager
 import android.appwidget.AppWidgetManager
 import android.content.Intent
+import android.content.pm.PackageManager
 import android.content.pm.ServiceInfo
 import android.os.Build
 import com.facebook.react.HeadlessJsTaskService
@@ -18,8 +19,23 @@ import com.facebook.react.jstasks.HeadlessJsTaskConfig
  */
 class WidgetPressTaskService : HeadlessJsTaskService() {
   override fun onStartCommand(intent: Intent?, flags: Int, startId: Int): Int {
+    // Started as a foreground service, it must show its notification even when there is nothing to run.
     showRunningNotification()
+    if (getTaskConfig(intent) == null) {
+      stopRunning(startId)
+      return START_NOT_STICKY
+    }
     return super.onStartCommand(intent, flags, startId)
+  }
+
+  private fun stopRunning(startId: Int) {
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N) {
+      stopForeground(STOP_FOREGROUND_REMOVE)
+    } else {
+      @Suppress("DEPRECATION")
+      stopForeground(true)
+    }
+    stopSelf(startId)
   }
 
   override fun getTaskConfig(intent: Intent?): HeadlessJsTaskConfig? {
@@ -47,7 +63,7 @@ class WidgetPressTaskService : HeadlessJsTaskService() {
       Notification.Builder(this)
     }
     val notification = builder
-      .setSmallIcon(applicationInfo.icon)
+      .setSmallIcon(notificationIcon())
       .setContentTitle(getString(R.string.velmo_widget_running))
       .build()
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.UPSIDE_DOWN_CAKE) {
@@ -57,7 +73,20 @@ class WidgetPressTaskService : HeadlessJsTaskService() {
     }
   }
 
+  /** The app's monochrome notification icon (written by the notifications plugin); the launcher icon without it. */
+  private fun notificationIcon(): Int {
+    val metaData = try {
+      @Suppress("DEPRECATION")
+      packageManager.getApplicationInfo(packageName, PackageManager.GET_META_DATA).metaData
+    } catch (error: PackageManager.NameNotFoundException) {
+      null
+    }
+    val icon = metaData?.getInt(NotificationIconKey, 0) ?: 0
+    return if (icon != 0) icon else applicationInfo.icon
+  }
+
   private companion object {
+    const val NotificationIconKey = "expo.modules.notifications.default_notification_icon"
     const val TaskName = "VelmoWidgetPress"
     const val TaskTimeoutMs = 30_000L
     const val ChannelId = "velmo-widget"

@@ -31,6 +31,10 @@ internal object WidgetTargets {
     preferences(context).edit().remove("$widgetId.type").remove("$widgetId.id").remove("$widgetId.name").apply()
   }
 
+  fun clear(context: Context) {
+    preferences(context).edit().clear().commit()
+  }
+
   private fun preferences(context: Context) =
     context.applicationContext.getSharedPreferences(Preferences, Context.MODE_PRIVATE)
 }

@@ -1,0 +1,146 @@
+import { createStore } from 'zustand/vanilla';
+import { aDevice } from '../../../../jest/support/devices';
+import type { Device, Place, Scene } from '../../../api/cloud/models';
+import { ShadesState } from '../../../api/cloud/models/enums';
+import { RecordingWidgetBridge } from '../../../platform/widgets/recordingWidgetBridge';
+import { WidgetService } from '../../../services/WidgetService';
+import type { StoreState } from '../../StoreState';
+import { createWidgetStore, type WidgetEntry } from '../widgetStore';
+
+const lamp: WidgetEntry = { widgetId: 7, target: { id: 'd1', type: 'Device' } };
+const evening: WidgetEntry = { widgetId: 8, target: { id: 's1', type: 'Scene' } };
+const aScene = (overrides: Partial<Scene> = {}) =>
+  ({ id: 's1', placeId: 'home', name: 'Evening', ...overrides }) as Scene;
+const home = { id: 'home', name: 'Home' } as Place;
+
+/** The widget slice over a recording bridge, with the device actions it calls faked; `cloud` is the cloud's list. */
+function aWidgetStore(
+  stored: { devices?: Device[]; scenes?: Scene[]; widgets?: WidgetEntry[] },
+  cloud: Device[] = [],
+) {
+  const bridge = new RecordingWidgetBridge();
+  const sent: string[] = [];
+  const command = (name: string) => jest.fn((id: string) => (sent.push(`${name} ${id}`), Promise.resolve()));
+  const store = createStore<StoreState>()(
+    (set, get) =>
+      ({
+        places: [home],
+        devices: stored.devices ?? [],
+        scenes: stored.scenes ?? [],
+        ...createWidgetStore(set, get, new WidgetService(bridge)),
+        widgets: stored.widgets ?? [],
+        getPlaceDevices: jest.fn((placeId: string) => {
+          const fresh = cloud.filter((device) => device.placeId === placeId);
+          set({ devices: [...get().devices.filter((device) => device.placeId !== placeId), ...fresh] });
+          return Promise.resolve(fresh);
+        }),
+        on: command('on'),
+        off: command('off'),
+        open: command('open'),
+        stop: command('stop'),
+        playScene: command('play'),
+      }) as unknown as StoreState,
+  );
+  return { store, bridge, sent };
+}
+
+describe('a tap on a widget follows the device as the cloud has it now', () => {
+  test.each([
+    ['stored on, off in the cloud', 'on d1', aDevice({ onOff: true }), aDevice({ onOff: false })],
+    ['stored off, on in the cloud', 'off d1', aDevice({ onOff: false }), aDevice({ onOff: true })],
+    [
+      'a shade stored still, moving in the cloud',
+      'stop d1',
+      aDevice({ type: 'Shades', state: ShadesState.Stationary }),
+      aDevice({ type: 'Shades', state: ShadesState.Closing }),
+    ],
+  ])('%s: sends "%s"', async (_case, command, stored, current) => {
+    const { store, sent } = aWidgetStore({ devices: [stored], widgets: [lamp] }, [current]);
+    await store.getState().pressWidget(lamp.widgetId);
+    expect(sent).toEqual([command]);
+    expect(store.getState().devices).toEqual([current]);
+  });
+
+  test('a device the cloud no longer lists: nothing is sent and the widget forgets it', async () => {
+    const { store, bridge, sent } = aWidgetStore({ devices: [aDevice()], widgets: [lamp, evening] }, []);
+    await expect(store.getState().pressWidget(lamp.widgetId)).rejects.toThrow('gone');
+    expect(sent).toEqual([]);
+    expect(store.getState().widgets).toEqual([evening]);
+    expect(bridge.calls).toEqual([{ kind: 'remove', widgetId: lamp.widgetId }]);
+  });
+
+  test('a scene is played without reading the cloud first', async () => {
+    const { store, sent } = aWidgetStore({ scenes: [aScene()], widgets: [evening] });
+    await store.getState().pressWidget(evening.widgetId);
+    expect(sent).toEqual(['play s1']);
+    expect(store.getState().getPlaceDevices).not.toHaveBeenCalled();
+  });
+});
+
+describe('placed widgets follow their targets', () => {
+  function following() {
+    const phone = aWidgetStore({
+      devices: [aDevice({ name: 'Lamp' })],
+      scenes: [aScene()],
+      widgets: [lamp, evening],
+    });
+    return { ...phone, follow: () => phone.store.getState().followWidgetTargets() };
+  }
+  const drawn = (bridge: RecordingWidgetBridge) =>
+    bridge.calls.flatMap((call) => (call.kind === 'target' ? [[call.widgetId, call.drawing.name]] : []));
+
+  test('the loaded names are drawn once, a rename draws the new name and updates that widget', async () => {
+    const { store, bridge, follow } = following();
+    await follow();
+    expect(drawn(bridge)).toEqual([
+      [7, 'Lamp'],
+      [8, 'Evening'],
+    ]);
+    bridge.calls.length = 0;
+    await follow();
+    expect(bridge.calls).toEqual([]);
+
+    store.setState({ scenes: [aScene({ name: 'Night' })] });
+    await follow();
+    expect(bridge.calls).toEqual([
+      { kind: 'target', widgetId: 8, drawing: { targetType: 'Scene', targetId: 's1', name: 'Night' } },
+      { kind: 'broadcast', action: 'android.appwidget.action.APPWIDGET_UPDATE', extras: { appWidgetId: 8 } },
+    ]);
+  });
+
+  test.each([
+    ['the device', { devices: [] }, [evening], [7]],
+    ['the scene', { scenes: [] }, [lamp], [8]],
+  ])('%s deleted: its widget forgets the target', async (_case, change, widgetsLeft, removed) => {
+    const { store, bridge, follow } = following();
+    await follow();
+    bridge.calls.length = 0;
+    store.setState(change);
+    await follow();
+    expect(store.getState().widgets).toEqual(widgetsLeft);
+    expect(bridge.calls).toEqual(removed.map((widgetId) => ({ kind: 'remove', widgetId })));
+  });
+
+  test('a store emptied before a reload forgets nothing', async () => {
+    const { store, bridge, follow } = following();
+    await follow();
+    bridge.calls.length = 0;
+    store.setState({ places: [], devices: [], scenes: [] });
+    await follow();
+    expect(store.getState().widgets).toEqual([lamp, evening]);
+    expect(bridge.calls).toEqual([]);
+  });
+
+  test('a target never held in this run is not taken as deleted', async () => {
+    const { store, bridge } = aWidgetStore({ widgets: [lamp] });
+    await store.getState().followWidgetTargets();
+    expect(store.getState().widgets).toEqual([lamp]);
+    expect(bridge.calls).toEqual([]);
+  });
+
+  test('sign-out clears every target', async () => {
+    const { store, bridge } = following();
+    await store.getState().clearWidgetTargets();
+    expect(bridge.calls).toEqual([{ kind: 'clear' }]);
+  });
+});
