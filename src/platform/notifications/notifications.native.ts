@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
+import { notificationPictureModule } from '../../../modules/notification-picture';
 import { getPlatformOS } from '../os';
 import type {
   NotificationButton,
@@ -69,14 +70,15 @@ function pictureExtension(url: string): string {
 
 let pictureCount = 0;
 
-/**
- * iOS attaches only local files: the picture is downloaded first, and a picture that cannot be
- * fetched is left out rather than losing the notification. Android's notifications take no attachment.
- */
-async function pictureAttachments(
-  url: string | undefined,
-): Promise<Notifications.NotificationContentAttachmentIos[] | undefined> {
-  if (!url || getPlatformOS() !== 'ios') return undefined;
+/** A picture ready for a notification: a local file (both platforms show only local pictures). */
+interface LocalPicture {
+  uri: string;
+  typeHint: string | undefined;
+}
+
+/** Downloads a notification's picture; a picture that cannot be fetched is left out rather than losing the notification. */
+async function downloadPicture(url: string | undefined): Promise<LocalPicture | undefined> {
+  if (!url || getPlatformOS() === 'web') return undefined;
   try {
     const extension = pictureExtension(url);
     pictureCount += 1;
@@ -85,10 +87,38 @@ async function pictureAttachments(
       `notification-picture-${Date.now()}-${pictureCount}${extension}`,
     );
     const file = await File.downloadFileAsync(url, destination, { idempotent: true });
-    return [{ identifier: 'picture', url: file.uri, type: 'image', typeHint: PictureTypes[extension] }];
+    return { uri: file.uri, typeHint: PictureTypes[extension] };
   } catch (error) {
     console.log('notification picture not attached', error instanceof Error ? error.message : error);
     return undefined;
+  }
+}
+
+function iosAttachments(
+  picture: LocalPicture | undefined,
+): Notifications.NotificationContentAttachmentIos[] | undefined {
+  if (!picture || getPlatformOS() !== 'ios') return undefined;
+  return [{ identifier: 'picture', url: picture.uri, type: 'image', typeHint: picture.typeHint }];
+}
+
+/** Tries of the Android picture while the library has not posted the notification yet, and the pause between them. */
+export const AndroidPictureTries = Object.freeze({ count: 10, pauseMs: 150 });
+
+/**
+ * Android shows the downloaded picture in the big-picture style through the app's own module, once
+ * the library has posted the notification; a picture that cannot be shown leaves the notification as it is.
+ */
+async function showAndroidPicture(notificationId: string, picture: LocalPicture | undefined): Promise<void> {
+  const module = notificationPictureModule();
+  if (!picture || getPlatformOS() !== 'android' || !module) return;
+  try {
+    for (let attempt = 1; attempt <= AndroidPictureTries.count; attempt += 1) {
+      if (await module.showPicture(notificationId, picture.uri)) return;
+      await new Promise((resolve) => setTimeout(resolve, AndroidPictureTries.pauseMs));
+    }
+    console.log('notification picture not shown: the notification never appeared');
+  } catch (error) {
+    console.log('notification picture not shown', error instanceof Error ? error.message : error);
   }
 }
 
@@ -124,7 +154,8 @@ export const notifications: NotificationsFacility = {
   display: async (request) => {
     showWhileInForeground();
     const categoryIdentifier = await categoryFor(request.buttons);
-    return Notifications.scheduleNotificationAsync({
+    const picture = await downloadPicture(request.pictureUrl);
+    const notificationId = await Notifications.scheduleNotificationAsync({
       content: {
         title: request.title,
         body: request.body,
@@ -132,10 +163,12 @@ export const notifications: NotificationsFacility = {
         color: request.color,
         priority: request.importance === 'high' ? 'high' : 'default',
         categoryIdentifier,
-        attachments: await pictureAttachments(request.pictureUrl),
+        attachments: iosAttachments(picture),
       },
       trigger: { channelId: request.channelId },
     });
+    await showAndroidPicture(notificationId, picture);
+    return notificationId;
   },
   cancel: (notificationId) => Notifications.dismissNotificationAsync(notificationId),
   getBadgeCount: () => Notifications.getBadgeCountAsync(),

@@ -33,6 +33,12 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: 'file:///var/mobile/Caches/' } };
 });
 
+// The app's own module that shows a posted notification again with its picture; false while not posted.
+const mockPictureModule = { showPicture: jest.fn((_id: string, _uri: string) => Promise.resolve(true)) };
+jest.mock('../../../../modules/notification-picture', () => ({
+  notificationPictureModule: () => mockPictureModule,
+}));
+
 function aRichNotification(pictureUrl?: string): NotificationRequest {
   return {
     title: 'Front door',
@@ -52,6 +58,7 @@ beforeEach(() => {
   mockScheduled.splice(0);
   mockDownloads.splice(0);
   mockDownloadFails = false;
+  mockPictureModule.showPicture.mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -86,11 +93,47 @@ describe("a rich notification's picture", () => {
 
   test.each([
     ['ios', undefined],
-    ['android', 'https://cdn.velmo.app/door.png'],
-  ] as const)('on %s with picture %s nothing is downloaded or attached', async (os, url) => {
+    ['android', undefined],
+    ['android', ''],
+  ] as const)('on %s with picture %j nothing is downloaded or attached', async (os, url) => {
     setPlatformOSForTesting(os);
     await notifications.display(aRichNotification(url));
     expect(mockDownloads).toEqual([]);
     expect(mockScheduled[0]?.content.attachments).toBeUndefined();
+    expect(mockPictureModule.showPicture).not.toHaveBeenCalled();
+  });
+
+  test('on Android the picture is downloaded and the shown notification gets it as its big picture', async () => {
+    setPlatformOSForTesting('android');
+    const url = 'https://cdn.velmo.app/snapshots/door.png';
+    await expect(notifications.display(aRichNotification(url))).resolves.toBe('notification-1');
+    expect(mockDownloads).toEqual([{ url, destination: expect.stringMatching(/^file:\/\/\/.*\.png$/) }]);
+    expect(mockScheduled[0]?.content.attachments).toBeUndefined();
+    expect(mockPictureModule.showPicture.mock.calls).toEqual([
+      ['notification-1', mockDownloads[0]?.destination],
+    ]);
+  });
+
+  test('on Android the picture waits for the notification to be posted', async () => {
+    jest.useFakeTimers();
+    setPlatformOSForTesting('android');
+    mockPictureModule.showPicture.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    const shown = notifications.display(aRichNotification('https://cdn.velmo.app/door.png'));
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(shown).resolves.toBe('notification-1');
+    expect(mockPictureModule.showPicture).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['cannot be downloaded', () => (mockDownloadFails = true), 0],
+    ['cannot be shown', () => mockPictureModule.showPicture.mockRejectedValue(new Error('no bitmap')), 1],
+  ])('on Android a picture that %s leaves the notification shown', async (_case, fault, tries) => {
+    setPlatformOSForTesting('android');
+    fault();
+    await expect(notifications.display(aRichNotification('https://cdn.velmo.app/gone.png'))).resolves.toBe(
+      'notification-1',
+    );
+    expect(mockPictureModule.showPicture).toHaveBeenCalledTimes(tries);
   });
 });
