@@ -38,37 +38,131 @@ function optionalSetting(name: string, env: BuildEnv = process.env): string | un
   return value ? value : undefined;
 }
 
+type PhonePlatform = 'android' | 'ios';
+
 /**
- * Keys and files a phone build needs from its builder, never committed: the Android maps key (without it
- * the map selector fails when first drawn) and Android's messaging configuration (without it no push token).
+ * What a phone build needs from its builder, never committed, and what fails in the stores without it:
+ * a key or file that is missing, or a setting that still holds the simulator's default. Only the
+ * platforms named build with a key.
  */
 export const BuildKeys = Object.freeze({
-  AndroidMapsApiKey: { variable: 'ANDROID_MAPS_API_KEY', need: 'maps on Android' },
-  AndroidGoogleServicesFile: { variable: 'ANDROID_GOOGLE_SERVICES_FILE', need: 'push messages on Android' },
+  AndroidMapsApiKey: { variable: 'ANDROID_MAPS_API_KEY', need: 'maps on Android', platforms: ['android'] },
+  AndroidGoogleServicesFile: {
+    variable: 'ANDROID_GOOGLE_SERVICES_FILE',
+    need: 'push messages on Android',
+    platforms: ['android'],
+  },
+  CloudBaseUrl: { variable: 'EXPO_PUBLIC_CLOUD_BASE_URL', need: 'the cloud', platforms: ['android', 'ios'] },
+  AuthBaseUrl: { variable: 'EXPO_PUBLIC_AUTH_BASE_URL', need: 'sign-in', platforms: ['android', 'ios'] },
+  FacebookAppId: {
+    variable: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
+    need: 'Facebook sign-in',
+    platforms: ['android', 'ios'],
+  },
+  FacebookClientToken: {
+    variable: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+    need: 'Facebook sign-in',
+    platforms: ['android', 'ios'],
+  },
+  GoogleWebClientId: {
+    variable: 'EXPO_PUBLIC_GOOGLE_LOGIN_WEB_CLIENT_ID',
+    need: 'Google sign-in',
+    platforms: ['android', 'ios'],
+  },
+  GoogleIosClientId: {
+    variable: 'EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID',
+    need: 'Google sign-in on iOS',
+    platforms: ['ios'],
+  },
+} satisfies Record<string, { variable: string; need: string; platforms: PhonePlatform[] }>);
+
+/** The simulator's stand-ins, which the app falls back on when a setting is not given. */
+export const SimulatorDefaults = Object.freeze({
+  FacebookAppId: '000000000000000',
+  FacebookClientToken: 'simulator-facebook-client-token',
+  GoogleWebClientId: 'simulator-google-web-client',
+  GoogleIosClientId: 'simulator-google-ios-client',
 });
 
-/** The warnings a build with these variables deserves: a release build (NODE_ENV=production) lacking a key. */
-export function buildWarnings(env: BuildEnv): string[] {
+const LocalHosts = /^(localhost|127\.\d+\.\d+\.\d+|10\.0\.2\.2|\[::1\])$/i;
+
+/** An address that only reaches this machine (the app's default, the simulated cloud). */
+function isLocalAddress(value: string): boolean {
+  try {
+    return LocalHosts.test(new URL(value).hostname);
+  } catch {
+    return true;
+  }
+}
+
+/** True when `variable` would leave the release build on a missing key or a simulator default. */
+function atDefault(key: keyof typeof BuildKeys, env: BuildEnv): boolean {
+  const value = optionalSetting(BuildKeys[key].variable, env);
+  if (value === undefined) return true;
+  if (key === 'CloudBaseUrl' || key === 'AuthBaseUrl') return isLocalAddress(value);
+  return key in SimulatorDefaults && value === SimulatorDefaults[key as keyof typeof SimulatorDefaults];
+}
+
+/**
+ * The phone platforms this run builds: the `--platform` (`-p`) arguments of `expo export` or
+ * `expo prebuild`, or EAS's build platform; both when nothing says.
+ */
+export function targetPlatforms(argv: readonly string[], env: BuildEnv): PhonePlatform[] {
+  const named: string[] = [];
+  argv.forEach((arg, index) => {
+    if (arg === '--platform' || arg === '-p') named.push(argv[index + 1] ?? '');
+    else if (arg.startsWith('--platform=')) named.push(arg.slice('--platform='.length));
+  });
+  if (env.EAS_BUILD_PLATFORM) named.push(env.EAS_BUILD_PLATFORM);
+  const phones = named.flatMap((name): PhonePlatform[] =>
+    name === 'all' ? ['android', 'ios'] : name === 'android' || name === 'ios' ? [name] : [],
+  );
+  if (named.length === 0 || named.includes('all')) return ['android', 'ios'];
+  return [...new Set(phones)];
+}
+
+/**
+ * The warnings a build with these variables deserves: a real-looking client secret, and for a release
+ * build (NODE_ENV=production) one warning naming every variable that is missing or at its simulator
+ * default for the platforms built. Only variable names are ever printed, never their values.
+ */
+export function buildWarnings(
+  env: BuildEnv,
+  platforms: readonly PhonePlatform[] = ['android', 'ios'],
+): string[] {
   const warnings: string[] = [];
   const secret = clientSecretWarning(env);
   if (secret) warnings.push(secret);
   if (env.NODE_ENV !== 'production') return warnings;
-  for (const { variable, need } of Object.values(BuildKeys)) {
-    // Only the variable's name is ever printed, never its value.
-    if (!optionalSetting(variable, env)) {
-      warnings.push(
-        `Warning: a release build without ${variable}: ${need} will not work (see README, "A phone build").`,
-      );
-    }
+  const lacking = (Object.keys(BuildKeys) as (keyof typeof BuildKeys)[]).filter(
+    (key) => BuildKeys[key].platforms.some((platform) => platforms.includes(platform)) && atDefault(key, env),
+  );
+  if (lacking.length > 0) {
+    const lines = lacking.map((key) => `  ${BuildKeys[key].variable}: ${BuildKeys[key].need} will not work`);
+    warnings.push(
+      [
+        'Warning: a release build with settings missing or at their simulator defaults (see README, "A phone build"):',
+        ...lines,
+      ].join('\n'),
+    );
   }
   return warnings;
 }
 
+/** Set once the warnings were printed: the config is read several times per export, in several processes. */
+const WarnedMarker = 'VELMO_BUILD_WARNINGS_SHOWN';
+
 const ShareLinkHost = hostOf(setting('EXPO_PUBLIC_DYNAMIC_LINK_URL', 'https://link.velmo.app'));
 const IosAppGroup = setting('EXPO_PUBLIC_IOS_APP_GROUP', 'group.app.velmo');
-const GoogleIosClientId = setting('EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID', 'simulator-google-ios-client');
-const FacebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
-const FacebookClientToken = setting('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', 'simulator-facebook-client-token');
+const GoogleIosClientId = setting(
+  'EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID',
+  SimulatorDefaults.GoogleIosClientId,
+);
+const FacebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID', SimulatorDefaults.FacebookAppId);
+const FacebookClientToken = setting(
+  'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+  SimulatorDefaults.FacebookClientToken,
+);
 const AndroidMapsApiKey = optionalSetting(BuildKeys.AndroidMapsApiKey.variable);
 const AndroidGoogleServicesFile = optionalSetting(BuildKeys.AndroidGoogleServicesFile.variable);
 
@@ -141,7 +235,8 @@ const Plugins: PluginEntry[] = [
       scheme: 'fb' + FacebookAppId,
       advertiserIDCollectionEnabled: false,
       autoLogAppEventsEnabled: false,
-      isAutoInitEnabled: true,
+      // The SDK starts only with a real app id: the placeholder would start it against no app.
+      isAutoInitEnabled: FacebookAppId !== SimulatorDefaults.FacebookAppId,
     },
   ],
   'expo-apple-authentication',
@@ -163,7 +258,13 @@ function mergePlugins(fromJson: PluginEntry[] | undefined): PluginEntry[] {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  for (const warning of buildWarnings(process.env)) console.warn(warning);
+  if (!process.env[WarnedMarker]) {
+    // Child processes inherit the marker, so a whole export prints its warnings once.
+    process.env[WarnedMarker] = '1';
+    for (const warning of buildWarnings(process.env, targetPlatforms(process.argv, process.env))) {
+      console.warn(warning);
+    }
+  }
   return appConfig(config);
 };
 

@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { buildWarnings } from '../../app.config';
+import { buildWarnings, targetPlatforms } from '../../app.config';
 import { clientSecretWarning } from '../clientSecret';
 
 const run = promisify(execFile);
@@ -31,7 +31,12 @@ describe('the build warning about the client secret', () => {
       'console.log(JSON.stringify({ name: exp.name, scheme: exp.scheme }));';
     const { stdout, stderr } = await run(process.execPath, ['-e', script], {
       cwd: root,
-      env: { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_CLIENT_SECRET: RealLooking },
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        EXPO_PUBLIC_CLIENT_SECRET: RealLooking,
+        VELMO_BUILD_WARNINGS_SHOWN: '',
+      },
     });
     expect(stderr).toContain('EXPO_PUBLIC_CLIENT_SECRET');
     expect(stderr).not.toContain(RealLooking);
@@ -39,32 +44,109 @@ describe('the build warning about the client secret', () => {
   });
 });
 
-describe('the build warnings about the keys a phone build needs', () => {
+describe('the build warnings about the settings a phone release needs', () => {
   const MapsKey = 'AIzaSyTestOnlyMapsKey0000000000000000';
-  const both = { ANDROID_MAPS_API_KEY: MapsKey, ANDROID_GOOGLE_SERVICES_FILE: './google-services.json' };
+  const ready = {
+    NODE_ENV: 'production' as const,
+    ANDROID_MAPS_API_KEY: MapsKey,
+    ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',
+    EXPO_PUBLIC_CLOUD_BASE_URL: 'https://api.velmo.app/cloud',
+    EXPO_PUBLIC_AUTH_BASE_URL: 'https://api.velmo.app/identity',
+    EXPO_PUBLIC_FACEBOOK_APP_ID: '481516234200001',
+    EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'c0ffee00c0ffee00c0ffee00c0ffee00',
+    EXPO_PUBLIC_GOOGLE_LOGIN_WEB_CLIENT_ID: '1234-web.apps.googleusercontent.com',
+    EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID: '1234-ios.apps.googleusercontent.com',
+  };
+  const both = ['android', 'ios'] as const;
+  const simulatorSignIn = {
+    EXPO_PUBLIC_FACEBOOK_APP_ID: '000000000000000',
+    EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'simulator-facebook-client-token',
+    EXPO_PUBLIC_GOOGLE_LOGIN_WEB_CLIENT_ID: 'simulator-google-web-client',
+    EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID: 'simulator-google-ios-client',
+  };
+  const signInVariables = Object.keys(simulatorSignIn);
+
   test.each([
+    ['every setting given', {}, both, []],
     [
-      'a release build without either',
-      { NODE_ENV: 'production' },
+      'without the Android keys',
+      { ANDROID_MAPS_API_KEY: undefined, ANDROID_GOOGLE_SERVICES_FILE: ' ' },
+      both,
       ['ANDROID_MAPS_API_KEY', 'ANDROID_GOOGLE_SERVICES_FILE'],
     ],
     [
-      'a release build with blank values',
-      { NODE_ENV: 'production', ANDROID_MAPS_API_KEY: ' ' },
-      ['ANDROID_MAPS_API_KEY', 'ANDROID_GOOGLE_SERVICES_FILE'],
+      'without the Android keys, building iOS only',
+      { ANDROID_MAPS_API_KEY: undefined, ANDROID_GOOGLE_SERVICES_FILE: undefined },
+      ['ios'],
+      [],
+    ],
+    ['with the simulator sign-in ids', simulatorSignIn, both, signInVariables],
+    [
+      'with the simulator sign-in ids, building Android only',
+      simulatorSignIn,
+      ['android'],
+      signInVariables.filter((name) => !name.includes('IOS')),
     ],
     [
-      'a release build without the messaging file',
-      { NODE_ENV: 'production', ANDROID_MAPS_API_KEY: MapsKey },
-      ['ANDROID_GOOGLE_SERVICES_FILE'],
+      'without cloud addresses',
+      { EXPO_PUBLIC_CLOUD_BASE_URL: undefined, EXPO_PUBLIC_AUTH_BASE_URL: undefined },
+      both,
+      ['EXPO_PUBLIC_CLOUD_BASE_URL', 'EXPO_PUBLIC_AUTH_BASE_URL'],
     ],
-    ['a release build with both', { NODE_ENV: 'production', ...both }, []],
-    ['a development build without either', { NODE_ENV: 'development' }, []],
-  ])('%s', (_what, env, named) => {
-    const warnings = buildWarnings(env);
-    expect(warnings).toHaveLength(named.length);
-    named.forEach((variable, index) => expect(warnings[index]).toContain(variable));
-    // A key is named, never printed.
-    for (const warning of warnings) expect(warning).not.toContain(MapsKey);
+    [
+      'with the local cloud address',
+      {
+        EXPO_PUBLIC_CLOUD_BASE_URL: 'https://localhost:8443/cloud',
+        EXPO_PUBLIC_AUTH_BASE_URL: 'https://10.0.2.2:8443/identity',
+      },
+      both,
+      ['EXPO_PUBLIC_CLOUD_BASE_URL', 'EXPO_PUBLIC_AUTH_BASE_URL'],
+    ],
+    [
+      'a development build with nothing given',
+      { NODE_ENV: 'development', ...simulatorSignIn, ANDROID_MAPS_API_KEY: undefined },
+      both,
+      [],
+    ],
+  ] as const)('%s', (_what, changes, platforms, named) => {
+    const env: Record<string, string | undefined> = { ...ready, ...changes };
+    const warnings = buildWarnings(env, platforms);
+    expect(warnings).toHaveLength(named.length > 0 ? 1 : 0);
+    const text = warnings.join('\n');
+    const variables = Object.keys(ready).filter((name) => name !== 'NODE_ENV');
+    expect(variables.filter((name) => text.includes(name))).toEqual(named);
+    // A variable is named, never its value.
+    for (const value of [MapsKey, ...Object.values(simulatorSignIn)]) expect(text).not.toContain(value);
   });
+
+  test.each([
+    [['export', '--platform', 'ios'], {}, ['ios']],
+    [['prebuild', '--platform=android'], {}, ['android']],
+    [['export', '-p', 'android', '-p', 'ios'], {}, ['android', 'ios']],
+    [['export', '--platform', 'all'], {}, ['android', 'ios']],
+    [['export'], {}, ['android', 'ios']],
+    [['build'], { EAS_BUILD_PLATFORM: 'ios' }, ['ios']],
+  ])('%j builds the platforms it names', (argv, env, platforms) => {
+    expect(targetPlatforms(argv, env)).toEqual(platforms);
+  });
+
+  // Expo reads the config several times per export, also in child processes (three reads in two
+  // processes take a while on a busy machine, hence the longer limit).
+  test('a release export prints the warning once, even when the config is read again in a child process', async () => {
+    const read = "require('expo/config').getConfig(process.cwd(), { skipSDKVersionRequirement: true });";
+    const script =
+      read +
+      read +
+      "require('node:child_process').execFileSync(process.execPath, ['-e', " +
+      JSON.stringify(read) +
+      "], { stdio: 'inherit' });";
+    const { stderr } = await run(process.execPath, ['-e', script, '--', '--platform', 'ios'], {
+      cwd: root,
+      env: { ...process.env, ...ready, ...simulatorSignIn, VELMO_BUILD_WARNINGS_SHOWN: '' },
+    });
+    expect(stderr.match(/settings missing or at their simulator defaults/g)).toHaveLength(1);
+    expect(stderr).toContain('EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID');
+    expect(stderr).not.toContain('ANDROID_');
+    expect(stderr).not.toContain('simulator-facebook-client-token');
+  }, 60_000);
 });
