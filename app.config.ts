@@ -74,6 +74,11 @@ export const BuildKeys = Object.freeze({
     need: 'Google sign-in on iOS',
     platforms: ['ios'],
   },
+  BuildNumber: {
+    variable: 'APP_BUILD_NUMBER',
+    need: 'an upload above the last build in the stores',
+    platforms: ['android', 'ios'],
+  },
 } satisfies Record<string, { variable: string; need: string; platforms: PhonePlatform[] }>);
 
 /** The simulator's stand-ins, which the app falls back on when a setting is not given. */
@@ -177,6 +182,36 @@ const Texts = {
   bluetooth: enUS.ios_ble_permission_description ?? '',
 };
 
+/**
+ * The build's number in the stores (Android's versionCode, iOS's CFBundleVersion): APP_BUILD_NUMBER,
+ * a whole number above the last upload; 1 for a build that never goes to a store. The version shown
+ * to users is app.json's "version".
+ */
+export function buildNumber(env: BuildEnv): number {
+  const value = optionalSetting(BuildKeys.BuildNumber.variable, env);
+  const number = value === undefined ? NaN : Number(value);
+  return Number.isSafeInteger(number) && number > 0 ? number : 1;
+}
+
+/** Permissions that libraries would add but the app never uses: left out of the manifest. */
+export const BlockedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+];
+
+/**
+ * The required-reason APIs that the app's libraries declare (their own PrivacyInfo.xcprivacy files;
+ * a test fails when one declares a reason missing here), for the app's privacy manifest.
+ */
+const PrivacyAccessedApis: Record<string, string[]> = {
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1', '1C8F.1'],
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1', '0A2A.1', '3B52.1'],
+  NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1', '85F4.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+};
+
 const AndroidPermissions = [
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.CHANGE_WIFI_STATE',
@@ -222,7 +257,8 @@ const Plugins: PluginEntry[] = [
   ],
   [
     'react-native-ble-plx',
-    { isBackgroundEnabled: false, modes: ['central'], bluetoothAlwaysPermission: Texts.bluetooth },
+    // Devices are added with the app open: no Bluetooth work in the background, no background mode.
+    { isBackgroundEnabled: false, modes: [], bluetoothAlwaysPermission: Texts.bluetooth },
   ],
   ['expo-secure-store', { faceIDPermission: false }],
   ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(GoogleIosClientId) }],
@@ -276,6 +312,16 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
     scheme: 'velmo',
     ios: {
       ...config.ios,
+      buildNumber: String(buildNumber(process.env)),
+      // Only the system's HTTPS and the platform's own cryptography: exempt from export documentation.
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
+      privacyManifests: {
+        NSPrivacyTracking: false,
+        NSPrivacyAccessedAPITypes: Object.entries(PrivacyAccessedApis).map(([type, reasons]) => ({
+          NSPrivacyAccessedAPIType: type,
+          NSPrivacyAccessedAPITypeReasons: reasons,
+        })),
+      },
       infoPlist: {
         ...config.ios?.infoPlist,
         NSLocalNetworkUsageDescription: Texts.localNetwork,
@@ -291,7 +337,9 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
     android: {
       ...config.android,
       ...(AndroidGoogleServicesFile ? { googleServicesFile: AndroidGoogleServicesFile } : {}),
+      versionCode: buildNumber(process.env),
       permissions: [...new Set([...(config.android?.permissions ?? []), ...AndroidPermissions])],
+      blockedPermissions: BlockedAndroidPermissions,
       intentFilters: [
         {
           action: 'VIEW',

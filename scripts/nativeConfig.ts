@@ -17,7 +17,22 @@ export interface NativeExpectations {
   androidMapsApiKey?: string;
   /** Whether the build was given Android's messaging configuration file (ANDROID_GOOGLE_SERVICES_FILE). */
   androidGoogleServicesFile?: boolean;
+  /** The build number the build was given (APP_BUILD_NUMBER), 1 without one. */
+  buildNumber?: number;
+  /** Required-reason API type → reasons that the app's libraries declare (`libraryPrivacyReasons`). */
+  libraryPrivacyReasons?: Record<string, string[]>;
 }
+
+/** Permissions the app never uses, which libraries would add: the manifest must not hold them. */
+const UnusedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+];
+
+/** Background modes of work the app does not do in the background (it scans for devices only when open). */
+const UnusedBackgroundModes = ['bluetooth-central'];
 
 const AndroidPermissions = [
   'android.permission.INTERNET',
@@ -55,7 +70,7 @@ const UsageTexts = [
   'NSLocalNetworkUsageDescription',
 ];
 
-const BackgroundModes = ['location', 'fetch', 'processing', 'remote-notification', 'bluetooth-central'];
+const BackgroundModes = ['location', 'fetch', 'processing', 'remote-notification'];
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type IntentFilter = NonNullable<AndroidConfig.Manifest.ManifestActivity['intent-filter']>[number];
@@ -89,6 +104,15 @@ export function missingAndroidEntries(manifest: Manifest, expected: NativeExpect
   ]);
   for (const permission of AndroidPermissions) {
     if (!permissions.has(permission)) missing.push(`AndroidManifest.xml: uses-permission ${permission}`);
+  }
+  // A blocked permission is declared with tools:node="remove", which also drops the libraries' copies at the merge.
+  const removed = new Set(
+    (manifest.manifest['uses-permission'] ?? [])
+      .filter((item) => (item.$ as Record<string, string | undefined>)['tools:node'] === 'remove')
+      .map((item) => item.$['android:name']),
+  );
+  for (const permission of UnusedAndroidPermissions) {
+    if (!removed.has(permission)) missing.push(`AndroidManifest.xml: ${permission} blocked`);
   }
   const application = manifest.manifest.application?.[0];
   const metaData = new Set(names(application?.['meta-data']));
@@ -202,6 +226,15 @@ export function missingIosEntries(info: Plist, entitlements: Plist, expected: Na
   for (const mode of BackgroundModes) {
     if (!modes.includes(mode)) missing.push(`Info.plist: UIBackgroundModes ${mode}`);
   }
+  for (const mode of UnusedBackgroundModes) {
+    if (modes.includes(mode)) missing.push(`Info.plist: UIBackgroundModes without ${mode}`);
+  }
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    missing.push('Info.plist: ITSAppUsesNonExemptEncryption false');
+  }
+  if (info.CFBundleVersion !== String(expected.buildNumber ?? 1)) {
+    missing.push('Info.plist: CFBundleVersion from APP_BUILD_NUMBER');
+  }
   if (strings(info.BGTaskSchedulerPermittedIdentifiers).length === 0) {
     missing.push('Info.plist: BGTaskSchedulerPermittedIdentifiers');
   }
@@ -237,6 +270,71 @@ export function missingIosEntries(info: Plist, entitlements: Plist, expected: Na
   ];
   for (const [key, holds] of wantedEntitlements) {
     if (!holds(entitlements[key])) missing.push(`entitlements: ${key}`);
+  }
+  return missing;
+}
+
+/** Required-reason API type → reasons, as a privacy manifest declares them. */
+function privacyReasons(manifest: Plist): Map<string, Set<string>> {
+  const reasons = new Map<string, Set<string>>();
+  const types = Array.isArray(manifest.NSPrivacyAccessedAPITypes)
+    ? (manifest.NSPrivacyAccessedAPITypes as Plist[])
+    : [];
+  for (const entry of types) {
+    const type = typeof entry.NSPrivacyAccessedAPIType === 'string' ? entry.NSPrivacyAccessedAPIType : '';
+    const held = reasons.get(type) ?? new Set<string>();
+    for (const reason of strings(entry.NSPrivacyAccessedAPITypeReasons)) held.add(reason);
+    reasons.set(type, held);
+  }
+  return reasons;
+}
+
+/**
+ * The required-reason APIs that the iOS libraries of `root`'s node_modules declare in their own privacy
+ * manifests (nested copies and examples aside): what the app's manifest must cover.
+ */
+export function libraryPrivacyReasons(root: string): Record<string, string[]> {
+  const found: string[] = [];
+  const visit = (dir: string, depth: number) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.name === 'PrivacyInfo.xcprivacy') found.push(full);
+      else if (
+        (entry.isDirectory() || entry.isSymbolicLink()) &&
+        depth < 6 &&
+        !['node_modules', 'example', 'examples', '.git'].includes(entry.name) &&
+        fs.statSync(full).isDirectory()
+      ) {
+        visit(full, depth + 1);
+      }
+    }
+  };
+  const modules = path.join(root, 'node_modules');
+  for (const name of fs.readdirSync(modules)) {
+    const packages = name.startsWith('@')
+      ? fs.readdirSync(path.join(modules, name)).map((scoped) => path.join(modules, name, scoped))
+      : [path.join(modules, name)];
+    for (const dir of packages) if (fs.statSync(dir).isDirectory()) visit(dir, 0);
+  }
+  const all: Record<string, string[]> = {};
+  for (const file of found) {
+    for (const [type, reasons] of privacyReasons(plist.parse(fs.readFileSync(file, 'utf8')) as Plist)) {
+      all[type] = [...new Set([...(all[type] ?? []), ...reasons])].sort();
+    }
+  }
+  return all;
+}
+
+/** What the app's privacy manifest lacks of what its libraries declare. */
+function missingPrivacyEntries(manifest: Plist | undefined, expected: NativeExpectations): string[] {
+  if (!manifest) return ['PrivacyInfo.xcprivacy'];
+  const missing: string[] = [];
+  if (manifest.NSPrivacyTracking !== false) missing.push('PrivacyInfo.xcprivacy: NSPrivacyTracking false');
+  const held = privacyReasons(manifest);
+  for (const [type, reasons] of Object.entries(expected.libraryPrivacyReasons ?? {})) {
+    for (const reason of reasons) {
+      if (!held.get(type)?.has(reason)) missing.push(`PrivacyInfo.xcprivacy: ${type} ${reason}`);
+    }
   }
   return missing;
 }
@@ -281,6 +379,10 @@ export function missingAndroidProjectEntries(
 ): string[] {
   const missing: string[] = missingWidgetResources(dir, manifest);
   const android = path.join(dir, 'android');
+  const versionCode = /versionCode\s+(\d+)/.exec(readIfPresent(path.join(android, 'app/build.gradle')))?.[1];
+  if (versionCode !== String(expected.buildNumber ?? 1)) {
+    missing.push('android/app/build.gradle: versionCode from APP_BUILD_NUMBER');
+  }
   const strings = readIfPresent(path.join(android, 'app/src/main/res/values/strings.xml'));
   // expo-system-ui reads it to follow the phone's light or dark setting (userInterfaceStyle automatic).
   if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
@@ -422,9 +524,14 @@ export async function missingNativeEntries(dir: string, expected: NativeExpectat
   const entitlements = entitlementsFile
     ? (plist.parse(fs.readFileSync(path.join(project, entitlementsFile), 'utf8')) as Plist)
     : {};
+  const privacyFile = path.join(project, 'PrivacyInfo.xcprivacy');
+  const privacy = fs.existsSync(privacyFile)
+    ? (plist.parse(fs.readFileSync(privacyFile, 'utf8')) as Plist)
+    : undefined;
   return [
     ...missingAndroidEntries(manifest, expected),
     ...missingAndroidProjectEntries(dir, manifest, expected),
     ...missingIosEntries(info, entitlements, expected),
+    ...missingPrivacyEntries(privacy, expected),
   ];
 }

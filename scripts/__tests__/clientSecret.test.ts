@@ -48,6 +48,7 @@ describe('the build warnings about the settings a phone release needs', () => {
   const MapsKey = 'AIzaSyTestOnlyMapsKey0000000000000000';
   const ready = {
     NODE_ENV: 'production' as const,
+    APP_BUILD_NUMBER: '42',
     ANDROID_MAPS_API_KEY: MapsKey,
     ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',
     EXPO_PUBLIC_CLOUD_BASE_URL: 'https://api.velmo.app/cloud',

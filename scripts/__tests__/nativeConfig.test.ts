@@ -4,6 +4,7 @@ import path from 'node:path';
 import { Config } from '../../src/core/config/Config';
 import { enUS } from '../../src/i18n/en-US';
 import {
+  libraryPrivacyReasons,
   missingNativeEntries,
   prebuildInScratchCopy,
   type NativeExpectations,
@@ -17,17 +18,20 @@ const expected: NativeExpectations = {
   shareLinkHost: new URL(Config.DynamicLinks.DynamicLinkBaseUrl).host,
   iosAppGroup: Config.iOSAppGroup,
   bluetoothUsageText: enUS.ios_ble_permission_description,
+  libraryPrivacyReasons: libraryPrivacyReasons(root),
 };
 
 // A release build's keys and files, with test-only values (the messaging file is a fixture).
 const buildKeys = {
   ANDROID_MAPS_API_KEY: 'test-only-maps-key',
   ANDROID_GOOGLE_SERVICES_FILE: path.join(__dirname, 'fixtures/google-services.json'),
+  APP_BUILD_NUMBER: '42',
 };
 const withKeys: NativeExpectations = {
   ...expected,
   androidMapsApiKey: buildKeys.ANDROID_MAPS_API_KEY,
   androidGoogleServicesFile: true,
+  buildNumber: 42,
 };
 
 // The prebuilds do not depend on each other: all start at once, and each case awaits its own.
@@ -64,7 +68,6 @@ const WithoutPlugin: Array<[string, string[]]> = [
       'AndroidManifest.xml: uses-permission android.permission.BLUETOOTH_SCAN',
       'AndroidManifest.xml: uses-permission android.permission.BLUETOOTH_CONNECT',
       'Info.plist: NSBluetoothAlwaysUsageDescription',
-      'Info.plist: UIBackgroundModes bluetooth-central',
     ],
   ],
   [
@@ -92,6 +95,7 @@ const WithoutPlugin: Array<[string, string[]]> = [
 ];
 
 const WidgetInfoCopy = 'the copy whose widget info is rewritten';
+const ReleaseEntriesCopy = 'the copy whose release entries are rewritten';
 
 jest.setTimeout(240_000);
 
@@ -99,6 +103,7 @@ beforeAll(() => {
   void prebuild();
   void prebuild({ env: buildKeys });
   void prebuild({}, WidgetInfoCopy);
+  void prebuild({}, ReleaseEntriesCopy);
   void prebuild({ env: buildKeys, withoutPlugin: 'react-native-maps' });
   for (const [plugin] of WithoutPlugin) void prebuild({ withoutPlugin: plugin });
 });
@@ -138,6 +143,48 @@ describe('the generated phone projects', () => {
       fs.rmSync(info);
       await expect(missingNativeEntries(prebuilt.dir, expected)).resolves.toEqual([
         'res/xml/velmo_widget_info.xml: the widget provider info',
+      ]);
+    } finally {
+      prebuilt.remove();
+    }
+  });
+
+  test('the libraries declare required-reason APIs, which the check then looks for', () => {
+    expect(Object.keys(expected.libraryPrivacyReasons ?? {})).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyAccessedAPICategoryUserDefaults',
+        'NSPrivacyAccessedAPICategoryFileTimestamp',
+      ]),
+    );
+  });
+
+  test('a used-up permission, a missing encryption key, a stray background mode, a stale build number and a privacy manifest short of a reason are named', async () => {
+    const prebuilt = await prebuild({}, ReleaseEntriesCopy);
+    try {
+      const rewrite = (file: string, change: (text: string) => string) => {
+        const full = path.join(prebuilt.dir, file);
+        fs.writeFileSync(full, change(fs.readFileSync(full, 'utf8')));
+      };
+      // The block undone: the permission declared as any other.
+      rewrite('android/app/src/main/AndroidManifest.xml', (text) =>
+        text.replace(/(android\.permission\.SYSTEM_ALERT_WINDOW")\s+tools:node="remove"/, '$1'),
+      );
+      rewrite('android/app/build.gradle', (text) => text.replace(/versionCode \d+/, 'versionCode 7'));
+      rewrite('ios/velmo/Info.plist', (text) =>
+        text
+          .replace(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/, '')
+          .replace(
+            '<string>location</string>',
+            '<string>location</string><string>bluetooth-central</string>',
+          ),
+      );
+      rewrite('ios/velmo/PrivacyInfo.xcprivacy', (text) => text.replace('<string>CA92.1</string>', ''));
+      await expect(missingNativeEntries(prebuilt.dir, expected)).resolves.toEqual([
+        'AndroidManifest.xml: android.permission.SYSTEM_ALERT_WINDOW blocked',
+        'android/app/build.gradle: versionCode from APP_BUILD_NUMBER',
+        'Info.plist: UIBackgroundModes without bluetooth-central',
+        'Info.plist: ITSAppUsesNonExemptEncryption false',
+        'PrivacyInfo.xcprivacy: NSPrivacyAccessedAPICategoryUserDefaults CA92.1',
       ]);
     } finally {
       prebuilt.remove();
