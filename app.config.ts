@@ -338,6 +338,8 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
       ...config.android,
       ...(AndroidGoogleServicesFile ? { googleServicesFile: AndroidGoogleServicesFile } : {}),
       versionCode: buildNumber(process.env),
+      // The window shrinks above the keyboard, so the form's scroll view can bring the focused field into view.
+      softwareKeyboardLayoutMode: 'resize',
       permissions: [...new Set([...(config.android?.permissions ?? []), ...AndroidPermissions])],
       blockedPermissions: BlockedAndroidPermissions,
       intentFilters: [

@@ -142,6 +142,9 @@ export function missingAndroidEntries(manifest: Manifest, expected: NativeExpect
   for (const [name, parts] of wanted) {
     if (!hasFilter(...parts)) missing.push(`AndroidManifest.xml: intent filter for ${name}`);
   }
+  if (!(main?.$['android:windowSoftInputMode'] ?? '').includes('adjustResize')) {
+    missing.push('AndroidManifest.xml: the main activity resizes for the keyboard (adjustResize)');
+  }
   const activities = names(application?.activity);
   if (!activities.includes('com.facebook.CustomTabActivity')) {
     missing.push('AndroidManifest.xml: activity com.facebook.CustomTabActivity');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View, type ColorValue } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { FormScrollView } from './FormScrollView';
 import { useAppDimensions, useTheme } from '../../core/theme';
 import { getPlatformOS } from '../../platform/os';
 import { sheetCorners } from './sliverMath';
@@ -61,15 +61,9 @@ export function RoundedTopCornersScrollView({
         {contentScrolls ? (
           children
         ) : (
-          <KeyboardAwareScrollView
-            extraScrollHeight={50}
-            enableOnAndroid
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.sheetContent}
-          >
+          <FormScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheetContent}>
             {children}
-          </KeyboardAwareScrollView>
+          </FormScrollView>
         )}
       </View>
     </View>

@@ -14,7 +14,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardFollowing } from './FormScrollView';
 import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
 import { ContentTopBarHeight, sliverInterpolations, sliverSizes } from './sliverMath';
 
@@ -179,17 +179,10 @@ export function SliverAppBar({
           showsVerticalScrollIndicator={false}
           onMomentumScrollEnd={onMomentumScrollEnd}
           refreshControl={refreshControl}
+          {...KeyboardFollowing}
           contentContainerStyle={[styles.content, { paddingTop: H, minHeight: windowHeight + R - 70 }]}
         >
-          <KeyboardAwareScrollView
-            style={{ width }}
-            scrollEnabled={false}
-            extraScrollHeight={100}
-            enableOnAndroid
-            keyboardShouldPersistTaps="handled"
-          >
-            {renderContent(scrollY, R)}
-          </KeyboardAwareScrollView>
+          <View style={{ width }}>{renderContent(scrollY, R)}</View>
         </Animated.ScrollView>
       )}
     </View>

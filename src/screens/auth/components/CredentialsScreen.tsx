@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { FormScrollView } from '../../../ui/frames/FormScrollView';
 import type { Locale } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { EllipseBackgroundWithButton } from './EllipseBackgroundWithButton';
@@ -34,11 +34,8 @@ export function CredentialsScreen({
 }: CredentialsScreenProps) {
   const { colors } = useTheme();
   return (
-    <KeyboardAwareScrollView
+    <FormScrollView
       testID={testID}
-      extraScrollHeight={50}
-      enableOnAndroid
-      keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: colors.secondary3Grey0 }}
       contentContainerStyle={styles.content}
     >
@@ -59,7 +56,7 @@ export function CredentialsScreen({
         </Pressable>
       </EllipseBackgroundWithButton>
       <SocialSignInPanel {...social} />
-    </KeyboardAwareScrollView>
+    </FormScrollView>
   );
 }
 

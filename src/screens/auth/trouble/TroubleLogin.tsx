@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { FormScrollView } from '../../../ui/frames/FormScrollView';
 import type { Locale } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
@@ -35,11 +35,8 @@ export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleL
   );
 
   return (
-    <KeyboardAwareScrollView
+    <FormScrollView
       testID="trouble-login-screen"
-      extraScrollHeight={50}
-      enableOnAndroid
-      keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: colors.primary3Surface }}
       contentContainerStyle={[styles.content, { minHeight: height - 110 }]}
     >
@@ -77,7 +74,7 @@ export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleL
           </Text>
         </Pressable>
       </View>
-    </KeyboardAwareScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { FormScrollView } from '../../../ui/frames/FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { stringFormat } from '../../../core/helpers';
 import { type Locale, type TranslationKey, useTranslation } from '../../../core/locales';
@@ -22,10 +22,8 @@ function StepFrame({ children, testID }: { children: React.ReactNode; testID: st
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAwareScrollView
+    <FormScrollView
       testID={testID}
-      enableOnAndroid
-      keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: colors.whiteGrey0 }}
       contentContainerStyle={[
         styles.frame,
@@ -33,7 +31,7 @@ function StepFrame({ children, testID }: { children: React.ReactNode; testID: st
       ]}
     >
       {children}
-    </KeyboardAwareScrollView>
+    </FormScrollView>
   );
 }
 
