@@ -281,6 +281,7 @@ const Plugins: PluginEntry[] = [
   'expo-system-ui',
   './modules/voice-shortcuts/app.plugin.js',
   './modules/widget-bridge/app.plugin.js',
+  './plugins/releaseSigning.js',
 ];
 
 function pluginName(entry: PluginEntry): string {

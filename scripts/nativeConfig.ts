@@ -386,6 +386,15 @@ export function missingAndroidProjectEntries(
   if (versionCode !== String(expected.buildNumber ?? 1)) {
     missing.push('android/app/build.gradle: versionCode from APP_BUILD_NUMBER');
   }
+  const appGradle = readIfPresent(path.join(android, 'app/build.gradle'));
+  if (
+    !appGradle.includes('storeFile file(VELMO_UPLOAD_STORE_FILE)') ||
+    !/release\s*\{[^}]*signingConfig project\.hasProperty\('VELMO_UPLOAD_STORE_FILE'\)/.test(
+      appGradle.slice(appGradle.search(/buildTypes\s*\{/)),
+    )
+  ) {
+    missing.push('android/app/build.gradle: release signing from VELMO_UPLOAD_STORE_FILE');
+  }
   const strings = readIfPresent(path.join(android, 'app/src/main/res/values/strings.xml'));
   // expo-system-ui reads it to follow the phone's light or dark setting (userInterfaceStyle automatic).
   if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
@@ -416,6 +425,7 @@ const ConfigInputs = [
   'package.json',
   'assets',
   'modules',
+  'plugins',
   'src/i18n/en-US.ts',
   'scripts/clientSecret.js',
 ];
