@@ -21,7 +21,7 @@ class NotificationPictureModule : Module() {
     // False while the notification is not shown yet: the library posts it off the script's thread.
     AsyncFunction("showPicture") { identifier: String, fileUri: String ->
       val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
-      val manager = context.getSystemService(NotificationManager::class.java)
+      val manager = context.getSystemService(NotificationManager::class.java) ?: return@AsyncFunction false
       val shown = manager.activeNotifications.firstOrNull { it.tag == identifier }
         ?: return@AsyncFunction false
       val picture = decodePicture(fileUri) ?: return@AsyncFunction false

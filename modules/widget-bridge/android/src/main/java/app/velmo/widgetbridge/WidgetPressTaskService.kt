@@ -53,8 +53,7 @@ class WidgetPressTaskService : HeadlessJsTaskService() {
 
   private fun showRunningNotification() {
     val builder = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
-      val manager = getSystemService(NotificationManager::class.java)
-      manager.createNotificationChannel(
+      getSystemService(NotificationManager::class.java)?.createNotificationChannel(
         NotificationChannel(ChannelId, getString(R.string.velmo_widget_channel), NotificationManager.IMPORTANCE_MIN),
       )
       Notification.Builder(this, ChannelId)
