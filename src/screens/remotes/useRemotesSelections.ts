@@ -16,14 +16,16 @@ const selectPlacePlateList = (state: Parameters<typeof selectPlacePlates>[0]) =>
 
 /**
  * The current place's sorted devices, held until the store's list differs structurally: names,
- * switching and telemetry reach the cards through their own selections.
+ * switching, telemetry and plate records reach the cards through their own selections. The plates'
+ * names order the list when it is replaced, so a plate changed alone keeps the list and its tabs.
  */
 export function useHeldDeviceList(): Device[] {
   const placeDevices = useStore(selectPlaceDevices, isSameDeviceStructure);
   const placeId = useStore(selectCurrentPlaceId, Object.is);
-  const plates = useStore(selectPlacePlateList, cardEquality);
-  // Sorting runs only when the held list or the plates' names may have changed, not on every event.
-  return useMemo(() => sortPlaceDevices(placeDevices, placeId, plates), [placeDevices, placeId, plates]);
+  return useMemo(
+    () => sortPlaceDevices(placeDevices, placeId, selectPlacePlateList(useStore.getState())),
+    [placeDevices, placeId],
+  );
 }
 
 /** The current place's favourite device ids in stored order, only of devices of that place. */
