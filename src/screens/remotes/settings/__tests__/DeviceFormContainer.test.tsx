@@ -154,6 +154,32 @@ describe('name and load', () => {
     );
   });
 
+  test('a load typed while the new name is saving is kept when the name lands, and saved on leaving', async () => {
+    const gang = aSwitch({ name: 'Hall', watt: null });
+    const actions = givenSettingsPlace({ devices: [gang] });
+    const saveDevice = actions.updateDevice.getMockImplementation()!;
+    let landRename: () => void = () => undefined;
+    actions.updateDevice.mockImplementationOnce(
+      (request) => new Promise((resolve) => (landRename = () => resolve(saveDevice(request)))),
+    );
+    renderSettings(gang);
+
+    fireEvent.changeText(screen.getByTestId('settings-name'), 'Porch');
+    fireEvent(screen.getByTestId('settings-name'), 'blur');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('watt-input'), '60');
+    landRename();
+    await settle();
+    expect(screen.getByTestId('watt-input').props.value).toBe('60');
+
+    fireEvent(screen.getByTestId('watt-input'), 'blur');
+    await settle();
+    expect(actions.updateDevice).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'Porch', watt: 60 }),
+    );
+    expect(useStore.getState().devices[0]).toMatchObject({ name: 'Porch', watt: 60 });
+  });
+
   test.each([
     ['name', 'settings-name', '  Porch  ', { name: 'Porch' }],
     ['load', 'watt-input', '75', { watt: 75 }],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { logValidationErrors } from '../../../../ui/forms/formRules';
 import type { Lightswitch } from '../../remotesTypes';
@@ -30,13 +30,21 @@ export function useNameAndLoadForm(
   onNameChanged: (name: string) => Promise<boolean>,
   onWattChanged: (watt: number) => Promise<boolean>,
 ) {
-  const { control, handleSubmit, reset, setError } = useForm<NameAndWatt>({
-    defaultValues: { name: device.name ?? '', watt: wattText(device.watt) },
+  const stored: NameAndWatt = { name: device.name ?? '', watt: wattText(device.watt) };
+  const { control, getValues, handleSubmit, reset, setError } = useForm<NameAndWatt>({
+    defaultValues: stored,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  // A new record (such as the answer to the rename just left) is followed by each field still showing
+  // the record before it; a field being typed in keeps what was typed.
+  const followed = useRef(stored);
   useEffect(() => {
-    reset({ name: device.name ?? '', watt: wattText(device.watt) });
+    const shown = getValues();
+    const follows = (field: keyof NameAndWatt) =>
+      shown[field] === followed.current[field] ? stored[field] : shown[field];
+    followed.current = stored;
+    reset({ name: follows('name'), watt: follows('watt') });
   }, [resetKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const save = handleSubmit(
