@@ -55,15 +55,24 @@ export function AddDeviceFormStep1SelectModelBarCode({
 
   const detected = useRef(onBarcodeDetected);
   detected.current = onBarcodeDetected;
-  const onCodesScanned = useMemo(
-    () =>
-      leadingDebounce((codes: ScannedCode[]) => {
+  const onCodesScanned = useMemo(() => {
+    // A code is looked up once at a time: what the camera reads while a model's guide loads is dropped.
+    let looking = false;
+    return leadingDebounce(
+      (codes: ScannedCode[]) => {
         const value = codes[0]?.value ?? '';
         platformConsole.log('Scanned ' + value);
-        if (value !== '') void detected.current(value);
-      }, ScanDebounceMs),
-    [],
-  );
+        if (value === '' || looking) return;
+        looking = true;
+        void detected.current(value).finally(() => {
+          looking = false;
+        });
+      },
+      ScanDebounceMs,
+      Date.now,
+      (codes) => codes[0]?.value ?? '',
+    );
+  }, []);
 
   return (
     <WizardScreen

@@ -42,17 +42,24 @@ export function modelOfBarcode(
   return models.find((info) => Array.isArray(info.eaNs) && info.eaNs.includes(code));
 }
 
-/** Handles a report only after a quiet time of `ms`: continuous reports keep restarting the wait. */
+/**
+ * Handles a report only after a quiet time of `ms`: continuous reports of one key (a package held in
+ * front of the camera) keep restarting the wait, while a report of another key is handled at once.
+ */
 export function leadingDebounce<A extends unknown[]>(
   handle: (...args: A) => void,
   ms: number,
   now: () => number = Date.now,
+  keyOf: (...args: A) => unknown = () => undefined,
 ): (...args: A) => void {
   let last = -Infinity;
+  let lastKey: unknown;
   return (...args: A) => {
     const at = now();
-    const quiet = at - last >= ms;
+    const key = keyOf(...args);
+    const quiet = at - last >= ms || key !== lastKey;
     last = at;
+    lastKey = key;
     if (quiet) handle(...args);
   };
 }

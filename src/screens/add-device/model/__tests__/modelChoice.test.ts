@@ -37,6 +37,28 @@ describe('choosing the model', () => {
     expect(handled).toEqual([0, 4600]);
   });
 
+  test('a report of another code is handled at once, and that code is then debounced in turn', () => {
+    let now = 0;
+    const handled: string[] = [];
+    const report = leadingDebounce(
+      (code: string) => handled.push(`${code}@${now}`),
+      1500,
+      () => now,
+      (code) => code,
+    );
+    for (const [at, code] of [
+      [0, 'unknown'],
+      [400, 'unknown'],
+      [800, 'known'],
+      [1200, 'known'],
+      [2000, 'unknown'],
+    ] as const) {
+      now = at;
+      report(code);
+    }
+    expect(handled).toEqual(['unknown@0', 'known@800', 'unknown@2000']);
+  });
+
   test.each([
     [
       'suggested and others: the others behind a closed section',
