@@ -103,15 +103,63 @@ describe('device-event automations in the simulated cloud', () => {
     expect(runsOf(second)).toHaveLength(0);
   });
 
-  test("a plate's slap runs its slap automations", async () => {
+  test("a plate's slap runs the place's automations that wait for it", async () => {
     await switchDevice(readingLamp, false);
     const id = await createAutomation({
-      deviceEvent: { type: 'PlateDeviceEvent', plateId: DemoIds.plates.livingRoom, event: 6 },
+      deviceEvent: { type: 'PlateDeviceEvent', plateId: DemoIds.plates.kitchen, event: 6 },
     });
-    const answer = await http.post(`${sim.origin}/__sim/plates/${DemoIds.plates.livingRoom}/slap`);
+    const answer = await http.post(`${sim.origin}/__sim/plates/${DemoIds.plates.kitchen}/slap`);
     expect(answer.data).toEqual({ automationsStarted: 1 });
     expect(device(readingLamp).onOff).toBe(true);
     expect(runsOf(id)).toHaveLength(1);
+  });
+
+  describe('the gesture automation stored on the plate, as the app saves it', () => {
+    const { kitchen } = DemoIds.plates;
+    const saveGesture = async (fields: Record<string, unknown>) => {
+      const { data: plate } = await http.get(`${sim.cloudBaseUrl}/plate/${kitchen}`);
+      await http.post(`${sim.cloudBaseUrl}/plate`, {
+        ...(plate as object),
+        slapAutomation: {
+          type: 'DeviceEventAutomation',
+          id: kitchen,
+          name: '',
+          enabled: true,
+          placeId: DemoIds.place,
+          commands: [{ type: 'DeviceAutomationCommand', deviceId: readingLamp, command: 5 }],
+          conditions: [],
+          deviceEvent: { type: 'PlateDeviceEvent', event: 6, plateId: kitchen },
+          delay: '00:00:00',
+          ...fields,
+        },
+      });
+    };
+    const slap = async () =>
+      (await http.post(`${sim.origin}/__sim/plates/${kitchen}/slap`)).data as { automationsStarted: number };
+
+    test('runs on a slap: its commands applied, the hub told, the run logged', async () => {
+      await switchDevice(readingLamp, false);
+      await saveGesture({});
+      const heard: string[] = [];
+      sim.state.events.on('change', (change) => heard.push(...change.devices.map((changed) => changed.id)));
+
+      await expect(slap()).resolves.toEqual({ automationsStarted: 1 });
+      expect(device(readingLamp).onOff).toBe(true);
+      expect(heard).toContain(readingLamp);
+      expect(runsOf(kitchen)).toEqual([
+        expect.objectContaining({ devices: [readingLamp], errorDevices: [] }),
+      ]);
+    });
+
+    test.each([
+      ['switched off', { enabled: false }],
+      ['without commands', { commands: [] }],
+    ])('does nothing when %s', async (_what, fields) => {
+      await switchDevice(readingLamp, false);
+      await saveGesture(fields);
+      await slap();
+      expect(device(readingLamp).onOff).toBe(false);
+    });
   });
 });
 

@@ -95,15 +95,28 @@ export class DeviceEventAutomations {
     this.state.events.off('reset', this.forget);
   }
 
-  /** A plate reports a slap: its slap automations run. */
+  /**
+   * A plate reports a slap: the gesture automation stored on the plate (the one the app edits) runs,
+   * and so do the place's automations that wait for this plate's slap.
+   */
   slapPlate(plate: Plate): number {
-    return this.fire(
-      this.state.platePlaces.get(plate.id),
+    const placeId = this.state.platePlaces.get(plate.id);
+    let started = this.fire(
+      placeId,
       (event) =>
         event.type === 'PlateDeviceEvent' &&
         event.plateId === plate.id &&
         event.event === DeviceEventCode.Slap,
     );
+    const own = plate.slapAutomation as DeviceEventAutomation | null | undefined;
+    if (placeId !== undefined && isRecord(own) && own.enabled) {
+      // Read again when it runs: a delayed run takes the plate's automation as it is by then.
+      started += this.start(own, placeId, () => {
+        const held = this.state.plates.get(plate.id)?.slapAutomation;
+        return isRecord(held) ? held : undefined;
+      });
+    }
+    return started;
   }
 
   private remember(devices: Iterable<Device>): void {
@@ -135,21 +148,31 @@ export class DeviceEventAutomations {
       // Records are stored as sent: one without a trigger record never runs.
       const event = automation.deviceEvent as AutomationDeviceEvent | undefined;
       if (!automation.enabled || !isRecord(event) || !triggers(event)) continue;
-      if (!conditionsHold(automation.conditions, new Date())) continue;
-      started += 1;
-      const delay = typeof automation.delay === 'string' ? (timespanSeconds(automation.delay) ?? 0) : 0;
-      if (delay > 0) this.state.later(delay * 1000, () => this.run(automation.id));
-      else this.run(automation.id);
+      started += this.start(
+        automation,
+        placeId,
+        () => this.state.automations.get(automation.id) as DeviceEventAutomation | undefined,
+      );
     }
     return started;
   }
 
-  private run(automationId: string): void {
-    const automation = this.state.automations.get(automationId) as DeviceEventAutomation | undefined;
+  /** Runs the automation now or after its delay, when its conditions hold; 1 when it started. */
+  private start(
+    automation: DeviceEventAutomation,
+    placeId: string,
+    current: () => DeviceEventAutomation | undefined,
+  ): number {
+    if (!conditionsHold(automation.conditions, new Date())) return 0;
+    const delay = typeof automation.delay === 'string' ? (timespanSeconds(automation.delay) ?? 0) : 0;
+    if (delay > 0) this.state.later(delay * 1000, () => this.run(current(), placeId));
+    else this.run(current(), placeId);
+    return 1;
+  }
+
+  private run(automation: DeviceEventAutomation | undefined, placeId: string): void {
     if (!automation?.enabled || !Array.isArray(automation.commands)) return;
-    const owner = this.state.shares.find(
-      (share) => share.placeId === automation.placeId && share.type === 'Owner',
-    );
+    const owner = this.state.shares.find((share) => share.placeId === placeId && share.type === 'Owner');
     const user = owner && this.state.users.get(owner.userId);
     if (!user) return;
     this.running += 1;
@@ -158,7 +181,7 @@ export class DeviceEventAutomations {
         this.state,
         user,
         automation.commands as unknown as Json[],
-        { icon: 'Automation', label: `by ${automation.name ?? 'an automation'}` },
+        { icon: 'Automation', label: `by ${automation.name || 'an automation'}` },
         new ExecutionOutcome(),
       );
       this.state.automationLogs.unshift({

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { runReported, withLoading } from '../../../core/errors';
 import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
@@ -39,9 +39,20 @@ async function confirmNotificationOnly(): Promise<boolean> {
   return answer;
 }
 
+/** Which record a draft is: an editor opened on one record does not take over another's draft. */
+const draftRecordOf = (draft: Automation | undefined) => `${draft?.type ?? ''}|${draft?.id ?? ''}`;
+
 /** The editor of every automation: the draft in its trigger form, and saving, deleting and its pickers. */
 export function AutomationFormContainer({ navigation, route }: AutomationFormContainerProps) {
   const draft = useStore((state) => state.draftAutomation, equalityWithStringify);
+  // One draft, one editor: when another tab's editor opens a record of its own over this one's draft,
+  // this editor shows nothing and steps back once its tab is shown again.
+  const [openedOn] = useState(() => draftRecordOf(draft));
+  const replaced = draft !== undefined && draftRecordOf(draft) !== openedOn;
+  useEffect(() => {
+    if (!replaced) return undefined;
+    return navigation.addListener('focus', () => navigation.goBack());
+  }, [navigation, replaced]);
   const temperatureUnit = useStore((state) => state.userClaims?.temperature ?? Temperature.C);
   const speedUnit = useStore((state) => state.userClaims?.speed ?? Speed.Kmh);
   const locale = useStore((state) => state.locale, equalityWithStringify);
@@ -115,7 +126,7 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
     [navigation],
   );
 
-  if (!draft) return null;
+  if (!draft || replaced) return null;
   return (
     <AutomationForm
       ref={form}
