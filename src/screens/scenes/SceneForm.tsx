@@ -4,6 +4,7 @@ import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
+import { NameMaxLength } from '../../ui/forms/formRules';
 import { Icon } from '../../ui/icons';
 import { ActionsOverview } from '../actions/ActionsOverview';
 import type { FormHandle } from '../common/useLeaveGuard';
@@ -89,7 +90,9 @@ export function SceneForm({
               placeholder={t('scene_name')}
               placeholderTextColor={colors.grey3Grey4}
               value={values.name ?? ''}
-              onChangeText={(name) => setValues((now) => ({ ...now, name }))}
+              maxLength={NameMaxLength}
+              // A pasted text is cut to the cap as well, on every platform.
+              onChangeText={(name) => setValues((now) => ({ ...now, name: name.slice(0, NameMaxLength) }))}
               returnKeyType="done"
               onSubmitEditing={submit}
               style={[styles.name, { color: colors.grey1Grey5, writingDirection: isRTL ? 'rtl' : 'ltr' }]}

@@ -95,6 +95,18 @@ describe('saving a scene', () => {
       icon: 'Rain',
     });
   });
+
+  test('a name is cut to the cap of every name field, as the other editors do', async () => {
+    const actions = givenScenesPlace({ devices: [aLight({ id: 'd1' })], scenes: [aScene()] });
+    await openStoredScene();
+    expect(screen.getByTestId('scene-name').props.maxLength).toBe(100);
+    fireEvent.changeText(screen.getByTestId('scene-name'), 'Evening '.repeat(1258) + 'late');
+    fireEvent.press(screen.getByTestId('scene-save'));
+    await settle();
+    expect(actions.updateScene).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Evening '.repeat(13).slice(0, 100).trim() }),
+    );
+  });
 });
 
 describe('leaving the scene form', () => {
