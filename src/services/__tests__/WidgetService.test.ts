@@ -151,12 +151,14 @@ describe('the widget slice', () => {
     ]);
   });
 
-  test('a failing bridge reaches the caller and leaves no entry for the widget; a retry keeps one', async () => {
+  // The bridge's calls may have half landed (a placement confirmed without its update), so the entry that
+  // the placed widget's taps read stays; leaving the configuration screen deletes it.
+  test('a failing bridge reaches the caller and keeps the entry for the widget; a retry keeps one', async () => {
     const { slice, bridge, widgets } = aSlice();
     await slice.createWidget(anEntry(1));
     bridge.failing = true;
     await expect(slice.createWidget(anEntry(3))).rejects.toThrow();
-    expect(widgets()).toEqual([anEntry(1)]);
+    expect(widgets()).toEqual([anEntry(1), anEntry(3)]);
     bridge.failing = false;
     await slice.createWidget(anEntry(3, 'scene-1'));
     expect(widgets()).toEqual([anEntry(1), anEntry(3, 'scene-1')]);

@@ -10,7 +10,10 @@ export interface WidgetSlice {
   widgets: WidgetEntry[];
   getWidgetConfigurationWidgetId(): Promise<number | undefined>;
   registerWidgetLinkListener(callback: (widgetId: number) => void): () => void;
-  /** Keeps one entry per widget id, the new one last; a failing bridge leaves no entry for the widget. */
+  /**
+   * Keeps one entry per widget id, the new one last; a failing bridge passes its failure on and keeps the
+   * entry, since its two calls may have half landed. Leaving the configuration deletes it.
+   */
   createWidget(entry: WidgetEntry): Promise<void>;
   deleteWidget(widgetId: number): Promise<void>;
   /**
@@ -68,14 +71,9 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
       const before = get().widgets;
       set({ widgets: [...before.filter((held) => held.widgetId !== entry.widgetId), entry] });
       const name = targetName(get(), entry.target);
-      try {
-        await widgetService.createWidget(entry, name);
-        drawnNames.set(entry.widgetId, name);
-      } catch (error) {
-        // The widget was not placed: keep no entry for it.
-        set({ widgets: get().widgets.filter((held) => held !== entry) });
-        throw error;
-      }
+      // A failure is passed on and the entry kept: the placement may have landed without its update.
+      await widgetService.createWidget(entry, name);
+      drawnNames.set(entry.widgetId, name);
     },
     deleteWidget: async (widgetId) => {
       set({ widgets: get().widgets.filter((held) => held.widgetId !== widgetId) });
