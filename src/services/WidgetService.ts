@@ -1,6 +1,10 @@
 import { Config } from '../core/config/Config';
 import { appLinks as platformAppLinks, type LinkingFacility } from '../platform/linking';
-import { widgetBridge as platformWidgetBridge, type WidgetBridgeFacility } from '../platform/widgets';
+import {
+  leadingWidgetId,
+  widgetBridge as platformWidgetBridge,
+  type WidgetBridgeFacility,
+} from '../platform/widgets';
 
 export const WidgetTargetTypes = Object.freeze({ Device: 'Device', Scene: 'Scene' } as const);
 export type WidgetTargetType = (typeof WidgetTargetTypes)[keyof typeof WidgetTargetTypes];
@@ -28,10 +32,7 @@ export const WidgetResultCodes = Object.freeze({ Confirmed: -1, Cancelled: 0 });
 export function widgetIdFromLink(link: string | undefined): number | undefined {
   const prefix = Config.Widget.Android.ConfigurationDynamicLink;
   if (!link?.startsWith(prefix)) return undefined;
-  const digits = /^\d+/.exec(link.slice(prefix.length))?.[0];
-  if (digits === undefined) return undefined;
-  const widgetId = Number(digits);
-  return widgetId > 0 && Number.isSafeInteger(widgetId) ? widgetId : undefined;
+  return leadingWidgetId(link.slice(prefix.length));
 }
 
 /** The home-screen widget bridge: configuration links, the update broadcast and the activity result. */

@@ -1,4 +1,4 @@
-import { configurationLinkOf, WidgetConfigureAction } from '../widgets/configurationLink';
+import { configurationLinkOf, leadingWidgetId, WidgetConfigureAction } from '../widgets/configurationLink';
 import type { LinkingFacility } from './LinkingFacility';
 
 /**
@@ -20,9 +20,10 @@ function pageAddress(): string | undefined {
  */
 export function startLinkOf(address: string | undefined): string | undefined {
   if (address === undefined) return undefined;
-  const widgetId = /^\/widget\/(\d+)\/?$/.exec(new URL(address).pathname)?.[1];
+  const rest = /^\/widget\/(.*)$/.exec(new URL(address).pathname)?.[1];
+  const widgetId = rest === undefined ? undefined : leadingWidgetId(rest);
   if (widgetId === undefined) return address;
-  return configurationLinkOf({ action: WidgetConfigureAction, appWidgetId: Number(widgetId) }) ?? address;
+  return configurationLinkOf({ action: WidgetConfigureAction, appWidgetId: widgetId }) ?? address;
 }
 
 /** The page address the app was loaded with; later in-page address changes are links, not the start. */

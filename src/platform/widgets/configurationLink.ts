@@ -2,6 +2,17 @@ import { Config } from '../../core/config/Config';
 
 export const WidgetConfigureAction = 'android.appwidget.action.APPWIDGET_CONFIGURE';
 
+/**
+ * The widget id at the start of `text`: the number its leading digits form ("12abc" gives 12); no digits,
+ * 0 or a number past the safe range give undefined. Links and the web start address read ids alike.
+ */
+export function leadingWidgetId(text: string): number | undefined {
+  const digits = /^\d+/.exec(text)?.[0];
+  if (digits === undefined) return undefined;
+  const widgetId = Number(digits);
+  return widgetId > 0 && Number.isSafeInteger(widgetId) ? widgetId : undefined;
+}
+
 /** A configuration request as the widget module reports it: the intent's action and its widget id extra. */
 export interface WidgetConfigurationIntent {
   action?: unknown;

@@ -1,3 +1,3 @@
 export type { WidgetBridgeFacility, WidgetDrawing, WidgetExtras } from './WidgetBridgeFacility';
-export { configurationLinkOf, WidgetConfigureAction } from './configurationLink';
+export { configurationLinkOf, leadingWidgetId, WidgetConfigureAction } from './configurationLink';
 export { widgetBridge } from './widgetBridge';

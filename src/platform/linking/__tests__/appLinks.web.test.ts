@@ -13,7 +13,9 @@ describe('links of the web page', () => {
     ['https://localhost:8443/widget/12', 'velmo://app/widget/12'],
     ['https://localhost:8443/widget/12/', 'velmo://app/widget/12'],
     ['https://localhost:8443/widget/0', 'https://localhost:8443/widget/0'],
-    ['https://localhost:8443/widget/12abc', 'https://localhost:8443/widget/12abc'],
+    // The widget id is read as a configuration link's is: its leading digits.
+    ['https://localhost:8443/widget/12abc', 'velmo://app/widget/12'],
+    ['https://localhost:8443/widget/abc12', 'https://localhost:8443/widget/abc12'],
     ['https://localhost:8443/widget', 'https://localhost:8443/widget'],
     ['https://localhost:8443/devices/widget/12', 'https://localhost:8443/devices/widget/12'],
     ['https://localhost:8443/shareId?abc', 'https://localhost:8443/shareId?abc'],
