@@ -22,6 +22,7 @@ import {
   figureWithCostText,
   getDeviceLivePower,
   getPowerTimeSeriesData,
+  seriesTotal,
 } from './statisticsFigures';
 
 export interface PlaceChartAreaInput {
@@ -127,7 +128,7 @@ export function RoomCardsGrid({
   const roomSubtitle = (room: Room): string => {
     if (realTime) return figureWithCostText(roomLivePower(devices, room.id), mode, energyCost, currency);
     const entries = (timeSeries?.timeSeriesPerRoom ?? []).filter((entry) => entry.roomId === room.id);
-    const value = getPowerTimeSeriesData(entries).reduce((sum, point) => sum + point.y, 0);
+    const value = seriesTotal(getPowerTimeSeriesData(entries));
     return figureWithCostText(value, mode, energyCost, currency);
   };
 

@@ -23,6 +23,7 @@ import {
   forecastText,
   getDeviceLivePower,
   getPowerTimeSeriesData,
+  seriesTotal,
   unitOf,
 } from './statisticsFigures';
 import { statisticsHeaderColors } from './statisticsLayout';
@@ -69,7 +70,7 @@ export function RoomStatistics({
     () => ({
       total: realTime
         ? devices.reduce((sum, device) => sum + getDeviceLivePower(device), 0)
-        : (points ?? []).reduce((sum, point) => sum + point.y, 0),
+        : seriesTotal(points ?? []),
       waiting: !realTime && (!points || points.length === 0),
     }),
     [realTime, points, devices],
@@ -78,7 +79,7 @@ export function RoomStatistics({
   const consumptionOf = (device: Device): number => {
     if (realTime) return getDeviceLivePower(device);
     const entries = (timeSeries?.timeSeriesPerDevice ?? []).filter((entry) => entry.deviceId === device.id);
-    return getPowerTimeSeriesData(entries).reduce((sum, point) => sum + point.y, 0);
+    return seriesTotal(getPowerTimeSeriesData(entries));
   };
   const listed = realTime
     ? devices
@@ -89,7 +90,7 @@ export function RoomStatistics({
   const maxHeight = height * (realTime ? 0.4 : 0.5);
   const minHeight = height * (realTime ? 0.3 : 0.4);
   const totalText = `${figureText(total)} ${unitOf(mode)}`;
-  const costText = `${total && energyCost ? figureText(total * energyCost) : '0'} ${currency}${realTime ? '/h' : ''}`;
+  const costText = `${total !== 0 && energyCost ? figureText(total * energyCost) : '0'} ${currency}${realTime ? '/h' : ''}`;
   const totalForecasts = forecastsOf(total);
 
   const renderHeader = (scroll: Animated.Value, range: number) => (

@@ -21,6 +21,7 @@ import {
   energyCostOf,
   getDeviceLivePower,
   getPowerTimeSeriesData,
+  seriesTotal,
   placeTotalsTexts,
 } from './statisticsFigures';
 import type { StatisticsNavigationProp } from './statisticsNavigationTypes';
@@ -78,7 +79,7 @@ export function Statistics({
   const total = realTime
     ? devices.reduce((sum, device) => sum + getDeviceLivePower(device), 0)
     : points && points.length > 0
-      ? points.reduce((sum, point) => sum + point.y, 0)
+      ? seriesTotal(points)
       : undefined;
   const energyCost = energyCostOf(place);
   const noData = !realTime && (!points || points.length === 0);

@@ -6,25 +6,36 @@ import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '../../
 import { devicesValidForInteraction } from '../../store/deviceModels';
 import type { Device, Place, Plate } from '../../store';
 
-/** One point of the consumption chart: the day or month, and its energy in kWh. */
+/**
+ * One point of the consumption chart: the day or month, and its energy in kWh. A point the answer gives
+ * no readable figure for ("NaN", null, absent) is drawn at 0 and marked, so no total counts it as 0.
+ */
 export interface ChartPoint {
   x: Date;
   y: number;
+  unreadable?: true;
 }
 
 /** The energy series of several rooms or devices added up per timestamp, in order of first appearance. */
 export function getPowerTimeSeriesData(
   list: readonly { powerTimeSeries?: readonly PowerPoint[] | null }[] | undefined | null,
 ): ChartPoint[] {
-  const groups = new Map<string, { x: Date; y: number }>();
+  const groups = new Map<string, ChartPoint>();
   for (const entry of list ?? []) {
     for (const point of entry.powerTimeSeries ?? []) {
       const group = groups.get(point.timestamp) ?? { x: new Date(point.timestamp), y: 0 };
-      if (typeof point.value === 'number') group.y += point.value;
+      const value: unknown = point.value;
+      if (typeof value === 'number' && Number.isFinite(value)) group.y += value;
+      else group.unreadable = true;
       groups.set(point.timestamp, group);
     }
   }
   return [...groups.values()];
+}
+
+/** The energy of a series: NaN (shown as "--") when a point of it has no readable figure. */
+export function seriesTotal(points: readonly ChartPoint[]): number {
+  return points.some((point) => point.unreadable) ? NaN : points.reduce((sum, point) => sum + point.y, 0);
 }
 
 /** A number the user may have typed as text ("12,5"); undefined when it is not a finite number. */
@@ -67,9 +78,9 @@ export function toFixedString(value: number, digits: number): string {
   return String(toFixedIfNecessary(value, digits));
 }
 
-/** The text of a figure: "0" for none or 0, else `toFixedString` with two decimals. */
+/** The text of a figure: "0" for none or 0, else `toFixedString` with two decimals ("--" when unreadable). */
 export function figureText(value: number | undefined): string {
-  return value ? toFixedString(value, 2) : '0';
+  return value === undefined || value === 0 ? '0' : toFixedString(value, 2);
 }
 
 export function getTimeFramsTranslation(mode: string): string {
@@ -94,7 +105,7 @@ export function unitOf(mode: ChartDataConsumptionMode): string {
 
 /**
  * The place tab's totals line. Without a total the texts read "0" in real time and "--" for the
- * series, whose data has not arrived.
+ * series, whose data has not arrived; a total of 0 reads "0", an unreadable one (NaN) "--".
  */
 export function placeTotalsTexts(
   total: number | undefined,
@@ -103,8 +114,8 @@ export function placeTotalsTexts(
   currency: string,
 ): { energy: string; cost: string } {
   const none = isRealTime(mode) ? '0' : '--';
-  const energy = `${total ? toFixedString(total, 2) : none} ${unitOf(mode)}`;
-  const cost = `${total && energyCost ? toFixedString(total * energyCost, 2) : none} ${currency}${
+  const energy = `${total === undefined ? none : figureText(total)} ${unitOf(mode)}`;
+  const cost = `${total !== undefined && energyCost ? figureText(total * energyCost) : none} ${currency}${
     isRealTime(mode) ? '/h' : ''
   }`;
   return { energy, cost };

@@ -16,6 +16,7 @@ import {
   forecastText,
   getDeviceLivePower,
   getPowerTimeSeriesData,
+  seriesTotal,
   placeTotalsTexts,
   statisticsDevices,
   toFixedString,
@@ -84,6 +85,27 @@ describe('series points', () => {
       ['2026-12-03', 0],
     ]);
     expect(getPowerTimeSeriesData([])).toEqual([]);
+  });
+});
+
+describe('series totals', () => {
+  const day = (value: unknown, date = '2026-12-01') => ({
+    timestamp: `${date}T00:00:00Z`,
+    value: value as number,
+  });
+  test.each([
+    ['readable figures', [day(1), day(2, '2026-12-02')], '3 kWh 0.6 EUR'],
+    ['a real 0', [day(0)], '0 kWh 0 EUR'],
+    ['"NaN"', [day('NaN')], '-- kWh -- EUR'],
+    ['null', [day(null)], '-- kWh -- EUR'],
+    ['one unreadable day among readable ones', [day(1), day('NaN', '2026-12-02')], '-- kWh -- EUR'],
+  ])('%s in the answer read as %p', (_case, powerTimeSeries, text) => {
+    const total = seriesTotal(getPowerTimeSeriesData([{ powerTimeSeries }]));
+    expect(figureWithCostText(total, Daily, 0.2, 'EUR')).toBe(text);
+    expect(placeTotalsTexts(total, Daily, 0.2, 'EUR')).toEqual({
+      energy: text.split(' ').slice(0, 2).join(' '),
+      cost: text.split(' ').slice(2).join(' '),
+    });
   });
 });
 
