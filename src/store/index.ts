@@ -16,6 +16,7 @@ export type { SavedWifiCredential } from './slices/addDeviceStore';
 export type { WidgetEntry, WidgetTarget } from './slices/widgetStore';
 export { SocialProviders, type SocialProvider } from '../services/AuthService';
 export { Currency, Speed, Temperature } from '../api/identity';
+export { currencyOfClaims } from './userUnits';
 export {
   TimeFrame,
   type AirQualityForecast,

@@ -5,7 +5,7 @@ import {
   keepingLastResult,
   orderByWithCustomSorting,
 } from '../../core/helpers';
-import { Currency, useStore } from '../../store';
+import { currencyOfClaims, useStore } from '../../store';
 import { getDeviceIsAmerican } from '../../store/deviceModels';
 import type { Device, Place, Plate, Room } from '../../store';
 import { statisticsDevices } from './statisticsFigures';
@@ -46,7 +46,7 @@ export function useStatisticsDevices(placeId: string | undefined, roomId?: strin
 }
 
 export function useCurrency(): string {
-  return useStore((state) => state.userClaims?.currency ?? Currency.Usd, equalityWithStringify);
+  return useStore((state) => currencyOfClaims(state.userClaims), equalityWithStringify);
 }
 
 /** Whether any held device is of a North-American model, whose installations get no forecasts panel. */

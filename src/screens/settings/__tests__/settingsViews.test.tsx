@@ -102,6 +102,19 @@ describe('my account', () => {
     expect(onUserUpdated).toHaveBeenCalledWith(expect.objectContaining({ currency: 'GBP' }));
   });
 
+  test.each(['android' as const, 'ios' as const])(
+    'on %s claims without a currency show USD, as the statistics read them, and closing the list sends nothing',
+    async (os) => {
+      setPlatformOSForTesting(os);
+      const { onUserUpdated } = aMyAccount({ claims: someClaims({ currency: undefined }) });
+      expect(screen.getByTestId('account-currency').props.accessibilityLabel).toBe('currency USD');
+      fireEvent.press(screen.getByTestId('account-currency'));
+      fireEvent.press(screen.getByTestId('account-currency-backdrop'));
+      await settle();
+      expect(onUserUpdated).not.toHaveBeenCalled();
+    },
+  );
+
   test('on iOS closing the currency list on the stored currency sends nothing', async () => {
     setPlatformOSForTesting('ios');
     const { onUserUpdated } = aMyAccount();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from '../../../../core/locales';
 import { getPlatformOS } from '../../../../platform/os';
-import { Currency, Speed, Temperature } from '../../../../store';
+import { Currency, currencyOfClaims, Speed, Temperature } from '../../../../store';
 import { ButtonGroup } from '../../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../../ui/inputs/LabelledItem';
 import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
@@ -87,7 +87,7 @@ export function AccountUnits({
             if (!ios) void save();
           }}
           onClose={() => {
-            if (ios && getValues('currency') !== userClaims.currency) void save();
+            if (ios && getValues('currency') !== currencyOfClaims(userClaims)) void save();
           }}
         />
       </AccountRow>

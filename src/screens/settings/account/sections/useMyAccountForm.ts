@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import type { Locale } from '../../../../core/locales';
 import { logValidationErrors, sanitizeInput } from '../../../../ui/forms/formRules';
+import { currencyOfClaims } from '../../../../store';
 import type { MyAccountProps, MyAccountValues, UserClaims } from '../MyAccount';
 
 function valuesOf(claims: UserClaims, locale: Locale): MyAccountValues {
   return {
     given_name: claims.given_name ?? '',
     family_name: claims.family_name,
-    currency: claims.currency,
+    currency: currencyOfClaims(claims),
     locale: locale.languageCode,
     speed: claims.speed,
     temperature: claims.temperature,

@@ -1,0 +1,6 @@
+import { Currency } from '../api/identity';
+
+/** The user's currency for energy costs: the claims' own, else USD, which every reader assumes. */
+export function currencyOfClaims(claims: { currency?: Currency | null } | undefined): Currency {
+  return claims?.currency ?? Currency.Usd;
+}
