@@ -26,6 +26,11 @@ export interface DeviceSlice {
   addToFavoriteDevices(deviceId: string): Promise<void>;
   removeFromFavoriteDevices(deviceId: string): Promise<void>;
   updateDevice(request: UpdateDeviceRequest): Promise<Device>;
+  /**
+   * Saves `change` over the device's held record with `updateDevice`, after the device's earlier
+   * changes are answered: the cloud receives them in the order made, and none undoes another.
+   */
+  changeDevice(deviceId: string, change: Partial<Device>): Promise<Device>;
   on(deviceId: string, intensity?: number): Promise<void>;
   off(deviceId: string): Promise<void>;
   open(deviceId: string): Promise<void>;
@@ -68,6 +73,9 @@ export function createDeviceStore<S extends DeviceStoreState>(
   const command = async (pending: () => Promise<CommandExecutionResult>): Promise<void> => {
     await executeDeviceCommand(pending);
   };
+
+  /** The change of each device asked for last: one device's changes are saved one after another. */
+  const lastChanges = new Map<string, Promise<Device>>();
 
   return {
     devices: [],
@@ -125,6 +133,24 @@ export function createDeviceStore<S extends DeviceStoreState>(
           }) as Partial<S>,
       );
       return updated;
+    },
+
+    changeDevice: (deviceId, change) => {
+      const earlier = lastChanges.get(deviceId) ?? Promise.resolve();
+      const saved = earlier
+        .catch(() => undefined)
+        .then(() => {
+          // Read when its turn comes, so the record sent carries what the earlier changes made.
+          const held = get().devices.find((device) => device.id === deviceId);
+          if (!held) throw new Error(`The device ${deviceId} is no longer held.`);
+          return get().updateDevice({ ...held, ...change } as Device);
+        });
+      lastChanges.set(deviceId, saved);
+      const forget = () => {
+        if (lastChanges.get(deviceId) === saved) lastChanges.delete(deviceId);
+      };
+      saved.then(forget, forget);
+      return saved;
     },
 
     on: (deviceId, intensity) => command(() => deviceService.on(deviceId, intensity)),

@@ -193,8 +193,8 @@ export function DeviceFormContainer({ navigation, route }: DeviceFormContainerPr
   const updateDevice = useCallback(
     (change: Partial<Device>) => {
       const save = async () => {
-        const held = store().devices.find((entry) => entry.id === deviceId);
-        if (held) await store().updateDevice({ ...held, ...change } as Device);
+        if (store().devices.some((entry) => entry.id === deviceId))
+          await store().changeDevice(deviceId, change);
       };
       // In the wizard a field saves as it is left by a tap on the bar, which an overlay would take.
       return isAddDeviceConfiguration ? runReported(save) : withLoading(save);

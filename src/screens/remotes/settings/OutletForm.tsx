@@ -6,7 +6,7 @@ import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './secti
 import { SettingsFrame } from './sections/SettingsFrame';
 import { InfoButton, Legend, ModeButton, SectionTitle } from './sections/SettingsElements';
 import { useNameForm } from './sections/useNameForm';
-import { changeWithPutBack, useShownValue } from './useShownValue';
+import { useChosenValue } from './useShownValue';
 
 /** The settings of a plug outlet: name, mode (normal or child lock), category, room, plate. */
 export function OutletForm(props: Omit<DeviceFormProps, 'device'> & { device: Outlet }) {
@@ -15,10 +15,11 @@ export function OutletForm(props: Omit<DeviceFormProps, 'device'> & { device: Ou
   const nameField = useNameForm(device.name, props.onNameChanged, 'device_name');
   const { categoryPicker, roomPicker } = useCategoryAndRoom(props);
   const menu = useDeviceMenu(props.onDeviceLogs);
-  const [enabled, setEnabled] = useShownValue(device.enabled);
+  const mode = useChosenValue(device.enabled);
+  const enabled = mode.shown;
 
   const changeMode = (next: boolean) =>
-    void changeWithPutBack(next, enabled, setEnabled, () => deviceCanBeUpdated(true, true), onEnableChanged);
+    void mode.choose(next, () => deviceCanBeUpdated(true, true), onEnableChanged);
 
   return (
     <SettingsFrame

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DeviceCategory } from '../../remotesTypes';
 import type { DeviceFormProps } from '../deviceFormProps';
-import { changeWithPutBack, useShownValue } from '../useShownValue';
+import { useChosenValue } from '../useShownValue';
 import { DevicePlatePanel, PlateSettingsSuggestion, ScenesAndAutomationsOverview } from './Companions';
 import { type MenuItem } from './SettingsFrame';
 import { CategoryPicker, RoomPicker } from './TilePickers';
@@ -27,25 +27,25 @@ export function useCategoryAndRoom({
   onRoomChanged,
   onNewRoomPressed,
 }: Common) {
-  const [category, setCategory] = useShownValue<DeviceCategory | null | undefined>(device.category);
-  const [roomId, setRoomId] = useShownValue<string | null | undefined>(device.roomId);
+  const category = useChosenValue<DeviceCategory | null | undefined>(device.category);
+  const roomId = useChosenValue<string | null | undefined>(device.roomId);
   const [initialRoomId] = useState(device.roomId);
   const check = () => deviceCanBeUpdated(true, false);
   return {
-    category,
+    category: category.shown,
     categoryPicker: (
       <CategoryPicker
         deviceType={device.type}
-        selected={category}
-        onSelect={(next) => void changeWithPutBack(next, category, setCategory, check, onCategoryChanged)}
+        selected={category.shown}
+        onSelect={(next) => void category.choose(next, check, onCategoryChanged)}
       />
     ),
     roomPicker: (
       <RoomPicker
         rooms={rooms}
-        selected={roomId}
+        selected={roomId.shown}
         initialRoomId={initialRoomId}
-        onSelect={(next) => void changeWithPutBack(next, roomId, setRoomId, check, onRoomChanged)}
+        onSelect={(next) => void roomId.choose(next, check, onRoomChanged)}
         onNewRoomPressed={onNewRoomPressed}
       />
     ),
