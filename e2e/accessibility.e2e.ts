@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import {
   everyScreen,
@@ -75,6 +75,16 @@ const FocusStop = (selector: string) => `(() => {
     hidden,
     on: element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.tagName,
   };
+})()`;
+
+/** Records in `window.chosenCategories` each radio that `selector` finds checked, as the page redraws. */
+const RecordChosen = (selector: string) => `(() => {
+  const chosen = () => document.querySelector(${JSON.stringify(selector)})?.getAttribute('data-testid');
+  window.chosenCategories = [chosen()];
+  new MutationObserver(() => {
+    const now = chosen();
+    if (now && now !== window.chosenCategories[window.chosenCategories.length - 1]) window.chosenCategories.push(now);
+  }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-checked'] });
 })()`;
 
 /** Presses Tab (or Shift+Tab) until focus reaches `selector`; every stop on the way shows its focus and is shown. */
@@ -184,19 +194,24 @@ describe('the keyboard alone', () => {
     // The radio group of categories is one stop, its chosen item; the arrows choose another and save.
     const checked = '[data-testid^="category-"][aria-checked="true"]';
     const before = await page.locator(checked).getAttribute('data-testid');
-    const saved = () =>
-      page.waitForRequest(
-        (request) => request.method() === 'POST' && request.url().endsWith('/cloud/device'),
-      );
-    let save = saved();
+    const isSave = (request: Request) =>
+      request.method() === 'POST' && request.url().endsWith('/cloud/device');
+    await page.evaluate(RecordChosen(checked));
+    const firstSave = page.waitForRequest(isSave);
     await tabTo(page, checked);
     await page.keyboard.press('ArrowDown');
-    await save;
-    await expect(page.locator(checked).getAttribute('data-testid')).resolves.not.toBe(before);
-    save = saved();
+    const away = `category-${(await firstSave).postDataJSON().category}`;
+    expect(away).not.toBe(before);
+    // Back at once, while the first save may still be out: the answer to this one is the last word.
+    const backAnswered = page.waitForResponse(
+      (response) =>
+        isSave(response.request()) && `category-${response.request().postDataJSON().category}` === before,
+    );
     await pressTo(page, 'ArrowUp', before!);
-    await save;
-    await expect(page.locator(checked).getAttribute('data-testid')).resolves.toBe(before);
+    await backAnswered;
+    await page.locator(`[data-testid="${before}"][aria-checked="true"]`).waitFor();
+    // Shown in the order chosen, never flipped back to the older choice on the way.
+    await expect(page.evaluate('window.chosenCategories')).resolves.toEqual([before, away, before]);
 
     await page.keyboard.press('Escape');
     await page.getByTestId('remotes-list').waitFor();
