@@ -1,10 +1,14 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import {
   everyScreen,
+  ModalsAudited,
   ScreensByAddress,
   ScreensByStory,
   ScreensNotYetAudited,
+  StatesAudited,
 } from './support/auditedScreens';
 import { aPhone, AuditLooks, settled } from './support/auditScreens';
 import { appOrigin, useBrowser, newPhone, PhoneViewport } from './support/browser';
@@ -57,6 +61,24 @@ describe('the audit of every screen', () => {
       ...Object.keys(ScreensNotYetAudited),
     ].sort();
     expect(listed).toEqual(everyScreen());
+  });
+
+  test('opens every modal of the app (menus, sheets, dialogs) in a listed state', () => {
+    const root = path.join(__dirname, '..');
+    const sources = (folder: string): string[] =>
+      fs.readdirSync(path.join(root, folder), { withFileTypes: true }).flatMap((entry) => {
+        const file = `${folder}/${entry.name}`;
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(file);
+        return /\.tsx$/.test(entry.name) ? [file] : [];
+      });
+    const modals = sources('src').filter((file) =>
+      /<Modal\b/.test(fs.readFileSync(path.join(root, file), 'utf8')),
+    );
+    expect(Object.keys(ModalsAudited).sort()).toEqual(modals.sort());
+    const unlisted = Object.values(ModalsAudited)
+      .flat()
+      .filter((state) => !(state in StatesAudited));
+    expect(unlisted).toEqual([]);
   });
 });
 

@@ -35,7 +35,10 @@ function findingsOf(page: Page, impacts: string[]): Promise<AuditFinding[]> {
         help: violation.help,
         targets: violation.nodes
           .slice(0, 5)
-          .map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
+          .map(
+            (node) =>
+              `${node.target.join(' ')} ${node.html.slice(0, 160)} :: ${node.failureSummary?.split('\n')[1] ?? ''}`,
+          ),
       })),
   );
 }
@@ -45,9 +48,9 @@ export function seriousViolations(page: Page): Promise<AuditFinding[]> {
   return findingsOf(page, ['critical', 'serious']);
 }
 
-/** Every violation of impact critical, serious or moderate on the page as it is now. */
+/** Every violation on the page as it is now, of any impact: critical, serious, moderate or minor. */
 export function auditFindings(page: Page): Promise<AuditFinding[]> {
-  return findingsOf(page, ['critical', 'serious', 'moderate']);
+  return findingsOf(page, ['critical', 'serious', 'moderate', 'minor']);
 }
 
 /** Opens an address inside the running app, as a link of the app would: no new start, no reload. */

@@ -12,6 +12,7 @@ import {
   ShadesCalibrationRoutes,
   StatisticsRoutes,
 } from '../../src/app/navigation/routes';
+import { ChartDataConsumptionModes } from '../../src/store/slices/statisticsStore';
 
 /** Every screen of every navigator, as `navigator/route`: the audit must list each one. */
 export function everyScreen(): string[] {
@@ -139,3 +140,57 @@ export const ScreensByStory: Readonly<Record<string, string>> = {
  * that a review sees; a screen on none of the three lists fails the audit's first test.
  */
 export const ScreensNotYetAudited: Readonly<Record<string, string>> = {};
+
+/** The statistics modes in the order of their buttons; the audit reads both statistics screens in each. */
+export const StatisticsModes: readonly string[] = ChartDataConsumptionModes.ChartDataConsumptionModes;
+
+/**
+ * The states the audit opens besides a screen's first look (a stored record, a mode, an open menu or
+ * dialog), each with the story that opens it.
+ */
+export const StatesAudited: Readonly<Record<string, string>> = {
+  'firmware offer': 'stored records, modes and menus',
+  'Scenes/SceneForm, a stored scene': 'stored records, modes and menus',
+  'scene menu': 'stored records, modes and menus',
+  'Places/RoomForm, a stored room': 'stored records, modes and menus',
+  'device menu': 'stored records, modes and menus',
+  'Remotes/PlateForm, a 3-gang plate': 'stored records, modes and menus',
+  'plate menu': 'stored records, modes and menus',
+  'automation menu': 'stored records, modes and menus',
+  ...Object.fromEntries(
+    ['Statistics/Statistics', 'Statistics/RoomStatistics'].flatMap((screen) =>
+      StatisticsModes.map((mode) => [`${screen} in ${mode}`, 'stored records, modes and menus']),
+    ),
+  ),
+  'picture sheet': 'stored records, modes and menus',
+  'sign-out question': 'stored records, modes and menus',
+  'Remotes/RemotesList after a refused load': 'a refused load, no places',
+  'an account with no places': 'a refused load, no places',
+  'refused sign-in dialog': 'signed out',
+  'place menu': 'editors',
+  'language picker': 'editors',
+  'time picker': 'away mode',
+  'Wi-Fi advanced sheet': 'a new shade in its own reach',
+  'ShadesCalibration/Step2Close, timed': 'a new shade in its own reach',
+  'ShadesCalibration/Step3Open, timed': 'a new shade in its own reach',
+};
+
+/**
+ * Each source file that draws a modal (a menu, a sheet, a dialog), with the audited states that show
+ * it open: a modal added later fails the audit's guard until a state that opens it is audited.
+ */
+export const ModalsAudited: Readonly<Record<string, readonly string[]>> = {
+  'src/app/modal/ModalWindow.tsx': ['firmware offer', 'sign-out question', 'refused sign-in dialog'],
+  'src/screens/common/EditorMenu.tsx': ['scene menu', 'automation menu'],
+  'src/screens/remotes/settings/sections/SettingsFrame.tsx': ['device menu', 'plate menu'],
+  'src/ui/places/PlacesMenu.tsx': ['place menu'],
+  'src/screens/common/DropDownPicker.tsx': ['language picker'],
+  'src/ui/timeframe/TimePickerDialog.tsx': ['time picker'],
+  'src/screens/settings/account/PictureSheet.tsx': ['picture sheet'],
+  'src/screens/add-device/wifi/wifiSections.tsx': ['Wi-Fi advanced sheet'],
+};
+
+/** Whether the audit may record findings under this name: a listed screen or a listed state. */
+export function isAudited(name: string): boolean {
+  return name in ScreensByAddress || name in ScreensByStory || name in StatesAudited;
+}

@@ -2,10 +2,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { ReachHeader } from '../../simulator/src/device/reaches';
 import { DemoAccount, DemoIds } from '../../simulator/src/seed';
 import { auditFindings, openInApp, ShownScreen, type AuditFinding } from './audit';
-import { ScreensByAddress } from './auditedScreens';
+import { isAudited, ScreensByAddress, StatisticsModes } from './auditedScreens';
 import { aPhone } from './auditScreens';
 import { appOrigin, useBrowser } from './browser';
-import { aFreshAccount, signIn } from './session';
+import { aFreshAccount, anAccountWithoutPlaces, dialog, signIn, type Account } from './session';
 import { focusInDialog, stillFrames } from './waits';
 
 const D = DemoIds.devices;
@@ -28,13 +28,51 @@ async function aDeviceOfItsOwn(context: BrowserContext, script: Record<string, u
 function auditor(page: Page, rtl: boolean, findings: Findings) {
   /** `drawn` when the story has already waited for the screen's own element. */
   return async (screen: string, drawn = false) => {
+    if (!isAudited(screen))
+      throw new Error(`"${screen}" is on none of the audit's lists (auditedScreens.ts)`);
     await page.waitForFunction(`document.documentElement.dir === '${rtl ? 'rtl' : 'ltr'}'`);
     if (!drawn) await page.waitForFunction(ShownScreen);
     // The start's loading dots give way to the screen.
-    await page.waitForFunction(`!document.querySelector('[role="progressbar"], [aria-label="Loading..."]')`);
+    await page.waitForFunction(
+      `![...document.querySelectorAll('[role="progressbar"], [aria-label="Loading..."]')].some((dots) => dots.checkVisibility())`,
+    );
     await page.evaluate('document.fonts.ready');
     for (const finding of await auditFindings(page)) findings.push({ screen, ...finding });
   };
+}
+
+/** Signs in from the welcome screen and stops where the app's start has drawn, offering or not. */
+async function signInToStart(page: Page, account: Pick<Account, 'email' | 'password'>): Promise<void> {
+  await page.goto(appOrigin() + '/');
+  await page.getByTestId('welcome-screen').getByRole('link').first().click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('submit-arrow').click();
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+}
+
+/** Opens a header's "Options" menu and waits until it is drawn whole; `close` then takes it away. */
+async function openHeaderMenu(page: Page) {
+  await page.getByTestId('header-menu').first().click();
+  await page.locator('[role="menu"]').waitFor();
+  await stillFrames(page);
+  return {
+    close: async () => {
+      await page.keyboard.press('Escape');
+      await page.locator('[role="menu"]').waitFor({ state: 'detached' });
+    },
+  };
+}
+
+/** Chooses a statistics mode by its button on the shown statistics screen and waits for its figures. */
+async function chooseMode(page: Page, index: number): Promise<void> {
+  const button = page.locator(`[data-testid="statistics-modes-${index}"]:visible`);
+  await button.click();
+  await button.and(page.locator('[aria-checked="true"]')).waitFor();
+  await page.waitForFunction(
+    `![...document.querySelectorAll('[data-testid$="-loading"], [role="progressbar"]')].some((element) => element.checkVisibility())`,
+  );
+  await stillFrames(page);
 }
 
 /** The addresses, in groups that each take one signed-in session. */
@@ -57,7 +95,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
   const rtl = locale === 'he-IL';
 
   test.each(AddressGroups.map((group, index) => [index + 1, group] as const))(
-    'screens opened by address, group %d, one session switching tabs: no critical, serious or moderate finding',
+    'screens opened by address, group %d, one session switching tabs: no finding of any impact',
     async (_, group) => {
       const { context, page } = await aPhone(browser(), locale, scheme);
       const findings: Findings = [];
@@ -73,7 +111,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     120000,
   );
 
-  test('the signed-out screens and their dialog: no critical, serious or moderate finding', async () => {
+  test('the signed-out screens and their dialog: no finding of any impact', async () => {
     const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
@@ -103,7 +141,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await context.close();
   }, 90000);
 
-  test('the editors, the place menu and the language picker: no critical, serious or moderate finding', async () => {
+  test('the editors, the place menu and the language picker: no finding of any impact', async () => {
     const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
@@ -179,7 +217,122 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     expect(findings).toEqual([]);
     await context.close();
   }, 120000);
-  test("away mode of a new account's own place: no critical, serious or moderate finding", async () => {
+  test('the stored scenes, rooms, devices and plates, every statistics mode, each header menu, the firmware offer and the sign-out question, changing nothing: no finding', async () => {
+    const { context, page } = await aPhone(browser(), locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    await signInToStart(page, DemoAccount);
+    await dialog(page).waitFor({ timeout: 20000 });
+    await stillFrames(page);
+    await audit('firmware offer', true);
+    await dialog(page).getByRole('button').first().click();
+    await dialog(page).waitFor({ state: 'detached' });
+
+    await openInApp(page, '/scenes');
+    await page.getByTestId(`scene-card-${DemoIds.scenes.movieNight}`).click();
+    await page.getByTestId('scene-name').waitFor();
+    await audit('Scenes/SceneForm, a stored scene', true);
+    let menu = await openHeaderMenu(page);
+    await audit('scene menu', true);
+    await menu.close();
+
+    await openInApp(page, '/places');
+    await page.getByTestId(`room-card-${DemoIds.rooms.livingRoom}`).click();
+    await page.getByTestId('room-form').waitFor();
+    await stillFrames(page);
+    await audit('Places/RoomForm, a stored room', true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('room-form').waitFor({ state: 'detached' });
+
+    await openInApp(page, '/devices');
+    await page.getByTestId('top-tab-AllDevices').click();
+    await page.getByTestId(`device-card-${D.readingLamp}-settings`).click();
+    await page.getByTestId('device-form').waitFor();
+    menu = await openHeaderMenu(page);
+    await audit('device menu', true);
+    await menu.close();
+
+    await openInApp(page, '/devices');
+    await page.getByTestId('top-tab-Plates').click();
+    await page.getByTestId(`plate-card-${DemoIds.plates.livingRoom}`).click();
+    await page.getByTestId('halvix-edit').waitFor();
+    await audit('Remotes/PlateForm, a 3-gang plate', true);
+    menu = await openHeaderMenu(page);
+    await audit('plate menu', true);
+    await menu.close();
+
+    await openInApp(page, '/automations');
+    await page
+      .getByTestId(`automation-card-${DemoIds.automations.lightsOff}`)
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByTestId('automation-form').waitFor();
+    menu = await openHeaderMenu(page);
+    await audit('automation menu', true);
+    await menu.close();
+
+    await openInApp(page, '/statistics');
+    await page.getByTestId('statistics-totals').waitFor();
+    for (const [index, mode] of StatisticsModes.entries()) {
+      await chooseMode(page, index);
+      await audit(`Statistics/Statistics in ${mode}`, true);
+    }
+    await page.getByTestId(`statistics-room-${DemoIds.rooms.livingRoom}`).click();
+    await page.getByTestId('room-statistics-totals').waitFor();
+    for (const [index, mode] of StatisticsModes.entries()) {
+      await chooseMode(page, index);
+      await audit(`Statistics/RoomStatistics in ${mode}`, true);
+    }
+
+    await openInApp(page, '/settings/account');
+    await page.getByTestId('account-avatar').click();
+    await page.getByTestId('picture-sheet').waitFor();
+    await stillFrames(page);
+    await audit('picture sheet', true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('picture-sheet').waitFor({ state: 'detached' });
+
+    await openInApp(page, '/settings');
+    await page.getByTestId('settings-logout').click();
+    await dialog(page).waitFor();
+    await stillFrames(page);
+    await audit('sign-out question', true);
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached' });
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  test('a screen after a refused load, and an account with no places: no finding', async () => {
+    const { context, page } = await aPhone(browser(), locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    const account = await aFreshAccount(context.request, 'refused-audit');
+    await signIn(page, account);
+    await page.getByTestId('remotes-list').waitFor();
+    for (const operation of ['placeFirstpaintIdGet', 'placeGet'])
+      await context.request.post(`${appOrigin()}/__sim/failures`, {
+        data: { operation, status: 503, count: 1, email: account.email },
+      });
+    await page.reload();
+    // The stored tab shows, and the failure is said over it.
+    await page.getByText('Simulated failure').first().waitFor({ timeout: 20000 });
+    await stillFrames(page);
+    await audit('Remotes/RemotesList after a refused load', true);
+
+    const empty = await aPhone(browser(), locale, scheme);
+    const audited = auditor(empty.page, rtl, findings);
+    await signInToStart(empty.page, await anAccountWithoutPlaces(context.request, 'placeless-audit'));
+    await audited('an account with no places');
+    await empty.context.close();
+
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 90000);
+
+  test("away mode of a new account's own place: no finding of any impact", async () => {
     const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
@@ -189,11 +342,15 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await page.getByTestId('away-mode-switch').click();
     await page.getByTestId('away-mode-form').waitFor();
     await audit('Places/PlaceAwayModeForm', true);
+    await page.getByTestId('time-frame-from').click();
+    await page.getByTestId('time-frame-from-picker').waitFor();
+    await stillFrames(page);
+    await audit('time picker', true);
     expect(findings).toEqual([]);
     await context.close();
   });
 
-  test("a new shade paired over Bluetooth in the phone's own reach, configured and calibrated: no critical, serious or moderate finding", async () => {
+  test("a new shade paired over Bluetooth in the phone's own reach, configured and calibrated: no finding of any impact", async () => {
     const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
@@ -206,6 +363,12 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await page.getByTestId('wifi-picker').getByText('Home', { exact: true }).waitFor();
     await page.getByTestId('wifi-password').fill('home-wifi-pass');
     await audit('AddDevice/PairingSelectWifi', true);
+    await page.getByTestId('pairing-advanced').click();
+    await page.getByTestId('wifi-advanced-sheet').waitFor();
+    await stillFrames(page);
+    await audit('Wi-Fi advanced sheet', true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('wifi-advanced-sheet').waitFor({ state: 'detached' });
 
     // The run's last question, which devices the place now holds, waits until the running screen is read.
     let release = () => {};
@@ -255,7 +418,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await context.close();
   }, 90000);
 
-  test('a finished sign-up, an invitation to a place and a refused app version: no critical, serious or moderate finding', async () => {
+  test('a finished sign-up, an invitation to a place and a refused app version: no finding of any impact', async () => {
     const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
@@ -306,7 +469,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await context.close();
   }, 120000);
 
-  test('the screens behind the editors and the wizards: no critical, serious or moderate finding', async () => {
+  test('the screens behind the editors and the wizards: no finding of any impact', async () => {
     const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);

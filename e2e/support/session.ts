@@ -56,6 +56,18 @@ export async function accessTokenOf(
 
 /** A confirmed account of its own with a home, so a story that changes its account touches no other. */
 export async function aFreshAccount(request: APIRequestContext, prefix = 'story'): Promise<Account> {
+  const account = await anAccountWithoutPlaces(request, prefix);
+  const accessToken = await accessTokenOf(request, account);
+  const place = await request.put(`${appOrigin()}/cloud/place`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { name: 'Flat', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
+  });
+  if (!place.ok()) throw new Error(`place answered ${place.status()}`);
+  return account;
+}
+
+/** A confirmed account of its own that owns no place and was invited to none. */
+export async function anAccountWithoutPlaces(request: APIRequestContext, prefix = 'story'): Promise<Account> {
   const account = {
     email: aNewAddress(prefix),
     password: 'Start1234!',
@@ -67,12 +79,6 @@ export async function aFreshAccount(request: APIRequestContext, prefix = 'story'
   });
   if (!registered.ok()) throw new Error(`register answered ${registered.status()}`);
   await request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
-  const accessToken = await accessTokenOf(request, account);
-  const place = await request.put(`${origin}/cloud/place`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: { name: 'Flat', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
-  });
-  if (!place.ok()) throw new Error(`place answered ${place.status()}`);
   return account;
 }
 

@@ -43,25 +43,37 @@ export function recordRequests(page: Page, matches: (request: Request) => boolea
   return { tally, bodies };
 }
 
-/** Pictures that loop for as long as they are shown (a card's power reading), left out of stillFrames. */
-export const LoopingPictures = '[data-testid$="-power-on"]';
+/**
+ * Pictures that loop for as long as they are shown (a card's power reading, the empty devices tab's
+ * pulse, the live badge, a wizard step's picture, loading dots), left out of stillFrames.
+ */
+export const LoopingPictures = [
+  '[data-testid$="-power-on"]',
+  '[data-testid="no-devices-pulse"]',
+  '[data-testid="live-badge"]',
+  '[data-testid="wizard-animation"]',
+  '[data-testid$="-loading"]',
+].join(', ');
 
 /**
  * Resolves once nothing in the page moves: no finite CSS animation runs and no element's attributes
  * or text changed value for two animation frames in a row (react-native-web's JS-driven fades and
- * springs write inline styles), leaving out what matches `ignore`.
+ * springs write inline styles), leaving out what matches `ignore`. Fails after `limitMs` naming what
+ * still changed, so a picture that loops forever is told, not waited on.
  */
-export async function stillFrames(page: Page, ignore = LoopingPictures): Promise<void> {
-  await page.evaluate(`new Promise((resolve) => {
+export async function stillFrames(page: Page, ignore = LoopingPictures, limitMs = 10000): Promise<void> {
+  const moving = await page.evaluate<string | null>(`new Promise((resolve) => {
     const ignore = ${JSON.stringify(ignore)};
     let quiet = 0;
     let changed = false;
+    let last = '';
     const observer = new MutationObserver((records) => {
       for (const record of records) {
         const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
         if (target && target.closest(ignore)) continue;
         if (record.type === 'attributes' && record.oldValue === target.getAttribute(record.attributeName)) continue;
         changed = true;
+        last = (target?.closest('[data-testid]')?.getAttribute('data-testid') ?? target?.outerHTML.slice(0, 120)) + ' ' + record.type;
       }
     });
     observer.observe(document.documentElement, {
@@ -69,13 +81,15 @@ export async function stillFrames(page: Page, ignore = LoopingPictures): Promise
     });
     const finiteRunning = () => document.getAnimations().some((animation) =>
       animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+    const limit = setTimeout(() => { observer.disconnect(); resolve(last || 'a CSS animation'); }, ${limitMs});
     const frame = () => {
       quiet = changed || finiteRunning() ? 0 : quiet + 1;
       changed = false;
-      if (quiet >= 2) { observer.disconnect(); resolve(undefined); } else requestAnimationFrame(frame);
+      if (quiet >= 2) { clearTimeout(limit); observer.disconnect(); resolve(null); } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })`);
+  if (moving !== null) throw new Error(`the page still moved after ${limitMs} ms: ${moving}`);
 }
 
 /** Resolves once no CSS animation that ends is running (react-native-web's modal fades are CSS ones). */

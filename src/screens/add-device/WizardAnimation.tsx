@@ -41,6 +41,7 @@ export function WizardAnimation({
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   return (
     <View
+      testID="wizard-animation"
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

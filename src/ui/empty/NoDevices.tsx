@@ -34,7 +34,7 @@ function AddDeviceAnimation({ size }: { size: number }) {
   };
   const disc = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={[disc, styles.centre]}>
+    <View testID="no-devices-pulse" style={[disc, styles.centre]}>
       <Animated.View
         aria-hidden
         style={[StyleSheet.absoluteFill, disc, { backgroundColor: colors.primary3 }, ring(0)]}

@@ -129,7 +129,11 @@ export function PairingSelectWifi({
             locale={locale}
           />
           <WizardButton title={t('connect')} onPress={connect} testID="wifi-connect" />
-          <WizardLink title={t('pairing_advanced')} onPress={() => onAdvancedOpenChange?.(!advancedOpen)} />
+          <WizardLink
+            testID="pairing-advanced"
+            title={t('pairing_advanced')}
+            onPress={() => onAdvancedOpenChange?.(!advancedOpen)}
+          />
         </>
       )}
       <WifiAdvancedSheet

@@ -149,7 +149,7 @@ export function WifiAdvancedSheet({
         style={[styles.backdrop, { backgroundColor: colors.immutable.black }]}
         onPress={() => onOpenChange?.(false)}
       />
-      <View style={[styles.sheet, { backgroundColor: colors.whiteGrey0 }]}>
+      <View testID="wifi-advanced-sheet" style={[styles.sheet, { backgroundColor: colors.whiteGrey0 }]}>
         <WizardButton title={t('turn_off_wifi')} onPress={() => void onTurnOffWifiPressed()} />
         <WizardButton title={t('restore_to_factory_settings')} onPress={() => void onHardResetPressed()} />
       </View>
