@@ -48,9 +48,43 @@ export function seriousViolations(page: Page): Promise<AuditFinding[]> {
   return findingsOf(page, ['critical', 'serious']);
 }
 
-/** Every violation on the page as it is now, of any impact: critical, serious, moderate or minor. */
-export function auditFindings(page: Page): Promise<AuditFinding[]> {
-  return findingsOf(page, ['critical', 'serious', 'moderate', 'minor']);
+/** A control's least size, in CSS pixels, for a finger or a shaking hand to hit it. */
+export const LeastTargetSize = 24;
+
+// Kept as text: the test transform would otherwise rewrite it with helpers the page does not have.
+const SmallTargets = `[...document.querySelectorAll('button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="slider"], [role="spinbutton"], [role="option"]')]
+  .filter((element) => !element.closest('[inert], [aria-hidden="true"]') && element.checkVisibility({ visibilityProperty: true }))
+  .filter((element) => getComputedStyle(element).display !== 'inline')
+  .map((element) => ({ element, box: element.getBoundingClientRect() }))
+  .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < ${LeastTargetSize} - 0.5 || box.height < ${LeastTargetSize} - 0.5))
+  .map(({ element, box }) => (element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 120)) + ' :: ' + Math.round(box.width) + ' x ' + Math.round(box.height))`;
+
+/**
+ * The controls on the page smaller than 24 by 24 pixels (leaving out links inside a sentence), as one
+ * finding: the axe rule of the same aim lets a small control pass when nothing else is near it.
+ */
+async function smallTargets(page: Page): Promise<AuditFinding[]> {
+  const small = await page.evaluate<string[]>(SmallTargets);
+  if (small.length === 0) return [];
+  return [
+    {
+      rule: 'target-size-least',
+      impact: 'serious',
+      help: `Controls are at least ${LeastTargetSize} by ${LeastTargetSize} pixels`,
+      targets: small.slice(0, 8),
+    },
+  ];
+}
+
+/**
+ * Every violation on the page as it is now, of any impact (critical, serious, moderate or minor),
+ * the size of its controls among them.
+ */
+export async function auditFindings(page: Page): Promise<AuditFinding[]> {
+  return [
+    ...(await findingsOf(page, ['critical', 'serious', 'moderate', 'minor'])),
+    ...(await smallTargets(page)),
+  ];
 }
 
 /** Opens an address inside the running app, as a link of the app would: no new start, no reload. */

@@ -1031,4 +1031,8 @@ export const deDE: TextTable = {
   identify_device_asked: 'Das Gerät wurde aufgefordert zu blinken',
   share_invitation_copied: 'Die Einladung wurde kopiert',
   share_invitation_unavailable: 'Diese Einladung wurde bereits angenommen oder existiert nicht mehr',
+  accessibility_consumption_chart: 'Verbrauchsdiagramm, {0}',
+  time_wheel_hours: 'Stunden',
+  time_wheel_minutes: 'Minuten',
+  time_wheel_half: 'AM oder PM',
 };

@@ -1005,6 +1005,10 @@ export const enUS = {
   identify_device_asked: 'The device was asked to blink',
   share_invitation_copied: 'The invitation was copied',
   share_invitation_unavailable: 'This invitation was already accepted or no longer exists',
+  accessibility_consumption_chart: 'Consumption chart, {0}',
+  time_wheel_hours: 'Hours',
+  time_wheel_minutes: 'Minutes',
+  time_wheel_half: 'AM or PM',
 } as const;
 
 export type TranslationKey = keyof typeof enUS;

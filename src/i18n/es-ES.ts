@@ -1022,4 +1022,8 @@ export const esES: TextTable = {
   identify_device_asked: 'Se ha pedido al dispositivo que parpadee',
   share_invitation_copied: 'La invitación se ha copiado',
   share_invitation_unavailable: 'Esta invitación ya se aceptó o ya no existe',
+  accessibility_consumption_chart: 'Gráfico de consumo, {0}',
+  time_wheel_hours: 'Horas',
+  time_wheel_minutes: 'Minutos',
+  time_wheel_half: 'AM o PM',
 };

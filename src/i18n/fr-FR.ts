@@ -1033,4 +1033,8 @@ export const frFR: TextTable = {
   identify_device_asked: "L'appareil a été invité à clignoter",
   share_invitation_copied: "L'invitation a été copiée",
   share_invitation_unavailable: "Cette invitation a déjà été acceptée ou n'existe plus",
+  accessibility_consumption_chart: 'Graphique de consommation, {0}',
+  time_wheel_hours: 'Heures',
+  time_wheel_minutes: 'Minutes',
+  time_wheel_half: 'AM ou PM',
 };

@@ -986,4 +986,8 @@ export const heIL: TextTable = {
   identify_device_asked: 'המכשיר התבקש להבהב',
   share_invitation_copied: 'ההזמנה הועתקה',
   share_invitation_unavailable: 'ההזמנה הזו כבר התקבלה או שאינה קיימת עוד',
+  accessibility_consumption_chart: 'תרשים צריכה, {0}',
+  time_wheel_hours: 'שעות',
+  time_wheel_minutes: 'דקות',
+  time_wheel_half: 'AM או PM',
 };

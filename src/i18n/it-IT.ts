@@ -1020,4 +1020,8 @@ export const itIT: TextTable = {
   identify_device_asked: 'È stato chiesto al dispositivo di lampeggiare',
   share_invitation_copied: "L'invito è stato copiato",
   share_invitation_unavailable: 'Questo invito è già stato accettato o non esiste più',
+  accessibility_consumption_chart: 'Grafico dei consumi, {0}',
+  time_wheel_hours: 'Ore',
+  time_wheel_minutes: 'Minuti',
+  time_wheel_half: 'AM o PM',
 };

@@ -1026,4 +1026,8 @@ export const nlNL: TextTable = {
   identify_device_asked: 'Het apparaat is gevraagd te knipperen',
   share_invitation_copied: 'De uitnodiging is gekopieerd',
   share_invitation_unavailable: 'Deze uitnodiging is al geaccepteerd of bestaat niet meer',
+  accessibility_consumption_chart: 'Verbruiksgrafiek, {0}',
+  time_wheel_hours: 'Uren',
+  time_wheel_minutes: 'Minuten',
+  time_wheel_half: 'AM of PM',
 };

@@ -1009,4 +1009,8 @@ export const plPL: TextTable = {
   identify_device_asked: 'Urządzenie zostało poproszone o mignięcie',
   share_invitation_copied: 'Zaproszenie zostało skopiowane',
   share_invitation_unavailable: 'To zaproszenie zostało już przyjęte lub już nie istnieje',
+  accessibility_consumption_chart: 'Wykres zużycia, {0}',
+  time_wheel_hours: 'Godziny',
+  time_wheel_minutes: 'Minuty',
+  time_wheel_half: 'AM czy PM',
 };

@@ -1018,4 +1018,8 @@ export const ptPT: TextTable = {
   identify_device_asked: 'Foi pedido ao dispositivo que pisque',
   share_invitation_copied: 'O convite foi copiado',
   share_invitation_unavailable: 'Este convite já foi aceite ou já não existe',
+  accessibility_consumption_chart: 'Gráfico de consumo, {0}',
+  time_wheel_hours: 'Horas',
+  time_wheel_minutes: 'Minutos',
+  time_wheel_half: 'AM ou PM',
 };

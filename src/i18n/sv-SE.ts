@@ -1012,4 +1012,8 @@ export const svSE: TextTable = {
   identify_device_asked: 'Enheten ombads blinka',
   share_invitation_copied: 'Inbjudan kopierades',
   share_invitation_unavailable: 'Den här inbjudan har redan accepterats eller finns inte längre',
+  accessibility_consumption_chart: 'Förbrukningsdiagram, {0}',
+  time_wheel_hours: 'Timmar',
+  time_wheel_minutes: 'Minuter',
+  time_wheel_half: 'AM eller PM',
 };

@@ -1008,4 +1008,8 @@ export const trTR: TextTable = {
   identify_device_asked: 'Cihazdan yanıp sönmesi istendi',
   share_invitation_copied: 'Davet kopyalandı',
   share_invitation_unavailable: 'Bu davet zaten kabul edildi veya artık mevcut değil',
+  accessibility_consumption_chart: 'Tüketim grafiği, {0}',
+  time_wheel_hours: 'Saat',
+  time_wheel_minutes: 'Dakika',
+  time_wheel_half: 'AM veya PM',
 };

@@ -97,6 +97,10 @@ const schemeColors = {
   primary2Primary4: ['#5275cc', '#aabff2'],
   /** Blue text on the surface, 4.5:1 on white and on the dark card. */
   primaryText: ['#3f66c6', '#aabff2'],
+  /** Red text of a destructive choice, 4.5:1 on white and on the dark menus and cards. */
+  errorText: ['#DF2020', '#ff7a7a'],
+  /** A filled button under white text, 4.5:1 in both schemes. */
+  primaryButton: ['#3f66c6', '#3f66c6'],
   secondary2Grey2: ['#e1dff7', '#656565'],
   secondary3Grey0: ['#eeedfa', '#333333'],
   secondary3Grey2: ['#eeedfa', '#656565'],

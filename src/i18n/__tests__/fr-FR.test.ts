@@ -163,6 +163,7 @@ const otherFixedRows: [TranslationKey, string][] = [
   ['shades_calibration_step2_button_stop', "STOP"],
   ['shades_calibration_step3_button_stop', "STOP"],
   ['choose_delay_minutes', "Minutes"],
+  ['time_wheel_minutes', "Minutes"],
   ['recommended_scene_switch_17_title', "Lumos"],
   ['recommended_scene_switch_18_title', "Nox"],
   ['switch_mode_dimmer', "Dimmer"],

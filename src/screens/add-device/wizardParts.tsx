@@ -78,7 +78,7 @@ export function WizardButton({
         styles.button,
         components.Button.buttonStyle,
         styles.buttonGrows,
-        { backgroundColor: colors.primary2, opacity: pressed || disabled ? 0.7 : 1 },
+        { backgroundColor: colors.primaryButton, opacity: pressed || disabled ? 0.7 : 1 },
       ]}
     >
       <Text

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
+import { useDialogName } from '../../ui/frames/useDialogName';
 
 export interface EditorMenuProps {
   /** The menu's test id; its backdrop and entries add `-backdrop`, `-history` and `-delete`. */
@@ -19,6 +20,9 @@ export function EditorMenu(props: EditorMenuProps) {
   const { testID, visible, onClose } = props;
   const { colors } = useTheme();
   const { t } = useTranslation();
+  // Named after the header button that opens it.
+  const name = t('accessibility_threeDots_menu');
+  const box = useDialogName(name, visible);
   const entry = (entryID: string, label: string, color: string, action: () => void) => (
     <Pressable
       testID={entryID}
@@ -44,8 +48,10 @@ export function EditorMenu(props: EditorMenuProps) {
           accessible={false}
         />
         <View
+          ref={box}
           testID={testID}
           accessibilityRole="menu"
+          accessibilityLabel={name}
           style={[styles.box, { backgroundColor: colors.white }]}
         >
           {entry(
@@ -54,7 +60,7 @@ export function EditorMenu(props: EditorMenuProps) {
             colors.grey1Grey5,
             props.onHistoryPressed,
           )}
-          {entry(`${testID}-delete`, props.deleteLabel, colors.error, props.onDeletePressed)}
+          {entry(`${testID}-delete`, props.deleteLabel, colors.errorText, props.onDeletePressed)}
         </View>
       </View>
     </Modal>

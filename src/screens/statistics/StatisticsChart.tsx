@@ -4,9 +4,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { toFixedIfNecessary } from '../../core/helpers';
-import type { Locale } from '../../core/locales';
+import { type Locale, useTranslation } from '../../core/locales';
 import { FontFamilyRegular, useTheme } from '../../core/theme';
 import { useComponentSize } from '../../ui';
+import { keyboardSteps, StepActions, steppedValue } from '../../ui/inputs/keyboardSteps';
 import type { Place } from '../../store';
 import { isMonthlySeries, selectedIndexAt, tickLabel, tooltipOffsetX, tooltipOffsetY } from './chartMath';
 import { type ChartPoint, energyCostOf } from './statisticsFigures';
@@ -26,6 +27,7 @@ const TickLabelHalfWidth = 20;
 
 /** Daily or monthly energy as a filled area; a finger on it reads one point in a tooltip. */
 export function StatisticsChart({ data, place, currency, locale }: StatisticsChartProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const [size, onLayout] = useComponentSize();
   const [selected, setSelected] = useState(FirstSelectedIndex);
@@ -86,23 +88,19 @@ export function StatisticsChart({ data, place, currency, locale }: StatisticsCha
       }
     : undefined;
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    setSelected((index) => Math.min(Math.max(index + step, 0), count - 1));
+  const step = (change: 1 | -1 | 'min' | 'max') => {
+    setSelected((index) => steppedValue(index, change, { min: 0, max: Math.max(count - 1, 0), step: 1 }));
     setTooltipShown(true);
   };
+  // Named after its period, which a monthly series shows by its points.
+  const name = t('accessibility_consumption_chart', t(isMonthlySeries(data) ? 'monthly' : 'daily'));
 
   return (
     <View
       style={styles.chart}
       onLayout={onLayout}
       testID="statistics-chart"
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={tooltip ? tooltip.date : undefined}
-      accessibilityValue={tooltip ? { text: `${tooltip.energy}, ${tooltip.cost}` } : undefined}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...sliderOverPoints(name, chartReading(selected, count, tooltip, name), step)}
       onStartShouldSetResponder={() => true}
       onStartShouldSetResponderCapture={() => true}
       onMoveShouldSetResponder={() => true}
@@ -171,6 +169,48 @@ export function StatisticsChart({ data, place, currency, locale }: StatisticsCha
       ) : null}
     </View>
   );
+}
+
+/**
+ * What a screen reader hears of the chart, a slider over its points: the point read (counted from
+ * 1), how many there are, and its date, energy and cost.
+ */
+export function chartReading(
+  selected: number,
+  count: number,
+  tooltip: { date: string; energy: string; cost: string } | undefined,
+  name: string,
+): { min: number; max: number; now: number; text: string } {
+  const now = Math.min(Math.max(selected, 0), Math.max(count - 1, 0)) + 1;
+  return {
+    min: 1,
+    max: Math.max(count, 1),
+    now,
+    text: tooltip ? `${tooltip.date}: ${tooltip.energy}, ${tooltip.cost}` : name,
+  };
+}
+
+/** The chart's slider role for a screen reader and a keyboard: its name, value and steps. */
+function sliderOverPoints(
+  name: string,
+  reading: ReturnType<typeof chartReading>,
+  step: (change: 1 | -1 | 'min' | 'max') => void,
+) {
+  return {
+    accessible: true,
+    focusable: reading.max > 0,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: name,
+    accessibilityValue: reading,
+    'aria-valuemin': reading.min,
+    'aria-valuemax': reading.max,
+    'aria-valuenow': reading.now,
+    'aria-valuetext': reading.text,
+    accessibilityActions: StepActions,
+    onAccessibilityAction: (event: AccessibilityActionEvent) =>
+      step(event.nativeEvent.actionName === 'increment' ? 1 : -1),
+    ...keyboardSteps(step),
+  };
 }
 
 /** The tooltip's lines: in the app's font, which an SVG text does not inherit. */

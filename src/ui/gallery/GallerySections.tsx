@@ -149,7 +149,12 @@ export function InputsSection() {
     <Section title="Inputs">
       <Switch value={switchOn} onValueChange={setSwitchOn} />
       <ButtonGroup items={units} selectedItem={unit} onSelectedItemChanged={setUnit} />
-      <WheelPicker items={levels} selectedItem={levels[3]} onSelectedItemChanged={() => undefined} />
+      <WheelPicker
+        accessibilityLabel="Level"
+        items={levels}
+        selectedItem={levels[3]}
+        onSelectedItemChanged={() => undefined}
+      />
       <ClassicSlider
         percentage={30}
         minPercentage={0}

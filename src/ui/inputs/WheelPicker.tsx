@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { getPlatformOS } from '../../platform/os';
+import { keyboardSteps, StepActions, steppedValue } from './keyboardSteps';
 import { indexByIdentity, type LabelledItem } from './LabelledItem';
 
 export const WheelHeight = 120;
@@ -38,14 +39,21 @@ export interface WheelPickerProps<T> {
   items: readonly LabelledItem<T>[];
   selectedItem?: LabelledItem<T> | null;
   onSelectedItemChanged: (option: LabelledItem<T>) => void;
+  /** What the wheel sets, read out as the spin button's name. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
-/** A vertical snapping wheel; it reports the option on which it comes to rest after the user moves it. */
+/**
+ * A vertical snapping wheel; it reports the option on which it comes to rest after the user moves it.
+ * A screen reader and a keyboard meet one spin button: its name, the option in the middle as its
+ * value, moved by the arrow keys (Home and End to the ends) or by swipes up and down.
+ */
 export function WheelPicker<T>({
   items,
   selectedItem,
   onSelectedItemChanged,
+  accessibilityLabel,
   testID = 'wheel-picker',
 }: WheelPickerProps<T>) {
   const theme = useTheme();
@@ -93,20 +101,50 @@ export function WheelPicker<T>({
     if (userMoved.current) restTimer.current = setTimeout(() => comeToRest(offsetY), RestDetectionMs);
   };
 
+  const stepBy = (change: 1 | -1 | 'min' | 'max') => {
+    const from = Math.max(0, position.current);
+    const next = steppedValue(from, change, { min: 0, max: items.length - 1, step: 1 });
+    if (items.length === 0 || (next === position.current && position.current >= 0)) return;
+    position.current = next;
+    setCentred(next);
+    scroll.current?.scrollTo({ y: next * WheelRowHeight, animated: true });
+    onSelectedItemChanged(items[next]!);
+  };
+  const shown = items[centred];
+
   const padding = (WheelHeight - WheelRowHeight) / 2;
   const bodySize = (theme.components.Text.style.fontSize ?? 15) - 2;
   return (
-    <View style={styles.wheel} testID={testID}>
+    <View
+      style={styles.wheel}
+      testID={testID}
+      accessible
+      focusable
+      role="spinbutton"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 1, max: items.length, now: centred + 1, text: shown?.label }}
+      aria-valuemin={1}
+      aria-valuemax={items.length}
+      aria-valuenow={centred + 1}
+      aria-valuetext={shown?.label}
+      accessibilityActions={StepActions}
+      onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...keyboardSteps(stepBy)}
+    >
       <View
         pointerEvents="none"
         style={[styles.band, { borderColor: colors.greyOutline, top: (WheelHeight - 60) / 2 }]}
       />
-      <Animated.View style={{ transform: [{ translateY: shake }] }}>
+      {/* The rows are the spin button's picture: read out as its value, not one by one. */}
+      <Animated.View
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={{ transform: [{ translateY: shake }] }}
+      >
         <ScrollView
           ref={scroll}
           testID={`${testID}-list`}
-          // Keyboards reach the wheel too: a scrolled region is focusable.
-          focusable
+          focusable={false}
           style={{ height: WheelHeight }}
           contentContainerStyle={{ paddingVertical: padding }}
           showsVerticalScrollIndicator={false}

@@ -70,6 +70,7 @@ export function AutomationTimeFrame({
       {box('to', 'to', end)}
       <TimePickerDialog
         testID="time-frame-from-picker"
+        accessibilityLabel={t('from')}
         isVisible={open === 'from'}
         date={start}
         locale={locale}
@@ -80,6 +81,7 @@ export function AutomationTimeFrame({
       />
       <TimePickerDialog
         testID="time-frame-to-picker"
+        accessibilityLabel={t('to')}
         isVisible={open === 'to'}
         date={end}
         locale={locale}

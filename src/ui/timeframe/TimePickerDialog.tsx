@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import type { LabelledItem } from '../inputs/LabelledItem';
+import { useDialogName } from '../frames/useDialogName';
 import { WheelPicker } from '../inputs/WheelPicker';
 import { fromTwelveHour, localeUses24Hours, toTwelveHour, withUTCTime } from './timeFrameMath';
 
@@ -16,6 +17,8 @@ export interface TimePickerDialogProps {
   textColor?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** Which time the wheels set, read out as the dialog's name. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -37,10 +40,12 @@ export function TimePickerDialog({
   textColor,
   onConfirm,
   onCancel,
+  accessibilityLabel,
   testID = 'time-picker',
 }: TimePickerDialogProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const dialog = useDialogName(accessibilityLabel, isVisible);
   const twentyFour = localeUses24Hours(locale);
   const hours = useMemo(() => (twentyFour ? numbered(0, 23) : numbered(1, 12)), [twentyFour]);
   const minutes = useMemo(() => numbered(0, 59), []);
@@ -91,11 +96,16 @@ export function TimePickerDialog({
           accessible={false}
           focusable={false}
         />
-        <View testID={testID} style={[styles.dialog, { backgroundColor: fadeToColor ?? colors.whiteGrey0 }]}>
+        <View
+          ref={dialog}
+          testID={testID}
+          style={[styles.dialog, { backgroundColor: fadeToColor ?? colors.whiteGrey0 }]}
+        >
           <View style={styles.wheels}>
             <View style={styles.wheel}>
               <WheelPicker
                 testID={`${testID}-hours`}
+                accessibilityLabel={t('time_wheel_hours')}
                 items={hours}
                 selectedItem={hours.find((entry) => entry.item === hourShown)}
                 onSelectedItemChanged={(option) => setHour(option.item)}
@@ -107,6 +117,7 @@ export function TimePickerDialog({
             <View style={styles.wheel}>
               <WheelPicker
                 testID={`${testID}-minutes`}
+                accessibilityLabel={t('time_wheel_minutes')}
                 items={minutes}
                 selectedItem={minutes.find((entry) => entry.item === date.getUTCMinutes())}
                 onSelectedItemChanged={(option) => {
@@ -118,6 +129,7 @@ export function TimePickerDialog({
               <View style={styles.wheel}>
                 <WheelPicker
                   testID={`${testID}-half`}
+                  accessibilityLabel={t('time_wheel_half')}
                   items={halves}
                   selectedItem={halves[twelve.pm ? 1 : 0]}
                   onSelectedItemChanged={(option) => setHalf(option.item)}
@@ -132,7 +144,7 @@ export function TimePickerDialog({
               onPress={onCancel}
               style={styles.button}
             >
-              <Text {...NoFontScaling} style={{ color: colors.primary2 }}>
+              <Text {...NoFontScaling} style={{ color: colors.primaryText }}>
                 {t('cancel')}
               </Text>
             </Pressable>
@@ -142,7 +154,7 @@ export function TimePickerDialog({
               onPress={() => onConfirm(withUTCTime(date, chosen.current.hours, chosen.current.minutes))}
               style={styles.button}
             >
-              <Text {...NoFontScaling} style={{ color: colors.primary2, fontWeight: 'bold' }}>
+              <Text {...NoFontScaling} style={{ color: colors.primaryText, fontWeight: 'bold' }}>
                 {t('ok')}
               </Text>
             </Pressable>
@@ -165,5 +177,11 @@ const styles = StyleSheet.create({
   wheel: { flex: 1 },
   colon: { fontSize: 18, paddingHorizontal: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: {
+    minWidth: 48,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
 });

@@ -99,6 +99,7 @@ export function PairingSelectWifi({
           <View style={styles.picker}>
             <WheelPicker
               testID="wifi-picker"
+              accessibilityLabel={t('network_name')}
               items={entries}
               selectedItem={selected}
               onSelectedItemChanged={select}

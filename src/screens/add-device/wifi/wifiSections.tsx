@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type Locale, useTranslation } from '../../../core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
+import { useDialogName } from '../../../ui/frames/useDialogName';
 import { Icon } from '../../../ui/icons';
 import { ToggleButton } from '../../../ui/inputs/Choice';
 import { WizardButton } from '../wizardParts';
@@ -141,6 +142,7 @@ export function WifiAdvancedSheet({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const sheet = useDialogName(t('pairing_advanced'), open);
   return (
     <Modal transparent visible={open} animationType="slide" onRequestClose={() => onOpenChange?.(false)}>
       <Pressable
@@ -149,7 +151,11 @@ export function WifiAdvancedSheet({
         style={[styles.backdrop, { backgroundColor: colors.immutable.black }]}
         onPress={() => onOpenChange?.(false)}
       />
-      <View testID="wifi-advanced-sheet" style={[styles.sheet, { backgroundColor: colors.whiteGrey0 }]}>
+      <View
+        ref={sheet}
+        testID="wifi-advanced-sheet"
+        style={[styles.sheet, { backgroundColor: colors.whiteGrey0 }]}
+      >
         <WizardButton title={t('turn_off_wifi')} onPress={() => void onTurnOffWifiPressed()} />
         <WizardButton title={t('restore_to_factory_settings')} onPress={() => void onHardResetPressed()} />
       </View>

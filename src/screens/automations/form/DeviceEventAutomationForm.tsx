@@ -89,6 +89,7 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
                 <FormLabel text={t('choose_delay_minutes')} />
                 <WheelPicker
                   testID="delay-minutes"
+                  accessibilityLabel={`${t('choose_delay')}: ${t('choose_delay_minutes')}`}
                   items={minuteItems}
                   selectedItem={minutesItem}
                   onSelectedItemChanged={(entry) => setDelay((now) => withDelayMinutes(now, entry.item))}
@@ -98,6 +99,7 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
                 <FormLabel text={t('choose_delay_seconds')} />
                 <WheelPicker
                   testID="delay-seconds"
+                  accessibilityLabel={`${t('choose_delay')}: ${t('choose_delay_seconds')}`}
                   items={secondItems}
                   selectedItem={secondsItem}
                   onSelectedItemChanged={(entry) => setDelay((now) => withDelaySeconds(now, entry.item))}

@@ -55,6 +55,7 @@ export function SunAutomationForm(props: TriggerFormProps<SunAutomation>) {
       <View style={styles.wheel}>
         <WheelPicker
           testID="sun-offset"
+          accessibilityLabel={t('choose_time')}
           items={offsets}
           selectedItem={offsets.find((entry) => entry.item === offset)}
           onSelectedItemChanged={(entry) => setOffset(entry.item)}

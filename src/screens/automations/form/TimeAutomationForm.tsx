@@ -45,6 +45,7 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
         <View style={styles.wheel}>
           <WheelPicker
             testID="time-hours"
+            accessibilityLabel={t('time_wheel_hours')}
             items={hours}
             selectedItem={hours.find((entry) => entry.item === shownHour)}
             onSelectedItemChanged={(entry) =>
@@ -57,6 +58,7 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
         <View style={styles.wheel}>
           <WheelPicker
             testID="time-minutes"
+            accessibilityLabel={t('time_wheel_minutes')}
             items={minutes}
             selectedItem={minutes.find((entry) => entry.item === time.getUTCMinutes())}
             onSelectedItemChanged={(entry) =>
@@ -68,6 +70,7 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
           <View style={styles.wheel}>
             <WheelPicker
               testID="time-half"
+              accessibilityLabel={t('time_wheel_half')}
               items={Halves}
               selectedItem={Halves.find((entry) => entry.item === twelve.pm)}
               onSelectedItemChanged={(entry) =>

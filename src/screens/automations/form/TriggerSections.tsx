@@ -78,6 +78,7 @@ export function TriggerEventSection<E>({
 }: TriggerEventSectionProps<E>) {
   const picker = {
     testID,
+    accessibilityLabel: label,
     items: choice.items,
     selectedItem: choice.items.find((entry) => entry.item === choice.selected),
     onSelectedItemChanged: (entry: LabelledItem<E>) => choice.select(entry.item),

@@ -120,6 +120,7 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
         <View style={styles.wheel}>
           <WheelPicker
             testID="wifi-networks"
+            accessibilityLabel={t('choose_wifi')}
             items={options}
             selectedItem={options[0]}
             onSelectedItemChanged={(entry) => {

@@ -94,6 +94,7 @@ export function PlateDeviceEventSelectDeviceCommand({
       </Text>
       <WheelPicker
         testID="plate-event-options"
+        accessibilityLabel={capitalizeFirstLetter(t('device_event'))}
         items={items}
         selectedItem={items.find((entry) => entry.item === option)}
         onSelectedItemChanged={(entry) => {

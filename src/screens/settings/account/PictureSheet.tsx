@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
+import { useDialogName } from '../../../ui/frames/useDialogName';
 import { Icon } from '../../../ui/icons';
 
 export interface PictureSheetProps {
@@ -15,6 +16,7 @@ export function PictureSheet({ visible, onClose, onCamera, onGallery }: PictureS
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const sheet = useDialogName(t('accessibility_account_modify_avatar'), visible);
   const choice = (glyph: string, label: string, onPress: () => void, testID: string) => (
     <Pressable
       testID={testID}
@@ -36,6 +38,7 @@ export function PictureSheet({ visible, onClose, onCamera, onGallery }: PictureS
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable testID="picture-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
       <View
+        ref={sheet}
         testID="picture-sheet"
         style={[styles.sheet, { height: height / 5, backgroundColor: colors.whiteGrey0 }]}
       >

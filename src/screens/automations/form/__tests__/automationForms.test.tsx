@@ -67,9 +67,9 @@ async function save() {
   });
 }
 
-/** Turns a wheel by hand to the option at `index`. */
+/** Turns a wheel by hand to the option at `index` (its rows are a picture, hidden from the tree). */
 function turnWheel(testID: string, index: number) {
-  const list = screen.getByTestId(`${testID}-list`);
+  const list = screen.getByTestId(`${testID}-list`, { includeHiddenElements: true });
   fireEvent(list, 'touchStart');
   fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: index * WheelRowHeight } } });
 }

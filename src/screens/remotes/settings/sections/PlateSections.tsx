@@ -64,7 +64,6 @@ export function SlapSection({
         <Pressable
           testID="halvix-edit"
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility_modify_commands')}
           onPress={onEditPressed}
           style={[styles.editCard, { backgroundColor: colors.secondary3Surface }]}
         >

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Locale, useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '../../../../ui';
+import { useDialogName } from '../../../../ui/frames/useDialogName';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DefaultPicture = require('../assets/PlateForm.png') as ImageSourcePropType;
@@ -117,6 +118,9 @@ function SettingsMenu({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const opacity = useFadeIn();
+  // Named after the header button that opens it.
+  const name = t('accessibility_threeDots_menu');
+  const menu = useDialogName(name);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
@@ -138,7 +142,12 @@ function SettingsMenu({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View accessibilityRole="menu" style={[styles.menu, { top, backgroundColor: colors.whiteGrey0 }]}>
+        <View
+          ref={menu}
+          accessibilityRole="menu"
+          accessibilityLabel={name}
+          style={[styles.menu, { top, backgroundColor: colors.whiteGrey0 }]}
+        >
           {items.map((item) => (
             <Pressable
               key={item.testID}
@@ -151,7 +160,7 @@ function SettingsMenu({
               }}
               style={styles.menuItem}
             >
-              <Text {...NoFontScaling} style={{ color: item.destructive ? colors.error : colors.grey0 }}>
+              <Text {...NoFontScaling} style={{ color: item.destructive ? colors.errorText : colors.grey0 }}>
                 {item.label}
               </Text>
             </Pressable>
