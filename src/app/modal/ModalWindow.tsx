@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { capitalizeFirstLetter } from '../../core/helpers/stringHelpers';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
 import { useDialogName } from '../../ui/frames/useDialogName';
 import type { ModalState } from './ModalState';
 import { SimpleHtmlText } from './SimpleHtmlText';
@@ -22,7 +22,13 @@ function isText(node: ReactNode): node is string | number {
 function DialogButton({ label, onPress, style }: { label: string; onPress: () => void; style: TextStyle }) {
   const text = capitalizeFirstLetter(label);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      hitSlop={8}
+      style={[LeastTarget, styles.button]}
+    >
       <Text {...NoFontScaling} style={[styles.buttonText, style]} numberOfLines={2} ellipsizeMode="tail">
         {text}
       </Text>
@@ -161,6 +167,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, flexDirection: 'row' },
   leading: { justifyContent: 'flex-start' },
   trailing: { justifyContent: 'flex-end' },
+  button: { minWidth: 48, paddingHorizontal: 8 },
   buttonText: { fontSize: 14 },
   genericBody: { paddingBottom: 20 },
 });

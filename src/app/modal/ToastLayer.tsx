@@ -31,7 +31,15 @@ export function ToastLayer({ onMounted }: ToastLayerProps) {
   const frame = useRef<View>(null);
   useLayoutEffect(() => keyboardFocus.setInert(frame.current, !shown), [shown]);
   return (
-    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none" collapsable={false}>
+    // A toast is said as it appears, without taking the focus from where it is.
+    <View
+      ref={frame}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      collapsable={false}
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
       <Toast config={config} onShow={() => setShown(true)} onHide={() => setShown(false)} />
     </View>
   );

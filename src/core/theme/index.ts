@@ -8,5 +8,6 @@ export {
 } from './colors';
 export { AppMaxWidth, appWidth, useAppDimensions } from './appWidth';
 export { initTheme, NoFontScaling } from './initTheme';
+export { LeastTarget, LeastTargetSize } from './targets';
 export { FontFamilyRegular, getTheme, type Theme } from './theme';
 export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 1,
   },
-  main: { flex: 1 },
+  main: { flex: 1, minHeight: 24, justifyContent: 'center' },
   title: { fontSize: 15 },
   line: { fontSize: 12, marginTop: 2 },
   buttons: { flexDirection: 'row', gap: 8, marginStart: 8 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { equalityWithStringify } from '../../core/helpers';
 import { type Locale, type TranslationKey, useTranslation } from '../../core/locales';
 import { SettingsRoutes } from '../../app/navigation/routes';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { FontFamilyRegular, LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
 import { useStore } from '../../store';
 import { openHomeAssistantGuide, openPartner, type Partner } from './partnerLinks';
 import {
@@ -129,7 +129,7 @@ export function PartnerPage({
       {member.partner === 'HomeAssistant' ? (
         <>
           <Paragraph>{t('home_assistant_server')}</Paragraph>
-          <Pressable accessibilityRole="link" onPress={onMoreInfo} testID="shp-more-info">
+          <Pressable accessibilityRole="link" onPress={onMoreInfo} testID="shp-more-info" style={LeastTarget}>
             <Text {...NoFontScaling} style={[styles.link, { color: colors.primary2White }]}>
               {t('more_info')}
             </Text>

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
 import { NameMaxLength } from '../../ui/forms/formRules';
@@ -100,6 +100,7 @@ export function SceneForm({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('accessibility_touch_to_name_scene')}
+              style={LeastTarget}
               onPress={() => nameInput.current?.focus()}
             >
               <Icon name="pencil-outline" type="velmo" size={18} color={colors.primary3} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalScreen } from '../../app/modal';
 import { type Locale, namedFor, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { FontFamilyRegular, LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
 import {
   type ChartDataConsumptionMode,
   type Device,
@@ -73,6 +73,7 @@ export function RoomsTopBar() {
         accessibilityRole="button"
         accessibilityLabel={namedFor(t('info'), t('consumption_by_rooms'))}
         hitSlop={10}
+        style={LeastTarget}
         onPress={() => ModalScreen.scrollableMessage(t('info'), t('statistics_info'))}
         testID="statistics-info"
       >

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { namedFor, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../icons';
 import { cardGlyphLabelKey, cardIconKind, readingGroups } from './cardLabels';
 import type { CardBottomIcon, CardIcon } from './CardTypes';
@@ -63,7 +63,7 @@ function Glyph({
     return (
       <Pressable
         onPress={entry.onPress}
-        style={entry.containerStyle}
+        style={[LeastTarget, entry.containerStyle]}
         testID={entry.testID}
         {...accessibility}
       >

@@ -1,5 +1,5 @@
-import { Switch as ToolkitSwitch, type SwitchProps as ToolkitSwitchProps } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { StyleSheet, Switch as ToolkitSwitch, type SwitchProps as ToolkitSwitchProps } from 'react-native';
+import { LeastTargetSize, useTheme } from '../../core/theme';
 import { getPlatformOS } from '../../platform/os';
 
 export type SwitchProps = ToolkitSwitchProps;
@@ -22,9 +22,13 @@ export function Switch({ onValueChange, ...props }: SwitchProps) {
       thumbColor={switchThumbColor(getPlatformOS(), on, colors)}
       trackColor={{ true: colors.primary3, false: colors.grey5Grey2 }}
       {...props}
+      style={[styles.least, props.style]}
       onValueChange={(value) => {
         if (onValueChange) void onValueChange(value);
       }}
     />
   );
 }
+
+// The browser's switch is drawn as high as its style says: at least a finger's target.
+const styles = StyleSheet.create({ least: { minHeight: LeastTargetSize } });

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormScrollView } from '../../../ui/frames/FormScrollView';
 import type { Locale } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
+import { LeastTarget, NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
 import { FormFields } from '../../../ui/forms/FormFields';
 import { emailRules, logValidationErrors, sanitizeInput } from '../../../ui/forms/formRules';
 
@@ -68,7 +68,7 @@ export function TroubleLogin({ locale, onSendLink, onNavigateToLogin }: TroubleL
         </Text>
       </Pressable>
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="link" onPress={onNavigateToLogin}>
+        <Pressable accessibilityRole="link" onPress={onNavigateToLogin} style={LeastTarget}>
           <Text {...NoFontScaling} style={[styles.bold, { color: colors.immutable.white }]}>
             {t('back_to_login')}
           </Text>

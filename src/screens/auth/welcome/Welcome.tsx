@@ -111,9 +111,12 @@ export function Welcome({ onNavigateToSignUp, onNavigateToLogin, sessionEnded = 
               accessibilityState={{ selected: active }}
               aria-selected={active}
               onPress={() => goTo(index)}
-              hitSlop={6}
-              style={[styles.dot, { opacity: active ? 1 : 0.4, transform: [{ scale: active ? 1 : 0.6 }] }]}
-            />
+              style={styles.dotTarget}
+            >
+              <View
+                style={[styles.dot, { opacity: active ? 1 : 0.4, transform: [{ scale: active ? 1 : 0.6 }] }]}
+              />
+            </Pressable>
           );
         })}
       </View>
@@ -145,11 +148,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   body: { fontSize: 15, textAlign: 'center', marginTop: 8, marginHorizontal: 12 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+  // The drawn dot is small; the press reaches the 24-point box around it.
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginHorizontal: 6,
     backgroundColor: 'rgba(0, 0, 0, 0.92)',
   },
   button: {

@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import type { Locale, TranslationKey } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
 import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
 import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
@@ -164,6 +164,7 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={t('accessibility_pencil_automation')}
+                    style={LeastTarget}
                     onPress={() => nameInput.current?.focus()}
                   >
                     <Icon name="pencil-outline" type="velmo" size={18} color={colors.primary3} />

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
 import type { Device, Plate, Room } from '../../../store/automations/automationVocabulary';
 import { Choice } from '../../../ui';
 import { Icon } from '../../../ui/icons';
@@ -92,6 +92,7 @@ export function TargetRoomList({
                   accessibilityLabel={label}
                   onPress={() => onRoomPressed(all)}
                   hitSlop={8}
+                  style={LeastTarget}
                 >
                   <Icon
                     name={allChosen ? 'checkbox-marked' : 'checkbox-blank-outline'}

@@ -4,7 +4,7 @@ import { FormScrollView } from '../../../ui/frames/FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { stringFormat } from '../../../core/helpers';
 import { type Locale, type TranslationKey, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
 import { MapSelector } from '../../../ui/map/MapSelector';
 import { MultistepWizardBar } from '../../../ui/wizard';
 import { FormTextField } from '../../../ui/forms/FormTextField';
@@ -149,7 +149,7 @@ export function AddPlaceFormStep3Energy({ locale, onHelpPressed, ref }: AddPlace
         iconAccessibilityLabel={t('accessibility_new_place_kw_price_hint')}
         isRTL={locale.isRTL}
       />
-      <Pressable accessibilityRole="link" onPress={onHelpPressed} hitSlop={8}>
+      <Pressable accessibilityRole="link" onPress={onHelpPressed} hitSlop={8} style={LeastTarget}>
         <Text {...NoFontScaling} style={[styles.link, { color: colors.primary2White }]}>
           {t('need_help_finding_info')}
         </Text>

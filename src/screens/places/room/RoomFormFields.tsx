@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
 import { getRoomIcon, getRoomLabel, type RoomIconName, RoomIcons } from '../../../ui/cards/roomIcons';
 import { Choice } from '../../../ui/inputs/Choice';
 import { Icon } from '../../../ui/icons';
@@ -109,6 +109,7 @@ export function RoomNameField({
           accessibilityRole="button"
           accessibilityLabel={t('accessibility_modify_room_name')}
           hitSlop={10}
+          style={LeastTarget}
           onPress={() => nameInput.current?.focus()}
         >
           <Icon name="pencil-outline" type="velmo" size={18} color={colors.grey4Grey4} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../../core/locales';
 import { ModalScreen } from '../../../../app/modal';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
 
 /** A label at the reading start of a row of the place editor. */
@@ -34,6 +34,7 @@ export function InfoIcon({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={10}
+      style={LeastTarget}
       onPress={() => ModalScreen.scrollableMessage(title, content)}
     >
       <Icon name="info" type="velmo" size={18} color={colors.grey2} />

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type Locale, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
 import { EditorHeader } from '../../components/EditorHeader';
 import type { FieldErrors } from './usePlaceForm';
@@ -56,6 +56,7 @@ export function PlaceNameHeader({
           accessibilityRole="button"
           accessibilityLabel={t('accessibility_modify_place_name')}
           hitSlop={10}
+          style={LeastTarget}
           onPress={() => inputRef.current?.focus()}
         >
           <Icon name="pencil-outline" type="velmo" size={18} color={colors.immutable.white} />

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type TranslationKey, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
 
 /** A name is required and must hold more than blanks. */
@@ -51,6 +51,7 @@ export function NameField({ value, onChangeText, onBlur, error, placeholder, tes
           testID={`${testID}-pencil`}
           accessibilityRole="button"
           accessibilityLabel={t('accessibility_modify_actual_name')}
+          style={LeastTarget}
           onPress={() => input.current?.focus()}
           hitSlop={8}
         >

@@ -149,7 +149,7 @@ export function TouchSection({ settings, embedded }: { settings: PlateSettings; 
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  box: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 24 },
   boxText: { marginStart: 8 },
   editCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginTop: 10 },
   editText: { marginHorizontal: 10 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../../core/helpers';
 import { namedFor, type TranslationKey, useTranslation } from '../../../../core/locales';
 import { ModalScreen } from '../../../../app/modal';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
 import { ToggleButton } from '../../../../ui/inputs/Choice';
 
@@ -149,6 +149,7 @@ export function LinkButton({
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       hitSlop={6}
+      style={LeastTarget}
     >
       <Text
         {...NoFontScaling}
