@@ -14,16 +14,18 @@ export interface ToastLayerProps {
 /** The toast layer; long messages wrap instead of being cut after one line. */
 export function ToastLayer({ onMounted }: ToastLayerProps) {
   const { colors } = useTheme();
-  const config: ToastConfig = {
-    info: (props) => (
-      <BaseToast
-        {...props}
-        style={{ borderLeftColor: colors.primary, backgroundColor: colors.whiteGrey0 }}
-        text1Style={{ fontSize: 14, fontWeight: 'normal', color: colors.grey0 }}
-        text1NumberOfLines={4}
-      />
-    ),
-  };
+  const toast: ToastConfig['info'] = (props) => (
+    <BaseToast
+      {...props}
+      // Never wider than the screen, so a toast needs no sideways scroll.
+      style={{ borderLeftColor: colors.primary, backgroundColor: colors.whiteGrey0, maxWidth: '94%' }}
+      text1Style={{ fontSize: 14, fontWeight: 'normal', color: colors.grey0 }}
+      text1NumberOfLines={4}
+    />
+  );
+  // The library keeps a toast of its default kind drawn off screen between toasts: every kind has
+  // the app's look and width.
+  const config: ToastConfig = { info: toast, success: toast, error: toast };
   // The library's own layer is mounted before this effect runs.
   useEffect(() => onMounted(Toast), [onMounted]);
   // Between toasts the layer waits off the screen: out of the tab order and out of reach.

@@ -1,11 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { FontFamilyRegular } from '../../core/theme';
+import { FontFamilyRegular, useAppDimensions } from '../../core/theme';
 import { TabIcon } from './TabIcon';
 import type { TabConfiguration, TabLook } from './tabConfiguration';
 
 type TabRoute = TabNavigationState<ParamListBase>['routes'][number];
+
+/** Below this width of the app the focused tab's label leaves the bar to the five icons. */
+export const LabelledTabMinWidth = 300;
 
 export interface BottomTabProps {
   route: TabRoute;
@@ -22,6 +25,8 @@ export function BottomTab({ route, index, state, descriptors, navigation, look }
   const focused = state.index === index;
   const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
   const icon = focused ? look?.focusedIcon : look?.unfocusedIcon;
+  // On a narrow screen (or a zoomed page) the focused tab shows its icon alone; its name is still read out.
+  const roomy = useAppDimensions().width >= LabelledTabMinWidth;
 
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -51,7 +56,7 @@ export function BottomTab({ route, index, state, descriptors, navigation, look }
         ]}
       >
         {icon ? <TabIcon look={icon} /> : null}
-        {focused ? (
+        {focused && roomy ? (
           <Text style={[styles.label, { color: look?.labelColor ?? '#000' }]} numberOfLines={1}>
             {label}
           </Text>
@@ -96,7 +101,8 @@ export function BottomTabBar({
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center', paddingHorizontal: 8 },
   list: { flexDirection: 'row', alignItems: 'center' },
-  tab: { flexGrow: 1, paddingHorizontal: 2 },
+  // Tabs share the bar's width; none pushes the others off a narrow screen.
+  tab: { flexGrow: 1, flexShrink: 1, minWidth: 0, paddingHorizontal: 2 },
   pill: {
     borderRadius: 90,
     flexDirection: 'row',
@@ -105,6 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 40,
+    minWidth: 0,
     paddingHorizontal: 6,
   },
   label: { fontFamily: FontFamilyRegular, fontSize: 14, fontWeight: '600', marginStart: 6, flexShrink: 1 },

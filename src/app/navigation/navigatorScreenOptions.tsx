@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { NavigationBackIcon } from '../../ui/frames/NavigationBackIcon';
+import { StackHeaderTitle } from '../../ui/frames/StackHeaderTitle';
 import type { Locale } from '../../core/locales';
 import { FontFamilyRegular, type Theme } from '../../core/theme';
 
@@ -25,5 +26,6 @@ export function screenOptions(theme: Theme, headerBackgroundColor?: string): Nat
     headerTintColor: theme.colors.immutable.white,
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: FontFamilyRegular, fontSize: 22 },
+    headerTitle: (props) => <StackHeaderTitle {...props} />,
   };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card } from '../../ui/card/Card';
+import { useAppDimensions } from '../../core/theme';
+import { Card, TwoCardColumnsMinWidth } from '../../ui/card/Card';
 
 /** Cards per row of the devices and plates grids. */
 export const CardsPerRow = 2;
@@ -27,12 +28,16 @@ export interface CardRowProps {
   children: ReactNode;
 }
 
-/** Two cards spread evenly; a row of one gets an invisible tile so its card keeps its column. */
+/**
+ * Two cards spread evenly; a row of one gets an invisible tile so its card keeps its column. On a
+ * narrow screen the cards of a row stand one under the other.
+ */
 export function CardRow({ count, children }: CardRowProps) {
+  const narrow = useAppDimensions().width < TwoCardColumnsMinWidth;
   return (
-    <View style={styles.row} testID="card-row">
+    <View style={[styles.row, narrow ? styles.column : null]} testID="card-row">
       {children}
-      {count < CardsPerRow ? (
+      {count < CardsPerRow && !narrow ? (
         <View
           style={styles.placeholder}
           pointerEvents="none"
@@ -48,5 +53,6 @@ export function CardRow({ count, children }: CardRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 10 },
+  column: { flexDirection: 'column', alignItems: 'center', rowGap: 10 },
   placeholder: { opacity: 0 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalScreen } from '../../app/modal';
 import { type Locale, namedFor, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
+import { FontFamilyRegular, LeastTarget, NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
 import {
   type ChartDataConsumptionMode,
   type Device,
@@ -12,6 +12,7 @@ import {
   type Room,
 } from '../../store';
 import { Card, RoomCard } from '../../ui';
+import { TwoCardColumnsMinWidth } from '../../ui/card/Card';
 import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
 import { Icon } from '../../ui/icons';
@@ -108,7 +109,7 @@ export interface RoomCardsGridProps {
   onRoomPress: (room: Room) => void;
 }
 
-/** Two columns of room cards, each with the room's consumption in the current mode. */
+/** Two columns of room cards (one on a narrow screen), each with the room's consumption in the current mode. */
 export function RoomCardsGrid({
   scrollProps,
   rooms,
@@ -122,9 +123,11 @@ export function RoomCardsGrid({
   onRoomPress,
 }: RoomCardsGridProps) {
   const shownRooms = rooms.filter((room) => (room.devices ?? []).length > 0);
+  // One column on a narrow screen (or a zoomed page), as the devices tab's cards.
+  const columns = useAppDimensions().width < TwoCardColumnsMinWidth ? 1 : 2;
   // An odd count ends with an empty tile, so the last card keeps its column.
   const roomCells: (Room | undefined)[] =
-    shownRooms.length % 2 === 1 ? [...shownRooms, undefined] : shownRooms;
+    columns === 2 && shownRooms.length % 2 === 1 ? [...shownRooms, undefined] : shownRooms;
 
   const roomSubtitle = (room: Room): string => {
     if (realTime) return figureWithCostText(roomLivePower(devices, room.id), mode, energyCost, currency);
@@ -139,8 +142,10 @@ export function RoomCardsGrid({
       testID="statistics-rooms"
       data={roomCells}
       keyExtractor={(cell) => cell?.id ?? 'filler'}
-      numColumns={2}
-      columnWrapperStyle={styles.roomsRow}
+      key={columns}
+      numColumns={columns}
+      columnWrapperStyle={columns === 2 ? styles.roomsRow : undefined}
+      contentContainerStyle={columns === 1 ? styles.roomsColumn : undefined}
       renderItem={({ item: room }) =>
         room ? (
           <RoomCard
@@ -169,4 +174,5 @@ const styles = StyleSheet.create({
   },
   topBarTitle: { fontFamily: FontFamilyRegular, fontSize: 16 },
   roomsRow: { justifyContent: 'space-evenly', marginTop: 10 },
+  roomsColumn: { alignItems: 'center', rowGap: 10, paddingTop: 10 },
 });

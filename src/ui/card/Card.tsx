@@ -53,9 +53,12 @@ function tapRole(switchedOn: boolean | undefined) {
   };
 }
 
-/** Width of one tile of the two-column grid. */
+/** Below this width of the app a tile takes the whole row: two would leave their names no room. */
+export const TwoCardColumnsMinWidth = 300;
+
+/** Width of one tile of the grid: two columns, or one on a narrow screen (or a zoomed page). */
 export function cardWidth(windowWidth: number): number {
-  return windowWidth / 2 - 20;
+  return windowWidth < TwoCardColumnsMinWidth ? windowWidth - 24 : windowWidth / 2 - 20;
 }
 
 /** The tile of one device, plate, room or share; callers decide every icon, text and handler. */

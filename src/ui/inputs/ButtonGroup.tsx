@@ -91,8 +91,9 @@ export function ButtonGroup<T>({
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', width: '100%', backgroundColor: 'transparent' },
-  buttonContainer: { flex: 1 },
+  // On a narrow screen (or a zoomed page) the buttons take more rows rather than cut their labels.
+  group: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', backgroundColor: 'transparent' },
+  buttonContainer: { flex: 1, minWidth: 48 },
   button: {
     flex: 1,
     alignItems: 'center',

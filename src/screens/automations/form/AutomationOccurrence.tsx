@@ -84,7 +84,15 @@ export function AutomationOccurrence({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4, marginVertical: 4 },
-  entry: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  // On a narrow screen (or a zoomed page) the days take a second row rather than cut their names.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginVertical: 4 },
+  entry: {
+    flex: 1,
+    minWidth: 36,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 13 },
 });

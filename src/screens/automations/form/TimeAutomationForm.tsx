@@ -2,6 +2,7 @@ import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dateToUTCTimespan, timespanToUTCDate, toKindUTC, uses24HourClock } from '../../../core/helpers';
 import { useTranslation } from '../../../core/locales';
+import { useAppDimensions } from '../../../core/theme';
 import type { TimeAutomation } from '../../../store/automations/automationVocabulary';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
@@ -25,6 +26,8 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
   const form = useTriggerForm(props, { schedule: true, timeFrame: 'wholeDay' });
   const [time, setTime] = useState<Date>(() => timespanToUTCDate(automation.time) ?? toKindUTC(new Date()));
   const twentyFour = uses24HourClock();
+  // At least 200 wide, unless the screen is narrower (or the page zoomed).
+  const { width } = useAppDimensions();
   const hours = useMemo(() => (twentyFour ? numbered(0, 23) : numbered(1, 12)), [twentyFour]);
   const minutes = useMemo(() => numbered(0, 59), []);
   const twelve = toTwelveHour(time.getUTCHours());
@@ -41,7 +44,7 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
     <TriggerFormFrame {...form.frame} onSavePressed={() => void form.save({}, record)}>
       <ScheduleSection {...form.schedule} />
       <FormLabel text={t('choose_time')} />
-      <View style={styles.picker} testID="time-of-day">
+      <View style={[styles.picker, { minWidth: Math.min(200, width - 40) }]} testID="time-of-day">
         <View style={styles.wheel}>
           <WheelPicker
             testID="time-hours"
@@ -85,6 +88,6 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
 }
 
 const styles = StyleSheet.create({
-  picker: { width: '50%', minWidth: 200, alignSelf: 'center', flexDirection: 'row', gap: 6 },
+  picker: { width: '50%', alignSelf: 'center', flexDirection: 'row', gap: 6 },
   wheel: { flex: 1 },
 });

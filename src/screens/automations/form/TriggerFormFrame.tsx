@@ -125,7 +125,7 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
               <Text
                 {...NoFontScaling}
                 accessibilityRole="header"
-                numberOfLines={1}
+                numberOfLines={2}
                 style={[styles.title, { color: colors.immutable.white }]}
               >
                 {props.title ?? t(stored ? 'edit_automation' : 'new_automation')}
@@ -247,18 +247,20 @@ const styles = StyleSheet.create({
   valueText: { flex: 1, height: 44, fontSize: 15 },
   header: { flex: 1, paddingTop: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  title: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   menuSlot: { minWidth: 40, alignItems: 'flex-end' },
   nameArea: { alignItems: 'center', marginTop: 16 },
   nameBox: {
     width: 260,
+    maxWidth: '90%',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1,
     paddingHorizontal: 10,
   },
-  name: { flex: 1, height: 40, textAlign: 'center', fontSize: 16 },
+  // A text field keeps a width of its own in the browser unless allowed to shrink.
+  name: { flex: 1, minWidth: 0, height: 40, textAlign: 'center', fontSize: 16 },
   nameError: { borderRadius: 6, paddingHorizontal: 6, marginTop: 2 },
   error: { fontSize: 12, marginTop: 4 },
   body: { padding: 20, gap: 10 },

@@ -57,7 +57,7 @@ export function DevicePlatePanel({
       </SectionTitle>
       <View style={styles.row}>
         <Icon icon={getPlateIcon(model)} size={36} color={colors.primary2White} />
-        <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: colors.grey0 }]}>
+        <Text {...NoFontScaling} numberOfLines={2} style={[styles.name, { color: colors.grey0 }]}>
           {plateName ?? ''}
         </Text>
         <LinkButton testID="go-to-plate" label={t('go_to_plate')} onPress={onGoToPlate} />
@@ -110,7 +110,7 @@ export function ScenesAndAutomationsOverview({
       <View style={[styles.square, { backgroundColor: colors.primary2 }]}>
         <Icon name={icon.name} type={icon.type} size={18} color={colors.immutable.white} />
       </View>
-      <Text {...NoFontScaling} numberOfLines={1} style={[styles.name, { color: colors.grey0 }]}>
+      <Text {...NoFontScaling} numberOfLines={2} style={[styles.name, { color: colors.grey0 }]}>
         {name}
       </Text>
       <LinkButton

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
   },
-  wattInput: { flex: 1, paddingVertical: 10 },
+  wattInput: { flex: 1, minWidth: 0, paddingVertical: 10 },
 });

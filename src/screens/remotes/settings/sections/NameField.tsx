@@ -72,7 +72,8 @@ export function NameField({ value, onChangeText, onBlur, error, placeholder, tes
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // As wide as the header leaves it, so the box's width gives way on a narrow screen.
+  column: { alignItems: 'center', alignSelf: 'stretch' },
   box: {
     width: 250,
     maxWidth: '100%',
@@ -80,10 +81,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
     borderWidth: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
     minHeight: 40,
   },
-  input: { flex: 1, textAlign: 'center', fontSize: 16, paddingVertical: 8 },
+  // A text field keeps a width of its own in the browser unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 16, paddingVertical: 8 },
   error: {
     marginTop: 4,
     fontSize: 12,

@@ -117,7 +117,7 @@ export function ModeButton({
     >
       <Text
         {...NoFontScaling}
-        numberOfLines={1}
+        numberOfLines={2}
         style={[styles.modeText, { color: active ? colors.immutable.white : colors.grey0 }]}
       >
         {label}
@@ -149,11 +149,11 @@ export function LinkButton({
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       hitSlop={6}
-      style={LeastTarget}
+      style={[LeastTarget, styles.linkBox]}
     >
       <Text
         {...NoFontScaling}
-        numberOfLines={1}
+        numberOfLines={2}
         style={[styles.link, { color: color ?? colors.primary2White }]}
       >
         {label}
@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   legendTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
   info: { paddingHorizontal: 8, paddingVertical: 4 },
+  // Gives way to the texts beside it on a narrow screen, its label taking a second line.
+  linkBox: { flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, minHeight: 28 },
   title: { fontSize: 16, fontWeight: 'bold' },
   panel: { width: '92%', alignSelf: 'center', borderRadius: 16, padding: 16, marginTop: 14 },

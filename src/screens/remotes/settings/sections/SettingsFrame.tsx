@@ -13,12 +13,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Locale, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../../../core/theme';
 import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '../../../../ui';
 import { useDialogName } from '../../../../ui/frames/useDialogName';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DefaultPicture = require('../assets/PlateForm.png') as ImageSourcePropType;
+
+/** Below this width of the app the name field leaves the row of the back and menu buttons. */
+export const NameBesideButtonsMinWidth = 300;
 
 export interface MenuItem {
   label: string;
@@ -58,6 +61,8 @@ export function SettingsFrame({
 }: SettingsFrameProps) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
+  // On a narrow screen (or a zoomed page) the name takes a row of its own under the two buttons.
+  const narrow = useAppDimensions().width < NameBesideButtonsMinWidth;
 
   useEffect(() => {
     // Closing the keyboard saves like leaving the field: the focused field loses its focus.
@@ -75,19 +80,35 @@ export function SettingsFrame({
         headerMinHeight={200}
         headerMaxHeight={400}
         headerBackgroundImage={picture ? { uri: picture } : DefaultPicture}
-        renderHeader={() => (
-          <View style={[styles.headerRow, { marginTop: insets.top + 20 }]}>
+        renderHeader={() => {
+          const back = (
             <View style={styles.side}>
               {embedded ? null : <NavigationBackIcon locale={locale} onPress={onBackPressed} />}
             </View>
-            <View style={styles.middle}>{nameField}</View>
+          );
+          const menu = (
             <View style={[styles.side, styles.end]}>
               {embedded ? null : (
                 <NavigationHeaderRight showMenuIcon onMenuIconPress={() => setMenuOpen(!menuOpen)} />
               )}
             </View>
-          </View>
-        )}
+          );
+          return narrow ? (
+            <View style={{ marginTop: insets.top + 20 }}>
+              <View style={[styles.headerRow, styles.apart]}>
+                {back}
+                {menu}
+              </View>
+              <View style={styles.nameRow}>{nameField}</View>
+            </View>
+          ) : (
+            <View style={[styles.headerRow, { marginTop: insets.top + 20 }]}>
+              {back}
+              <View style={styles.middle}>{nameField}</View>
+              {menu}
+            </View>
+          );
+        }}
         renderContentTopBar={() => (
           <Text
             {...NoFontScaling}
@@ -182,9 +203,12 @@ function useFadeIn() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  side: { width: 64 },
+  // Each side as wide as its button needs, so the name between them keeps room on a narrow screen.
+  side: { minWidth: 48 },
   end: { alignItems: 'flex-end' },
-  middle: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1, minWidth: 0, alignItems: 'center' },
+  apart: { justifyContent: 'space-between' },
+  nameRow: { alignItems: 'center', paddingHorizontal: 8, marginTop: 8 },
   topBar: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 14 },
   content: { width: '100%', paddingBottom: 40 },
   layer: { flex: 1 },
