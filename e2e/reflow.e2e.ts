@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { openInApp } from './support/audit';
 import { launchBrowser, PhoneViewport } from './support/browser';
 import { keepScreenshot, withDeviceStates } from './support/look';
-import { signIn } from './support/session';
+import { aDemoHousehold, signIn } from './support/session';
 
 let browser: Browser;
 
@@ -14,8 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const D = DemoIds.devices;
 
 /**
  * What a narrow page shows wrongly, as texts: the page scrolling sideways, a control or text lying
@@ -86,7 +83,9 @@ describe.each([
     await withDeviceStates(context, {});
     const page = await context.newPage();
     const shot = (screen: string) => `reflow-${viewport.width}-${screen}`;
-    await signIn(page, DemoAccount);
+    const { account, ids } = await aDemoHousehold(context.request, 'reflow');
+    const D = ids.devices;
+    await signIn(page, account);
     await page.getByTestId(`device-card-${D.coffeeMachine}-title`).waitFor();
     const faults = await faultsOf(page, 'devices', shot('devices'));
 
@@ -99,7 +98,7 @@ describe.each([
 
     await openInApp(page, '/automations');
     await page
-      .getByTestId(`automation-card-${DemoIds.automations.lightsOff}`)
+      .getByTestId(`automation-card-${ids.automations.lightsOff}`)
       .getByRole('button')
       .first()
       .click();

@@ -149,21 +149,24 @@ export const StatisticsModes: readonly string[] = ChartDataConsumptionModes.Char
  * dialog), each with the story that opens it.
  */
 export const StatesAudited: Readonly<Record<string, string>> = {
-  'firmware offer': 'stored records, modes and menus',
-  'Scenes/SceneForm, a stored scene': 'stored records, modes and menus',
-  'scene menu': 'stored records, modes and menus',
-  'Places/RoomForm, a stored room': 'stored records, modes and menus',
-  'device menu': 'stored records, modes and menus',
-  'Remotes/PlateForm, a 3-gang plate': 'stored records, modes and menus',
-  'plate menu': 'stored records, modes and menus',
-  'automation menu': 'stored records, modes and menus',
+  'firmware offer': 'stored records, modes and menus in a home of its own',
+  'Scenes/SceneForm, a stored scene': 'stored records, modes and menus in a home of its own',
+  'scene menu': 'stored records, modes and menus in a home of its own',
+  'Places/RoomForm, a stored room': 'stored records, modes and menus in a home of its own',
+  'device menu': 'stored records, modes and menus in a home of its own',
+  'Remotes/PlateForm, a 3-gang plate': 'stored records, modes and menus in a home of its own',
+  'plate menu': 'stored records, modes and menus in a home of its own',
+  'automation menu': 'stored records, modes and menus in a home of its own',
   ...Object.fromEntries(
     ['Statistics/Statistics', 'Statistics/RoomStatistics'].flatMap((screen) =>
-      StatisticsModes.map((mode) => [`${screen} in ${mode}`, 'stored records, modes and menus']),
+      StatisticsModes.map((mode) => [
+        `${screen} in ${mode}`,
+        'stored records, modes and menus in a home of its own',
+      ]),
     ),
   ),
-  'picture sheet': 'stored records, modes and menus',
-  'sign-out question': 'stored records, modes and menus',
+  'picture sheet': 'stored records, modes and menus in a home of its own',
+  'sign-out question': 'stored records, modes and menus in a home of its own',
   'Remotes/RemotesList after a refused load': 'a refused load, no places',
   'an account with no places': 'a refused load, no places',
   'refused sign-in dialog': 'signed out',

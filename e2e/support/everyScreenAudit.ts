@@ -5,7 +5,14 @@ import { auditFindings, openInApp, ShownScreen, type AuditFinding } from './audi
 import { isAudited, ScreensByAddress, StatisticsModes } from './auditedScreens';
 import { aPhone } from './auditScreens';
 import { appOrigin, useBrowser } from './browser';
-import { aFreshAccount, anAccountWithoutPlaces, dialog, signIn, type Account } from './session';
+import {
+  aDemoHousehold,
+  aFreshAccount,
+  anAccountWithoutPlaces,
+  dialog,
+  signIn,
+  type SignInAccount,
+} from './session';
 import { focusInDialog, stillFrames } from './waits';
 
 const D = DemoIds.devices;
@@ -42,7 +49,7 @@ function auditor(page: Page, rtl: boolean, findings: Findings) {
 }
 
 /** Signs in from the welcome screen and stops where the app's start has drawn, offering or not. */
-async function signInToStart(page: Page, account: Pick<Account, 'email' | 'password'>): Promise<void> {
+async function signInToStart(page: Page, account: SignInAccount): Promise<void> {
   await page.goto(appOrigin() + '/');
   await page.getByTestId('welcome-screen').getByRole('link').first().click();
   await page.getByTestId('login-email').fill(account.email);
@@ -217,11 +224,13 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     expect(findings).toEqual([]);
     await context.close();
   }, 120000);
-  test('the stored scenes, rooms, devices and plates, every statistics mode, each header menu, the firmware offer and the sign-out question, changing nothing: no finding', async () => {
+  test('the stored scenes, rooms, devices and plates, every statistics mode, each header menu, the firmware offer and the sign-out question, in a home of its own: no finding', async () => {
     const { context, page } = await aPhone(browser(), locale, scheme);
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
-    await signInToStart(page, DemoAccount);
+    // A copy of the demo home of its own: the audit changes nothing of the demo account's.
+    const { account, ids } = await aDemoHousehold(context.request, 'audit-states');
+    await signInToStart(page, account);
     await dialog(page).waitFor({ timeout: 20000 });
     await stillFrames(page);
     await audit('firmware offer', true);
@@ -229,7 +238,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await dialog(page).waitFor({ state: 'detached' });
 
     await openInApp(page, '/scenes');
-    await page.getByTestId(`scene-card-${DemoIds.scenes.movieNight}`).click();
+    await page.getByTestId(`scene-card-${ids.scenes.movieNight}`).click();
     await page.getByTestId('scene-name').waitFor();
     await audit('Scenes/SceneForm, a stored scene', true);
     let menu = await openHeaderMenu(page);
@@ -237,7 +246,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await menu.close();
 
     await openInApp(page, '/places');
-    await page.getByTestId(`room-card-${DemoIds.rooms.livingRoom}`).click();
+    await page.getByTestId(`room-card-${ids.rooms.livingRoom}`).click();
     await page.getByTestId('room-form').waitFor();
     await stillFrames(page);
     await audit('Places/RoomForm, a stored room', true);
@@ -246,7 +255,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
 
     await openInApp(page, '/devices');
     await page.getByTestId('top-tab-AllDevices').click();
-    await page.getByTestId(`device-card-${D.readingLamp}-settings`).click();
+    await page.getByTestId(`device-card-${ids.devices.readingLamp}-settings`).click();
     await page.getByTestId('device-form').waitFor();
     menu = await openHeaderMenu(page);
     await audit('device menu', true);
@@ -254,7 +263,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
 
     await openInApp(page, '/devices');
     await page.getByTestId('top-tab-Plates').click();
-    await page.getByTestId(`plate-card-${DemoIds.plates.livingRoom}`).click();
+    await page.getByTestId(`plate-card-${ids.plates.livingRoom}`).click();
     await page.getByTestId('halvix-edit').waitFor();
     await audit('Remotes/PlateForm, a 3-gang plate', true);
     menu = await openHeaderMenu(page);
@@ -263,7 +272,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
 
     await openInApp(page, '/automations');
     await page
-      .getByTestId(`automation-card-${DemoIds.automations.lightsOff}`)
+      .getByTestId(`automation-card-${ids.automations.lightsOff}`)
       .getByRole('button')
       .first()
       .click();
@@ -278,7 +287,7 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
       await chooseMode(page, index);
       await audit(`Statistics/Statistics in ${mode}`, true);
     }
-    await page.getByTestId(`statistics-room-${DemoIds.rooms.livingRoom}`).click();
+    await page.getByTestId(`statistics-room-${ids.rooms.livingRoom}`).click();
     await page.getByTestId('room-statistics-totals').waitFor();
     for (const [index, mode] of StatisticsModes.entries()) {
       await chooseMode(page, index);
