@@ -145,7 +145,8 @@ export function RoomCardsGrid({
       key={columns}
       numColumns={columns}
       columnWrapperStyle={columns === 2 ? styles.roomsRow : undefined}
-      contentContainerStyle={columns === 1 ? styles.roomsColumn : undefined}
+      // The sliver's padding keeps the cards under its header.
+      contentContainerStyle={[scrollProps.contentContainerStyle, columns === 1 ? styles.roomsColumn : null]}
       renderItem={({ item: room }) =>
         room ? (
           <RoomCard

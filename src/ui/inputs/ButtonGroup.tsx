@@ -92,8 +92,14 @@ export function ButtonGroup<T>({
 
 const styles = StyleSheet.create({
   // On a narrow screen (or a zoomed page) the buttons take more rows rather than cut their labels.
-  group: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', backgroundColor: 'transparent' },
-  buttonContainer: { flex: 1, minWidth: 48 },
+  group: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'stretch',
+    width: '100%',
+    backgroundColor: 'transparent',
+  },
+  buttonContainer: { flex: 1, minWidth: 48, minHeight: 24 },
   button: {
     flex: 1,
     alignItems: 'center',
