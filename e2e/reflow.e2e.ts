@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openInApp } from './support/audit';
-import { launchBrowser, PhoneViewport } from './support/browser';
+import { PhoneViewport, useBrowser } from './support/browser';
 import { keepScreenshot, withDeviceStates } from './support/look';
 import { aDemoHousehold, signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /**
  * What a narrow page shows wrongly, as texts: the page scrolling sideways, a control or text lying
@@ -74,7 +66,7 @@ describe.each([
   ['200 % zoom', { width: PhoneViewport.width / 2, height: PhoneViewport.height / 2 }, 2],
 ] as const)('at %s (screenshots kept)', (look, viewport, deviceScaleFactor) => {
   test('the devices tab, a device settings screen, the automation form and statistics need no sideways scroll: the tab bar on screen, card names shown, labels whole', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport,
       deviceScaleFactor,
       ignoreHTTPSErrors: true,
