@@ -63,7 +63,7 @@ export function AuthNavigation() {
           ...navigatorScreenOptions(navigation, locale, () => navigation.dispatch(StackActions.popToTop())),
           // The page names itself; the heading below the bar says it already.
           title: t('trouble_login_title'),
-          headerTitle: '',
+          headerTitle: () => null,
         })}
       />
       <Stack.Screen
