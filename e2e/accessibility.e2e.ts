@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
+import { getColors } from '../src/core/theme/colors';
 import {
   everyScreen,
   ModalsAudited,
@@ -253,6 +254,61 @@ describe('the keyboard alone', () => {
     await expect(page.getByTestId('remotes-list').isVisible()).resolves.toBe(true);
     await context.close();
   }, 90000);
+});
+
+/** How the focused control and the boxes around and inside it draw their outline. */
+const RingsAround = `(() => {
+  const look = (element) => {
+    const style = getComputedStyle(element);
+    return {
+      outline: style.outlineStyle === 'none' ? 'none' : style.outlineStyle + ' ' + style.outlineWidth + ' ' + style.outlineColor,
+      radius: style.borderTopLeftRadius,
+    };
+  };
+  const focused = document.activeElement;
+  const around = [];
+  for (let node = focused.parentElement, level = 0; node && level < 3; node = node.parentElement, level += 1) around.push(look(node));
+  const inside = [...focused.querySelectorAll('*')].map(look);
+  return { focused: look(focused), around, inside };
+})()`;
+
+interface Ring {
+  outline: string;
+  radius: string;
+}
+
+/** The one outline drawn among the focused control, its boxes and what it holds, with its corners. */
+async function ringsAroundFocus(page: Page): Promise<Ring[]> {
+  const found = await page.evaluate<{ focused: Ring; around: Ring[]; inside: Ring[] }>(RingsAround);
+  return [found.focused, ...found.around, ...found.inside].filter((ring) => ring.outline !== 'none');
+}
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+describe.each(['light', 'dark'] as const)('focus rings in the %s theme', (scheme) => {
+  test("a rounded field rings its rounded box, not its input; a dialog's button is ringed once", async () => {
+    const { context, page } = await aPhone(browser(), 'en-US', scheme);
+    const ring = `solid 2px ${rgb(getColors(scheme === 'dark').focusRing)}`;
+    await page.goto(appOrigin() + '/login');
+    await page.getByTestId('login-email').waitFor();
+    await tabTo(page, '[data-testid="login-email"]');
+    await expect(ringsAroundFocus(page)).resolves.toEqual([{ outline: ring, radius: '14px' }]);
+
+    // A wrong password is answered by a dialog: its first button rings once, in the same colour.
+    await page.keyboard.type(DemoAccount.email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('not the password');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('modal-card').waitFor();
+    await focusInDialog(page);
+    await tabTo(page, '[data-testid="modal-card"] [role="button"]');
+    const rings = await ringsAroundFocus(page);
+    expect(rings.map((drawn) => drawn.outline)).toEqual([ring]);
+    await context.close();
+  });
 });
 
 describe('keyboards and pointers', () => {

@@ -64,7 +64,7 @@ export function Navigation({ initialRouteName, initialRouteParams, isSignedIn }:
     };
   }, [awaitedScreens]);
   const rootRoute = useRef<string>(undefined);
-  const moveKeyboardFocus = useKeyboardNavigation();
+  const moveKeyboardFocus = useKeyboardNavigation(colors.focusRing);
 
   const { primary3Surface, secondary3Grey0, whiteGrey0, primary2Black } = colors;
   const showBarLook = useCallback(() => {

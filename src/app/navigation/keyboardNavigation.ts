@@ -18,10 +18,10 @@ export function stackCanGoBack(state: AnyState | undefined): boolean {
 
 /**
  * Keyboard use of the navigation on the web build: Escape goes back on a stack screen; after a
- * navigation focus moves to the new screen's heading, and back gives it to the control that left.
- * Returns the handler for the container's state changes.
+ * navigation focus moves to the new screen's heading, and back gives it to the control that left;
+ * the focused control shows a ring in `ringColor`. Returns the handler for the container's state changes.
  */
-export function useKeyboardNavigation(): () => void {
+export function useKeyboardNavigation(ringColor: string): () => void {
   const shownKey = useRef<string>(undefined);
   const leftFrom = useRef(new Map<string, unknown>());
 
@@ -37,6 +37,7 @@ export function useKeyboardNavigation(): () => void {
       undoEscape();
     };
   }, []);
+  useEffect(() => keyboardFocus.installFocusRings(ringColor), [ringColor]);
 
   return useCallback(() => {
     const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;

@@ -101,6 +101,8 @@ const schemeColors = {
   errorText: ['#DF2020', '#ff7a7a'],
   /** A filled button under white text, 4.5:1 in both schemes. */
   primaryButton: ['#3f66c6', '#3f66c6'],
+  /** The keyboard's focus ring: 3:1 and more against every surface and the blue header. */
+  focusRing: ['#0b1f5c', light.white],
   secondary2Grey2: ['#e1dff7', '#656565'],
   secondary3Grey0: ['#eeedfa', '#333333'],
   secondary3Grey2: ['#eeedfa', '#656565'],

@@ -4,6 +4,8 @@ export interface KeyboardFocusFacility {
   installKeyActivation(): () => void;
   /** Tab rows and radio groups become one Tab stop each, moved within by the arrow keys; returns the undo. */
   installRovingGroups(): () => void;
+  /** Every focused control shows one ring in `color`, drawn on its shape (a field's rounded box); returns the undo. */
+  installFocusRings(color: string): () => void;
   /** Calls `listener` on Escape while no dialog is open; returns the undo. */
   onEscape(listener: () => void): () => void;
   /** Takes a drawn view (its node) out of the tab order and out of reach, or gives it back. */

@@ -6,6 +6,7 @@ const nothing = () => undefined;
 export const keyboardFocus: KeyboardFocusFacility = {
   installKeyActivation: () => nothing,
   installRovingGroups: () => nothing,
+  installFocusRings: () => nothing,
   onEscape: () => nothing,
   setInert: nothing,
   focusedControl: nothing,

@@ -1,4 +1,5 @@
 import type { KeyboardFocusFacility } from './KeyboardFocusFacility';
+import { installFocusRings } from './focusRings.web';
 import { installRovingGroups } from './rovingGroups.web';
 
 const NativeControls = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
@@ -116,6 +117,7 @@ export const keyboardFocus: KeyboardFocusFacility = {
     return () => document.removeEventListener('keydown', press, true);
   },
   installRovingGroups,
+  installFocusRings,
   onEscape: (listener) => {
     const escape = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented && !dialogOpen()) listener();

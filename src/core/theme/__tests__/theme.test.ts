@@ -26,6 +26,43 @@ describe('theme colours', () => {
   });
 });
 
+/** The WCAG contrast ratio of two `#rrggbb` colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [dark, light] = [luminance(a), luminance(b)].sort((x, y) => x - y);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('the focus ring', () => {
+  // The page, the cards and fields, the blue headers and the blue buttons a ring is drawn beside.
+  const surfaces = [
+    'white',
+    'whiteGrey0',
+    'grey5',
+    'secondary3Surface',
+    'secondary2Surface',
+    'secondarySurface',
+    'primarySurface',
+    'primary2Surface',
+    'primary3Surface',
+    'primary4Surface',
+  ] as const;
+  test.each([
+    ['light', false],
+    ['dark', true],
+  ])('stands out 3:1 from every surface of the %s theme', (_, dark) => {
+    const colors = getColors(dark);
+    const faint = surfaces.filter((surface) => contrast(colors.focusRing, colors[surface]) < 3);
+    expect(faint).toEqual([]);
+  });
+});
+
 describe('initTheme', () => {
   test('hands every scheme the phone reports to the listener, until it is stopped', () => {
     let emit: Parameters<typeof Appearance.addChangeListener>[0] = () => undefined;

@@ -1,0 +1,109 @@
+import { installFocusRings, ringHolder } from '../focusRings.web';
+
+interface Shape {
+  box: [left: number, top: number, width: number, height: number];
+  radius?: number;
+}
+
+/** A box as the web build draws it: its place on the page and its corners. */
+function aBox(tag: string, { box: [left, top, width, height], radius = 0 }: Shape): HTMLElement {
+  const element = document.createElement(tag);
+  for (const corner of ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'] as const)
+    element.style[`border${corner}Radius`] = `${radius}px`;
+  element.getBoundingClientRect = () =>
+    ({ left, top, width, height, right: left + width, bottom: top + height }) as DOMRect;
+  return element;
+}
+
+function nest(...boxes: HTMLElement[]): void {
+  boxes.reduce((outer, inner) => {
+    outer.appendChild(inner);
+    return inner;
+  });
+  document.body.appendChild(boxes[0]!);
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('the element that draws a focused control’s ring', () => {
+  test("a field's input draws it on the rounded box it fills, not as a square of its own", () => {
+    const field = aBox('div', { box: [30, 98, 330, 50], radius: 14 });
+    const input = aBox('input', { box: [44, 99, 274, 48] });
+    nest(aBox('div', { box: [0, 72, 390, 187] }), field, input);
+    expect(ringHolder(input)).toBe(field);
+  });
+
+  test('a pressable around a rounded face of its own size draws it on the face', () => {
+    const button = aBox('button', { box: [10, 10, 60, 60] });
+    const face = aBox('div', { box: [10, 10, 60, 60], radius: 30 });
+    nest(button, face);
+    expect(ringHolder(button)).toBe(face);
+  });
+
+  test.each([
+    [
+      'a rounded control draws its own',
+      () => {
+        const button = aBox('button', { box: [10, 10, 60, 60], radius: 8 });
+        nest(aBox('div', { box: [0, 0, 80, 80], radius: 12 }), button);
+        return button;
+      },
+    ],
+    [
+      "a small button inside a rounded box (a field's eye) draws its own",
+      () => {
+        const eye = aBox('button', { box: [320, 113, 20, 20] });
+        nest(aBox('div', { box: [30, 98, 330, 50], radius: 14 }), eye);
+        return eye;
+      },
+    ],
+    [
+      'a square text button in a rounded dialog draws its own',
+      () => {
+        const ok = aBox('button', { box: [331, 458, 19, 19] });
+        nest(
+          aBox('div', { box: [20, 352, 351, 141], radius: 12 }),
+          aBox('div', { box: [40, 458, 311, 19] }),
+          ok,
+        );
+        return ok;
+      },
+    ],
+    [
+      'a face smaller than its pressable is not its shape',
+      () => {
+        const button = aBox('button', { box: [93, 20, 185, 48] });
+        nest(button, aBox('div', { box: [93, 20, 163, 48], radius: 6 }));
+        return button;
+      },
+    ],
+  ])('%s', (_, focused) => {
+    const control = focused();
+    expect(ringHolder(control)).toBe(control);
+  });
+});
+
+describe('focus rings on the page', () => {
+  test("a focused field's rounded box draws the ring while its input draws none, until focus leaves", () => {
+    const undo = installFocusRings('#0b1f5c');
+    const field = aBox('div', { box: [30, 98, 330, 50], radius: 14 });
+    const input = aBox('input', { box: [44, 99, 274, 48] });
+    const other = aBox('button', { box: [0, 300, 100, 40], radius: 8 });
+    nest(field, input);
+    document.body.appendChild(other);
+
+    input.focus();
+    expect([field.hasAttribute('data-focus-ring'), input.hasAttribute('data-focus-ring-elsewhere')]).toEqual([
+      true,
+      true,
+    ]);
+    other.focus();
+    expect([field.hasAttribute('data-focus-ring'), input.hasAttribute('data-focus-ring-elsewhere')]).toEqual([
+      false,
+      false,
+    ]);
+    expect(document.documentElement.style.getPropertyValue('--app-focus-ring')).toBe('#0b1f5c');
+    undo();
+    expect(document.getElementById('app-focus-rings')).toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+/** Set on the element that draws the ring when it is not the focused one (a field's rounded box). */
+const RingAttribute = 'data-focus-ring';
+/** Set on the focused element while an element around or inside it draws its ring. */
+const RingElsewhereAttribute = 'data-focus-ring-elsewhere';
+const RingColorVariable = '--app-focus-ring';
+const StyleId = 'app-focus-rings';
+/** How far up a focused control may sit inside the rounded box it fills (a field's input in its box). */
+const LevelsUp = 2;
+/** The share of a rounded box a focused control must fill to be drawn as that box. */
+const FilledShare = 0.5;
+
+/**
+ * One ring for every focused control, drawn by the browser as an outline: outlines follow the
+ * border radius of the element they are drawn on, so the ring is drawn on the element that carries
+ * the control's shape, and the box that has focus inside it draws none.
+ */
+export const FocusRingCss = `
+:focus-visible { outline: 2px solid var(${RingColorVariable}) !important; outline-offset: 2px !important; }
+[${RingElsewhereAttribute}]:focus-visible { outline: none !important; }
+[${RingAttribute}] { outline: 2px solid var(${RingColorVariable}) !important; outline-offset: 2px !important; }
+`;
+
+function rounded(element: Element): boolean {
+  const look = getComputedStyle(element);
+  return [
+    look.borderTopLeftRadius,
+    look.borderTopRightRadius,
+    look.borderBottomLeftRadius,
+    look.borderBottomRightRadius,
+  ].some((radius) => parseFloat(radius) > 0);
+}
+
+function area(box: DOMRect): number {
+  return box.width * box.height;
+}
+
+function sameBox(a: DOMRect, b: DOMRect): boolean {
+  return (
+    Math.abs(a.left - b.left) <= 1 &&
+    Math.abs(a.top - b.top) <= 1 &&
+    Math.abs(a.width - b.width) <= 1 &&
+    Math.abs(a.height - b.height) <= 1
+  );
+}
+
+/**
+ * The element that carries a focused control's shape: the control itself when rounded, else a
+ * rounded box of its own size inside it (a pressable around a rounded face), else the rounded box
+ * close around it that it mostly fills (a field's input inside its rounded box); else the control.
+ */
+export function ringHolder(focused: HTMLElement): HTMLElement {
+  if (rounded(focused)) return focused;
+  const box = focused.getBoundingClientRect();
+  for (let inner = focused.firstElementChild; inner instanceof HTMLElement; inner = inner.firstElementChild) {
+    if (!sameBox(inner.getBoundingClientRect(), box)) break;
+    if (rounded(inner)) return inner;
+  }
+  let outer = focused.parentElement;
+  for (let level = 0; outer && level < LevelsUp; level += 1, outer = outer.parentElement) {
+    const around = outer.getBoundingClientRect();
+    if (area(around) > 0 && area(box) / area(around) < FilledShare) break;
+    if (rounded(outer)) return outer;
+  }
+  return focused;
+}
+
+/** Draws the focus ring in `color` on the shape of each focused control; returns the undo. */
+export function installFocusRings(color: string): () => void {
+  const root = document.documentElement;
+  root.style.setProperty(RingColorVariable, color);
+  let style = document.getElementById(StyleId);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = StyleId;
+    style.textContent = FocusRingCss;
+    document.head.appendChild(style);
+  }
+
+  let drawn: { focused: HTMLElement; holder: HTMLElement } | undefined;
+  const clear = () => {
+    drawn?.holder.removeAttribute(RingAttribute);
+    drawn?.focused.removeAttribute(RingElsewhereAttribute);
+    drawn = undefined;
+  };
+  const focusin = (event: FocusEvent) => {
+    clear();
+    const focused = event.target;
+    if (!(focused instanceof HTMLElement) || !focused.matches(':focus-visible')) return;
+    const holder = ringHolder(focused);
+    if (holder === focused) return;
+    focused.setAttribute(RingElsewhereAttribute, '');
+    holder.setAttribute(RingAttribute, '');
+    drawn = { focused, holder };
+  };
+  document.addEventListener('focusin', focusin);
+  document.addEventListener('focusout', clear);
+  return () => {
+    document.removeEventListener('focusin', focusin);
+    document.removeEventListener('focusout', clear);
+    clear();
+    style.remove();
+    root.style.removeProperty(RingColorVariable);
+  };
+}
