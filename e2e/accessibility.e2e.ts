@@ -14,13 +14,22 @@ import {
 import { aPhone, AuditLooks, settled } from './support/auditScreens';
 import { appOrigin, useBrowser, newPhone, PhoneViewport } from './support/browser';
 import { drawnContrast } from './support/look';
-import { aFreshAccount, declineFirmwareOffer, signIn, useDemoHousehold } from './support/session';
+import {
+  accessTokenOf,
+  aFreshAccount,
+  declineFirmwareOffer,
+  dialog,
+  signIn,
+  useDemoHousehold,
+} from './support/session';
 import { cssAnimationsEnded, focusInDialog } from './support/waits';
 
 const browser = useBrowser();
 // The keyboard story switches a light and changes its category: in a household of its own. The
 // contrast stories only read the demo home.
 const household = useDemoHousehold('keyboard');
+// The places story adds a place to switch to and back: in a household of its own.
+const placesHousehold = useDemoHousehold('focus');
 
 const D = DemoIds.devices;
 
@@ -254,6 +263,68 @@ describe('the keyboard alone', () => {
     await expect(page.getByTestId('remotes-list').isVisible()).resolves.toBe(true);
     await context.close();
   }, 90000);
+});
+
+/** Opens the place menu from its switcher by the keyboard; focus moves into it. */
+async function openPlaceMenu(page: Page): Promise<void> {
+  await tabTo(page, '[data-testid="place-switcher"]', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('place-menu').waitFor();
+  await page.locator('[role="dialog"]').waitFor();
+  await focusInDialog(page);
+}
+
+/** Presses Tab within the open place menu until focus reaches `selector`, then Enter. */
+async function chooseInMenu(page: Page, selector: string): Promise<void> {
+  await tabTo(page, selector);
+  await page.keyboard.press('Enter');
+}
+
+describe('focus on the place screens', () => {
+  test('the place editor and the add-place wizard open on their title; an offer opened by a place switch gives focus back to the switcher', async () => {
+    const { context, page } = await aPhone(browser(), 'en-US', 'light');
+    const { account } = placesHousehold();
+    const answer = await context.request.put(`${appOrigin()}/cloud/place`, {
+      headers: { Authorization: `Bearer ${await accessTokenOf(context.request, account)}` },
+      data: { name: 'Cabin', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
+    });
+    expect(answer.ok()).toBe(true);
+    await signIn(page, account);
+    await page.getByTestId('remotes-list').waitFor();
+    await page.waitForFunction(`${Focused}.inTitle`);
+
+    await openPlaceMenu(page);
+    await chooseInMenu(page, '[data-testid^="place-edit-"]');
+    await page.getByTestId('place-form').waitFor();
+    await page.waitForFunction(`${Focused}.inTitle`);
+    await expect(focused(page)).resolves.toEqual({ on: 'Edit home', inTitle: true });
+    // Back from a screen opened inside the menu: focus goes to the switcher that opened the menu.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('remotes-list').waitFor();
+    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'place-switcher'`);
+
+    await openPlaceMenu(page);
+    await chooseInMenu(page, '[data-testid="place-menu-add"]');
+    await page.getByTestId('add-place-step1').waitFor();
+    await page.waitForFunction(`${Focused}.inTitle`);
+    await expect(focused(page)).resolves.toEqual({ on: 'Hello Dana Demo!', inTitle: true });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('remotes-list').waitFor();
+
+    // To the new place (no offer), then back home, whose plates are offered an update.
+    await openPlaceMenu(page);
+    await chooseInMenu(page, '[data-testid^="place-switch-"]');
+    await page.getByTestId('place-switcher-title').filter({ hasText: 'Cabin' }).first().waitFor();
+    await openPlaceMenu(page);
+    await chooseInMenu(page, '[data-testid^="place-switch-"]');
+    await dialog(page).waitFor();
+    await page.waitForFunction(`document.activeElement?.closest('[data-testid="modal-card"]') != null`);
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'place-switcher'`);
+    await expect(page.locator(':focus').getAttribute('aria-label')).resolves.toMatch(/^Home/);
+    await context.close();
+  }, 60000);
 });
 
 /** How the focused control and the boxes around and inside it draw their outline. */

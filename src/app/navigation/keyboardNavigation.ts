@@ -28,12 +28,14 @@ export function useKeyboardNavigation(ringColor: string): () => void {
   useEffect(() => {
     const undoKeys = keyboardFocus.installKeyActivation();
     const undoGroups = keyboardFocus.installRovingGroups();
+    const undoReturn = keyboardFocus.installFocusReturn();
     const undoEscape = keyboardFocus.onEscape(() => {
       if (navigationRef.isReady() && stackCanGoBack(navigationRef.getRootState())) navigationRef.goBack();
     });
     return () => {
       undoKeys();
       undoGroups();
+      undoReturn();
       undoEscape();
     };
   }, []);

@@ -6,11 +6,13 @@ export interface KeyboardFocusFacility {
   installRovingGroups(): () => void;
   /** Every focused control shows one ring in `color`, drawn on its shape (a field's rounded box); returns the undo. */
   installFocusRings(color: string): () => void;
+  /** A closing dialog that drops focus on the page gives it to the control that had it before; returns the undo. */
+  installFocusReturn(): () => void;
   /** Calls `listener` on Escape while no dialog is open; returns the undo. */
   onEscape(listener: () => void): () => void;
   /** Takes a drawn view (its node) out of the tab order and out of reach, or gives it back. */
   setInert(node: unknown, inert: boolean): void;
-  /** The control that has focus now, to give it back later. */
+  /** The control that has focus now, to give it back later (inside a dialog, the control that opened it). */
   focusedControl(): unknown;
   /**
    * After a navigation: focus stays on a shown tab that switched (by a press or the arrow keys); back

@@ -7,6 +7,7 @@ export const keyboardFocus: KeyboardFocusFacility = {
   installKeyActivation: () => nothing,
   installRovingGroups: () => nothing,
   installFocusRings: () => nothing,
+  installFocusReturn: () => nothing,
   onEscape: () => nothing,
   setInert: nothing,
   focusedControl: nothing,

@@ -5,12 +5,14 @@ import { installRovingGroups } from './rovingGroups.web';
 const NativeControls = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
 const SpaceRoles = new Set(['radio', 'checkbox', 'switch', 'tab']);
 const Headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const Titles = 'h1, [role="heading"][aria-level="1"], [role="heading"]:not([aria-level])';
 const Controls =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"]';
 /** How long a screen whose code is still coming may take to draw its heading. */
 const DrawingFrames = 90;
 /** How long the control that opened a screen may take to be shown again after back. */
 const RestoreFrames = 30;
+const Dialogs = '[aria-modal="true"]';
 
 /** The key that should press `target`, when the browser and the pressables leave it unhandled. */
 function unhandledPress(event: KeyboardEvent): HTMLElement | undefined {
@@ -26,6 +28,16 @@ function unhandledPress(event: KeyboardEvent): HTMLElement | undefined {
 
 function dialogOpen(): boolean {
   return document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+}
+
+/** Whether a dialog, or a modal that is not a dialog yet, is on the page. */
+function modalOnPage(): boolean {
+  return document.querySelector(Dialogs) !== null;
+}
+
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
 }
 
 /** Drawn on top at its middle: neither hidden, nor behind another screen, nor out of the window. */
@@ -46,6 +58,14 @@ function focusOn(element: HTMLElement): void {
 }
 
 let drawing = 0;
+/** The control focused last outside any dialog: the one that opened the dialogs shown now. */
+let lastOutsideDialogs: HTMLElement | undefined;
+/** The run of a new screen still to take focus (it waits for the dialog over it to close). */
+let waitingRun = 0;
+
+function screenWaiting(): boolean {
+  return waitingRun !== 0 && waitingRun === drawing;
+}
 
 /** Whether focus rests on a tab that is still shown (a tab switch keeps it there). */
 function focusIsOnShownTab(): boolean {
@@ -66,7 +86,10 @@ function focusShownScreen(): void {
       return;
     }
     frames += 1;
-    const heading = [...document.querySelectorAll<HTMLElement>(Headings)].find(shown);
+    // The screen's title first: a section heading may come before it in the page.
+    const heading =
+      [...document.querySelectorAll<HTMLElement>(Titles)].find(shown) ??
+      [...document.querySelectorAll<HTMLElement>(Headings)].find(shown);
     // A screen without a heading gets its first control, once it has had time to draw.
     const target =
       heading ??
@@ -74,8 +97,13 @@ function focusShownScreen(): void {
         ? [...document.querySelectorAll<HTMLElement>(Controls)].find(shown)
         : undefined);
     if (target) focusOn(target);
-    else if (frames < DrawingFrames) requestAnimationFrame(look);
+    else if (frames < DrawingFrames) {
+      requestAnimationFrame(look);
+      return;
+    }
+    waitingRun = 0;
   };
+  waitingRun = run;
   requestAnimationFrame(look);
 }
 
@@ -103,6 +131,55 @@ function giveBack(control: HTMLElement): void {
   attempt();
 }
 
+/**
+ * A dialog, or a chain of dialogs one after another (a menu, then the offer it led to), that drops
+ * focus on the page when it closes gives it back to the control focused last outside them (the one
+ * that opened the first), else to the screen. Returns the undo.
+ */
+function installFocusReturn(): () => void {
+  let watching = false;
+  let installed = true;
+  const watchDialogs = () => {
+    if (watching) return;
+    watching = true;
+    let closedFor = 0;
+    const watch = () => {
+      if (!installed) return;
+      if (modalOnPage()) {
+        closedFor = 0;
+        requestAnimationFrame(watch);
+        return;
+      }
+      closedFor += 1;
+      // The closing modal gives focus back itself where it can: only focus dropped on the page is taken up.
+      if (!focusLost() || screenWaiting()) {
+        watching = false;
+        return;
+      }
+      if (closedFor < 2) {
+        requestAnimationFrame(watch);
+        return;
+      }
+      watching = false;
+      const opener = lastOutsideDialogs;
+      if (opener?.isConnected && shown(opener)) focusOn(opener);
+      else focusShownScreen();
+    };
+    requestAnimationFrame(watch);
+  };
+  const focusin = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    if (target.closest(Dialogs)) watchDialogs();
+    else lastOutsideDialogs = target;
+  };
+  document.addEventListener('focusin', focusin);
+  return () => {
+    installed = false;
+    document.removeEventListener('focusin', focusin);
+  };
+}
+
 export const keyboardFocus: KeyboardFocusFacility = {
   installKeyActivation: () => {
     const press = (event: KeyboardEvent) => {
@@ -118,6 +195,7 @@ export const keyboardFocus: KeyboardFocusFacility = {
   },
   installRovingGroups,
   installFocusRings,
+  installFocusReturn,
   onEscape: (listener) => {
     const escape = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented && !dialogOpen()) listener();
@@ -130,7 +208,9 @@ export const keyboardFocus: KeyboardFocusFacility = {
     if (inert) node.setAttribute('inert', '');
     else node.removeAttribute('inert');
   },
-  focusedControl: () => document.activeElement ?? undefined,
+  // A control inside a dialog is gone by the time its screen is shown again: the dialog's opener is not.
+  focusedControl: () =>
+    document.activeElement?.closest(Dialogs) ? lastOutsideDialogs : (document.activeElement ?? undefined),
   focusAfterNavigation: (opener) => {
     // A tab chosen from the keyboard (the arrow keys move focus first) keeps it.
     if (focusIsOnShownTab()) drawing += 1;

@@ -128,3 +128,115 @@ describe('focus given back after back', () => {
     expect(document.activeElement).toBe(heading);
   });
 });
+
+describe('focus on a new screen and after its dialogs', () => {
+  let frames: FrameRequestCallback[] = [];
+  const nextFrame = () => {
+    const due = frames;
+    frames = [];
+    due.forEach((frame) => frame(0));
+  };
+  const frameBy = (count: number) => {
+    for (let frame = 0; frame < count; frame += 1) nextFrame();
+  };
+
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    jest
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ left: 0, top: 0, width: 40, height: 40, right: 40, bottom: 40 } as DOMRect);
+    // Everything on the page is on top.
+    document.elementFromPoint = () => document.body;
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  test("goes to the screen's title, though a section heading comes before it in the page", () => {
+    const section = document.createElement('h2');
+    const title = document.createElement('h1');
+    document.body.append(section, title);
+    keyboardFocus.focusAfterNavigation(undefined);
+    frameBy(3);
+    expect(document.activeElement).toBe(title);
+  });
+
+  /** A screen with a control, and a dialog opened from it that takes focus. */
+  function aDialogOpenedFrom(opener: HTMLElement): HTMLElement {
+    document.body.append(opener);
+    opener.focus();
+    const offer = document.createElement('div');
+    offer.setAttribute('aria-modal', 'true');
+    offer.setAttribute('role', 'dialog');
+    const answer = document.createElement('button');
+    offer.append(answer);
+    document.body.append(offer);
+    answer.focus();
+    return offer;
+  }
+
+  test.each([
+    ['one dialog', 1],
+    ['a menu and the offer it led to', 2],
+  ])('%s closing with focus dropped on the page gives it back to the control that opened it', (_, count) => {
+    const undo = keyboardFocus.installFocusReturn();
+    const opener = document.createElement('button');
+    let dialog = aDialogOpenedFrom(opener);
+    for (let next = 1; next < count; next += 1) {
+      // The next one opens as the one before closes.
+      const following = document.createElement('div');
+      following.setAttribute('aria-modal', 'true');
+      const answer = document.createElement('button');
+      following.append(answer);
+      document.body.append(following);
+      dialog.remove();
+      answer.focus();
+      dialog = following;
+      frameBy(3);
+    }
+    frameBy(3);
+    dialog.remove();
+    expect(document.activeElement).toBe(document.body);
+    frameBy(3);
+    expect(document.activeElement).toBe(opener);
+    undo();
+  });
+
+  test('a screen left from inside a dialog (a menu) is given back to the control that opened the dialog', () => {
+    const undo = keyboardFocus.installFocusReturn();
+    const opener = document.createElement('button');
+    aDialogOpenedFrom(opener);
+    expect(keyboardFocus.focusedControl()).toBe(opener);
+    undo();
+  });
+
+  test('a dialog that gives focus back itself keeps where it put it', () => {
+    const undo = keyboardFocus.installFocusReturn();
+    const opener = document.createElement('button');
+    const elsewhere = document.createElement('button');
+    document.body.append(elsewhere);
+    const dialog = aDialogOpenedFrom(opener);
+    frameBy(2);
+    dialog.remove();
+    elsewhere.focus();
+    frameBy(5);
+    expect(document.activeElement).toBe(elsewhere);
+    undo();
+  });
+
+  test('a new screen under the dialog takes focus on its title instead of the control that opened the dialog', () => {
+    const undo = keyboardFocus.installFocusReturn();
+    const opener = document.createElement('button');
+    const dialog = aDialogOpenedFrom(opener);
+    const title = document.createElement('h1');
+    document.body.append(title);
+    keyboardFocus.focusAfterNavigation(undefined);
+    frameBy(5);
+    dialog.remove();
+    frameBy(5);
+    expect(document.activeElement).toBe(title);
+    undo();
+  });
+});

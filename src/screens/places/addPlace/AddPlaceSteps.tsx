@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormScrollView } from '../../../ui/frames/FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { stringFormat } from '../../../core/helpers';
@@ -35,11 +35,28 @@ function StepFrame({ children, testID }: { children: React.ReactNode; testID: st
   );
 }
 
-function Line({ textKey, text, big }: { textKey?: TranslationKey; text?: string; big?: boolean }) {
+/** A line of a step's text; the big one opening a step is the step's title heading. */
+function Line({
+  textKey,
+  text,
+  big,
+  label,
+}: {
+  textKey?: TranslationKey;
+  text?: string;
+  big?: boolean;
+  /** What a screen reader says instead of the text. */
+  label?: string;
+}) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
-    <Text {...NoFontScaling} style={[big ? styles.big : styles.line, { color: colors.black }]}>
+    <Text
+      {...NoFontScaling}
+      accessibilityRole={big ? 'header' : undefined}
+      accessibilityLabel={label}
+      style={[big ? styles.big : styles.line, { color: colors.black }]}
+    >
       {text ?? (textKey ? t(textKey) : '')}
     </Text>
   );
@@ -135,9 +152,7 @@ export function AddPlaceFormStep3Energy({ locale, onHelpPressed, ref }: AddPlace
   );
   return (
     <StepFrame testID="add-place-step3">
-      <View accessible accessibilityLabel={t('accessibility_new_place_how_much_you_pay')}>
-        <Line big textKey="how_much_you_pay" />
-      </View>
+      <Line big textKey="how_much_you_pay" label={t('accessibility_new_place_how_much_you_pay')} />
       <FormTextField
         testID="add-place-energy-cost"
         value={energyCost}
