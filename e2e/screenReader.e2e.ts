@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { newPhone, useBrowser } from './support/browser';
+import { appOrigin, newPhone, useBrowser } from './support/browser';
 import { type DemoHousehold, signIn, useDemoHousehold } from './support/session';
 
 const browser = useBrowser();
@@ -61,6 +61,27 @@ async function expectClearScreen(page: Page, title: string | RegExp): Promise<vo
   expect(found.titles[0]).toMatch(title);
 }
 
+/** A glyph of an icon font: a private-use character, read out as nothing or as its code. */
+const Glyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/u;
+
+/**
+ * What a screen-reader user meets of the pictures: glyph characters read as text, pictures without
+ * a name, and bottom tabs whose name is not exactly their label (text after it).
+ */
+async function pictureConfusions(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(
+      (line) =>
+        Glyph.test(line) ||
+        /^- img(?: \[[^\]]*\])?:?$/.test(line) ||
+        (line.startsWith('- tab ') && /^- tab "[^"]*"(?: \[[^\]]*\])*:\s*\S/.test(line)),
+    )
+    .map((line) => line.replace(Glyph, '<glyph>'));
+}
+
 describe('what a screen reader hears', () => {
   let home: DemoHousehold;
   let page: Page;
@@ -106,6 +127,29 @@ describe('what a screen reader hears', () => {
     await expectClearScreen(page, /./);
   });
 
+  test('pictures: decorative ones are left out, meaningful ones named; a bottom tab is named by its label alone', async () => {
+    await page.getByTestId('devices').click();
+    await page.getByTestId('remotes-list').waitFor();
+    await expect(pictureConfusions(page)).resolves.toEqual([]);
+    for (const label of ['scenes', 'automations', 'statistics', 'settings']) {
+      await page.getByRole('tab', { name: label, exact: true }).waitFor();
+    }
+    await page.getByTestId('settings').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await page.getByRole('img', { name: 'Your profile picture' }).waitFor();
+    await expect(pictureConfusions(page)).resolves.toEqual([]);
+
+    const { context, page: signedOut } = await newPhone(browser());
+    await signedOut.goto(appOrigin() + '/');
+    await signedOut.getByTestId('welcome-screen').waitFor();
+    await signedOut.getByRole('heading', { name: 'velmo', level: 1 }).waitFor();
+    await expect(pictureConfusions(signedOut)).resolves.toEqual([]);
+    await signedOut.getByTestId('welcome-screen').getByRole('link').first().click();
+    await signedOut.getByTestId('login-email').waitFor();
+    await expect(pictureConfusions(signedOut)).resolves.toEqual([]);
+    await context.close();
+  });
+
   test('the scene editor: its title, the scene named in its commands', async () => {
     await page.getByTestId('scenes').click();
     await page.getByRole('heading', { name: 'Scenes', level: 1 }).waitFor();
@@ -113,10 +157,13 @@ describe('what a screen reader hears', () => {
     await page.getByTestId('top-tab-YourScenes').click();
     await page.getByRole('button', { name: 'play, Movie night' }).waitFor();
     await expectClearScreen(page, 'Scenes');
+    // The scenes' icons beside their names are left out.
+    await expect(pictureConfusions(page)).resolves.toEqual([]);
 
     await page.getByTestId(`scene-card-${home.ids.scenes.movieNight}`).click();
     await page.getByTestId('scene-name').waitFor();
     await expectClearScreen(page, 'Edit Scene');
+    await expect(pictureConfusions(page)).resolves.toEqual([]);
     await page.getByRole('radiogroup').first().getByRole('radio', { checked: true }).waitFor();
   });
 });

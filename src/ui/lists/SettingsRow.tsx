@@ -22,7 +22,12 @@ export function SettingsRow({ icon, title, locale, onPress, testID }: SettingsRo
       onPress={onPress}
       style={[styles.row, { backgroundColor: colors.secondary3Surface }]}
     >
-      {icon ? <View style={styles.rowIcon}>{icon}</View> : null}
+      {/* The icon beside the title says nothing the title does not. */}
+      {icon ? (
+        <View style={styles.rowIcon} aria-hidden>
+          {icon}
+        </View>
+      ) : null}
       <Text {...NoFontScaling} style={[styles.rowTitle, { color: colors.black }]}>
         {title}
       </Text>

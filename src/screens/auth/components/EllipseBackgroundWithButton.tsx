@@ -28,7 +28,7 @@ export function EllipseBackgroundWithButton({
   return (
     <View style={[styles.frame, { backgroundColor: colors.primary3Surface }]}>
       <View style={styles.fields}>{children}</View>
-      <View style={[styles.strip, { backgroundColor: colors.secondary3Grey0 }]}>
+      <View style={[styles.strip, { backgroundColor: colors.secondary3Grey0 }]} aria-hidden>
         <EllipseIcon />
       </View>
       <Pressable

@@ -51,15 +51,15 @@ export function Welcome({ onNavigateToSignUp, onNavigateToLogin, sessionEnded = 
       testID="welcome-screen"
       style={[styles.screen, { backgroundColor: colors.primary3Surface }]}
     >
-      <Image
-        source={Logo}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="header"
-        accessibilityLabel="velmo"
-        accessibilityIgnoresInvertColors
-        style={[styles.logo, { tintColor: colors.immutable.white }]}
-      />
+      {/* The logo is the page's title, named once: the picture inside would repeat the name on the web build. */}
+      <View accessible accessibilityRole="header" accessibilityLabel="velmo">
+        <Image
+          source={Logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          style={[styles.logo, { tintColor: colors.immutable.white }]}
+        />
+      </View>
       <SessionEndedNotice shown={sessionEnded} />
       <FlatList
         ref={carousel}
@@ -89,6 +89,7 @@ export function Welcome({ onNavigateToSignUp, onNavigateToLogin, sessionEnded = 
             <Text
               {...NoFontScaling}
               accessibilityRole="header"
+              aria-level={2}
               style={[styles.title, { color: colors.immutable.white }]}
             >
               {item.title}

@@ -64,15 +64,19 @@ export function Settings({
       >
         {t('settings')}
       </Text>
-      <Image
-        testID="settings-avatar"
+      {/* Named once: the picture inside would repeat the name on the web build. */}
+      <View
         accessible
         accessibilityRole="image"
         accessibilityLabel={t('accessibility_settings_userProfileImage')}
-        source={userPicture ? { uri: userPicture } : Config.DefaultAvatarUserPicture}
-        defaultSource={Config.DefaultAvatarUserPicture as number}
-        style={styles.avatar}
-      />
+      >
+        <Image
+          testID="settings-avatar"
+          source={userPicture ? { uri: userPicture } : Config.DefaultAvatarUserPicture}
+          defaultSource={Config.DefaultAvatarUserPicture as number}
+          style={styles.avatar}
+        />
+      </View>
       <Text
         {...NoFontScaling}
         testID="settings-user-name"
