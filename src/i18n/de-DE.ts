@@ -888,6 +888,8 @@ export const deDE: TextTable = {
   accessibility_settings_appTheme_hint: 'Aktuelles App-Design',
   accessibility_account_modify_avatar: 'Ihr Profilbild ändern',
   accessibility_show_password: 'Passwort anzeigen',
+  accessibility_modify_device_name: 'Gerätenamen ändern',
+  accessibility_modify_plate_name: 'Touchfeld-Namen ändern',
   icon_sunrise: 'Sonnenaufgang',
   icon_light: 'Licht',
   icon_sun: 'Sonne',

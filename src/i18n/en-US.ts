@@ -862,6 +862,8 @@ export const enUS = {
   accessibility_settings_appTheme_hint: 'Current app theme',
   accessibility_account_modify_avatar: 'Modify your profile picture',
   accessibility_show_password: 'Show password',
+  accessibility_modify_device_name: 'Modify device name',
+  accessibility_modify_plate_name: 'Modify plate name',
   icon_sunrise: 'Sunrise',
   icon_light: 'Light',
   icon_sun: 'Sun',

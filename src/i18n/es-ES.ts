@@ -880,6 +880,8 @@ export const esES: TextTable = {
   accessibility_settings_appTheme_hint: 'Tema actual de la app',
   accessibility_account_modify_avatar: 'Modificar la foto de perfil',
   accessibility_show_password: 'Mostrar contraseña',
+  accessibility_modify_device_name: 'Modificar el nombre del dispositivo',
+  accessibility_modify_plate_name: 'Modificar el nombre de la placa',
   icon_sunrise: 'Amanecer',
   icon_light: 'Luz',
   icon_sun: 'Sol',

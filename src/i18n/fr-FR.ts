@@ -890,6 +890,8 @@ export const frFR: TextTable = {
   accessibility_settings_appTheme_hint: "Thème actuel de l'Appli",
   accessibility_account_modify_avatar: 'Modifier votre Avatar',
   accessibility_show_password: 'Afficher le mot de passe',
+  accessibility_modify_device_name: 'Modifier le nom du dispositif',
+  accessibility_modify_plate_name: 'Modifier le nom de la plaque',
   icon_sunrise: 'Lever du soleil',
   icon_light: 'Lumière',
   icon_sun: 'Soleil',

@@ -849,6 +849,8 @@ export const heIL: TextTable = {
   accessibility_settings_appTheme_hint: 'ערכת הנושא הנוכחית של האפליקציה',
   accessibility_account_modify_avatar: 'שנה את תמונת הפרופיל שלך',
   accessibility_show_password: 'הצג סיסמה',
+  accessibility_modify_device_name: 'שנה את שם המכשיר',
+  accessibility_modify_plate_name: 'שנה את שם המפסק',
   icon_sunrise: 'זְרִיחָה',
   icon_light: 'אוֹר',
   icon_sun: 'שֶׁמֶשׁ',

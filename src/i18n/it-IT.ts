@@ -878,6 +878,8 @@ export const itIT: TextTable = {
   accessibility_settings_appTheme_hint: "Tema attuale dell'app",
   accessibility_account_modify_avatar: 'Modifica il tuo Avatar',
   accessibility_show_password: 'Mostra password',
+  accessibility_modify_device_name: 'Modifica il nome del dispositivo',
+  accessibility_modify_plate_name: 'Modifica il nome della placca',
   icon_sunrise: 'Alba',
   icon_light: 'Luce',
   icon_sun: 'Sole',

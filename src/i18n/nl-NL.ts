@@ -884,6 +884,8 @@ export const nlNL: TextTable = {
   accessibility_settings_appTheme_hint: 'Huidig thema van de app',
   accessibility_account_modify_avatar: 'Profielfoto wijzigen',
   accessibility_show_password: 'Wachtwoord tonen',
+  accessibility_modify_device_name: 'Naam van het apparaat wijzigen',
+  accessibility_modify_plate_name: 'Naam van het paneel wijzigen',
   icon_sunrise: 'Zonsopgang',
   icon_light: 'Licht',
   icon_sun: 'Zon',

@@ -867,6 +867,8 @@ export const plPL: TextTable = {
   accessibility_settings_appTheme_hint: 'Aktualny design aplikacji',
   accessibility_account_modify_avatar: 'Zmień swoje zdjęcie profilowe',
   accessibility_show_password: 'Pokaż hasło',
+  accessibility_modify_device_name: 'Zmień nazwę urządzenia',
+  accessibility_modify_plate_name: 'Zmień nazwę panelu',
   icon_sunrise: 'Wschód słońca',
   icon_light: 'Światło',
   icon_sun: 'Słońce',

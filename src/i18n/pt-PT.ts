@@ -876,6 +876,8 @@ export const ptPT: TextTable = {
   accessibility_settings_appTheme_hint: 'Tema atual da App',
   accessibility_account_modify_avatar: 'Modificar a sua fotografia de perfil',
   accessibility_show_password: 'Mostrar palavra-passe',
+  accessibility_modify_device_name: 'Modificar o nome do dispositivo',
+  accessibility_modify_plate_name: 'Modificar o nome da placa',
   icon_sunrise: 'Nascer do sol',
   icon_light: 'Luz',
   icon_sun: 'Sol',

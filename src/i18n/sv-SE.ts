@@ -872,6 +872,8 @@ export const svSE: TextTable = {
   accessibility_settings_appTheme_hint: 'Appens aktuella tema',
   accessibility_account_modify_avatar: 'Ändra din avatar',
   accessibility_show_password: 'Visa lösenord',
+  accessibility_modify_device_name: 'Ändra enhetens namn',
+  accessibility_modify_plate_name: 'Ändra touch-knappens namn',
   icon_sunrise: 'Soluppgång',
   icon_light: 'Ljus',
   icon_sun: 'Sol',

@@ -867,6 +867,8 @@ export const trTR: TextTable = {
   accessibility_settings_appTheme_hint: 'Geçerli uygulama teması',
   accessibility_account_modify_avatar: 'Profil resminizi değiştirin',
   accessibility_show_password: 'Şifreyi göster',
+  accessibility_modify_device_name: 'Cihaz adını değiştirin',
+  accessibility_modify_plate_name: 'Levha adını değiştirin',
   icon_sunrise: 'Gün doğumu',
   icon_light: 'Işık',
   icon_sun: 'Güneş',

@@ -450,8 +450,8 @@ describe('the product word in Swedish', () => {
 });
 
 describe('Swedish device terms', () => {
-  test('call a plate a touch-knapp in 29 rows and a platta in five', () => {
-    expect(keysOf((text) => /touch-knapp/i.test(text))).toHaveLength(29);
+  test('call a plate a touch-knapp in 30 rows and a platta in five', () => {
+    expect(keysOf((text) => /touch-knapp/i.test(text))).toHaveLength(30);
     expect(sorted(keysOf((text) => /platt(a|an|ans|or|orna)\b/i.test(text)))).toEqual(
       sorted([
         'outlet_mode_normal_description',

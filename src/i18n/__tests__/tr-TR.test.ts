@@ -539,8 +539,8 @@ describe('the product word in Turkish', () => {
 });
 
 describe('Turkish device terms', () => {
-  test('call a plate a levha in 29 rows and a plaka in six', () => {
-    expect(keysOf((text) => /levha/i.test(text))).toHaveLength(29);
+  test('call a plate a levha in 30 rows and a plaka in six', () => {
+    expect(keysOf((text) => /levha/i.test(text))).toHaveLength(30);
     expect(sorted(keysOf((text) => /plaka/i.test(text)))).toEqual(
       sorted([
         'outlet_mode_normal_description',

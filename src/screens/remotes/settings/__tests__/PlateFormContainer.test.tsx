@@ -248,3 +248,10 @@ describe('name', () => {
     expect(actions.updatePlate).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Porch' }));
   });
 });
+
+test("the plate's name pencil says it modifies the plate name", () => {
+  const plate = aPlate();
+  givenSettingsPlace({ plates: [plate] });
+  renderPlate(plate);
+  expect(screen.getByTestId('settings-name-pencil').props.accessibilityLabel).toBe('Modify plate name');
+});

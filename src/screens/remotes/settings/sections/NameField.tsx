@@ -11,12 +11,20 @@ export const nameRules = {
     (value ?? '').trim().length > 0 || ('error_name_required' as TranslationKey),
 };
 
+/** The name each field holds, and its pencil's name: what it modifies. */
+const PencilLabels = {
+  device_name: 'accessibility_modify_device_name',
+  plate_name: 'accessibility_modify_plate_name',
+} as const satisfies Record<string, TranslationKey>;
+
+export type NamePlaceholder = keyof typeof PencilLabels;
+
 export interface NameFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
   error?: string;
-  placeholder: TranslationKey;
+  placeholder: NamePlaceholder;
   testID: string;
 }
 
@@ -50,7 +58,7 @@ export function NameField({ value, onChangeText, onBlur, error, placeholder, tes
         <Pressable
           testID={`${testID}-pencil`}
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility_modify_actual_name')}
+          accessibilityLabel={t(PencilLabels[placeholder])}
           style={LeastTarget}
           onPress={() => input.current?.focus()}
           hitSlop={8}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { type Control, Controller, type FieldValues, type Path, useForm } from 'react-hook-form';
 import { type TranslationKey, useTranslation } from '../../../../core/locales';
 import { logValidationErrors } from '../../../../ui/forms/formRules';
-import { NameField, nameRules } from './NameField';
+import { NameField, type NamePlaceholder, nameRules } from './NameField';
 
 /**
  * The name field of the outlet, shade and plate settings: leaving it sends a valid name, trimmed,
@@ -11,7 +11,7 @@ import { NameField, nameRules } from './NameField';
 export function useNameForm(
   storedName: string | null | undefined,
   onNameChanged: (name: string) => Promise<boolean>,
-  placeholder: TranslationKey,
+  placeholder: NamePlaceholder,
 ) {
   const { control, handleSubmit, reset, setError } = useForm<{ name: string }>({
     defaultValues: { name: storedName ?? '' },
@@ -45,7 +45,7 @@ export function NameController<Values extends FieldValues & { name: string }>({
 }: {
   control: Control<Values>;
   onLeave: () => Promise<void>;
-  placeholder: TranslationKey;
+  placeholder: NamePlaceholder;
 }) {
   const { t } = useTranslation();
   return (
