@@ -117,6 +117,11 @@ describe('what a screen reader hears', () => {
     await page.getByRole('heading', { name: 'Switch Type', level: 2 }).waitFor();
     await expectClearScreen(page, 'Device settings');
     await page.getByRole('switch', { name: 'Autodimming' }).waitFor();
+    // The switch types are one choice: radios of a group named after their section, one checked.
+    const types = page.getByRole('radiogroup', { name: 'Switch Type' });
+    await types.getByRole('radio', { checked: true }).waitFor();
+    await expect(types.getByRole('radio').count()).resolves.toBeGreaterThan(2);
+    await expect(page.getByRole('button', { name: 'Disabled', exact: true }).count()).resolves.toBe(0);
     await page.getByTestId('navigation-back').click();
     await page.getByTestId('remotes-list').waitFor();
   });

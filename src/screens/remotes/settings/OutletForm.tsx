@@ -4,7 +4,7 @@ import type { Outlet } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
 import { SettingsFrame } from './sections/SettingsFrame';
-import { InfoButton, Legend, ModeButton, SectionTitle } from './sections/SettingsElements';
+import { InfoButton, Legend, ModeButton, ModeGroup, SectionTitle } from './sections/SettingsElements';
 import { useNameForm } from './sections/useNameForm';
 import { useChosenValue } from './useShownValue';
 
@@ -48,20 +48,22 @@ export function OutletForm(props: Omit<DeviceFormProps, 'device'> & { device: Ou
             )}
           />
         </SectionTitle>
-        <View style={styles.row}>
-          <ModeButton
-            testID="outlet-mode-normal"
-            label={t('outlet_mode_normal')}
-            active={enabled}
-            onPress={() => changeMode(true)}
-          />
-          <ModeButton
-            testID="outlet-mode-child-lock"
-            label={t('outlet_mode_child_lock')}
-            active={!enabled}
-            onPress={() => changeMode(false)}
-          />
-        </View>
+        <ModeGroup label={t('outlet_mode')}>
+          <View style={styles.row}>
+            <ModeButton
+              testID="outlet-mode-normal"
+              label={t('outlet_mode_normal')}
+              active={enabled}
+              onPress={() => changeMode(true)}
+            />
+            <ModeButton
+              testID="outlet-mode-child-lock"
+              label={t('outlet_mode_child_lock')}
+              active={!enabled}
+              onPress={() => changeMode(false)}
+            />
+          </View>
+        </ModeGroup>
       </View>
       {enabled ? categoryPicker : null}
       {roomPicker}

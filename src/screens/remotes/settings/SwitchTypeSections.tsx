@@ -16,7 +16,9 @@ import {
   InfoButton,
   Legend,
   LinkButton,
+  ModeActionButton,
   ModeButton,
+  ModeGroup,
   Paragraphs,
   SectionTitle,
   SettingsPanel,
@@ -78,15 +80,18 @@ export function SwitchTypeSection({
           body={() => <Legend entries={legend} />}
         />
       </SectionTitle>
-      <View style={styles.row}>
-        {button(Types.Normal, dimmerEnabled ? 'switch_mode_dimmer' : 'switch_mode_normal')}
-        {dimmerEnabled ? null : button(Types.Gate)}
-      </View>
-      <View style={styles.row}>
-        {button(Types.Disabled)}
-        {button(Types.MultiwaySlave)}
-      </View>
-      {physicalDiverterOffered ? <View style={styles.row}>{button(Types.PhysicalDiverter)}</View> : null}
+      {/* One type at a time: a radio group, moved within by the arrow keys. */}
+      <ModeGroup label={t('switch_mode')}>
+        <View style={styles.row}>
+          {button(Types.Normal, dimmerEnabled ? 'switch_mode_dimmer' : 'switch_mode_normal')}
+          {dimmerEnabled ? null : button(Types.Gate)}
+        </View>
+        <View style={styles.row}>
+          {button(Types.Disabled)}
+          {button(Types.MultiwaySlave)}
+        </View>
+        {physicalDiverterOffered ? <View style={styles.row}>{button(Types.PhysicalDiverter)}</View> : null}
+      </ModeGroup>
     </View>
   );
 }
@@ -194,10 +199,9 @@ export function MultiwayDimmerSection({
         />
       </SectionTitle>
       {forcedOff ? (
-        <ModeButton
+        <ModeActionButton
           testID="enhance-multiway-dimmer"
           label={t('enhance_multiway_dimmer')}
-          active
           onPress={onEnhancePressed}
         />
       ) : (

@@ -235,7 +235,7 @@ describe('outlet mode', () => {
 
     await press('outlet-mode-child-lock');
     expect(handleError).toHaveBeenCalled();
-    expect(screen.getByTestId('outlet-mode-normal').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('outlet-mode-normal').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('category-picker')).toBeTruthy();
   });
 });

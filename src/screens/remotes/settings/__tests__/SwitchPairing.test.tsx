@@ -71,7 +71,7 @@ describe('switch type and pairing', () => {
     await press('switch-mode-Gate');
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(handleError).toHaveBeenCalledWith(reload);
-    expect(screen.getByTestId('switch-mode-Gate').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('switch-mode-Gate').props.accessibilityState).toEqual({ checked: true });
   });
 
   test('a failed type command puts the stored type back', async () => {
@@ -82,7 +82,7 @@ describe('switch type and pairing', () => {
 
     await press('switch-mode-Gate');
     expect(actions.getPlaceFirstPaint).not.toHaveBeenCalled();
-    expect(screen.getByTestId('switch-mode-Normal').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('switch-mode-Normal').props.accessibilityState).toEqual({ checked: true });
   });
 });
 

@@ -5,7 +5,7 @@ import { namedFor, type TranslationKey, useTranslation } from '../../../../core/
 import { ModalScreen } from '../../../../app/modal';
 import { LeastTarget, NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
-import { ToggleButton } from '../../../../ui/inputs/Choice';
+import { Choice, ChoiceGroup } from '../../../../ui/inputs/Choice';
 
 /** A long text of the tables whose paragraphs are separated by "<br/>". */
 export function Paragraphs({ text }: { text: string }) {
@@ -94,35 +94,61 @@ export function SettingsPanel({ children, testID }: { children: ReactNode; testI
   );
 }
 
-/** Two or more buttons of which one is the active mode. */
-export function ModeButton({
-  label,
-  active,
-  onPress,
-  testID,
-}: {
+interface ModeFaceProps {
   label: string;
   active: boolean;
   onPress: () => void;
   testID: string;
-}) {
+}
+
+function ModeText({ label, active }: { label: string; active: boolean }) {
   const { colors } = useTheme();
   return (
-    <ToggleButton
+    <Text
+      {...NoFontScaling}
+      numberOfLines={2}
+      style={[styles.modeText, { color: active ? colors.immutable.white : colors.grey0 }]}
+    >
+      {label}
+    </Text>
+  );
+}
+
+/** The modes of one choice, of which one is active: a radio group named after its section. */
+export function ModeGroup({ label, children }: { label: string; children: ReactNode }) {
+  return <ChoiceGroup accessibilityLabel={label}>{children}</ChoiceGroup>;
+}
+
+/** One mode of a `ModeGroup`: a radio, checked while it is the active mode. */
+export function ModeButton({ label, active, onPress, testID }: ModeFaceProps) {
+  const { colors } = useTheme();
+  return (
+    <Choice
+      role="radio"
       testID={testID}
       accessibilityLabel={label}
-      pressed={active}
+      checked={active}
       onPress={onPress}
       style={[styles.mode, { backgroundColor: active ? colors.primary2 : colors.secondary3Surface }]}
     >
-      <Text
-        {...NoFontScaling}
-        numberOfLines={2}
-        style={[styles.modeText, { color: active ? colors.immutable.white : colors.grey0 }]}
-      >
-        {label}
-      </Text>
-    </ToggleButton>
+      <ModeText label={label} active={active} />
+    </Choice>
+  );
+}
+
+/** A button drawn as an active mode, that acts once (turns a mode on). */
+export function ModeActionButton({ label, onPress, testID }: Omit<ModeFaceProps, 'active'>) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.mode, { backgroundColor: colors.primary2 }]}
+    >
+      <ModeText label={label} active />
+    </Pressable>
   );
 }
 
