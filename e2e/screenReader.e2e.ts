@@ -169,6 +169,16 @@ describe('what a screen reader hears', () => {
     await page.getByTestId('scene-name').waitFor();
     await expectClearScreen(page, 'Edit Scene');
     await expect(pictureConfusions(page)).resolves.toEqual([]);
-    await page.getByRole('radiogroup').first().getByRole('radio', { checked: true }).waitFor();
+    for (const section of ['Commands', 'Choose a color', 'Choose an icon']) {
+      await page.getByRole('heading', { name: section, exact: true, level: 2 }).waitFor();
+    }
+    await page
+      .getByRole('radiogroup', { name: 'Choose a color' })
+      .getByRole('radio', { checked: true })
+      .waitFor();
+    await page
+      .getByRole('radiogroup', { name: 'Choose an icon' })
+      .getByRole('radio', { checked: true })
+      .waitFor();
   });
 });

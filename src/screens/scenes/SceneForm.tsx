@@ -111,7 +111,12 @@ export function SceneForm({
       )}
     >
       <View style={styles.body}>
-        <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
+        <Text
+          {...NoFontScaling}
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.label, { color: colors.grey1Grey5 }]}
+        >
           {t('actions')}
         </Text>
         <ActionsOverview

@@ -6,7 +6,7 @@ import { Icon } from '../../ui/icons';
 import { getSceneColorsLabel, getSceneIcon, getSceneIconLabel, SceneIcons } from '../common/scenePalette';
 import type { SceneFormValues } from './sceneFormValues';
 
-/** The scene's colour and icon, each a radio group with the chosen one marked. */
+/** The scene's colour and icon, each a section: its heading, and a radio group named after it with the chosen one marked. */
 export function SceneLookPickers(props: {
   palette: readonly string[];
   color: SceneFormValues['color'];
@@ -19,10 +19,15 @@ export function SceneLookPickers(props: {
   const { palette, onColor, onIcon } = props;
   return (
     <>
-      <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
+      <Text
+        {...NoFontScaling}
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.label, { color: colors.grey1Grey5 }]}
+      >
         {t('choose_a_color')}
       </Text>
-      <ChoiceGroup style={styles.row}>
+      <ChoiceGroup accessibilityLabel={t('choose_a_color')} style={styles.row}>
         {palette.map((color) => {
           const chosen = color === props.color;
           return (
@@ -42,10 +47,15 @@ export function SceneLookPickers(props: {
         })}
       </ChoiceGroup>
 
-      <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
+      <Text
+        {...NoFontScaling}
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.label, { color: colors.grey1Grey5 }]}
+      >
         {t('choose_an_icon')}
       </Text>
-      <ChoiceGroup style={styles.row}>
+      <ChoiceGroup accessibilityLabel={t('choose_an_icon')} style={styles.row}>
         {SceneIcons.map((icon) => {
           const chosen = icon === props.icon;
           return (

@@ -195,3 +195,23 @@ describe('a stored scene’s header and menu', () => {
     expect(screen.queryByTestId('header-favorite')).toBeNull();
   });
 });
+
+describe('the sections of the scene editor', () => {
+  test('commands, colour and icon are second-level headings; the colour and icon groups carry their names', async () => {
+    givenScenesPlace({ devices: [aLight({ id: 'd1' })], scenes: [aScene({ commands: [command('d1')] })] });
+    await openStoredScene();
+    const sections = [translate('actions'), translate('choose_a_color'), translate('choose_an_icon')];
+    expect(
+      sections.map((section) => {
+        const { accessibilityRole, 'aria-level': level } = screen.getByText(section).props as {
+          accessibilityRole?: string;
+          'aria-level'?: number;
+        };
+        return { section, accessibilityRole, level };
+      }),
+    ).toEqual(sections.map((section) => ({ section, accessibilityRole: 'header', level: 2 })));
+    for (const group of sections.slice(1)) {
+      expect(screen.getByLabelText(group).props.accessibilityRole).toBe('radiogroup');
+    }
+  });
+});
