@@ -4,8 +4,9 @@
  * random phase of the page's frame; the page stamps the hub message's arrival (a wrapped WebSocket),
  * the card's change (a MutationObserver) and the end of the next painted frame after it (a task posted
  * from that frame's animation callback runs once the frame is painted). Prints the median and 90th
- * percentile of both after a warm-up; goal: message → painted frame ≤ one frame at the 90th percentile.
- * Beside it, the browser's own floor: the same stamps on a text the page changes itself.
+ * percentile of both after a warm-up. Beside it, the browser's own floor: the same stamps on a text the
+ * page changes itself, measured first. Goal: message → painted frame at the 90th percentile within
+ * `FloorMarginMs` of the floor's 90th percentile (a frame's wait that no page can shorten is the floor's).
  */
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
@@ -27,6 +28,8 @@ import {
 const Sizes = [17, 500, 1000];
 const WarmUp = 3;
 const Rounds = 40;
+/** What the cards may add to the browser's own floor at the 90th percentile. */
+const FloorMarginMs = 1;
 
 interface Stamps {
   arrived: number;
@@ -163,8 +166,10 @@ async function main(report: BenchReport): Promise<void> {
   const browser = await launchBrowser();
   report.print(
     `Hub message received at a random phase of the frame → card changed → next painted frame ` +
-      `(${Rounds} rounds after ${WarmUp} warm-up); goal: painted frame ≤ ${FrameMs.toFixed(1)} ms at the 90th percentile`,
+      `(${Rounds} rounds after ${WarmUp} warm-up); goal: painted frame at the 90th percentile within ` +
+      `${FloorMarginMs} ms of the browser's floor`,
   );
+  let floorFigure = Number.NaN;
   try {
     for (const size of Sizes) {
       const devices = seedDemoHome(sim, size);
@@ -181,6 +186,18 @@ async function main(report: BenchReport): Promise<void> {
         );
       });
       if (lights.length === 0) throw new Error('No light card on screen');
+      if (size === Sizes[0]) {
+        const floor: number[] = [];
+        for (let round = 0; round < WarmUp + Rounds; round += 1) {
+          const took = await floorRound(page);
+          if (round >= WarmUp) floor.push(took);
+        }
+        floorFigure = percentile(floor, 0.9);
+        report.print(
+          `  the browser's floor (a text changed by the page itself at a random phase → painted frame): ` +
+            `median ${median(floor).toFixed(1)} ms, 90th ${percentile(floor, 0.9).toFixed(1)} ms`,
+        );
+      }
       const toFrame: number[] = [];
       const toChange: number[] = [];
       const renders: number[] = [];
@@ -195,20 +212,10 @@ async function main(report: BenchReport): Promise<void> {
       report.judge(
         `  ${String(devices).padStart(4)} devices: message → DOM change median ${median(toChange).toFixed(1)} ms, ` +
           `90th ${percentile(toChange, 0.9).toFixed(1)} ms; message → painted frame median ` +
-          `${median(toFrame).toFixed(1)} ms, 90th ${figure.toFixed(1)} ms (cards rendered again: ${median(renders)})`,
-        figure <= FrameMs,
+          `${median(toFrame).toFixed(1)} ms, 90th ${figure.toFixed(1)} ms (cards rendered again: ${median(renders)}); ` +
+          `goal ≤ ${(floorFigure + FloorMarginMs).toFixed(1)} ms (the floor's 90th + ${FloorMarginMs} ms)`,
+        figure <= floorFigure + FloorMarginMs,
       );
-      if (size === Sizes[0]) {
-        const floor: number[] = [];
-        for (let round = 0; round < WarmUp + Rounds; round += 1) {
-          const took = await floorRound(page);
-          if (round >= WarmUp) floor.push(took);
-        }
-        report.print(
-          `  the browser's floor (a text changed by the page itself at a random phase → painted frame): ` +
-            `median ${median(floor).toFixed(1)} ms, 90th ${percentile(floor, 0.9).toFixed(1)} ms`,
-        );
-      }
       await context.close();
     }
   } finally {

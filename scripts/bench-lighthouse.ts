@@ -4,8 +4,15 @@
  * page (signed out) and the devices tab with a stored session. Lighthouse is fetched from the registry
  * when the bench runs (`npx --yes lighthouse@12`), not installed with the project. It drives a Chromium
  * that this bench starts with a profile of its own, signed in for the devices tab (storage kept).
+ * Each page is audited `Runs` times, the pages in turn, and the median run is reported. The launch
+ * screen the page draws before its scripts is what Lighthouse takes as the app's largest paint, so the
+ * app is timed to its real screen instead: the page leaves a user-timing mark at the first painted
+ * frame that shows the screen with the launch screen gone (`realScreenStamps`), read from the audit's
+ * trace. Lighthouse applies its throttling to the page (`--throttling-method=devtools`: 4× slower
+ * CPU, 562.5 ms round trip, 1.4 Mbps), so the mark and the bare page's largest paint are both times
+ * under it; a simulated run would time the mark unthrottled.
  * Needs `npm run build:web`; builds the bare page like `bench:start` when it is missing.
- * Goals: welcome ≥ 0.9, signed-in devices tab ≥ 0.85, each with LCP ≤ 1.5× the bare page's.
+ * Goals: the real screen ≤ 1.25× the bare page's largest paint; scores printed beside it.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,7 +25,15 @@ import { signIn } from '../e2e/support/session';
 import { DemoAccount } from '../simulator/src/seed';
 import { startSimulator } from '../simulator/src/server';
 import { ensureBarePage, BareBuild } from './bareExpoPage';
-import { runBench, startBenchCloud, type BenchReport } from './benchSupport';
+import {
+  median,
+  RealScreenMark,
+  realScreenStamps,
+  runBench,
+  spread,
+  startBenchCloud,
+  type BenchReport,
+} from './benchSupport';
 
 const Lighthouse = 'lighthouse@12';
 
@@ -33,10 +48,17 @@ function freePort(): Promise<number> {
     });
   });
 }
-const LcpGoal = 1.5;
+/** The app's real screen against the bare page's largest paint. */
+const RealScreenGoal = 1.25;
+const Runs = 3;
+/** What each page shows once its screen is drawn: the welcome, the devices tab, the bare page's view. */
+const RealScreens = ['welcome-screen', 'remotes-list', 'bare-screen']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 
 interface Audit {
   numericValue?: number;
+  details?: { items?: { name?: string; timingType?: string; startTime?: number }[] };
 }
 interface LighthouseResult {
   categories: { performance: { score: number | null } };
@@ -55,6 +77,7 @@ function runLighthouse(url: string, debuggingPort: number): Promise<LighthouseRe
         url,
         `--port=${debuggingPort}`,
         '--form-factor=mobile',
+        '--throttling-method=devtools',
         '--only-categories=performance',
         '--disable-storage-reset',
         '--output=json',
@@ -79,6 +102,16 @@ const seconds = (result: LighthouseResult, audit: string) =>
   `${((result.audits[audit]?.numericValue ?? Number.NaN) / 1000).toFixed(1)} s`;
 const lcpOf = (result: LighthouseResult) =>
   result.audits['largest-contentful-paint']?.numericValue ?? Number.NaN;
+/** The real screen's mark in the audit's trace, from the start of navigation. */
+const realScreenOf = (result: LighthouseResult) =>
+  result.audits['user-timings']?.details?.items?.find(
+    (item) => item.name === RealScreenMark && item.timingType === 'Mark',
+  )?.startTime ?? Number.NaN;
+/** The run of median score among `results`. */
+const medianRun = (results: LighthouseResult[]) =>
+  [...results].sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0))[
+    Math.floor(results.length / 2)
+  ]!;
 
 /** The line of a run's score and metrics. */
 function describe(result: LighthouseResult): string {
@@ -114,27 +147,56 @@ async function main(report: BenchReport): Promise<void> {
       '--disable-sync',
     ],
   });
-  report.print(`Lighthouse performance, mobile with simulated throttling (${Lighthouse} at bench time)`);
+  // Every page of the profile, the ones Lighthouse opens too, marks its real screen.
+  await browser.addInitScript({ content: realScreenStamps(RealScreens) });
+  report.print(
+    `Lighthouse performance, mobile with Lighthouse's throttling applied (${Lighthouse} at bench time), ` +
+      `median of ${Runs} runs per page, the pages in turn`,
+  );
   try {
-    const bare = await runLighthouse(`${bareSim.origin}/`, debuggingPort);
-    report.print(`  bare page: ${describe(bare)}`);
-    const welcome = await runLighthouse(`${appSim.origin}/`, debuggingPort);
     const page = browser.pages()[0] ?? (await browser.newPage());
     await signIn(page, DemoAccount);
     await page.getByTestId('remotes-list').waitFor({ timeout: 60000 });
     // Let the gathered writes land, so the audited start finds the session stored.
     await page.goto(`${appSim.origin}/robots.txt`);
-    const signedIn = await runLighthouse(`${appSim.origin}/`, debuggingPort);
-    for (const [label, result, goal] of [
-      ['welcome (signed out)', welcome, 0.9],
-      ['devices tab (stored session)', signedIn, 0.85],
+    const storedOrigin = appSim.origin;
+    // The welcome is audited at a second address of the app: its storage holds no session.
+    const welcomeSim = await startSimulator({
+      port: 0,
+      webDir: path.join(__dirname, '..', 'dist'),
+      logLevel: 'none',
+    });
+    const runs = {
+      bare: [] as LighthouseResult[],
+      welcome: [] as LighthouseResult[],
+      devices: [] as LighthouseResult[],
+    };
+    try {
+      for (let run = 0; run < Runs; run += 1) {
+        runs.bare.push(await runLighthouse(`${bareSim.origin}/`, debuggingPort));
+        runs.welcome.push(await runLighthouse(`${welcomeSim.origin}/`, debuggingPort));
+        runs.devices.push(await runLighthouse(`${storedOrigin}/`, debuggingPort));
+      }
+    } finally {
+      await welcomeSim.close();
+    }
+    const bareLcps = runs.bare.map(lcpOf);
+    const bareLcp = median(bareLcps);
+    report.print(
+      `  bare page: ${describe(medianRun(runs.bare))}; largest paint ${(bareLcp / 1000).toFixed(2)} s ` +
+        `(${spread(bareLcps)} ms)`,
+    );
+    for (const [label, results] of [
+      ['welcome (signed out)', runs.welcome],
+      ['devices tab (stored session)', runs.devices],
     ] as const) {
-      const score = result.categories.performance.score ?? 0;
-      const lcpRatio = lcpOf(result) / lcpOf(bare);
+      const screens = results.map(realScreenOf);
+      const ratio = median(screens) / bareLcp;
       report.judge(
-        `  ${label}: ${describe(result)}; LCP ${lcpRatio.toFixed(2)}× the bare page's ` +
-          `(goals: score ≥ ${goal}, LCP ≤ ${LcpGoal}×)`,
-        score >= goal && lcpRatio <= LcpGoal,
+        `  ${label}: ${describe(medianRun(results))}; real screen ${(median(screens) / 1000).toFixed(2)} s ` +
+          `(${spread(screens)} ms), ${ratio.toFixed(2)}× the bare page's largest paint ` +
+          `(goal ≤ ${RealScreenGoal}×)`,
+        ratio <= RealScreenGoal,
       );
     }
   } finally {

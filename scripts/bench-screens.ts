@@ -4,7 +4,10 @@
  * scene form's command editor, the room editor's device tree, the automation's device-event target
  * picker and the statistics tab, the page stamps the press and the end of
  * the first painted frame that shows the screen; then the screen is scrolled with the mouse wheel and
- * the longest gap between two frames is printed. Goals: every first open ≤ 300 ms, no frame gap over
+ * the longest gap between two frames is printed. Each tab is pressed in a fresh start of the stored
+ * session, as soon as the devices tab's first frame is painted (the press follows that frame within
+ * the few milliseconds printed): the tabs behind the first are not yet drawn then, as a person who
+ * taps at once finds them. Goals: every first open ≤ 300 ms, no frame gap over
  * 50 ms while scrolling. The widget target picker opens only from an Android home-screen widget, which
  * the web build has not: its window of rows is held by its screen test instead.
  */
@@ -13,6 +16,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import {
   demoPhoneOnAllDevices,
   pause,
+  realScreenStamps,
   runBench,
   seedDemoHome,
   startBenchCloud,
@@ -29,11 +33,12 @@ const WheelStepPx = 600;
 const Trigger = 'data-bench-trigger';
 
 /**
- * Page side, as plain script text: presses the marked element, then resolves with the time from the
- * press to the end of the painted frame in which `target` first shows.
+ * Page side, as plain script text: presses the marked element (once the real screen is painted, when
+ * `atPaint`), then resolves with the time from the press to the end of the painted frame in which
+ * `target` first shows, and the time from the real screen's painted frame to the press.
  */
-const pressAndStamp = (target: string) => `
-  new Promise((resolve) => {
+const pressAndStamp = (target: string, atPaint: boolean) => `
+  (${atPaint ? 'globalThis.__paintedAt' : 'Promise.resolve(Number.NaN)'}).then((paintedAt) => new Promise((resolve) => {
     const trigger = document.querySelector('[${Trigger}]');
     trigger.removeAttribute('${Trigger}');
     const shown = () => document.querySelector(${JSON.stringify(target)});
@@ -41,7 +46,7 @@ const pressAndStamp = (target: string) => `
     const painted = () =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - pressed);
+        channel.port1.onmessage = () => resolve([performance.now() - pressed, pressed - paintedAt]);
         channel.port2.postMessage(null);
       });
     const observer = new MutationObserver(() => {
@@ -53,14 +58,23 @@ const pressAndStamp = (target: string) => `
     pressed = performance.now();
     trigger.click();
     if (shown()) { observer.disconnect(); painted(); }
-    setTimeout(() => { observer.disconnect(); resolve(Number.NaN); }, 15000);
-  })
+    setTimeout(() => { observer.disconnect(); resolve([Number.NaN, Number.NaN]); }, 15000);
+  }))
 `;
 
-/** The time from pressing `trigger` to the painted frame that shows `target` (a CSS selector). */
-async function timeOpen(page: Page, trigger: Locator, target: string): Promise<number> {
+/**
+ * The time from pressing `trigger` to the painted frame that shows `target` (a CSS selector); with
+ * `atPaint`, the press waits for the real screen's painted frame and the time after it is given too.
+ */
+async function timeOpen(
+  page: Page,
+  trigger: Locator,
+  target: string,
+  atPaint = false,
+): Promise<{ openMs: number; afterPaintMs: number }> {
   await trigger.first().evaluate((element, name) => element.setAttribute(name, ''), Trigger);
-  return page.evaluate<number>(pressAndStamp(target));
+  const [openMs, afterPaintMs] = await page.evaluate<[number, number]>(pressAndStamp(target, atPaint));
+  return { openMs, afterPaintMs };
 }
 
 /** The longest gap between two frames while the wheel scrolls the list under `over`. */
@@ -94,6 +108,8 @@ interface Screen {
   shown: string;
   /** What scrolls on the screen (a CSS selector). */
   scrolls?: string;
+  /** Pressed in a fresh start at the devices tab's first painted frame. */
+  atStart?: boolean;
 }
 
 /** Opens an address of the app afresh and declines the offers a start may make (firmware updates). */
@@ -118,21 +134,33 @@ const tab = (name: string) => (page: Page) => Promise.resolve(byTestId(page, nam
 const Screens: Screen[] = [
   {
     label: 'scenes tab',
+    atStart: true,
     reach: tab('scenes'),
     shown: '[data-testid^="scene-card-"]',
     scrolls: '[data-testid="scenes-list"]',
   },
   {
     label: 'automations tab',
+    atStart: true,
     reach: tab('automations'),
     shown: '[data-testid="automations-tab-YourAutomations"]',
     scrolls: '[data-testid="automations-list"]',
   },
-  { label: 'statistics tab', reach: tab('statistics'), shown: '[data-testid="statistics-totals"]' },
-  { label: 'settings tab', reach: tab('settings'), shown: '[data-testid="settings-screen"]' },
+  {
+    label: 'statistics tab',
+    atStart: true,
+    reach: tab('statistics'),
+    shown: '[data-testid="statistics-totals"]',
+  },
+  { label: 'settings tab', atStart: true, reach: tab('settings'), shown: '[data-testid="settings-screen"]' },
   {
     label: 'devices tab (back from settings)',
-    reach: tab('devices'),
+    reach: async (page) => {
+      await openAt(page, '/devices', 'remotes-list');
+      await byTestId(page, 'settings').click();
+      await page.getByTestId('settings-screen').waitFor();
+      return byTestId(page, 'devices');
+    },
     shown: '[data-testid="remotes-list"]',
     scrolls: '[data-testid="remotes-list-scroll"]',
   },
@@ -188,23 +216,28 @@ async function main(report: BenchReport): Promise<void> {
   try {
     seedDemoHome(sim, Devices, Records);
     const { context, page } = await demoPhoneOnAllDevices(browser);
-    // Let the tabs behind the first one be drawn, as a phone's user would find them.
-    await pause(2000);
+    // Let the gathered writes land, so each fresh start finds the session stored.
+    await page.goto(`${process.env.E2E_ORIGIN}/robots.txt`);
+    await context.addInitScript({ content: realScreenStamps('[data-testid="remotes-list"]') });
     // --only=TEXT measures the screens whose label holds TEXT.
     const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
     for (const screen of Screens.filter((entry) => !only || entry.label.includes(only))) {
       try {
+        if (screen.atStart) await page.goto(`${process.env.E2E_ORIGIN}/`, { waitUntil: 'commit' });
         const trigger = await screen.reach(page);
         await trigger.first().waitFor({ timeout: 30000 });
-        await pause(500);
-        const openMs = await timeOpen(page, trigger, screen.shown);
+        if (!screen.atStart) await pause(500);
+        const { openMs, afterPaintMs } = await timeOpen(page, trigger, screen.shown, screen.atStart);
         await pause(500);
         const gap = screen.scrolls
           ? await worstScrollGap(page, page.locator(`${screen.scrolls}:visible`))
           : undefined;
         const gapText = gap === undefined ? '' : `, worst frame gap while scrolling ${gap.toFixed(0)} ms`;
+        const pressText = screen.atStart
+          ? ` (pressed ${afterPaintMs.toFixed(0)} ms after the devices tab's first painted frame)`
+          : '';
         report.judge(
-          `  ${screen.label}: ${openMs.toFixed(0)} ms${gapText}`,
+          `  ${screen.label}: ${openMs.toFixed(0)} ms${pressText}${gapText}`,
           openMs <= OpenGoalMs && (gap === undefined || gap <= GapGoalMs),
         );
       } catch (error) {

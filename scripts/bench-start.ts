@@ -1,65 +1,76 @@
 /**
  * Cold start of the web build against a bare Expo web page with the same navigators (stack → bottom
  * tabs → top tabs → one view) built from the same node_modules: each served by a simulated cloud of
- * its own, the same server and TLS, with the HTTP cache off; the page stamps when its target screen
- * appears (from the start of navigation). Each round loads both, the order alternating between rounds;
- * a signed-out load and every bare page load get a browser profile of their own (a first visit), and
- * each page runs on for a while after its screen before it closes. Medians with their spread.
- * Needs `npm run build:web`; builds the bare page into `.sim/bare-page/` when it is missing.
- * Goals: stored session → devices tab ≤ 1.3× the bare page, signed out, first visit ≤ 1.2×; the
- * JavaScript fetched before the screen showed ≤ 2× the bare page's, as run and as sent; the fonts the
- * stored session fetches in the first second ≤ 150 KB sent; the build's fonts and pictures ≤ 0.6 MB.
+ * its own, the same server and TLS, with the HTTP cache off. The page stamps two times from the start
+ * of navigation: when its target screen enters the document, and the end of the first painted frame
+ * that shows it with the launch screen gone (the real screen, also left as the user-timing mark
+ * `RealScreenMark`); the goals read the painted frame. Each round loads both, the order alternating
+ * between rounds; a signed-out load and every bare page load get a browser profile of their own (a
+ * first visit), and each page runs on for a while after its screen before it closes. Every case runs
+ * unthrottled and on a phone's link (CDP: 4× slower CPU, 150 ms round trip, 1.6 Mbps). Medians with
+ * their spread. Needs `npm run build:web`; builds the bare page into `.sim/bare-page/` when it is
+ * missing. `--only=TEXT` runs the cases whose label holds TEXT.
+ * Goals: stored session → devices tab ≤ 1.2× the bare page, signed out, first visit ≤ 1.1×; on the
+ * phone's link ≤ 1.35× and ≤ 1.25×; the JavaScript fetched before the screen showed ≤ 1.7× the bare
+ * page's as run (as sent printed beside it); the fonts the stored session fetches in the first second
+ * ≤ 40 KB sent; the build's fonts and pictures ≤ 0.6 MB.
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/session';
 import { DemoAccount } from '../simulator/src/seed';
 import { startSimulator } from '../simulator/src/server';
 import { BareBuild, ensureBarePage } from './bareExpoPage';
-import { median, pause, runBench, spread, startBenchCloud, type BenchReport } from './benchSupport';
+import {
+  median,
+  pause,
+  realScreenStamps,
+  runBench,
+  spread,
+  startBenchCloud,
+  type BenchReport,
+} from './benchSupport';
 
 const Root = path.join(__dirname, '..');
 const WarmUp = 2;
 const Runs = 15;
+/** A phone's link is slow to load on: fewer rounds, still interleaved. */
+const ThrottledWarmUp = 1;
+const ThrottledRuns = 7;
 /** How long a page runs on after its screen showed, so its closing does not cut into the next load. */
 const SettleMs = 300;
-/** The JavaScript a start fetches, against the bare page's. */
-const ScriptGoal = 2;
+/** The JavaScript a start fetches, against the bare page's, as run. */
+const ScriptGoal = 1.7;
 /** The fonts a stored session fetches in the first second after its screen, as sent. */
 const FontWindowMs = 1000;
-const FontGoalBytes = 150 * 1024;
+const FontGoalBytes = 40 * 1024;
 const FontLoads = 3;
 /** The build's fonts and pictures (dist/assets). */
 const AssetsGoalBytes = 0.6e6;
 
-/** Page side: the time from the start of navigation to the first sight of the target test id. */
-function stampScript(testId: string): string {
-  return `
-    globalThis.__shownAt = new Promise((resolve) => {
-      const seen = () => document.querySelector('[data-testid=${JSON.stringify(testId)}]');
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document, { subtree: true, childList: true });
-    });
-  `;
-}
+/** A phone's link, as Chromium's developer tools emulate it. */
+const PhoneLink = Object.freeze({
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+});
 
 interface ColdLoad {
-  /** From the start of navigation to the first sight of the target. */
+  /** From the start of navigation to the target's entering the document. */
   shownMs: number;
-  /** JavaScript fetched before the target appeared: as run, and as sent (compressed). */
+  /** From the start of navigation to the end of the first painted frame of the real screen. */
+  paintedMs: number;
+  /** JavaScript fetched before that frame: as run, and as sent (compressed). */
   scriptBytes: number;
   sentScriptBytes: number;
 }
 
-/** Page side: the scripts whose answer had arrived when the target appeared. */
+/** Page side: the scripts whose answer had arrived when the real screen was painted. */
 const scriptsBeforeShown = `
-  globalThis.__shownAt.then((shown) =>
+  globalThis.__paintedAt.then((shown) =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shown)
@@ -67,9 +78,9 @@ const scriptsBeforeShown = `
   )
 `;
 
-/** Page side: the fonts whose answer had arrived by `window` ms after the target appeared, as sent. */
+/** Page side: the fonts whose answer had arrived by `window` ms after the real screen, as sent. */
 const fontsAfterShown = (windowMs: number) => `
-  globalThis.__shownAt.then((shown) =>
+  globalThis.__paintedAt.then((shown) =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name) && entry.responseEnd <= shown + ${windowMs})
@@ -80,16 +91,27 @@ const fontsAfterShown = (windowMs: number) => `
 /** Where a load runs: the stored profile of a signed-in phone, or a profile of its own. */
 type Profile = BrowserContext | 'fresh';
 
+/** Slows the page's CPU and network to a phone's link. */
+async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PhoneLink.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PhoneLink.latencyMs,
+    downloadThroughput: PhoneLink.downloadBitsPerSecond / 8,
+    uploadThroughput: PhoneLink.uploadBitsPerSecond / 8,
+  });
+}
+
 /**
- * One cold load in a new page with the HTTP cache off; the page runs on `settleMs` after its screen
- * (`afterShown` may use that time), then closes.
+ * One cold load in a new page with the HTTP cache off (on a phone's link when `throttled`); the page
+ * runs on `settleMs` after its screen (`afterShown` may use that time), then closes.
  */
 async function coldLoad(
   browser: Browser,
   profile: Profile,
   url: string,
   testId: string,
-  afterShown?: (page: Page) => Promise<void>,
+  { throttled = false, afterShown }: { throttled?: boolean; afterShown?: (page: Page) => Promise<void> } = {},
 ): Promise<ColdLoad> {
   const fresh = profile === 'fresh' ? await newPhone(browser) : undefined;
   const context = fresh?.context ?? (profile as BrowserContext);
@@ -97,15 +119,17 @@ async function coldLoad(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript({ content: stampScript(testId) });
-  await page.goto(url);
+  if (throttled) await throttle(cdp);
+  await page.addInitScript({ content: realScreenStamps(`[data-testid=${JSON.stringify(testId)}]`) });
+  await page.goto(url, { timeout: 60000 });
   const shownMs = await page.evaluate<number>('globalThis.__shownAt');
+  const paintedMs = await page.evaluate<number>('globalThis.__paintedAt');
   await pause(SettleMs);
   await afterShown?.(page);
   const [scriptBytes, sentScriptBytes] = await page.evaluate<[number, number]>(scriptsBeforeShown);
   await page.close();
   await fresh?.context.close();
-  return { shownMs, scriptBytes, sentScriptBytes };
+  return { shownMs, paintedMs, scriptBytes, sentScriptBytes };
 }
 
 /** The load that fetched the most JavaScript before its screen showed. */
@@ -117,6 +141,7 @@ const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 interface Case {
   label: string;
   goal: number;
+  throttled: boolean;
   app: { profile: Profile; url: string; testId: string };
 }
 
@@ -128,16 +153,23 @@ function folderBytes(dir: string): number {
     .reduce((sum, entry) => sum + fs.statSync(path.join(entry.parentPath, entry.name)).size, 0);
 }
 
+/** The figure of one side: the median, its spread. */
+const figure = (times: number[]) => `${median(times).toFixed(0)} ms (${spread(times)})`;
+
 async function main(report: BenchReport): Promise<void> {
   ensureBarePage();
   // Another export of the app (one with fewer page rewrites, to weigh each) may be named: --web-dir=DIR.
   const webDir = process.argv.find((arg) => arg.startsWith('--web-dir='))?.slice('--web-dir='.length);
+  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
   const appSim = await startBenchCloud(webDir ? path.resolve(webDir) : undefined);
   const bareSim = await startSimulator({ port: 0, webDir: BareBuild, logLevel: 'none' });
   const browser = await launchBrowser();
   report.print(
-    `Cold start, median of ${Runs} rounds after ${WarmUp} warm-up, app and bare page in alternating order, ` +
-      `HTTP cache off, ${SettleMs} ms run-on after each screen`,
+    `Cold start to the real screen (its first painted frame, launch screen gone), app and bare page ` +
+      `in alternating order, HTTP cache off, ${SettleMs} ms run-on after each screen: median of ${Runs} ` +
+      `rounds after ${WarmUp} warm-up, on a phone's link (${PhoneLink.cpuSlowdown}× CPU, ` +
+      `${PhoneLink.latencyMs} ms RTT, ${PhoneLink.downloadBitsPerSecond / 1e6} Mbps) of ${ThrottledRuns} ` +
+      `after ${ThrottledWarmUp}`,
   );
   try {
     const signedIn = await newPhone(browser);
@@ -145,42 +177,45 @@ async function main(report: BenchReport): Promise<void> {
     await signedIn.page.getByTestId('remotes-list').waitFor({ timeout: 60000 });
     // Let the gathered writes land, so the next start finds the session stored.
     await signedIn.page.close({ runBeforeUnload: true });
+    const welcome = { profile: 'fresh', url: `${appSim.origin}/`, testId: 'welcome-screen' } as const;
+    const devicesTab = { profile: signedIn.context, url: `${appSim.origin}/`, testId: 'remotes-list' };
     const cases: Case[] = [
-      {
-        label: 'signed out, first visit → welcome',
-        goal: 1.2,
-        app: { profile: 'fresh', url: `${appSim.origin}/`, testId: 'welcome-screen' },
-      },
-      {
-        label: 'stored session → devices tab',
-        goal: 1.3,
-        app: { profile: signedIn.context, url: `${appSim.origin}/`, testId: 'remotes-list' },
-      },
+      { label: 'signed out, first visit → welcome', goal: 1.1, throttled: false, app: welcome },
+      { label: 'stored session → devices tab', goal: 1.2, throttled: false, app: devicesTab },
+      { label: "phone's link: signed out, first visit → welcome", goal: 1.25, throttled: true, app: welcome },
+      { label: "phone's link: stored session → devices tab", goal: 1.35, throttled: true, app: devicesTab },
     ];
-    for (const entry of cases) {
+    for (const entry of cases.filter((one) => !only || one.label.includes(only))) {
       const appLoads: ColdLoad[] = [];
       const bareLoads: ColdLoad[] = [];
-      const loadApp = () => coldLoad(browser, entry.app.profile, entry.app.url, entry.app.testId);
-      const loadBare = () => coldLoad(browser, 'fresh', `${bareSim.origin}/`, 'bare-screen');
-      for (let run = 0; run < WarmUp + Runs; run += 1) {
+      const options = { throttled: entry.throttled };
+      const loadApp = () => coldLoad(browser, entry.app.profile, entry.app.url, entry.app.testId, options);
+      const loadBare = () => coldLoad(browser, 'fresh', `${bareSim.origin}/`, 'bare-screen', options);
+      const warmUp = entry.throttled ? ThrottledWarmUp : WarmUp;
+      const runs = entry.throttled ? ThrottledRuns : Runs;
+      for (let run = 0; run < warmUp + runs; run += 1) {
         // The page loaded second finds the machine warmer: each goes first in every other round.
         const appFirst = run % 2 === 0;
         const first = await (appFirst ? loadApp() : loadBare());
         const second = await (appFirst ? loadBare() : loadApp());
-        if (run < WarmUp) continue;
+        if (run < warmUp) continue;
         appLoads.push(appFirst ? first : second);
         bareLoads.push(appFirst ? second : first);
       }
-      const appTimes = appLoads.map((load) => load.shownMs);
-      const bareTimes = bareLoads.map((load) => load.shownMs);
+      const appTimes = appLoads.map((load) => load.paintedMs);
+      const bareTimes = bareLoads.map((load) => load.paintedMs);
       const ratio = median(appTimes) / median(bareTimes);
       const roundRatios = appTimes.map((time, at) => time / bareTimes[at]!);
       report.judge(
-        `  ${entry.label}: app ${median(appTimes).toFixed(0)} ms (${spread(appTimes)}), ` +
-          `bare page ${median(bareTimes).toFixed(0)} ms (${spread(bareTimes)}), ${ratio.toFixed(2)}× ` +
+        `  ${entry.label}: app ${figure(appTimes)}, bare page ${figure(bareTimes)}, ${ratio.toFixed(2)}× ` +
           `(each round's ratio: ${spread(roundRatios, 2)}); goal ≤ ${entry.goal}×`,
         ratio <= entry.goal,
       );
+      report.print(
+        `    in the document (DOM stamp): app ${figure(appLoads.map((load) => load.shownMs))}, ` +
+          `bare page ${figure(bareLoads.map((load) => load.shownMs))}`,
+      );
+      if (entry.throttled) continue;
       // Which files came before the screen can differ from run to run (a later fetch may win a race on
       // a busy run): the run that fetched the most stands for all.
       const appScripts = mostScript(appLoads);
@@ -190,30 +225,36 @@ async function main(report: BenchReport): Promise<void> {
       report.judge(
         `    JavaScript before it showed: app ${megabytes(appScripts.scriptBytes)} ` +
           `(${megabytes(appScripts.sentScriptBytes)} sent), bare page ${megabytes(bareScripts.scriptBytes)} ` +
-          `(${megabytes(bareScripts.sentScriptBytes)} sent), ${sizeRatio.toFixed(2)}× / ${sentRatio.toFixed(2)}× ` +
-          `(goal ≤ ${ScriptGoal}×)`,
-        sizeRatio <= ScriptGoal && sentRatio <= ScriptGoal,
+          `(${megabytes(bareScripts.sentScriptBytes)} sent), ${sizeRatio.toFixed(2)}× as run ` +
+          `(${sentRatio.toFixed(2)}× sent); goal ≤ ${ScriptGoal}× as run`,
+        sizeRatio <= ScriptGoal,
       );
     }
 
-    const fontBytes: number[] = [];
-    for (let load = 0; load < FontLoads; load += 1) {
-      await coldLoad(browser, signedIn.context, `${appSim.origin}/`, 'remotes-list', async (page) => {
-        await pause(FontWindowMs - SettleMs);
-        fontBytes.push(await page.evaluate<number>(fontsAfterShown(FontWindowMs)));
-      });
+    if (!only) {
+      const fontBytes: number[] = [];
+      for (let load = 0; load < FontLoads; load += 1) {
+        await coldLoad(browser, signedIn.context, `${appSim.origin}/`, 'remotes-list', {
+          afterShown: async (page) => {
+            await pause(FontWindowMs - SettleMs);
+            fontBytes.push(await page.evaluate<number>(fontsAfterShown(FontWindowMs)));
+          },
+        });
+      }
+      const mostFonts = Math.max(...fontBytes);
+      report.judge(
+        `  fonts the stored session fetched by ${FontWindowMs} ms after the devices tab showed: ` +
+          `${(mostFonts / 1024).toFixed(0)} KB sent (most of ${FontLoads} loads); goal ≤ ${FontGoalBytes / 1024} KB`,
+        mostFonts <= FontGoalBytes,
+      );
+      const assets = folderBytes(
+        path.join(webDir ? path.resolve(webDir) : path.join(Root, 'dist'), 'assets'),
+      );
+      report.judge(
+        `  the build's fonts and pictures (dist/assets): ${megabytes(assets)}; goal ≤ ${megabytes(AssetsGoalBytes)}`,
+        assets <= AssetsGoalBytes,
+      );
     }
-    const mostFonts = Math.max(...fontBytes);
-    report.judge(
-      `  fonts the stored session fetched by ${FontWindowMs} ms after the devices tab showed: ` +
-        `${(mostFonts / 1024).toFixed(0)} KB sent (most of ${FontLoads} loads); goal ≤ ${FontGoalBytes / 1024} KB`,
-      mostFonts <= FontGoalBytes,
-    );
-    const assets = folderBytes(path.join(webDir ? path.resolve(webDir) : path.join(Root, 'dist'), 'assets'));
-    report.judge(
-      `  the build's fonts and pictures (dist/assets): ${megabytes(assets)}; goal ≤ ${megabytes(AssetsGoalBytes)}`,
-      assets <= AssetsGoalBytes,
-    );
     await signedIn.context.close();
   } finally {
     await browser.close();

@@ -6,6 +6,7 @@ import { signIn } from '../e2e/support/session';
 import { seedLoadFixture } from '../simulator/src/loadFixture';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../simulator/src/server';
+import { LaunchScreenId } from './web-export/contract';
 
 export const FrameMs = 1000 / 60;
 
@@ -117,4 +118,49 @@ export async function usedHeapMiB(page: Page): Promise<number> {
   await cdp.detach();
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
   return used / (1024 * 1024);
+}
+
+/** The user-timing mark a start bench leaves at the first painted frame of the real screen. */
+export const RealScreenMark = 'velmo-real-screen';
+
+/**
+ * Page side, as plain script text run before the page's own: stamps, from the start of navigation,
+ * when an element matching `selector` first enters the document (`__shownAt`), and the end of the
+ * first painted frame that shows it with the page's launch screen gone (`__paintedAt`), there leaving
+ * the mark `RealScreenMark`. A task posted from a frame's animation callback runs once that frame is
+ * painted. A page without a launch screen (the bare page) counts it as gone.
+ */
+export function realScreenStamps(selector: string): string {
+  return `
+    (() => {
+      const target = ${JSON.stringify(selector)};
+      const launch = ${JSON.stringify(LaunchScreenId)};
+      let shown;
+      globalThis.__shownAt = new Promise((resolve) => (shown = resolve));
+      globalThis.__paintedAt = new Promise((resolve) => {
+        let seen = false;
+        let waiting = false;
+        const check = () => {
+          if (!document.querySelector(target)) return;
+          if (!seen) {
+            seen = true;
+            shown(performance.now());
+          }
+          if (waiting || document.getElementById(launch)) return;
+          waiting = true;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              performance.mark(${JSON.stringify(RealScreenMark)});
+              resolve(performance.now());
+            };
+            channel.port2.postMessage(null);
+          });
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document, { subtree: true, childList: true });
+      });
+    })();
+  `;
 }
