@@ -1,5 +1,6 @@
-// Builds the app's two icon fonts (TTF) from their glyph tables into src/assets/fonts/generated/, and
-// the public icon fonts cut down to the glyphs the app names into its public/ folder.
+// Builds the app's two icon fonts (TTF) from their glyph tables into src/assets/fonts/generated/, the
+// public icon fonts cut down to the glyphs the app names into its public/ folder, and the text font cut
+// down to the characters of the text tables beside them (scripts/build-text-font.mjs).
 //   node scripts/build-fonts.mjs            build the fonts that are missing or older than their sources
 //   node scripts/build-fonts.mjs --force    build every font
 //   node scripts/build-fonts.mjs --out=DIR  build every font into DIR (the public ones into DIR/public)
@@ -191,6 +192,11 @@ async function main(args) {
   await buildPublicFonts({
     outDir: path.join(outDir, 'public'),
     force: flag('force') || Boolean(outArg) || flag('tables'),
+  });
+  const { buildTextFont, TextFont } = await import('./build-text-font.mjs');
+  await buildTextFont({
+    target: path.join(outDir, path.basename(TextFont.target)),
+    force: flag('force') || Boolean(outArg),
   });
   return 0;
 }

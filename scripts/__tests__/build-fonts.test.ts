@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import opentype from 'opentype.js';
+import { TextTables } from '../../src/i18n';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..', '..');
@@ -162,6 +163,52 @@ describe('the public icon fonts cut down to the glyphs the app names', () => {
     expect(required.length).toBeGreaterThan(0);
     expect(required.filter((file) => !file!.startsWith('../../assets/fonts/generated/public/'))).toEqual([]);
     expect(new Set(required.map((file) => path.basename(file!)))).toEqual(new Set(fonts));
+  });
+});
+
+describe('the text font cut down to the characters of the text tables', () => {
+  const textFont = () => parseFont(path.join(outDir, 'OpenSans_400Regular.ttf'));
+  const libraryFile = path.join(
+    root,
+    'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
+  );
+  const charactersOf = (code: string) => [
+    ...new Set(Object.values(TextTables[code]!).flatMap((text) => [...text])),
+  ];
+
+  // A character the library's font lacks too (such as the Hebrew gershayim) is drawn by the system's.
+  test.each(Object.keys(TextTables))(
+    'draws every character of the %s table that the library font draws',
+    (code) => {
+      const font = textFont();
+      const library = parseFont(libraryFile);
+      const missing = charactersOf(code).filter(
+        (character) =>
+          character >= ' ' &&
+          library.charToGlyphIndex(character) !== 0 &&
+          font.charToGlyphIndex(character) === 0,
+      );
+      expect(missing).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['printable ASCII', 'Az09 !@#$%&*()[]~'],
+    ['Latin-1 letters people type', 'ÀÉÎÕÜßàéîõüÿ'],
+    ['Hebrew letters and points', 'אבגשת\u05b0\u05b4\u05bc'],
+  ])('keeps %s', (_label, text) => {
+    const font = textFont();
+    expect([...text].filter((character) => font.charToGlyphIndex(character) === 0)).toEqual([]);
+  });
+
+  test('weighs less than a quarter of the library file', () => {
+    const cut = fs.statSync(path.join(outDir, 'OpenSans_400Regular.ttf')).size;
+    expect(cut).toBeLessThan(fs.statSync(libraryFile).size / 4);
+  });
+
+  test('is the file the app names for its text', () => {
+    const source = fs.readFileSync(path.join(root, 'src', 'core', 'theme', 'fontFiles.ts'), 'utf8');
+    expect(source).toContain("require('../../assets/fonts/generated/OpenSans_400Regular.ttf')");
   });
 });
 
