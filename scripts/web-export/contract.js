@@ -87,8 +87,27 @@ const GlobalPrefix = '__METRO_GLOBAL_PREFIX__';
 /** The id of the page's own launch screen, which the app removes once its first screen is chosen. */
 const LaunchScreenId = 'velmo-launch';
 
+/**
+ * The global under which the page keeps the requests it sends before its scripts run, by full
+ * address: each holds the promise of `{ status, body }` (the body as text), or of `undefined` when the
+ * request failed (scripts/web-export/earlyUpdateCheck.js, src/platform/early-requests/).
+ */
+const EarlyRequestsGlobal = '__velmoEarlyRequests';
+
+/**
+ * The app-update check of the web build, as its cloud client asks it (the build number and the system
+ * name that the web build reports): path and query after the cloud's base address.
+ */
+const UpdateCheckRequest = '/app/update?appBuildVersion=1&OS=iOS';
+
+/** The storage key of the store's state (src/store/storeFields.ts): a page that finds it was visited before. */
+const StoredStateKey = 'store';
+
 module.exports = {
   AssetsFolder,
+  StoredStateKey,
+  EarlyRequestsGlobal,
+  UpdateCheckRequest,
   LaunchScreenId,
   ChunkLoader,
   GlobalPrefix,

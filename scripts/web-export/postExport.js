@@ -8,6 +8,7 @@ const { startScriptInSegmentsIn } = require('./startScriptInSegments');
 const { compileStartScriptsOnLoadIn } = require('./compileOnLoad');
 const { preloadFirstPicturesIn } = require('./preloadFirstPictures');
 const { launchScreenIn } = require('./launchScreen');
+const { earlyUpdateCheckIn } = require('./earlyUpdateCheck');
 
 /**
  * Rewrites the export in `dist`:
@@ -17,8 +18,9 @@ const { launchScreenIn } = require('./launchScreen');
  * 2. the start-up script is cut into segments that the browser compiles side by side;
  * 3. the segments ask to be compiled whole while they download, not function by function as they run;
  * 4. the head names the first screens' pictures, so they download beside the scripts;
- * 5. the page draws its own launch screen before any script runs, as a phone does.
- * Each of 1–4 stays only while the start bench (`npm run bench:start --web-dir=…` over an export without it)
+ * 5. the page draws its own launch screen before any script runs, as a phone does;
+ * 6. the page asks for the app-update check before its scripts, and the app takes up the answer.
+ * Each of 1–4 and 6 stays only while the start bench (`npm run bench:start --web-dir=…` over an export without it)
  * shows it gains more than the bench's spread.
  *
  * @param {string} dist
@@ -29,6 +31,7 @@ function postExport(dist) {
   compileStartScriptsOnLoadIn(dist);
   preloadFirstPicturesIn(dist);
   launchScreenIn(dist);
+  earlyUpdateCheckIn(dist);
 }
 
 module.exports = { postExport };

@@ -1,0 +1,3 @@
+import type { EarlyRequestsFacility } from './EarlyRequestsFacility';
+
+export declare const earlyRequests: EarlyRequestsFacility;

@@ -1,0 +1,2 @@
+export type { EarlyAnswer, EarlyRequestsFacility } from './EarlyRequestsFacility';
+export { earlyRequests } from './earlyRequests';
