@@ -9,7 +9,8 @@
  * first visit), and each page runs on for a while after its screen before it closes. Every case runs
  * unthrottled and on a phone's link (CDP: 4× slower CPU, 150 ms round trip, 1.6 Mbps). Medians with
  * their spread. Needs `npm run build:web`; builds the bare page into `.sim/bare-page/` when it is
- * missing. `--only=TEXT` runs the cases whose label holds TEXT.
+ * missing. `--only=TEXT` runs the cases whose label holds TEXT; `--beside=DIR` loads a second export of
+ * the app (one without a change, to weigh it) in the same rounds, the three pages in turn.
  * Goals: stored session → devices tab ≤ 1.2× the bare page, signed out, first visit ≤ 1.1×; on the
  * phone's link ≤ 1.35× and ≤ 1.25×; the JavaScript fetched before the screen showed ≤ 1.7× the bare
  * page's as run (as sent printed beside it); the fonts the stored session fetches in the first second
@@ -161,8 +162,12 @@ async function main(report: BenchReport): Promise<void> {
   // Another export of the app (one with fewer page rewrites, to weigh each) may be named: --web-dir=DIR.
   const webDir = process.argv.find((arg) => arg.startsWith('--web-dir='))?.slice('--web-dir='.length);
   const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  const besideDir = process.argv.find((arg) => arg.startsWith('--beside='))?.slice('--beside='.length);
   const appSim = await startBenchCloud(webDir ? path.resolve(webDir) : undefined);
   const bareSim = await startSimulator({ port: 0, webDir: BareBuild, logLevel: 'none' });
+  const besideSim = besideDir
+    ? await startSimulator({ port: 0, webDir: path.resolve(besideDir), logLevel: 'none' })
+    : undefined;
   const browser = await launchBrowser();
   report.print(
     `Cold start to the real screen (its first painted frame, launch screen gone), app and bare page ` +
@@ -177,6 +182,18 @@ async function main(report: BenchReport): Promise<void> {
     await signedIn.page.getByTestId('remotes-list').waitFor({ timeout: 60000 });
     // Let the gathered writes land, so the next start finds the session stored.
     await signedIn.page.close({ runBeforeUnload: true });
+    // The second export's address is an origin of its own: it is signed in there too.
+    let besideSignedIn: BrowserContext | undefined;
+    if (besideSim) {
+      besideSignedIn = (await newPhone(browser)).context;
+      const page = await besideSignedIn.newPage();
+      // The stories' sign-in steps open the app at this address.
+      process.env.E2E_ORIGIN = besideSim.origin;
+      await signIn(page, DemoAccount);
+      await page.getByTestId('remotes-list').waitFor({ timeout: 60000 });
+      await page.close({ runBeforeUnload: true });
+      process.env.E2E_ORIGIN = appSim.origin;
+    }
     const welcome = { profile: 'fresh', url: `${appSim.origin}/`, testId: 'welcome-screen' } as const;
     const devicesTab = { profile: signedIn.context, url: `${appSim.origin}/`, testId: 'remotes-list' };
     const cases: Case[] = [
@@ -188,19 +205,33 @@ async function main(report: BenchReport): Promise<void> {
     for (const entry of cases.filter((one) => !only || one.label.includes(only))) {
       const appLoads: ColdLoad[] = [];
       const bareLoads: ColdLoad[] = [];
+      const besideLoads: ColdLoad[] = [];
       const options = { throttled: entry.throttled };
       const loadApp = () => coldLoad(browser, entry.app.profile, entry.app.url, entry.app.testId, options);
       const loadBare = () => coldLoad(browser, 'fresh', `${bareSim.origin}/`, 'bare-screen', options);
+      const besideProfile = entry.app.profile === 'fresh' ? 'fresh' : besideSignedIn;
+      const sides: { load: () => Promise<ColdLoad>; loads: ColdLoad[] }[] = [
+        { load: loadApp, loads: appLoads },
+        { load: loadBare, loads: bareLoads },
+        ...(besideSim && besideProfile
+          ? [
+              {
+                load: () =>
+                  coldLoad(browser, besideProfile, `${besideSim.origin}/`, entry.app.testId, options),
+                loads: besideLoads,
+              },
+            ]
+          : []),
+      ];
       const warmUp = entry.throttled ? ThrottledWarmUp : WarmUp;
       const runs = entry.throttled ? ThrottledRuns : Runs;
       for (let run = 0; run < warmUp + runs; run += 1) {
-        // The page loaded second finds the machine warmer: each goes first in every other round.
-        const appFirst = run % 2 === 0;
-        const first = await (appFirst ? loadApp() : loadBare());
-        const second = await (appFirst ? loadBare() : loadApp());
-        if (run < warmUp) continue;
-        appLoads.push(appFirst ? first : second);
-        bareLoads.push(appFirst ? second : first);
+        // A page loaded later finds the machine warmer: the pages take turns in going first.
+        for (let turn = 0; turn < sides.length; turn += 1) {
+          const side = sides[(run + turn) % sides.length]!;
+          const load = await side.load();
+          if (run >= warmUp) side.loads.push(load);
+        }
       }
       const appTimes = appLoads.map((load) => load.paintedMs);
       const bareTimes = bareLoads.map((load) => load.paintedMs);
@@ -211,6 +242,17 @@ async function main(report: BenchReport): Promise<void> {
           `(each round's ratio: ${spread(roundRatios, 2)}); goal ≤ ${entry.goal}×`,
         ratio <= entry.goal,
       );
+      if (besideLoads.length > 0) {
+        const besideTimes = besideLoads.map((load) => load.paintedMs);
+        report.print(
+          `    beside it, ${besideDir}: ${figure(besideTimes)}, ` +
+            `${(median(besideTimes) / median(bareTimes)).toFixed(2)}× (each round's ratio: ` +
+            `${spread(
+              besideTimes.map((time, at) => time / bareTimes[at]!),
+              2,
+            )})`,
+        );
+      }
       report.print(
         `    in the document (DOM stamp): app ${figure(appLoads.map((load) => load.shownMs))}, ` +
           `bare page ${figure(bareLoads.map((load) => load.shownMs))}`,
@@ -256,10 +298,12 @@ async function main(report: BenchReport): Promise<void> {
       );
     }
     await signedIn.context.close();
+    await besideSignedIn?.close();
   } finally {
     await browser.close();
     await appSim.close();
     await bareSim.close();
+    await besideSim?.close();
   }
 }
 

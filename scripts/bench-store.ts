@@ -18,7 +18,7 @@ import { createMemorySecureStore } from '../src/platform/secure-store/memorySecu
 import { createWebSecureStore } from '../src/platform/secure-store/secureStore.web';
 import type { SecureStoreFacility } from '../src/platform/secure-store/SecureStoreFacility';
 import { persistStore, StoreWriteWindowMs } from '../src/store/persistence/persistence';
-import { createStoreStorage, storeSerialize, type StoreStorage } from '../src/store/persistence/storeStorage';
+import { createStoreStorage, type StoreStorage } from '../src/store/persistence/storeStorage';
 import { storeKey, volatileProps } from '../src/store/storeFields';
 import { runBench, type BenchReport } from './benchSupport';
 
@@ -79,11 +79,11 @@ async function measureWrite(label: string, secureStore: SecureStoreFacility): Pr
   const keyValueStore = createMemoryKeyValueStore();
   const storage = createStoreStorage(keyValueStore, secureStore);
   const state = aLargeState();
-  await storage.setItem(storeKey, storeSerialize(storedPart(state)));
+  await storage.setItem(storeKey, storedPart(state));
   const started = performance.now();
   for (let run = 0; run < WriteRuns; run += 1) {
     state.revision = run;
-    await storage.setItem(storeKey, storeSerialize(storedPart(state)));
+    await storage.setItem(storeKey, storedPart(state));
   }
   const meanMs = (performance.now() - started) / WriteRuns;
   const plainBytes = (keyValueStore.entries.get(storeKey) ?? '').length;

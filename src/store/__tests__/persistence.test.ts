@@ -1,6 +1,6 @@
 import { createStore as createVanillaStore } from 'zustand/vanilla';
 import { persistStore } from '../persistence/persistence';
-import type { StoreStorage } from '../persistence/storeStorage';
+import type { StoredState, StoreStorage } from '../persistence/storeStorage';
 
 interface TestState {
   token?: string;
@@ -16,10 +16,10 @@ function aSlowStorage(initial = '') {
   const held = <T>(result: () => T) => new Promise<T>((resolve) => waiting.push(() => resolve(result())));
   const storage: StoreStorage = {
     getItem: jest.fn(() => held(() => stored)),
-    setItem: jest.fn((_name: string, text: string) =>
+    setItem: jest.fn((_name: string, state: StoredState) =>
       held(() => {
-        stored = text;
-        landed.push(text);
+        stored = JSON.stringify(state);
+        landed.push(stored);
       }),
     ),
     removeItem: jest.fn(() =>
@@ -135,8 +135,10 @@ describe('writing after changes', () => {
     const texts: string[] = [];
     const storage: StoreStorage = {
       getItem: () => Promise.resolve(''),
-      setItem: (_name, text) =>
-        fail ? Promise.reject(new Error('disk full')) : (texts.push(text), Promise.resolve()),
+      setItem: (_name, state) =>
+        fail
+          ? Promise.reject(new Error('disk full'))
+          : (texts.push(JSON.stringify(state)), Promise.resolve()),
       removeItem: () => Promise.resolve(),
     };
     const onError = jest.fn();
@@ -165,8 +167,8 @@ describe('writes gathered in a window', () => {
     const texts: string[] = [];
     const storage: StoreStorage = {
       getItem: () => Promise.resolve(''),
-      setItem: jest.fn((_name: string, text: string) => {
-        texts.push(text);
+      setItem: jest.fn((_name: string, state: StoredState) => {
+        texts.push(JSON.stringify(state));
         return Promise.resolve();
       }),
       removeItem: () => Promise.resolve(),

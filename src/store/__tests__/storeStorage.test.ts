@@ -56,17 +56,15 @@ describe('reading the stored state', () => {
 describe('writing the stored state', () => {
   test('splits secrets from data and writes no absent, null or volatile field', async () => {
     const { storage, keyValueStore, secureStore } = aStorage();
-    await storage.setItem(
-      'store',
-      JSON.stringify({
-        accessToken: 'a',
-        refreshToken: null,
-        savedWifiCredentials: { u1: [{ ssid: 'Home', password: 'secret' }] },
-        colorScheme: 'dark',
-        currentPlaceId: null,
-        firmwareUpdatesInProgress: ['p1'],
-      }),
-    );
+    await storage.setItem('store', {
+      accessToken: 'a',
+      refreshToken: null,
+      savedWifiCredentials: { u1: [{ ssid: 'Home', password: 'secret' }] },
+      colorScheme: 'dark',
+      currentPlaceId: null,
+      firmwareUpdatesInProgress: ['p1'],
+      setColorScheme: () => undefined,
+    });
     expect(JSON.parse(keyValueStore.entries.get('store')!)).toEqual({ colorScheme: 'dark' });
     expect(secureStore.credentials.get('store')).toEqual({
       username: 'store',
@@ -79,7 +77,7 @@ describe('writing the stored state', () => {
 
   test('a state without secrets stores "{}" as the password', async () => {
     const { storage, secureStore } = aStorage();
-    await storage.setItem('store', '{"colorScheme":"light"}');
+    await storage.setItem('store', { colorScheme: 'light' });
     expect(secureStore.credentials.get('store')?.password).toBe('{}');
   });
 });

@@ -1,5 +1,5 @@
 import type { StoreApi } from 'zustand';
-import { storeDeserialize, storeSerialize, type StoredState, type StoreStorage } from './storeStorage';
+import { storeDeserialize, type StoredState, type StoreStorage } from './storeStorage';
 
 export interface PersistenceOptions<S> {
   name: string;
@@ -84,8 +84,7 @@ export function persistStore<S extends object>(
 
   const write = async (entry: { started: boolean }) => {
     entry.started = true;
-    const text = storeSerialize(options.partialize(store.getState()));
-    await options.storage.setItem(options.name, text);
+    await options.storage.setItem(options.name, options.partialize(store.getState()));
   };
 
   const queueWrite = () => {

@@ -11,8 +11,11 @@ export type StorageLog = (message: string, error: unknown) => void;
 export interface StoreStorage {
   /** The stored state as JSON text, or the empty text when nothing is stored. */
   getItem(name: string): Promise<string>;
-  /** Stores the state given as JSON text: the plain part, then the secret part. */
-  setItem(name: string, text: string): Promise<void>;
+  /**
+   * Stores the state, handed as its record so that it is written out once: the plain part, then the
+   * secret part; absent, null and volatile fields are left out.
+   */
+  setItem(name: string, state: StoredState): Promise<void>;
   /** Clears the stored state: the secret entry first, then the plain one. */
   removeItem(name: string): Promise<void>;
 }
@@ -44,6 +47,7 @@ export function createStoreStorage(
   log: StorageLog = () => undefined,
 ): StoreStorage {
   const isSecret = (name: string) => (secureProps as readonly string[]).includes(name);
+  const isVolatile = (name: string) => (volatileProps as readonly string[]).includes(name);
 
   return {
     async getItem(name) {
@@ -67,12 +71,12 @@ export function createStoreStorage(
       return state ? storeSerialize(state) : '';
     },
 
-    async setItem(name, text) {
-      const state = storeDeserialize(text);
+    async setItem(name, state) {
       const plain: StoredState = {};
       const secret: StoredState = {};
       for (const [field, value] of Object.entries(state)) {
-        if (value === undefined || value === null) continue;
+        if (value === undefined || value === null || typeof value === 'function' || isVolatile(field))
+          continue;
         (isSecret(field) ? secret : plain)[field] = value;
       }
       await keyValueStore.setItem(name, storeSerialize(plain));

@@ -93,6 +93,8 @@ jest.mock('../../../platform/social-sign-in', () => {
     },
   };
 });
+// A page's requests sent before its scripts: none in Node.
+jest.mock('../../../platform/early-requests', () => ({ earlyRequests: { take: () => undefined } }));
 jest.mock('../../../platform/store-page', () => ({
   storePage: { storePageUrl: () => undefined, openStorePage: () => Promise.resolve() },
 }));
