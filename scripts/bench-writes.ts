@@ -2,10 +2,12 @@
  * Stored writes of the web build, in Chromium against its real storage (run `npm run build:web`
  * first): the demo home filled by the load fixture to 1000 devices, 100 scenes and 100 automations,
  * a burst of 100 hub events spread over 100 ms, the writes of the store's entry it causes (goal ≤ 3)
- * and the main-thread time of one write (serialising, reading back and storing the entry),
+ * and the main-thread time of one write (serialising, reading back and storing the entry, in its
+ * task; goal ≤ 8 ms at the median), `--web-dir=DIR` for another export,
  * then an event followed at once by closing the page, and whether the change is in storage afterwards
  * (nothing may be lost).
  */
+import path from 'node:path';
 import { launchBrowser } from '../e2e/support/browser';
 import { DemoIds } from '../simulator/src/seed';
 import {
@@ -14,6 +16,7 @@ import {
   pause,
   runBench,
   seedDemoHome,
+  spread,
   startBenchCloud,
   type BenchReport,
 } from './benchSupport';
@@ -24,22 +27,35 @@ const Records = { scenes: 100, automations: 100 };
 const StateTextBytes = 100_000;
 const Burst = 100;
 const BurstSpanMs = 100;
-const Repeats = 5;
+const Repeats = 9;
 const WriteGoal = 3;
+const WriteWorkGoalMs = 8;
 const StoreKey = 'store';
 
 /**
  * Page side, as plain script text: counts writes of the store's entry and hub messages, and times each
  * write's work on the main thread: the serialising and reading back of the state's texts (the only
- * texts this long) and the storing of the entry, without the waits between them.
+ * texts this long) in the task that stores the entry, and the storing itself. Long texts that other
+ * tasks handle (a screen's comparison of a list) are not the write's: the sum starts afresh with each
+ * task.
  */
 const CountWrites = `
   globalThis.__storeWrites = { count: 0, bytes: 0, mainThreadMs: [] };
   let writeWork = 0;
+  let taskEnds = false;
+  const nextTask = () => {
+    writeWork = 0;
+    taskEnds = false;
+  };
   const timed = (run, isLong) => {
     const started = performance.now();
     const result = run();
-    if (isLong(result)) writeWork += performance.now() - started;
+    if (isLong(result)) {
+      writeWork += performance.now() - started;
+      // A timer set now runs after this task and its promise callbacks.
+      if (!taskEnds) setTimeout(nextTask, 0);
+      taskEnds = true;
+    }
     return result;
   };
   const stringify = JSON.stringify;
@@ -77,7 +93,8 @@ const CountWrites = `
 `;
 
 async function main(report: BenchReport): Promise<void> {
-  const sim = await startBenchCloud();
+  const webDir = process.argv.find((arg) => arg.startsWith('--web-dir='))?.slice('--web-dir='.length);
+  const sim = await startBenchCloud(webDir ? path.resolve(webDir) : undefined);
   const browser = await launchBrowser();
   try {
     seedDemoHome(sim, Size, Records);
@@ -126,9 +143,14 @@ async function main(report: BenchReport): Promise<void> {
     report.judge(
       `${Burst} hub events over ${BurstSpanMs} ms, ${Size} devices, ${Records.scenes} scenes, ` +
         `${Records.automations} automations: ${figure} writes of the stored entry ` +
-        `(${(bytes / 1024).toFixed(0)} KB each, ${median(mainThreadMs).toFixed(1)} ms on the main thread, ` +
-        `most ${Math.max(...mainThreadMs).toFixed(1)} ms; runs: ${writes.join(', ')}); goal ≤ ${WriteGoal}`,
+        `(${(bytes / 1024).toFixed(0)} KB each; runs: ${writes.join(', ')}); goal ≤ ${WriteGoal}`,
       figure <= WriteGoal,
+    );
+    const workMs = median(mainThreadMs);
+    report.judge(
+      `one write on the main thread: ${workMs.toFixed(1)} ms (${spread(mainThreadMs, 1)} ms over ` +
+        `${mainThreadMs.length} writes); goal ≤ ${WriteWorkGoalMs} ms`,
+      workMs <= WriteWorkGoalMs,
     );
 
     // One more change, and the page closes inside the write window.

@@ -1,6 +1,6 @@
 // Cuts the app's text font down to the characters its text tables use, in all eleven languages, with
-// printable ASCII and the Latin-1 letters beside them for what people type (names of places, rooms,
-// devices); a character the cut-down font lacks is drawn in the phone's or browser's own font. Its
+// printable ASCII beside them for what people type (names of places, rooms, devices); a character the
+// cut-down font lacks is drawn in the phone's or browser's own font. Its
 // hinting goes (phones and browsers draw such text unhinted or hint it themselves), and of its layout
 // features only those that place Hebrew points and kern stay: the others' alternate glyphs weighed
 // a third of the file. Run by scripts/build-fonts.mjs with the icon fonts.
@@ -23,11 +23,8 @@ export const TextFont = Object.freeze({
 /** The layout features kept: kerning, Hebrew points on their letters, composed and local forms. */
 const KeptFeatures = ['kern', 'mark', 'mkmk', 'ccmp', 'locl'];
 
-/** Typed characters every font keeps: printable ASCII and the Latin-1 supplement's. */
-const TypedRanges = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-];
+/** Typed characters the font keeps beside the tables' own: printable ASCII. */
+const TypedRanges = [[0x20, 0x7e]];
 
 /** The text tables, one module per language. */
 export function textTableFiles(dir = i18nDir) {
@@ -37,13 +34,22 @@ export function textTableFiles(dir = i18nDir) {
     .map((file) => path.join(dir, file));
 }
 
+/** A table's source with its escaped characters (`\u00a0`, `\u{1f600}`, `\xa0`) written out. */
+function unescaped(source) {
+  return source.replace(
+    /\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})/g,
+    (_escape, ...codes) => String.fromCodePoint(parseInt(codes.slice(0, 3).find(Boolean), 16)),
+  );
+}
+
 /** Every character the tables' texts hold, with the typed ones, as one string without repeats. */
 export function textFontCharacters(files = textTableFiles()) {
   const characters = new Set();
   for (const [first, last] of TypedRanges)
     for (let code = first; code <= last; code += 1) characters.add(String.fromCodePoint(code));
   for (const file of files)
-    for (const character of fs.readFileSync(file, 'utf8')) if (character >= ' ') characters.add(character);
+    for (const character of unescaped(fs.readFileSync(file, 'utf8')))
+      if (character >= ' ') characters.add(character);
   return [...characters].sort().join('');
 }
 

@@ -194,7 +194,7 @@ describe('the text font cut down to the characters of the text tables', () => {
 
   test.each([
     ['printable ASCII', 'Az09 !@#$%&*()[]~'],
-    ['Latin-1 letters people type', 'ÀÉÎÕÜßàéîõüÿ'],
+    ['the accented letters of the tables’ languages', 'ÀÉÖÜßàçéèêëíñóöüçğışąęłńśźż'],
     ['Hebrew letters and points', 'אבגשת\u05b0\u05b4\u05bc'],
   ])('keeps %s', (_label, text) => {
     const font = textFont();
