@@ -32,21 +32,25 @@ const WheelStepPx = 600;
 
 const Trigger = 'data-bench-trigger';
 
+/** Where a fresh start finds the tab it is to press at the devices tab's first painted frame. */
+const PressAtStart = 'velmo-bench-press-at-start';
+
 /**
- * Page side, as plain script text: presses the marked element (once the real screen is painted, when
- * `atPaint`), then resolves with the time from the press to the end of the painted frame in which
- * `target` first shows, and the time from the real screen's painted frame to the press.
+ * Page side, as plain script text run before the page's own: `__benchPress(trigger, target, from)`
+ * presses `trigger`, then resolves with the time from the press to the end of the painted frame in
+ * which `target` (a CSS selector) first shows, and the time from `from` to the press. A start that
+ * finds a press waiting in its session storage (`PressAtStart`: the tab's test id and what it shows)
+ * makes it as soon as the real screen's first frame is painted (`realScreenStamps`), in
+ * `__pressedAtStart`.
  */
-const pressAndStamp = (target: string, atPaint: boolean) => `
-  (${atPaint ? 'globalThis.__paintedAt' : 'Promise.resolve(Number.NaN)'}).then((paintedAt) => new Promise((resolve) => {
-    const trigger = document.querySelector('[${Trigger}]');
-    trigger.removeAttribute('${Trigger}');
-    const shown = () => document.querySelector(${JSON.stringify(target)});
+const PressScript = `
+  globalThis.__benchPress = (trigger, target, from) => new Promise((resolve) => {
+    const shown = () => document.querySelector(target);
     let pressed;
     const painted = () =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve([performance.now() - pressed, pressed - paintedAt]);
+        channel.port1.onmessage = () => resolve([performance.now() - pressed, pressed - from]);
         channel.port2.postMessage(null);
       });
     const observer = new MutationObserver(() => {
@@ -59,21 +63,46 @@ const pressAndStamp = (target: string, atPaint: boolean) => `
     trigger.click();
     if (shown()) { observer.disconnect(); painted(); }
     setTimeout(() => { observer.disconnect(); resolve([Number.NaN, Number.NaN]); }, 15000);
-  }))
+  });
+  const waiting = sessionStorage.getItem(${JSON.stringify(PressAtStart)});
+  if (waiting) {
+    sessionStorage.removeItem(${JSON.stringify(PressAtStart)});
+    const { trigger, target } = JSON.parse(waiting);
+    const visible = () =>
+      [...document.querySelectorAll('[data-testid="' + trigger + '"]')].find((node) => node.getClientRects().length > 0);
+    globalThis.__pressedAtStart = globalThis.__paintedAt.then((paintedAt) => globalThis.__benchPress(visible(), target, paintedAt));
+  }
 `;
 
-/**
- * The time from pressing `trigger` to the painted frame that shows `target` (a CSS selector); with
- * `atPaint`, the press waits for the real screen's painted frame and the time after it is given too.
- */
-async function timeOpen(
-  page: Page,
-  trigger: Locator,
-  target: string,
-  atPaint = false,
-): Promise<{ openMs: number; afterPaintMs: number }> {
+/** The time from pressing `trigger` to the painted frame that shows `target` (a CSS selector). */
+async function timeOpen(page: Page, trigger: Locator, target: string): Promise<number> {
   await trigger.first().evaluate((element, name) => element.setAttribute(name, ''), Trigger);
-  const [openMs, afterPaintMs] = await page.evaluate<[number, number]>(pressAndStamp(target, atPaint));
+  const [openMs] = await page.evaluate<[number, number]>(`
+    (() => {
+      const trigger = document.querySelector('[${Trigger}]');
+      trigger.removeAttribute('${Trigger}');
+      return globalThis.__benchPress(trigger, ${JSON.stringify(target)}, Number.NaN);
+    })()
+  `);
+  return openMs;
+}
+
+/**
+ * A fresh start of the stored session that presses the tab `trigger` (a test id) at the devices tab's
+ * first painted frame: the time from the press to the painted frame showing `target`, and from that
+ * first frame to the press.
+ */
+async function timeOpenAtStart(
+  page: Page,
+  trigger: string,
+  target: string,
+): Promise<{ openMs: number; afterPaintMs: number }> {
+  await page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [
+    PressAtStart,
+    JSON.stringify({ trigger, target }),
+  ] as const);
+  await page.goto(`${process.env.E2E_ORIGIN}/`, { waitUntil: 'commit' });
+  const [openMs, afterPaintMs] = await page.evaluate<[number, number]>('globalThis.__pressedAtStart');
   return { openMs, afterPaintMs };
 }
 
@@ -102,14 +131,14 @@ async function worstScrollGap(page: Page, over: Locator): Promise<number> {
 
 interface Screen {
   label: string;
-  /** Gets the page to where the screen is one press away; answers the press. */
-  reach(page: Page): Promise<Locator>;
+  /** Gets the page to where the screen is one press away; answers the press (a screen not `atStart`). */
+  reach?(page: Page): Promise<Locator>;
   /** What shows once the screen is drawn. */
   shown: string;
   /** What scrolls on the screen (a CSS selector). */
   scrolls?: string;
-  /** Pressed in a fresh start at the devices tab's first painted frame. */
-  atStart?: boolean;
+  /** The tab (its test id) pressed in a fresh start at the devices tab's first painted frame. */
+  atStart?: string;
 }
 
 /** Opens an address of the app afresh and declines the offers a start may make (firmware updates). */
@@ -129,30 +158,30 @@ async function openAt(page: Page, address: string, shown: string): Promise<void>
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-const tab = (name: string) => (page: Page) => Promise.resolve(byTestId(page, name));
 
 const Screens: Screen[] = [
   {
     label: 'scenes tab',
-    atStart: true,
-    reach: tab('scenes'),
+    atStart: 'scenes',
     shown: '[data-testid^="scene-card-"]',
     scrolls: '[data-testid="scenes-list"]',
   },
   {
     label: 'automations tab',
-    atStart: true,
-    reach: tab('automations'),
+    atStart: 'automations',
     shown: '[data-testid="automations-tab-YourAutomations"]',
     scrolls: '[data-testid="automations-list"]',
   },
   {
     label: 'statistics tab',
-    atStart: true,
-    reach: tab('statistics'),
+    atStart: 'statistics',
     shown: '[data-testid="statistics-totals"]',
   },
-  { label: 'settings tab', atStart: true, reach: tab('settings'), shown: '[data-testid="settings-screen"]' },
+  {
+    label: 'settings tab',
+    atStart: 'settings',
+    shown: '[data-testid="settings-screen"]',
+  },
   {
     label: 'devices tab (back from settings)',
     reach: async (page) => {
@@ -219,15 +248,22 @@ async function main(report: BenchReport): Promise<void> {
     // Let the gathered writes land, so each fresh start finds the session stored.
     await page.goto(`${process.env.E2E_ORIGIN}/robots.txt`);
     await context.addInitScript({ content: realScreenStamps('[data-testid="remotes-list"]') });
+    await context.addInitScript({ content: PressScript });
+    await page.reload();
     // --only=TEXT measures the screens whose label holds TEXT.
     const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
     for (const screen of Screens.filter((entry) => !only || entry.label.includes(only))) {
       try {
-        if (screen.atStart) await page.goto(`${process.env.E2E_ORIGIN}/`, { waitUntil: 'commit' });
-        const trigger = await screen.reach(page);
-        await trigger.first().waitFor({ timeout: 30000 });
-        if (!screen.atStart) await pause(500);
-        const { openMs, afterPaintMs } = await timeOpen(page, trigger, screen.shown, screen.atStart);
+        let openMs: number;
+        let afterPaintMs = Number.NaN;
+        if (screen.atStart) {
+          ({ openMs, afterPaintMs } = await timeOpenAtStart(page, screen.atStart, screen.shown));
+        } else if (screen.reach) {
+          const trigger = await screen.reach(page);
+          await trigger.first().waitFor({ timeout: 30000 });
+          await pause(500);
+          openMs = await timeOpen(page, trigger, screen.shown);
+        } else throw new Error('no way to the screen');
         await pause(500);
         const gap = screen.scrolls
           ? await worstScrollGap(page, page.locator(`${screen.scrolls}:visible`))
