@@ -1,6 +1,6 @@
 import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
 import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
-import { createStoreStorage, storeDeserialize } from '../persistence/storeStorage';
+import { createFieldTextCache, createStoreStorage, storeDeserialize } from '../persistence/storeStorage';
 
 function aStorage(plain?: string, secret?: string) {
   const keyValueStore = createMemoryKeyValueStore(plain === undefined ? {} : { store: plain });
@@ -79,6 +79,33 @@ describe('writing the stored state', () => {
     const { storage, secureStore } = aStorage();
     await storage.setItem('store', { colorScheme: 'light' });
     expect(secureStore.credentials.get('store')?.password).toBe('{}');
+  });
+});
+
+describe('writing the plain entry field by field', () => {
+  const devices = [{ id: 'd1', onOff: false }];
+  const scenes = [{ id: 's1', name: 'Evening' }];
+  const first = { colorScheme: 'dark', devices, scenes };
+
+  test.each([
+    ['a field replaced by a new value', { ...first, devices: [{ id: 'd1', onOff: true }] }],
+    ['a text field changed', { ...first, colorScheme: 'light' }],
+    ['a field added', { ...first, rooms: [{ id: 'r1' }] }],
+    ['a field gone', { colorScheme: 'dark', scenes }],
+    ['a field that no longer writes', { ...first, devices: undefined }],
+    ['the same values again', first],
+  ])('writes the text JSON gives after %s', (_label, next) => {
+    const write = createFieldTextCache();
+    expect(write(first)).toBe(JSON.stringify(first));
+    expect(write(next)).toBe(JSON.stringify(next));
+  });
+
+  test('writes a stored device again once the store replaced its list', async () => {
+    const { storage, keyValueStore } = aStorage();
+    await storage.setItem('store', first);
+    const switched = { ...first, devices: [{ id: 'd1', onOff: true }] };
+    await storage.setItem('store', switched);
+    expect(JSON.parse(keyValueStore.entries.get('store')!)).toEqual(switched);
   });
 });
 

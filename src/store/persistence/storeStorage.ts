@@ -38,6 +38,32 @@ export function storeDeserialize(text: string): StoredState {
 const ParseFailure = 'Failed unsecure storage deserializazion';
 
 /**
+ * Writes records as JSON text, each field's value written out only when it is not the very value of
+ * the last write: the store replaces a field's value when it changes and never edits it in place, so
+ * a device event writes out the device list again, not the scenes and automations beside it. The
+ * text is the one `JSON.stringify` gives.
+ */
+export function createFieldTextCache(): (record: StoredState) => string {
+  let last = new Map<string, { value: unknown; text: string }>();
+  return (record) => {
+    const next = new Map<string, { value: unknown; text: string }>();
+    const members: string[] = [];
+    for (const [field, value] of Object.entries(record)) {
+      const kept = last.get(field);
+      const text =
+        kept && kept.value === value && typeof value === 'object'
+          ? kept.text
+          : (JSON.stringify(value) as string | undefined);
+      if (text === undefined) continue;
+      next.set(field, { value, text });
+      members.push(`${JSON.stringify(field)}:${text}`);
+    }
+    last = next;
+    return `{${members.join(',')}}`;
+  };
+}
+
+/**
  * The store's storage: secret fields as the password of one credential, the rest as JSON text in
  * the key-value store. Reading lays the secret part over the plain one.
  */
@@ -48,6 +74,7 @@ export function createStoreStorage(
 ): StoreStorage {
   const isSecret = (name: string) => (secureProps as readonly string[]).includes(name);
   const isVolatile = (name: string) => (volatileProps as readonly string[]).includes(name);
+  const plainText = createFieldTextCache();
 
   return {
     async getItem(name) {
@@ -79,7 +106,7 @@ export function createStoreStorage(
           continue;
         (isSecret(field) ? secret : plain)[field] = value;
       }
-      await keyValueStore.setItem(name, storeSerialize(plain));
+      await keyValueStore.setItem(name, plainText(plain));
       await secureStore.setCredential(name, { username: name, password: storeSerialize(secret) });
     },
 
