@@ -34,27 +34,24 @@ const StoreKey = 'store';
 
 /**
  * Page side, as plain script text: counts writes of the store's entry and hub messages, and times each
- * write's work on the main thread: the serialising and reading back of the state's texts (the only
- * texts this long) in the task that stores the entry, and the storing itself. Long texts that other
- * tasks handle (a screen's comparison of a list) are not the write's: the sum starts afresh with each
- * task.
+ * write's work on the main thread: in the task that stores the entry, from the start of the first
+ * serialising or reading back of the state's texts (the only texts this long) to the end of the
+ * storing, everything between included. Long texts that other tasks handle (a screen's comparison of
+ * a list) are not the write's: the span starts afresh with each task.
  */
 const CountWrites = `
   globalThis.__storeWrites = { count: 0, bytes: 0, mainThreadMs: [] };
-  let writeWork = 0;
-  let taskEnds = false;
+  let writeStarted;
   const nextTask = () => {
-    writeWork = 0;
-    taskEnds = false;
+    writeStarted = undefined;
   };
   const timed = (run, isLong) => {
     const started = performance.now();
     const result = run();
-    if (isLong(result)) {
-      writeWork += performance.now() - started;
+    if (isLong(result) && writeStarted === undefined) {
+      writeStarted = started;
       // A timer set now runs after this task and its promise callbacks.
-      if (!taskEnds) setTimeout(nextTask, 0);
-      taskEnds = true;
+      setTimeout(nextTask, 0);
     }
     return result;
   };
@@ -74,8 +71,7 @@ const CountWrites = `
     if (store) {
       globalThis.__storeWrites.count += 1;
       globalThis.__storeWrites.bytes = value.length;
-      globalThis.__storeWrites.mainThreadMs.push(writeWork);
-      writeWork = 0;
+      globalThis.__storeWrites.mainThreadMs.push(performance.now() - writeStarted);
     }
     return result;
   };
