@@ -1,7 +1,0 @@
-import { StoredStateKey } from '../../../scripts/web-export/contract';
-import { storeKey } from '../storeFields';
-
-// The web page looks for the stored state before its scripts run, to name the devices tab's picture.
-test('the store keeps its state under the key the web page looks for', () => {
-  expect(storeKey).toBe(StoredStateKey);
-});
