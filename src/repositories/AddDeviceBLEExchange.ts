@@ -4,9 +4,8 @@ import {
   ErrorWhileTryingToReachDeviceError,
   TimeoutGettingResponseFromDeviceError,
 } from '../core/errors';
-import { textToBase64 } from '../core/helpers';
 import type { BleCentralFacility, BlePeripheral, BleSubscription } from '../platform/bluetooth';
-import { statusOf, textOf, type StatusOutcome } from './AddDeviceBLEMessages';
+import { statusOf, textOf, textToBase64, type StatusOutcome } from './AddDeviceBLEMessages';
 import { parseJson } from './AddDeviceRepository';
 
 const BLE = Config.AddDevice.BLE;

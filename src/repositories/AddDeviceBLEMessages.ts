@@ -5,7 +5,6 @@ import {
   CannotPairDeviceError,
   DeviceNotConnectedToWifiError,
 } from '../core/errors';
-import { base64ToText } from '../core/helpers';
 import {
   asDeviceWifiList,
   asPairingDeviceInfo,
@@ -62,6 +61,26 @@ export const BLERequest = Object.freeze({
   softReset: () => JSON.stringify({ _t: 'S' }),
   hardReset: () => JSON.stringify({ _t: 'H' }),
 });
+
+/** The UTF-8 bytes of a text as base64, as characteristic values travel. */
+export function textToBase64(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The text of base64-encoded UTF-8 bytes; undefined when the value is not base64 or not UTF-8. */
+export function base64ToText(value: string): string | undefined {
+  const clean = value.replace(/\s+/g, '');
+  // atob forgives missing padding; a characteristic value always comes padded.
+  if (clean.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean)) return undefined;
+  try {
+    const bytes = Uint8Array.from(atob(clean), (char) => char.charCodeAt(0));
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The text of a read or notified value; undefined for a failure or an empty value. */
 export function textOf(value: string | null | undefined, error?: unknown): string | undefined {

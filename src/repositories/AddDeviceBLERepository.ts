@@ -12,7 +12,7 @@ import {
   CannotTurnOffWifiError,
   ErrorWhileScanningBLEDevicesError,
 } from '../core/errors';
-import { allSettled, delay } from '../core/helpers';
+import { delay } from '../core/helpers';
 import type { LoggerRepository } from '../core/logging';
 import { bleCentral, type BleCentralFacility, type BlePeripheral } from '../platform/bluetooth';
 import { AddDeviceBLEExchange } from './AddDeviceBLEExchange';
@@ -236,7 +236,7 @@ export class AddDeviceBLERepository implements AddDeviceRepository {
     const peripherals = current
       ? [current, ...connected.filter((peripheral) => peripheral.name !== current.name)]
       : connected;
-    await allSettled(
+    await Promise.allSettled(
       peripherals.map(async (peripheral) => {
         if (await this._bleManager.isConnected(peripheral.id)) {
           await this._bleManager.cancelConnection(peripheral.id);

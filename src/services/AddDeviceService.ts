@@ -1,7 +1,7 @@
 import type { DeviceInstallationInfo, DeviceInstallationStep, DeviceModel } from '../api/cloud';
 import { Config } from '../core/config/Config';
 import { CannotPairDeviceError, NoActiveTransportError } from '../core/errors';
-import { allSettled, createObservablePromise, type ObservablePromise } from '../core/helpers';
+import { createObservablePromise, type ObservablePromise } from '../core/helpers';
 import type { LoggerRepository } from '../core/logging';
 import type { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
 import type { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
@@ -58,12 +58,12 @@ export class AddDeviceService {
   /** Both searches at once, one entry per name (a device seen on both is its Bluetooth entry); never fails. */
   getAddDeviceReadyDevices = (): ObservablePromise<AddDeviceReadyDevice[]> => {
     const run: ObservablePromise<AddDeviceReadyDevice[]> = createObservablePromise(async () => {
-      const [ble, wifi] = await allSettled([
+      const [ble, wifi] = await Promise.allSettled([
         this.bleRepository.getDiscoverableDevices(),
         this.wifiRepository.getDiscoverableDevices(),
       ]);
-      const bleNames = namesOf(ble!);
-      const wifiNames = namesOf(wifi!);
+      const bleNames = namesOf(ble);
+      const wifiNames = namesOf(wifi);
       this.logger.logInformation('availableBLEDevices', bleNames);
       this.logger.logInformation('availableWifiDevices', wifiNames);
       if (run.isCanceled()) return [];

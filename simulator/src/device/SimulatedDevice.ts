@@ -2,7 +2,6 @@
 // and an open access point with its small HTTP interface. No Node modules: tests run it in-process.
 import type { BleMonitorListener } from '../../../src/platform/bluetooth';
 import type { SimulatedPeripheral } from '../../../src/platform/bluetooth/simulatedBleCentral';
-import { base64ToText, textToBase64 } from '../../../src/core/helpers/base64';
 
 export const PairingService = Object.freeze({
   ServiceUUID: '4fafc201-1fb5-459e-8fcc-c5c9c331914b',
@@ -72,6 +71,8 @@ export const DeviceTimings = Object.freeze({
 const NewFirmwareVersion = '1.2.0';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A text as a characteristic value: its UTF-8 bytes in base64. */
+const toBase64 = (value: string) => Buffer.from(value, 'utf8').toString('base64');
 
 /**
  * A device ready to be added. Tests script it through its public fields: `bleJoinStatuses` (the statuses
@@ -186,10 +187,10 @@ export class SimulatedDevice implements SimulatedPeripheral {
   read(characteristicUUID: string): Promise<string | null> {
     if (!this.linked) return Promise.reject(new Error('not connected'));
     if (characteristicUUID === PairingService.DeviceInfo)
-      return Promise.resolve(textToBase64(JSON.stringify(this.facts)));
+      return Promise.resolve(toBase64(JSON.stringify(this.facts)));
     if (characteristicUUID === PairingService.WifiList) {
       return Promise.resolve(
-        textToBase64(this.garbleWifiList ? 'not json' : JSON.stringify(this.wifiList(5, 0))),
+        toBase64(this.garbleWifiList ? 'not json' : JSON.stringify(this.wifiList(5, 0))),
       );
     }
     return Promise.resolve(null);
@@ -198,10 +199,10 @@ export class SimulatedDevice implements SimulatedPeripheral {
   write(characteristicUUID: string, value: string): Promise<void> {
     if (!this.linked) return Promise.reject(new Error('not connected'));
     if (characteristicUUID !== PairingService.Request) return Promise.reject(new Error('not writable'));
-    const text = base64ToText(value);
+    const text = Buffer.from(value, 'base64').toString('utf8');
     let request: Record<string, unknown>;
     try {
-      request = JSON.parse(text ?? '') as Record<string, unknown>;
+      request = JSON.parse(text) as Record<string, unknown>;
     } catch {
       return Promise.resolve();
     }
@@ -283,7 +284,7 @@ export class SimulatedDevice implements SimulatedPeripheral {
   private notify(characteristicUUID: string, text: string): void {
     if (this.dropAnswers || !this.linked) return;
     [...(this.subscribers.get(characteristicUUID) ?? [])].forEach((listener) =>
-      listener(null, textToBase64(text)),
+      listener(null, toBase64(text)),
     );
   }
 

@@ -1,18 +1,3 @@
-/** One entry of `allSettled`: the value or the failure of one input. */
-export type SettledResult<T> = { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
-
-/** Waits for every input and lists how each settled, in input order; never fails. */
-export function allSettled<T>(inputs: ReadonlyArray<Promise<T>>): Promise<SettledResult<T>[]> {
-  return Promise.all(
-    inputs.map((input) =>
-      input.then(
-        (value): SettledResult<T> => ({ status: 'fulfilled', value }),
-        (reason: unknown): SettledResult<T> => ({ status: 'rejected', reason }),
-      ),
-    ),
-  );
-}
-
 /**
  * A result under way that also tells its state. `cancel` only raises a flag: the operation runs to its
  * end and the handle still settles with its value or failure; the operation reads the flag where it can stop.

@@ -26,12 +26,5 @@ export {
   getPropertyName,
   keepingLastResult,
 } from './objectHelpers';
-export {
-  allSettled,
-  createObservablePromise,
-  delay,
-  type ObservablePromise,
-  type SettledResult,
-} from './asyncHelpers';
-export { base64ToText, textToBase64 } from './base64';
+export { createObservablePromise, delay, type ObservablePromise } from './asyncHelpers';
 export { clamp, toFixedIfNecessary } from './numberHelpers';

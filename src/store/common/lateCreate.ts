@@ -1,3 +1,4 @@
+import isDeepEqual from 'fast-deep-equal';
 import { mayHaveBeenCarriedOut } from '../../core/errors';
 
 /** One create of a draft, with the means to find its record in the cloud's list afterwards. */
@@ -11,14 +12,20 @@ export interface CreatePlan<T extends { id: string }> {
   isDraft(record: T): boolean;
 }
 
-/** Whether two records agree on every field named (compared by their JSON text, absent as absent). */
+/**
+ * Whether a record agrees with the draft on every field named. The draft is taken as it travels (an
+ * absent or undefined member is left out), and the cloud may answer an object's keys in any order.
+ */
 export function sameFields<A extends object, B extends object>(
   draft: A,
   record: B,
   fields: readonly (keyof A & keyof B)[],
 ): boolean {
-  return fields.every((field) => JSON.stringify(draft[field]) === JSON.stringify(record[field]));
+  return fields.every((field) => isDeepEqual(asSent(draft[field]), record[field]));
 }
+
+const asSent = (value: unknown): unknown =>
+  value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
 
 /**
  * Creates records so that a create the cloud carried out but whose answer was lost is not made twice:

@@ -1,4 +1,3 @@
-import { textToBase64 } from '../../../../src/core/helpers/base64';
 import { startSimulator, type RunningSimulator } from '../../server';
 import { ReachHeader } from '../reaches';
 import { PairingService } from '../SimulatedDevice';
@@ -92,14 +91,14 @@ describe('the simulated device on loopback', () => {
     expect((await post(`/device-ble/peripherals/${id}/connect`, {})).status).toBe(204);
     const request = JSON.stringify({ _t: 'C', ssid: 'Home', password });
     const written = await post(`/device-ble/peripherals/${id}/characteristics/${PairingService.Request}`, {
-      value: textToBase64(request),
+      value: Buffer.from(request).toString('base64'),
     });
     expect(written.status).toBe(204);
     expect(sim.devices.devices[0]!.bleRequests.at(-1)).toEqual(JSON.parse(request));
 
     const log = lines.join('\n');
     expect(log).toContain('/device-ap/connect');
-    for (const form of [password, encodeURIComponent(password), textToBase64(request)]) {
+    for (const form of [password, encodeURIComponent(password), Buffer.from(request).toString('base64')]) {
       expect(log).not.toContain(form);
     }
   });

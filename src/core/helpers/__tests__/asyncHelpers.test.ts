@@ -1,4 +1,4 @@
-import { allSettled, createObservablePromise, sharedUntilFailure } from '../asyncHelpers';
+import { createObservablePromise, sharedUntilFailure } from '../asyncHelpers';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -52,17 +52,6 @@ describe('createObservablePromise', () => {
     settled.cancel();
     expect(flags(settled)).toEqual({ pending: false, fulfilled: true, rejected: false, canceled: true });
     expect(await settled).toBe(1);
-  });
-});
-
-describe('allSettled', () => {
-  test('an empty list settles at once; mixed inputs keep their order and never fail', async () => {
-    expect(await allSettled([])).toEqual([]);
-    const failure = new Error('no');
-    expect(await allSettled([Promise.reject(failure), Promise.resolve(2)])).toEqual([
-      { status: 'rejected', reason: failure },
-      { status: 'fulfilled', value: 2 },
-    ]);
   });
 });
 

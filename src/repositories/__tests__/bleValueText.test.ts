@@ -1,4 +1,4 @@
-import { base64ToText, textToBase64 } from '../base64';
+import { base64ToText, textToBase64 } from '../AddDeviceBLEMessages';
 
 describe('base64 text values', () => {
   test.each([
