@@ -22,13 +22,9 @@ const components = ['./src/ui', './src/screens', ...shell];
 /** What draws: nothing below the screens loads it. */
 const drawing = [...components, './src/core/theme'];
 /** Where repositories may not be imported; screens, widgets, clients and platform layers have their own zones. */
-const outsideServices = [
-  './src/app',
-  './src/core',
-  './src/i18n',
-  './src/store/!(serviceGraph.ts)',
-  './src/store/*/**',
-];
+const outsideServices = ['./src/app', './src/core', './src/i18n'];
+/** The store below its root: it may name a repository's port, never a repository. */
+const storeBelowRoot = ['./src/store/!(serviceGraph.ts)', './src/store/*/**'];
 
 /** Screen folders that several features share; any feature may import them. */
 const sharedScreens = ['common', 'actions'];
@@ -128,6 +124,13 @@ const layerZones = [
     target: outsideServices,
     from: './src/repositories',
     message: "Repositories are built by the store root's service graph and called by services only.",
+  },
+  {
+    target: storeBelowRoot,
+    from: './src/repositories',
+    except: ['./ports'],
+    message:
+      "Repositories are built by the store root's service graph; the store calls one only through its port (src/repositories/ports).",
   },
   ...featureZones,
 ];

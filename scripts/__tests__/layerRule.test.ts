@@ -164,6 +164,13 @@ describe('the lint rule that keeps imports going downwards', () => {
     ],
     ['a store module importing a repository', true, 'src/store/Probe.js', '../repositories/AuthRepository'],
     [
+      'a slice importing the repository ports',
+      false,
+      'src/store/slices/Probe.js',
+      '../../repositories/ports',
+    ],
+    ['the shell importing the repository ports', true, 'src/app/root/Probe.js', '../../repositories/ports'],
+    [
       'the service graph importing a repository',
       false,
       'src/store/serviceGraph.ts',

@@ -4,8 +4,9 @@ import { SceneLogApi } from '../api/log';
 import type { LocaleService } from '../core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 import { type SceneExecution, toSceneExecutions } from './ExecutionLogs';
+import type { ScenePort } from './ports';
 
-export class SceneRepository extends CloudRepository {
+export class SceneRepository extends CloudRepository implements ScenePort {
   private readonly sceneApi: SceneApi;
   private readonly sceneLogApi: SceneLogApi;
 

@@ -24,4 +24,4 @@ export type {
   SceneAutomationCommand,
   SceneCommand,
 } from '../api/cloud/models';
-export type { SceneExecution } from '../services/SceneService';
+export type { SceneExecution } from '../repositories/ports';

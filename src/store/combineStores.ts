@@ -45,7 +45,7 @@ export function combineStores(
     ...createPlaceStore<StoreState>(set, get, s.placeService),
     ...createDeviceStore<StoreState>(set, get, s.deviceService, s.firmwareUpdateService),
     ...createPlateStore<StoreState>(set, get, s.plateService),
-    ...createSceneStore<StoreState>(set, get, s.sceneService),
+    ...createSceneStore<StoreState>(set, get, s.scenePort),
     ...createAutomationStore(
       set,
       get,

@@ -19,6 +19,7 @@ import { PermissionsRepository } from '../repositories/PermissionsRepository';
 import { PlaceRepository } from '../repositories/PlaceRepository';
 import { PlateRepository } from '../repositories/PlateRepository';
 import { RoomRepository } from '../repositories/RoomRepository';
+import type { ScenePort } from '../repositories/ports';
 import { SceneRepository } from '../repositories/SceneRepository';
 import { ShareRepository } from '../repositories/ShareRepository';
 import { StatisticsRepository } from '../repositories/StatisticsRepository';
@@ -37,7 +38,6 @@ import { NotificationService } from '../services/NotificationService';
 import { PlaceService } from '../services/PlaceService';
 import { PlateService } from '../services/PlateService';
 import { RoomService } from '../services/RoomService';
-import { SceneService } from '../services/SceneService';
 import { ShareService } from '../services/ShareService';
 import { SiriShortcutsService } from '../services/SiriShortcutsService';
 import { StatisticsService } from '../services/StatisticsService';
@@ -77,7 +77,8 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
   const shareRepository = new ShareRepository(localeService, cloudOptions);
   const shareService = new ShareService(shareRepository, appInfoService);
   const sceneRepository = new SceneRepository(localeService, cloudOptions);
-  const sceneService = new SceneService(sceneRepository);
+  // The scene actions only forward to the cloud: the store calls the repository itself.
+  const scenePort: ScenePort = sceneRepository;
   const automationRepository = new AutomationRepository(localeService, cloudOptions);
   const automationService = new AutomationService(automationRepository);
   const statisticsRepository = new StatisticsRepository(localeService, cloudOptions);
@@ -132,7 +133,7 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     shareRepository,
     shareService,
     sceneRepository,
-    sceneService,
+    scenePort,
     automationRepository,
     automationService,
     statisticsRepository,

@@ -1,6 +1,6 @@
 import type { CreatePlaceRequest, Place, PlaceFirstPaint, UpdatePlaceRequest } from '../../api/cloud';
 import type { PlaceService } from '../../services/PlaceService';
-import { createOnce, sameFields } from '../common/lateCreate';
+import { createOnce, sameFields } from '../common/createOnce';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { isPlaceOwner } from '../shares/shareStore';
 

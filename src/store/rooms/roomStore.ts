@@ -6,7 +6,7 @@ import type {
   UpdateRoomRequest,
 } from '../../api/cloud';
 import type { RoomService } from '../../services/RoomService';
-import { createOnce, sameFields } from '../common/lateCreate';
+import { createOnce, sameFields } from '../common/createOnce';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
 
 /** How the devices tab last left one room section of a list tab. */

@@ -14,7 +14,7 @@ import {
   type SiriShortcutsService,
 } from '../../services/SiriShortcutsService';
 import type { StoreGet, StoreSet } from '../StoreState';
-import { createOnce, sameFields } from '../common/lateCreate';
+import { createOnce, sameFields } from '../common/createOnce';
 import { getRecommendedAutomations, type RecommendedAutomation } from '../automations/recommendedAutomations';
 
 /** The current place's automations as the cloud holds them, and the voice shortcuts that go with them. */

@@ -2,8 +2,8 @@ import type { Scene, SceneCommand } from '../../api/cloud';
 import { SceneIcon } from '../../api/cloud';
 import { alphabeticalCompare, keepingLastResult } from '../../core/helpers';
 import { translate } from '../../core/locales';
-import type { SceneExecution, SceneService } from '../../services/SceneService';
-import { createOnce, sameFields } from '../common/lateCreate';
+import type { SceneExecution, ScenePort } from '../../repositories/ports';
+import { createOnce, sameFields } from '../common/createOnce';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { buildRecommendedScenes, type RecommendedScene } from './recommendedScenes';
 
@@ -67,7 +67,7 @@ export function selectIsFavoriteScene(
 export function createSceneStore<S extends SceneStoreState>(
   set: DomainSet<S>,
   get: DomainGet<S>,
-  sceneService: SceneService,
+  scenePort: ScenePort,
 ): SceneSlice {
   const setFavorites = (placeId: string, edit: (ids: string[] | undefined) => string[] | undefined) =>
     set((state) => {
@@ -87,7 +87,7 @@ export function createSceneStore<S extends SceneStoreState>(
     getScenes: async () => {
       const placeId = get().currentPlaceId;
       if (!placeId) return [];
-      const scenes = await sceneService.getScenes(placeId);
+      const scenes = await scenePort.getScenes(placeId);
       set(
         (state) =>
           ({
@@ -100,7 +100,7 @@ export function createSceneStore<S extends SceneStoreState>(
     getFavoriteScenesIds: async () => {
       const placeId = get().currentPlaceId;
       if (!placeId) return [];
-      const ids = await sceneService.getFavoriteScenesIds(placeId);
+      const ids = await scenePort.getFavoriteScenesIds(placeId);
       setFavorites(placeId, () => ids);
       return ids;
     },
@@ -108,23 +108,23 @@ export function createSceneStore<S extends SceneStoreState>(
     addToFavoriteScenes: async (sceneId) => {
       const placeId = get().currentPlaceId;
       if (!placeId) return;
-      await sceneService.addToFavoriteScenes(sceneId);
+      await scenePort.addToFavoriteScenes(sceneId);
       setFavorites(placeId, (ids) => [...(ids ?? []), sceneId]);
     },
 
     removeFromFavoriteScenes: async (sceneId) => {
       const placeId = get().currentPlaceId;
       if (!placeId) return;
-      await sceneService.removeFromFavoriteScenes(sceneId);
+      await scenePort.removeFromFavoriteScenes(sceneId);
       setFavorites(placeId, (ids) => ids?.filter((id) => id !== sceneId));
     },
 
-    playScene: (sceneId) => sceneService.playScene(sceneId),
+    playScene: (sceneId) => scenePort.playScene(sceneId),
 
     createScene: async (scene) => {
       const created = await createSceneOnce({
         knownIds: () => get().scenes.map((held) => held.id),
-        create: () => sceneService.createScene(scene),
+        create: () => scenePort.createScene(scene),
         reload: () => get().getScenes(),
         isDraft: (record) =>
           record.placeId === scene.placeId &&
@@ -139,7 +139,7 @@ export function createSceneStore<S extends SceneStoreState>(
     },
 
     updateScene: async (scene) => {
-      const updated = await sceneService.updateScene(scene);
+      const updated = await scenePort.updateScene(scene);
       set(
         (state) =>
           ({ scenes: [...state.scenes.filter((entry) => entry.id !== scene.id), updated] }) as Partial<S>,
@@ -150,12 +150,12 @@ export function createSceneStore<S extends SceneStoreState>(
     deleteScene: async (sceneId) => {
       const placeId = get().currentPlaceId;
       if (!placeId) return;
-      await sceneService.deleteScene(sceneId);
+      await scenePort.deleteScene(sceneId);
       set((state) => ({ scenes: state.scenes.filter((scene) => scene.id !== sceneId) }) as Partial<S>);
       setFavorites(placeId, (ids) => ids?.filter((id) => id !== sceneId));
     },
 
-    getSceneLogs: (sceneId) => sceneService.getSceneLogs(sceneId),
+    getSceneLogs: (sceneId) => scenePort.getSceneLogs(sceneId),
 
     getRecommendedScenes: () => {
       const { currentPlaceId, devices, plates } = get();

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { aDevice, aPlate } from '../../../../jest/support/devices';
 import { DeviceModel, type Device, type Plate, type Scene } from '../../../api/cloud';
 import { translate } from '../../../core/locales';
-import type { SceneService } from '../../../services/SceneService';
+import type { ScenePort } from '../../../repositories/ports';
 import type { DomainFields } from '../../domain/DomainState';
 import { buildRecommendedScenes } from '../recommendedScenes';
 import { createSceneStore, selectPlaceScenes, type SceneSlice } from '../sceneStore';
@@ -17,7 +17,7 @@ const aScene = (overrides: Partial<Scene> = {}): Scene => ({
   ...overrides,
 });
 
-function aSceneService(overrides: Partial<Record<keyof SceneService, jest.Mock>> = {}) {
+function aScenePort(overrides: Partial<Record<keyof ScenePort, jest.Mock>> = {}): ScenePort {
   return {
     getScenes: jest.fn(() => Promise.resolve([])),
     getFavoriteScenesIds: jest.fn(() => Promise.resolve([])),
@@ -32,7 +32,7 @@ function aSceneService(overrides: Partial<Record<keyof SceneService, jest.Mock>>
   };
 }
 
-function aSceneStore(fields: Partial<DomainFields & SceneSlice> = {}, service = aSceneService()) {
+function aSceneStore(fields: Partial<DomainFields & SceneSlice> = {}, service = aScenePort()) {
   const store = createStore<DomainFields & SceneSlice>()((set, get) => ({
     currentPlaceId: 'home',
     places: [],
@@ -45,7 +45,7 @@ function aSceneStore(fields: Partial<DomainFields & SceneSlice> = {}, service = 
     rooms: [],
     shares: [],
     automations: [],
-    ...createSceneStore(set, get, service as unknown as SceneService),
+    ...createSceneStore(set, get, service),
     ...fields,
   }));
   return { store, service };
@@ -57,7 +57,7 @@ describe('scene writes', () => {
     const fresh = [aScene({ id: 'h2' }), aScene({ id: 'h1' })];
     const { store } = aSceneStore(
       { scenes: [aScene({ id: 'old' }), ...other] },
-      aSceneService({ getScenes: jest.fn(() => Promise.resolve(fresh)) }),
+      aScenePort({ getScenes: jest.fn(() => Promise.resolve(fresh)) }),
     );
     await store.getState().getScenes();
     expect(store.getState().scenes.map((scene) => scene.id)).toEqual(['o1', 'o2', 'h2', 'h1']);
@@ -67,7 +67,7 @@ describe('scene writes', () => {
     let answer: (ids: string[]) => void = () => undefined;
     const { store } = aSceneStore(
       {},
-      aSceneService({ getFavoriteScenesIds: jest.fn(() => new Promise((resolve) => (answer = resolve))) }),
+      aScenePort({ getFavoriteScenesIds: jest.fn(() => new Promise((resolve) => (answer = resolve))) }),
     );
     const pending = store.getState().getFavoriteScenesIds();
     store.setState({ currentPlaceId: 'cabin' });
@@ -110,7 +110,7 @@ describe('scene writes', () => {
     const failure = new Error('offline');
     const { store } = aSceneStore(
       { scenes: [aScene()], favoriteScenesIds: { home: ['s1'] } },
-      aSceneService({
+      aScenePort({
         deleteScene: jest.fn(() => Promise.reject(failure)),
         updateScene: jest.fn(() => Promise.reject(failure)),
       }),

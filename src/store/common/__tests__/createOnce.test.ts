@@ -1,4 +1,4 @@
-import { sameFields } from '../lateCreate';
+import { sameFields } from '../createOnce';
 
 describe('whether a listed record carries the draft', () => {
   const draft = { name: 'Cabin', location: { latitude: 46.5, longitude: 7.9 }, note: undefined };
