@@ -98,7 +98,7 @@ const plain = (name: string | undefined | null, key: TranslationKey) => `${name 
 
 /** The sentence naming a device or plate event; nothing for an event without one. */
 export function getDeviceEventTranslation(
-  trigger: AutomationDeviceEvent,
+  trigger: Partial<AutomationDeviceEvent>,
   target: GangTarget,
   name: string | undefined | null,
   temperatureUnit: string,

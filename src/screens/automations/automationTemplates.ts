@@ -1,12 +1,13 @@
 // The welcome cards of a new automation: one empty draft per kind of trigger the user may create.
 import { dateToUTCTimespan, toKindUTC } from '../../core/helpers';
 import { translate, type TranslationKey } from '../../core/locales';
-import { type Automation, DeviceEventCode, VoiceAssistant, WeatherEvent } from '../../store';
+import { DeviceEventCode, VoiceAssistant, WeatherEvent } from '../../store';
 import {
   CustomAutomationsTypeEnum,
   DeviceEventDelays,
   SunEventTimeOffsets,
 } from '../../store/automations/automationEnums';
+import type { AutomationCondition, DraftAutomation } from '../../store/automations/automationVocabulary';
 import { WeekDaysBitmask } from '../../store/automations/weekDays';
 
 /** A welcome card: its texts and the empty draft it opens. */
@@ -14,7 +15,7 @@ export interface RecommendedAutomation {
   title: string;
   subTitle: string;
   buttonText: string;
-  item: Automation;
+  item: DraftAutomation;
 }
 
 export interface TemplateInputs {
@@ -26,17 +27,20 @@ export interface TemplateInputs {
   now: Date;
 }
 
-const AllDay = () => [
+const AllDay = (): AutomationCondition[] => [
   { type: 'WeekdaysCondition', weekdays: WeekDaysBitmask.All },
   { type: 'TimeFrameCondition', startTime: '00:00:00', endTime: '23:59:59' },
 ];
+
+/** A draft of each kind before it gets its empty id. */
+type WithoutId<D> = D extends DraftAutomation ? Omit<D, 'id'> : never;
 
 interface Template {
   key: string;
   title: TranslationKey;
   description: TranslationKey;
   offered: boolean;
-  draft: Record<string, unknown> & { type: string };
+  draft: WithoutId<DraftAutomation>;
 }
 
 export function getAutomationTemplates({
@@ -163,6 +167,6 @@ export function getAutomationTemplates({
         commands: [],
         conditions: [],
         ...template.draft,
-      } as unknown as Automation,
+      },
     }));
 }

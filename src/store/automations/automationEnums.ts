@@ -1,11 +1,5 @@
 // The app's own vocabulary of automation triggers, and the labels of its choices.
-import {
-  DeviceEventCode,
-  WeatherEvent,
-  type Automation,
-  type AutomationDeviceEvent,
-  type Plate,
-} from '../../api/cloud';
+import { DeviceEventCode, WeatherEvent, type Plate } from '../../api/cloud';
 import { translate, type TranslationKey } from '../../core/locales';
 import { DeviceGenerations, getDeviceGeneration } from '../deviceModels/deviceModels';
 
@@ -117,9 +111,14 @@ export function getAvailablePlateDeviceEvents(plate: Pick<Plate, 'model'>): Plat
 }
 
 /** Whether an automation is triggered by the power drawn by devices (its type is not looked at). */
-export function isAutomationPowerConsumption(automation: Partial<Automation> | undefined | null): boolean {
-  const trigger = (automation as { deviceEvent?: AutomationDeviceEvent } | undefined | null)?.deviceEvent;
-  return trigger?.event === DeviceEventCode.PowerConsumptionChanged;
+export function isAutomationPowerConsumption(automation: object | undefined | null): boolean {
+  const trigger: unknown = automation && 'deviceEvent' in automation ? automation.deviceEvent : undefined;
+  return (
+    typeof trigger === 'object' &&
+    trigger !== null &&
+    'event' in trigger &&
+    trigger.event === DeviceEventCode.PowerConsumptionChanged
+  );
 }
 
 const TypeTexts: Readonly<Record<string, TranslationKey>> = {

@@ -25,7 +25,11 @@ export type {
   WifiAutomation,
 } from '../../api/cloud/models';
 
-import type { Automation as AnyAutomation } from '../../api/cloud/models';
-
-/** An automation being edited: its kind and id are known, the fields of its kind may still be missing. */
-export type DraftOf<A extends AnyAutomation> = Partial<A> & Pick<A, 'id' | 'type'>;
+export {
+  completeAutomation,
+  type CompletedAutomation,
+  type DraftAutomation,
+  type DraftDeviceEvent,
+  type DraftOf,
+  type MultiWayDraft,
+} from './automationDraft';

@@ -1,14 +1,15 @@
-import type { Automation, AutomationCommand, PowerConsumptionDeviceEvent } from '../../api/cloud';
+import { DeviceEventCode, type AutomationCommand } from '../../api/cloud';
+import type { DraftAutomation } from '../automations/automationDraft';
 import type { StoreGet, StoreSet } from '../StoreState';
 
 /** The automation being edited: never stored, changed by the editor and its pickers. */
 export interface AutomationDraftSlice {
   /** The automation being edited (never stored). */
-  draftAutomation: Automation | undefined;
-  updateDraftAutomation(automation: Automation | undefined): void;
+  draftAutomation: DraftAutomation | undefined;
+  updateDraftAutomation(automation: DraftAutomation | undefined): void;
   /** Replaces the draft's commands; without a draft nothing happens. */
   updateDraftAutomationCommands(commands: AutomationCommand[]): void;
-  /** Sets the devices of the draft's power-consumption trigger; without a draft nothing happens. */
+  /** Sets the devices of a device-event draft's power trigger; without such a draft nothing happens. */
   updateDraftPowerConsumptionAutomationTrigger(deviceIds: string[]): void;
 }
 
@@ -24,11 +25,20 @@ export function createAutomationDraftStore(set: StoreSet, get: StoreGet): Automa
     },
 
     updateDraftPowerConsumptionAutomationTrigger: (deviceIds) => {
-      const draft = get().draftAutomation as
-        (Automation & { deviceEvent?: PowerConsumptionDeviceEvent }) | undefined;
-      if (!draft) return;
+      const draft = get().draftAutomation;
+      if (draft?.type !== 'DeviceEventAutomation') return;
+      const trigger =
+        draft.deviceEvent?.type === 'PowerConsumptionDeviceEvent' ? draft.deviceEvent : undefined;
       set({
-        draftAutomation: { ...draft, deviceEvent: { ...draft.deviceEvent, deviceIds } } as Automation,
+        draftAutomation: {
+          ...draft,
+          deviceEvent: {
+            type: 'PowerConsumptionDeviceEvent',
+            event: DeviceEventCode.PowerConsumptionChanged,
+            ...trigger,
+            deviceIds,
+          },
+        },
       });
     },
   };

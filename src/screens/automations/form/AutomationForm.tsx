@@ -1,9 +1,6 @@
 import type { Ref } from 'react';
-import {
-  CustomAutomationsTypeEnum,
-  isAutomationPowerConsumption,
-} from '../../../store/automations/automationEnums';
-import type { Automation } from '../../../store/automations/automationVocabulary';
+import { isAutomationPowerConsumption } from '../../../store/automations/automationEnums';
+import type { DraftAutomation } from '../../../store/automations/automationVocabulary';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { DeviceEventAutomationForm, type DeviceEventTriggerProps } from './DeviceEventAutomationForm';
 import { LocationAutomationForm, type LocationTriggerProps } from './LocationAutomationForm';
@@ -18,7 +15,7 @@ import { type WifiTriggerProps, WifiAutomationForm } from './WifiAutomationForm'
 
 /** The editor's common callbacks, and apart what only the forms of one kind take. */
 export interface AutomationFormProps extends Omit<TriggerFormProps, 'automation' | 'ref'> {
-  automation: Automation;
+  automation: DraftAutomation;
   ref?: Ref<FormHandle>;
   location: LocationTriggerProps;
   wifi: WifiTriggerProps;
@@ -33,12 +30,10 @@ export function AutomationForm(props: AutomationFormProps) {
   const { automation, location, wifi, weather, deviceEvent, power, multiWay, ...shared } = props;
   // Each draft gets a fresh form, so no value of another automation is carried over.
   const key = `${automation.type}-${automation.id}`;
-  // The multi-way card is the app's own kind: the cloud knows no such automation.
-  const kind: string = automation.type;
-  if (kind === CustomAutomationsTypeEnum.MultiWay) {
-    return <MultiWayAutomationForm key={key} {...shared} automation={automation} {...multiWay} />;
-  }
   switch (automation.type) {
+    // The multi-way card is the app's own kind: the cloud knows no such automation.
+    case 'MultiWay':
+      return <MultiWayAutomationForm key={key} {...shared} automation={automation} {...multiWay} />;
     case 'SunAutomation':
       return <SunAutomationForm key={key} {...shared} automation={automation} />;
     case 'TimeAutomation':

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../core/helpers';
 import { useTranslation } from '../../../core/locales';
 import { DeviceEventDelays } from '../../../store/automations/automationEnums';
+import { completeAutomation } from '../../../store/automations/automationDraft';
 import {
   DeviceEventCode,
-  type AutomationDeviceEvent,
   type DeviceEventAutomation,
+  type DraftDeviceEvent,
 } from '../../../store/automations/automationVocabulary';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import {
@@ -33,8 +34,7 @@ export interface DeviceEventAutomationFormProps
   extends TriggerFormProps<DeviceEventAutomation>, DeviceEventTriggerProps {}
 
 /** A trigger being chosen holds its kind only; one with an event is whole. */
-const hasEvent = (trigger: Partial<AutomationDeviceEvent> | undefined): trigger is AutomationDeviceEvent =>
-  typeof trigger?.event === 'number';
+const hasEvent = (trigger: DraftDeviceEvent | undefined) => typeof trigger?.event === 'number';
 const minuteItems = DelayMinuteChoices.map((item) => ({ item, label: String(item) }));
 const secondItems = DelaySecondChoices.map((item) => ({ item, label: String(item) }));
 
@@ -43,10 +43,12 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
   const { automation } = props;
   const { t } = useTranslation();
   const gesture = automation.deviceEvent?.event === DeviceEventCode.Slap;
-  const form = useTriggerForm(props, { schedule: false, timeFrame: 'none' }, { name: !gesture });
-  const [deviceEvent, setDeviceEvent] = useState<Partial<AutomationDeviceEvent> | undefined>(
-    automation.deviceEvent,
+  const form = useTriggerForm<DeviceEventAutomation>(
+    props,
+    { schedule: false, timeFrame: 'none' },
+    { name: !gesture },
   );
+  const [deviceEvent, setDeviceEvent] = useState<DraftDeviceEvent | undefined>(automation.deviceEvent);
   const [triggerAtMount] = useState(() => JSON.stringify(automation.deviceEvent));
   const [delay, setDelay] = useState(automation.delay ?? DeviceEventDelays.None);
   const [startMinutes] = useState(() => delayMinutes(delay));
@@ -56,8 +58,7 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
   useEffect(() => setDeviceEvent(automation.deviceEvent), [automation.deviceEvent]);
 
   const triggerError = form.submitted && !hasEvent(deviceEvent) ? 'device_event_required' : undefined;
-  const record = (): DeviceEventAutomation | undefined =>
-    hasEvent(deviceEvent) ? { ...form.head(), conditions: [], deviceEvent, delay } : undefined;
+  const record = () => completeAutomation({ ...form.head(), conditions: [], deviceEvent, delay });
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { getLocationEventTranslation, LocationEvents } from '../../../store/automations/automationEnums';
+import { completeAutomation } from '../../../store/automations/automationDraft';
 import type { LocationAutomation } from '../../../store/automations/automationVocabulary';
 import { MapSelector } from '../../../ui/map/MapSelector';
 import { type Area, areaOfRegion, hasUsableArea, isAreaMoved, startRegion } from './locationValues';
@@ -23,7 +24,7 @@ export interface LocationAutomationFormProps
 export function LocationAutomationForm(props: LocationAutomationFormProps) {
   const { automation } = props;
   const { t } = useTranslation();
-  const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
+  const form = useTriggerForm<LocationAutomation>(props, { schedule: true, timeFrame: 'optional' });
   const editing = automation.id !== '';
   const event = useEventChoice(
     LocationEvents.LocationEvents,
@@ -33,14 +34,14 @@ export function LocationAutomationForm(props: LocationAutomationFormProps) {
   const [area, setArea] = useState<Area>({ location: automation.location, radius: automation.radius });
   const [region] = useState(() => startRegion(automation));
 
-  const record = (): LocationAutomation | undefined =>
+  const record = () =>
     hasUsableArea(area)
-      ? {
+      ? completeAutomation({
           ...form.head(),
           radius: area.radius,
           location: area.location,
           enter: event.selected === LocationEvents.Enter,
-        }
+        })
       : undefined;
 
   useImperativeHandle(props.ref, () => ({

@@ -5,8 +5,8 @@ import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getDeviceCategoryIcon } from '../../../store/deviceModels';
 import {
   LightswitchGangType,
-  type Automation,
   type Device,
+  type MultiWayDraft,
   type Plate,
 } from '../../../store/automations/automationVocabulary';
 import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
@@ -24,7 +24,7 @@ export interface MultiWayProps {
 }
 
 export interface MultiWayAutomationFormProps extends MultiWayProps {
-  automation: Automation;
+  automation: MultiWayDraft;
   navigation: { goBack(): void };
   locale: Locale;
   ref?: React.Ref<FormHandle>;

@@ -10,6 +10,7 @@ import {
   DeviceEventCondition,
   type DeviceEventAutomation,
   type PowerConsumptionDeviceEvent,
+  completeAutomation,
 } from '../../../store/automations/automationVocabulary';
 import { ValidationRegex } from '../../../store/automations/weekDays';
 import { Icon } from '../../../ui/icons';
@@ -47,7 +48,11 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
     automation.deviceEvent?.type === 'PowerConsumptionDeviceEvent' ? automation.deviceEvent : undefined;
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const form = useTriggerForm(props, { schedule: false, timeFrame: 'none' }, { commands: false });
+  const form = useTriggerForm<DeviceEventAutomation>(
+    props,
+    { schedule: false, timeFrame: 'none' },
+    { commands: false },
+  );
   const [triggerAtMount] = useState(() => draftTrigger);
   // A stored trigger without a condition shows greater-than, and is sent as it shows.
   const [condition, setCondition] = useState<DeviceEventCondition>(
@@ -81,12 +86,7 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
     triggerDebounce: draftTrigger?.triggerDebounce,
     lastTriggered: draftTrigger?.lastTriggered,
   });
-  const record = (): DeviceEventAutomation => ({
-    ...form.head(),
-    conditions: [],
-    deviceEvent: trigger(),
-    delay,
-  });
+  const record = () => completeAutomation({ ...form.head(), conditions: [], deviceEvent: trigger(), delay });
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>

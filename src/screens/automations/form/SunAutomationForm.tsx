@@ -8,6 +8,7 @@ import {
   SunEvents,
   SunEventTimeOffsets,
 } from '../../../store/automations/automationEnums';
+import { completeAutomation } from '../../../store/automations/automationDraft';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
@@ -17,7 +18,7 @@ import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 export function SunAutomationForm(props: TriggerFormProps<SunAutomation>) {
   const { automation } = props;
   const { t } = useTranslation();
-  const form = useTriggerForm(props, { schedule: true, timeFrame: 'wholeDay' });
+  const form = useTriggerForm<SunAutomation>(props, { schedule: true, timeFrame: 'wholeDay' });
   const event = useEventChoice(
     SunEvents.SunEvents,
     getSunEventTranslation,
@@ -35,11 +36,12 @@ export function SunAutomationForm(props: TriggerFormProps<SunAutomation>) {
     [t],
   );
 
-  const record = (): SunAutomation => ({
-    ...form.head(),
-    sunrise: event.selected === SunEvents.Sunrise,
-    timeOffset: offset,
-  });
+  const record = () =>
+    completeAutomation({
+      ...form.head(),
+      sunrise: event.selected === SunEvents.Sunrise,
+      timeOffset: offset,
+    });
 
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>

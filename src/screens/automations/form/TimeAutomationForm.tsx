@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { dateToUTCTimespan, timespanToUTCDate, toKindUTC, uses24HourClock } from '../../../core/helpers';
 import { useTranslation } from '../../../core/locales';
 import { useAppDimensions } from '../../../core/theme';
-import type { TimeAutomation } from '../../../store/automations/automationVocabulary';
+import { completeAutomation, type TimeAutomation } from '../../../store/automations/automationVocabulary';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { fromTwelveHour, toTwelveHour, withUTCTime } from '../../../ui/timeframe/timeFrameMath';
@@ -23,7 +23,7 @@ const Halves: LabelledItem<boolean>[] = [
 export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
   const { automation } = props;
   const { t } = useTranslation();
-  const form = useTriggerForm(props, { schedule: true, timeFrame: 'wholeDay' });
+  const form = useTriggerForm<TimeAutomation>(props, { schedule: true, timeFrame: 'wholeDay' });
   const [time, setTime] = useState<Date>(() => timespanToUTCDate(automation.time) ?? toKindUTC(new Date()));
   const twentyFour = uses24HourClock();
   // At least 200 wide, unless the screen is narrower (or the page zoomed).
@@ -32,7 +32,7 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
   const minutes = useMemo(() => numbered(0, 59), []);
   const twelve = toTwelveHour(time.getUTCHours());
 
-  const record = (): TimeAutomation => ({ ...form.head(), time: dateToUTCTimespan(time) });
+  const record = () => completeAutomation({ ...form.head(), time: dateToUTCTimespan(time) });
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () => form.isDirty() || automation.time !== dateToUTCTimespan(time),
   }));

@@ -3,7 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../core/helpers';
 import { useTranslation } from '../../../core/locales';
 import { useTheme } from '../../../core/theme';
-import type { VoiceAssistantAutomation } from '../../../store/automations/automationVocabulary';
+import {
+  completeAutomation,
+  type VoiceAssistantAutomation,
+} from '../../../store/automations/automationVocabulary';
 import { Icon } from '../../../ui/icons';
 import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
@@ -13,18 +16,16 @@ export function VoiceAssistantAutomationForm(props: TriggerFormProps<VoiceAssist
   const { automation } = props;
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const form = useTriggerForm(props, { schedule: false, timeFrame: 'none' });
+  const form = useTriggerForm<VoiceAssistantAutomation>(props, { schedule: false, timeFrame: 'none' });
   const { voiceAssistant } = automation;
-  const record = (): VoiceAssistantAutomation | undefined =>
-    voiceAssistant === undefined
-      ? undefined
-      : {
-          ...form.head(),
-          conditions: [],
-          voiceAssistant,
-          invocationPhrase: automation.invocationPhrase,
-          voiceAssistantCommandId: automation.voiceAssistantCommandId,
-        };
+  const record = () =>
+    completeAutomation({
+      ...form.head(),
+      conditions: [],
+      voiceAssistant,
+      invocationPhrase: automation.invocationPhrase,
+      voiceAssistantCommandId: automation.voiceAssistantCommandId,
+    });
   useImperativeHandle(props.ref, () => ({ isFormDirty: form.isDirty }));
   const phrase = automation.invocationPhrase ?? '';
 

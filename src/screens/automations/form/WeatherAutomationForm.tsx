@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import { useTheme } from '../../../core/theme';
 import { AirQualityIndex, getWeatherEventTranslation } from '../../../store/automations/automationEnums';
+import { completeAutomation } from '../../../store/automations/automationDraft';
 import { WeatherEvent, type WeatherAutomation } from '../../../store/automations/automationVocabulary';
 import { Choice } from '../../../ui';
 import { Icon } from '../../../ui/icons';
@@ -52,7 +53,7 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { colors } = theme;
-  const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
+  const form = useTriggerForm<WeatherAutomation>(props, { schedule: true, timeFrame: 'optional' });
   const stored = typeof automation.eventValue === 'number' ? automation.eventValue : undefined;
   const [eventValue, setEventValue] = useState<number | string | undefined>(() =>
     stored === undefined
@@ -77,14 +78,14 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
     if (eventValue === undefined || eventValue === '') return undefined;
     return toStoredUnit(Number(eventValue), weatherEvent, temperatureUnit, speedUnit);
   };
-  const record = (): WeatherAutomation | undefined => {
+  const record = () => {
     const value = storedValue();
     if (weatherEvent === undefined) return undefined;
-    return {
+    return completeAutomation({
       ...form.head(),
       weatherEvent,
       ...(value === undefined ? {} : { eventValue: value }),
-    };
+    });
   };
 
   useImperativeHandle(props.ref, () => ({

@@ -4,6 +4,7 @@ import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getPlatformOS } from '../../../platform/os';
 import { getWifiEventTranslation, WifiEvents } from '../../../store/automations/automationEnums';
+import { completeAutomation } from '../../../store/automations/automationDraft';
 import type { WifiAutomation } from '../../../store/automations/automationVocabulary';
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
@@ -35,7 +36,7 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
   const { getAvailableSSIDs } = props;
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const form = useTriggerForm(props, { schedule: true, timeFrame: 'optional' });
+  const form = useTriggerForm<WifiAutomation>(props, { schedule: true, timeFrame: 'optional' });
   const event = useEventChoice(
     WifiEvents.WifiEvents,
     getWifiEventTranslation,
@@ -74,11 +75,8 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
   const inputShown = !showSaved && !loading && typing;
   const error = form.submitted ? ssidError(inputShown, ssid) : undefined;
 
-  const record = (): WifiAutomation => ({
-    ...form.head(),
-    ssid,
-    connected: event.selected === WifiEvents.Connected,
-  });
+  const record = () =>
+    completeAutomation({ ...form.head(), ssid, connected: event.selected === WifiEvents.Connected });
   useImperativeHandle(props.ref, () => ({
     isFormDirty: () =>
       form.isDirty() ||

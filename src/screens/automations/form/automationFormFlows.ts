@@ -7,6 +7,8 @@ import {
   type AutomationDeviceEvent,
   type Device,
   type DeviceEventAutomation,
+  type DraftAutomation,
+  type DraftDeviceEvent,
   type Plate,
 } from '../../../store/automations/automationVocabulary';
 
@@ -14,13 +16,13 @@ export const isGestureAutomation = (draft: Automation | undefined): draft is Dev
   draft?.type === 'DeviceEventAutomation' && draft.deviceEvent?.event === DeviceEventCode.Slap;
 export const isVoiceAutomation = (draft: Automation | undefined) =>
   draft?.type === 'VoiceAssistantAutomation';
-export const isNotificationOnly = (draft: Automation | undefined) =>
+export const isNotificationOnly = (draft: DraftAutomation | undefined) =>
   draft?.type === 'DeviceEventAutomation' && (draft.commands ?? []).length === 0;
 export const isMonitoredType = (type: string | undefined) =>
   type === 'WifiAutomation' || type === 'LocationAutomation';
 
 /** The trigger of a device-event draft; other kinds have none. */
-export const triggerOf = (draft: Automation | undefined) =>
+export const triggerOf = (draft: DraftAutomation | undefined): DraftDeviceEvent | undefined =>
   draft?.type === 'DeviceEventAutomation' ? draft.deviceEvent : undefined;
 
 export type AutomationSaveActions = Pick<
@@ -63,7 +65,10 @@ export function savingOf(
 export const returnsBackAfterSave = (record: Automation) =>
   isGestureAutomation(record) || isVoiceAutomation(record);
 
-export async function deleteAutomationFlow(actions: AutomationSaveActions, draft: Automation) {
+export async function deleteAutomationFlow(
+  actions: AutomationSaveActions,
+  draft: Pick<DraftAutomation, 'id' | 'type'>,
+) {
   await actions.deleteAutomation(draft.id);
   await renewMonitoring(actions, draft.type);
 }
@@ -112,27 +117,21 @@ export function clearedPowerTrigger(previous: Partial<AutomationDeviceEvent> | u
  * The draft after its device or plate trigger is removed: the trigger's kind stays, so the pickers
  * still offer only that kind; a draft of another kind is left as it is.
  */
-export function withoutTrigger(draft: Automation): Automation {
+export function withoutTrigger(draft: DraftAutomation): DraftAutomation {
   if (draft.type !== 'DeviceEventAutomation') return draft;
   const { deviceEvent, ...rest } = draft;
   const kind = deviceEvent?.type;
-  const left =
-    kind === 'DeviceDeviceEvent' || kind === 'PlateDeviceEvent'
-      ? { ...rest, deviceEvent: { type: kind } }
-      : rest;
-  return asDraft(left);
+  return kind === 'DeviceDeviceEvent' || kind === 'PlateDeviceEvent'
+    ? { ...rest, deviceEvent: { type: kind } }
+    : rest;
 }
 
 /** The draft after its power trigger is removed; a draft without one is copied as it is. */
-export function withoutPowerTrigger(draft: Automation): Automation {
-  const previous = triggerOf(draft);
-  if (draft.type !== 'DeviceEventAutomation' || previous?.type !== 'PowerConsumptionDeviceEvent')
+export function withoutPowerTrigger(draft: DraftAutomation): DraftAutomation {
+  if (draft.type !== 'DeviceEventAutomation' || draft.deviceEvent?.type !== 'PowerConsumptionDeviceEvent')
     return { ...draft };
-  return asDraft({ ...draft, deviceEvent: clearedPowerTrigger(previous) });
+  return { ...draft, deviceEvent: clearedPowerTrigger(draft.deviceEvent) };
 }
-
-// A draft may hold a trigger still being chosen: its form asks for the rest before a save.
-const asDraft = (draft: object) => draft as Automation;
 
 /** The wait between two power triggers of a new power automation. */
 export const DefaultPowerDebounce = '0:00:20:00';

@@ -35,11 +35,17 @@ export interface FrameShape {
 /** What the frame reads of a draft. */
 type FrameSource = Pick<Partial<Automation>, 'name' | 'notifyExecution' | 'conditions'>;
 
-/** The fields every saved record shares. */
-export type RecordHead<A extends Automation> = Pick<
-  A,
-  'id' | 'type' | 'placeId' | 'enabled' | 'name' | 'notifyExecution' | 'commands' | 'conditions'
->;
+/** The fields every saved record shares, as the form has them; `completeAutomation` checks the rest. */
+export interface FrameHead<A extends Automation> {
+  id: string;
+  type: A['type'];
+  placeId: string;
+  enabled: boolean | undefined;
+  name: string;
+  notifyExecution: boolean;
+  commands: AutomationCommand[];
+  conditions: AutomationCondition[];
+}
 
 export function initialFrameValues(automation: FrameSource, shape: FrameShape): FrameValues {
   const values: FrameValues = {
@@ -77,12 +83,12 @@ export function conditionsOf(values: FrameValues, mode: TimeFrameMode): Automati
 
 /** The common head of every saved record, in the cloud's field order; `createdOn` is never sent. */
 export function frameRecord<A extends Automation>(
-  automation: DraftOf<A>,
+  automation: Pick<DraftOf<A>, 'id' | 'type' | 'placeId' | 'enabled'>,
   values: FrameValues,
   commands: AutomationCommand[],
   conditions: AutomationCondition[],
-): RecordHead<A> {
-  const head = {
+): FrameHead<A> {
+  return {
     id: automation.id,
     type: automation.type,
     placeId: automation.placeId ?? '',
@@ -92,8 +98,6 @@ export function frameRecord<A extends Automation>(
     commands,
     conditions,
   };
-  // Its kind and id came with the draft, the rest from the form: the head is whole now.
-  return head as RecordHead<A>;
 }
 
 export interface FrameErrors {

@@ -3,7 +3,7 @@ import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
-import type { Automation, Device, Plate } from '../../../store/automations/automationVocabulary';
+import type { Device, DraftAutomation, Plate } from '../../../store/automations/automationVocabulary';
 import { getDeviceEventTranslation } from '../../actions/commandDescriptions';
 import type { DeviceEventTriggerProps } from './DeviceEventAutomationForm';
 import type { PowerTriggerProps } from './PowerConsumptionAutomationForm';
@@ -27,7 +27,7 @@ const draft = () => useStore.getState().draftAutomation;
 /** The device-event form's row: the trigger's sentence, and its pickers. */
 export function useDeviceEventTrigger(
   navigation: TriggerNavigation,
-  automation: Automation | undefined,
+  automation: DraftAutomation | undefined,
   devices: readonly Device[],
   plates: readonly Plate[],
   temperatureUnit: string,
@@ -92,7 +92,7 @@ export function useDeviceEventTrigger(
 /** The power form's row: the chosen devices, their power now, and their picker. */
 export function usePowerTrigger(
   navigation: TriggerNavigation,
-  automation: Automation | undefined,
+  automation: DraftAutomation | undefined,
   devices: readonly Device[],
 ): PowerTriggerProps {
   const trigger = triggerOf(automation);

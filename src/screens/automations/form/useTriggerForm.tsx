@@ -55,7 +55,7 @@ export function useTriggerForm<A extends Automation>(
   const onWeekdays = useCallback((weekdays: FrameValues['weekdays']) => update({ weekdays }), [update]);
 
   const conditions = () => conditionsOf(values, shape.timeFrame);
-  const head = () => frameRecord(automation, values, commands, conditions());
+  const head = () => frameRecord<A>(automation, values, commands, conditions());
   const isDirty = () =>
     isFrameDirty(automation, values, commandsAtMount, commands, shape.schedule ? conditions() : undefined);
 

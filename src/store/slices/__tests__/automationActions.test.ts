@@ -1,13 +1,18 @@
+import { aDraft } from '../../../../jest/support/drafts';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import type { AutomationService } from '../../../services/AutomationService';
 import { DateService } from '../../../services/DateService';
 import type { LocationService } from '../../../services/LocationService';
 import type { NotificationService } from '../../../services/NotificationService';
 import type { WiFiService } from '../../../services/WiFiService';
+import type { DraftAutomation } from '../../automations/automationDraft';
 import type { StoreState } from '../../StoreState';
 import { createAutomationStore } from '../automationStore';
 
 import { anAutomation, aCloud, aShortcutSheet, aSlice } from './automationSliceFixtures';
+
+const triggerOf = (draft: DraftAutomation | undefined) =>
+  draft?.type === 'DeviceEventAutomation' ? draft.deviceEvent : undefined;
 
 describe('the automation list', () => {
   test('a load replaces only the current place, keeping the others first and in order', async () => {
@@ -56,7 +61,18 @@ describe('the automation list', () => {
     expect(slice().draftAutomation).toBeUndefined();
     slice().updateDraftAutomation(anAutomation({ id: '' }));
     slice().updateDraftPowerConsumptionAutomationTrigger(['d1']);
-    expect((slice().draftAutomation as unknown as { deviceEvent: unknown }).deviceEvent).toEqual({
+    expect(slice().draftAutomation).toEqual(anAutomation({ id: '' }));
+    slice().updateDraftAutomation(
+      aDraft({
+        type: 'DeviceEventAutomation',
+        deviceEvent: { type: 'PowerConsumptionDeviceEvent', event: 7, triggerDebounce: '0:00:20:00' },
+      }),
+    );
+    slice().updateDraftPowerConsumptionAutomationTrigger(['d1']);
+    expect(triggerOf(slice().draftAutomation)).toEqual({
+      type: 'PowerConsumptionDeviceEvent',
+      event: 7,
+      triggerDebounce: '0:00:20:00',
       deviceIds: ['d1'],
     });
   });

@@ -1,18 +1,28 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice, aPlate } from '../../../../../jest/support/devices';
+import { aDraft, type DraftFields } from '../../../../../jest/support/drafts';
 import { aNavigation } from '../../../../../jest/support/navigation';
 import { ErrorHandler } from '../../../../core/errors';
 import { setupTranslations, translate } from '../../../../core/locales';
 import { ModalScreen } from '../../../../app/modal';
 import { useStore } from '../../../../store';
-import type { Automation } from '../../../../store/automations/automationVocabulary';
+import type {
+  Automation,
+  AutomationCommand,
+  Plate,
+} from '../../../../store/automations/automationVocabulary';
 import { registerAppIconTypes } from '../../../../ui/icons';
 import { WheelRowHeight } from '../../../../ui/inputs/WheelPicker';
 import { AutomationFormContainer } from '../AutomationFormContainer';
 
 const initial = useStore.getState();
-const command = { type: 'DeviceAutomationCommand', deviceId: 'd1', command: 5, parameters: [] };
+const command: AutomationCommand = {
+  type: 'DeviceAutomationCommand',
+  deviceId: 'd1',
+  command: 5,
+  parameters: [],
+};
 const navigation = () => ({
   ...aNavigation(),
   addListener: jest.fn(() => () => undefined),
@@ -38,22 +48,22 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function open(draft: Partial<Automation>, routeName = 'AutomationForm', extra: object = {}) {
+function open(draft: DraftFields, routeName = 'AutomationForm', extra: object = {}) {
   const createAutomation = jest.fn((record: Automation) => Promise.resolve({ ...record, id: 'new' }));
   const updateAutomation = jest.fn((record: Automation) => Promise.resolve(record));
-  const updatePlate = jest.fn((plate: unknown) => Promise.resolve(plate));
+  const updatePlate = jest.fn((plate: Plate) => Promise.resolve(plate));
   const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
   useStore.setState({
     currentPlaceId: 'home',
     devices: [aDevice({ id: 'd1', name: 'Lamp' })],
     plates: { home: [aPlate({ id: 'p1' })] },
-    draftAutomation: { id: '', placeId: 'home', enabled: true, commands: [], ...draft } as Automation,
+    draftAutomation: aDraft(draft),
     createAutomation,
     updateAutomation,
     updatePlate,
     updateAutomationsMonitoringState,
     ...extra,
-  } as never);
+  });
   const nav = navigation();
   render(<AutomationFormContainer navigation={nav as never} route={{ name: routeName }} />);
   return { nav, createAutomation, updateAutomation, updatePlate, updateAutomationsMonitoringState };
@@ -80,7 +90,7 @@ describe('the sun form', () => {
       type: 'SunAutomation',
       name: 'Dawn',
       commands: [command],
-    } as never);
+    });
     fireEvent.press(screen.getByText('sunrise'));
     turnWheel('sun-offset', 1);
     await save();
@@ -104,7 +114,7 @@ describe('the sun form', () => {
   });
 
   test('without a name or commands nothing is sent and both messages show', async () => {
-    const { createAutomation } = open({ type: 'SunAutomation' } as never);
+    const { createAutomation } = open({ type: 'SunAutomation' });
     await save();
     expect(createAutomation).not.toHaveBeenCalled();
     expect(screen.getByText('You must provide a name')).toBeTruthy();
@@ -120,14 +130,14 @@ describe('the weather form', () => {
     commands: [command],
     weatherEvent: 3,
     eventValue: 30,
-  };
+  } as const satisfies DraftFields;
 
   test.each([
     ['F', 'KMH'],
     ['C', 'MPH'],
   ])('a threshold not touched is sent back unchanged (%s, %s)', async (temperature, speed) => {
     const { updateAutomation } = open(
-      { ...stored, weatherEvent: speed === 'MPH' ? 5 : 3 } as never,
+      { ...stored, weatherEvent: speed === 'MPH' ? 5 : 3 },
       'AutomationForm',
       { userClaims: { temperature, speed } },
     );
@@ -136,7 +146,7 @@ describe('the weather form', () => {
   });
 
   test('another event on the wheel drops the threshold, so the new one must be typed', async () => {
-    const { updateAutomation } = open(stored as never);
+    const { updateAutomation } = open(stored);
     expect(screen.getByTestId('weather-value').props.value).toBe('30');
     turnWheel('weather-event', 5);
     expect(screen.getByTestId('weather-value').props.value).toBe('');
@@ -146,7 +156,7 @@ describe('the weather form', () => {
   });
 
   test('a typed threshold below zero is accepted and stored in °C', async () => {
-    const { updateAutomation } = open(stored as never, 'AutomationForm', {
+    const { updateAutomation } = open(stored, 'AutomationForm', {
       userClaims: { temperature: 'F' },
     });
     fireEvent.changeText(screen.getByTestId('weather-value'), '-4');
@@ -183,7 +193,7 @@ describe('the event of a scheduled trigger', () => {
       { connected: true },
     ],
   ] as const)('a stored %s trigger saves the event pressed', async (_kind, trigger, labelKey, expected) => {
-    const { updateAutomation } = open({ id: 'a1', name: 'Away', commands: [command], ...trigger } as never);
+    const { updateAutomation } = open({ id: 'a1', name: 'Away', commands: [command], ...trigger });
     fireEvent.press(screen.getByText(translate(labelKey)));
     await save();
     expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ ...trigger, ...expected });
@@ -194,8 +204,8 @@ describe('the event of a scheduled trigger', () => {
     ['LocationAutomation', true],
     ['WeatherAutomation', true],
     ['SunAutomation', false],
-  ])('a %s form offers the hours of the day: %s', (type, offered) => {
-    open({ type } as never);
+  ] as const)('a %s form offers the hours of the day: %s', (type, offered) => {
+    open({ type });
     expect(screen.getByTestId('automation-occurrence')).toBeTruthy();
     expect(screen.queryByTestId('time-frame') !== null).toBe(offered);
   });
@@ -203,7 +213,7 @@ describe('the event of a scheduled trigger', () => {
 
 describe('the device-event form', () => {
   test('a delay of 5 minutes 30 seconds saves "00:05:30" with the trigger and no conditions', async () => {
-    const trigger = { type: 'DeviceDeviceEvent', deviceId: 'd1', event: 0 };
+    const trigger = { type: 'DeviceDeviceEvent', deviceId: 'd1', event: 0 } as const;
     const { createAutomation } = open({
       type: 'DeviceEventAutomation',
       name: 'Follow',
@@ -211,7 +221,7 @@ describe('the device-event form', () => {
       deviceEvent: trigger,
       delay: '00:00:00',
       conditions: [{ type: 'WeekdaysCondition', weekdays: 3 }],
-    } as never);
+    });
     expect(screen.getByText('Lamp turned on')).toBeTruthy();
     turnWheel('delay-seconds', 3);
     turnWheel('delay-minutes', 5);
@@ -228,7 +238,7 @@ describe('the device-event form', () => {
       type: 'DeviceEventAutomation',
       name: 'x',
       deviceEvent: { type: 'DeviceDeviceEvent' },
-    } as never);
+    });
     expect(screen.getByText('no event added yet')).toBeTruthy();
     await save();
     expect(createAutomation).not.toHaveBeenCalled();
@@ -244,7 +254,7 @@ describe('the device-event form', () => {
         commands: [command],
         deviceEvent: { type: 'PlateDeviceEvent', plateId: 'gone', event: 6 },
         delay: '00:00:00',
-      } as never,
+      },
       'PlateSlapAutomationForm',
     );
     await save();
@@ -261,7 +271,7 @@ describe('the device-event form', () => {
         commands: [command],
         deviceEvent: { type: 'PlateDeviceEvent', plateId: 'p1', event: 6 },
         delay: '00:00:00',
-      } as never,
+      },
       'PlateSlapAutomationForm',
     );
     await save();
@@ -287,7 +297,7 @@ describe('the power-consumption form', () => {
         eventConditionValue: 2,
       },
       delay: '00:00:00',
-    } as never);
+    });
     await save();
     expect(updateAutomation.mock.calls[0]![0]).toMatchObject({
       deviceEvent: { eventCondition: 1, eventConditionValue: 2 },
@@ -306,7 +316,7 @@ describe('the power-consumption form', () => {
       name: 'Peak',
       commands: [command],
       deviceEvent: { type: 'PowerConsumptionDeviceEvent', event: 7, deviceIds: ['d1'], eventCondition: 1 },
-    } as never);
+    });
     fireEvent.changeText(screen.getByTestId('power-threshold'), typed);
     await save();
     expect(createAutomation).toHaveBeenCalledTimes(accepted ? 1 : 0);
@@ -318,8 +328,8 @@ describe('the commands of the editor', () => {
     ['VoiceAutomationForm', 'VoiceAssistantAutomation', 'VoiceAutomationActionList'],
     ['AutomationForm', 'VoiceAssistantAutomation', 'AutomationActionList'],
     ['AutomationForm', 'SunAutomation', 'AutomationActionList'],
-  ])('on %s a %s opens %s', (route, type, list) => {
-    const { nav } = open({ type } as never, route);
+  ] as const)('on %s a %s opens %s', (route, type, list) => {
+    const { nav } = open({ type }, route);
     fireEvent.press(screen.getByTestId('actions-overview-add'));
     expect(nav.navigate).toHaveBeenCalledWith(list);
   });
@@ -332,7 +342,7 @@ describe('the location form', () => {
       name: 'Home',
       commands: [command],
       radius: 0,
-    } as never);
+    });
     await save();
     expect(createAutomation).not.toHaveBeenCalled();
     expect(ModalScreen.message).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
@@ -340,7 +350,7 @@ describe('the location form', () => {
 });
 
 describe('the stack after a save', () => {
-  const sunDraft = { type: 'SunAutomation', name: 'Dawn', commands: [command] } as Partial<Automation>;
+  const sunDraft: DraftFields = { type: 'SunAutomation', name: 'Dawn', commands: [command] };
 
   test.each([
     ['a new automation', ''],
