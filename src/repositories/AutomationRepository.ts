@@ -10,12 +10,13 @@ import { AxiosRetryInterceptor } from '../api/interceptors';
 import { AutomationLogApi } from '../api/log';
 import type { LocaleService } from '../core/locales';
 import { CloudRepository, type CloudRepositoryOptions, defaultInterceptors } from './CloudRepository';
+import type { AutomationPort } from './ports';
 import { type AutomationExecution, toAutomationExecutions } from './ExecutionLogs';
 
 export const AutomationRetryCount = 3;
 export const AutomationRetryDelayMs = 5000;
 
-export class AutomationRepository extends CloudRepository {
+export class AutomationRepository extends CloudRepository implements AutomationPort {
   private readonly automationApi: AutomationApi;
   private readonly automationLogApi: AutomationLogApi;
 
@@ -29,46 +30,40 @@ export class AutomationRepository extends CloudRepository {
     });
     this.automationApi = this.cloudApi(AutomationApi);
     this.automationLogApi = this.logApi(AutomationLogApi);
-    this.getAutomations = this.getAutomations.bind(this);
-    this.createAutomation = this.createAutomation.bind(this);
-    this.updateAutomation = this.updateAutomation.bind(this);
-    this.executeAutomation = this.executeAutomation.bind(this);
-    this.deleteAutomation = this.deleteAutomation.bind(this);
-    this.getAutomationLogs = this.getAutomationLogs.bind(this);
   }
 
-  getAutomations(placeId: string): Promise<Automation[]> {
+  getAutomations = (placeId: string): Promise<Automation[]> => {
     return this.sendChecked(AnswerChecks.list('automation'), (options) =>
       this.automationApi.automationGet(placeId, undefined, options),
     );
-  }
+  };
 
-  createAutomation(automation: CreateAutomationRequest): Promise<Automation> {
+  createAutomation = (automation: CreateAutomationRequest): Promise<Automation> => {
     return this.sendChecked(AnswerChecks.one('automation'), (options) =>
       this.automationApi.automationPut(automation, undefined, options),
     );
-  }
+  };
 
-  updateAutomation(automation: UpdateAutomationRequest): Promise<Automation> {
+  updateAutomation = (automation: UpdateAutomationRequest): Promise<Automation> => {
     return this.sendChecked(AnswerChecks.one('automation'), (options) =>
       this.automationApi.automationPost(automation, undefined, options),
     );
-  }
+  };
 
-  executeAutomation(automationId: string): Promise<CommandExecutionResult> {
+  executeAutomation = (automationId: string): Promise<CommandExecutionResult> => {
     return this.send((options) =>
       this.automationApi.automationExecuteIdPost(automationId, undefined, options),
     );
-  }
+  };
 
-  deleteAutomation(automationId: string): Promise<unknown> {
+  deleteAutomation = (automationId: string): Promise<unknown> => {
     return this.send((options) => this.automationApi.automationIdDelete(automationId, undefined, options));
-  }
+  };
 
-  async getAutomationLogs(automationId: string): Promise<AutomationExecution[]> {
+  getAutomationLogs = async (automationId: string): Promise<AutomationExecution[]> => {
     const entries = await this.send((options) =>
       this.automationLogApi.automationLogAutomationIdGet(automationId, undefined, options),
     );
     return toAutomationExecutions(entries);
-  }
+  };
 }

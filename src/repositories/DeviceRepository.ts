@@ -20,62 +20,53 @@ export class DeviceRepository extends CloudRepository {
     super(localeService, options);
     this.deviceApi = this.cloudApi(DeviceApi);
     this.deviceLogApi = this.logApi(DeviceLogApi);
-    this.getDevices = this.getDevices.bind(this);
-    this.getFavoriteDevicesIds = this.getFavoriteDevicesIds.bind(this);
-    this.addToFavoriteDevices = this.addToFavoriteDevices.bind(this);
-    this.removeFromFavoriteDevices = this.removeFromFavoriteDevices.bind(this);
-    this.updateDevice = this.updateDevice.bind(this);
-    this.executeCommand = this.executeCommand.bind(this);
-    this.executeMultipleCommands = this.executeMultipleCommands.bind(this);
-    this.changeRoom = this.changeRoom.bind(this);
-    this.getDeviceLogs = this.getDeviceLogs.bind(this);
   }
 
-  getDevices(placeId: string): Promise<Device[]> {
+  getDevices = (placeId: string): Promise<Device[]> => {
     return this.sendChecked(AnswerChecks.list('device'), (options) =>
       this.deviceApi.deviceGet(placeId, undefined, options),
     );
-  }
+  };
 
-  getFavoriteDevicesIds(placeId: string): Promise<string[]> {
+  getFavoriteDevicesIds = (placeId: string): Promise<string[]> => {
     return this.sendChecked(AnswerChecks.ids, (options) =>
       this.deviceApi.deviceFavoriteGet(placeId, undefined, options),
     );
-  }
+  };
 
-  addToFavoriteDevices(deviceId: string): Promise<void> {
+  addToFavoriteDevices = (deviceId: string): Promise<void> => {
     return this.sendWithoutResult((options) =>
       this.deviceApi.deviceFavoriteDeviceIdPost(deviceId, undefined, options),
     );
-  }
+  };
 
-  removeFromFavoriteDevices(deviceId: string): Promise<void> {
+  removeFromFavoriteDevices = (deviceId: string): Promise<void> => {
     return this.sendWithoutResult((options) =>
       this.deviceApi.deviceFavoriteDeviceIdDelete(deviceId, undefined, options),
     );
-  }
+  };
 
-  updateDevice(request: UpdateDeviceRequest): Promise<Device> {
+  updateDevice = (request: UpdateDeviceRequest): Promise<Device> => {
     return this.sendChecked(AnswerChecks.one('device'), (options) =>
       this.deviceApi.devicePost(request, undefined, options),
     );
-  }
+  };
 
-  executeCommand(command: DeviceCommand): Promise<CommandExecutionResult> {
+  executeCommand = (command: DeviceCommand): Promise<CommandExecutionResult> => {
     return this.send((options) => this.deviceApi.deviceExecutePost(command, undefined, options));
-  }
+  };
 
-  executeMultipleCommands(commands: (DeviceCommand | PlateCommand)[]): Promise<CommandExecutionResult> {
+  executeMultipleCommands = (commands: (DeviceCommand | PlateCommand)[]): Promise<CommandExecutionResult> => {
     return this.send((options) => this.deviceApi.deviceExecutemultiPost(undefined, commands, options));
-  }
+  };
 
-  changeRoom(request: ChangeDeviceRoomRequest): Promise<void> {
+  changeRoom = (request: ChangeDeviceRoomRequest): Promise<void> => {
     return this.sendWithoutResult((options) =>
       this.deviceApi.deviceChangeroomPost(request, undefined, options),
     );
-  }
+  };
 
-  getDeviceLogs(deviceId: string): Promise<DeviceLogEntry[]> {
+  getDeviceLogs = (deviceId: string): Promise<DeviceLogEntry[]> => {
     return this.send((options) => this.deviceLogApi.deviceLogDeviceIdGet(deviceId, undefined, options));
-  }
+  };
 }

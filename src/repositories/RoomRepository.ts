@@ -9,38 +9,33 @@ export class RoomRepository extends CloudRepository {
   constructor(localeService: LocaleService, options?: CloudRepositoryOptions) {
     super(localeService, options);
     this.roomApi = this.cloudApi(RoomApi);
-    this.getRooms = this.getRooms.bind(this);
-    this.getRoom = this.getRoom.bind(this);
-    this.createRoom = this.createRoom.bind(this);
-    this.updateRoom = this.updateRoom.bind(this);
-    this.deleteRoom = this.deleteRoom.bind(this);
   }
 
-  getRooms(placeId: string): Promise<Room[]> {
+  getRooms = (placeId: string): Promise<Room[]> => {
     return this.sendChecked(AnswerChecks.list('room'), (options) =>
       this.roomApi.roomGet(placeId, undefined, options),
     );
-  }
+  };
 
-  getRoom(roomId: string): Promise<Room> {
+  getRoom = (roomId: string): Promise<Room> => {
     return this.sendChecked(AnswerChecks.one('room'), (options) =>
       this.roomApi.roomIdGet(roomId, undefined, options),
     );
-  }
+  };
 
-  createRoom(room: CreateRoomRequest): Promise<Room> {
+  createRoom = (room: CreateRoomRequest): Promise<Room> => {
     return this.sendChecked(AnswerChecks.one('room'), (options) =>
       this.roomApi.roomPut(room, undefined, options),
     );
-  }
+  };
 
-  updateRoom(room: UpdateRoomRequest): Promise<Room> {
+  updateRoom = (room: UpdateRoomRequest): Promise<Room> => {
     return this.sendChecked(AnswerChecks.one('room'), (options) =>
       this.roomApi.roomPost(room, undefined, options),
     );
-  }
+  };
 
-  deleteRoom(roomId: string): Promise<unknown> {
+  deleteRoom = (roomId: string): Promise<unknown> => {
     return this.send((options) => this.roomApi.roomIdDelete(roomId, undefined, options));
-  }
+  };
 }

@@ -19,7 +19,14 @@ import { PermissionsRepository } from '../repositories/PermissionsRepository';
 import { PlaceRepository } from '../repositories/PlaceRepository';
 import { PlateRepository } from '../repositories/PlateRepository';
 import { RoomRepository } from '../repositories/RoomRepository';
-import type { ScenePort } from '../repositories/ports';
+import type {
+  AutomationPort,
+  FirmwarePort,
+  PlacePort,
+  RoomPort,
+  ScenePort,
+  StatisticsPort,
+} from '../repositories/ports';
 import { SceneRepository } from '../repositories/SceneRepository';
 import { ShareRepository } from '../repositories/ShareRepository';
 import { StatisticsRepository } from '../repositories/StatisticsRepository';
@@ -27,20 +34,15 @@ import { WiFiRepository } from '../repositories/WiFiRepository';
 import { AddDeviceService } from '../services/AddDeviceService';
 import { AppInfoService, type AppInfoSource } from '../services/AppInfoService';
 import { AuthService } from '../services/AuthService';
-import { AutomationService } from '../services/AutomationService';
 import { DateService } from '../services/DateService';
 import { DeviceService } from '../services/DeviceService';
-import { FirmwareUpdateService } from '../services/FirmwareUpdateService';
 import { SignalRService } from '../services/hub/SignalRService';
 import { ImagePickerService } from '../services/ImagePickerService';
 import { LocationService } from '../services/LocationService';
 import { NotificationService } from '../services/NotificationService';
-import { PlaceService } from '../services/PlaceService';
 import { PlateService } from '../services/PlateService';
-import { RoomService } from '../services/RoomService';
 import { ShareService } from '../services/ShareService';
 import { SiriShortcutsService } from '../services/SiriShortcutsService';
-import { StatisticsService } from '../services/StatisticsService';
 import { WidgetService } from '../services/WidgetService';
 import { WiFiService } from '../services/WiFiService';
 
@@ -71,18 +73,26 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
   const plateRepository = new PlateRepository(localeService, cloudOptions);
   const plateService = new PlateService(plateRepository, deviceRepository);
   const placeRepository = new PlaceRepository(localeService, cloudOptions);
-  const placeService = new PlaceService(placeRepository);
+  // Where an action only forwards to the cloud, the store calls the repository through its port.
+  const placePort: PlacePort = placeRepository;
   const roomRepository = new RoomRepository(localeService, cloudOptions);
-  const roomService = new RoomService(roomRepository, deviceRepository);
+  // Moving a device into a room is a device request; the room actions see it beside the rooms'.
+  const roomPort: RoomPort = {
+    getRooms: roomRepository.getRooms,
+    getRoom: roomRepository.getRoom,
+    createRoom: roomRepository.createRoom,
+    updateRoom: roomRepository.updateRoom,
+    deleteRoom: roomRepository.deleteRoom,
+    changeRoom: deviceRepository.changeRoom,
+  };
   const shareRepository = new ShareRepository(localeService, cloudOptions);
   const shareService = new ShareService(shareRepository, appInfoService);
   const sceneRepository = new SceneRepository(localeService, cloudOptions);
-  // The scene actions only forward to the cloud: the store calls the repository itself.
   const scenePort: ScenePort = sceneRepository;
   const automationRepository = new AutomationRepository(localeService, cloudOptions);
-  const automationService = new AutomationService(automationRepository);
+  const automationPort: AutomationPort = automationRepository;
   const statisticsRepository = new StatisticsRepository(localeService, cloudOptions);
-  const statisticsService = new StatisticsService(statisticsRepository);
+  const statisticsPort: StatisticsPort = statisticsRepository;
   const locationService = new LocationService(permissionsRepository, loggerInstance);
   const wifiRepository = new WiFiRepository(loggerInstance, { cloudBaseUrl: options.cloud?.cloudBaseUrl });
   const wifiService = new WiFiService(wifiRepository, permissionsRepository);
@@ -112,7 +122,7 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
   const signalRService = new SignalRService(signalRNetCoreRepository, loggerInstance);
   const imagePickerService = new ImagePickerService();
   const firmwareUpdateRepository = new FirmwareUpdateRepository(localeService, cloudOptions);
-  const firmwareUpdateService = new FirmwareUpdateService(firmwareUpdateRepository);
+  const firmwarePort: FirmwarePort = firmwareUpdateRepository;
 
   return {
     localeService,
@@ -127,17 +137,17 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     plateRepository,
     plateService,
     placeRepository,
-    placeService,
+    placePort,
     roomRepository,
-    roomService,
+    roomPort,
     shareRepository,
     shareService,
     sceneRepository,
     scenePort,
     automationRepository,
-    automationService,
+    automationPort,
     statisticsRepository,
-    statisticsService,
+    statisticsPort,
     locationService,
     wifiRepository,
     wifiService,
@@ -154,7 +164,7 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     signalRService,
     imagePickerService,
     firmwareUpdateRepository,
-    firmwareUpdateService,
+    firmwarePort,
   };
 }
 

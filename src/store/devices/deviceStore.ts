@@ -5,7 +5,7 @@ import type {
   UpdateDeviceRequest,
 } from '../../api/cloud';
 import type { DeviceLogEntry } from '../../api/log';
-import type { FirmwareUpdateService } from '../../services/FirmwareUpdateService';
+import type { FirmwarePort } from '../../repositories/ports';
 import type { DeviceService } from '../../services/DeviceService';
 import { LightswitchGangType } from '../../api/cloud';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
@@ -56,7 +56,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
   set: DomainSet<S>,
   get: DomainGet<S>,
   deviceService: DeviceService,
-  firmwareUpdateService: FirmwareUpdateService,
+  firmwarePort: FirmwarePort,
 ): DeviceSlice {
   /** Merges a command's answer into the store, then fails when the answer lists errors. */
   const executeDeviceCommand = async (pending: () => Promise<CommandExecutionResult>) => {
@@ -197,7 +197,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
     getDeviceLogs: (deviceId) => deviceService.getDeviceLogs(deviceId),
 
     getLatestFirmwareUpdates: async () => {
-      const latest = await firmwareUpdateService.getLatestFirmwareUpdates();
+      const latest = await firmwarePort.getLatestFirmwareUpdates();
       set({ latestFirmwareUpdates: latest } as Partial<S>);
       return latest;
     },

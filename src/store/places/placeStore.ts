@@ -1,5 +1,5 @@
 import type { CreatePlaceRequest, Place, PlaceFirstPaint, UpdatePlaceRequest } from '../../api/cloud';
-import type { PlaceService } from '../../services/PlaceService';
+import type { PlacePort } from '../../repositories/ports';
 import { createOnce, sameFields } from '../common/createOnce';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { isPlaceOwner } from '../shares/shareStore';
@@ -62,10 +62,10 @@ export function removePlace(state: DomainFields, placeId: string): Partial<Domai
 export function createPlaceStore<S extends PlaceStoreState>(
   set: DomainSet<S>,
   get: DomainGet<S>,
-  placeService: PlaceService,
+  placePort: PlacePort,
 ): PlaceSlice {
   const getPlaceFirstPaint = async (placeId?: string): Promise<PlaceFirstPaint> => {
-    const paint = await placeService.getPlaceFirstPaint(placeId || undefined);
+    const paint = await placePort.getPlaceFirstPaint(placeId || undefined);
     // Merged under the id the answer names, so a place switch meanwhile cannot misfile it.
     set((state) => mergeFirstPaint(state, paint) as Partial<S>);
     return paint;
@@ -80,7 +80,7 @@ export function createPlaceStore<S extends PlaceStoreState>(
     createPlace: async (request) => {
       const created = await createPlaceOnce({
         knownIds: () => get().places.map((held) => held.id),
-        create: () => placeService.createPlace(request),
+        create: () => placePort.createPlace(request),
         reload: () => get().getPlaces(),
         isDraft: (record) => sameFields(request, record, ['name', 'location']),
       });
@@ -88,7 +88,7 @@ export function createPlaceStore<S extends PlaceStoreState>(
     },
 
     updatePlace: async (request) => {
-      const updated = await placeService.updatePlace(request);
+      const updated = await placePort.updatePlace(request);
       set(
         (state) =>
           ({ places: [...state.places.filter((place) => place.id !== request.id), updated] }) as Partial<S>,
@@ -99,7 +99,7 @@ export function createPlaceStore<S extends PlaceStoreState>(
     deletePlace: async (placeId) => {
       const id = placeId ?? get().currentPlaceId;
       if (!id) return;
-      await placeService.deletePlace(id);
+      await placePort.deletePlace(id);
       const fallback = await get().getPlaceFirstPaint();
       if (fallback?.id) get().setCurrentPlace(fallback.id);
       set((state) => removePlace(state, id) as Partial<S>);
@@ -111,7 +111,7 @@ export function createPlaceStore<S extends PlaceStoreState>(
     },
 
     getPlaces: async () => {
-      const places = await placeService.getPlaces();
+      const places = await placePort.getPlaces();
       set({ places } as Partial<S>);
       return places;
     },

@@ -5,7 +5,7 @@ import type {
   Room,
   UpdateRoomRequest,
 } from '../../api/cloud';
-import type { RoomService } from '../../services/RoomService';
+import type { RoomPort } from '../../repositories/ports';
 import { createOnce, sameFields } from '../common/createOnce';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
 
@@ -69,7 +69,7 @@ export function recalculateDeviceRooms(
 export function createRoomStore<S extends RoomStoreState>(
   set: DomainSet<S>,
   get: DomainGet<S>,
-  roomService: RoomService,
+  roomPort: RoomPort,
 ): RoomSlice {
   const recalculate = (room: Room) => set((state) => recalculateDeviceRooms(state, room) as Partial<S>);
   const createRoomOnce = createOnce<Room>();
@@ -79,7 +79,7 @@ export function createRoomStore<S extends RoomStoreState>(
     roomsCollapseStatePerTab: {},
 
     getRooms: async (placeId) => {
-      const fetched = await roomService.getRooms(placeId);
+      const fetched = await roomPort.getRooms(placeId);
       set(
         (state) =>
           ({ rooms: [...state.rooms.filter((room) => room.placeId !== placeId), ...fetched] }) as Partial<S>,
@@ -88,7 +88,7 @@ export function createRoomStore<S extends RoomStoreState>(
     },
 
     getRoom: async (roomId) => {
-      const room = await roomService.getRoom(roomId);
+      const room = await roomPort.getRoom(roomId);
       set((state) => ({ rooms: [...state.rooms.filter((held) => held.id !== roomId), room] }) as Partial<S>);
       return room;
     },
@@ -96,7 +96,7 @@ export function createRoomStore<S extends RoomStoreState>(
     createRoom: async (request) => {
       const created = await createRoomOnce({
         knownIds: () => get().rooms.map((held) => held.id),
-        create: () => roomService.createRoom(request),
+        create: () => roomPort.createRoom(request),
         reload: () => get().getRooms(request.placeId),
         isDraft: (record) => sameFields(request, record, ['placeId', 'name', 'icon']),
       });
@@ -105,13 +105,13 @@ export function createRoomStore<S extends RoomStoreState>(
     },
 
     updateRoom: async (request) => {
-      const updated = await roomService.updateRoom(request);
+      const updated = await roomPort.updateRoom(request);
       recalculate(updated);
       return updated;
     },
 
     deleteRoom: async (roomId) => {
-      await roomService.deleteRoom(roomId);
+      await roomPort.deleteRoom(roomId);
       set((state) => {
         const held = state.rooms.find((room) => room.id === roomId);
         if (!held) return {};
@@ -121,7 +121,7 @@ export function createRoomStore<S extends RoomStoreState>(
     },
 
     changeRoom: async (request) => {
-      await roomService.changeRoom(request);
+      await roomPort.changeRoom(request);
       set((state) => {
         const target = state.rooms.find((room) => room.id === request.roomId);
         if (!target) return {};

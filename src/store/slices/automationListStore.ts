@@ -5,7 +5,7 @@ import type {
   VoiceAssistantAutomation,
 } from '../../api/cloud';
 import { getPlatformOS } from '../../platform/os';
-import type { AutomationExecution, AutomationService } from '../../services/AutomationService';
+import type { AutomationExecution, AutomationPort } from '../../repositories/ports';
 import {
   SiriShortcutCancelledError,
   SiriShortcutNeedsToBeDeletedError,
@@ -45,7 +45,7 @@ function replacedById(held: readonly Automation[], record: Automation): Automati
 export function createAutomationListStore(
   set: StoreSet,
   get: StoreGet,
-  automationService: AutomationService,
+  automationPort: AutomationPort,
   siriShortcutsService: SiriShortcutsService,
 ): AutomationListSlice {
   const createAutomationOnce = createOnce<Automation>();
@@ -60,7 +60,7 @@ export function createAutomationListStore(
     setEnabled(automationId, enabledFlag);
     const held = get().automations.find((automation) => automation.id === automationId);
     try {
-      if (held) await automationService.updateAutomation(held);
+      if (held) await automationPort.updateAutomation(held);
     } catch (error) {
       setEnabled(automationId, !enabledFlag);
       throw error;
@@ -84,12 +84,12 @@ export function createAutomationListStore(
   };
 
   const removeInCloud = async (automationId: string) => {
-    await automationService.deleteAutomation(automationId);
+    await automationPort.deleteAutomation(automationId);
     set((state) => ({ automations: state.automations.filter((held) => held.id !== automationId) }));
   };
 
   const createVoiceAutomation = async (automation: VoiceAssistantAutomation): Promise<Automation> => {
-    const created = (await automationService.createAutomation(automation)) as VoiceAssistantAutomation;
+    const created = (await automationPort.createAutomation(automation)) as VoiceAssistantAutomation;
     let result: ShortcutResult;
     try {
       result = await siriShortcutsService.openShortcutSheet({
@@ -98,15 +98,15 @@ export function createAutomationListStore(
         suggestedInvocationPhrase: automation.name ?? '',
       });
     } catch (error) {
-      await automationService.deleteAutomation(created.id);
+      await automationPort.deleteAutomation(created.id);
       throw error;
     }
     if (result.status !== 'added') {
-      await automationService.deleteAutomation(created.id);
+      await automationPort.deleteAutomation(created.id);
       throw new SiriShortcutCancelledError();
     }
     try {
-      const updated = await automationService.updateAutomation({
+      const updated = await automationPort.updateAutomation({
         ...created,
         invocationPhrase: result.phrase,
         voiceAssistantCommandId: result.identifier,
@@ -116,7 +116,7 @@ export function createAutomationListStore(
     } catch (error) {
       // The cloud holds an automation the store does not: take it back, or hold it as the cloud does.
       try {
-        await automationService.deleteAutomation(created.id);
+        await automationPort.deleteAutomation(created.id);
       } catch {
         set((state) => ({ automations: replacedById(state.automations, created) }));
       }
@@ -130,7 +130,7 @@ export function createAutomationListStore(
 
     getAutomations: async () => {
       const placeId = get().currentPlaceId;
-      const loaded = await automationService.getAutomations(placeId ?? '');
+      const loaded = await automationPort.getAutomations(placeId ?? '');
       set((state) => ({
         automations: [...state.automations.filter((held) => held.placeId !== placeId), ...loaded],
       }));
@@ -141,7 +141,7 @@ export function createAutomationListStore(
       if (isVoiceAutomation(automation)) return createVoiceAutomation(automation);
       const created = await createAutomationOnce({
         knownIds: () => get().automations.map((held) => held.id),
-        create: () => automationService.createAutomation(automation),
+        create: () => automationPort.createAutomation(automation),
         reload: () => get().getAutomations(),
         isDraft: (record) =>
           record.commands.length === automation.commands.length &&
@@ -169,7 +169,7 @@ export function createAutomationListStore(
           };
         }
       }
-      const updated = await automationService.updateAutomation(record);
+      const updated = await automationPort.updateAutomation(record);
       set((state) => ({ automations: replacedById(state.automations, updated) }));
       return updated;
     },
@@ -192,7 +192,7 @@ export function createAutomationListStore(
     enableAutomation: (automationId) => toggle(automationId, true),
     disableAutomation: (automationId) => toggle(automationId, false),
 
-    getAutomationLogs: (automationId) => automationService.getAutomationLogs(automationId),
+    getAutomationLogs: (automationId) => automationPort.getAutomationLogs(automationId),
 
     getRecommendedAutomations: () => {
       const state = get();

@@ -3,7 +3,7 @@ import type { Automation, LocationAutomation, WifiAutomation } from '../../api/c
 import { stringFormat } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import { getPlatformOS } from '../../platform/os';
-import type { AutomationService } from '../../services/AutomationService';
+import type { AutomationPort } from '../../repositories/ports';
 import type { DateService } from '../../services/DateService';
 import type { Geofence, LocationService } from '../../services/LocationService';
 import type { NotificationService } from '../../services/NotificationService';
@@ -62,7 +62,7 @@ export function wifiAutomationsTriggered(
 }
 
 export interface MonitoringServices {
-  automationService: AutomationService;
+  automationPort: AutomationPort;
   locationService: LocationService;
   wifiService: WiFiService;
   notificationService: NotificationService;
@@ -72,7 +72,7 @@ export interface MonitoringServices {
 export function createAutomationMonitoringStore(
   set: StoreSet,
   get: StoreGet,
-  { automationService, locationService, wifiService, notificationService, dateService }: MonitoringServices,
+  { automationPort, locationService, wifiService, notificationService, dateService }: MonitoringServices,
 ): AutomationMonitoringSlice {
   const wifiChangeLock = new Mutex();
   // Monitoring refreshes run one at a time, so the last change decides the geofences.
@@ -104,7 +104,7 @@ export function createAutomationMonitoringStore(
 
     executeAutomation: async (automationId) => {
       try {
-        const result = await automationService.executeAutomation(automationId);
+        const result = await automationPort.executeAutomation(automationId);
         set((state) => mergeCommandResult(state, state.currentPlaceId, result));
         // A run that reports failures for some of its devices did not do what the user asked either.
         if ((result.errors ?? []).length > 0) throw new Error(`${result.errors!.length} command(s) failed`);

@@ -1,4 +1,4 @@
-import type { AutomationService } from '../../services/AutomationService';
+import type { AutomationPort } from '../../repositories/ports';
 import type { DateService } from '../../services/DateService';
 import type { LocationService } from '../../services/LocationService';
 import type { NotificationService } from '../../services/NotificationService';
@@ -17,7 +17,7 @@ export type AutomationSlice = AutomationDraftSlice & AutomationListSlice & Autom
 export function createAutomationStore(
   set: StoreSet,
   get: StoreGet,
-  automationService: AutomationService,
+  automationPort: AutomationPort,
   locationService: LocationService,
   wifiService: WiFiService,
   notificationService: NotificationService,
@@ -26,9 +26,9 @@ export function createAutomationStore(
 ): AutomationSlice {
   return {
     ...createAutomationDraftStore(set, get),
-    ...createAutomationListStore(set, get, automationService, siriShortcutsService),
+    ...createAutomationListStore(set, get, automationPort, siriShortcutsService),
     ...createAutomationMonitoringStore(set, get, {
-      automationService,
+      automationPort,
       locationService,
       wifiService,
       notificationService,

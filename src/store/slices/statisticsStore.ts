@@ -1,5 +1,5 @@
 import type { PlacePowerTimeSeries, RealTimeStatistics, RoomPowerTimeSeries, TimeFrame } from '../../api/log';
-import type { StatisticsService } from '../../services/StatisticsService';
+import type { StatisticsPort } from '../../repositories/ports';
 import type { StoreGet, StoreSet } from '../StoreState';
 import {
   checkPlacePowerTimeSeries,
@@ -37,21 +37,21 @@ export interface StatisticsSlice {
 export function createStatisticsStore(
   set: StoreSet,
   get: StoreGet,
-  statisticsService: StatisticsService,
+  statisticsPort: StatisticsPort,
 ): StatisticsSlice {
   return {
     chartDataConsumptionMode: Modes.Daily,
     isKWhUnitOfMeasurement: false,
     getPlacePowerTimeSeries: async (timeFrame) =>
       checkPlacePowerTimeSeries(
-        await statisticsService.getPlacePowerTimeSeries(timeFrame, get().currentPlaceId ?? ''),
+        await statisticsPort.getPlacePowerTimeSeries(timeFrame, get().currentPlaceId ?? ''),
       ),
     getRoomPowerTimeSeries: async (timeFrame, roomId) =>
-      checkRoomPowerTimeSeries(await statisticsService.getRoomPowerTimeSeries(timeFrame, roomId)),
+      checkRoomPowerTimeSeries(await statisticsPort.getRoomPowerTimeSeries(timeFrame, roomId)),
     getDevicePowerTimeSeries: (timeFrame, deviceId) =>
-      statisticsService.getDevicePowerTimeSeries(timeFrame, deviceId),
+      statisticsPort.getDevicePowerTimeSeries(timeFrame, deviceId),
     getPlaceRealTimeStatistics: async () =>
-      checkRealTimeStatistics(await statisticsService.getPlaceRealTimeStatistics(get().currentPlaceId ?? '')),
+      checkRealTimeStatistics(await statisticsPort.getPlaceRealTimeStatistics(get().currentPlaceId ?? '')),
     updateChartDataConsumptionMode: (mode) => {
       if (get().chartDataConsumptionMode === mode) return;
       set({ chartDataConsumptionMode: mode });

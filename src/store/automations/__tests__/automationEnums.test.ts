@@ -58,6 +58,6 @@ describe('the automation vocabulary', () => {
     [{}, false],
     [undefined, false],
   ])('%j is a power-consumption automation: %p', (automation, expected) => {
-    expect(isAutomationPowerConsumption(automation as never)).toBe(expected);
+    expect(isAutomationPowerConsumption(automation)).toBe(expected);
   });
 });

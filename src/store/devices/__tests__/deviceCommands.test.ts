@@ -2,8 +2,8 @@ import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
 import type { CommandExecutionResult, Device } from '../../../api/cloud';
 import { ProblemDetailsError } from '../../../core/errors';
+import type { FirmwarePort } from '../../../repositories/ports';
 import type { DeviceService } from '../../../services/DeviceService';
-import type { FirmwareUpdateService } from '../../../services/FirmwareUpdateService';
 import type { DomainFields } from '../../domain/DomainState';
 import { createDeviceStore, type DeviceSlice } from '../deviceStore';
 
@@ -18,7 +18,7 @@ function aDeviceStore(answer: CommandExecutionResult, devices: Device[]) {
     scenes: [],
     favoriteScenesIds: {},
     automations: [],
-    ...createDeviceStore(set, get, deviceService, {} as FirmwareUpdateService),
+    ...createDeviceStore(set, get, deviceService, {} as FirmwarePort),
     devices,
   }));
   return store;

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
 import type { Device } from '../../../api/cloud';
 import type { DeviceService } from '../../../services/DeviceService';
-import type { FirmwareUpdateService } from '../../../services/FirmwareUpdateService';
+import type { FirmwarePort } from '../../../repositories/ports';
 import type { DomainFields } from '../../domain/DomainState';
 import { createDeviceStore, type DeviceSlice } from '../deviceStore';
 
@@ -30,7 +30,7 @@ function aDeviceStore(service: DeviceService, devices: Device[]) {
     scenes: [],
     favoriteScenesIds: {},
     automations: [],
-    ...createDeviceStore(set, get, service, {} as FirmwareUpdateService),
+    ...createDeviceStore(set, get, service, {} as FirmwarePort),
     devices,
   }));
 }

@@ -1,6 +1,6 @@
 import { aDraft } from '../../../../jest/support/drafts';
 import { setPlatformOSForTesting } from '../../../platform/os';
-import type { AutomationService } from '../../../services/AutomationService';
+import type { AutomationPort } from '../../../repositories/ports';
 import { DateService } from '../../../services/DateService';
 import type { LocationService } from '../../../services/LocationService';
 import type { NotificationService } from '../../../services/NotificationService';
@@ -156,7 +156,7 @@ describe('monitoring refreshes', () => {
     const slice = createAutomationStore(
       set as never,
       () => state,
-      {} as AutomationService,
+      {} as AutomationPort,
       location as unknown as LocationService,
       {} as WiFiService,
       {

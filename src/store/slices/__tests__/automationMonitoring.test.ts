@@ -3,7 +3,7 @@ import { LogLevel } from '../../../core/config/Config';
 import { LoggerRepository } from '../../../core/logging';
 import { SimulatedLocation } from '../../../platform/location/simulatedLocation';
 import { setPlatformOSForTesting } from '../../../platform/os';
-import type { AutomationService } from '../../../services/AutomationService';
+import type { AutomationPort } from '../../../repositories/ports';
 import { DateService } from '../../../services/DateService';
 import { LocationService } from '../../../services/LocationService';
 import type { NotificationService } from '../../../services/NotificationService';
@@ -125,7 +125,7 @@ describe('monitoring state', () => {
     const slice = createAutomationStore(
       set as never,
       () => state,
-      {} as AutomationService,
+      {} as AutomationPort,
       locationService,
       wifiService as unknown as WiFiService,
       notifications as unknown as NotificationService,

@@ -1,5 +1,4 @@
 import type { Automation, VoiceAssistantAutomation } from '../../../api/cloud';
-import type { AutomationService } from '../../../services/AutomationService';
 import { DateService } from '../../../services/DateService';
 import type { LocationService } from '../../../services/LocationService';
 import type { NotificationService } from '../../../services/NotificationService';
@@ -96,7 +95,7 @@ export function aSlice({
   const slice = createAutomationStore(
     set,
     () => state,
-    cloud.service as unknown as AutomationService,
+    cloud.service,
     {} as LocationService,
     {} as WiFiService,
     notifications as unknown as NotificationService,

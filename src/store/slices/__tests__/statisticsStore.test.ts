@@ -1,4 +1,3 @@
-import type { StatisticsService } from '../../../services/StatisticsService';
 import type { StoreState } from '../../StoreState';
 import { ChartDataConsumptionModes, createStatisticsStore } from '../statisticsStore';
 
@@ -17,7 +16,7 @@ function aSlice() {
     writes.push(partial);
     state = { ...state, ...(partial as object) };
   };
-  const slice = createStatisticsStore(set, () => state, service as unknown as StatisticsService);
+  const slice = createStatisticsStore(set, () => state, service);
   state = { ...state, ...slice };
   return { slice, service, writes, setPlace: (id: string) => (state = { ...state, currentPlaceId: id }) };
 }
