@@ -213,6 +213,20 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A class gives its members as arrow fields: a constructor that binds each method restates the class.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='bind'][arguments.0.type='ThisExpression']",
+          message: 'Write the member as an arrow field (name = (...) => ...) instead of binding it to this.',
+        },
+      ],
+    },
+  },
+  {
     // The web build loads none of gesture-handler: only the phone side of the pan facility uses it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/pan-gesture/**', '**/__tests__/**'],

@@ -285,3 +285,29 @@ describe('the lint rule against import cycles', () => {
     expect(findings.filter((message) => message.ruleId === 'import-x/no-cycle')).toHaveLength(2);
   });
 });
+
+describe('the lint rule against binding methods in a constructor', () => {
+  const boundFindings = async (source: string) =>
+    (await lint({ source, filePath: path.join(root, 'src', 'services', 'Probe.js') }))
+      .filter((message) => message.ruleId === 'no-restricted-syntax')
+      .map((message) => message.message);
+
+  test.each([
+    ['a method bound to the instance', 'this.run = this.run.bind(this);', 1],
+    ['an arrow member', '', 0],
+  ])('%s: %p finding(s)', async (_name, binding, count) => {
+    const source = [
+      'export class Probe {',
+      '  constructor() {',
+      `    ${binding}`,
+      '  }',
+      '  run() {',
+      '    return 1;',
+      '  }',
+      '  done = () => this.run();',
+      '}',
+      '',
+    ].join('\n');
+    expect(await boundFindings(source)).toHaveLength(count);
+  });
+});

@@ -41,25 +41,23 @@ export class AppRepository extends CloudRepository {
     });
     this.appApi = this.cloudApi(AppApi);
     this.frontendClientApi = this.cloudApi(FrontendClientApi);
-    this.getAppUpdateRequired = this.getAppUpdateRequired.bind(this);
-    this.addOrUpdateDeviceInfo = this.addOrUpdateDeviceInfo.bind(this);
   }
 
   /**
    * Whether the cloud requires a newer build. The page may have asked already, before its scripts ran:
    * its sound answer is taken up; without one (or with a failure) the request is sent now.
    */
-  async getAppUpdateRequired(appBuildVersion: number, os: ClientOS): Promise<boolean> {
+  getAppUpdateRequired = async (appBuildVersion: number, os: ClientOS): Promise<boolean> => {
     const { url } = await AppApiAxiosParamCreator(new Configuration()).appUpdateGet(appBuildVersion, os);
     const early = await this.earlyRequests.take(`${this.cloudBaseUrl}${url}`);
     const answer = early && updateRequiredOf(early.status, early.body);
     if (answer !== undefined) return answer;
     return this.send((options) => this.appApi.appUpdateGet(appBuildVersion, os, undefined, options));
-  }
+  };
 
-  addOrUpdateDeviceInfo(frontendClient: FrontendClient): Promise<unknown> {
+  addOrUpdateDeviceInfo = (frontendClient: FrontendClient): Promise<unknown> => {
     return this.send((options) =>
       this.frontendClientApi.frontendclientPost(frontendClient, undefined, options),
     );
-  }
+  };
 }

@@ -53,14 +53,10 @@ export abstract class CloudRepository {
     this.instance.defaults.timeout = this.timeoutMs;
     this.instance.defaults.timeoutErrorMessage = translate('error_timeout');
     applyAxiosInterceptors(this.instance, options.interceptors ?? defaultInterceptors());
-    this.requestOptions = this.requestOptions.bind(this);
-    this.send = this.send.bind(this);
-    this.sendWithoutResult = this.sendWithoutResult.bind(this);
-    this.sendChecked = this.sendChecked.bind(this);
   }
 
   /** Settings of one request, read when it is built so a language switch applies at once. */
-  protected requestOptions(): RawAxiosRequestConfig {
+  protected requestOptions = (): RawAxiosRequestConfig => {
     return {
       baseURL: this.cloudBaseUrl,
       headers: {
@@ -70,7 +66,7 @@ export abstract class CloudRepository {
       timeout: this.timeoutMs,
       timeoutErrorMessage: translate('error_timeout'),
     };
-  }
+  };
 
   /** An API object of the generated client on this repository's HTTP client. */
   protected cloudApi<T>(
@@ -87,23 +83,25 @@ export abstract class CloudRepository {
   }
 
   /** Runs one client operation and gives its body, or throws the typed error of its failure. */
-  protected async send<T>(operation: (options: RawAxiosRequestConfig) => Promise<{ data: T }>): Promise<T> {
+  protected send = async <T>(
+    operation: (options: RawAxiosRequestConfig) => Promise<{ data: T }>,
+  ): Promise<T> => {
     try {
       const response = await operation(this.requestOptions());
       return response.data;
     } catch (error) {
       throw ErrorHandler.parseError(error);
     }
-  }
+  };
 
   /**
    * As `send`, with the body checked before it reaches the store: malformed records are dropped and
    * logged once; an answer with nothing usable fails as a bad answer.
    */
-  protected async sendChecked<T>(
+  protected sendChecked = async <T>(
     check: AnswerCheck<T>,
     operation: (options: RawAxiosRequestConfig) => Promise<{ data: unknown }>,
-  ): Promise<T> {
+  ): Promise<T> => {
     const data = await this.send(operation);
     const dropped: DroppedRecords[] = [];
     const checked = check(data, (batch) => dropped.push(batch));
@@ -113,15 +111,15 @@ export abstract class CloudRepository {
     }
     if (checked === undefined) throw new MalformedAnswerError();
     return checked;
-  }
+  };
 
   /** As `send`, for operations whose answer body nobody reads. */
-  protected async sendWithoutResult(
+  protected sendWithoutResult = async (
     operation: (options: RawAxiosRequestConfig) => Promise<unknown>,
-  ): Promise<void> {
+  ): Promise<void> => {
     await this.send(async (options) => {
       await operation(options);
       return { data: undefined };
     });
-  }
+  };
 }

@@ -79,14 +79,12 @@ class HubLogAdapter implements ILogger {
   constructor(
     private readonly logger: HubLogger,
     private readonly levels: typeof LogLevel,
-  ) {
-    this.log = this.log.bind(this);
-  }
+  ) {}
 
-  log(logLevel: LogLevel, message: string): void {
+  log = (logLevel: LogLevel, message: string): void => {
     if (logLevel === this.levels.Information) this.logger.logInformation(safeText(message));
     else if (logLevel === this.levels.Debug) this.logger.logDebug(safeText(message));
-  }
+  };
 }
 
 /**
@@ -121,33 +119,28 @@ export class SignalRNetCoreRepository {
     this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
     this.clearTimer = options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
     this.tokens = options.tokens ?? storeTokens;
-    this.connect = this.connect.bind(this);
-    this.stop = this.stop.bind(this);
-    this.isConnected = this.isConnected.bind(this);
-    this.onDeviceEvent = this.onDeviceEvent.bind(this);
-    this.onReconnected = this.onReconnected.bind(this);
   }
 
-  onDeviceEvent(handler: DeviceEventHandler): void {
+  onDeviceEvent = (handler: DeviceEventHandler): void => {
     this.handler = handler;
-  }
+  };
 
   /** Called once after each start that follows a lost or refused connection. */
-  onReconnected(handler: () => void): void {
+  onReconnected = (handler: () => void): void => {
     this.reconnectedHandler = handler;
-  }
+  };
 
   /** True while a connection exists that is not disconnected (connecting and reconnecting count). */
-  isConnected(): boolean {
+  isConnected = (): boolean => {
     if (this.loadingStart !== undefined) return true;
     return this.connection !== undefined && this.connection.state !== Disconnected;
-  }
+  };
 
   /**
    * Connects while `token` stands for a signed-in user. A connection that is up stays up when the token
    * is refreshed: every negotiation asks the token source for the token of that moment.
    */
-  async connect(token: string): Promise<boolean> {
+  connect = async (token: string): Promise<boolean> => {
     if (!token) return false;
     if (this.token !== undefined && this.isConnected()) {
       // A rebuild would miss the events sent meanwhile; the hub checks the token only when negotiating.
@@ -159,7 +152,7 @@ export class SignalRNetCoreRepository {
     this.cancelReconnect();
     this.token = token;
     return this.start(token, true);
-  }
+  };
 
   private async start(token: string, mayRenew: boolean): Promise<boolean> {
     const attempt = {};
@@ -260,7 +253,7 @@ export class SignalRNetCoreRepository {
   }
 
   /** Forgets the token, ends pending waits and lets the connection stop in the background. */
-  stop(): Promise<boolean> {
+  stop = (): Promise<boolean> => {
     this.token = undefined;
     this.sentToken = undefined;
     this.interrupted = false;
@@ -274,7 +267,7 @@ export class SignalRNetCoreRepository {
       });
     }
     return Promise.resolve(true);
-  }
+  };
 
   private receive(message: unknown): void {
     if (typeof message !== 'string') return;

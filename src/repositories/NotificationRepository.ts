@@ -9,19 +9,17 @@ export class NotificationRepository extends CloudRepository {
   constructor(localeService: LocaleService, options: CloudRepositoryOptions = {}) {
     super(localeService, options);
     this.pushNotificationApi = this.cloudApi(PushNotificationApi);
-    this.subscribe = this.subscribe.bind(this);
-    this.unsubscribe = this.unsubscribe.bind(this);
   }
 
-  subscribe(frontendClient: FrontendClient): Promise<unknown> {
+  subscribe = (frontendClient: FrontendClient): Promise<unknown> => {
     return this.send((options) =>
       this.pushNotificationApi.pushnotificationsPost(frontendClient, undefined, options),
     );
-  }
+  };
 
-  unsubscribe(installationId: string): Promise<unknown> {
+  unsubscribe = (installationId: string): Promise<unknown> => {
     return this.send((options) =>
       this.pushNotificationApi.pushnotificationsInstallationIdDelete(installationId, undefined, options),
     );
-  }
+  };
 }

@@ -61,14 +61,9 @@ export class PermissionsRepository {
     this.bluetoothState = facilities.bluetoothState ?? platformBluetoothState;
     this.location = facilities.location ?? platformLocation;
     this.dialogs = facilities.dialogs ?? dialogs;
-    this.requestLocationPermission = this.requestLocationPermission.bind(this);
-    this.requestGeolocationPermission = this.requestGeolocationPermission.bind(this);
-    this.requestBluetoothPermission = this.requestBluetoothPermission.bind(this);
-    this.requestBluetoothState = this.requestBluetoothState.bind(this);
-    this.requestLocationOn = this.requestLocationOn.bind(this);
   }
 
-  requestLocationPermission(): Promise<boolean> {
+  requestLocationPermission = (): Promise<boolean> => {
     return this._requestPermissionMutex.runExclusive(async () => {
       this.logger.logDebug('requestLocationPermission');
       if (getPlatformOS() === 'web') return true;
@@ -86,10 +81,10 @@ export class PermissionsRepository {
       this.logger.logDebug('requestLocationPermission -> permissionResult', result);
       return result;
     });
-  }
+  };
 
   /** Location for the background-location facility; only a failure of the facility's own request is thrown. */
-  requestGeolocationPermission(): Promise<boolean> {
+  requestGeolocationPermission = (): Promise<boolean> => {
     return this._requestPermissionMutex.runExclusive(async () => {
       if (getPlatformOS() === 'android') {
         const [fine, coarse] = await Promise.all([
@@ -109,9 +104,9 @@ export class PermissionsRepository {
       const status = await this.location.requestPermission();
       return status === 'always' || status === 'whenInUse';
     });
-  }
+  };
 
-  requestBluetoothPermission(): Promise<boolean> {
+  requestBluetoothPermission = (): Promise<boolean> => {
     return this._requestPermissionMutex.runExclusive(async () => {
       this.logger.logDebug('requestBluetoothPermission');
       if (getPlatformOS() !== 'android') return true;
@@ -129,10 +124,10 @@ export class PermissionsRepository {
       this.logger.logDebug('requestBluetoothPermission -> permissionResult', result);
       return result;
     });
-  }
+  };
 
   /** Whether the adapter is on; with `wantOn` the user is asked to switch it on first. */
-  requestBluetoothState(wantOn: boolean): Promise<boolean> {
+  requestBluetoothState = (wantOn: boolean): Promise<boolean> => {
     return this._requestPermissionMutex.runExclusive(async () => {
       let result = false;
       try {
@@ -155,9 +150,9 @@ export class PermissionsRepository {
       this.logger.logDebug('finalBluetoothState', result);
       return result;
     });
-  }
+  };
 
-  requestLocationOn(): Promise<boolean> {
+  requestLocationOn = (): Promise<boolean> => {
     if (getPlatformOS() === 'ios') return Promise.resolve(true);
     return this._requestPermissionMutex.runExclusive(async () => {
       this.logger.logDebug('requestLocationOn');
@@ -174,5 +169,5 @@ export class PermissionsRepository {
       this.logger.logDebug('requestLocationOn -> locationOn', result);
       return result;
     });
-  }
+  };
 }

@@ -15,31 +15,27 @@ export class PlateRepository extends CloudRepository {
   constructor(localeService: LocaleService, options?: CloudRepositoryOptions) {
     super(localeService, options);
     this.plateApi = this.cloudApi(PlateApi);
-    this.getPlates = this.getPlates.bind(this);
-    this.getPlate = this.getPlate.bind(this);
-    this.updatePlate = this.updatePlate.bind(this);
-    this.executeCommand = this.executeCommand.bind(this);
   }
 
-  getPlates(placeId: string): Promise<Plate[]> {
+  getPlates = (placeId: string): Promise<Plate[]> => {
     return this.sendChecked(AnswerChecks.list('plate'), (options) =>
       this.plateApi.plateGet(placeId, undefined, options),
     );
-  }
+  };
 
-  getPlate(plateId: string): Promise<Plate> {
+  getPlate = (plateId: string): Promise<Plate> => {
     return this.sendChecked(AnswerChecks.one('plate'), (options) =>
       this.plateApi.plateIdGet(plateId, undefined, options),
     );
-  }
+  };
 
-  updatePlate(request: UpdatePlateRequest): Promise<Plate> {
+  updatePlate = (request: UpdatePlateRequest): Promise<Plate> => {
     return this.sendChecked(AnswerChecks.one('plate'), (options) =>
       this.plateApi.platePost(request, undefined, options),
     );
-  }
+  };
 
-  executeCommand(command: PlateCommand): Promise<CommandExecutionResult> {
+  executeCommand = (command: PlateCommand): Promise<CommandExecutionResult> => {
     return this.send((options) => this.plateApi.plateExecutePost(command, undefined, options));
-  }
+  };
 }

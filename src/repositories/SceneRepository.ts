@@ -14,65 +14,56 @@ export class SceneRepository extends CloudRepository implements ScenePort {
     super(localeService, options);
     this.sceneApi = this.cloudApi(SceneApi);
     this.sceneLogApi = this.logApi(SceneLogApi);
-    this.getScenes = this.getScenes.bind(this);
-    this.getFavoriteScenesIds = this.getFavoriteScenesIds.bind(this);
-    this.addToFavoriteScenes = this.addToFavoriteScenes.bind(this);
-    this.removeFromFavoriteScenes = this.removeFromFavoriteScenes.bind(this);
-    this.playScene = this.playScene.bind(this);
-    this.createScene = this.createScene.bind(this);
-    this.updateScene = this.updateScene.bind(this);
-    this.deleteScene = this.deleteScene.bind(this);
-    this.getSceneLogs = this.getSceneLogs.bind(this);
   }
 
-  getScenes(placeId?: string): Promise<Scene[]> {
+  getScenes = (placeId?: string): Promise<Scene[]> => {
     return this.sendChecked(AnswerChecks.list('scene'), (options) =>
       this.sceneApi.sceneGet(placeId, undefined, options),
     );
-  }
+  };
 
-  getFavoriteScenesIds(placeId: string): Promise<string[]> {
+  getFavoriteScenesIds = (placeId: string): Promise<string[]> => {
     return this.sendChecked(AnswerChecks.ids, (options) =>
       this.sceneApi.sceneFavoriteGet(placeId, undefined, options),
     );
-  }
+  };
 
-  addToFavoriteScenes(sceneId: string): Promise<void> {
+  addToFavoriteScenes = (sceneId: string): Promise<void> => {
     return this.sendWithoutResult((options) =>
       this.sceneApi.sceneFavoriteSceneIdPost(sceneId, undefined, options),
     );
-  }
+  };
 
-  removeFromFavoriteScenes(sceneId: string): Promise<void> {
+  removeFromFavoriteScenes = (sceneId: string): Promise<void> => {
     return this.sendWithoutResult((options) =>
       this.sceneApi.sceneFavoriteSceneIdDelete(sceneId, undefined, options),
     );
-  }
+  };
 
-  playScene(sceneId: string): Promise<void> {
+  playScene = (sceneId: string): Promise<void> => {
     return this.sendWithoutResult((options) => this.sceneApi.sceneExecuteIdPost(sceneId, undefined, options));
-  }
+  };
 
-  createScene(scene: CreateSceneRequest): Promise<Scene> {
+  createScene = (scene: CreateSceneRequest): Promise<Scene> => {
     return this.sendChecked(AnswerChecks.one('scene'), (options) =>
       this.sceneApi.scenePut(scene, undefined, options),
     );
-  }
+  };
 
-  updateScene(scene: UpdateSceneRequest): Promise<Scene> {
+  updateScene = (scene: UpdateSceneRequest): Promise<Scene> => {
     return this.sendChecked(AnswerChecks.one('scene'), (options) =>
       this.sceneApi.scenePost(scene, undefined, options),
     );
-  }
+  };
 
-  deleteScene(sceneId: string): Promise<unknown> {
+  deleteScene = (sceneId: string): Promise<unknown> => {
     return this.send((options) => this.sceneApi.sceneIdDelete(sceneId, undefined, options));
-  }
+  };
 
-  async getSceneLogs(sceneId: string): Promise<SceneExecution[]> {
+  getSceneLogs = async (sceneId: string): Promise<SceneExecution[]> => {
     const entries = await this.send((options) =>
       this.sceneLogApi.sceneLogSceneIdGet(sceneId, undefined, options),
     );
     return toSceneExecutions(entries);
-  }
+  };
 }

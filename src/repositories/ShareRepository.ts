@@ -15,41 +15,35 @@ export class ShareRepository extends CloudRepository {
   constructor(localeService: LocaleService, options?: CloudRepositoryOptions) {
     super(localeService, options);
     this.shareApi = this.cloudApi(ShareApi);
-    this.getShares = this.getShares.bind(this);
-    this.createPendingShare = this.createPendingShare.bind(this);
-    this.updateShare = this.updateShare.bind(this);
-    this.deleteShare = this.deleteShare.bind(this);
-    this.getPendingShareInfo = this.getPendingShareInfo.bind(this);
-    this.acceptPendingShare = this.acceptPendingShare.bind(this);
   }
 
   /** The accesses to one place, the owner's included. */
-  getShares(placeId: string): Promise<Share[]> {
+  getShares = (placeId: string): Promise<Share[]> => {
     return this.sendChecked(AnswerChecks.list('share'), (options) =>
       this.shareApi.shareGet(placeId, undefined, options),
     );
-  }
+  };
 
   /** Gives the pending share's id. */
-  createPendingShare(request: CreatePendingShareRequest): Promise<string> {
+  createPendingShare = (request: CreatePendingShareRequest): Promise<string> => {
     return this.send((options) => this.shareApi.sharePut(request, undefined, options));
-  }
+  };
 
-  updateShare(request: UpdateShareRequest): Promise<Share> {
+  updateShare = (request: UpdateShareRequest): Promise<Share> => {
     return this.sendChecked(AnswerChecks.one('share'), (options) =>
       this.shareApi.sharePost(request, undefined, options),
     );
-  }
+  };
 
-  deleteShare(userId: string, placeId: string): Promise<unknown> {
+  deleteShare = (userId: string, placeId: string): Promise<unknown> => {
     return this.send((options) => this.shareApi.shareDelete(userId, placeId, undefined, options));
-  }
+  };
 
-  getPendingShareInfo(shareId: string): Promise<PendingShareInfo> {
+  getPendingShareInfo = (shareId: string): Promise<PendingShareInfo> => {
     return this.send((options) => this.shareApi.shareInfoIdGet(shareId, undefined, options));
-  }
+  };
 
-  acceptPendingShare(shareId: string): Promise<void> {
+  acceptPendingShare = (shareId: string): Promise<void> => {
     return this.sendWithoutResult((options) => this.shareApi.shareAcceptIdPost(shareId, undefined, options));
-  }
+  };
 }

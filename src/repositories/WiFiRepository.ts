@@ -40,13 +40,6 @@ export class WiFiRepository {
     this.wifi = options.wifi ?? platformWifi;
     this.cloudBaseUrl = options.cloudBaseUrl ?? Config.CloudBaseUrl;
     this.internetCheckTimeoutMs = options.internetCheckTimeoutMs ?? 5000;
-    this.getCurrentSSID = this.getCurrentSSID.bind(this);
-    this.getAvailableSSIDs = this.getAvailableSSIDs.bind(this);
-    this.isConnectedToInternet = this.isConnectedToInternet.bind(this);
-    this.connectToSSID = this.connectToSSID.bind(this);
-    this.disconnect = this.disconnect.bind(this);
-    this.forceNoInternetAPUsage = this.forceNoInternetAPUsage.bind(this);
-    this.restoreNormalWifiUsage = this.restoreNormalWifiUsage.bind(this);
   }
 
   is2_4GhzNetwork(network: Pick<ScannedNetwork, 'frequency'>): boolean {
@@ -54,7 +47,7 @@ export class WiFiRepository {
   }
 
   /** The current network's name, or undefined when the phone cannot tell it. */
-  async getCurrentSSID(): Promise<string | undefined> {
+  getCurrentSSID = async (): Promise<string | undefined> => {
     try {
       const ssid = await this.wifi.getCurrentSSID();
       return ssid ? ssid : undefined;
@@ -62,10 +55,10 @@ export class WiFiRepository {
       this.logger.logDebug('getCurrentSSID error', error);
       return undefined;
     }
-  }
+  };
 
   /** Distinct network names of a fresh scan, in scan order (Android only); a failing scan fails. */
-  async getAvailableSSIDs(band?: WiFiBand): Promise<string[]> {
+  getAvailableSSIDs = async (band?: WiFiBand): Promise<string[]> => {
     if (!isAndroid()) return [];
     const networks = await this.wifi.scan();
     const inBand = band
@@ -74,41 +67,41 @@ export class WiFiRepository {
         )
       : networks;
     return [...new Set(inBand.map((network) => network.ssid))];
-  }
+  };
 
-  async isConnectedToInternet(): Promise<boolean> {
+  isConnectedToInternet = async (): Promise<boolean> => {
     try {
       await axios.get(`${this.cloudBaseUrl}/timestamp`, { timeout: this.internetCheckTimeoutMs });
       return true;
     } catch {
       return false;
     }
-  }
+  };
 
   /** Joins a network; an open one (a new device's access point) without a password. */
-  async connectToSSID(ssid: string, password?: string): Promise<void> {
+  connectToSSID = async (ssid: string, password?: string): Promise<void> => {
     try {
       await this.wifi.join(ssid, password ?? '');
     } catch (error) {
       if (error instanceof WifiJoinError && error.declined) throw new UserDeniedConnectionToSSIDError();
       throw new CannotConnectToSpecifiedWifiError();
     }
-  }
+  };
 
   /** Drops and forgets the given network, or the current one (Android); a failed removal fails. */
-  async disconnect(ssid?: string): Promise<void> {
+  disconnect = async (ssid?: string): Promise<void> => {
     if (!isAndroid()) return;
     const name = ssid || (await this.getCurrentSSID());
     const answer = name ? await this.wifi.forget(name) : undefined;
     this.logger.logInformation('disconnect', answer);
-  }
+  };
 
   /** From now on the app's traffic goes over the Wi-Fi although it has no internet (Android). */
-  async forceNoInternetAPUsage(): Promise<void> {
+  forceNoInternetAPUsage = async (): Promise<void> => {
     if (isAndroid()) await this.wifi.forceWifiUsage(true);
-  }
+  };
 
-  async restoreNormalWifiUsage(): Promise<void> {
+  restoreNormalWifiUsage = async (): Promise<void> => {
     if (isAndroid()) await this.wifi.forceWifiUsage(false);
-  }
+  };
 }

@@ -61,24 +61,22 @@ export class AppInfoService {
   constructor(
     private readonly appRepository: AppRepository,
     private readonly source: AppInfoSource = createPlatformAppInfoSource(),
-  ) {
-    this.getAppInfo = this.getAppInfo.bind(this);
-    this.getDeviceInfo = this.getDeviceInfo.bind(this);
-    this.addOrUpdateDeviceInfo = this.addOrUpdateDeviceInfo.bind(this);
-    this.getAppUpdateRequired = this.getAppUpdateRequired.bind(this);
-    this.openStorePage = this.openStorePage.bind(this);
-  }
+  ) {}
 
-  getAppInfo(): Promise<AppInfo> {
+  getAppInfo = (): Promise<AppInfo> => {
     return this.source.getAppInfo();
-  }
+  };
 
-  getDeviceInfo(): Promise<ClientDeviceInfo> {
+  getDeviceInfo = (): Promise<ClientDeviceInfo> => {
     return this.source.getDeviceInfo();
-  }
+  };
 
   /** Registers this installation with the cloud; sends nothing when the phone has no push token. */
-  async addOrUpdateDeviceInfo(userId: string, installationId: string, info: ClientDeviceInfo): Promise<void> {
+  addOrUpdateDeviceInfo = async (
+    userId: string,
+    installationId: string,
+    info: ClientDeviceInfo,
+  ): Promise<void> => {
     const notificationToken = await this.source.getPushToken();
     if (!notificationToken) return;
     const appInfo = await this.getAppInfo();
@@ -95,14 +93,14 @@ export class AppInfoService {
       const parsed = ErrorHandler.parseError(error);
       throw parsed instanceof ProblemDetailsError ? parsed : new GenericError(parsed);
     }
-  }
+  };
 
-  async getAppUpdateRequired(): Promise<boolean> {
+  getAppUpdateRequired = async (): Promise<boolean> => {
     const { buildNumber } = await this.getAppInfo();
     return this.appRepository.getAppUpdateRequired(Number(buildNumber), clientOS());
-  }
+  };
 
-  openStorePage(): Promise<void> {
+  openStorePage = (): Promise<void> => {
     return storePage.openStorePage({ playStoreUrl: Config.PlayStoreUrl, appStoreUrl: Config.AppStoreUrl });
-  }
+  };
 }

@@ -8,78 +8,64 @@ export { SocialProviders, type SocialProvider } from '../repositories/socialProv
 
 /** The account service: passes every call to the repository; a social sign-in first gets the provider's token. */
 export class AuthService {
-  constructor(private readonly authRepository: AuthRepository) {
-    this.signup = this.signup.bind(this);
-    this.login = this.login.bind(this);
-    this.socialProviderLogin = this.socialProviderLogin.bind(this);
-    this.refreshTokens = this.refreshTokens.bind(this);
-    this.getUserInfo = this.getUserInfo.bind(this);
-    this.updateUserInfo = this.updateUserInfo.bind(this);
-    this.updateUserPicture = this.updateUserPicture.bind(this);
-    this.sendResetPasswordLink = this.sendResetPasswordLink.bind(this);
-    this.resendConfirmationEmail = this.resendConfirmationEmail.bind(this);
-    this.changePassword = this.changePassword.bind(this);
-    this.convertAccount = this.convertAccount.bind(this);
-    this.logout = this.logout.bind(this);
-    this.deleteAccount = this.deleteAccount.bind(this);
-  }
+  constructor(private readonly authRepository: AuthRepository) {}
 
-  signup(user: NewUser): Promise<void> {
+  signup = (user: NewUser): Promise<void> => {
     return this.authRepository.signup(user);
-  }
+  };
 
-  login(credentials: Credentials, installationId: string, buildId: string): Promise<TokenResponse> {
+  login = (credentials: Credentials, installationId: string, buildId: string): Promise<TokenResponse> => {
     return this.authRepository.login(credentials, installationId, buildId);
-  }
+  };
 
   /** The token answer, or nothing (no request sent) when the provider gave no token. */
-  async socialProviderLogin(
+  socialProviderLogin = async (
     provider: SocialProvider,
     installationId: string,
     buildId: string,
-  ): Promise<TokenResponse | undefined> {
+  ): Promise<TokenResponse | undefined> => {
     const token = await this.authRepository.getSocialProviderIdToken(provider);
     if (!token) return undefined;
     return this.authRepository.socialProviderLogin(provider, token, installationId, buildId);
-  }
+  };
 
-  refreshTokens(refreshToken: string): Promise<TokenResponse> {
+  refreshTokens = (refreshToken: string): Promise<TokenResponse> => {
     return this.authRepository.refreshTokens(refreshToken);
-  }
+  };
 
-  getUserInfo(): Promise<UserClaims> {
+  getUserInfo = (): Promise<UserClaims> => {
     return this.authRepository.getUserInfo();
-  }
+  };
 
-  updateUserInfo(claims: UpdateUserClaimsRequest): Promise<UserClaims> {
+  updateUserInfo = (claims: UpdateUserClaimsRequest): Promise<UserClaims> => {
     return this.authRepository.updateUserInfo(claims);
-  }
+  };
 
-  updateUserPicture(fileContent: string): Promise<string> {
+  updateUserPicture = (fileContent: string): Promise<string> => {
     return this.authRepository.updateUserPicture(fileContent);
-  }
+  };
 
-  sendResetPasswordLink(email: string): Promise<void> {
+  sendResetPasswordLink = (email: string): Promise<void> => {
     return this.authRepository.sendResetPasswordLink(email);
-  }
+  };
 
-  resendConfirmationEmail(email: string): Promise<void> {
+  resendConfirmationEmail = (email: string): Promise<void> => {
     return this.authRepository.resendConfirmationEmail(email);
-  }
+  };
 
-  changePassword(newPassword: string, currentPassword: string): Promise<void> {
+  changePassword = (newPassword: string, currentPassword: string): Promise<void> => {
     return this.authRepository.changePassword(newPassword, currentPassword);
-  }
+  };
 
-  convertAccount(newPassword: string): Promise<void> {
+  convertAccount = (newPassword: string): Promise<void> => {
     return this.authRepository.convertAccount(newPassword);
-  }
+  };
 
-  logout(provider?: SocialProvider): Promise<void> {
+  logout = (provider?: SocialProvider): Promise<void> => {
     return this.authRepository.logout(provider);
-  }
+  };
 
-  deleteAccount(): Promise<void> {
+  deleteAccount = (): Promise<void> => {
     return this.authRepository.deleteAccount();
-  }
+  };
 }

@@ -11,23 +11,20 @@ export class DateService {
 
   constructor(clock: Clock = systemClock) {
     this.clock = clock;
-    this.getDate = this.getDate.bind(this);
-    this.getUTCDate = this.getUTCDate.bind(this);
-    this.setClock = this.setClock.bind(this);
   }
 
   /** The current date and time. */
-  getDate(): Date {
+  getDate = (): Date => {
     return new Date(this.clock());
-  }
+  };
 
   /** The current instant with its milliseconds dropped. */
-  getUTCDate(): Date {
+  getUTCDate = (): Date => {
     return toUTC(this.getDate());
-  }
+  };
 
   /** Makes the service read `clock` from now on; without one it goes back to the system clock. */
-  setClock(clock?: Clock): void {
+  setClock = (clock?: Clock): void => {
     this.clock = clock ?? systemClock;
-  }
+  };
 }

@@ -32,120 +32,100 @@ export function secondsToDuration(seconds: number): string {
 }
 
 export class DeviceService {
-  constructor(private readonly deviceRepository: DeviceRepository) {
-    this.getDevices = this.getDevices.bind(this);
-    this.getFavoriteDevicesIds = this.getFavoriteDevicesIds.bind(this);
-    this.addToFavoriteDevices = this.addToFavoriteDevices.bind(this);
-    this.removeFromFavoriteDevices = this.removeFromFavoriteDevices.bind(this);
-    this.updateDevice = this.updateDevice.bind(this);
-    this.executeCommand = this.executeCommand.bind(this);
-    this.executeMultipleCommands = this.executeMultipleCommands.bind(this);
-    this.changeRoom = this.changeRoom.bind(this);
-    this.getDeviceLogs = this.getDeviceLogs.bind(this);
-    this.on = this.on.bind(this);
-    this.off = this.off.bind(this);
-    this.open = this.open.bind(this);
-    this.close = this.close.bind(this);
-    this.stop = this.stop.bind(this);
-    this.enableDevice = this.enableDevice.bind(this);
-    this.changeDimmerMinimumIntensity = this.changeDimmerMinimumIntensity.bind(this);
-    this.changeLightswitchGangType = this.changeLightswitchGangType.bind(this);
-    this.setOpenTimeout = this.setOpenTimeout.bind(this);
-    this.setCloseTimeout = this.setCloseTimeout.bind(this);
-  }
+  constructor(private readonly deviceRepository: DeviceRepository) {}
 
-  getDevices(placeId: string): Promise<Device[]> {
+  getDevices = (placeId: string): Promise<Device[]> => {
     return this.deviceRepository.getDevices(placeId);
-  }
+  };
 
-  getFavoriteDevicesIds(placeId: string): Promise<string[]> {
+  getFavoriteDevicesIds = (placeId: string): Promise<string[]> => {
     return this.deviceRepository.getFavoriteDevicesIds(placeId);
-  }
+  };
 
-  addToFavoriteDevices(deviceId: string): Promise<void> {
+  addToFavoriteDevices = (deviceId: string): Promise<void> => {
     return this.deviceRepository.addToFavoriteDevices(deviceId);
-  }
+  };
 
-  removeFromFavoriteDevices(deviceId: string): Promise<void> {
+  removeFromFavoriteDevices = (deviceId: string): Promise<void> => {
     return this.deviceRepository.removeFromFavoriteDevices(deviceId);
-  }
+  };
 
-  updateDevice(request: UpdateDeviceRequest): Promise<Device> {
+  updateDevice = (request: UpdateDeviceRequest): Promise<Device> => {
     return this.deviceRepository.updateDevice(request);
-  }
+  };
 
-  executeCommand(command: DeviceCommand): Promise<CommandExecutionResult> {
+  executeCommand = (command: DeviceCommand): Promise<CommandExecutionResult> => {
     return this.deviceRepository.executeCommand(command);
-  }
+  };
 
-  executeMultipleCommands(commands: (DeviceCommand | PlateCommand)[]): Promise<CommandExecutionResult> {
+  executeMultipleCommands = (commands: (DeviceCommand | PlateCommand)[]): Promise<CommandExecutionResult> => {
     return this.deviceRepository.executeMultipleCommands(commands);
-  }
+  };
 
-  changeRoom(request: ChangeDeviceRoomRequest): Promise<void> {
+  changeRoom = (request: ChangeDeviceRoomRequest): Promise<void> => {
     return this.deviceRepository.changeRoom(request);
-  }
+  };
 
-  getDeviceLogs(deviceId: string): Promise<DeviceLogEntry[]> {
+  getDeviceLogs = (deviceId: string): Promise<DeviceLogEntry[]> => {
     return this.deviceRepository.getDeviceLogs(deviceId);
-  }
+  };
 
-  on(deviceId: string, intensity?: number): Promise<CommandExecutionResult> {
+  on = (deviceId: string, intensity?: number): Promise<CommandExecutionResult> => {
     const parameters: CommandParameter[] =
       intensity === undefined || intensity === null ? [] : [{ type: 'IntensityCommandParameter', intensity }];
     return this.send(deviceId, CommandCode.On, parameters);
-  }
+  };
 
-  off(deviceId: string): Promise<CommandExecutionResult> {
+  off = (deviceId: string): Promise<CommandExecutionResult> => {
     return this.send(deviceId, CommandCode.Off, []);
-  }
+  };
 
-  open(deviceId: string): Promise<CommandExecutionResult> {
+  open = (deviceId: string): Promise<CommandExecutionResult> => {
     return this.send(deviceId, CommandCode.Open, []);
-  }
+  };
 
-  close(deviceId: string): Promise<CommandExecutionResult> {
+  close = (deviceId: string): Promise<CommandExecutionResult> => {
     return this.send(deviceId, CommandCode.Close, []);
-  }
+  };
 
-  stop(deviceId: string): Promise<CommandExecutionResult> {
+  stop = (deviceId: string): Promise<CommandExecutionResult> => {
     return this.send(deviceId, CommandCode.Stop, []);
-  }
+  };
 
-  enableDevice(deviceId: string, enabled: boolean): Promise<CommandExecutionResult> {
+  enableDevice = (deviceId: string, enabled: boolean): Promise<CommandExecutionResult> => {
     return this.send(deviceId, enabled ? CommandCode.Activate : CommandCode.Deactivate);
-  }
+  };
 
-  changeDimmerMinimumIntensity(deviceId: string, percentage: number): Promise<CommandExecutionResult> {
+  changeDimmerMinimumIntensity = (deviceId: string, percentage: number): Promise<CommandExecutionResult> => {
     return this.send(deviceId, CommandCode.ChangeDimmerMinimumIntensity, [
       { type: 'PercentageCommandParameter', percentage },
     ]);
-  }
+  };
 
-  changeLightswitchGangType(
+  changeLightswitchGangType = (
     deviceId: string,
     gangType: LightswitchGangType,
     pairedDeviceId?: string,
-  ): Promise<CommandExecutionResult> {
+  ): Promise<CommandExecutionResult> => {
     return this.send(deviceId, CommandCode.ChangeLightswitchType, [
       { type: 'LightswitchGangTypeCommandParameter', gangType },
       pairedDeviceId === undefined
         ? { type: 'PairedDeviceCommandParameter' }
         : { type: 'PairedDeviceCommandParameter', pairedDevice: pairedDeviceId },
     ]);
-  }
+  };
 
-  setOpenTimeout(deviceId: string, seconds: number): Promise<CommandExecutionResult> {
+  setOpenTimeout = (deviceId: string, seconds: number): Promise<CommandExecutionResult> => {
     return this.send(deviceId, CommandCode.ChangeOpenTimeout, [
       { type: 'TimeCommandParameter', time: secondsToDuration(seconds) },
     ]);
-  }
+  };
 
-  setCloseTimeout(deviceId: string, seconds: number): Promise<CommandExecutionResult> {
+  setCloseTimeout = (deviceId: string, seconds: number): Promise<CommandExecutionResult> => {
     return this.send(deviceId, CommandCode.ChangeCloseTimeout, [
       { type: 'TimeCommandParameter', time: secondsToDuration(seconds) },
     ]);
-  }
+  };
 
   /** Builds one device command; without `parameters` the field is left out of the record. */
   private send(

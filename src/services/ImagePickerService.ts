@@ -11,28 +11,24 @@ export class ImagePickerService {
   constructor(
     private readonly image: ImageFacility = platformImage,
     private readonly permissions: Pick<PermissionsFacility, 'request'> = platformPermissions,
-  ) {
-    this.launchCamera = this.launchCamera.bind(this);
-    this.launchImageLibrary = this.launchImageLibrary.bind(this);
-    this.resize = this.resize.bind(this);
-  }
+  ) {}
 
   /** Undefined when the camera permission is refused or no photo was taken. */
-  async launchCamera(): Promise<string | undefined> {
+  launchCamera = async (): Promise<string | undefined> => {
     const answers = await this.permissions.request(['camera']);
     if (answers.camera !== 'granted') return undefined;
     const picked = await this.image.launchCamera();
     return picked ? this.resize(picked) : undefined;
-  }
+  };
 
   /** Undefined when nothing was chosen. */
-  async launchImageLibrary(): Promise<string | undefined> {
+  launchImageLibrary = async (): Promise<string | undefined> => {
     const picked = await this.image.launchImageLibrary();
     return picked ? this.resize(picked) : undefined;
-  }
+  };
 
   /** Fits the picture within the bounds keeping its shape, never enlarging it. */
-  resize(picked: PickedImage): Promise<string> {
+  resize = (picked: PickedImage): Promise<string> => {
     return this.image.resizeToJpegBase64(picked, fitWithin(picked, PictureBounds), PictureQuality);
-  }
+  };
 }

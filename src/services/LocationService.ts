@@ -56,23 +56,13 @@ export class LocationService {
     location: LocationFacility = platformLocation,
   ) {
     this.location = location;
-    this.setup = this.setup.bind(this);
-    this.initBackgroundFetch = this.initBackgroundFetch.bind(this);
-    this.stopBackgroundFetch = this.stopBackgroundFetch.bind(this);
-    this.start = this.start.bind(this);
-    this.stop = this.stop.bind(this);
-    this.getCurrentLocation = this.getCurrentLocation.bind(this);
-    this.getCurrentGeolocation = this.getCurrentGeolocation.bind(this);
-    this.getGeofences = this.getGeofences.bind(this);
-    this.setGeofence = this.setGeofence.bind(this);
-    this.setGeofences = this.setGeofences.bind(this);
-    this.deleteGeofence = this.deleteGeofence.bind(this);
-    this.deleteGeofences = this.deleteGeofences.bind(this);
-    this.updateForegroundServiceNotification = this.updateForegroundServiceNotification.bind(this);
   }
 
   /** Installs the geofence and connectivity listeners (replacing earlier ones) and readies the facility. */
-  async setup(geofenceHandler: GeofenceHandler, connectivityHandler: ConnectivityHandler): Promise<boolean> {
+  setup = async (
+    geofenceHandler: GeofenceHandler,
+    connectivityHandler: ConnectivityHandler,
+  ): Promise<boolean> => {
     try {
       await this.location.removeListeners();
       this.location.onGeofence(async (event) => {
@@ -110,30 +100,30 @@ export class LocationService {
       this.logger?.logInformation('initBackgroundFetch error', error),
     );
     return true;
-  }
+  };
 
-  initBackgroundFetch(): Promise<void> {
+  initBackgroundFetch = (): Promise<void> => {
     return this.location.configureBackgroundFetch({
       minimumFetchIntervalMinutes: 15,
       enableHeadless: true,
       startOnBoot: true,
       stopOnTerminate: false,
     });
-  }
+  };
 
-  stopBackgroundFetch(): Promise<void> {
+  stopBackgroundFetch = (): Promise<void> => {
     return this.location.stopBackgroundFetch();
-  }
+  };
 
-  start(): Promise<boolean> {
+  start = (): Promise<boolean> => {
     return this.succeeds(() => this.location.start());
-  }
+  };
 
-  stop(): Promise<boolean> {
+  stop = (): Promise<boolean> => {
     return this.succeeds(() => this.location.stop());
-  }
+  };
 
-  async getCurrentLocation(timeout = _defaultGetLocationTimeoutInSeconds): Promise<PositionRecord> {
+  getCurrentLocation = async (timeout = _defaultGetLocationTimeoutInSeconds): Promise<PositionRecord> => {
     try {
       if (!(await this.permissionsRepository.requestLocationPermission())) throw new GenericError();
       if (!(await this.permissionsRepository.requestLocationOn())) throw new GenericError();
@@ -141,9 +131,9 @@ export class LocationService {
     } catch (error) {
       throw error instanceof GenericError ? error : new GenericError(error);
     }
-  }
+  };
 
-  async getCurrentGeolocation(timeout = _defaultGetLocationTimeoutInSeconds): Promise<Coordinates> {
+  getCurrentGeolocation = async (timeout = _defaultGetLocationTimeoutInSeconds): Promise<Coordinates> => {
     try {
       if (!(await this.permissionsRepository.requestGeolocationPermission())) throw new GenericError();
       const position = await this.location.getCurrentPosition(timeout);
@@ -155,9 +145,9 @@ export class LocationService {
       if ((error as { code?: unknown })?.code === 1 || error === 1) throw new EnableGPSError(error);
       throw new GenericError(error);
     }
-  }
+  };
 
-  async getGeofences(): Promise<ReadGeofence[]> {
+  getGeofences = async (): Promise<ReadGeofence[]> => {
     try {
       const geofences = await this.location.getGeofences();
       return (geofences ?? []).map((geofence) => ({
@@ -172,41 +162,41 @@ export class LocationService {
     } catch {
       return [];
     }
-  }
+  };
 
   /** Registers one geofence; gives `geofence` an id in place when it has none. */
-  setGeofence(geofence: Geofence): Promise<boolean> {
+  setGeofence = (geofence: Geofence): Promise<boolean> => {
     const id = this.assignId(geofence);
     if (!((geofence.radius ?? 0) > 0)) return Promise.resolve(false);
     return this.succeeds(() => this.location.addGeofence(this.registration(geofence, id)));
-  }
+  };
 
   /** Registers the geofences whose radius is above 0 in one call; each gets an id in place. */
-  setGeofences(geofences: Geofence[]): Promise<boolean> {
+  setGeofences = (geofences: Geofence[]): Promise<boolean> => {
     const registrations = geofences
       .map((geofence) => ({ geofence, id: this.assignId(geofence) }))
       .filter(({ geofence }) => (geofence.radius ?? 0) > 0)
       .map(({ geofence, id }) => this.registration(geofence, id));
     return this.succeeds(() => this.location.addGeofences(registrations));
-  }
+  };
 
-  deleteGeofence(identifier: string): Promise<boolean> {
+  deleteGeofence = (identifier: string): Promise<boolean> => {
     return this.succeeds(() => this.location.removeGeofence(identifier));
-  }
+  };
 
-  deleteGeofences(): Promise<boolean> {
+  deleteGeofences = (): Promise<boolean> => {
     return this.succeeds(() => this.location.removeGeofences());
-  }
+  };
 
   /** Hands the facility a new foreground-service notification. */
-  updateForegroundServiceNotification(
+  updateForegroundServiceNotification = (
     title: string,
     text: string,
     channelId: string,
     channelName: string,
-  ): Promise<void> {
+  ): Promise<void> => {
     return this.location.setForegroundServiceNotification({ title, text, channelId, channelName });
-  }
+  };
 
   private assignId(geofence: Geofence): string {
     if (!geofence.id) geofence.id = geofence.extras?.automationId || processUniqueId();

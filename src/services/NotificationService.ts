@@ -92,22 +92,14 @@ export class NotificationService {
     this.push = facilities.push ?? platformPush;
     this.appInfo = facilities.appInfo ?? platformAppInfo;
     this.location = facilities.location ?? platformLocation;
-    this.setup = this.setup.bind(this);
-    this.subscribe = this.subscribe.bind(this);
-    this.unsubscribe = this.unsubscribe.bind(this);
-    this.localNotification = this.localNotification.bind(this);
-    this.localRichNotification = this.localRichNotification.bind(this);
-    this.updateAndroidForegroundServiceNotification =
-      this.updateAndroidForegroundServiceNotification.bind(this);
-    this.getPushToken = this.getPushToken.bind(this);
   }
 
   /** The push token obtained by `setup`, if any. */
-  getPushToken(): string | undefined {
+  getPushToken = (): string | undefined => {
     return this.pushToken;
-  }
+  };
 
-  async setup(): Promise<void> {
+  setup = async (): Promise<void> => {
     if (await this.appInfo.isEmulator()) return;
     if (!(await this.notifications.requestPermission())) {
       this.logger.logInformation('Permission to display notification DENIED');
@@ -119,9 +111,9 @@ export class NotificationService {
     this.installEventHandlers();
     this.push.onBackgroundMessage((message) => this.onBackgroundMessage(message));
     this.push.onForegroundMessage((message) => this.onForegroundMessage(message));
-  }
+  };
 
-  async subscribe(userId: string, installationId: string): Promise<void> {
+  subscribe = async (userId: string, installationId: string): Promise<void> => {
     const notificationToken = this.pushToken;
     if (!notificationToken) return;
     const { version } = await this.appInfoService.getAppInfo();
@@ -132,17 +124,17 @@ export class NotificationService {
       installationId,
       notificationToken,
     });
-  }
+  };
 
-  unsubscribe(installationId: string): Promise<unknown> {
+  unsubscribe = (installationId: string): Promise<unknown> => {
     return this.notificationRepository.unsubscribe(installationId);
-  }
+  };
 
-  async localNotification(
+  localNotification = async (
     title: string,
     body: string,
     channel: NotificationChannel = DEFAULT_ANDROID_CHANNEL,
-  ): Promise<void> {
+  ): Promise<void> => {
     if (!(await this.notifications.requestPermission())) {
       this.logger.logInformation('Permission to display notification DENIED');
       return;
@@ -160,9 +152,9 @@ export class NotificationService {
       color: AccentColor,
       data: {},
     });
-  }
+  };
 
-  async localRichNotification(
+  localRichNotification = async (
     androidImageUrl: string,
     notificationBodyRedirectUrl: string,
     openButtonRedirectUrl: string,
@@ -171,7 +163,7 @@ export class NotificationService {
     title: string,
     body: string,
     channel: NotificationChannel = DEFAULT_ANDROID_CHANNEL,
-  ): Promise<void> {
+  ): Promise<void> => {
     // One handler serves every rich notification: it reads the pressed notification's own addresses.
     this.installEventHandlers();
     try {
@@ -197,9 +189,9 @@ export class NotificationService {
     } catch (error) {
       this.logger.logInformation('Error while trying to push notification: ', error);
     }
-  }
+  };
 
-  async updateAndroidForegroundServiceNotification(title: string, text: string): Promise<void> {
+  updateAndroidForegroundServiceNotification = async (title: string, text: string): Promise<void> => {
     const channelName =
       translateText(BACKGROUND_SERVICES_ANDROID_CHANNEL.name) || BACKGROUND_SERVICES_ANDROID_CHANNEL.name;
     await this.notifications.createChannel({ ...BACKGROUND_SERVICES_ANDROID_CHANNEL, name: channelName });
@@ -209,7 +201,7 @@ export class NotificationService {
       channelId: BACKGROUND_SERVICES_ANDROID_CHANNEL.id,
       channelName,
     });
-  }
+  };
 
   private installEventHandlers(): void {
     if (this.eventHandlersInstalled) return;

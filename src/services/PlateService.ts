@@ -23,38 +23,25 @@ export class PlateService {
   constructor(
     private readonly plateRepository: PlateRepository,
     private readonly deviceRepository: DeviceRepository,
-  ) {
-    this.getPlates = this.getPlates.bind(this);
-    this.getPlate = this.getPlate.bind(this);
-    this.updatePlate = this.updatePlate.bind(this);
-    this.getChangeBacklightCommand = this.getChangeBacklightCommand.bind(this);
-    this.getTouchCalibrationCommand = this.getTouchCalibrationCommand.bind(this);
-    this.getupdateFirmwareCommand = this.getupdateFirmwareCommand.bind(this);
-    this.changeBacklight = this.changeBacklight.bind(this);
-    this.changeTouchCalibration = this.changeTouchCalibration.bind(this);
-    this.updateFirmware = this.updateFirmware.bind(this);
-    this.restart = this.restart.bind(this);
-    this.goOffline = this.goOffline.bind(this);
-    this.forget = this.forget.bind(this);
-  }
+  ) {}
 
-  getPlates(placeId: string): Promise<Plate[]> {
+  getPlates = (placeId: string): Promise<Plate[]> => {
     return this.plateRepository.getPlates(placeId);
-  }
+  };
 
-  getPlate(plateId: string): Promise<Plate> {
+  getPlate = (plateId: string): Promise<Plate> => {
     return this.plateRepository.getPlate(plateId);
-  }
+  };
 
-  updatePlate(request: UpdatePlateRequest): Promise<Plate> {
+  updatePlate = (request: UpdatePlateRequest): Promise<Plate> => {
     return this.plateRepository.updatePlate(request);
-  }
+  };
 
-  getChangeBacklightCommand(
+  getChangeBacklightCommand = (
     plateId: string,
     intensity?: number,
     backlightMode?: BacklightMode,
-  ): PlateCommand {
+  ): PlateCommand => {
     const parameters: CommandParameter[] = [];
     if (intensity !== undefined && intensity !== null) {
       parameters.push({ type: 'IntensityCommandParameter', intensity });
@@ -63,47 +50,47 @@ export class PlateService {
       parameters.push({ type: 'BacklightModeCommandParameter', backlightMode });
     }
     return plateCommand(plateId, CommandCode.ChangeBacklight, parameters);
-  }
+  };
 
-  getTouchCalibrationCommand(plateId: string, percentage?: number): PlateCommand {
+  getTouchCalibrationCommand = (plateId: string, percentage?: number): PlateCommand => {
     const parameters: CommandParameter[] =
       percentage === undefined || percentage === null
         ? []
         : [{ type: 'PercentageCommandParameter', percentage }];
     return plateCommand(plateId, CommandCode.ChangeTouchSensitivity, parameters);
-  }
+  };
 
-  getupdateFirmwareCommand(plateId: string): PlateCommand {
+  getupdateFirmwareCommand = (plateId: string): PlateCommand => {
     return plateCommand(plateId, CommandCode.FirmwareUpdate);
-  }
+  };
 
-  changeBacklight(
+  changeBacklight = (
     plateIds: string[],
     intensity?: number,
     backlightMode?: BacklightMode,
-  ): Promise<CommandExecutionResult> {
+  ): Promise<CommandExecutionResult> => {
     return this.route(plateIds.map((id) => this.getChangeBacklightCommand(id, intensity, backlightMode)));
-  }
+  };
 
-  changeTouchCalibration(plateIds: string[], percentage?: number): Promise<CommandExecutionResult> {
+  changeTouchCalibration = (plateIds: string[], percentage?: number): Promise<CommandExecutionResult> => {
     return this.route(plateIds.map((id) => this.getTouchCalibrationCommand(id, percentage)));
-  }
+  };
 
-  updateFirmware(plateIds: string[]): Promise<CommandExecutionResult> {
+  updateFirmware = (plateIds: string[]): Promise<CommandExecutionResult> => {
     return this.route(plateIds.map((id) => this.getupdateFirmwareCommand(id)));
-  }
+  };
 
-  restart(plateId: string): Promise<CommandExecutionResult> {
+  restart = (plateId: string): Promise<CommandExecutionResult> => {
     return this.plateRepository.executeCommand(plateCommand(plateId, CommandCode.SoftReset));
-  }
+  };
 
-  goOffline(plateId: string): Promise<CommandExecutionResult> {
+  goOffline = (plateId: string): Promise<CommandExecutionResult> => {
     return this.plateRepository.executeCommand(plateCommand(plateId, CommandCode.GoOffline));
-  }
+  };
 
-  forget(plateId: string): Promise<CommandExecutionResult> {
+  forget = (plateId: string): Promise<CommandExecutionResult> => {
     return this.plateRepository.executeCommand(plateCommand(plateId, CommandCode.HardReset));
-  }
+  };
 
   /** One plate goes to the plate endpoint; any other count, none included, as one batch. */
   private route(commands: PlateCommand[]): Promise<CommandExecutionResult> {

@@ -58,64 +58,50 @@ export class ShareService {
     private readonly appInfoService: AppIdentity,
     private readonly links: LinkingFacility = appLinks,
     private readonly sheet: ShareSheetFacility = shareSheet,
-  ) {
-    this.getShareIdFromUrl = this.getShareIdFromUrl.bind(this);
-    this.getShareLinkShareId = this.getShareLinkShareId.bind(this);
-    this.registerShareLinkListener = this.registerShareLinkListener.bind(this);
-    this.getDynamicLink = this.getDynamicLink.bind(this);
-    this.buildInvitationLink = this.buildInvitationLink.bind(this);
-    this.showShareDialog = this.showShareDialog.bind(this);
-    this.shareInvitation = this.shareInvitation.bind(this);
-    this.getShares = this.getShares.bind(this);
-    this.createPendingShare = this.createPendingShare.bind(this);
-    this.updateShare = this.updateShare.bind(this);
-    this.getPendingShareInfo = this.getPendingShareInfo.bind(this);
-    this.acceptPendingShare = this.acceptPendingShare.bind(this);
-    this.deleteShare = this.deleteShare.bind(this);
-  }
+  ) {}
 
-  getShareIdFromUrl(url: string | undefined | null): string | undefined {
+  getShareIdFromUrl = (url: string | undefined | null): string | undefined => {
     return getShareIdFromUrl(url);
-  }
+  };
 
-  async getShareLinkShareId(): Promise<string | undefined> {
+  getShareLinkShareId = async (): Promise<string | undefined> => {
     return getShareIdFromUrl(await this.getDynamicLink());
-  }
+  };
 
   /** Calls `callback` with the share id of every invitation link that reaches the running app. */
-  registerShareLinkListener(callback: (shareId: string) => void): () => void {
+  registerShareLinkListener = (callback: (shareId: string) => void): (() => void) => {
     const shareLinkListener = (url: string) => {
       const shareId = getShareIdFromUrl(url);
       if (shareId) callback(shareId);
     };
     return this.links.addLinkListener(shareLinkListener);
-  }
+  };
 
-  async getDynamicLink(): Promise<string | undefined> {
+  getDynamicLink = async (): Promise<string | undefined> => {
     try {
       return (await this.links.getInitialLink()) || undefined;
     } catch {
       return undefined;
     }
-  }
+  };
 
   /** The invitation link; the id and bundle id are encoded so neither can change the link's shape. */
-  async buildInvitationLink(shareId: string): Promise<string> {
+  buildInvitationLink = async (shareId: string): Promise<string> => {
     const { bundleId = '' } = await this.appInfoService.getAppInfo();
     const id = encodeURIComponent(shareId);
     const app = encodeURIComponent(bundleId);
     const { DynamicLinkBaseUrl, WebsiteUrl } = Config.DynamicLinks;
     return `${DynamicLinkBaseUrl}?link=${WebsiteUrl}shareId?${id}&ibi=${app}&apn=${app}&amv=0`;
-  }
+  };
 
   /** Offers the invitation through the share sheet; true when it was sent on or copied. Sheet failures count as false. */
-  async showShareDialog(senderName: string, shareId: string): Promise<boolean> {
+  showShareDialog = async (senderName: string, shareId: string): Promise<boolean> => {
     const outcome = await this.shareInvitation(senderName, shareId);
     return outcome !== undefined && outcome !== 'dismissed';
-  }
+  };
 
   /** Offers the invitation through the share sheet and tells how it ended; undefined when the sheet failed. */
-  async shareInvitation(senderName: string, shareId: string): Promise<ShareSheetOutcome | undefined> {
+  shareInvitation = async (senderName: string, shareId: string): Promise<ShareSheetOutcome | undefined> => {
     try {
       const link = await this.buildInvitationLink(shareId);
       const message = stringFormat(translate('share_message'), senderName) + '\n\n' + link;
@@ -123,32 +109,32 @@ export class ShareService {
     } catch {
       return undefined;
     }
-  }
+  };
 
-  getShares(placeId: string): Promise<Share[]> {
+  getShares = (placeId: string): Promise<Share[]> => {
     return this.shareRepository.getShares(placeId);
-  }
+  };
 
-  createPendingShare(request: CreatePendingShareRequest): Promise<string> {
+  createPendingShare = (request: CreatePendingShareRequest): Promise<string> => {
     return this.shareRepository.createPendingShare(request);
-  }
+  };
 
-  updateShare(request: UpdateShareRequest): Promise<Share> {
+  updateShare = (request: UpdateShareRequest): Promise<Share> => {
     return this.shareRepository.updateShare(request);
-  }
+  };
 
   /** The invitation behind `shareId`; an id that no link could carry, or an answer without a place, is refused. */
-  async getPendingShareInfo(shareId: string): Promise<PendingShareInfo> {
+  getPendingShareInfo = async (shareId: string): Promise<PendingShareInfo> => {
     if (!isSafeShareId(shareId)) throw new GenericError();
     return toPendingShareInfo(await this.shareRepository.getPendingShareInfo(shareId));
-  }
+  };
 
-  async acceptPendingShare(shareId: string): Promise<void> {
+  acceptPendingShare = async (shareId: string): Promise<void> => {
     if (!isSafeShareId(shareId)) throw new GenericError();
     await this.shareRepository.acceptPendingShare(shareId);
-  }
+  };
 
-  deleteShare(userId: string, placeId: string): Promise<unknown> {
+  deleteShare = (userId: string, placeId: string): Promise<unknown> => {
     return this.shareRepository.deleteShare(userId, placeId);
-  }
+  };
 }

@@ -32,27 +32,24 @@ export class SiriShortcutsService {
 
   constructor(private readonly voiceShortcuts: VoiceShortcutsFacility = platformVoiceShortcuts) {
     this.supportsPresentShortcut = voiceShortcuts.isSupported();
-    this.presentShortcut = this.presentShortcut.bind(this);
-    this.getShortcuts = this.getShortcuts.bind(this);
-    this.openShortcutSheet = this.openShortcutSheet.bind(this);
   }
 
   /** Shows the system sheet; `callback` gets its result once. Does nothing where unsupported. */
-  presentShortcut(
+  presentShortcut = (
     options: ShortcutOptions,
     callback: (result: ShortcutResult) => void,
-  ): Record<string, never> {
+  ): Record<string, never> => {
     if (this.supportsPresentShortcut) this.voiceShortcuts.presentShortcut(options, callback);
     return {};
-  }
+  };
 
   /** Shows the system sheet and waits for its result; fails at once, opening nothing, where unsupported. */
-  openShortcutSheet(options: ShortcutOptions): Promise<ShortcutResult> {
+  openShortcutSheet = (options: ShortcutOptions): Promise<ShortcutResult> => {
     if (!this.supportsPresentShortcut) return Promise.reject(new SiriShortcutsNotSupportedError());
     return new Promise((resolve) => this.voiceShortcuts.presentShortcut(options, resolve));
-  }
+  };
 
-  async getShortcuts(): Promise<VoiceShortcut[]> {
+  getShortcuts = async (): Promise<VoiceShortcut[]> => {
     return this.supportsPresentShortcut ? this.voiceShortcuts.getShortcuts() : [];
-  }
+  };
 }

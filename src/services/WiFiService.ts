@@ -11,39 +11,33 @@ export class WiFiService {
   constructor(
     private readonly wifiRepository: WiFiRepository,
     private readonly permissionsRepository: PermissionsRepository,
-  ) {
-    this.getCurrentSSIDInBackground = this.getCurrentSSIDInBackground.bind(this);
-    this.getCurrentSSID = this.getCurrentSSID.bind(this);
-    this.getAvailableSSIDs = this.getAvailableSSIDs.bind(this);
-    this.getAvailableVELMOAPs = this.getAvailableVELMOAPs.bind(this);
-    this.isConnectedToInternet = this.isConnectedToInternet.bind(this);
-  }
+  ) {}
 
   /** The current network without any prompt. */
-  getCurrentSSIDInBackground(): Promise<string | undefined> {
+  getCurrentSSIDInBackground = (): Promise<string | undefined> => {
     return this.wifiRepository.getCurrentSSID();
-  }
+  };
 
-  async getCurrentSSID(): Promise<string | undefined> {
+  getCurrentSSID = async (): Promise<string | undefined> => {
     if (!(await this.locationAllowed())) return undefined;
     return this.wifiRepository.getCurrentSSID();
-  }
+  };
 
   /** Networks around the phone, without the device access points; empty when a prompt is refused. */
-  async getAvailableSSIDs(band?: WiFiBand): Promise<string[]> {
+  getAvailableSSIDs = async (band?: WiFiBand): Promise<string[]> => {
     if (!(await this.locationAllowed())) return [];
     return (await this.wifiRepository.getAvailableSSIDs(band)).filter((ssid) => !isDeviceAccessPoint(ssid));
-  }
+  };
 
   /** Device access points around the phone; empty when a prompt is refused. */
-  async getAvailableVELMOAPs(): Promise<string[]> {
+  getAvailableVELMOAPs = async (): Promise<string[]> => {
     if (!(await this.locationAllowed())) return [];
     return (await this.wifiRepository.getAvailableSSIDs()).filter(isDeviceAccessPoint);
-  }
+  };
 
-  isConnectedToInternet(): Promise<boolean> {
+  isConnectedToInternet = (): Promise<boolean> => {
     return this.wifiRepository.isConnectedToInternet();
-  }
+  };
 
   // Two prompts in turn, each taking and releasing the prompt lock.
   private async locationAllowed(): Promise<boolean> {

@@ -40,30 +40,22 @@ export class WidgetService {
   constructor(
     private readonly bridge: WidgetBridgeFacility = platformWidgetBridge,
     private readonly links: LinkingFacility = platformAppLinks,
-  ) {
-    this.getWidgetConfigurationWidgetId = this.getWidgetConfigurationWidgetId.bind(this);
-    this.registerWidgetLinkListener = this.registerWidgetLinkListener.bind(this);
-    this.createWidget = this.createWidget.bind(this);
-    this.deleteWidget = this.deleteWidget.bind(this);
-    this.renameWidgetTarget = this.renameWidgetTarget.bind(this);
-    this.removeWidgetTarget = this.removeWidgetTarget.bind(this);
-    this.clearWidgetTargets = this.clearWidgetTargets.bind(this);
-  }
+  ) {}
 
-  async getWidgetConfigurationWidgetId(): Promise<number | undefined> {
+  getWidgetConfigurationWidgetId = async (): Promise<number | undefined> => {
     return widgetIdFromLink(await this.links.getInitialLink());
-  }
+  };
 
   /** Calls `callback` with the widget id of each configuration link that reaches the app; gives the stop. */
-  registerWidgetLinkListener(callback: (widgetId: number) => void): () => void {
+  registerWidgetLinkListener = (callback: (widgetId: number) => void): (() => void) => {
     return this.links.addLinkListener((url) => {
       const widgetId = widgetIdFromLink(url);
       if (widgetId) callback(widgetId);
     });
-  }
+  };
 
   /** Tells the widget what it controls and its name, then updates it and confirms its placement. */
-  async createWidget(entry: WidgetEntry, name = ''): Promise<void> {
+  createWidget = async (entry: WidgetEntry, name = ''): Promise<void> => {
     const extras = { [WidgetIdExtra]: entry.widgetId };
     // The provider draws from what it was handed; the broadcast carries only the widget id.
     await this.bridge.setWidgetTarget(entry.widgetId, {
@@ -75,30 +67,30 @@ export class WidgetService {
       this.bridge.sendBroadcast(WidgetUpdateAction, extras),
       this.bridge.finishActivity(WidgetResultCodes.Confirmed, '', extras),
     ]);
-  }
+  };
 
   /** A placed widget draws its target's new name. */
-  async renameWidgetTarget(entry: WidgetEntry, name: string): Promise<void> {
+  renameWidgetTarget = async (entry: WidgetEntry, name: string): Promise<void> => {
     await this.bridge.setWidgetTarget(entry.widgetId, {
       targetType: entry.target.type,
       targetId: entry.target.id,
       name,
     });
     await this.bridge.sendBroadcast(WidgetUpdateAction, { [WidgetIdExtra]: entry.widgetId });
-  }
+  };
 
   /** A placed widget whose target is gone asks for a new choice. */
-  removeWidgetTarget(widgetId: number): Promise<void> {
+  removeWidgetTarget = (widgetId: number): Promise<void> => {
     return this.bridge.removeWidgetTarget(widgetId);
-  }
+  };
 
   /** Every placed widget asks for a new choice (sign-out). */
-  clearWidgetTargets(): Promise<void> {
+  clearWidgetTargets = (): Promise<void> => {
     return this.bridge.clearWidgetTargets();
-  }
+  };
 
   /** Cancels the widget's placement. */
-  deleteWidget(widgetId: number): Promise<void> {
+  deleteWidget = (widgetId: number): Promise<void> => {
     return this.bridge.finishActivity(WidgetResultCodes.Cancelled, '', { [WidgetIdExtra]: widgetId });
-  }
+  };
 }

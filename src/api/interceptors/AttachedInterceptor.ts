@@ -6,11 +6,7 @@ export abstract class AttachedInterceptor implements HttpInterceptor {
   /** The HTTP client's default instance until the interceptor is attached. */
   protected axiosInstance: AxiosInstance = axios;
 
-  constructor() {
-    this.setAxiosInstance = this.setAxiosInstance.bind(this);
-  }
-
-  setAxiosInstance(instance: AxiosInstance): void {
+  setAxiosInstance = (instance: AxiosInstance): void => {
     this.axiosInstance = instance;
-  }
+  };
 }

@@ -60,13 +60,9 @@ export class AxiosCommonInterceptor extends AttachedInterceptor {
   constructor(logLevel?: LogLevel) {
     super();
     this.logLevel = logLevel ?? appLogLevel();
-    this.onRequestFulfilled = this.onRequestFulfilled.bind(this);
-    this.onRequestRejected = this.onRequestRejected.bind(this);
-    this.onResponseFulfilled = this.onResponseFulfilled.bind(this);
-    this.onResponseRejected = this.onResponseRejected.bind(this);
   }
 
-  onRequestFulfilled(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequestFulfilled = (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     if (this.logLevel !== LogLevel.None) {
       console.log(new Date().toISOString(), 'Request Sent -----> ' + requestUrl(config));
       if (this.logLevel === LogLevel.Debug) {
@@ -74,17 +70,17 @@ export class AxiosCommonInterceptor extends AttachedInterceptor {
       }
     }
     return Promise.resolve(config);
-  }
+  };
 
   // eslint-disable-next-line @typescript-eslint/require-await -- a hook is asynchronous by contract
-  async onRequestRejected(error: unknown): Promise<InternalAxiosRequestConfig> {
+  onRequestRejected = async (error: unknown): Promise<InternalAxiosRequestConfig> => {
     if (this.logLevel !== LogLevel.None) {
       console.error(new Date().toISOString(), 'Request Rejected with error:', describeFailure(error));
     }
     throw error;
-  }
+  };
 
-  onResponseFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponseFulfilled = (response: AxiosResponse): Promise<AxiosResponse> => {
     if (this.logLevel !== LogLevel.None) {
       console.log(new Date().toISOString(), 'Response Received -----> ' + requestUrl(response.config));
       if (this.logLevel === LogLevel.Debug) {
@@ -92,13 +88,13 @@ export class AxiosCommonInterceptor extends AttachedInterceptor {
       }
     }
     return Promise.resolve(response);
-  }
+  };
 
   // eslint-disable-next-line @typescript-eslint/require-await -- a hook is asynchronous by contract
-  async onResponseRejected(error: unknown): Promise<AxiosResponse> {
+  onResponseRejected = async (error: unknown): Promise<AxiosResponse> => {
     if (this.logLevel !== LogLevel.None) {
       console.log(new Date().toISOString(), 'Response Rejected with error:', describeFailure(error));
     }
     throw error;
-  }
+  };
 }

@@ -27,15 +27,13 @@ export class AxiosRetryInterceptor extends AttachedInterceptor {
     private readonly retryDelay: number,
   ) {
     super();
-    this.onResponseFulfilled = this.onResponseFulfilled.bind(this);
-    this.onResponseRejected = this.onResponseRejected.bind(this);
   }
 
-  onResponseFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponseFulfilled = (response: AxiosResponse): Promise<AxiosResponse> => {
     return Promise.resolve(response);
-  }
+  };
 
-  async onResponseRejected(error: unknown): Promise<AxiosResponse> {
+  onResponseRejected = async (error: unknown): Promise<AxiosResponse> => {
     if (!axios.isAxiosError(error) || !error.config) throw error;
     const attempt = error.config.retryAttempt ?? 0;
     if (attempt >= this.maxRetryCount || !isWorthRetrying(error)) throw error;
@@ -43,5 +41,5 @@ export class AxiosRetryInterceptor extends AttachedInterceptor {
     const response = await this.axiosInstance.request({ ...error.config, retryAttempt: attempt + 1 });
     if (!response) throw error;
     return response;
-  }
+  };
 }

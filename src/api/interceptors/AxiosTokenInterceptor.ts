@@ -17,15 +17,7 @@ function bearerToken(headers: InternalAxiosRequestConfig['headers'] | undefined)
 export class AxiosTokenInterceptor extends AttachedInterceptor {
   static readonly TokenMutex = TokenMutex;
 
-  constructor() {
-    super();
-    this.onRequestFulfilled = this.onRequestFulfilled.bind(this);
-    this.onRequestRejected = this.onRequestRejected.bind(this);
-    this.onResponseFulfilled = this.onResponseFulfilled.bind(this);
-    this.onResponseRejected = this.onResponseRejected.bind(this);
-  }
-
-  async onRequestFulfilled(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequestFulfilled = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     config.headers = AxiosHeaders.from(config.headers ?? {});
     if (config.sendWithoutToken) {
       config.headers.delete('Authorization');
@@ -39,18 +31,18 @@ export class AxiosTokenInterceptor extends AttachedInterceptor {
     const token = await currentAccessToken();
     config.headers.set('Authorization', token ? `Bearer ${token}` : '');
     return config;
-  }
+  };
 
   // eslint-disable-next-line @typescript-eslint/require-await -- a hook is asynchronous by contract
-  async onRequestRejected(error: unknown): Promise<InternalAxiosRequestConfig> {
+  onRequestRejected = async (error: unknown): Promise<InternalAxiosRequestConfig> => {
     throw error;
-  }
+  };
 
-  onResponseFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponseFulfilled = (response: AxiosResponse): Promise<AxiosResponse> => {
     return Promise.resolve(response);
-  }
+  };
 
-  async onResponseRejected(error: unknown): Promise<AxiosResponse> {
+  onResponseRejected = async (error: unknown): Promise<AxiosResponse> => {
     const store = getTokenStoreAccess();
     if (!store || !axios.isAxiosError(error) || !error.config) throw error;
     const failed = error.config;
@@ -81,7 +73,7 @@ export class AxiosTokenInterceptor extends AttachedInterceptor {
     headers.set('Authorization', `Bearer ${token}`);
     // A bare instance: no interceptor runs on the replay, so it is sent once and never refreshed again.
     return axios.create().request({ ...failed, headers });
-  }
+  };
 
   private log(state: TokenStoreState, message: string, ...args: unknown[]): void {
     state.loggerInstance?.logInformation(message, ...args);

@@ -36,12 +36,11 @@ export class Configuration {
     this.basePath = param.basePath;
     this.baseOptions = param.baseOptions;
     this.formDataCtor = param.formDataCtor;
-    this.isJsonMime = this.isJsonMime.bind(this);
   }
 
   /** True for "application/json", any "type/subtype+json" and "application/json-patch+json", with parameters. */
-  isJsonMime(mime: string | null | undefined): boolean {
+  isJsonMime = (mime: string | null | undefined): boolean => {
     if (mime === null || mime === undefined) return false;
     return JsonMime.test(mime) || mime.toLowerCase() === 'application/json-patch+json';
-  }
+  };
 }

@@ -7,23 +7,16 @@ import { loadTranslations, setupTranslations } from './translations';
 export class LocaleService {
   private locale: Locale = Locales.en_US;
 
-  constructor() {
-    this.getLocale = this.getLocale.bind(this);
-    this.setLocale = this.setLocale.bind(this);
-    this.loadLocale = this.loadLocale.bind(this);
-    this.getSystemLocaleLanguageCode = this.getSystemLocaleLanguageCode.bind(this);
-  }
-
   /** The active locale; English until `setLocale` first runs. Repositories send its code as "Accept-Language". */
-  getLocale(): Locale {
+  getLocale = (): Locale => {
     return this.locale;
-  }
+  };
 
   /**
    * Makes the supported locale for `code` (the phone's first language when empty) the active one,
    * forces its layout direction for the next start and switches the translations to it.
    */
-  setLocale(code?: string | null): Locale {
+  setLocale = (code?: string | null): Locale => {
     const chosen = matchLocale(code ? code : this.getSystemLocaleLanguageCode());
     this.locale = chosen;
     // The chosen locale decides the direction, so an empty code on a Hebrew phone is right to left too.
@@ -31,19 +24,19 @@ export class LocaleService {
     setupTranslations(chosen.languageCode);
     phoneLocale.showAppLanguage(chosen.languageCode);
     return chosen;
-  }
+  };
 
   /** `setLocale` once the chosen language's texts are loaded, so no text shows in English first. */
-  async loadLocale(code?: string | null): Promise<Locale> {
+  loadLocale = async (code?: string | null): Promise<Locale> => {
     const chosen = matchLocale(code ? code : this.getSystemLocaleLanguageCode());
     await loadTranslations(chosen.languageCode);
     return this.setLocale(code);
-  }
+  };
 
   /** The first of the phone's preferred language tags, or "" when it lists none. */
-  getSystemLocaleLanguageCode(): string {
+  getSystemLocaleLanguageCode = (): string => {
     return phoneLocale.getPreferredLanguageTags()[0] ?? '';
-  }
+  };
 
   /** The supported locale that best matches the phone's preferred languages, else English. */
   static detectLocale(): Locale {

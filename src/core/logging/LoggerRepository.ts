@@ -7,19 +7,17 @@ export class LoggerRepository {
 
   constructor(logLevel: LogLevel) {
     this.logLevel = logLevel;
-    this.logInformation = this.logInformation.bind(this);
-    this.logDebug = this.logDebug.bind(this);
   }
 
   /** Writes at "Information" and above. */
-  logInformation(message: string, ...args: unknown[]): void {
+  logInformation = (message: string, ...args: unknown[]): void => {
     if (this.logLevel >= LogLevel.Information) this.write(message, args);
-  }
+  };
 
   /** Writes at "Debug" only. */
-  logDebug(message: string, ...args: unknown[]): void {
+  logDebug = (message: string, ...args: unknown[]): void => {
     if (this.logLevel >= LogLevel.Debug) this.write(message, args);
-  }
+  };
 
   private write(message: string, args: unknown[]): void {
     try {

@@ -6,19 +6,14 @@ export class SimulatedBluetoothState implements BluetoothStateFacility {
   refuseEnable = false;
   enableRequests = 0;
 
-  constructor() {
-    this.getState = this.getState.bind(this);
-    this.requestEnable = this.requestEnable.bind(this);
-  }
-
-  getState(): Promise<BluetoothAdapterState> {
+  getState = (): Promise<BluetoothAdapterState> => {
     return Promise.resolve(this.state);
-  }
+  };
 
-  requestEnable(): Promise<void> {
+  requestEnable = (): Promise<void> => {
     this.enableRequests += 1;
     if (this.refuseEnable) return Promise.reject(new Error('the user refused to switch Bluetooth on'));
     this.state = 'PoweredOn';
     return Promise.resolve();
-  }
+  };
 }

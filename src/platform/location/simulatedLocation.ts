@@ -31,119 +31,111 @@ export class SimulatedLocation implements LocationFacility {
   private readonly connectivityListeners = new Set<Listener<ConnectivityChangeEvent>>();
   private readonly actionListeners = new Set<(button: string) => void>();
 
-  constructor() {
-    for (const name of Object.getOwnPropertyNames(SimulatedLocation.prototype)) {
-      const member = (this as unknown as Record<string, unknown>)[name];
-      if (name !== 'constructor' && typeof member === 'function') {
-        (this as unknown as Record<string, unknown>)[name] = (member as () => unknown).bind(this);
-      }
-    }
-  }
-
-  removeListeners(): Promise<void> {
+  removeListeners = (): Promise<void> => {
     this.geofenceListeners.clear();
     this.connectivityListeners.clear();
     this.actionListeners.clear();
     return Promise.resolve();
-  }
+  };
 
-  onGeofence(listener: Listener<GeofenceEvent>): void {
+  onGeofence = (listener: Listener<GeofenceEvent>): void => {
     this.geofenceListeners.add(listener);
-  }
+  };
 
-  onConnectivityChange(listener: Listener<ConnectivityChangeEvent>): void {
+  onConnectivityChange = (listener: Listener<ConnectivityChangeEvent>): void => {
     this.connectivityListeners.add(listener);
-  }
+  };
 
-  onNotificationAction(listener: (button: string) => void): void {
+  onNotificationAction = (listener: (button: string) => void): void => {
     this.actionListeners.add(listener);
-  }
+  };
 
-  ready(config: BackgroundLocationConfig): Promise<void> {
+  ready = (config: BackgroundLocationConfig): Promise<void> => {
     this.readyConfig = config;
     this.notification = config.notification;
     return Promise.resolve();
-  }
+  };
 
-  start(): Promise<void> {
+  start = (): Promise<void> => {
     this.tracking = true;
     return Promise.resolve();
-  }
+  };
 
-  stop(): Promise<void> {
+  stop = (): Promise<void> => {
     this.tracking = false;
     return Promise.resolve();
-  }
+  };
 
-  requestPermission(): Promise<LocationAuthorization> {
+  requestPermission = (): Promise<LocationAuthorization> => {
     return Promise.resolve(this.authorization);
-  }
+  };
 
-  getCurrentPosition(_timeoutSeconds: number): Promise<{ coords: Coordinates }> {
+  getCurrentPosition = (_timeoutSeconds: number): Promise<{ coords: Coordinates }> => {
     if (!this.position || this.authorization === 'denied') {
       return Promise.reject(new LocationFacilityError(1));
     }
     return Promise.resolve({ coords: { ...this.position } });
-  }
+  };
 
-  addGeofence(geofence: GeofenceRegistration): Promise<void> {
+  addGeofence = (geofence: GeofenceRegistration): Promise<void> => {
     this.geofences.set(geofence.identifier, { ...geofence });
     return Promise.resolve();
-  }
+  };
 
-  addGeofences(geofences: GeofenceRegistration[]): Promise<void> {
+  addGeofences = (geofences: GeofenceRegistration[]): Promise<void> => {
     for (const geofence of geofences) this.geofences.set(geofence.identifier, { ...geofence });
     return Promise.resolve();
-  }
+  };
 
-  removeGeofence(identifier: string): Promise<void> {
+  removeGeofence = (identifier: string): Promise<void> => {
     this.geofences.delete(identifier);
     return Promise.resolve();
-  }
+  };
 
-  removeGeofences(): Promise<void> {
+  removeGeofences = (): Promise<void> => {
     this.geofences.clear();
     return Promise.resolve();
-  }
+  };
 
-  getGeofences(): Promise<GeofenceRegistration[]> {
+  getGeofences = (): Promise<GeofenceRegistration[]> => {
     return Promise.resolve([...this.geofences.values()].map((geofence) => ({ ...geofence })));
-  }
+  };
 
-  setForegroundServiceNotification(notification: ForegroundServiceNotification): Promise<void> {
+  setForegroundServiceNotification = (notification: ForegroundServiceNotification): Promise<void> => {
     this.notification = notification;
     return Promise.resolve();
-  }
+  };
 
-  configureBackgroundFetch(config: BackgroundFetchConfig): Promise<void> {
+  configureBackgroundFetch = (config: BackgroundFetchConfig): Promise<void> => {
     this.fetchConfig = config;
     return Promise.resolve();
-  }
+  };
 
-  stopBackgroundFetch(): Promise<void> {
+  stopBackgroundFetch = (): Promise<void> => {
     this.fetchConfig = undefined;
     return Promise.resolve();
-  }
+  };
 
+  // A method, not a field, so the web build's location can override it and fall back to it.
   getOneShotPosition(_timeoutMs: number): Promise<PositionRecord> {
     if (!this.position) return Promise.reject(new LocationFacilityError(1));
     return Promise.resolve({ ...this.position, accuracy: 5, timestamp: Date.now() });
   }
 
   /** Fires a geofence crossing to the listeners, as the phone does while the app runs. */
-  async fireGeofence(identifier: string, action: GeofenceEvent['action'] = 'ENTER'): Promise<void> {
+  fireGeofence = async (identifier: string, action: GeofenceEvent['action'] = 'ENTER'): Promise<void> => {
     for (const listener of [...this.geofenceListeners]) await listener({ identifier, action });
-  }
+  };
 
-  async fireConnectivityChange(connected = true): Promise<void> {
+  fireConnectivityChange = async (connected = true): Promise<void> => {
     for (const listener of [...this.connectivityListeners]) await listener({ connected });
-  }
+  };
 
-  listenerCounts(): { geofence: number; connectivity: number } {
+  listenerCounts = (): { geofence: number; connectivity: number } => {
     return { geofence: this.geofenceListeners.size, connectivity: this.connectivityListeners.size };
-  }
+  };
 
-  reset(): void {
+  reset = (): void => {
     void this.removeListeners();
     this.authorization = 'always';
     this.position = { latitude: 45.4642, longitude: 9.19 };
@@ -152,5 +144,5 @@ export class SimulatedLocation implements LocationFacility {
     this.readyConfig = undefined;
     this.notification = undefined;
     this.geofences.clear();
-  }
+  };
 }

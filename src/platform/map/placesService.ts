@@ -46,13 +46,10 @@ export class PlacesService {
     this.apiKey = options.apiKey;
     this.logger = options.logger;
     this.fetchUrl = options.fetch ?? ((url) => fetch(url));
-    this.searchPlaces = this.searchPlaces.bind(this);
-    this.getPlaceDetails = this.getPlaceDetails.bind(this);
-    this.geocodePlace = this.geocodePlace.bind(this);
   }
 
   /** Suggestions for at least two typed characters, always in English. */
-  async searchPlaces(input: string): Promise<PlaceSuggestion[]> {
+  searchPlaces = async (input: string): Promise<PlaceSuggestion[]> => {
     if (input.trim().length < 2) return [];
     const url =
       `${originOf(this.template)}/maps/api/place/autocomplete/json` +
@@ -62,10 +59,10 @@ export class PlacesService {
     return (body?.predictions ?? [])
       .filter((entry) => typeof entry.place_id === 'string')
       .map((entry) => ({ placeId: entry.place_id!, description: entry.description ?? '' }));
-  }
+  };
 
   /** The details of a chosen suggestion; only its `place_id` is used. */
-  async getPlaceDetails(placeId: string): Promise<{ place_id?: string } | undefined> {
+  getPlaceDetails = async (placeId: string): Promise<{ place_id?: string } | undefined> => {
     if (!placeId) return undefined;
     const url =
       `${originOf(this.template)}/maps/api/place/details/json` +
@@ -73,10 +70,10 @@ export class PlacesService {
     const body = (await this.getJson(url, 'Place details error:')) as
       { result?: { place_id?: string } } | undefined;
     return body?.result;
-  }
+  };
 
   /** The coordinates of a place id from the first geocoding result; nothing for an empty id, no result or a failure. */
-  async geocodePlace(placeId: string): Promise<MapPoint | undefined> {
+  geocodePlace = async (placeId: string): Promise<MapPoint | undefined> => {
     if (!placeId) return undefined;
     const url = stringFormat(this.template, encodeURIComponent(placeId), encodeURIComponent(this.apiKey));
     const body = (await this.getJson(url, 'Move to selected place error:')) as
@@ -84,7 +81,7 @@ export class PlacesService {
     const location = body?.results?.[0]?.geometry?.location;
     if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') return undefined;
     return { latitude: location.lat, longitude: location.lng };
-  }
+  };
 
   private async getJson(url: string, failureMessage: string): Promise<unknown> {
     try {

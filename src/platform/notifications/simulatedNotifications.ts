@@ -27,71 +27,57 @@ export class SimulatedNotifications implements NotificationsFacility {
   private background: NotificationEventHandler | undefined;
   private nextId = 1;
 
-  constructor() {
-    this.requestPermission = this.requestPermission.bind(this);
-    this.createChannel = this.createChannel.bind(this);
-    this.display = this.display.bind(this);
-    this.cancel = this.cancel.bind(this);
-    this.getBadgeCount = this.getBadgeCount.bind(this);
-    this.setBadgeCount = this.setBadgeCount.bind(this);
-    this.onForegroundEvent = this.onForegroundEvent.bind(this);
-    this.onBackgroundEvent = this.onBackgroundEvent.bind(this);
-    this.openUrl = this.openUrl.bind(this);
-    this.press = this.press.bind(this);
-    this.reset = this.reset.bind(this);
-  }
-
-  requestPermission(): Promise<boolean> {
+  requestPermission = (): Promise<boolean> => {
     return Promise.resolve(this.permissionGranted);
-  }
+  };
 
-  createChannel(channel: NotificationChannel): Promise<void> {
+  createChannel = (channel: NotificationChannel): Promise<void> => {
     this.channels.set(channel.id, { ...channel });
     return Promise.resolve();
-  }
+  };
 
-  display(request: NotificationRequest): Promise<string> {
+  display = (request: NotificationRequest): Promise<string> => {
     const notification = { ...request, id: `notification-${this.nextId++}` };
     this.shown.push(notification);
     this.onDisplay?.(notification);
     return Promise.resolve(notification.id);
-  }
+  };
 
-  cancel(notificationId: string): Promise<void> {
+  cancel = (notificationId: string): Promise<void> => {
     const index = this.shown.findIndex((entry) => entry.id === notificationId);
     if (index >= 0) this.shown.splice(index, 1);
     return Promise.resolve();
-  }
+  };
 
-  getBadgeCount(): Promise<number> {
+  getBadgeCount = (): Promise<number> => {
     return Promise.resolve(this.badgeCount);
-  }
+  };
 
-  setBadgeCount(count: number): Promise<void> {
+  setBadgeCount = (count: number): Promise<void> => {
     this.badgeCount = count;
     return Promise.resolve();
-  }
+  };
 
-  onForegroundEvent(handler: NotificationEventHandler): () => void {
+  onForegroundEvent = (handler: NotificationEventHandler): (() => void) => {
     this.foreground.add(handler);
     return () => this.foreground.delete(handler);
-  }
+  };
 
-  onBackgroundEvent(handler: NotificationEventHandler): void {
+  onBackgroundEvent = (handler: NotificationEventHandler): void => {
     this.background = handler;
-  }
+  };
 
-  openUrl(url: string): Promise<void> {
+  openUrl = (url: string): Promise<void> => {
     this.openedUrls.push(url);
     return Promise.resolve();
-  }
+  };
 
   /** Presses a shown notification's body (no press id given) or one of its buttons. */
-  async press(
+  press = async (
     notificationId: string,
     pressId?: string,
     options: { background?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<void> => {
     const shown = this.shown.find((entry) => entry.id === notificationId);
     if (!shown) throw new Error(`No notification ${notificationId} is shown`);
     const event: NotificationEvent = {
@@ -100,7 +86,7 @@ export class SimulatedNotifications implements NotificationsFacility {
       pressId: pressId ?? shown.bodyPressId,
     };
     await this.fire(event, options.background ?? false);
-  }
+  };
 
   /** Delivers an event as the phone would, to the foreground handlers or the background one. */
   async fire(event: NotificationEvent, background = false): Promise<void> {
@@ -111,11 +97,11 @@ export class SimulatedNotifications implements NotificationsFacility {
     for (const handler of [...this.foreground]) await handler(event);
   }
 
-  reset(): void {
+  reset = (): void => {
     this.permissionGranted = true;
     this.badgeCount = 0;
     this.channels.clear();
     this.shown.length = 0;
     this.openedUrls.length = 0;
-  }
+  };
 }

@@ -18,27 +18,21 @@ export class SimulatedPermissions implements PermissionsFacility {
   readonly requests: PermissionRequestRecord[] = [];
   private clock = 0;
 
-  constructor() {
-    this.request = this.request.bind(this);
-    this.check = this.check.bind(this);
-    this.promptLocationServicesOn = this.promptLocationServicesOn.bind(this);
-  }
-
-  async request(names: PermissionName[]): Promise<Partial<Record<PermissionName, PermissionResult>>> {
+  request = async (names: PermissionName[]): Promise<Partial<Record<PermissionName, PermissionResult>>> => {
     const record: PermissionRequestRecord = { names: [...names], startedAt: this.clock++ };
     this.requests.push(record);
     if (this.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
     record.answeredAt = this.clock++;
     return Object.fromEntries(names.map((name) => [name, this.answerOf(name)]));
-  }
+  };
 
-  check(name: PermissionName): Promise<PermissionResult> {
+  check = (name: PermissionName): Promise<PermissionResult> => {
     return Promise.resolve(this.answerOf(name));
-  }
+  };
 
-  promptLocationServicesOn(): Promise<boolean> {
+  promptLocationServicesOn = (): Promise<boolean> => {
     return Promise.resolve(this.locationServicesOn);
-  }
+  };
 
   reset(): void {
     this.answers = {};

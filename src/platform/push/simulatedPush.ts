@@ -6,32 +6,25 @@ export class SimulatedPush implements PushFacility {
   private background: PushMessageListener | undefined;
   private readonly foreground = new Set<PushMessageListener>();
 
-  constructor() {
-    this.getToken = this.getToken.bind(this);
-    this.onBackgroundMessage = this.onBackgroundMessage.bind(this);
-    this.onForegroundMessage = this.onForegroundMessage.bind(this);
-    this.deliver = this.deliver.bind(this);
-  }
-
-  getToken(): Promise<string> {
+  getToken = (): Promise<string> => {
     return Promise.resolve(this.token);
-  }
+  };
 
-  onBackgroundMessage(listener: PushMessageListener): void {
+  onBackgroundMessage = (listener: PushMessageListener): void => {
     this.background = listener;
-  }
+  };
 
-  onForegroundMessage(listener: PushMessageListener): () => void {
+  onForegroundMessage = (listener: PushMessageListener): (() => void) => {
     this.foreground.add(listener);
     return () => this.foreground.delete(listener);
-  }
+  };
 
   /** Delivers a message as the phone would: to the foreground listeners, or to the background one. */
-  async deliver(message: PushMessage, options: { background?: boolean } = {}): Promise<void> {
+  deliver = async (message: PushMessage, options: { background?: boolean } = {}): Promise<void> => {
     if (options.background) {
       await this.background?.(message);
       return;
     }
     for (const listener of [...this.foreground]) await listener(message);
-  }
+  };
 }

@@ -55,19 +55,12 @@ export class SimulatedSocialSignIn {
   private current: PendingSocialSignIn | undefined;
   private readonly listeners = new Set<RequestListener>();
 
-  constructor() {
-    this.request = this.request.bind(this);
-    this.onRequest = this.onRequest.bind(this);
-    this.complete = this.complete.bind(this);
-    this.cancel = this.cancel.bind(this);
-  }
-
   get pending(): PendingSocialSignIn | undefined {
     return this.current;
   }
 
   /** Starts a sign-in (cancelling one still open): the provider token, or null when cancelled. */
-  request(provider: SocialProviderName): Promise<string | null> {
+  request = (provider: SocialProviderName): Promise<string | null> => {
     this.current?.cancel();
     return new Promise<string | null>((resolve) => {
       const finish = (token: string | null) => {
@@ -92,19 +85,19 @@ export class SimulatedSocialSignIn {
       this.current = request;
       this.listeners.forEach((listener) => listener(request));
     });
-  }
+  };
 
   /** Calls `listener` for every new request; returns the unsubscribe. */
-  onRequest(listener: RequestListener): () => void {
+  onRequest = (listener: RequestListener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
-  complete(email: string): boolean {
+  complete = (email: string): boolean => {
     return this.current?.complete(email) ?? false;
-  }
+  };
 
-  cancel(): void {
+  cancel = (): void => {
     this.current?.cancel();
-  }
+  };
 }

@@ -12,33 +12,25 @@ export class RecordingWidgetBridge implements WidgetBridgeFacility {
   readonly calls: WidgetBridgeCall[] = [];
   failing = false;
 
-  constructor() {
-    this.sendBroadcast = this.sendBroadcast.bind(this);
-    this.finishActivity = this.finishActivity.bind(this);
-    this.setWidgetTarget = this.setWidgetTarget.bind(this);
-    this.removeWidgetTarget = this.removeWidgetTarget.bind(this);
-    this.clearWidgetTargets = this.clearWidgetTargets.bind(this);
-  }
-
-  sendBroadcast(action: string, extras: WidgetExtras): Promise<void> {
+  sendBroadcast = (action: string, extras: WidgetExtras): Promise<void> => {
     return this.record({ kind: 'broadcast', action, extras: { ...extras } });
-  }
+  };
 
-  finishActivity(resultCode: number, data: string, extras: WidgetExtras): Promise<void> {
+  finishActivity = (resultCode: number, data: string, extras: WidgetExtras): Promise<void> => {
     return this.record({ kind: 'finish', resultCode, data, extras: { ...extras } });
-  }
+  };
 
-  setWidgetTarget(widgetId: number, drawing: WidgetDrawing): Promise<void> {
+  setWidgetTarget = (widgetId: number, drawing: WidgetDrawing): Promise<void> => {
     return this.record({ kind: 'target', widgetId, drawing: { ...drawing } });
-  }
+  };
 
-  removeWidgetTarget(widgetId: number): Promise<void> {
+  removeWidgetTarget = (widgetId: number): Promise<void> => {
     return this.record({ kind: 'remove', widgetId });
-  }
+  };
 
-  clearWidgetTargets(): Promise<void> {
+  clearWidgetTargets = (): Promise<void> => {
     return this.record({ kind: 'clear' });
-  }
+  };
 
   private record(call: WidgetBridgeCall): Promise<void> {
     if (this.failing) return Promise.reject(new Error('The widget bridge is missing'));

@@ -23,52 +23,42 @@ export class SimulatedWifi implements WifiFacility {
   networkHook: ((ssid: string | undefined) => Promise<void>) | undefined;
   private readonly listeners = new Set<(ssid: string | undefined) => void>();
 
-  constructor() {
-    this.getCurrentSSID = this.getCurrentSSID.bind(this);
-    this.scan = this.scan.bind(this);
-    this.joinNetwork = this.joinNetwork.bind(this);
-    this.join = this.join.bind(this);
-    this.forget = this.forget.bind(this);
-    this.forceWifiUsage = this.forceWifiUsage.bind(this);
-    this.onNetworkChange = this.onNetworkChange.bind(this);
-  }
-
-  getCurrentSSID(): Promise<string> {
+  getCurrentSSID = (): Promise<string> => {
     return this.currentSSID === undefined
       ? Promise.reject(new Error('not connected to a Wi-Fi network'))
       : Promise.resolve(this.currentSSID);
-  }
+  };
 
-  scan(): Promise<ScannedNetwork[]> {
+  scan = (): Promise<ScannedNetwork[]> => {
     if (this.scanFails) return Promise.reject(new Error('Wi-Fi scan failed'));
     return Promise.resolve(this.networks.map((network) => ({ ...network })));
-  }
+  };
 
-  async join(ssid: string, password: string): Promise<void> {
+  join = async (ssid: string, password: string): Promise<void> => {
     this.joins.push({ ssid, password });
     if (this.joinRefusal) throw new WifiJoinError(this.joinRefusal === 'declined');
     this.move(ssid);
     await this.networkHook?.(ssid);
-  }
+  };
 
-  async forget(ssid: string): Promise<boolean> {
+  forget = async (ssid: string): Promise<boolean> => {
     this.forgotten.push(ssid);
     if (this.currentSSID !== ssid) return false;
     this.move(this.usualSSID);
     await this.networkHook?.(this.usualSSID);
     return true;
-  }
+  };
 
-  forceWifiUsage(useWifi: boolean): Promise<void> {
+  forceWifiUsage = (useWifi: boolean): Promise<void> => {
     this.forcedOverWifi = useWifi;
     return Promise.resolve();
-  }
+  };
 
   /** Moves the phone to another network (or off Wi-Fi) and tells the listeners. */
-  joinNetwork(ssid: string | undefined): void {
+  joinNetwork = (ssid: string | undefined): void => {
     this.move(ssid);
     void this.networkHook?.(ssid).catch(() => undefined);
-  }
+  };
 
   private move(ssid: string | undefined): void {
     this.currentSSID = ssid;
@@ -76,8 +66,8 @@ export class SimulatedWifi implements WifiFacility {
   }
 
   /** The location layer turns network changes into connectivity events. */
-  onNetworkChange(listener: (ssid: string | undefined) => void): () => void {
+  onNetworkChange = (listener: (ssid: string | undefined) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 }

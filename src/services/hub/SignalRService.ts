@@ -9,36 +9,30 @@ export class SignalRService {
   constructor(
     private readonly repository: SignalRNetCoreRepository | undefined,
     private readonly logger: HubLogger,
-  ) {
-    this.connect = this.connect.bind(this);
-    this.isConnected = this.isConnected.bind(this);
-    this.stop = this.stop.bind(this);
-    this.onDeviceEvent = this.onDeviceEvent.bind(this);
-    this.onReconnected = this.onReconnected.bind(this);
-  }
+  ) {}
 
-  connect(token: string): Promise<boolean> {
+  connect = (token: string): Promise<boolean> => {
     this.logger.logInformation('SignalRService: connecting');
     return this.repository ? this.repository.connect(token) : Promise.resolve(false);
-  }
+  };
 
-  isConnected(): boolean {
+  isConnected = (): boolean => {
     const connected = this.repository?.isConnected() ?? false;
     this.logger.logInformation('SignalRService: isConnected ->', connected);
     return connected;
-  }
+  };
 
-  async stop(): Promise<boolean> {
+  stop = async (): Promise<boolean> => {
     this.logger.logInformation('SignalRService: stop');
     return this.repository ? await this.repository.stop() : true;
-  }
+  };
 
-  onDeviceEvent(handler: DeviceEventHandler): void {
+  onDeviceEvent = (handler: DeviceEventHandler): void => {
     this.repository?.onDeviceEvent(handler);
-  }
+  };
 
   /** After a lost connection came back: events may have been missed meanwhile. */
-  onReconnected(handler: () => void): void {
+  onReconnected = (handler: () => void): void => {
     this.repository?.onReconnected(handler);
-  }
+  };
 }

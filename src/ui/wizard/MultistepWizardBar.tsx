@@ -41,9 +41,6 @@ export class MultistepWizardBar extends Component<MultistepWizardBarProps, Wizar
   constructor(props: MultistepWizardBarProps) {
     super(props);
     this.state = defaultWizardFields();
-    this.next = this.next.bind(this);
-    this.back = this.back.bind(this);
-    this.handleHardwareBack = this.handleHardwareBack.bind(this);
     MultistepWizardBar.current = this;
   }
 
@@ -94,12 +91,12 @@ export class MultistepWizardBar extends Component<MultistepWizardBarProps, Wizar
       : undefined;
   }
 
-  private handleHardwareBack(): boolean {
+  private handleHardwareBack = (): boolean => {
     void this.back();
     return true;
-  }
+  };
 
-  async next(): Promise<void> {
+  next = async (): Promise<void> => {
     if (this.stepWorkPending) return;
     const { steps, onNext } = this.state;
     const index = nextStepIndex(this.state);
@@ -113,9 +110,9 @@ export class MultistepWizardBar extends Component<MultistepWizardBarProps, Wizar
     } finally {
       this.stepWorkPending = false;
     }
-  }
+  };
 
-  async back(): Promise<void> {
+  back = async (): Promise<void> => {
     if (this.stepWorkPending) return;
     const { steps, onBack } = this.state;
     const index = previousStepIndex(this.state);
@@ -136,7 +133,7 @@ export class MultistepWizardBar extends Component<MultistepWizardBarProps, Wizar
     } finally {
       this.stepWorkPending = false;
     }
-  }
+  };
 
   render() {
     const { navigation } = this.props;
