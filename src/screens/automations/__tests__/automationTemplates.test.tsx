@@ -101,7 +101,7 @@ describe('the welcome screen', () => {
     useStore.setState({
       currentPlaceId: 'home',
       places: [{ id: 'home', name: 'Home', isDefault: true }],
-      shares: owner ? [{ id: 's', placeId: 'home', type: 'Owner', userId: 'me' } as never] : [],
+      shares: owner ? [{ placeId: 'home', type: 'Owner', userId: 'me' }] : [],
       userClaims: { sub: 'me' },
       devices: [],
       draftAutomation: undefined,

@@ -1,4 +1,5 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aScene } from '../../../../jest/support/scenes';
 import type { Device, Plate, Scene } from '../../../store';
 import { useStore } from '../../../store';
 
@@ -18,15 +19,7 @@ export const aLight = (overrides: Record<string, unknown> = {}) =>
   });
 export { aPlate };
 
-export const aScene = (overrides: Partial<Scene> = {}): Scene => ({
-  id: 's1',
-  placeId: PlaceId,
-  name: 'Evening',
-  color: '#5275cc',
-  icon: 'Moon',
-  commands: [{ type: 'DeviceSceneCommand', deviceId: 'd1', command: 5 }],
-  ...overrides,
-});
+export { aScene };
 
 /** A fresh store holding one place with these records; the scene slice's cloud actions become mocks. */
 export function givenScenesPlace({

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { aScene } from '../../../../jest/support/scenes';
 import { ErrorHandler } from '../../../core/errors';
 import { translate } from '../../../core/locales';
 import { useStore } from '../../../store';
@@ -13,9 +14,6 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<{ useEffect: typeof React.useEffect }>('react');
   return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-
-const aScene = (id: string, name: string): Scene =>
-  ({ id, name, placeId: PlaceId, commands: [], color: 1, icon: 'home' }) as unknown as Scene;
 
 describe('what a widget may control', () => {
   test('the devices: enabled, no diverter followers, no unpaired masters, no multi-way followers', () => {
@@ -39,7 +37,9 @@ describe('what a widget may control', () => {
       anOutlet({ category: 'Outlets' }),
       aSwitch({ category: 'Lights' }),
     ];
-    expect(widgetTabs(devices, [aScene('s', 'Evening')]).map((tab) => [tab.id, tab.badgeText])).toEqual([
+    expect(
+      widgetTabs(devices, [aScene({ id: 's', placeId: PlaceId })]).map((tab) => [tab.id, tab.badgeText]),
+    ).toEqual([
       ['all_devices', 3],
       ['Lights', 2],
       ['Outlets', 1],
@@ -104,7 +104,7 @@ describe('the widget configuration screen', () => {
   });
 
   test('a place with scenes only opens on its scenes', async () => {
-    givenPlace([], [aScene('evening', 'Evening')]);
+    givenPlace([], [aScene({ id: 'evening', placeId: PlaceId })]);
     const { createWidget } = show(3);
     fireEvent.press(await screen.findByTestId('widget-row-evening'));
     fireEvent.press(screen.getByTestId('widget-create'));

@@ -9,7 +9,8 @@ import type { DraftAutomation } from '../../automations/automationDraft';
 import type { StoreState } from '../../StoreState';
 import { createAutomationStore } from '../automationStore';
 
-import { anAutomation, aCloud, aShortcutSheet, aSlice } from './automationSliceFixtures';
+import { anAutomation } from '../../../../jest/support/drafts';
+import { aCloud, aShortcutSheet, aSlice, aTimeAutomation } from './automationSliceFixtures';
 
 const triggerOf = (draft: DraftAutomation | undefined) =>
   draft?.type === 'DeviceEventAutomation' ? draft.deviceEvent : undefined;
@@ -18,9 +19,9 @@ describe('the automation list', () => {
   test('a load replaces only the current place, keeping the others first and in order', async () => {
     const { slice, ids } = aSlice({
       automations: [
-        anAutomation({ id: 'q1', placeId: 'beach' }),
-        anAutomation({ id: 'old' }),
-        anAutomation({ id: 'q2', placeId: 'beach' }),
+        aTimeAutomation({ id: 'q1', placeId: 'beach' }),
+        aTimeAutomation({ id: 'old' }),
+        aTimeAutomation({ id: 'q2', placeId: 'beach' }),
       ],
     });
     await slice().getAutomations();
@@ -29,9 +30,9 @@ describe('the automation list', () => {
 
   test('an update moves the record to the end; deleting an unknown id asks nothing', async () => {
     const { slice, ids, cloud } = aSlice({
-      automations: ['a', 'b', 'c'].map((id) => anAutomation({ id })),
+      automations: ['a', 'b', 'c'].map((id) => aTimeAutomation({ id })),
     });
-    await slice().updateAutomation(anAutomation({ id: 'a', name: 'renamed' }));
+    await slice().updateAutomation(aTimeAutomation({ id: 'a', name: 'renamed' }));
     expect(ids()).toEqual(['b', 'c', 'a']);
     await slice().deleteAutomation('missing');
     expect(cloud.calls).toEqual(['update a']);
@@ -42,7 +43,7 @@ describe('the automation list', () => {
     ['disable', true, false],
   ] as const)('%s shows at once and is put back when the cloud refuses', async (action, before, after) => {
     const cloud = aCloud();
-    const { slice } = aSlice({ automations: [anAutomation({ id: 'a', enabled: before })], cloud });
+    const { slice } = aSlice({ automations: [aTimeAutomation({ id: 'a', enabled: before })], cloud });
     let release!: () => void;
     cloud.service.updateAutomation.mockImplementationOnce(
       () => new Promise((_, reject) => (release = () => reject(new Error('refused')))),
@@ -59,9 +60,9 @@ describe('the automation list', () => {
     slice().updateDraftAutomationCommands([{ type: 'SceneAutomationCommand', sceneId: 's', command: 7 }]);
     slice().updateDraftPowerConsumptionAutomationTrigger(['d1']);
     expect(slice().draftAutomation).toBeUndefined();
-    slice().updateDraftAutomation(anAutomation({ id: '' }));
+    slice().updateDraftAutomation(aTimeAutomation({ id: '' }));
     slice().updateDraftPowerConsumptionAutomationTrigger(['d1']);
-    expect(slice().draftAutomation).toEqual(anAutomation({ id: '' }));
+    expect(slice().draftAutomation).toEqual(aTimeAutomation({ id: '' }));
     slice().updateDraftAutomation(
       aDraft({
         type: 'DeviceEventAutomation',
@@ -89,7 +90,7 @@ describe('running an automation now', () => {
     const cloud = aCloud();
     cloud.service.executeAutomation.mockImplementation(answer);
     const { slice, notifications } = aSlice({
-      automations: [anAutomation({ id: 'g', name: 'Garden' })],
+      automations: [aTimeAutomation({ id: 'g', name: 'Garden' })],
       cloud,
     });
     await expect(slice().executeAutomation('g')).resolves.toBeUndefined();
@@ -166,13 +167,13 @@ describe('monitoring refreshes', () => {
       aShortcutSheet().service,
     );
     const place = (id: string) =>
-      anAutomation({
+      anAutomation('LocationAutomation', {
         id,
-        type: 'LocationAutomation',
+        name: id,
         location: { latitude: 1, longitude: 2 },
         radius: 100,
         enter: true,
-      } as never);
+      });
     state = {
       ...slice,
       automations: [place('a')],

@@ -1,3 +1,4 @@
+import { type AutomationFields, anAutomation } from '../../../../jest/support/drafts';
 import type { Automation, VoiceAssistantAutomation } from '../../../api/cloud';
 import { DateService } from '../../../services/DateService';
 import type { LocationService } from '../../../services/LocationService';
@@ -12,16 +13,9 @@ import type { StoreState } from '../../StoreState';
 import { createAutomationStore } from '../automationStore';
 
 // The slice under test over faked services, with small builders of its records.
-export const anAutomation = (fields: Partial<Automation> & { id: string }): Automation =>
-  ({
-    type: 'TimeAutomation',
-    placeId: 'home',
-    name: fields.id,
-    enabled: true,
-    commands: [],
-    time: '08:00:00',
-    ...fields,
-  }) as Automation;
+/** A time automation of the place "home" named after its id. */
+export const aTimeAutomation = (fields: AutomationFields<'TimeAutomation'> & { id: string }) =>
+  anAutomation('TimeAutomation', { name: fields.id, ...fields });
 
 export const aVoiceAutomation = (
   fields: Partial<VoiceAssistantAutomation> = {},
@@ -43,7 +37,7 @@ export function aCloud() {
   const service = {
     getAutomations: jest.fn((placeId: string) => {
       calls.push(`get ${placeId}`);
-      return Promise.resolve([anAutomation({ id: 'p1' }), anAutomation({ id: 'p2' })]);
+      return Promise.resolve([aTimeAutomation({ id: 'p1' }), aTimeAutomation({ id: 'p2' })]);
     }),
     createAutomation: jest.fn((automation: Automation) => {
       calls.push('create');

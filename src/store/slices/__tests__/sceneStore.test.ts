@@ -1,21 +1,12 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aScene } from '../../../../jest/support/scenes';
 import { DeviceModel, type Device, type Plate, type Scene } from '../../../api/cloud';
 import { translate } from '../../../core/locales';
 import type { ScenePort } from '../../../repositories/ports';
 import type { DomainFields } from '../../domain/DomainState';
 import { buildRecommendedScenes } from '../recommendedScenes';
 import { createSceneStore, selectPlaceScenes, type SceneSlice } from '../sceneStore';
-
-const aScene = (overrides: Partial<Scene> = {}): Scene => ({
-  id: 's1',
-  placeId: 'home',
-  name: 'Evening',
-  color: '#5275cc',
-  icon: 'Moon',
-  commands: [],
-  ...overrides,
-});
 
 function aScenePort(overrides: Partial<Record<keyof ScenePort, jest.Mock>> = {}): ScenePort {
   return {
@@ -171,7 +162,7 @@ describe('the draft scene', () => {
     store.getState().updateDraftSceneCommands([]);
     expect(store.getState().draftScene).toBeUndefined();
     const commands = [{ type: 'DeviceSceneCommand' as const, deviceId: 'd1', command: 5 }];
-    store.getState().updateDraftScene(aScene());
+    store.getState().updateDraftScene(aScene({ commands: [] }));
     store.getState().updateDraftSceneCommands(commands);
     expect(store.getState().draftScene).toEqual(aScene({ commands }));
   });
@@ -265,10 +256,10 @@ describe('recommended scenes', () => {
 
 describe("the current place's scenes", () => {
   const scenes = [
-    { id: 'b', placeId: 'home', name: 'Bravo', commands: [] },
-    { id: 'x', placeId: 'away', name: 'Xray', commands: [] },
-    { id: 'a', placeId: 'home', name: 'Alpha', commands: [] },
-  ] as Scene[];
+    aScene({ id: 'b', name: 'Bravo' }),
+    aScene({ id: 'x', placeId: 'away', name: 'Xray' }),
+    aScene({ id: 'a', name: 'Alpha' }),
+  ];
 
   test('are sorted by name, and keep their identity when the store changes elsewhere', () => {
     const state = { currentPlaceId: 'home', scenes, devices: [] as Device[] };

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice, aPlate } from '../../../../../jest/support/devices';
 import { aDraft, type DraftFields } from '../../../../../jest/support/drafts';
-import { aNavigation } from '../../../../../jest/support/navigation';
+import { aNavigation, aStackState } from '../../../../../jest/support/navigation';
 import { ErrorHandler } from '../../../../core/errors';
 import { setupTranslations, translate } from '../../../../core/locales';
 import { ModalScreen } from '../../../../app/modal';
@@ -27,9 +27,7 @@ const navigation = () => ({
   ...aNavigation(),
   addListener: jest.fn(() => () => undefined),
   setOptions: jest.fn(),
-  getState: jest.fn(() => ({
-    routes: [{ name: 'AutomationsList' }, { name: 'AutomationWelcome' }, { name: 'AutomationForm' }],
-  })),
+  getState: jest.fn(() => aStackState(['AutomationsList', 'AutomationWelcome', 'AutomationForm'])),
 });
 const backToYourAutomations = StackActions.popTo('AutomationsList', { selectedTopTab: 'YourAutomations' });
 
@@ -65,7 +63,7 @@ function open(draft: DraftFields, routeName = 'AutomationForm', extra: object = 
     ...extra,
   });
   const nav = navigation();
-  render(<AutomationFormContainer navigation={nav as never} route={{ name: routeName }} />);
+  render(<AutomationFormContainer navigation={nav} route={{ name: routeName }} />);
   return { nav, createAutomation, updateAutomation, updatePlate, updateAutomationsMonitoringState };
 }
 
@@ -365,7 +363,7 @@ describe('the stack after a save', () => {
 
   test('with no list below (opened from an address), the list replaces the stack', async () => {
     const { nav } = open(sunDraft);
-    nav.getState.mockReturnValue({ routes: [{ name: 'AutomationForm' }] });
+    nav.getState.mockReturnValue(aStackState(['AutomationForm']));
     await save();
     expect(nav.dispatch).toHaveBeenCalledWith(
       CommonActions.reset({

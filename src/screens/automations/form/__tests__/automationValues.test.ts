@@ -1,3 +1,5 @@
+import { aDevice } from '../../../../../jest/support/devices';
+import { aDraft } from '../../../../../jest/support/drafts';
 import { WeekDays } from '../../../../store/automations/weekDays';
 import { DeviceEventCode } from '../../../../store/automations/automationVocabulary';
 import { clearedPowerTrigger, editorRoutesOf, powerConsumptionOf } from '../automationFormFlows';
@@ -54,15 +56,7 @@ describe('the week-day picker', () => {
 });
 
 describe('the saved record and its conditions', () => {
-  const draft = {
-    id: '',
-    type: 'SunAutomation',
-    placeId: 'home',
-    enabled: true,
-    name: ' Morning ',
-    commands: [],
-    createdOn: '2026-01-01',
-  } as never;
+  const draft = aDraft({ type: 'SunAutomation', name: ' Morning ', createdOn: '2026-01-01' });
 
   test('a schedule with the whole day writes the days first, then 00:00:00 to 23:59:59', () => {
     const values = initialFrameValues(draft, { schedule: true, timeFrame: 'wholeDay' });
@@ -97,14 +91,15 @@ describe('the saved record and its conditions', () => {
   });
 
   test('a draft that holds exactly the conditions the form writes is not dirty because of them', () => {
-    const stored = {
-      ...(draft as object),
+    const stored = aDraft({
+      type: 'SunAutomation',
       name: 'Morning',
+      createdOn: '2026-01-01',
       conditions: [
         { weekdays: 31, type: 'WeekdaysCondition' },
         { endTime: '23:59:59', startTime: '00:00:00', type: 'TimeFrameCondition' },
       ],
-    } as never;
+    });
     const values = initialFrameValues(stored, { schedule: true, timeFrame: 'wholeDay' });
     expect(isFrameDirty(stored, values, [], [], conditionsOf(values, 'wholeDay'))).toBe(false);
     const changed = { ...values, weekdays: [Monday] };
@@ -187,7 +182,7 @@ describe('the power trigger', () => {
         type: 'PowerConsumptionDeviceEvent',
         triggerDebounce: '0:00:20:00',
         deviceIds: ['a'],
-      } as never),
+      }),
     ).toEqual({
       type: 'PowerConsumptionDeviceEvent',
       event: DeviceEventCode.PowerConsumptionChanged,
@@ -200,12 +195,12 @@ describe('the power trigger', () => {
 
   test('lights count only while on, outlets always, other devices never', () => {
     const devices = [
-      { id: 'a', type: 'Lightswitch', onOff: true, watt: 60 },
-      { id: 'b', type: 'Lightswitch', onOff: true, watt: '60' },
-      { id: 'c', type: 'Lightswitch', onOff: false, watt: 60 },
-      { id: 'd', type: 'Outlet', onOff: false, telemetryPowerConsumption: 500 },
-      { id: 'e', type: 'Shades' },
-    ] as never[];
+      aDevice({ id: 'a', type: 'Lightswitch', onOff: true, watt: 60 }),
+      aDevice({ id: 'b', type: 'Lightswitch', onOff: true, watt: '60' }),
+      aDevice({ id: 'c', type: 'Lightswitch', onOff: false, watt: 60 }),
+      aDevice({ id: 'd', type: 'Outlet', onOff: false, telemetryPowerConsumption: 500 }),
+      aDevice({ id: 'e', type: 'Shades' }),
+    ];
     expect(powerConsumptionOf(['a', 'b'], devices)).toBe(0.12);
     expect(powerConsumptionOf(['c', 'd', 'e', 'missing'], devices)).toBe(0.5);
     expect(powerConsumptionOf([], devices)).toBe(0);

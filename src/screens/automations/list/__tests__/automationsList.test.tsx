@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice } from '../../../../../jest/support/devices';
+import { type AutomationFields, anAutomation } from '../../../../../jest/support/drafts';
 import { aNavigation } from '../../../../../jest/support/navigation';
+import { CommandCode, DeviceEventCode, DeviceEventCondition } from '../../../../api/cloud';
 import { ErrorHandler } from '../../../../core/errors';
 import { setupTranslations, translate } from '../../../../core/locales';
 import { setPlatformOSForTesting } from '../../../../platform/os';
-import { useStore } from '../../../../store';
+import { type Automation, useStore } from '../../../../store';
 import { registerAppIconTypes } from '../../../../ui/icons';
 import { AutomationsListContainer } from '../AutomationsListContainer';
 import { selectListedAutomations } from '../automationListSelections';
 
 const initial = useStore.getState();
-const an = (id: string, type: string, extra: object = {}) =>
-  ({ id, type, placeId: 'home', enabled: true, commands: [], name: id, ...extra }) as never;
+const an = <K extends Automation['type']>(id: string, type: K, fields: AutomationFields<K> = {}) =>
+  anAutomation(type, { id, name: id, ...fields });
 
 beforeAll(() => {
   setupTranslations('en-US');
@@ -76,19 +78,19 @@ describe('the listed automations', () => {
 });
 
 describe('the automations tab', () => {
-  function show(automations: never[], devices = [aDevice()]) {
+  function show(automations: Automation[], devices = [aDevice()]) {
     const enableAutomation = jest.fn(() => Promise.resolve(undefined));
     const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
     useStore.setState({
       currentPlaceId: 'home',
-      places: [{ id: 'home', name: 'Home' }],
+      places: [{ id: 'home', name: 'Home', isDefault: true }],
       devices,
       automations,
       enableAutomation,
       updateAutomationsMonitoringState,
-    } as never);
+    });
     const navigation = aNavigation();
-    render(<AutomationsListContainer navigation={navigation as never} route={{}} />);
+    render(<AutomationsListContainer navigation={navigation} route={{}} />);
     return { navigation, enableAutomation, updateAutomationsMonitoringState };
   }
 
@@ -100,9 +102,20 @@ describe('the automations tab', () => {
 
   test('cards count commands, and device-event and voice cards have no enable button', () => {
     show([
-      an('Evening', 'TimeAutomation', { commands: [{}] }),
-      an('Follow', 'DeviceEventAutomation', { deviceEvent: { type: 'DeviceDeviceEvent', event: 0 } }),
-      an('Peak', 'DeviceEventAutomation', { deviceEvent: { type: 'PowerConsumptionDeviceEvent', event: 7 } }),
+      an('Evening', 'TimeAutomation', {
+        commands: [{ type: 'DeviceAutomationCommand', deviceId: 'd1', command: CommandCode.On }],
+      }),
+      an('Follow', 'DeviceEventAutomation', {
+        deviceEvent: { type: 'DeviceDeviceEvent', deviceId: 'd1', event: DeviceEventCode.DeviceTurnedOn },
+      }),
+      an('Peak', 'DeviceEventAutomation', {
+        deviceEvent: {
+          type: 'PowerConsumptionDeviceEvent',
+          event: DeviceEventCode.PowerConsumptionChanged,
+          deviceIds: ['d1'],
+          eventCondition: DeviceEventCondition.GreaterThan,
+        },
+      }),
     ]);
     expect(screen.getByText('1 command')).toBeTruthy();
     expect(screen.queryByTestId('automation-toggle-Follow')).toBeNull();
@@ -112,7 +125,7 @@ describe('the automations tab', () => {
   test.each([
     ['LocationAutomation', 1],
     ['TimeAutomation', 0],
-  ])('enabling a %s refreshes the monitoring %d time(s)', async (type, times) => {
+  ] as const)('enabling a %s refreshes the monitoring %d time(s)', async (type, times) => {
     const { enableAutomation, updateAutomationsMonitoringState } = show([an('a1', type, { enabled: false })]);
     await act(async () => {
       fireEvent.press(screen.getByTestId('automation-toggle-a1'));

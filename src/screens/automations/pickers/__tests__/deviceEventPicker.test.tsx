@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice } from '../../../../../jest/support/devices';
+import { aDraft } from '../../../../../jest/support/drafts';
 import { aNavigation } from '../../../../../jest/support/navigation';
 import { setupTranslations } from '../../../../core/locales';
 import { useStore } from '../../../../store';
@@ -21,7 +22,7 @@ describe("the device event's last step", () => {
   test('writes the chosen event into the draft and returns to the form already in the stack', () => {
     const lamp = aDevice({ id: 'd1', name: 'Lamp' });
     useStore.setState({
-      draftAutomation: { id: '', type: 'DeviceEventAutomation', placeId: 'home', commands: [] } as never,
+      draftAutomation: aDraft({ type: 'DeviceEventAutomation' }),
     });
     const navigation = {
       ...aNavigation(),
@@ -30,8 +31,8 @@ describe("the device event's last step", () => {
     };
     render(
       <AutomationDeviceEventSelectDeviceCommandContainer
-        navigation={navigation as never}
-        route={{ params: { target: lamp as never } }}
+        navigation={navigation}
+        route={{ params: { target: lamp } }}
       />,
     );
 
