@@ -6,7 +6,7 @@ import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { BottomTabsRoutes, MainRoutes, RemotesRoutes } from '../../../app/navigation/routes';
 import { Speed, Temperature, useIsActiveColorSchemeDark, useStore } from '../../../store';
-import type { Automation, Device } from '../../../store/automations/automationVocabulary';
+import type { Automation, Device, DraftAutomation } from '../../../store/automations/automationVocabulary';
 import { showActivityHistory } from '../../common/ActivityHistoryDialog';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { AutomationForm } from './AutomationForm';
@@ -40,7 +40,7 @@ async function confirmNotificationOnly(): Promise<boolean> {
 }
 
 /** Which record a draft is: an editor opened on one record does not take over another's draft. */
-const draftRecordOf = (draft: Automation | undefined) => `${draft?.type ?? ''}|${draft?.id ?? ''}`;
+const draftRecordOf = (draft: DraftAutomation | undefined) => `${draft?.type ?? ''}|${draft?.id ?? ''}`;
 
 /** The editor of every automation: the draft in its trigger form, and saving, deleting and its pickers. */
 export function AutomationFormContainer({ navigation, route }: AutomationFormContainerProps) {
