@@ -12,7 +12,7 @@ const Marks = '▓'.repeat(18);
 /** Store actions that the headless tasks run. */
 export interface HeadlessTaskActions {
   handleWiFiChanged(): Promise<unknown>;
-  hanldeGeofenceTriggered(identifier: string): Promise<unknown>;
+  handleGeofenceTriggered(identifier: string): Promise<unknown>;
   pressWidget(widgetId: number): Promise<unknown>;
   localRichNotification(
     androidImageUrl: string,
@@ -52,7 +52,7 @@ export function createLocationHeadlessTask({ actions, hydration, facility }: Hea
       } else if (event.name === BackgroundLocationEventNames.Geofence) {
         const identifier = event.params.identifier;
         if (typeof identifier === 'string' && identifier !== '') {
-          await actions.hanldeGeofenceTriggered(identifier);
+          await actions.handleGeofenceTriggered(identifier);
         }
       }
     } catch (error) {

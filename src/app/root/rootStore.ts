@@ -39,7 +39,7 @@ export function rootLogger(): StartupLogger {
 /** The store's actions that the headless tasks run. */
 export const headlessTaskActions: HeadlessTaskActions = {
   handleWiFiChanged: () => useStore.getState().handleWiFiChanged(),
-  hanldeGeofenceTriggered: (identifier) => useStore.getState().hanldeGeofenceTriggered(identifier),
+  handleGeofenceTriggered: (identifier) => useStore.getState().handleGeofenceTriggered(identifier),
   pressWidget: (widgetId) => useStore.getState().pressWidget(widgetId),
   localRichNotification: (...args) => useStore.getState().localRichNotification(...args),
 };

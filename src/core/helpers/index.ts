@@ -13,7 +13,6 @@ export {
   type Timespan,
 } from './timeHelpers';
 export {
-  initArrayExensions,
   orderByWithCustomSorting,
   type Comparer,
   type KeySelector,

@@ -21,31 +21,3 @@ export function orderByWithCustomSorting<T>(
     return 0;
   });
 }
-
-declare global {
-  interface Array<T> {
-    orderByWithCustomSorting(
-      keySelectors: readonly KeySelector<T>[],
-      comparers: readonly Comparer[],
-      directions?: readonly SortDirection[],
-    ): T[];
-  }
-}
-
-/** Makes `orderByWithCustomSorting` an operation of every list (once; later calls change nothing). */
-export function initArrayExensions(): void {
-  if (Object.prototype.hasOwnProperty.call(Array.prototype, 'orderByWithCustomSorting')) return;
-  Object.defineProperty(Array.prototype, 'orderByWithCustomSorting', {
-    value: function <T>(
-      this: T[],
-      keySelectors: readonly KeySelector<T>[],
-      comparers: readonly Comparer[],
-      directions?: readonly SortDirection[],
-    ): T[] {
-      return orderByWithCustomSorting(this, keySelectors, comparers, directions);
-    },
-    enumerable: false,
-    writable: true,
-    configurable: true,
-  });
-}

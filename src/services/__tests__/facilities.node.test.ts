@@ -81,7 +81,7 @@ describe('a headless geofence event', () => {
     const task = createLocationHeadlessTask({
       actions: {
         handleWiFiChanged: () => store.getState().handleWiFiChanged(),
-        hanldeGeofenceTriggered: (id) => store.getState().hanldeGeofenceTriggered(id),
+        handleGeofenceTriggered: (id) => store.getState().handleGeofenceTriggered(id),
         localRichNotification: () => Promise.resolve(),
         pressWidget: (widgetId) => store.getState().pressWidget(widgetId),
       },
@@ -184,7 +184,7 @@ describe('a tap on a home-screen widget', () => {
     const pressWidget = createWidgetPressTask({
       actions: {
         handleWiFiChanged: () => Promise.resolve(),
-        hanldeGeofenceTriggered: () => Promise.resolve(),
+        handleGeofenceTriggered: () => Promise.resolve(),
         localRichNotification: () => Promise.resolve(),
         pressWidget: (widgetId) => cold.getState().pressWidget(widgetId),
       },

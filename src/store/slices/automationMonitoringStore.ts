@@ -22,7 +22,7 @@ export interface AutomationMonitoringSlice {
   updateGeofences(automations: Automation[]): Promise<void>;
   deleteGeofences(): Promise<void>;
   handleWiFiChanged(): Promise<void>;
-  hanldeGeofenceTriggered(identifier: string): Promise<void>;
+  handleGeofenceTriggered(identifier: string): Promise<void>;
 }
 
 const NotificationTitle = 'velmo';
@@ -117,7 +117,7 @@ export function createAutomationMonitoringStore(
 
     setupAutomationsMonitoring: async () => {
       await locationService.setup(
-        (identifier) => get().hanldeGeofenceTriggered(identifier),
+        (identifier) => get().handleGeofenceTriggered(identifier),
         () => get().handleWiFiChanged(),
       );
     },
@@ -177,7 +177,7 @@ export function createAutomationMonitoringStore(
         }
       }),
 
-    hanldeGeofenceTriggered: async (identifier) => {
+    handleGeofenceTriggered: async (identifier) => {
       const moment = dateService.getDate();
       const automation = get().automations.find(
         (held) => held.id === identifier && held.enabled && isAutomationValidAtDate(moment, held),

@@ -14,7 +14,7 @@ function aContext(overrides: { hydrated?: boolean; wifiFails?: boolean; pressFai
         calls.push('wifi');
         return overrides.wifiFails ? Promise.reject(new Error('wifi')) : Promise.resolve();
       }),
-      hanldeGeofenceTriggered: jest.fn((id: string) => {
+      handleGeofenceTriggered: jest.fn((id: string) => {
         calls.push(`geofence:${id}`);
         return Promise.resolve();
       }),

@@ -3,7 +3,6 @@ import {
   equalityWithStringify,
   getEnumValues,
   getPropertyName,
-  initArrayExensions,
   keepingLastResult,
 } from '..';
 
@@ -54,17 +53,6 @@ describe('getEnumValues', () => {
     [Mode, 'string', ['daily', 'monthly']],
   ] as const)('of %p with type %p', (enumeration, type, values) => {
     expect(getEnumValues(enumeration as unknown as Record<string, string | number>, type)).toEqual(values);
-  });
-});
-
-describe('initArrayExensions', () => {
-  test('makes the sort callable on every list, without an enumerable member', () => {
-    initArrayExensions();
-    initArrayExensions();
-    expect(
-      [{ n: 'b' }, { n: 'a' }].orderByWithCustomSorting([(item) => item.n], [compareWithStringify]),
-    ).toEqual([{ n: 'a' }, { n: 'b' }]);
-    expect(Object.keys(Array.prototype)).not.toContain('orderByWithCustomSorting');
   });
 });
 

@@ -62,7 +62,7 @@ describe('the background-location task on a phone, after a headless start', () =
       createLocationHeadlessTask({
         actions: {
           handleWiFiChanged: () => Promise.resolve(calls.push('wifi')),
-          hanldeGeofenceTriggered: (identifier) => Promise.resolve(calls.push(`geofence:${identifier}`)),
+          handleGeofenceTriggered: (identifier) => Promise.resolve(calls.push(`geofence:${identifier}`)),
           localRichNotification: () => Promise.resolve(),
           pressWidget: () => Promise.resolve(),
         },
