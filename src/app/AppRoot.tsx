@@ -5,6 +5,7 @@ import { getPageHash } from '../platform/os';
 import { splashScreen } from '../platform/splash';
 import { lazyScreen } from './navigation/lazyScreen';
 import { App } from './root/App';
+import type { BootRoot } from './root/boot';
 
 // The developer pages stay out of the start-up bundle.
 const ShellPreview = lazyScreen(
@@ -35,7 +36,7 @@ export function drawsTheApp(): boolean {
 }
 
 /** The app, or a developer page chosen by the page address's hash. */
-export function AppRoot() {
+export function AppRoot({ start }: { start: BootRoot }) {
   const hash = getPageHash();
   const DeveloperPage = developerPageOf(hash);
   // A developer page has no first route to wait for: the launch screen goes as it draws.
@@ -47,10 +48,10 @@ export function AppRoot() {
     // The app with the panel that drives the simulated phone facilities on top.
     return (
       <>
-        <App />
+        <App start={start} />
         <DevMenu />
       </>
     );
   }
-  return <App />;
+  return <App start={start} />;
 }

@@ -1,9 +1,10 @@
 // First, as gesture-handler asks on phones; the web build loads none of it.
 import '../platform/pan-gesture';
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { AppRoot, drawsTheApp } from './AppRoot';
-import { chooseFirstRouteBeforeDrawing } from './root/App';
+import { boot } from './root/boot';
 import { backgroundTasks } from '../platform/background-tasks';
 import {
   createBackgroundFetchHeadlessTask,
@@ -11,15 +12,8 @@ import {
   createPushMessageTask,
   createWidgetPressTask,
 } from './root/headlessTasks';
-import { headlessTaskActions, rootHydration, setupNotifications } from './root/rootStore';
-import { sharedCode } from '../platform/code-loading';
-import { firstPictures } from '../platform/first-pictures';
+import { headlessTaskActions, rootHydration } from './root/rootStore';
 import { getPlatformOS } from '../platform/os';
-
-// Before any screen's code is fetched.
-sharedCode.fetchWithFirstChunk();
-// Before the first screen is drawn.
-firstPictures.prepare();
 
 /** The app's registration name. */
 export const AppName = Object.freeze({ name: 'velmo', displayName: 'velmo' });
@@ -31,23 +25,23 @@ backgroundTasks.registerFetchHeadlessTask(createBackgroundFetchHeadlessTask(cont
 backgroundTasks.registerPushMessageTask(createPushMessageTask(context));
 backgroundTasks.registerWidgetPressTask(createWidgetPressTask(context));
 
-setupNotifications().catch((error: unknown) => {
-  console.log('setupNotifications error: ' + (error instanceof Error ? error.message : String(error)));
-});
+// A phone registers at once and its launch screen covers the start. The web page reads its stored
+// session and chooses the first route before drawing, so its first frame is that route's: drawn
+// earlier, the empty frame would hold up the stored session's reading in the busy first moments.
+const chooseRouteEarly = getPlatformOS() === 'web' && drawsTheApp();
+const started = boot({ chooseRouteEarly });
 
 /** The longest a web page waits for its first route before drawing; the app then draws its frame first. */
 const FirstRouteWaitMs = 2000;
 
 // Expo's launcher (and the web page) starts "main"; the app's own name is registered beside it.
 function registerRoot(): void {
-  registerRootComponent(AppRoot);
-  AppRegistry.registerComponent(AppName.name, () => AppRoot);
+  const Root = () => createElement(AppRoot, { start: started.root });
+  registerRootComponent(Root);
+  AppRegistry.registerComponent(AppName.name, () => Root);
 }
 
-// A phone registers at once and its launch screen covers the start. The web page reads its stored
-// session and chooses the first route before drawing, so its first frame is that route's: drawn
-// earlier, the empty frame would hold up the stored session's reading in the busy first moments.
-if (getPlatformOS() === 'web' && drawsTheApp()) {
+if (chooseRouteEarly) {
   let waiting: ReturnType<typeof setTimeout> | undefined;
   const registerOnce = () => {
     if (waiting === undefined) return;
@@ -56,7 +50,7 @@ if (getPlatformOS() === 'web' && drawsTheApp()) {
     registerRoot();
   };
   waiting = setTimeout(registerOnce, FirstRouteWaitMs);
-  chooseFirstRouteBeforeDrawing().then(registerOnce, registerOnce);
+  started.firstRoute.then(registerOnce, registerOnce);
 } else {
   registerRoot();
 }

@@ -2,19 +2,27 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as os from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { AppRoot } from '../AppRoot';
+import { boot, type Booted } from '../root/boot';
 
 describe('AppRoot', () => {
-  afterEach(() => jest.restoreAllMocks());
+  let running: Booted;
+  beforeEach(() => {
+    running = boot({ chooseRouteEarly: false });
+  });
+  afterEach(() => {
+    running.undo();
+    jest.restoreAllMocks();
+  });
 
   test('a fresh start opens on the welcome screen', async () => {
-    render(<AppRoot />);
+    render(<AppRoot start={running.root} />);
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   test('a developer page, which chooses no first route, takes the launch screen away as it draws', async () => {
     jest.spyOn(os, 'getPageHash').mockReturnValue('#shell');
     const hide = jest.spyOn(splashScreen, 'hide');
-    render(<AppRoot />);
+    render(<AppRoot start={running.root} />);
     await waitFor(() => expect(hide).toHaveBeenCalled());
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
   });

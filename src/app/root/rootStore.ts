@@ -21,6 +21,11 @@ export const rootHydration: StartupHydration & StoreHydration & { flush(): Promi
   flush: () => useStore.persist.flush(),
 };
 
+/** Whether a user is signed in now. */
+export function isSignedIn(): boolean {
+  return Boolean(useStore.getState().accessToken);
+}
+
 /** Erases the cached data, keeping the sign-in (the error screens offer it). */
 export function eraseCachedState(): Promise<void> {
   return useStore.getState().eraseCachedState();

@@ -15,8 +15,8 @@ export interface StartupState extends InitialRouteState {
   setupTranslations(): unknown;
   setupAutomationsMonitoring(): Promise<unknown>;
   updateAutomationsMonitoringState(): Promise<unknown>;
-  registerShareLinkListener(listener: (shareId: string) => void): unknown;
-  registerWidgetLinkListener(listener: (widgetId: number) => void): unknown;
+  registerShareLinkListener(listener: (shareId: string) => void): () => void;
+  registerWidgetLinkListener(listener: (widgetId: number) => void): () => void;
   devices?: unknown;
   scenes?: unknown;
   places?: unknown;
@@ -52,21 +52,29 @@ async function settle(work: () => unknown): Promise<void> {
   }
 }
 
-/** Share links (and, on Android, widget links) open their screen only while a user is signed in. */
+/**
+ * Share links (and, on Android, widget links) open their screen only while a user is signed in.
+ * Returns the undo.
+ */
 export function registerLinkListeners(
   store: StartupStore,
   navigate: (name: string, params: object) => void,
   os: PlatformOS,
-): void {
+): () => void {
   const state = store.getState();
-  state.registerShareLinkListener((shareId) => {
+  const stopShareLinks = state.registerShareLinkListener((shareId) => {
     if (store.getState().accessToken) navigate(MainRoutes.Share, { shareId });
   });
-  if (os === 'android') {
-    state.registerWidgetLinkListener((widgetId) => {
-      if (store.getState().accessToken) navigate(MainRoutes.Widget, { widgetId });
-    });
-  }
+  const stopWidgetLinks =
+    os === 'android'
+      ? state.registerWidgetLinkListener((widgetId) => {
+          if (store.getState().accessToken) navigate(MainRoutes.Widget, { widgetId });
+        })
+      : undefined;
+  return () => {
+    stopShareLinks();
+    stopWidgetLinks?.();
+  };
 }
 
 /**
@@ -255,60 +263,4 @@ export function hideSplashAfterFirstRoute(os: PlatformOS, hide: () => Promise<vo
   const run = () => void hide().catch(() => undefined);
   if (os === 'ios') setTimeout(run, 200);
   else run();
-}
-
-/** A store loading begun before any root component mounts: the first root to mount takes it over. */
-export interface EarlyStoreLoading {
-  /** The first route, once it is chosen. */
-  route(): InitialRoute | undefined;
-  /** Settles once the first route is chosen. */
-  readonly routeChosen: Promise<InitialRoute>;
-  /**
-   * Gives the first route to `onInitialRoute`: at once when it is already chosen, otherwise when it
-   * is. Returns the undo for unmount, which also ends the loading.
-   */
-  adopt(onInitialRoute: (route: InitialRoute) => void, onUpdateRequiredLate?: () => void): () => void;
-}
-
-/**
- * `startStoreLoading` before there is a root to draw the route: the route is kept until one takes
- * it over, so a root that mounts after the choice draws it in its first frame.
- */
-export function startStoreLoadingEarly(
-  options: Omit<StoreLoadingOptions, 'onInitialRoute'>,
-): EarlyStoreLoading {
-  let chosen: InitialRoute | undefined;
-  let deliver: ((route: InitialRoute) => void) | undefined;
-  let deliverLate: (() => void) | undefined;
-  let announce!: (route: InitialRoute) => void;
-  const routeChosen = new Promise<InitialRoute>((resolve) => {
-    announce = resolve;
-  });
-  const stop = startStoreLoading({
-    ...options,
-    onInitialRoute: (route) => {
-      chosen = route;
-      announce(route);
-      deliver?.(route);
-    },
-    onUpdateRequiredLate: () => {
-      // Not yet drawn: the root's first frame is the update screen instead.
-      if (deliverLate) deliverLate();
-      else chosen = { routeName: MainRoutes.AppUpdateRequired };
-    },
-  });
-  return {
-    route: () => chosen,
-    routeChosen,
-    adopt(onInitialRoute, onUpdateRequiredLate) {
-      deliver = onInitialRoute;
-      deliverLate = onUpdateRequiredLate;
-      if (chosen) onInitialRoute(chosen);
-      return () => {
-        deliver = undefined;
-        deliverLate = undefined;
-        stop();
-      };
-    },
-  };
 }

@@ -5,7 +5,8 @@ import { useStore } from '../../../store';
 import type { LazyScreen } from '../../navigation/lazyScreen';
 import { navigationRef } from '../../navigation/navigationRef';
 import { TabScreens } from '../../navigation/screens';
-import { App, chooseFirstRouteBeforeDrawing } from '../App';
+import { App } from '../App';
+import { boot, type Booted } from '../boot';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -32,6 +33,14 @@ function aSession(overrides: { accessToken?: string; updateRequired?: boolean | 
   return actions;
 }
 
+let running: Booted | undefined;
+
+/** A phone's start: the root mounts, then the first route is chosen. */
+function renderStarted() {
+  running = boot({ chooseRouteEarly: false });
+  return render(<App start={running.root} />);
+}
+
 /** The route of the root stack that is on top, whatever its own screens show. */
 function rootRouteName() {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -43,6 +52,8 @@ describe('the root component', () => {
     await waitFor(() => expect(useStore.persist.hasHydrated()).toBe(true));
   });
   afterEach(() => {
+    running?.undo();
+    running = undefined;
     setPlatformOSForTesting();
     useStore.setState(initial, true);
   });
@@ -50,15 +61,16 @@ describe('the root component', () => {
   // The first start of the file loads the whole root: on a busy machine that takes seconds.
   test('a fresh start shows the sign-in screen and refreshes nothing', async () => {
     const session = aSession();
-    render(<App />);
+    renderStarted();
     await waitFor(() => expect(rootRouteName()).toBe('Auth'), { timeout: 20_000 });
     expect(session.refreshStoredSession).not.toHaveBeenCalled();
   }, 30_000);
 
   test('a route chosen before the root mounts is its first frame, and the start is decided once', async () => {
     const session = aSession({ accessToken: 'token' });
-    await chooseFirstRouteBeforeDrawing();
-    render(<App />);
+    running = boot({ chooseRouteEarly: true });
+    await running.firstRoute;
+    render(<App start={running.root} />);
     expect(rootRouteName()).toBe('BottomTabs');
     await waitFor(() => expect(session.refreshStoredSession).toHaveBeenCalledTimes(1));
     expect(session.getAppUpdateRequired).toHaveBeenCalledTimes(1);
@@ -67,7 +79,7 @@ describe('the root component', () => {
   test('the system navigation bar takes the look of the route shown, and follows it to the next one', async () => {
     const looks = jest.spyOn(systemBars, 'setNavigationBarLook');
     aSession();
-    render(<App />);
+    renderStarted();
     await waitFor(() => expect(looks).toHaveBeenLastCalledWith({ color: '#8aa5e5', light: false }));
     act(() => navigationRef.navigate('Auth', { screen: 'Login' }));
     await waitFor(() => expect(looks).toHaveBeenLastCalledWith({ color: '#eeedfa', light: true }));
@@ -79,7 +91,7 @@ describe('the root component', () => {
     ['signed in', 'token'],
   ])('an outdated build shows the update screen first when %s', async (_name, accessToken) => {
     const session = aSession({ accessToken, updateRequired: true });
-    render(<App />);
+    renderStarted();
     const button = await screen.findByRole('button', { name: 'Update' });
     expect(screen.getByRole('header')).toHaveTextContent('App update required');
     fireEvent.press(button);
@@ -90,7 +102,7 @@ describe('the root component', () => {
 
   test('signed in, the tabs open on the devices tab and the data refresh starts', async () => {
     const session = aSession({ accessToken: 'token', updateRequired: new Error('offline') });
-    render(<App />);
+    renderStarted();
     const devices = await screen.findByRole('tab', { name: 'devices' });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)).toEqual([
       'scenes',
@@ -115,7 +127,7 @@ describe('the root component', () => {
 
     test('pressing a tab opens it, back returns to the devices tab', async () => {
       aSession({ accessToken: 'token' });
-      render(<App />);
+      renderStarted();
       fireEvent.press(await screen.findByRole('tab', { name: 'statistics' }));
       await waitFor(() => expect(screen.getByRole('tab', { name: 'statistics' })).toBeSelected());
       expect(await screen.findByTestId('statistics-screen')).toBeTruthy();
@@ -127,7 +139,7 @@ describe('the root component', () => {
 
   test('pressing the focused tab navigates nowhere', async () => {
     aSession({ accessToken: 'token' });
-    render(<App />);
+    renderStarted();
     const devices = await screen.findByRole('tab', { name: 'devices' });
     const shown = navigationRef.getCurrentRoute()?.key;
     fireEvent.press(devices);
@@ -136,7 +148,7 @@ describe('the root component', () => {
 
   test('signing out stops the hub', async () => {
     const session = aSession({ accessToken: 'token' });
-    render(<App />);
+    renderStarted();
     await screen.findByRole('tab', { name: 'devices' });
     await waitFor(() => expect(session.connectSignalR).toHaveBeenCalled());
     act(() => useStore.setState({ accessToken: undefined }));

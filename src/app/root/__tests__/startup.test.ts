@@ -6,7 +6,6 @@ import {
   leaveToAuthWhenSignedOut,
   setupHubConnection,
   startStoreLoading,
-  startStoreLoadingEarly,
 } from '../startup';
 import { aHydration, aStore, type FakeState, flush } from './startupFixtures';
 
@@ -202,57 +201,6 @@ describe('loading the store before the first route', () => {
     await flush();
     expect(hydration.listeners.size).toBe(0);
     expect(store.getState().calls).toEqual(['setupAutomationsMonitoring']);
-  });
-});
-
-describe('loading the store before a root mounts', () => {
-  const logger = { logInformation: jest.fn() };
-  const routeContext = { getPhoneColorScheme: () => undefined };
-
-  test('the route chosen before the root mounts is kept for it and handed over at once', async () => {
-    const store = aStore({ accessToken: 'token' });
-    const early = startStoreLoadingEarly({ store, hydration: aHydration(true), logger, routeContext });
-    await expect(early.routeChosen).resolves.toEqual({ routeName: 'BottomTabs' });
-    expect(early.route()).toEqual({ routeName: 'BottomTabs' });
-
-    const onInitialRoute = jest.fn();
-    early.adopt(onInitialRoute);
-    expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'BottomTabs' });
-    // The decision ran once: one data refresh for the start, whoever draws it.
-    expect(store.getState().calls.filter((call) => call === 'refreshStoredSession')).toHaveLength(1);
-  });
-
-  test('a root that mounts first gets the route when it is chosen; its undo ends the loading', async () => {
-    const store = aStore();
-    const hydration = aHydration(false);
-    const early = startStoreLoadingEarly({ store, hydration, logger, routeContext });
-    const onInitialRoute = jest.fn();
-    const undo = early.adopt(onInitialRoute);
-    expect(early.route()).toBeUndefined();
-    expect(onInitialRoute).not.toHaveBeenCalled();
-
-    hydration.finish(store.getState());
-    await flush();
-    expect(onInitialRoute).toHaveBeenCalledTimes(1);
-    expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'Auth' });
-
-    const callsBefore = [...store.getState().calls];
-    undo();
-    store.setState({ automations: [{ id: 'a3' }] });
-    await flush();
-    expect(hydration.listeners.size).toBe(0);
-    expect(store.getState().calls).toEqual(callsBefore);
-  });
-
-  test('a root unmounted before the choice is not called with it', async () => {
-    const store = aStore();
-    const hydration = aHydration(false);
-    const early = startStoreLoadingEarly({ store, hydration, logger, routeContext });
-    const onInitialRoute = jest.fn();
-    early.adopt(onInitialRoute)();
-    hydration.finish(store.getState());
-    await flush();
-    expect(onInitialRoute).not.toHaveBeenCalled();
   });
 });
 

@@ -27,8 +27,8 @@ export function aStore(overrides: Partial<StartupState> = {}): StoreApi<FakeStat
     setupTranslations: record('setupTranslations'),
     setupAutomationsMonitoring: record('setupAutomationsMonitoring'),
     updateAutomationsMonitoringState: record('updateAutomationsMonitoringState'),
-    registerShareLinkListener: jest.fn(),
-    registerWidgetLinkListener: jest.fn(),
+    registerShareLinkListener: jest.fn(() => () => undefined),
+    registerWidgetLinkListener: jest.fn(() => () => undefined),
     followWidgetTargets: record('followWidgetTargets'),
     ...overrides,
   }));

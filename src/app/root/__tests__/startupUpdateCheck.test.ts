@@ -1,4 +1,4 @@
-import { startStoreLoading, startStoreLoadingEarly, UpdateCheckWaitMs } from '../startup';
+import { startStoreLoading, UpdateCheckWaitMs } from '../startup';
 import { aHydration, aStore } from './startupFixtures';
 
 describe('an app-update check that answers late', () => {
@@ -60,18 +60,5 @@ describe('an app-update check that answers late', () => {
     check.answer(false);
     await jest.advanceTimersByTimeAsync(0);
     expect(onUpdateRequiredLate).not.toHaveBeenCalled();
-  });
-
-  test('before a root has mounted, a late "required" becomes the route the root draws first', async () => {
-    const check = aHeldCheck();
-    const store = aStore({ accessToken: 'token', getAppUpdateRequired: check.getAppUpdateRequired });
-    const early = startStoreLoadingEarly({ store, hydration: aHydration(true), logger, routeContext });
-    await jest.advanceTimersByTimeAsync(UpdateCheckWaitMs);
-    expect(early.route()).toEqual({ routeName: 'BottomTabs' });
-    check.answer(true);
-    await jest.advanceTimersByTimeAsync(0);
-    const onInitialRoute = jest.fn();
-    early.adopt(onInitialRoute, jest.fn());
-    expect(onInitialRoute).toHaveBeenCalledWith({ routeName: 'AppUpdateRequired' });
   });
 });

@@ -1,0 +1,313 @@
+import { appLifecycle } from '../../platform/app-lifecycle';
+import { phoneAppearance } from '../../platform/appearance';
+import { sharedCode } from '../../platform/code-loading';
+import { connectivity } from '../../platform/connectivity';
+import { platformConsole } from '../../platform/console';
+import { firstPictures } from '../../platform/first-pictures';
+import { appFonts } from '../../platform/fonts';
+import { idleTimer } from '../../platform/idle-timer';
+import { getPlatformOS } from '../../platform/os';
+import { splashScreen } from '../../platform/splash';
+import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
+import { registerAppIconTypes } from '../../ui/icons';
+import { Config } from '../../core/config';
+import { setDialogPresenter } from '../../core/dialogs';
+import { ErrorHandler } from '../../core/errors';
+import { afterNextPaint } from '../../core/helpers/afterNextPaint';
+import { FontFamilyRegular, initTheme } from '../../core/theme';
+import { AppFontFiles } from '../../core/theme/fontFiles';
+import { loadToastLayer } from '../modal';
+import { preloadEveryScreen } from '../navigation/lazyScreen';
+import { holdLinkForSignIn } from '../navigation/linking';
+import { navigate, navigationRef } from '../navigation/navigationRef';
+import { MainRoutes } from '../navigation/routes';
+import { createAppDialogPresenter } from './appDialogs';
+import type { InitialRoute } from './initialRoute';
+import {
+  configureSocialSignIn,
+  isSignedIn,
+  rootHydration,
+  rootLogger,
+  rootStore,
+  setupNotifications,
+} from './rootStore';
+import {
+  followWidgetTargets,
+  hideSplashAfterFirstRoute,
+  leaveToAuthWhenSignedOut,
+  registerLinkListeners,
+  setupHubConnection,
+  startStoreLoading,
+} from './startup';
+
+/**
+ * When a step runs: as the code loads (also for a start that only runs a background task), once a
+ * root mounts, or once that root has its first route.
+ */
+export type BootPhase = 'load' | 'root' | 'first screen';
+
+/** One step of the start. A step that leaves a listener or a subscription behind returns its undo. */
+export interface BootStep {
+  readonly name: string;
+  readonly when: BootPhase;
+  run(): void | (() => void) | Promise<unknown>;
+}
+
+/** How a step's failed work is told: by the step's name. */
+export type BootReport = (step: string, error: unknown) => void;
+
+const logStepFailure: BootReport = (step, error) => platformConsole.log(step, error);
+
+/**
+ * Runs `steps` in order and calls `ran` with each name. A step that throws stops the start there, as
+ * nothing after it could be trusted; work that a step leaves running and that fails later is reported
+ * by the step's name, and the start goes on. Returns the undo of every step, the latest first.
+ */
+export function runSteps(
+  steps: readonly BootStep[],
+  report: BootReport,
+  ran: (step: string) => void = () => undefined,
+): () => void {
+  const undos: { step: string; undo: () => void }[] = [];
+  for (const step of steps) {
+    const outcome = step.run();
+    ran(step.name);
+    if (typeof outcome === 'function') undos.push({ step: step.name, undo: outcome });
+    else if (outcome instanceof Promise) outcome.catch((error: unknown) => report(step.name, error));
+  }
+  return () => {
+    for (const { step, undo } of undos.splice(0).reverse()) {
+      try {
+        undo();
+      } catch (error) {
+        report(step, error);
+      }
+    }
+  };
+}
+
+/** How long after the first screen a phone makes every other screen ready. */
+const ScreensPreloadDelayMs = 1000;
+
+export interface BootOptions {
+  /**
+   * Chooses the first route at once, before a root mounts (the web page, whose first frame is that
+   * route's); otherwise once a root mounts (a phone, whose background-task starts mount none).
+   */
+  chooseRouteEarly: boolean;
+  report?: BootReport;
+}
+
+/** What a root component takes from the start. */
+export interface BootRoot {
+  /** The first route, once chosen. */
+  route(): InitialRoute | undefined;
+  /**
+   * A root mounts: the steps that wait for one run (for the first root only), and `show` receives
+   * the first route (at once when it is chosen already) and a late "update required". Returns the
+   * root's unmount.
+   */
+  mount(show: (route: InitialRoute) => void): () => void;
+}
+
+export interface Booted {
+  /** Settles with the first route once it is chosen. */
+  readonly firstRoute: Promise<InitialRoute>;
+  readonly root: BootRoot;
+  /** The names of the steps run so far, in order. */
+  readonly ran: readonly string[];
+  /** Ends the start: every listener, subscription and timer that the steps set up is removed. */
+  undo(): void;
+}
+
+/** The hooks that the steps hand the first route through. */
+interface RouteHandover {
+  onInitialRoute(route: InitialRoute): void;
+  onUpdateRequiredLate(): void;
+}
+
+/** The start, in order. */
+function appSteps({ chooseRouteEarly }: BootOptions, handover: RouteHandover): BootStep[] {
+  const os = getPlatformOS();
+  return [
+    { name: 'dialogs', when: 'load', run: () => setDialogPresenter(createAppDialogPresenter()) },
+    {
+      name: 'error handling',
+      when: 'load',
+      run: () => {
+        ErrorHandler.init(true, platformConsole);
+        ErrorHandler.setConnectivity(connectivity);
+        return platformConsole.setGlobalErrorHandler((error) => ErrorHandler.handleError(error));
+      },
+    },
+    { name: 'icon types', when: 'load', run: registerAppIconTypes },
+    {
+      name: 'theme',
+      when: 'load',
+      run: () => initTheme((scheme) => rootStore.getState().setSystemColorScheme(scheme)),
+    },
+    { name: 'launch screen kept', when: 'load', run: () => splashScreen.keepVisible() },
+    { name: 'screen idle timer', when: 'load', run: () => setScreenIdleTimer(idleTimer) },
+    { name: 'fonts', when: 'load', run: () => appFonts.load(AppFontFiles, FontFamilyRegular) },
+    // Before any screen's code is fetched.
+    { name: 'shared code', when: 'load', run: () => sharedCode.fetchWithFirstChunk() },
+    // Before the first screen is drawn.
+    { name: 'first pictures', when: 'load', run: () => firstPictures.prepare() },
+    { name: 'notification set-up', when: 'load', run: setupNotifications },
+    {
+      name: 'first route',
+      when: chooseRouteEarly ? 'load' : 'root',
+      run: () =>
+        startStoreLoading({
+          store: rootStore,
+          hydration: rootHydration,
+          logger: rootLogger(),
+          routeContext: {
+            getPhoneColorScheme: () => phoneAppearance.getColorScheme(),
+            // Over the tabs, so the screen's way back leads to them.
+            holdForSignIn: ({ routeName, params }) =>
+              holdLinkForSignIn({ routes: [{ name: MainRoutes.BottomTabs }, { name: routeName, params }] }),
+            // The stored tabs stay usable: a toast says once that they could not be brought up to date.
+            tellRefreshFailure: (error) => ErrorHandler.handleError(error, true),
+            isSignedIn,
+          },
+          ...handover,
+        }),
+    },
+    { name: 'social sign-in', when: 'root', run: configureSocialSignIn },
+    { name: 'links', when: 'root', run: () => registerLinkListeners(rootStore, navigate, os) },
+    { name: 'widget targets', when: 'root', run: () => followWidgetTargets(rootStore, rootHydration, os) },
+    {
+      // Gathered store changes are written before the page or the app may stop without warning.
+      name: 'writes before leaving',
+      when: 'root',
+      run: () => appLifecycle.onLeave(() => void rootHydration.flush()),
+    },
+    {
+      name: 'sign-out leads to sign-in',
+      when: 'root',
+      run: () => leaveToAuthWhenSignedOut(rootStore, rootHydration, resetToAuth),
+    },
+    {
+      name: 'launch screen hidden',
+      when: 'first screen',
+      run: () => hideSplashAfterFirstRoute(os, () => splashScreen.hide()),
+    },
+    // The hub (its client's code, then its connection) and the toast layer's code wait for the first
+    // screen's paint.
+    { name: 'hub connection', when: 'first screen', run: () => connectHubAfterPaint() },
+    {
+      name: 'toast layer',
+      when: 'first screen',
+      run: () => afterNextPaint(() => void loadToastLayer().catch(() => undefined)),
+    },
+    {
+      // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
+      // loading frame when first opened. The web build fetches a screen's code when it is opened,
+      // and the code its screens share soon after the start.
+      name: 'screens made ready',
+      when: 'first screen',
+      run: () => {
+        const timer = setTimeout(() => {
+          if (os === 'web') void sharedCode.prefetch();
+          else void preloadEveryScreen();
+        }, ScreensPreloadDelayMs);
+        return () => clearTimeout(timer);
+      },
+    },
+  ];
+}
+
+function connectHubAfterPaint(): () => void {
+  let stopHub: (() => void) | undefined;
+  const cancel = afterNextPaint(() => {
+    stopHub = setupHubConnection(rootStore, rootHydration, Config.CloudBaseUrl);
+  });
+  return () => {
+    cancel();
+    stopHub?.();
+  };
+}
+
+function resetToAuth(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState() as { index: number; routes: { name: string }[] } | undefined;
+  if (!root || root.routes[root.index]?.name === MainRoutes.Auth) return;
+  navigationRef.reset({ index: 0, routes: [{ name: MainRoutes.Auth }] });
+}
+
+/**
+ * Starts the app: runs the steps of `appSteps` in order, each in its phase. Returns the first route
+ * (once chosen), what the root component needs, and the undo.
+ */
+export function boot(options: BootOptions): Booted {
+  const report = options.report ?? logStepFailure;
+  const ran: string[] = [];
+  const undos: (() => void)[] = [];
+  let chosen: InitialRoute | undefined;
+  let show: ((route: InitialRoute) => void) | undefined;
+  let mounted = false;
+  let firstScreenShown = false;
+  let ended = false;
+  let announce!: (route: InitialRoute) => void;
+  const firstRoute = new Promise<InitialRoute>((resolve) => {
+    announce = resolve;
+  });
+
+  const runPhase = (phase: BootPhase) =>
+    undos.push(
+      runSteps(
+        steps.filter((step) => step.when === phase),
+        report,
+        (name) => ran.push(name),
+      ),
+    );
+  const showFirstScreen = () => {
+    if (firstScreenShown || ended || !mounted || !chosen) return;
+    firstScreenShown = true;
+    runPhase('first screen');
+  };
+  const steps = appSteps(options, {
+    onInitialRoute: (route) => {
+      chosen = route;
+      announce(route);
+      show?.(route);
+      showFirstScreen();
+    },
+    // A late "update required" replaces whatever the first screen was; not yet drawn, it is the first.
+    onUpdateRequiredLate: () => {
+      if (navigationRef.isReady()) {
+        navigationRef.reset({ index: 0, routes: [{ name: MainRoutes.AppUpdateRequired }] });
+        return;
+      }
+      chosen = { routeName: MainRoutes.AppUpdateRequired };
+      show?.(chosen);
+    },
+  });
+
+  runPhase('load');
+  return {
+    firstRoute,
+    ran,
+    root: {
+      route: () => chosen,
+      mount(showRoute) {
+        show = showRoute;
+        if (!mounted && !ended) {
+          mounted = true;
+          runPhase('root');
+        }
+        if (chosen) showRoute(chosen);
+        showFirstScreen();
+        return () => {
+          if (show === showRoute) show = undefined;
+        };
+      },
+    },
+    undo() {
+      ended = true;
+      show = undefined;
+      for (const undo of undos.splice(0).reverse()) undo();
+    },
+  };
+}
