@@ -41,10 +41,12 @@ import {
 } from './startup';
 
 /**
- * When a step runs: as the code loads (also for a start that only runs a background task), once a
- * root mounts, or once that root has its first route.
+ * When a step runs: as the code loads (also for a start that only runs a background task), as a root
+ * mounts (the first route's choice, then the root's listeners), or once that root has its first
+ * route. A root's steps run again for each root that mounts and are undone as it unmounts; the web
+ * page chooses its first root's route ahead, as the code loads.
  */
-export type BootPhase = 'load' | 'root' | 'first screen';
+export type BootPhase = 'load' | 'first route' | 'root' | 'first screen';
 
 /** One step of the start. A step that leaves a listener or a subscription behind returns its undo. */
 export interface BootStep {
@@ -91,8 +93,9 @@ const ScreensPreloadDelayMs = 1000;
 
 export interface BootOptions {
   /**
-   * Chooses the first route at once, before a root mounts (the web page, whose first frame is that
-   * route's); otherwise once a root mounts (a phone, whose background-task starts mount none).
+   * Chooses the first root's route at once, before it mounts (the web page, whose first frame is
+   * that route's); otherwise as a root mounts (a phone, whose background-task starts mount none).
+   * A root that mounts after another unmounted chooses its own as it mounts.
    */
   chooseRouteEarly: boolean;
   report?: BootReport;
@@ -100,18 +103,19 @@ export interface BootOptions {
 
 /** What a root component takes from the start. */
 export interface BootRoot {
-  /** The first route, once chosen. */
+  /** The first route of the mounted root (or of the root about to mount), once chosen. */
   route(): InitialRoute | undefined;
   /**
-   * A root mounts: the steps that wait for one run (for the first root only), and `show` receives
-   * the first route (at once when it is chosen already) and a late "update required". Returns the
-   * root's unmount.
+   * A root mounts: the root's steps run (every time one mounts, the route chosen again from the store
+   * as it stands then, or the one chosen ahead for the web page's first root), and `show` receives
+   * its first route (at once when it is chosen already) and a late "update required". Returns the
+   * root's unmount, which undoes its steps.
    */
   mount(show: (route: InitialRoute) => void): () => void;
 }
 
 export interface Booted {
-  /** Settles with the first route once it is chosen. */
+  /** Settles with the first route of the start once it is chosen. */
   readonly firstRoute: Promise<InitialRoute>;
   readonly root: BootRoot;
   /** The names of the steps run so far, in order. */
@@ -127,7 +131,7 @@ interface RouteHandover {
 }
 
 /** The start, in order. */
-function appSteps({ chooseRouteEarly }: BootOptions, handover: RouteHandover): BootStep[] {
+function appSteps(handover: RouteHandover): BootStep[] {
   const os = getPlatformOS();
   return [
     { name: 'dialogs', when: 'load', run: () => setDialogPresenter(createAppDialogPresenter()) },
@@ -156,7 +160,7 @@ function appSteps({ chooseRouteEarly }: BootOptions, handover: RouteHandover): B
     { name: 'notification set-up', when: 'load', run: setupNotifications },
     {
       name: 'first route',
-      when: chooseRouteEarly ? 'load' : 'root',
+      when: 'first route',
       run: () =>
         startStoreLoading({
           store: rootStore,
@@ -236,6 +240,20 @@ function resetToAuth(): void {
   navigationRef.reset({ index: 0, routes: [{ name: MainRoutes.Auth }] });
 }
 
+/** One root's run of its steps: the first route it draws, its listeners, and their undo. */
+interface RootRun {
+  route: InitialRoute | undefined;
+  /** The mounted root's, from its mount to its unmount. */
+  show: ((route: InitialRoute) => void) | undefined;
+  readonly undos: (() => void)[];
+  firstScreenShown: boolean;
+  ended: boolean;
+}
+
+function aRootRun(): RootRun {
+  return { route: undefined, show: undefined, undos: [], firstScreenShown: false, ended: false };
+}
+
 /**
  * Starts the app: runs the steps of `appSteps` in order, each in its phase. Returns the first route
  * (once chosen), what the root component needs, and the undo.
@@ -243,71 +261,94 @@ function resetToAuth(): void {
 export function boot(options: BootOptions): Booted {
   const report = options.report ?? logStepFailure;
   const ran: string[] = [];
-  const undos: (() => void)[] = [];
-  let chosen: InitialRoute | undefined;
-  let show: ((route: InitialRoute) => void) | undefined;
-  let mounted = false;
-  let firstScreenShown = false;
   let ended = false;
   let announce!: (route: InitialRoute) => void;
   const firstRoute = new Promise<InitialRoute>((resolve) => {
     announce = resolve;
   });
 
-  const runPhase = (phase: BootPhase) =>
-    undos.push(
-      runSteps(
-        steps.filter((step) => step.when === phase),
-        report,
-        (name) => ran.push(name),
-      ),
+  const run = (steps: readonly BootStep[], phase: BootPhase) =>
+    runSteps(
+      steps.filter((step) => step.when === phase),
+      report,
+      (name) => ran.push(name),
     );
-  const showFirstScreen = () => {
-    if (firstScreenShown || ended || !mounted || !chosen) return;
-    firstScreenShown = true;
-    runPhase('first screen');
+  const showFirstScreen = (root: RootRun, steps: readonly BootStep[]) => {
+    if (root.firstScreenShown || root.ended || !root.show || !root.route) return;
+    root.firstScreenShown = true;
+    root.undos.push(run(steps, 'first screen'));
   };
-  const steps = appSteps(options, {
-    onInitialRoute: (route) => {
-      chosen = route;
-      announce(route);
-      show?.(route);
-      showFirstScreen();
-    },
-    // A late "update required" replaces whatever the first screen was; not yet drawn, it is the first.
-    onUpdateRequiredLate: () => {
-      if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: MainRoutes.AppUpdateRequired }] });
-        return;
-      }
-      chosen = { routeName: MainRoutes.AppUpdateRequired };
-      show?.(chosen);
-    },
-  });
+  // Each root has its own list, whose first route and late "update required" reach that root only.
+  const stepsOf = (root: RootRun): BootStep[] => {
+    const steps = appSteps({
+      onInitialRoute: (route) => {
+        if (root.ended) return;
+        root.route = route;
+        announce(route);
+        root.show?.(route);
+        showFirstScreen(root, steps);
+      },
+      // A late "update required" replaces whatever the first screen was; not yet drawn, it is the first.
+      onUpdateRequiredLate: () => {
+        if (root.ended) return;
+        if (root.show && navigationRef.isReady()) {
+          navigationRef.reset({ index: 0, routes: [{ name: MainRoutes.AppUpdateRequired }] });
+          return;
+        }
+        root.route = { routeName: MainRoutes.AppUpdateRequired };
+        root.show?.(root.route);
+      },
+    });
+    return steps;
+  };
+  const end = (root: RootRun) => {
+    root.ended = true;
+    root.show = undefined;
+    for (const undo of root.undos.splice(0).reverse()) undo();
+  };
 
-  runPhase('load');
+  // The web page's first root: its route is chosen before it mounts, and handed to it as it does.
+  let ahead: { root: RootRun; steps: BootStep[] } | undefined;
+  let mounted: RootRun | undefined;
+  // The code's own steps, which hand no route to any root.
+  const undoLoad = run(stepsOf(aRootRun()), 'load');
+  if (options.chooseRouteEarly) {
+    const root = aRootRun();
+    const steps = stepsOf(root);
+    root.undos.push(run(steps, 'first route'));
+    ahead = { root, steps };
+  }
+
   return {
     firstRoute,
     ran,
     root: {
-      route: () => chosen,
+      route: () => (mounted ?? ahead?.root)?.route,
       mount(showRoute) {
-        show = showRoute;
-        if (!mounted && !ended) {
-          mounted = true;
-          runPhase('root');
-        }
-        if (chosen) showRoute(chosen);
-        showFirstScreen();
+        if (ended) return () => undefined;
+        const taken = ahead;
+        ahead = undefined;
+        const root = taken?.root ?? aRootRun();
+        const steps = taken?.steps ?? stepsOf(root);
+        mounted = root;
+        root.show = showRoute;
+        if (!taken) root.undos.push(run(steps, 'first route'));
+        root.undos.push(run(steps, 'root'));
+        if (root.route) showRoute(root.route);
+        showFirstScreen(root, steps);
         return () => {
-          if (show === showRoute) show = undefined;
+          if (mounted === root) mounted = undefined;
+          end(root);
         };
       },
     },
     undo() {
       ended = true;
-      show = undefined;
-      for (const undo of undos.splice(0).reverse()) undo();
+      if (ahead) end(ahead.root);
+      if (mounted) end(mounted);
+      ahead = undefined;
+      mounted = undefined;
+      undoLoad();
     },
   };
 }

@@ -76,6 +76,20 @@ describe('the root component', () => {
     expect(session.getAppUpdateRequired).toHaveBeenCalledTimes(1);
   });
 
+  test('a root drawn again after an unmount shows the route the store leads to then: sign-in after a sign-out', async () => {
+    const session = aSession({ accessToken: 'token' });
+    running = boot({ chooseRouteEarly: false });
+    const first = render(<App start={running.root} />);
+    await screen.findByRole('tab', { name: 'devices' });
+    act(() => useStore.setState({ accessToken: undefined }));
+    first.unmount();
+
+    render(<App start={running.root} />);
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'devices' })).toBeNull();
+    expect(session.getAppUpdateRequired).toHaveBeenCalledTimes(2);
+  });
+
   test('the system navigation bar takes the look of the route shown, and follows it to the next one', async () => {
     const looks = jest.spyOn(systemBars, 'setNavigationBarLook');
     aSession();

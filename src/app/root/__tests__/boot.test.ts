@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { setPlatformOSForTesting } from '../../../platform/os';
 import { splashScreen } from '../../../platform/splash';
 import { useStore } from '../../../store';
@@ -83,48 +84,63 @@ describe('running the steps of a start', () => {
   });
 });
 
+const initial = useStore.getState();
+const LoadSteps = [
+  'dialogs',
+  'error handling',
+  'icon types',
+  'theme',
+  'launch screen kept',
+  'screen idle timer',
+  'fonts',
+  'shared code',
+  'first pictures',
+  'notification set-up',
+];
+const RootSteps = [
+  'social sign-in',
+  'links',
+  'widget targets',
+  'writes before leaving',
+  'sign-out leads to sign-in',
+];
+const FirstScreenSteps = ['launch screen hidden', 'hub connection', 'toast layer', 'screens made ready'];
+
+/** A store whose actions answer at once; `log` says which links it heard and which it stopped hearing. */
+function aSession(overrides: { accessToken?: string; getAppUpdateRequired?: () => Promise<boolean> } = {}) {
+  const log: string[] = [];
+  const logged = (line: string) => () => void log.push(line);
+  const answering = (line: string) =>
+    jest.fn(() => {
+      log.push(line);
+      return Promise.resolve();
+    });
+  const stopShareLinks = jest.fn(logged('share links no longer heard'));
+  const actions = {
+    getAppUpdateRequired: jest.fn(overrides.getAppUpdateRequired ?? (() => Promise.resolve(false))),
+    refreshStoredSession: jest.fn(() => Promise.resolve()),
+    subscribeToPushNotifications: jest.fn(() => Promise.resolve()),
+    connectSignalR: jest.fn(() => Promise.resolve(true)),
+    stopSignalR: jest.fn(() => Promise.resolve(true)),
+    setupTranslations: jest.fn(() => Promise.resolve(initial.locale)),
+    setupNotifications: jest.fn(() => Promise.resolve()),
+    setupAutomationsMonitoring: jest.fn(() => Promise.resolve()),
+    updateAutomationsMonitoringState: answering('monitoring updated'),
+    followWidgetTargets: answering('widgets follow'),
+    registerShareLinkListener: jest.fn(() => {
+      log.push('share links heard');
+      return stopShareLinks;
+    }),
+    registerWidgetLinkListener: jest.fn(() => {
+      log.push('widget links heard');
+      return logged('widget links no longer heard');
+    }),
+  };
+  useStore.setState({ ...initial, ...actions, accessToken: overrides.accessToken }, true);
+  return { ...actions, stopShareLinks, log };
+}
+
 describe('the start', () => {
-  const initial = useStore.getState();
-  const LoadSteps = [
-    'dialogs',
-    'error handling',
-    'icon types',
-    'theme',
-    'launch screen kept',
-    'screen idle timer',
-    'fonts',
-    'shared code',
-    'first pictures',
-    'notification set-up',
-  ];
-  const RootSteps = [
-    'social sign-in',
-    'links',
-    'widget targets',
-    'writes before leaving',
-    'sign-out leads to sign-in',
-  ];
-  const FirstScreenSteps = ['launch screen hidden', 'hub connection', 'toast layer', 'screens made ready'];
-
-  function aSession(overrides: { accessToken?: string; getAppUpdateRequired?: () => Promise<boolean> } = {}) {
-    const stopShareLinks = jest.fn();
-    const actions = {
-      getAppUpdateRequired: jest.fn(overrides.getAppUpdateRequired ?? (() => Promise.resolve(false))),
-      refreshStoredSession: jest.fn(() => Promise.resolve()),
-      subscribeToPushNotifications: jest.fn(() => Promise.resolve()),
-      connectSignalR: jest.fn(() => Promise.resolve(true)),
-      stopSignalR: jest.fn(() => Promise.resolve(true)),
-      setupTranslations: jest.fn(() => Promise.resolve(initial.locale)),
-      setupNotifications: jest.fn(() => Promise.resolve()),
-      setupAutomationsMonitoring: jest.fn(() => Promise.resolve()),
-      updateAutomationsMonitoringState: jest.fn(() => Promise.resolve()),
-      followWidgetTargets: jest.fn(() => Promise.resolve()),
-      registerShareLinkListener: jest.fn(() => stopShareLinks),
-    };
-    useStore.setState({ ...initial, ...actions, accessToken: overrides.accessToken }, true);
-    return { ...actions, stopShareLinks };
-  }
-
   let running: Booted | undefined;
   function start(chooseRouteEarly: boolean, report = jest.fn()) {
     running = boot({ chooseRouteEarly, report });
@@ -195,12 +211,14 @@ describe('the start', () => {
   });
 
   test('a root unmounted before the choice is not called with it', async () => {
-    aSession();
+    const session = aSession();
     const started = start(true);
     const show = jest.fn();
     started.root.mount(show)();
-    await started.firstRoute;
+    // The loading that the root took over ends with it: the choice made after reaches no one.
+    await waitFor(() => expect(session.updateAutomationsMonitoringState).toHaveBeenCalled());
     expect(show).not.toHaveBeenCalled();
+    expect(started.root.route()).toBeUndefined();
   });
 
   test('before a root has mounted, a late "update required" becomes the route it draws first', async () => {
@@ -255,5 +273,110 @@ describe('the start', () => {
     ).toEqual(countsBefore);
     expect(session.updateAutomationsMonitoringState).toHaveBeenCalledTimes(monitoringBefore);
     expect(session.stopShareLinks).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a root that mounts again in the same run (Android, after leaving the app with back)', () => {
+  const EachRoot = ['first route', ...RootSteps, ...FirstScreenSteps];
+
+  let running: Booted | undefined;
+  afterEach(() => {
+    running?.undo();
+    running = undefined;
+    setPlatformOSForTesting();
+    useStore.setState(initial, true);
+  });
+
+  /** Mounts a root and waits for the route it is shown first. */
+  async function mountShown(started: Booted) {
+    const show = jest.fn();
+    const unmount = started.root.mount(show);
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    return { show, unmount };
+  }
+
+  const Starts = [
+    ['a phone', 'android', false],
+    ['the web page', 'web', true],
+  ] as const;
+
+  test.each(Starts)(
+    '%s: an unmount undoes the root steps, and the next mount runs them again',
+    async (_start, os, chooseRouteEarly) => {
+      setPlatformOSForTesting(os);
+      const session = aSession({ accessToken: 'token' });
+      running = boot({ chooseRouteEarly, report: jest.fn() });
+      const first = await mountShown(running);
+      expect(running.ran).toEqual([...LoadSteps, ...EachRoot]);
+
+      const linksHeard =
+        os === 'android' ? ['share links heard', 'widget links heard'] : ['share links heard'];
+      const linksUndone =
+        os === 'android'
+          ? ['share links no longer heard', 'widget links no longer heard']
+          : ['share links no longer heard'];
+      session.log.length = 0;
+      first.unmount();
+      expect([...session.log].sort()).toEqual(linksUndone);
+      // Nothing of the unmounted root follows the store any more.
+      session.log.length = 0;
+      useStore.setState({ devices: [], automations: [] });
+      expect(session.log).toEqual([]);
+
+      session.log.length = 0;
+      first.show.mockClear();
+      await mountShown(running);
+      expect(running.ran).toEqual([...LoadSteps, ...EachRoot, ...EachRoot]);
+      expect(first.show).not.toHaveBeenCalled();
+      expect(session.registerShareLinkListener).toHaveBeenCalledTimes(2);
+      expect(session.getAppUpdateRequired).toHaveBeenCalledTimes(2);
+      expect(session.log.filter((line) => line.includes('links'))).toEqual(linksHeard);
+
+      // The second root's are undone in turn.
+      session.log.length = 0;
+      running.undo();
+      expect([...session.log].sort()).toEqual(linksUndone);
+    },
+  );
+
+  test.each(Starts)(
+    '%s: the second mount chooses its first route from the store as it stands then',
+    async (_start, os, chooseRouteEarly) => {
+      setPlatformOSForTesting(os);
+      aSession({ accessToken: 'token' });
+      running = boot({ chooseRouteEarly, report: jest.fn() });
+      const signedIn = await mountShown(running);
+      expect(signedIn.show.mock.calls).toEqual([[{ routeName: 'BottomTabs' }]]);
+
+      // Signed out, then the app is left.
+      useStore.setState({ accessToken: undefined });
+      signedIn.unmount();
+      expect(running.root.route()).toBeUndefined();
+      const signedOut = await mountShown(running);
+      expect(signedOut.show.mock.calls).toEqual([[{ routeName: 'Auth' }]]);
+      expect(running.root.route()).toEqual({ routeName: 'Auth' });
+
+      // Signed in again, then left: no welcome.
+      useStore.setState({ accessToken: 'again' });
+      signedOut.unmount();
+      const again = await mountShown(running);
+      expect(again.show.mock.calls).toEqual([[{ routeName: 'BottomTabs' }]]);
+    },
+  );
+
+  test('a phone start that only runs a background task chooses no route', async () => {
+    setPlatformOSForTesting('android');
+    const session = aSession({ accessToken: 'token' });
+    running = boot({ chooseRouteEarly: false, report: jest.fn() });
+    let settled = false;
+    void running.firstRoute.then(() => (settled = true));
+    await waitFor(() => expect(session.setupNotifications).toHaveBeenCalled());
+    await flush();
+    expect(running.ran).toEqual(LoadSteps);
+    expect(running.root.route()).toBeUndefined();
+    expect(settled).toBe(false);
+    expect(session.getAppUpdateRequired).not.toHaveBeenCalled();
+    expect(session.setupTranslations).not.toHaveBeenCalled();
+    expect(session.registerShareLinkListener).not.toHaveBeenCalled();
   });
 });
