@@ -135,6 +135,19 @@ const layerZones = [
   ...featureZones,
 ];
 
+/** A class gives its members as arrow fields: a constructor that binds each method restates the class. */
+const noBoundMethods = {
+  selector: "CallExpression[callee.property.name='bind'][arguments.0.type='ThisExpression']",
+  message: 'Write the member as an arrow field (name = (...) => ...) instead of binding it to this.',
+};
+
+/** A selection compared by its JSON text costs a serialising of it at every store change. */
+const noJsonTextEquality = {
+  selector: "Identifier[name='equalityWithStringify']",
+  message:
+    'Compare a selected value by identity, or wrap a selector that builds a list or a record in useShallow (zustand/react/shallow).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -216,15 +229,7 @@ export default tseslint.config(
     // A class gives its members as arrow fields: a constructor that binds each method restates the class.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='bind'][arguments.0.type='ThisExpression']",
-          message: 'Write the member as an arrow field (name = (...) => ...) instead of binding it to this.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', noBoundMethods] },
   },
   {
     // The web build loads none of gesture-handler: only the phone side of the pan facility uses it.
@@ -244,6 +249,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A screen reads the store by identity, or with useShallow where its selector builds a list or a record.
+    // A later block's list replaces an earlier one's, so the screens' own code keeps the bind rule here too.
+    files: ['src/screens/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', noBoundMethods, noJsonTextEquality] },
+  },
+  {
+    files: ['src/screens/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', noJsonTextEquality] },
   },
   {
     // A file says one thing: the text tables, the generated clients and the glyph data are the exceptions.

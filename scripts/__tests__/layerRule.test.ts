@@ -287,15 +287,18 @@ describe('the lint rule against import cycles', () => {
 });
 
 describe('the lint rule against binding methods in a constructor', () => {
-  const boundFindings = async (source: string) =>
-    (await lint({ source, filePath: path.join(root, 'src', 'services', 'Probe.js') }))
+  const boundFindings = async (source: string, file: string) =>
+    (await lint({ source, filePath: path.join(root, file) }))
       .filter((message) => message.ruleId === 'no-restricted-syntax')
       .map((message) => message.message);
 
   test.each([
-    ['a method bound to the instance', 'this.run = this.run.bind(this);', 1],
-    ['an arrow member', '', 0],
-  ])('%s: %p finding(s)', async (_name, binding, count) => {
+    ['a method bound to the instance', 'src/services/Probe.js', 'this.run = this.run.bind(this);', 1],
+    ['an arrow member', 'src/services/Probe.js', '', 0],
+    // The screens' own restrictions must not lift this one.
+    ['a screen binding a method', 'src/screens/probe/Probe.js', 'this.run = this.run.bind(this);', 1],
+    ['a screen with an arrow member', 'src/screens/probe/Probe.js', '', 0],
+  ])('%s in %s: %p finding(s)', async (_name, file, binding, count) => {
     const source = [
       'export class Probe {',
       '  constructor() {',
@@ -308,6 +311,35 @@ describe('the lint rule against binding methods in a constructor', () => {
       '}',
       '',
     ].join('\n');
-    expect(await boundFindings(source)).toHaveLength(count);
+    expect(await boundFindings(source, file)).toHaveLength(count);
+  });
+});
+
+describe('the lint rule against selectors compared by their JSON text', () => {
+  const source = (equality: string) =>
+    [
+      `import { ${equality === 'equalityWithStringify' ? 'equalityWithStringify' : 'alphabeticalCompare'} } from '../../core/helpers';`,
+      "import { useStore } from '../../store';",
+      `export const useProbe = () => useStore((state) => state.places${equality ? `, ${equality}` : ''});`,
+      '',
+    ].join('\n');
+
+  test.each([
+    [
+      'a screen comparing a selection by its JSON text',
+      true,
+      'src/screens/probe/useProbe.js',
+      'equalityWithStringify',
+    ],
+    ['a screen comparing a selection by identity', false, 'src/screens/probe/useProbe.js', ''],
+    [
+      'a test comparing by JSON text',
+      true,
+      'src/screens/probe/__tests__/useProbe.js',
+      'equalityWithStringify',
+    ],
+  ])('%s (refused: %p)', async (_case, refused, file, equality) => {
+    const messages = await lint({ source: source(equality), filePath: path.join(root, file) });
+    expect(messages.some((message) => message.ruleId === 'no-restricted-syntax')).toBe(refused);
   });
 });

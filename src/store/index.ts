@@ -1,6 +1,6 @@
 export { useStore } from './useStore';
 export { createStore, type CreateStoreOptions, type UseStore } from './createStore';
-export { useActiveColorScheme, useIsActiveColorSchemeDark } from './hooks';
+export { useActiveColorScheme, useIsActiveColorSchemeDark, useLocale, useShallowFields } from './hooks';
 export { persistentProps, secureProps, storedProps, storeKey, volatileProps } from './storeFields';
 export type { StoreGet, StoreSet, StoreState } from './StoreState';
 export { JWTUtils, parseIdToken } from './JWTUtils';

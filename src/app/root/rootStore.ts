@@ -1,9 +1,8 @@
 // The one place where the root reaches the application store.
 import { Config } from '../../core/config';
-import { equalityWithStringify } from '../../core/helpers';
 import type { Locale } from '../../core/locales';
 import { socialSignIn } from '../../platform/social-sign-in';
-import { useIsActiveColorSchemeDark, useStore } from '../../store';
+import { useIsActiveColorSchemeDark, useLocale, useStore } from '../../store';
 import type { HeadlessTaskActions, StoreHydration } from './headlessTasks';
 import type { StartupHydration, StartupLogger, StartupStore } from './startup';
 
@@ -54,7 +53,7 @@ export function setupNotifications(): Promise<unknown> {
 }
 
 export function useStoreLocale(): Locale {
-  return useStore((state) => state.locale, equalityWithStringify);
+  return useLocale();
 }
 
 export function configureSocialSignIn(): void {

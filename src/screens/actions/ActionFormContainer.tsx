@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
+import { capitalizeFirstLetter } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import { type Device, type Plate, useStore } from '../../store';
 import { getDeviceGeneration } from '../../store/deviceModels';
@@ -21,7 +22,7 @@ export function ActionFormContainer({
   route,
   owner,
 }: ActionFormContainerProps & { owner: ActionOwner }) {
-  const commands = useStore(owner.selectCommands, equalityWithStringify);
+  const commands = useStore(useShallow(owner.selectCommands));
   const languageCode = useStore((state) => state.locale.languageCode);
   const form = useRef<ActionFormHandle>(null);
   const detachGuard = useUnsavedChangesGuard(navigation, () => form.current?.isFormDirty() ?? false);

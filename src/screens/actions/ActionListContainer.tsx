@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
+import { capitalizeFirstLetter } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import { useStore } from '../../store';
 import {
@@ -26,11 +27,11 @@ export function ActionListContainer({
   route,
   owner,
 }: ActionListContainerProps & { owner: ActionOwner }) {
-  const commands = useStore(owner.selectCommands, equalityWithStringify);
-  const devices = useStore(selectActionDevices, equalityWithStringify);
-  const plates = useStore(selectActionPlates, equalityWithStringify);
-  const rooms = useStore(selectActionRooms, equalityWithStringify);
-  const scenes = useStore(selectActionScenes, equalityWithStringify);
+  const commands = useStore(useShallow(owner.selectCommands));
+  const devices = useStore(useShallow(selectActionDevices));
+  const plates = useStore(useShallow(selectActionPlates));
+  const rooms = useStore(useShallow(selectActionRooms));
+  const scenes = useStore(useShallow(selectActionScenes));
   const languageCode = useStore((state) => state.locale.languageCode);
   const [editing] = useState(() => commands.length > 0);
   const held = () => owner.selectCommands(useStore.getState());

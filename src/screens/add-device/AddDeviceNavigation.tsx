@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { AddDeviceRoutes } from '../../app/navigation/routes';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import { useBarLeavesWithWizard } from '../../ui/wizard';
 import { AddDeviceFormInstallationStepContainer } from './installation/AddDeviceFormInstallationStepContainer';
 import { AddDeviceFormStep1SelectModelBarCodeContainer } from './model/AddDeviceFormStep1SelectModelBarCodeContainer';
@@ -19,7 +18,7 @@ const Stack = createNativeStackNavigator();
 
 /** The add-device wizard: every screen draws its own header. */
 export function AddDeviceNavigation() {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   useBarLeavesWithWizard();
   return (
     <Stack.Navigator

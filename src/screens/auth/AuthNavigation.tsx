@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { equalityWithStringify } from '../../core/helpers';
 import { useTranslation } from '../../core/locales';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { AuthRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../core/theme';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { WelcomeContainer } from './welcome/WelcomeContainer';
 
@@ -40,7 +39,7 @@ const Stack = createNativeStackNavigator();
 
 /** The signed-out screens, opening on the welcome screen. */
 export function AuthNavigation() {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const theme = useTheme();
   const { t } = useTranslation();
   const header = screenOptions(theme, theme.colors.primary3Surface);

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { equalityWithStringify } from '../../core/helpers';
 import { useTranslation } from '../../core/locales';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { AutomationsRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../core/theme';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import {
   AutomationActionFormContainer,
   AutomationActionListContainer,
@@ -27,7 +26,7 @@ const Stack = createNativeStackNavigator();
 export function AutomationsNavigation() {
   const theme = useTheme();
   const { t } = useTranslation();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const standard = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
   const screen = (name: string, component: ComponentType<never>, options: object) => (
     <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />

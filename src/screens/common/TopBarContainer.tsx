@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { equalityWithStringify } from '../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
 import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import { TopBar } from '../../ui/places/TopBar';
@@ -19,9 +19,9 @@ export interface TopBarContainerProps {
 
 /** The place switcher at the top of the main tabs; nothing is drawn until a current place is set. */
 export function TopBarContainer({ navigation, onAddIconPressed, isTitle }: TopBarContainerProps) {
-  const currentPlaceId = useStore((state) => state.currentPlaceId, equalityWithStringify);
-  const shares = useStore((state) => state.shares, equalityWithStringify);
-  const places = useStore((state) => state.places, equalityWithStringify);
+  const currentPlaceId = useStore((state) => state.currentPlaceId);
+  const shares = useStore(useShallow((state) => state.shares));
+  const places = useStore(useShallow((state) => state.places));
   const [userDefaultPlace, setUserDefaultPlace] = useState<Place | undefined>(undefined);
 
   // Actions are read when they run, so a new state object never re-runs this.

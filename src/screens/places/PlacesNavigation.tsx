@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { PlacesRoutes } from '../../app/navigation/routes';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import { PlaceAwayModeFormContainer } from './awayMode/PlaceAwayModeFormContainer';
 import { PlaceFormContainer } from './placeForm/PlaceFormContainer';
 import { RoomFormContainer } from './room/RoomFormContainer';
@@ -12,7 +11,7 @@ const Stack = createNativeStackNavigator();
 
 /** The stack through which a place, its away mode, its shares and its rooms are edited. */
 export function PlacesNavigation() {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   return (
     <Stack.Navigator
       initialRouteName={PlacesRoutes.PlaceForm}

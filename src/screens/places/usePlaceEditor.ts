@@ -1,7 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { alphabeticalCompare, equalityWithStringify, orderByWithCustomSorting } from '../../core/helpers';
-import { type StoreState, useStore } from '../../store';
+import { useShallow } from 'zustand/react/shallow';
+import { alphabeticalCompare, orderByWithCustomSorting } from '../../core/helpers';
+import { type StoreState, useLocale, useStore } from '../../store';
 import { type FormHandle, useLeaveGuard } from '../common/useLeaveGuard';
 import { sortPlaceDevices } from './placeDevices';
 
@@ -26,9 +27,9 @@ const selectPlaceDevices = (state: StoreState) => {
 export function usePlaceEditor() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currentPlaceId = useStore((state) => state.currentPlaceId);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const plates = useStore(selectPlatesByName, equalityWithStringify);
-  const devices = useStore(selectPlaceDevices, equalityWithStringify);
+  const locale = useLocale();
+  const plates = useStore(useShallow(selectPlatesByName));
+  const devices = useStore(useShallow(selectPlaceDevices));
   const form = useRef<FormHandle>(null);
   const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
   /** Back to where the editor was opened from, past the leave guard: the change is saved. */

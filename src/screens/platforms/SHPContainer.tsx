@@ -1,14 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { equalityWithStringify } from '../../core/helpers';
 import { SettingsRoutes } from '../../app/navigation/routes';
 import { getPlatformOS } from '../../platform/os';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import { SHP } from './SHP';
 
 /** The hub of the smart-home platforms: each row opens its platform's page. */
 export function SHPContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   return (
     <SHP
       locale={locale}

@@ -2,11 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 // The partner linking pages: one family, each member its texts, mark, link and command list.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { equalityWithStringify } from '../../core/helpers';
 import { type Locale, type TranslationKey, useTranslation } from '../../core/locales';
 import { SettingsRoutes } from '../../app/navigation/routes';
 import { FontFamilyRegular, LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
-import { useStore } from '../../store';
+import { useLocale, useStore } from '../../store';
 import { openHomeAssistantGuide, openPartner, type Partner } from './partnerLinks';
 import {
   AlexaCustomIcon,
@@ -151,7 +150,7 @@ function partnerContainer(partner: Partner) {
   const member = Members[partner];
   function Container() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const locale = useStore((state) => state.locale, equalityWithStringify);
+    const locale = useLocale();
     const isSocialAccount = useStore((state) => !!state.socialProvider);
     return (
       <PartnerPage

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 import { runReported } from '../../core/errors';
-import { equalityWithStringify } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { useStore } from '../../store';
@@ -35,22 +35,23 @@ export function openAddDevice(navigation: RemotesNavigationProp): Promise<boolea
 /** The root screen of the devices tab: the current place's devices and plates. */
 export function RemotesListContainer({ navigation }: RemotesListContainerProps) {
   const place = useStore(
-    (state) => state.places.find((entry) => entry.id === state.currentPlaceId),
-    equalityWithStringify,
+    useShallow((state) => state.places.find((entry) => entry.id === state.currentPlaceId)),
   );
   const devices = useHeldDeviceList();
   const favoritesDevicesIds = useFavoritesDevicesIds();
   const plates = usePlacePlates();
-  const favoritesScenes = useStore((state) => {
-    const ids = state.currentPlaceId ? (state.favoriteScenesIds[state.currentPlaceId] ?? []) : [];
-    return sortByName(state.scenes.filter((scene) => ids.includes(scene.id)));
-  }, equalityWithStringify);
+  const favoritesScenes = useStore(
+    useShallow((state) => {
+      const ids = state.currentPlaceId ? (state.favoriteScenesIds[state.currentPlaceId] ?? []) : [];
+      return sortByName(state.scenes.filter((scene) => ids.includes(scene.id)));
+    }),
+  );
   const isOwner = useStore((state) => {
     const sub = state.userClaims?.sub ?? '';
     return state.shares.some(
       (share) => share.placeId === state.currentPlaceId && share.type === 'Owner' && share.userId === sub,
     );
-  }, equalityWithStringify);
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
-import { equalityWithStringify } from '../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
 import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
 import { useStore } from '../../store';
 import type { RoomSectionState } from '../../store/rooms/roomStore';
@@ -40,8 +40,9 @@ export const RemotesListTabContainer = memo(function RemotesListTabContainer({
   coveredTop = 0,
 }: RemotesListTabContainerProps) {
   const roomsCollapseState = useStore(
-    (state) => (state.currentPlaceId ? (state.roomsCollapseStatePerTab[tabType] ?? NoSections) : NoSections),
-    equalityWithStringify,
+    useShallow((state) =>
+      state.currentPlaceId ? (state.roomsCollapseStatePerTab[tabType] ?? NoSections) : NoSections,
+    ),
   );
   const devices = useHeldDeviceList();
   const favoritesDevicesIds = useFavoritesDevicesIds();

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { RemotesRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../core/theme';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import {
   AutomationActionFormScreen,
   AutomationActionListScreen,
@@ -17,7 +16,7 @@ const Stack = createNativeStackNavigator();
 /** The stack of the devices tab: the list, and the settings screens it opens. */
 export function RemotesNavigation() {
   const theme = useTheme();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const shownHeader = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
   return (
     <Stack.Navigator

@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 import { runReported, withLoading } from '../../core/errors';
-import { equalityWithStringify } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
 import { ScenesRoutes } from '../../app/navigation/routes';
-import { type Scene, selectIsFavoriteScene, useStore } from '../../store';
+import { type Scene, selectIsFavoriteScene, useLocale, useStore } from '../../store';
 import { NavigationHeaderRight } from '../../ui/frames/NavigationHeaderRight';
 import type { FormHandle } from '../common/useLeaveGuard';
 import { showActivityHistory } from '../common/ActivityHistoryDialog';
@@ -29,17 +29,13 @@ const placeList = <T,>(lists: Record<string, T[]>, placeId: string | undefined):
 
 /** The scene form's screen: the draft in the form, the header's star and menu, save, delete and history. */
 export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
-  const draftScene = useStore((state) => state.draftScene, equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const draftScene = useStore(useShallow((state) => state.draftScene));
+  const locale = useLocale();
   const devices = useStore(
-    (state) => state.devices.filter((device) => device.placeId === state.currentPlaceId),
-    equalityWithStringify,
+    useShallow((state) => state.devices.filter((device) => device.placeId === state.currentPlaceId)),
   );
-  const plates = useStore((state) => placeList(state.plates, state.currentPlaceId), equalityWithStringify);
-  const isFavorite = useStore(
-    (state) => selectIsFavoriteScene(state, state.draftScene?.id),
-    equalityWithStringify,
-  );
+  const plates = useStore(useShallow((state) => placeList(state.plates, state.currentPlaceId)));
+  const isFavorite = useStore((state) => selectIsFavoriteScene(state, state.draftScene?.id));
   const [menuOpen, setMenuOpen] = useState(false);
   const form = useRef<FormHandle>(null);
   const detachGuard = useUnsavedChangesGuard(navigation, () => form.current?.isFormDirty() ?? false);

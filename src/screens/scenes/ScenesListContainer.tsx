@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 import { runReported } from '../../core/errors';
-import { equalityWithStringify } from '../../core/helpers';
 import { ScenesRoutes } from '../../app/navigation/routes';
 import {
   type RecommendedScene,
   type Scene,
   selectFavoriteScenesIds,
   selectPlaceScenes,
+  useLocale,
   useStore,
 } from '../../store';
 import { selectPlaceDeviceKinds } from '../../store/devices/deviceSelectors';
@@ -44,14 +45,14 @@ const toCard = ({ pictureName, ...card }: RecommendedScene): RecommendedItem<Sce
 
 /** The root screen of the scenes tab: the current place's scenes, favourites and recommendations. */
 export function ScenesListContainer({ navigation, route }: ScenesListContainerProps) {
-  const scenes = useStore(selectPlaceScenes, equalityWithStringify);
+  const scenes = useStore(useShallow(selectPlaceScenes));
   // Mounted behind the devices tab: every device event reaches these reads, so they stay cheap (the
   // place's list stays the same while no device changes what it is; the suggestions are worked out
   // again only when their inputs change).
   const devices = useStore(selectPlaceDeviceKinds, Object.is);
   const plates = useStore((state) => state.plates, Object.is);
-  const favoritesScenesIds = useStore(selectFavoriteScenesIds, equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const favoritesScenesIds = useStore(useShallow(selectFavoriteScenesIds));
+  const locale = useLocale();
   const recommended = useMemo(
     () => useStore.getState().getRecommendedScenes(),
     // The suggestions are read from these, and their texts from the language.

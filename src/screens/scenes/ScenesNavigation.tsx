@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { ScenesRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../core/theme';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import { SceneActionFormContainer, SceneActionListContainer } from './sceneActionScreens';
 import { SceneFormContainer } from './SceneFormContainer';
 import { ScenesListContainer } from './ScenesListContainer';
@@ -13,7 +12,7 @@ const Stack = createNativeStackNavigator();
 /** The stack of the scenes tab: the list, the scene form and the action editor. */
 export function ScenesNavigation() {
   const theme = useTheme();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const shownHeader = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
   return (
     <Stack.Navigator

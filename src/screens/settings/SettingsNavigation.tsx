@@ -3,12 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { equalityWithStringify } from '../../core/helpers';
 import { type TranslationKey, useTranslation } from '../../core/locales';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { SettingsRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../core/theme';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import {
   AutomationActionFormScreen,
   AutomationActionListScreen,
@@ -65,7 +64,7 @@ const Routes: ReadonlyArray<[SettingsRoute, ComponentType, TranslationKey | null
 
 /** The settings tab: one stack for every screen opened from it, so the tab bar stays in view. */
 export function SettingsNavigation() {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const theme = useTheme();
   const { t } = useTranslation();
   const header = screenOptions(theme, theme.colors.primary3Surface);

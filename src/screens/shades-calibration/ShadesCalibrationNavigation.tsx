@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { ShadesCalibrationRoutes } from '../../app/navigation/routes';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import { MultistepWizardBar, useBarLeavesWithWizard } from '../../ui/wizard';
 import {
   ShadesCalibrationFormStep1WelcomeContainer,
@@ -17,7 +16,7 @@ const Stack = createNativeStackNavigator();
 
 /** The four steps of a shade's calibration, driven by the wizard bar. */
 export function ShadesCalibrationNavigation() {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   useFocusEffect(
     useCallback(() => {
       MultistepWizardBar.updateWizard({ isVisible: true, steps: 4, selectedStep: 0 });

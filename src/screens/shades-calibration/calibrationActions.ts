@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 import { withLoading } from '../../core/errors';
-import { equalityWithStringify } from '../../core/helpers';
 import { ModalScreen } from '../../app/modal';
 import { useStore } from '../../store';
 import { MultistepWizardBar, type WizardState } from '../../ui/wizard';
@@ -23,8 +23,9 @@ export interface CalibrationRoute<P = object> {
 export function useCalibratedShade(route: CalibrationRoute): Shades | undefined {
   const id = route.params?.device?.id;
   return useStore(
-    (state) => state.devices.find((device): device is Shades => device.id === id && device.type === 'Shades'),
-    equalityWithStringify,
+    useShallow((state) =>
+      state.devices.find((device): device is Shades => device.id === id && device.type === 'Shades'),
+    ),
   );
 }
 

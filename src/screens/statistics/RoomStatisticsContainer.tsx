@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { type RoomPowerTimeSeries, TimeFrame } from '../../store';
-import { equalityWithStringify } from '../../core/helpers';
+import { type RoomPowerTimeSeries, TimeFrame, useLocale } from '../../store';
 import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '../../store';
 import type { Room } from '../../store';
@@ -23,7 +22,7 @@ export function RoomStatisticsContainer({ navigation, route }: RoomStatisticsCon
   const devices = useStatisticsDevices(place?.id, roomId);
   const mode = useStore((state) => state.chartDataConsumptionMode);
   const currency = useCurrency();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const isFocused = useIsFocused();
   const [timeSeries, setTimeSeries] = useState<RoomPowerTimeSeries | undefined>(undefined);
   const run = useCurrentAnswer();

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type PlacePowerTimeSeries, type RealTimeStatistics, TimeFrame } from '../../store';
-import { equalityWithStringify } from '../../core/helpers';
+import { type PlacePowerTimeSeries, type RealTimeStatistics, TimeFrame, useLocale } from '../../store';
 import { MainRoutes, PlacesRoutes, StatisticsRoutes } from '../../app/navigation/routes';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '../../store';
 import { TopBarContainer } from '../common/TopBarContainer';
@@ -35,7 +34,7 @@ export function StatisticsContainer({ navigation }: StatisticsContainerProps) {
   const devices = useStatisticsDevices(place?.id);
   const mode = useStore((state) => state.chartDataConsumptionMode);
   const currency = useCurrency();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const isAmerican = useIsAmericanInstallation();
   const isFocused = useIsFocused();
 

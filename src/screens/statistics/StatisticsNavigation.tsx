@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { equalityWithStringify } from '../../core/helpers';
 import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
 import { StatisticsRoutes } from '../../app/navigation/routes';
 import { useTheme } from '../../core/theme';
-import { useStore } from '../../store';
+import { useLocale } from '../../store';
 import { RoomStatisticsContainer } from './RoomStatisticsContainer';
 import { StatisticsContainer } from './StatisticsContainer';
 
@@ -12,7 +11,7 @@ const Stack = createNativeStackNavigator();
 /** The statistics tab: the place's figures, and each room's from its card. */
 export function StatisticsNavigation() {
   const theme = useTheme();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   return (
     <Stack.Navigator
       initialRouteName={StatisticsRoutes.Statistics}

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
-import {
-  alphabeticalCompare,
-  equalityWithStringify,
-  keepingLastResult,
-  orderByWithCustomSorting,
-} from '../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
+import { alphabeticalCompare, keepingLastResult, orderByWithCustomSorting } from '../../core/helpers';
 import { currencyOfClaims, useStore } from '../../store';
 import { getDeviceIsAmerican } from '../../store/deviceModels';
 import type { Device, Place, Plate, Room } from '../../store';
@@ -13,16 +9,13 @@ import { statisticsDevices } from './statisticsFigures';
 const NoPlates: readonly Plate[] = Object.freeze([]);
 
 export function useCurrentPlace(): Place | undefined {
-  return useStore(
-    (state) => state.places.find((place) => place.id === state.currentPlaceId),
-    equalityWithStringify,
-  );
+  return useStore(useShallow((state) => state.places.find((place) => place.id === state.currentPlaceId)));
 }
 
 /** The current place's rooms by name. */
 export function usePlaceRoomsByName(placeId: string | undefined): Room[] {
   return useStore(
-    (state) =>
+    useShallow((state) =>
       placeId
         ? orderByWithCustomSorting(
             state.rooms.filter((room) => room.placeId === placeId),
@@ -30,7 +23,7 @@ export function usePlaceRoomsByName(placeId: string | undefined): Room[] {
             [alphabeticalCompare],
           )
         : [],
-    equalityWithStringify,
+    ),
   );
 }
 
@@ -39,14 +32,14 @@ export function useStatisticsDevices(placeId: string | undefined, roomId?: strin
   // One last list per screen: the place's and a room's above it would otherwise undo each other's.
   const select = useMemo(() => keepingLastResult(statisticsDevices), []);
   return useStore(
-    (state) =>
+    useShallow((state) =>
       select(state.devices, placeId, placeId ? (state.plates[placeId] ?? NoPlates) : NoPlates, roomId),
-    equalityWithStringify,
+    ),
   );
 }
 
 export function useCurrency(): string {
-  return useStore((state) => currencyOfClaims(state.userClaims), equalityWithStringify);
+  return useStore((state) => currencyOfClaims(state.userClaims));
 }
 
 /** Whether any held device is of a North-American model, whose installations get no forecasts panel. */

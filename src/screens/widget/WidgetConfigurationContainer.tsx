@@ -1,9 +1,9 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 import { withLoading } from '../../core/errors';
-import { equalityWithStringify } from '../../core/helpers';
-import { useStore, type WidgetTarget } from '../../store';
+import { useLocale, useStore, type WidgetTarget } from '../../store';
 import { WidgetConfiguration } from './WidgetConfiguration';
 import { byName, widgetDevices } from './widgetCandidates';
 
@@ -15,26 +15,25 @@ export interface WidgetConfigurationContainerProps {
 /** The configuration of a home-screen widget; every way out cancels it. */
 export function WidgetConfigurationContainer({ navigation, route }: WidgetConfigurationContainerProps) {
   const widgetId = route.params?.widgetId ?? 0;
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const plates = useStore(
-    (state) => (state.currentPlaceId ? byName(state.plates[state.currentPlaceId] ?? []) : []),
-    equalityWithStringify,
+    useShallow((state) => (state.currentPlaceId ? byName(state.plates[state.currentPlaceId] ?? []) : [])),
   );
   const devices = useStore(
-    (state) =>
+    useShallow((state) =>
       widgetDevices(
         state.devices,
         state.currentPlaceId,
         state.currentPlaceId ? (state.plates[state.currentPlaceId] ?? []) : [],
       ),
-    equalityWithStringify,
+    ),
   );
   const scenes = useStore(
-    (state) =>
+    useShallow((state) =>
       state.currentPlaceId
         ? byName(state.scenes.filter((scene) => scene.placeId === state.currentPlaceId))
         : [],
-    equalityWithStringify,
+    ),
   );
 
   const cancel = useCallback(() => {

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { showToast } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { AddDeviceFormStep1SelectModelBarCode } from './AddDeviceFormStep1SelectModelBarCode';
 import type { WizardNavigation } from '../addDeviceTypes';
 import { modelOfBarcode, startInstallation } from './startInstallation';
@@ -13,7 +12,7 @@ export function AddDeviceFormStep1SelectModelBarCodeContainer({
 }: {
   navigation: WizardNavigation;
 }) {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const onBarcodeDetected = useCallback(
     async (code: string) => {
       const info = modelOfBarcode(useStore.getState().deviceInstallationInfo, code);

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { equalityWithStringify } from '../../../core/helpers';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { AddDeviceFormStep2SelectModelManually } from './AddDeviceFormStep2SelectModelManually';
 import type { WizardNavigation } from '../addDeviceTypes';
 import { startInstallation } from './startInstallation';
@@ -10,7 +9,7 @@ export function AddDeviceFormStep2SelectModelManuallyContainer({
 }: {
   navigation: WizardNavigation;
 }) {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const deviceInstallationInfo = useStore((state) => state.deviceInstallationInfo);
   const onModelPressed = useCallback(
     async (model: number) => {

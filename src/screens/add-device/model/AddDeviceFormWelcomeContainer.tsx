@@ -1,12 +1,11 @@
-import { equalityWithStringify } from '../../../core/helpers';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { AddDeviceFormWelcome } from './AddDeviceFormWelcome';
 import type { WizardNavigation } from '../addDeviceTypes';
 
 export function AddDeviceFormWelcomeContainer({ navigation }: { navigation: WizardNavigation }) {
   const userName = useStore((state) => state.userClaims?.name ?? '');
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   return (
     <AddDeviceFormWelcome
       userName={userName}

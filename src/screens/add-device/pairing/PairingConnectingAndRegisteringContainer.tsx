@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { delay, equalityWithStringify } from '../../../core/helpers';
+import { delay } from '../../../core/helpers';
 import { Config } from '../../../core/config';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { PairingConnectingAndRegistering } from './PairingConnectingAndRegistering';
 import type { PairingActions, PairingFound } from './pairingRun';
@@ -32,7 +32,7 @@ export function PairingConnectingAndRegisteringContainer({
   actions?: PairingActions;
 }) {
   const { device, deviceInfo, ssid, passwordKey } = route.params;
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
 
   const onFound = (found: PairingFound) => {
     detach();

@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { runReported, UserDeniedConnectionToSSIDError, withLoading } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { showToast } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import type { AddDeviceReadyDevice, ObservablePromise } from '../../../store/slices/addDeviceStore';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { PairingDiscovery } from './PairingDiscovery';
@@ -22,7 +21,7 @@ export function PairingDiscoveryContainer({
   route: WizardRoute<AddDeviceParamList['PairingDiscovery']>;
 }) {
   const preventDiscoveryOnLoad = route.params?.preventDiscoveryOnLoad === true;
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const [devices, setDevices] = useState<AddDeviceReadyDevice[]>([]);
   const [isDiscoveryInProgress, setIsDiscoveryInProgress] = useState(true);
   const currentRun = useRef<ObservablePromise<AddDeviceReadyDevice[]> | undefined>(undefined);

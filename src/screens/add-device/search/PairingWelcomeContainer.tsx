@@ -1,11 +1,10 @@
-import { equalityWithStringify } from '../../../core/helpers';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale } from '../../../store';
 import type { WizardNavigation } from '../addDeviceTypes';
 import { PairingWelcome } from './PairingWelcome';
 
 export function PairingWelcomeContainer({ navigation }: { navigation: WizardNavigation }) {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   return (
     <PairingWelcome
       locale={locale}

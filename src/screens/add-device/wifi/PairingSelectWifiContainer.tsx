@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 import { withLoading } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate, type TranslationKey } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AddDeviceRoutes } from '../../../app/navigation/routes';
 import { platformConsole } from '../../../platform/console';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { WiFiBands } from '../../../store/slices/addDeviceStore';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { PairingSelectWifi } from './PairingSelectWifi';
@@ -36,8 +36,8 @@ export function PairingSelectWifiContainer({
   route: WizardRoute<AddDeviceParamList['PairingSelectWifi']>;
 }) {
   const { device, deviceInfo } = route.params;
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const savedWifiCredentials = useStore((state) => state.getSavedWifiCredentials(), equalityWithStringify);
+  const locale = useLocale();
+  const savedWifiCredentials = useStore(useShallow((state) => state.getSavedWifiCredentials()));
   const [isLoadingSSIDs, setIsLoadingSSIDs] = useState(true);
   const [availableSSIDs, setAvailableSSIDs] = useState<string[]>([]);
   const [advancedOpen, setAdvancedOpen] = useState(false);

@@ -7,11 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useRef } from 'react';
 import { AccountNotConfirmedError, ErrorHandler, withLoading } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { replaceAuthByTabs, socialSignIn } from '../authFlow';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { Login, type LoginParams, type LoginValues } from './Login';
@@ -19,7 +18,7 @@ import { Login, type LoginParams, type LoginValues } from './Login';
 export function LoginContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, LoginParams | undefined>, string>>();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const sessionEnded = useStore((state) => state.sessionEnded);
   const form = useRef<FormHandle>(null);
   useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);

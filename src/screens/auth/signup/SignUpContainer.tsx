@@ -5,9 +5,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { equalityWithStringify } from '../../../core/helpers';
 import { AuthRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
 import { useHardwareBack } from '../../common/screenFlow';
 import { socialSignIn } from '../authFlow';
@@ -16,7 +15,7 @@ import { SignUp, type SignUpValues } from './SignUp';
 
 export function SignUpContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const form = useRef<FormHandle>(null);
   const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
 

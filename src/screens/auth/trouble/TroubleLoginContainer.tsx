@@ -6,18 +6,17 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AuthRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
 import { useHardwareBack } from '../../common/screenFlow';
 import { TroubleLogin } from './TroubleLogin';
 
 export function TroubleLoginContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const stopListening = useRef<() => void>(() => undefined);
 
   // Every way out of this screen leads to the login screen, with its password emptied.

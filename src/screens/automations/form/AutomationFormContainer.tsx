@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 import { runReported, withLoading } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { BottomTabsRoutes, MainRoutes, RemotesRoutes } from '../../../app/navigation/routes';
-import { Speed, Temperature, useIsActiveColorSchemeDark, useStore } from '../../../store';
+import { Speed, Temperature, useIsActiveColorSchemeDark, useLocale, useStore } from '../../../store';
 import type { Automation, Device, DraftAutomation } from '../../../store/automations/automationVocabulary';
 import { showActivityHistory } from '../../common/ActivityHistoryDialog';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
@@ -44,7 +44,7 @@ const draftRecordOf = (draft: DraftAutomation | undefined) => `${draft?.type ?? 
 
 /** The editor of every automation: the draft in its trigger form, and saving, deleting and its pickers. */
 export function AutomationFormContainer({ navigation, route }: AutomationFormContainerProps) {
-  const draft = useStore((state) => state.draftAutomation, equalityWithStringify);
+  const draft = useStore(useShallow((state) => state.draftAutomation));
   // One draft, one editor: when another tab's editor opens a record of its own over this one's draft,
   // this editor shows nothing and steps back once its tab is shown again.
   const [openedOn] = useState(() => draftRecordOf(draft));
@@ -55,9 +55,9 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
   }, [navigation, replaced]);
   const temperatureUnit = useStore((state) => state.userClaims?.temperature ?? Temperature.C);
   const speedUnit = useStore((state) => state.userClaims?.speed ?? Speed.Kmh);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const plates = useStore(selectPlacePlates, equalityWithStringify);
-  const devices = useStore(selectPlaceDevicesByName, equalityWithStringify);
+  const locale = useLocale();
+  const plates = useStore(useShallow(selectPlacePlates));
+  const devices = useStore(useShallow(selectPlaceDevicesByName));
   const darkMode = useIsActiveColorSchemeDark();
   const form = useRef<FormHandle>(null);
   const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);

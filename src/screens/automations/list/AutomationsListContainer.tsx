@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 import { runReported } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
 import { getPlatformOS } from '../../../platform/os';
-import { type Automation, useStore } from '../../../store';
+import { type Automation, useLocale, useStore } from '../../../store';
 import type { RecommendedAutomation } from '../../../store/automations/recommendedAutomations';
 import type { RecommendedItem } from '../../../ui/lists/RecommendedListItem';
 import type { NoDevicesNavigation } from '../../common/NoDevicesContainer';
@@ -51,10 +51,7 @@ const isMonitored = (automation: Automation | undefined) =>
 
 /** The root screen of the automations tab: the place's automations and the recommendations. */
 export function AutomationsListContainer({ navigation, route }: AutomationsListContainerProps) {
-  const automations = useStore(
-    (state) => selectListedAutomations(state, getPlatformOS()),
-    equalityWithStringify,
-  );
+  const automations = useStore(useShallow((state) => selectListedAutomations(state, getPlatformOS())));
   // Mounted behind the devices tab: every device event reaches these reads, so they stay cheap (the
   // place's list stays the same while no device changes what it is; the suggestions are worked out
   // again only when their inputs change).
@@ -68,7 +65,7 @@ export function AutomationsListContainer({ navigation, route }: AutomationsListC
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [devices, places, plates, placeId],
   );
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const recommendedAutomations = useMemo(() => recommended.map(toCard), [recommended]);
   const inView = useInView(navigation);
   // The tab is mounted with the tab bar; its list is drawn once the tab is first shown, so the devices

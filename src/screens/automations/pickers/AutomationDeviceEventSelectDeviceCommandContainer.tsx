@@ -1,9 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { capitalizeFirstLetter } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import type { AutomationDeviceEvent, Device, Plate } from '../../../store/automations/automationVocabulary';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { AutomationDeviceEventSelectDeviceCommand } from './DeviceEventChoiceForms';
@@ -18,7 +18,7 @@ export function AutomationDeviceEventSelectDeviceCommandContainer({
   navigation,
   route,
 }: AutomationDeviceEventSelectDeviceCommandContainerProps) {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
   const form = useRef<FormHandle>(null);
   const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
   const target = route.params?.target;

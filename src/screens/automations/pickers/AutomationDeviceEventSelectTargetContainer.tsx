@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
+import { capitalizeFirstLetter } from '../../../core/helpers';
 import { translate, useTranslation } from '../../../core/locales';
 import { AutomationsRoutes } from '../../../app/navigation/routes';
 import { useStore } from '../../../store';
@@ -87,9 +88,9 @@ export function AutomationDeviceEventSelectTargetContainer({
     () => route.params?.availableTargets ?? [],
     [route.params?.availableTargets],
   );
-  const devices = useStore(selectTriggerDevices, equalityWithStringify);
-  const plates = useStore((state) => selectTriggerPlates(state, availableTargets), equalityWithStringify);
-  const rooms = useStore(selectPlaceRooms, equalityWithStringify);
+  const devices = useStore(useShallow(selectTriggerDevices));
+  const plates = useStore(useShallow((state) => selectTriggerPlates(state, availableTargets)));
+  const rooms = useStore(useShallow(selectPlaceRooms));
   const languageCode = useStore((state) => state.locale.languageCode);
 
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
+import { capitalizeFirstLetter } from '../../../core/helpers';
 import { translate, useTranslation } from '../../../core/locales';
 import { useStore } from '../../../store';
 import type { Device, Room } from '../../../store/automations/automationVocabulary';
@@ -73,16 +74,18 @@ export function AutomationPowerConsEventSelectTarget({
 export function AutomationPowerConsEventSelectTargetContainer({
   navigation,
 }: AutomationPowerConsEventSelectTargetContainerProps) {
-  const targets = useStore((state) => {
-    const trigger = triggerOf(state.draftAutomation);
-    return trigger?.type === 'PowerConsumptionDeviceEvent' ? (trigger.deviceIds ?? []) : [];
-  }, equalityWithStringify);
-  const devices = useStore(
-    (state) =>
-      selectTriggerDevices(state).filter((device) => PowerCategories.includes(String(device.category))),
-    equalityWithStringify,
+  const targets = useStore(
+    useShallow((state) => {
+      const trigger = triggerOf(state.draftAutomation);
+      return trigger?.type === 'PowerConsumptionDeviceEvent' ? (trigger.deviceIds ?? []) : [];
+    }),
   );
-  const rooms = useStore(selectPlaceRooms, equalityWithStringify);
+  const devices = useStore(
+    useShallow((state) =>
+      selectTriggerDevices(state).filter((device) => PowerCategories.includes(String(device.category))),
+    ),
+  );
+  const rooms = useStore(useShallow(selectPlaceRooms));
   const [editing] = useState(() => targets.length > 0);
 
   useLayoutEffect(() => {

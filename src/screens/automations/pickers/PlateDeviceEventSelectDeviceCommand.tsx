@@ -1,6 +1,7 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
+import { capitalizeFirstLetter } from '../../../core/helpers';
 import { translate, useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Temperature, useStore } from '../../../store';
@@ -42,11 +43,13 @@ export function PlateDeviceEventSelectDeviceCommand({
 }: PlateDeviceEventSelectDeviceCommandProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const unit = useStore((state) => state.userClaims?.temperature, equalityWithStringify);
-  const readings = useStore((state) => {
-    const device = state.devices.find((entry) => entry.serialNumber === target.serialNumber);
-    return { temperature: device?.telemetryTemperature, brightness: device?.telemetryBrightness };
-  }, equalityWithStringify);
+  const unit = useStore((state) => state.userClaims?.temperature);
+  const readings = useStore(
+    useShallow((state) => {
+      const device = state.devices.find((entry) => entry.serialNumber === target.serialNumber);
+      return { temperature: device?.telemetryTemperature, brightness: device?.telemetryBrightness };
+    }),
+  );
   const options = getAvailablePlateDeviceEvents(target);
   const [initial] = useState(() => ({
     option: optionOfTrigger(deviceEvent),

@@ -9,11 +9,10 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorHandler, withLoading } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import { useTranslation } from '../../../core/locales';
 import { MainRoutes, type MainRouteParams } from '../../../app/navigation/routes';
 import { NoFontScaling, useTheme } from '../../../core/theme';
-import { isInvitationGone, useStore } from '../../../store';
+import { isInvitationGone, useLocale, useStore } from '../../../store';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
 import { PlacesButton } from '../components/PlacesButton';
 import type { PendingShareInfo } from '../placesTypes';
@@ -30,8 +29,8 @@ export function AcceptShareRequestContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Share: Partial<MainRouteParams['Share']> }, 'Share'>>();
   const shareId = typeof route.params?.shareId === 'string' ? route.params.shareId : '';
-  const email = useStore((state) => state.userClaims?.email, equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const email = useStore((state) => state.userClaims?.email);
+  const locale = useLocale();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const { colors } = useTheme();
   const { t } = useTranslation();

@@ -8,11 +8,10 @@ import {
 } from '@react-navigation/native';
 import { useRef } from 'react';
 import { withLoading } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { AddPlaceRoutes, MainRoutes } from '../../../app/navigation/routes';
-import { Currency, useIsActiveColorSchemeDark, useStore } from '../../../store';
+import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '../../../store';
 import { MultistepWizardBar } from '../../../ui/wizard';
 import { PlaceEnergyCostHelp } from '../components/PlaceEnergyCostHelp';
 import type { AddPlaceParamList } from '../placesNavigationTypes';
@@ -29,8 +28,8 @@ type Navigation = NavigationProp<ParamListBase>;
 
 export function AddPlaceFormStep1NameContainer() {
   const navigation = useNavigation<Navigation>();
-  const userName = useStore((state) => state.userClaims?.name ?? '', equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const userName = useStore((state) => state.userClaims?.name ?? '');
+  const locale = useLocale();
   const form = useRef<StepFormHandle<{ name: string }>>(null);
   useWizardStep(
     () => {
@@ -69,8 +68,8 @@ export function AddPlaceFormStep2LocationContainer() {
 export function AddPlaceFormStep3EnergyContainer() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<AddPlaceParamList, 'Step3Energy'>>();
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const currency = useStore((state) => state.userClaims?.currency ?? Currency.Usd, equalityWithStringify);
+  const locale = useLocale();
+  const currency = useStore((state) => state.userClaims?.currency ?? Currency.Usd);
   const form = useRef<StepFormHandle<{ energyCost: string }>>(null);
   useWizardStep(async () => {
     const values = form.current?.submitForm();

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { equalityWithStringify } from '../../../core/helpers';
 import { navigatorScreenOptions } from '../../../app/navigation/navigatorScreenOptions';
 import { AddPlaceRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale } from '../../../store';
 import { MultistepWizardBar, useBarLeavesWithWizard, type WizardState } from '../../../ui/wizard';
 import {
   AddPlaceFormStep1NameContainer,
@@ -27,7 +26,7 @@ const LeftoverSettings: WizardState = {
 
 /** The three-step wizard that creates a place; the wizard bar at the root carries its dots and buttons. */
 export function AddPlaceNavigation() {
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const locale = useLocale();
 
   // Settings an earlier wizard left on the bar (a title, a back handler) must not show here.
   useFocusEffect(

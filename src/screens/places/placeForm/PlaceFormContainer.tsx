@@ -8,16 +8,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
-import {
-  alphabeticalCompare,
-  equalityWithStringify,
-  orderByWithCustomSorting,
-  stringFormat,
-} from '../../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
+import { alphabeticalCompare, orderByWithCustomSorting, stringFormat } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { PlacesRoutes } from '../../../app/navigation/routes';
-import { Currency, useIsActiveColorSchemeDark, useStore } from '../../../store';
+import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { Place } from '../placesTypes';
@@ -30,28 +26,28 @@ export function PlaceFormContainer() {
   const currentPlaceId = useStore((state) => state.currentPlaceId);
   // Opened by its address alone (the web build), it edits the current place.
   const placeId = route.params?.place?.id ?? currentPlaceId;
-  const place = useStore((state) => state.places.find((held) => held.id === placeId), equalityWithStringify);
+  const place = useStore(useShallow((state) => state.places.find((held) => held.id === placeId)));
   const rooms = useStore(
-    (state) =>
+    useShallow((state) =>
       orderByWithCustomSorting(
         state.rooms.filter((room) => room.placeId === placeId),
         [(room) => room.name ?? ''],
         [alphabeticalCompare],
       ),
-    equalityWithStringify,
+    ),
   );
   const shares = useStore(
-    (state) =>
+    useShallow((state) =>
       orderByWithCustomSorting(
         state.shares.filter((share) => share.placeId === placeId),
         [(share) => share.userEmail ?? ''],
         [alphabeticalCompare],
       ),
-    equalityWithStringify,
+    ),
   );
-  const currentUserId = useStore((state) => state.userClaims?.sub ?? '', equalityWithStringify);
-  const currency = useStore((state) => state.userClaims?.currency ?? Currency.Usd, equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const currentUserId = useStore((state) => state.userClaims?.sub ?? '');
+  const currency = useStore((state) => state.userClaims?.currency ?? Currency.Usd);
+  const locale = useLocale();
   const darkMode = useIsActiveColorSchemeDark();
 
   // Who accepted an invitation meanwhile shows as soon as the editor comes into view; a failed load keeps the list.

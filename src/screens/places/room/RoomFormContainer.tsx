@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { equalityWithStringify } from '../../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { useStore } from '../../../store';
@@ -16,8 +16,7 @@ export function RoomFormContainer() {
   const params = route.params ?? {};
   const roomId = params.room?.id;
   const room = useStore(
-    (state) => (roomId ? state.rooms.find((held) => held.id === roomId) : undefined),
-    equalityWithStringify,
+    useShallow((state) => (roomId ? state.rooms.find((held) => held.id === roomId) : undefined)),
   );
   const { navigation, currentPlaceId, locale, plates, devices, form, leave } = usePlaceEditor();
 

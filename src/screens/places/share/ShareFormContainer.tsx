@@ -1,6 +1,6 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import { useShallow } from 'zustand/react/shallow';
 import { runReported, withLoading } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen, showToast } from '../../../app/modal';
 import { MainRoutes } from '../../../app/navigation/routes';
@@ -15,8 +15,7 @@ export function ShareFormContainer() {
   const route = useRoute<RouteProp<PlacesParamList, 'ShareForm'>>();
   const share = route.params?.share;
   const place = useStore(
-    (state) => state.places.find((held) => held.id === state.currentPlaceId),
-    equalityWithStringify,
+    useShallow((state) => state.places.find((held) => held.id === state.currentPlaceId)),
   );
   const { navigation, locale, plates, devices, form, allowLeaving, leave } = usePlaceEditor();
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { runReported, withLoading } from '../../../core/errors';
-import { equalityWithStringify, stringFormat } from '../../../core/helpers';
+import { stringFormat } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import {
@@ -14,7 +14,7 @@ import {
   ShadesCalibrationRoutes,
 } from '../../../app/navigation/routes';
 import { getPlatformOS } from '../../../platform/os';
-import { useStore } from '../../../store';
+import { type StoreState, useLocale, useShallowFields, useStore } from '../../../store';
 import {
   getLightswitchGangTypeNormalized,
   type LightswitchGangTypeNormalized,
@@ -182,8 +182,10 @@ export function DeviceFormContainer({ navigation, route }: DeviceFormContainerPr
   const deviceId = route.params?.device?.id ?? '';
   const isAddDeviceConfiguration = route.params?.isAddDeviceConfiguration ?? false;
   const os = getPlatformOS();
-  const settings = useStore((state) => selectDeviceSettings(state, deviceId, os), equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const settings = useStore(
+    useShallowFields((state: StoreState) => selectDeviceSettings(state, deviceId, os)),
+  );
+  const locale = useLocale();
 
   useEffect(() => {
     if (isAddDeviceConfiguration) return undefined;

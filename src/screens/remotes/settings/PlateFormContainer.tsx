@@ -1,12 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
-import { alphabeticalCompare, capitalizeFirstLetter, equalityWithStringify } from '../../../core/helpers';
+import { alphabeticalCompare, capitalizeFirstLetter } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { dialogs } from '../../../core/dialogs';
 import { ModalScreen } from '../../../app/modal';
 import { RemotesRoutes } from '../../../app/navigation/routes';
 import { getPlatformOS, type PlatformOS } from '../../../platform/os';
 import type { StoreState } from '../../../store';
-import { useStore } from '../../../store';
+import { useLocale, useShallowFields, useStore } from '../../../store';
 import { isPlateIncludedInAutomation, isPlateIncludedInScene } from '../../../store/deviceModels';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import type { Automation, BacklightMode, Plate, Scene } from '../remotesTypes';
@@ -85,8 +85,8 @@ export function PlateFormContainer({ navigation, route }: PlateFormContainerProp
   const plateId = route.params?.plate?.id ?? '';
   const isAddDeviceConfiguration = route.params?.isAddDeviceConfiguration ?? false;
   const os = getPlatformOS();
-  const settings = useStore((state) => selectPlateSettings(state, plateId, os), equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const settings = useStore(useShallowFields((state: StoreState) => selectPlateSettings(state, plateId, os)));
+  const locale = useLocale();
 
   const actions = useMemo(() => {
     const held = () => selectPlateSettings(store(), plateId, getPlatformOS());

@@ -1,16 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useShallow } from 'zustand/react/shallow';
 import { runReported, withLoading } from '../../../core/errors';
-import { equalityWithStringify } from '../../../core/helpers';
 import type { Locale } from '../../../core/locales';
 import { SettingsRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { MyAccount, type MyAccountValues } from './MyAccount';
 
 export function MyAccountContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const userClaims = useStore((state) => state.userClaims, equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
-  const isSocialAccount = useStore((state) => Boolean(state.socialProvider), equalityWithStringify);
+  const userClaims = useStore(useShallow((state) => state.userClaims));
+  const locale = useLocale();
+  const isSocialAccount = useStore((state) => Boolean(state.socialProvider));
 
   if (!userClaims) return null;
 

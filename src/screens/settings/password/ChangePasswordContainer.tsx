@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Config } from '../../../core/config';
-import { equalityWithStringify, stringFormat } from '../../../core/helpers';
+import { stringFormat } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
-import { SocialProviders, useStore } from '../../../store';
+import { SocialProviders, useLocale, useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { ChangePassword } from './ChangePassword';
@@ -16,13 +16,10 @@ export function isPrivateRelayEmail(email: string | undefined, relayDomain: stri
 
 export function ChangePasswordContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isSocialAccount = useStore((state) => Boolean(state.socialProvider), equalityWithStringify);
-  const isAppleAccount = useStore(
-    (state) => state.socialProvider === SocialProviders.Apple,
-    equalityWithStringify,
-  );
-  const email = useStore((state) => state.userClaims?.email, equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const isSocialAccount = useStore((state) => Boolean(state.socialProvider));
+  const isAppleAccount = useStore((state) => state.socialProvider === SocialProviders.Apple);
+  const email = useStore((state) => state.userClaims?.email);
+  const locale = useLocale();
   const form = useRef<FormHandle>(null);
   const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
 

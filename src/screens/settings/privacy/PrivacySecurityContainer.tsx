@@ -1,20 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { equalityWithStringify } from '../../../core/helpers';
+import { useShallow } from 'zustand/react/shallow';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { SettingsRoutes } from '../../../app/navigation/routes';
-import { useStore } from '../../../store';
+import { useLocale, useStore } from '../../../store';
 import { endSession } from '../endSession';
 import { type AppInfoFacts, PrivacySecurity } from './PrivacySecurity';
 
 export function PrivacySecurityContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const backgroundMonitoringServices = useStore(
-    (state) => state.backgroundMonitoringServices,
-    equalityWithStringify,
-  );
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const backgroundMonitoringServices = useStore(useShallow((state) => state.backgroundMonitoringServices));
+  const locale = useLocale();
   const [appInfo, setAppInfo] = useState<AppInfoFacts>();
   // Taken once: the switch follows this copy, not later changes of the claims.
   const [optedOut, setOptedOut] = useState(

@@ -1,18 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { equalityWithStringify } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
 import { SettingsRoutes } from '../../../app/navigation/routes';
-import { ColorSchemes, useStore } from '../../../store';
+import { ColorSchemes, useLocale, useStore } from '../../../store';
 import { endSession } from '../endSession';
 import { Settings } from './Settings';
 
 export function SettingsContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const colorScheme = useStore((state) => state.colorScheme, equalityWithStringify);
-  const userName = useStore((state) => state.userClaims?.name ?? '', equalityWithStringify);
-  const userPicture = useStore((state) => state.userClaims?.picture, equalityWithStringify);
-  const locale = useStore((state) => state.locale, equalityWithStringify);
+  const colorScheme = useStore((state) => state.colorScheme);
+  const userName = useStore((state) => state.userClaims?.name ?? '');
+  const userPicture = useStore((state) => state.userClaims?.picture);
+  const locale = useLocale();
 
   const onLogout = () => {
     ModalScreen.prompt(translate('hold_on'), translate('sure_you_want_to_exit'), undefined, () => {

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Config } from '../../../core/config';
-import { equalityWithStringify } from '../../../core/helpers';
 import { useStore } from '../../../store';
 import { getDeviceIsAmerican } from '../../../store/deviceModels';
 import { useHardwareBack } from '../../common/screenFlow';
@@ -17,9 +16,8 @@ type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>
 
 export function SupportContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const hasAmericanDevice = useStore(
-    (state) => state.devices.some((device) => getDeviceIsAmerican(device.model)),
-    equalityWithStringify,
+  const hasAmericanDevice = useStore((state) =>
+    state.devices.some((device) => getDeviceIsAmerican(device.model)),
   );
   const support = useRef<SupportHandle>(null);
   const stopListening = useRef<() => void>(() => undefined);
