@@ -2,7 +2,6 @@ import { subscribeWithSelector } from 'zustand/middleware';
 import { createWithEqualityFn } from 'zustand/traditional';
 import { setTokenStoreAccess } from '../api/interceptors';
 import { Config, LogLevel } from '../core/config/Config';
-import { equalityWithStringify } from '../core/helpers';
 import {
   keyValueStore as platformKeyValueStore,
   type KeyValueStoreFacility,
@@ -64,13 +63,14 @@ export function createStore(options: CreateStoreOptions = {}) {
     flushStoredState: () => persistence.flush(),
   };
 
+  // A read is compared by identity unless it names its own equality (the cards compare field by field).
   const store = createWithEqualityFn<StoreState>()(
     subscribeWithSelector((set, get) => {
       setState = set;
       getState = get;
       return combineStores(set, get, services, storeRoot);
     }),
-    equalityWithStringify,
+    Object.is,
   );
 
   const persistence: StorePersistence<StoreState> = persistStore(store, {

@@ -18,12 +18,6 @@ export {
   type KeySelector,
   type SortDirection,
 } from './sortingHelpers';
-export {
-  compareWithStringify,
-  equalityWithStringify,
-  getEnumValues,
-  getPropertyName,
-  keepingLastResult,
-} from './objectHelpers';
+export { compareWithStringify, getEnumValues, getPropertyName, keepingLastResult } from './objectHelpers';
 export { createObservablePromise, delay, type ObservablePromise } from './asyncHelpers';
 export { clamp, toFixedIfNecessary } from './numberHelpers';

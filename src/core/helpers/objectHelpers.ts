@@ -7,17 +7,10 @@ function jsonText(value: unknown): string | undefined {
   }
 }
 
-/** Equal when the JSON texts are equal; the store's selectors compare with it. */
-export function equalityWithStringify(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const left = jsonText(a);
-  return left !== undefined && left === jsonText(b);
-}
-
 /**
  * `compute` that answers its last result again while every input is the same value (Object.is): a
- * selector deriving a list from the store keeps the list's identity across changes elsewhere, so the
- * store's comparison by JSON text is skipped rather than run over the whole list.
+ * selector deriving a list from the store keeps the list's identity across changes elsewhere, so a
+ * screen reading it by identity draws again only when the list does change.
  */
 export function keepingLastResult<Inputs extends readonly unknown[], Result>(
   compute: (...inputs: Inputs) => Result,

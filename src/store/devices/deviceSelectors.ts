@@ -7,7 +7,7 @@ import type { StoreState } from '../StoreState';
 /**
  * Reads of the device and plate cards. Every card runs them on every store change, so each one is
  * a lookup in an index built once per list (lists are replaced, never edited in place) and is
- * compared with `cardEquality` instead of the store's JSON-text default.
+ * compared with `cardEquality`, field by field.
  */
 type CardState = Pick<
   StoreState,

@@ -1,30 +1,15 @@
 import {
   compareWithStringify,
-  equalityWithStringify,
   getEnumValues,
   getPropertyName,
   keepingLastResult,
 } from '..';
 
-describe('equalityWithStringify', () => {
-  const cyclic: Record<string, unknown> = {};
-  cyclic.self = cyclic;
-
-  test.each<[unknown, unknown, boolean]>([
-    [{ id: 1, name: 'a' }, { id: 1, name: 'a' }, true],
-    [{ id: 1, name: 'a' }, { name: 'a', id: 1 }, false],
-    [[1, 2], [1, 2], true],
-    [undefined, undefined, true],
-    [cyclic, cyclic, true],
-    [cyclic, {}, false],
-  ])('%p and %p are equal: %p', (a, b, equal) => {
-    expect(equalityWithStringify(a, b)).toBe(equal);
-  });
-
-  test('sorting with compareWithStringify makes the order of a list irrelevant', () => {
+describe('compareWithStringify', () => {
+  test('sorting with it makes the order of a list irrelevant', () => {
     const a = [{ id: 2 }, { id: 1 }].sort(compareWithStringify);
     const b = [{ id: 1 }, { id: 2 }].sort(compareWithStringify);
-    expect(equalityWithStringify(a, b)).toBe(true);
+    expect(JSON.stringify(a)).toBe(JSON.stringify(b));
   });
 });
 
