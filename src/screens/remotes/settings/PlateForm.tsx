@@ -1,37 +1,13 @@
 import { useState } from 'react';
-import type { Locale } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
 import { getDeviceGeneration, isOutletDevice } from '../../../store/deviceModels';
-import type { RemotesNavigationProp } from '../remotesNavigationTypes';
-import type { Automation, BacklightMode, Device, Plate, Scene } from '../remotesTypes';
 import { ScenesAndAutomationsOverview } from './sections/Companions';
 import { PlateDevicesSection, PlateInfoSection } from './sections/PlateFacts';
 import { BacklightSection, SlapSection, TouchSection } from './sections/PlateSections';
 import { type MenuItem, SettingsFrame } from './sections/SettingsFrame';
 import { useNameForm } from './sections/useNameForm';
 import { usePlateSettings } from './sections/usePlateSettings';
-
-export interface PlateFormProps {
-  plate: Plate;
-  devices: readonly Device[];
-  automations: readonly Automation[];
-  scenes: readonly Scene[];
-  isAddDeviceConfiguration: boolean;
-  navigation: RemotesNavigationProp;
-  locale: Locale;
-  navigateToAutomation: (automation: Automation) => void;
-  navigateToScene: (scene: Scene) => void;
-  onSlapCommandsEditPressed: () => void;
-  onSlapAutomationEnableUpdated: (enabled: boolean) => Promise<boolean>;
-  onNameChanged: (name: string) => Promise<boolean>;
-  onBacklightChanged: (intensity: number, mode: BacklightMode, everyPlate: boolean) => Promise<boolean>;
-  onTouchCalibrationChanged: (percentage: number, everyPlate: boolean) => Promise<boolean>;
-  onUpdateFirmware: () => Promise<boolean>;
-  onRestartPlate: () => Promise<boolean>;
-  onTurnOffWifi: () => Promise<boolean>;
-  onForgetPlate: () => Promise<boolean>;
-  onBackPressed: () => void;
-}
+import type { PlateFormProps } from './plateFormProps';
 
 /** The settings of one touch plate: name, backlight, touch, hand-over gesture, facts, devices, maintenance. */
 export function PlateForm(props: PlateFormProps) {

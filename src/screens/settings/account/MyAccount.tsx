@@ -1,35 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Locale } from '../../../core/locales';
-import type { Currency, Speed, StoreState, Temperature } from '../../../store';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { PictureSheet } from './PictureSheet';
 import { AccountIdentity } from './sections/AccountIdentity';
 import { AccountSettings } from './sections/AccountSettings';
 import { AccountUnits } from './sections/AccountUnits';
 import { useMyAccountForm } from './sections/useMyAccountForm';
+import type { MyAccountProps } from './myAccountProps';
 
-export type UserClaims = NonNullable<StoreState['userClaims']>;
-
-export interface MyAccountValues {
-  given_name: string;
-  family_name: string | undefined;
-  currency: Currency | undefined;
-  locale: string;
-  speed: Speed | undefined;
-  temperature: Temperature | undefined;
-}
-
-export interface MyAccountProps {
-  userClaims: UserClaims;
-  isSocialAccount: boolean;
-  locale: Locale;
-  onUserUpdated: (values: MyAccountValues) => Promise<boolean>;
-  onLocaleUpdated: (locale: Locale) => Promise<boolean>;
-  onLaunchCameraPressed: () => void;
-  onLaunchImageLibraryPressed: () => void;
-  onChangePassword: () => void;
-}
+export type { MyAccountProps, MyAccountValues, UserClaims } from './myAccountProps';
 
 export function MyAccount({
   userClaims,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PlateFormProps } from '../PlateForm';
+import type { PlateFormProps } from '../plateFormProps';
 import { useShownValue } from '../useShownValue';
 
 export const Backlight = { Off: 0, On: 1, Proximity: 2 } as const;

@@ -6,7 +6,7 @@ import { useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
 import { FormTextField } from '../../../../ui/forms/FormTextField';
 import { errorKeyOf, NameMaxLength, nameRules } from '../../../../ui/forms/formRules';
-import type { UserClaims } from '../MyAccount';
+import type { UserClaims } from '../myAccountProps';
 import type { MyAccountForm } from './useMyAccountForm';
 
 /** The picture (a tap offers camera or library), the e-mail that cannot change, and the name, saved when left. */

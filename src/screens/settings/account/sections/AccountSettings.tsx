@@ -3,7 +3,7 @@ import { findLocale, getLocaleName, type Locale, Locales, useTranslation } from 
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getPlatformOS } from '../../../../platform/os';
 import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
-import type { UserClaims } from '../MyAccount';
+import type { UserClaims } from '../myAccountProps';
 import { AccountDivider, AccountHeading, AccountRow } from './AccountElements';
 import type { MyAccountForm } from './useMyAccountForm';
 

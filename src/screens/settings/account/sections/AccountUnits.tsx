@@ -5,7 +5,7 @@ import { Currency, currencyOfClaims, Speed, Temperature } from '../../../../stor
 import { ButtonGroup } from '../../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../../ui/inputs/LabelledItem';
 import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
-import type { UserClaims } from '../MyAccount';
+import type { UserClaims } from '../myAccountProps';
 import { AccountHeading, AccountRow } from './AccountElements';
 import type { MyAccountForm } from './useMyAccountForm';
 

@@ -3,7 +3,7 @@ import { type FieldErrors, useForm } from 'react-hook-form';
 import type { Locale } from '../../../../core/locales';
 import { logValidationErrors, sanitizeInput } from '../../../../ui/forms/formRules';
 import { currencyOfClaims } from '../../../../store';
-import type { MyAccountProps, MyAccountValues, UserClaims } from '../MyAccount';
+import type { MyAccountProps, MyAccountValues, UserClaims } from '../myAccountProps';
 
 function valuesOf(claims: UserClaims, locale: Locale): MyAccountValues {
   return {
