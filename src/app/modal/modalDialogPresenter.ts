@@ -15,6 +15,7 @@ export function createModalDialogPresenter(bodies: DialogBodies): DialogPresente
     message: (title, content) => {
       ModalScreen.message(title, content);
     },
+    scrollableMessage: (title, content) => ModalScreen.scrollableMessage(title, content),
     promptAsync: (title, content, okLabel, cancelLabel) =>
       ModalScreen.promptAsync(title, content, okLabel, cancelLabel)[1],
     showToast: (text) => showToast(text),

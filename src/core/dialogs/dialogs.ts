@@ -3,8 +3,12 @@
  * component registers the modal host's presenter at start-up; until one is registered, requests are
  * dropped and prompts answer false, as the host itself does while it is not mounted.
  */
+import type { ReactNode } from 'react';
+
 export interface DialogPresenter {
   message(title: string, content: string): void;
+  /** A message whose content may be long or drawn (an explanation behind an info button). */
+  scrollableMessage(title: string, content: ReactNode): void;
   /** True for OK; false for Cancel, the back action or a dismissal. */
   promptAsync(title: string, content: string, okLabel?: string, cancelLabel?: string): Promise<boolean>;
   showToast(text: string): void;
@@ -16,6 +20,7 @@ export interface DialogPresenter {
 
 const noPresenter: DialogPresenter = {
   message: () => undefined,
+  scrollableMessage: () => undefined,
   promptAsync: () => Promise.resolve(false),
   showToast: () => undefined,
   showLoading: () => undefined,
@@ -35,6 +40,7 @@ export function setDialogPresenter(next: DialogPresenter | undefined): DialogPre
 /** The registered presenter's operations, looked up at call time. */
 export const dialogs: DialogPresenter = {
   message: (title, content) => presenter.message(title, content),
+  scrollableMessage: (title, content) => presenter.scrollableMessage(title, content),
   promptAsync: (title, content, okLabel, cancelLabel) =>
     presenter.promptAsync(title, content, okLabel, cancelLabel),
   showToast: (text) => presenter.showToast(text),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../core/helpers';
 import { type TranslationKey, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Slider } from '../../ui/card/Slider';
+import { FieldLabel } from '../../ui/forms/FieldLabel';
 import { ButtonGroup } from '../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';
 
@@ -18,27 +18,6 @@ export interface ActionFormBaseProps<T, C> {
   target: T;
   commandType: string;
   onSaveActionsPressed: (commands: C[]) => Promise<unknown> | void;
-}
-
-export function FieldLabel({
-  textKey,
-  capitalized = false,
-}: {
-  textKey: TranslationKey;
-  capitalized?: boolean;
-}) {
-  const { colors } = useTheme();
-  const { t } = useTranslation();
-  return (
-    <Text
-      {...NoFontScaling}
-      accessibilityRole="header"
-      aria-level={2}
-      style={[styles.label, { color: colors.grey1Grey5 }]}
-    >
-      {capitalized ? capitalizeFirstLetter(t(textKey)) : t(textKey)}
-    </Text>
-  );
 }
 
 export function StateOptions<T>({
@@ -126,7 +105,6 @@ export function FormBody({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 20 },
   field: { gap: 10 },
-  label: { fontSize: 15 },
   value: { fontSize: 13, alignSelf: 'center' },
   save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
 });

@@ -12,16 +12,19 @@ describe('the modal host as dialog presenter', () => {
 
   test('messages, toasts and the loading overlay go to the host', () => {
     const message = jest.spyOn(ModalScreen, 'message').mockReturnValue('');
+    const scrollable = jest.spyOn(ModalScreen, 'scrollableMessage').mockImplementation(() => undefined);
     const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const showLoading = jest.spyOn(ModalScreen, 'showLoading').mockImplementation(() => undefined);
     const hideLoading = jest.spyOn(ModalScreen, 'hideLoading').mockImplementation(() => undefined);
 
     presenter.message('Title', 'Text');
+    presenter.scrollableMessage('Info', body);
     presenter.showToast('Saved');
     presenter.showLoading();
     presenter.hideLoading();
 
     expect(message).toHaveBeenCalledWith('Title', 'Text');
+    expect(scrollable).toHaveBeenCalledWith('Info', body);
     expect(showToast).toHaveBeenCalledWith('Saved');
     expect(showLoading).toHaveBeenCalledTimes(1);
     expect(hideLoading).toHaveBeenCalledTimes(1);

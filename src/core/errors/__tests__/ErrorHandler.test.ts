@@ -266,6 +266,7 @@ describe('ErrorHandler.handleError', () => {
     showToast = jest.fn();
     previous = setDialogPresenter({
       message,
+      scrollableMessage: jest.fn(),
       showToast,
       promptAsync: () => Promise.resolve(false),
       showLoading: jest.fn(),

@@ -12,6 +12,7 @@ beforeEach(() => {
   calls = [];
   previous = setDialogPresenter({
     message: (_title, content) => calls.push(`message ${content}`),
+    scrollableMessage: () => undefined,
     showToast: (text) => calls.push(`toast ${text}`),
     promptAsync: () => Promise.resolve(false),
     showLoading: () => calls.push('show loading'),

@@ -18,7 +18,9 @@ import {
   withDelayMinutes,
   withDelaySeconds,
 } from './deviceEventDelay';
-import { ErrorText, FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { TriggerFormFrame } from './TriggerFormFrame';
+import { ErrorText } from '../../../ui/forms/ErrorText';
+import { FormLabel } from '../../../ui/forms/FormLabel';
 import { TriggerRow } from './TriggerRow';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

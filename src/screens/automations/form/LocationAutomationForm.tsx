@@ -7,7 +7,8 @@ import { completeAutomation } from '../../../store/automations/automationDraft';
 import type { LocationAutomation } from '../../../store/automations/automationVocabulary';
 import { MapSelector } from '../../../ui/map/MapSelector';
 import { type Area, areaOfRegion, hasUsableArea, isAreaMoved, startRegion } from './locationValues';
-import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { TriggerFormFrame } from './TriggerFormFrame';
+import { FormLabel } from '../../../ui/forms/FormLabel';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

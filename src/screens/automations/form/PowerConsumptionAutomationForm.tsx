@@ -15,7 +15,10 @@ import {
 import { ValidationRegex } from '../../../store/automations/weekDays';
 import { Icon } from '../../../ui/icons';
 import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
-import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
+import { TriggerFormFrame } from './TriggerFormFrame';
+import { ErrorText } from '../../../ui/forms/ErrorText';
+import { FormLabel } from '../../../ui/forms/FormLabel';
+import { ValueField } from '../../../ui/forms/ValueField';
 import { TriggerRow } from './TriggerRow';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import { withDecimalPoint } from './weatherValues';

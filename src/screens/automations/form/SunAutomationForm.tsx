@@ -10,7 +10,8 @@ import {
 } from '../../../store/automations/automationEnums';
 import { completeAutomation } from '../../../store/automations/automationDraft';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
-import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { TriggerFormFrame } from './TriggerFormFrame';
+import { FormLabel } from '../../../ui/forms/FormLabel';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

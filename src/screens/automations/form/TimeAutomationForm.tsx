@@ -7,7 +7,8 @@ import { completeAutomation, type TimeAutomation } from '../../../store/automati
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { fromTwelveHour, toTwelveHour, withUTCTime } from '../../../ui/timeframe/timeFrameMath';
-import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { TriggerFormFrame } from './TriggerFormFrame';
+import { FormLabel } from '../../../ui/forms/FormLabel';
 import { ScheduleSection } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

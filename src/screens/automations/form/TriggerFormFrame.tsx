@@ -1,12 +1,14 @@
 import { type ReactNode, type RefObject, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Locale, TranslationKey } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
 import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
 import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
 import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { Icon, type IconType } from '../../../ui/icons';
+import { ErrorText } from '../../../ui/forms/ErrorText';
+import { FormLabel } from '../../../ui/forms/FormLabel';
+import { Icon } from '../../../ui/icons';
 import { Switch } from '../../../ui/inputs/Switch';
 import { backgroundOf, type BackgroundSource } from '../automationPictures';
 import { EditorMenu } from '../../common/EditorMenu';
@@ -41,60 +43,6 @@ export interface TriggerFormFrameProps {
   onDeleteButtonPressed: () => void;
   onAutomationLogs: () => void;
   children?: ReactNode;
-}
-
-export function ErrorText({ error, testID }: { error?: TranslationKey; testID: string }) {
-  const { colors } = useTheme();
-  const { t } = useTranslation();
-  if (!error) return null;
-  return (
-    <Text
-      {...NoFontScaling}
-      testID={testID}
-      accessibilityRole="alert"
-      style={[styles.error, { color: colors.error }]}
-    >
-      {t(error)}
-    </Text>
-  );
-}
-
-export function FormLabel({ text }: { text: string }) {
-  const { colors } = useTheme();
-  return (
-    <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
-      {text}
-    </Text>
-  );
-}
-
-export interface ValueFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
-  /** Right to left: the text starts at the right. */
-  rtl: boolean;
-  /** A value the form refuses: the frame is drawn in the error colour. */
-  invalid?: boolean;
-  /** The glyph after the text. */
-  icon: { name: string; type: IconType };
-}
-
-/** A trigger form's typed value (a threshold, a network name): a framed text field with its glyph. */
-export function ValueField({ rtl, invalid, icon, ...input }: ValueFieldProps) {
-  const { colors } = useTheme();
-  return (
-    <View
-      style={[
-        styles.valueField,
-        { backgroundColor: colors.grey5Grey1, borderColor: invalid ? colors.error : 'transparent' },
-      ]}
-    >
-      <TextInput
-        placeholderTextColor={colors.grey3Grey4}
-        {...input}
-        style={[styles.valueText, { color: colors.grey1Grey5, textAlign: rtl ? 'right' : 'left' }]}
-      />
-      <Icon name={icon.name} type={icon.type} size={18} color={colors.primary3} />
-    </View>
-  );
 }
 
 /** The frame every trigger form shares: header with name and menu, commands, notification and save. */
@@ -237,14 +185,6 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  valueField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-  },
-  valueText: { flex: 1, height: 44, fontSize: 15 },
   header: { flex: 1, paddingTop: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
@@ -262,9 +202,7 @@ const styles = StyleSheet.create({
   // A text field keeps a width of its own in the browser unless allowed to shrink.
   name: { flex: 1, minWidth: 0, height: 40, textAlign: 'center', fontSize: 16 },
   nameError: { borderRadius: 6, paddingHorizontal: 6, marginTop: 2 },
-  error: { fontSize: 12, marginTop: 4 },
   body: { padding: 20, gap: 10 },
-  label: { fontSize: 15, marginTop: 8 },
   notifyRow: {
     flexDirection: 'row',
     alignItems: 'center',

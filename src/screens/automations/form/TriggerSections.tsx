@@ -6,7 +6,7 @@ import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { AutomationOccurrence } from './AutomationOccurrence';
 import type { FrameValues } from './automationFormValues';
-import { FormLabel } from './TriggerFormFrame';
+import { FormLabel } from '../../../ui/forms/FormLabel';
 
 export interface ScheduleProps {
   weekdays: FrameValues['weekdays'];

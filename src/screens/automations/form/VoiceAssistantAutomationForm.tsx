@@ -8,7 +8,8 @@ import {
   type VoiceAssistantAutomation,
 } from '../../../store/automations/automationVocabulary';
 import { Icon } from '../../../ui/icons';
-import { FormLabel, TriggerFormFrame } from './TriggerFormFrame';
+import { TriggerFormFrame } from './TriggerFormFrame';
+import { FormLabel } from '../../../ui/forms/FormLabel';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
 /** A voice shortcut's automation: name, commands and notification; the phrase comes from the phone. */

@@ -8,7 +8,10 @@ import { WeatherEvent, type WeatherAutomation } from '../../../store/automations
 import { Choice } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { getAirQualityIcon } from '../../common/airQualityIcons';
-import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
+import { TriggerFormFrame } from './TriggerFormFrame';
+import { ErrorText } from '../../../ui/forms/ErrorText';
+import { FormLabel } from '../../../ui/forms/FormLabel';
+import { ValueField } from '../../../ui/forms/ValueField';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import {

@@ -9,7 +9,10 @@ import type { WifiAutomation } from '../../../store/automations/automationVocabu
 import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
-import { ErrorText, FormLabel, TriggerFormFrame, ValueField } from './TriggerFormFrame';
+import { TriggerFormFrame } from './TriggerFormFrame';
+import { ErrorText } from '../../../ui/forms/ErrorText';
+import { FormLabel } from '../../../ui/forms/FormLabel';
+import { ValueField } from '../../../ui/forms/ValueField';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

@@ -15,7 +15,8 @@ import { Icon } from '../../../ui/icons';
 import { ClassicSlider } from '../../../ui/inputs/ClassicSlider';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import type { FormHandle } from '../../common/useLeaveGuard';
-import { ErrorText, ValueField } from '../form/TriggerFormFrame';
+import { ErrorText } from '../../../ui/forms/ErrorText';
+import { ValueField } from '../../../ui/forms/ValueField';
 import { withDecimalPoint } from '../form/weatherValues';
 import {
   isBrightnessOption,

@@ -12,17 +12,10 @@ import { Icon } from '../../../ui/icons';
 import type { IconRef } from '../../../ui/icons';
 import { DropDownPicker } from '../../common/DropDownPicker';
 import type { Device, Lightswitch, Plate } from '../remotesTypes';
-import {
-  InfoButton,
-  Legend,
-  LinkButton,
-  ModeActionButton,
-  ModeButton,
-  ModeGroup,
-  Paragraphs,
-  SectionTitle,
-  SettingsPanel,
-} from './sections/SettingsElements';
+import { Legend, LinkButton, Paragraphs, SettingsPanel } from './sections/SettingsElements';
+import { InfoButton } from '../../../ui/forms/InfoButton';
+import { ModeActionButton, ModeButton, ModeGroup } from '../../../ui/forms/ModeButton';
+import { SectionTitle } from '../../../ui/forms/SectionTitle';
 
 const ModeLabels: Record<LightswitchGangTypeNormalized, TranslationKey> = {
   Normal: 'switch_mode_normal',

@@ -33,6 +33,7 @@ function aPresenter(accept: boolean) {
   const shown: string[] = [];
   const presenter: DialogPresenter = {
     message: (title, content) => shown.push(`message:${title}:${content}`),
+    scrollableMessage: (title) => shown.push(`scrollable:${title}`),
     promptAsync: (title, content) => {
       shown.push(`prompt:${title}:${content}`);
       return Promise.resolve(accept);

@@ -5,7 +5,9 @@ import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getPlateIcon } from '../../../../store/deviceModels';
 import { Icon, type IconType } from '../../../../ui/icons';
 import { getSceneIcon } from '../../../common/scenePalette';
-import { InfoButton, LinkButton, SectionTitle, SettingsPanel } from './SettingsElements';
+import { LinkButton, SettingsPanel } from './SettingsElements';
+import { InfoButton } from '../../../../ui/forms/InfoButton';
+import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 
 /** The hint that points from a device's settings to its plate's. */
 export function PlateSettingsSuggestion() {

@@ -6,7 +6,9 @@ import type { Lightswitch } from '../../remotesTypes';
 import type { DeviceFormProps } from '../deviceFormProps';
 import { brightnessReading, dimmerMinimumLabel } from '../deviceSettings';
 import { useShownValue } from '../useShownValue';
-import { InfoButton, Paragraphs, SectionTitle } from './SettingsElements';
+import { Paragraphs } from './SettingsElements';
+import { InfoButton } from '../../../../ui/forms/InfoButton';
+import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 
 type DimmerProps = Pick<
   DeviceFormProps,

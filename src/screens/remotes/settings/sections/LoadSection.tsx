@@ -4,7 +4,7 @@ import { type TranslationKey, useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { Icon } from '../../../../ui/icons';
 import { decimalNumberRegex } from '../deviceSettings';
-import { SectionTitle } from './SettingsElements';
+import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 import type { NameAndWatt } from './useNameAndLoadForm';
 
 /** The load of a switch gang in watts: a comma is typed as a point; leaving the field saves the form. */

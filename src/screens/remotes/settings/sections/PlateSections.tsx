@@ -3,7 +3,9 @@ import { useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { Choice, Slider, Switch } from '../../../../ui';
 import { Icon } from '../../../../ui/icons';
-import { InfoButton, SectionTitle, SettingsPanel } from './SettingsElements';
+import { SettingsPanel } from './SettingsElements';
+import { InfoButton } from '../../../../ui/forms/InfoButton';
+import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 import { Backlight, type PlateSettings } from './usePlateSettings';
 
 function AllPlatesBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => void; testID: string }) {

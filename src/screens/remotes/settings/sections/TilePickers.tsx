@@ -12,7 +12,7 @@ import {
   getDeviceCategoryIcon,
   getDeviceCategoryLabel,
 } from '../../../../store/deviceModels';
-import { SectionTitle } from './SettingsElements';
+import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 
 const TileSize = 84;
 
