@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { namedFor, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Choice } from '../../ui';
-import { Icon } from '../../ui/icons';
 import type { ActionCommand, ActionTarget } from './actionTargets';
 import { getCommandDescription } from './commandDescriptions';
+import { IconButton } from '../../ui/forms/IconButton';
 
 export interface ActionCommandListItemProps<T extends ActionTarget> {
   target: T;
@@ -62,37 +62,36 @@ export function ActionCommandListItem<T extends ActionTarget>({
       </Choice>
       <View style={styles.buttons}>
         {!checked ? (
-          <Pressable
+          <IconButton
             testID={`action-target-${target.id}-add`}
-            accessibilityRole="button"
             accessibilityLabel={namedFor(t('add_actions'), title)}
             onPress={() => onAddActionPressed(target)}
             style={[styles.round, { backgroundColor: colors.primary3 }]}
-          >
-            <Icon name="add" type="material" size={18} color={white} />
-          </Pressable>
+            icon={{ name: 'add', type: 'material' }}
+            color={white}
+          />
         ) : (
           <>
             {onEditActionPressed ? (
-              <Pressable
+              <IconButton
                 testID={`action-target-${target.id}-edit`}
-                accessibilityRole="button"
                 accessibilityLabel={namedFor(t('accessibility_modify_commands'), title)}
                 onPress={() => onEditActionPressed(target)}
                 style={[styles.round, { backgroundColor: colors.primary3 }]}
-              >
-                <Icon name="pencil-outline" type="velmo" size={16} color={white} />
-              </Pressable>
+                icon={{ name: 'pencil-outline', type: 'velmo' }}
+                size={16}
+                color={white}
+              />
             ) : null}
-            <Pressable
+            <IconButton
               testID={`action-target-${target.id}-remove`}
-              accessibilityRole="button"
               accessibilityLabel={namedFor(t('accessibility_delete_all_commands'), title)}
               onPress={() => onRemoveActionPressed(target)}
               style={[styles.round, { backgroundColor: colors.primary3 }]}
-            >
-              <Icon name="trash" type="font-awesome" size={16} color={white} />
-            </Pressable>
+              icon={{ name: 'trash', type: 'font-awesome' }}
+              size={16}
+              color={white}
+            />
           </>
         )}
       </View>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { capitalizeFirstLetter } from '../../core/helpers';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type TranslationKey, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
@@ -31,9 +32,10 @@ export function StateOptions<T>({
   selected: T | undefined;
   onSelect: (value: T) => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.field}>
-      <FieldLabel textKey={label} capitalized />
+      <FieldLabel accessibilityRole="header">{capitalizeFirstLetter(t(label))}</FieldLabel>
       <ButtonGroup
         testID="action-state"
         items={options}
@@ -62,9 +64,12 @@ export function PercentageSlider({
   testID: string;
 }) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.field}>
-      <FieldLabel textKey={label} capitalized={capitalized} />
+      <FieldLabel accessibilityRole="header">
+        {capitalized ? capitalizeFirstLetter(t(label)) : t(label)}
+      </FieldLabel>
       <Slider
         testID={testID}
         percentage={percentage}

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
-import { Icon } from '../../ui/icons';
+import { IconButton } from '../../ui/forms/IconButton';
 
 export interface ActionsOverviewProps {
   actionCount?: number;
@@ -38,24 +38,24 @@ export function ActionsOverview({
         </Pressable>
       ) : (
         <View style={styles.buttons}>
-          <Pressable
+          <IconButton
             testID="actions-overview-edit"
-            accessibilityRole="button"
             accessibilityLabel={t('accessibility_modify_commands')}
             onPress={onEditActionsPressed}
             style={[styles.round, { backgroundColor: colors.primary3 }]}
-          >
-            <Icon name="pencil-outline" type="velmo" size={16} color={colors.immutable.white} />
-          </Pressable>
-          <Pressable
+            icon={{ name: 'pencil-outline', type: 'velmo' }}
+            size={16}
+            color={colors.immutable.white}
+          />
+          <IconButton
             testID="actions-overview-delete"
-            accessibilityRole="button"
             accessibilityLabel={t('accessibility_delete_all_commands')}
             onPress={onDeleteActionsPressed}
             style={[styles.round, { backgroundColor: colors.primary3 }]}
-          >
-            <Icon name="trash" type="font-awesome" size={16} color={colors.immutable.white} />
-          </Pressable>
+            icon={{ name: 'trash', type: 'font-awesome' }}
+            size={16}
+            color={colors.immutable.white}
+          />
         </View>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { type MutableRefObject, useState } from 'react';
-import { Pressable, type View } from 'react-native';
+import { type View } from 'react-native';
 import { namedFor, useTranslation } from '../../core/locales';
 import { useTheme } from '../../core/theme';
 import type { RoomSectionState } from '../../store/rooms/roomStore';
@@ -8,6 +8,7 @@ import { Icon } from '../../ui/icons';
 import { AccordionHeader } from '../../ui/lists/AccordionHeader';
 import type { RoomSection } from './remotesLists';
 import type { Room } from './remotesTypes';
+import { IconButton } from '../../ui/forms/IconButton';
 
 function openSectionsOf(
   sections: readonly RoomSection[],
@@ -93,17 +94,16 @@ export function RoomSectionHeader({
       title={room?.name ?? ''}
       leftIcon={<Icon icon={getRoomIcon(room?.icon)} size={25} color={colors.black} />}
       rightIcon={
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={namedFor(t('accessibility_change_room_settings'), room?.name)}
           onPress={() => {
             if (room) onEditRoomPressed(room);
           }}
           hitSlop={8}
           testID={`room-edit-${section.roomId}`}
-        >
-          <Icon name="pencil-outline" type="velmo" size={18} color={colors.black} />
-        </Pressable>
+          icon={{ name: 'pencil-outline', type: 'velmo' }}
+          color={colors.black}
+        />
       }
     />
   );

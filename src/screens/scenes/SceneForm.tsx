@@ -1,11 +1,10 @@
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
-import { LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
+import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
 import { NameMaxLength } from '../../ui/forms/formRules';
-import { Icon } from '../../ui/icons';
 import { ActionsOverview } from '../actions/ActionsOverview';
 import type { FormHandle } from '../common/useLeaveGuard';
 import { SceneLookPickers } from './SceneLookPickers';
@@ -17,6 +16,7 @@ import {
   type SceneFormValues,
   validateSceneForm,
 } from './sceneFormValues';
+import { IconButton } from '../../ui/forms/IconButton';
 
 export interface SceneFormProps {
   scene: Scene;
@@ -97,14 +97,13 @@ export function SceneForm({
               onSubmitEditing={submit}
               style={[styles.name, { color: colors.grey1Grey5, writingDirection: isRTL ? 'rtl' : 'ltr' }]}
             />
-            <Pressable
-              accessibilityRole="button"
+            <IconButton
               accessibilityLabel={t('accessibility_touch_to_name_scene')}
-              style={LeastTarget}
+
               onPress={() => nameInput.current?.focus()}
-            >
-              <Icon name="pencil-outline" type="velmo" size={18} color={colors.primary3} />
-            </Pressable>
+              icon={{ name: 'pencil-outline', type: 'velmo' }}
+              color={colors.primary3}
+            />
           </View>
           {errorText(errors.name, 'scene-name-error')}
         </View>

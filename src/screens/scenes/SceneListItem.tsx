@@ -7,6 +7,7 @@ import type { Scene } from '../../store';
 import { Icon } from '../../ui/icons';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
 import { getSceneIcon } from '../common/scenePalette';
+import { IconButton } from '../../ui/forms/IconButton';
 
 /** The shortest time a card shows that its scene is playing, so a quick answer is still seen. */
 export const MinimumPlayingMs = 1500;
@@ -137,20 +138,15 @@ export function SceneListItem({
           <Icon name="star" type="velmo" size={22} color={isFavorite ? colors.yellow : colors.primary3} />
         )}
       </Pressable>
-      <Pressable
+      <IconButton
         testID={`scene-card-${scene.id}-details`}
-        accessibilityRole="button"
         accessibilityLabel={namedFor(t('accessibility_touch_visualize_details_or_modify_scene'), scene.name)}
         onPress={() => onScenePressed(scene)}
         style={styles.icon}
-      >
-        <Icon
-          name={locale.isRTL ? 'arrow-back' : 'arrow-forward'}
-          type="velmo"
-          size={20}
-          color={playing ? white : colors.primary3}
-        />
-      </Pressable>
+        icon={{ name: locale.isRTL ? 'arrow-back' : 'arrow-forward', type: 'velmo' }}
+        size={20}
+        color={playing ? white : colors.primary3}
+      />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalScreen } from '../../app/modal';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { type Locale, namedFor, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, LeastTarget, NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
+import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
 import {
   type ChartDataConsumptionMode,
   type Device,
@@ -15,7 +14,7 @@ import { Card, RoomCard } from '../../ui';
 import { TwoCardColumnsMinWidth } from '../../ui/card/Card';
 import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
-import { Icon } from '../../ui/icons';
+import { InfoButton } from '../../ui/forms/InfoButton';
 import { RealTimeStatisticsPanel } from './RealTimeStatisticsPanel';
 import { StatisticsChart } from './StatisticsChart';
 import {
@@ -70,16 +69,15 @@ export function RoomsTopBar() {
       >
         {t('consumption_by_rooms')}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={namedFor(t('info'), t('consumption_by_rooms'))}
-        hitSlop={10}
-        style={LeastTarget}
-        onPress={() => ModalScreen.scrollableMessage(t('info'), t('statistics_info'))}
+      <InfoButton
         testID="statistics-info"
-      >
-        <Icon name="info" type="velmo" size={20} color={colors.primary3} />
-      </Pressable>
+        label="info"
+        accessibilityLabel={namedFor(t('info'), t('consumption_by_rooms'))}
+        title={t('info')}
+        body={() => t('statistics_info')}
+        size={20}
+        color={colors.primary3}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AirQualityForecast, RealTimeStatistics } from '../../store';
 import { translate, useTranslation } from '../../core/locales';
 import { ModalScreen } from '../../app/modal';
@@ -14,6 +14,7 @@ import {
   overallAirQuality,
   PollutantLimits,
 } from './airQuality';
+import { IconButton } from '../../ui/forms/IconButton';
 
 export interface RealTimeStatisticsPanelProps {
   realTimeStatistics: RealTimeStatistics;
@@ -50,8 +51,7 @@ export function RealTimeStatisticsPanel({ realTimeStatistics }: RealTimeStatisti
                   </Text>
                   <View style={styles.cellRow}>
                     <OverallQualityIcon entry={entry} theme={theme} />
-                    <Pressable
-                      accessibilityRole="button"
+                    <IconButton
                       accessibilityLabel={t(
                         index === 0
                           ? 'accessibility_stats_weather_info_today'
@@ -66,9 +66,10 @@ export function RealTimeStatisticsPanel({ realTimeStatistics }: RealTimeStatisti
                         )
                       }
                       testID={`air-quality-info-${index}`}
-                    >
-                      <Icon name="info" type="velmo" size={20} color={colors.primary3} />
-                    </Pressable>
+                      icon={{ name: 'info', type: 'velmo' }}
+                      size={20}
+                      color={colors.primary3}
+                    />
                   </View>
                 </View>
               );

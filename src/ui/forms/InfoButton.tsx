@@ -1,36 +1,46 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { dialogs } from '../../core/dialogs';
 import { namedFor, type TranslationKey, useTranslation } from '../../core/locales';
 import { useTheme } from '../../core/theme';
-import { Icon } from '../icons';
+import { IconButton } from './IconButton';
 
-/** The "i" glyph beside a section title; opens a scrollable message. */
+const InfoGlyph = { name: 'info', type: 'velmo' } as const;
+
+/** The "i" glyph beside a title or a label; opens its explanation in a scrollable message. */
 export function InfoButton({
   label,
+  accessibilityLabel,
   title,
   body,
   testID,
+  color,
+  size,
 }: {
   label: TranslationKey;
+  /** Its name where the label alone would repeat on the screen: the label and what it explains. */
+  accessibilityLabel?: string;
   title: string;
   body: () => ReactNode;
-  testID: string;
+  testID?: string;
+  /** The glyph's colour where the button sits on a card rather than on the screen. */
+  color?: string;
+  size?: number;
 }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
+      icon={InfoGlyph}
+      size={size}
+      color={color ?? colors.primary2White}
       // A label that only repeats the title of its section (and of the switch beside it) says it informs.
-      accessibilityLabel={t(label) === title ? namedFor(t('info'), title) : t(label)}
+      accessibilityLabel={accessibilityLabel ?? (t(label) === title ? namedFor(t('info'), title) : t(label))}
       hitSlop={8}
       onPress={() => dialogs.scrollableMessage(title, body())}
       style={styles.info}
-    >
-      <Icon name="info" type="velmo" size={18} color={colors.primary2White} />
-    </Pressable>
+    />
   );
 }
 

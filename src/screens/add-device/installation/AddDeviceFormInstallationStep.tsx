@@ -5,7 +5,7 @@ import { stringFormat } from '../../../core/helpers';
 import { useTheme } from '../../../core/theme';
 import { LoadingDots, MultistepWizardBar } from '../../../ui';
 import { GuideHtml } from '../../../ui/html/GuideHtml';
-import { WizardScreen } from '../wizardParts';
+import { WizardScreen } from '../WizardScreen';
 
 export interface AddDeviceFormInstallationStepProps {
   config: DeviceInstallationStep;

@@ -8,7 +8,7 @@ import { platformConsole } from '../../../platform/console';
 import { BarcodeScanner, camera, type ScannedCode } from '../../../platform/camera';
 import { Icon } from '../../../ui/icons';
 import { leadingDebounce } from './startInstallation';
-import { WizardButton, WizardScreen, WizardText } from '../wizardParts';
+import { WizardButton, WizardScreen, WizardText } from '../WizardScreen';
 
 export const ScanDebounceMs = 1500;
 

@@ -1,6 +1,6 @@
 import { type Locale, useTranslation } from '../../../core/locales';
 import { WizardAnimation } from '../WizardAnimation';
-import { FailureMark, WizardButton, WizardLink, WizardScreen, WizardText } from '../wizardParts';
+import { FailureMark, WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
 
 export interface PairingConnectingAndRegisteringProps {
   onBackPressed: () => void;

@@ -1,7 +1,7 @@
 import { stringFormat } from '../../../core/helpers';
 import { useTranslation } from '../../../core/locales';
 import { WizardAnimation } from '../WizardAnimation';
-import { WizardButton, WizardLink, WizardScreen, WizardText } from '../wizardParts';
+import { WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
 
 export interface PairingSuccessfulProps {
   startConfiguringPressed: () => void;

@@ -10,7 +10,8 @@ import {
 import { LoadingDots } from '../../../ui';
 import { Icon } from '../../../ui/icons';
 import { WizardAnimation } from '../WizardAnimation';
-import { WizardButton, WizardLink, WizardScreen, WizardText } from '../wizardParts';
+import { WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
+import { IconButton } from '../../../ui/forms/IconButton';
 
 export interface PairingDiscoveryProps {
   onBackPressed: () => void;
@@ -160,21 +161,16 @@ function DeviceRow({
             <LoadingDots color={colors.primary2} />
           </View>
         ) : (
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
             accessibilityLabel={t('accessibility_pairing_discovery_blink')}
             accessibilityState={{ disabled: busy }}
             onPress={busy ? undefined : onIdentify}
             style={styles.identify}
             testID={`discovery-identify-${device.name}`}
-          >
-            <Icon
-              name="card-search-outline"
-              type="material-community"
-              size={30}
-              color={busy ? colors.greyOutline : colors.primary2}
-            />
-          </Pressable>
+            icon={{ name: 'card-search-outline', type: 'material-community' }}
+            size={30}
+            color={busy ? colors.greyOutline : colors.primary2}
+          />
         )
       ) : null}
     </View>

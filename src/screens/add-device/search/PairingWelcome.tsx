@@ -1,7 +1,7 @@
 import { stringFormat } from '../../../core/helpers';
 import { type Locale, useTranslation } from '../../../core/locales';
 import { WizardAnimation } from '../WizardAnimation';
-import { WizardButton, WizardScreen, WizardText } from '../wizardParts';
+import { WizardButton, WizardScreen, WizardText } from '../WizardScreen';
 
 export interface PairingWelcomeProps {
   locale: Locale;

@@ -8,7 +8,7 @@ import type { SavedWifiCredential } from '../../../store/slices/addDeviceStore';
 import { LoadingDots, WheelPicker, type LabelledItem } from '../../../ui';
 import { buildWifiEntries, selectionOf } from './wifiEntries';
 import { WifiAdvancedSheet, WifiNameField, WifiPasswordField } from './wifiSections';
-import { WizardButton, WizardLink, WizardScreen, WizardText } from '../wizardParts';
+import { WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
 
 export interface PairingSelectWifiProps {
   deviceSerialNumber: string;

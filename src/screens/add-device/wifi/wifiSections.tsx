@@ -4,7 +4,8 @@ import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme'
 import { useDialogName } from '../../../ui/frames/useDialogName';
 import { Icon } from '../../../ui/icons';
 import { ToggleButton } from '../../../ui/inputs/Choice';
-import { WizardButton } from '../wizardParts';
+import { WizardButton } from '../WizardScreen';
+import { IconButton } from '../../../ui/forms/IconButton';
 
 function useFieldStyle(locale: Locale) {
   const { colors } = useTheme();
@@ -87,15 +88,15 @@ export function WifiPasswordField({
         <Text {...NoFontScaling} style={[styles.notice, { color: colors.black }]}>
           {t('using_saved_wifi_credentials')}
         </Text>
-        <Pressable
+        <IconButton
           testID="wifi-edit-password"
-          accessibilityRole="button"
           accessibilityLabel={t('accessibility_pairing_selectWiFi_password')}
           onPress={onEditSaved}
           style={[styles.round, { backgroundColor: colors.primary3Surface }]}
-        >
-          <Icon name="pencil-outline" type="velmo" size={22} color={colors.black} />
-        </Pressable>
+          icon={{ name: 'pencil-outline', type: 'velmo' }}
+          size={22}
+          color={colors.black}
+        />
       </View>
     );
   }

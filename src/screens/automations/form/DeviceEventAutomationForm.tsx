@@ -20,7 +20,7 @@ import {
 } from './deviceEventDelay';
 import { TriggerFormFrame } from './TriggerFormFrame';
 import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { TriggerRow } from './TriggerRow';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
@@ -86,10 +86,10 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
       afterCommands={
         deviceEvent?.type === 'DeviceDeviceEvent' ? (
           <View testID="device-event-delay">
-            <FormLabel text={t('choose_delay')} />
+            <FieldLabel spaced>{t('choose_delay')}</FieldLabel>
             <View style={styles.delay}>
               <View style={styles.wheel}>
-                <FormLabel text={t('choose_delay_minutes')} />
+                <FieldLabel spaced>{t('choose_delay_minutes')}</FieldLabel>
                 <WheelPicker
                   testID="delay-minutes"
                   accessibilityLabel={`${t('choose_delay')}: ${t('choose_delay_minutes')}`}
@@ -99,7 +99,7 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
                 />
               </View>
               <View style={styles.wheel}>
-                <FormLabel text={t('choose_delay_seconds')} />
+                <FieldLabel spaced>{t('choose_delay_seconds')}</FieldLabel>
                 <WheelPicker
                   testID="delay-seconds"
                   accessibilityLabel={`${t('choose_delay')}: ${t('choose_delay_seconds')}`}
@@ -113,7 +113,7 @@ export function DeviceEventAutomationForm(props: DeviceEventAutomationFormProps)
         ) : null
       }
     >
-      <FormLabel text={t('device_event')} />
+      <FieldLabel spaced>{t('device_event')}</FieldLabel>
       <TriggerRow
         testID="device-event-row"
         buttonsID="device-event"

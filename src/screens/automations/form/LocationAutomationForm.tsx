@@ -8,7 +8,7 @@ import type { LocationAutomation } from '../../../store/automations/automationVo
 import { MapSelector } from '../../../ui/map/MapSelector';
 import { type Area, areaOfRegion, hasUsableArea, isAreaMoved, startRegion } from './locationValues';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
@@ -63,7 +63,7 @@ export function LocationAutomationForm(props: LocationAutomationFormProps) {
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={save}>
       <TriggerEventSection {...form.schedule} label={t('when')} testID="location-event" choice={event} />
-      <FormLabel text={t('area')} />
+      <FieldLabel spaced>{t('area')}</FieldLabel>
       <View style={styles.map}>
         <MapSelector
           testID="location-map"

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../core/helpers';
 import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
 import { ModalScreen } from '../../../app/modal';
@@ -13,15 +13,15 @@ import {
   completeAutomation,
 } from '../../../store/automations/automationVocabulary';
 import { ValidationRegex } from '../../../store/automations/weekDays';
-import { Icon } from '../../../ui/icons';
 import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
 import { TriggerFormFrame } from './TriggerFormFrame';
 import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { ValueField } from '../../../ui/forms/ValueField';
 import { TriggerRow } from './TriggerRow';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import { withDecimalPoint } from './weatherValues';
+import { IconButton } from '../../../ui/forms/IconButton';
 
 /** What only the power form is handed: its devices' sentence and power, and the ways to choose them. */
 export interface PowerTriggerProps {
@@ -123,9 +123,8 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
       notifyLabel={hasCommands ? 'notify_automation_commandsAndNotify' : 'notify_automation_onlyNotify'}
       commandsLabel={
         <View style={styles.labelRow}>
-          <FormLabel text={t('commands_and_notifications')} />
-          <Pressable
-            accessibilityRole="button"
+          <FieldLabel spaced>{t('commands_and_notifications')}</FieldLabel>
+          <IconButton
             accessibilityLabel={t('multiple_possibilities')}
             onPress={() =>
               ModalScreen.message(
@@ -133,14 +132,14 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
                 `${capitalizeFirstLetter(translate('trigger_plus_command'))}\n${translate('trigger_plus_command_caption')}\n\n${capitalizeFirstLetter(translate('trigger_noCommand'))}\n${translate('trigger_noCommand_caption')}`,
               )
             }
-          >
-            <Icon name="info" type="velmo" size={18} color={colors.primary3} />
-          </Pressable>
+            icon={{ name: 'info', type: 'velmo' }}
+            color={colors.primary3}
+          />
         </View>
       }
       onSavePressed={onSave}
     >
-      <FormLabel text={t('choose_consumption_event')} />
+      <FieldLabel spaced>{t('choose_consumption_event')}</FieldLabel>
       <TriggerRow
         testID="power-devices"
         buttonsID="power-devices"
@@ -157,14 +156,14 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
       <Text {...NoFontScaling} testID="power-total" style={{ color: colors.grey2Grey5 }}>
         {total}
       </Text>
-      <FormLabel text={t('is')} />
+      <FieldLabel spaced>{t('is')}</FieldLabel>
       <ButtonGroup
         testID="power-condition"
         items={conditions}
         selectedItem={conditions.find((entry) => entry.item === condition)}
         onSelectedItemChanged={(entry) => setCondition(entry.item)}
       />
-      <FormLabel text={t('consumption')} />
+      <FieldLabel spaced>{t('consumption')}</FieldLabel>
       <ValueField
         rtl={props.locale.isRTL}
         invalid={Boolean(errors.value)}

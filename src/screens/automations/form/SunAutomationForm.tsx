@@ -11,7 +11,7 @@ import {
 import { completeAutomation } from '../../../store/automations/automationDraft';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
@@ -54,7 +54,7 @@ export function SunAutomationForm(props: TriggerFormProps<SunAutomation>) {
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={() => void form.save({}, record)}>
       <TriggerEventSection {...form.schedule} label={t('choose_event')} testID="sun-event" choice={event} />
-      <FormLabel text={t('choose_time')} />
+      <FieldLabel spaced>{t('choose_time')}</FieldLabel>
       <View style={styles.wheel}>
         <WheelPicker
           testID="sun-offset"

@@ -8,7 +8,7 @@ import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { fromTwelveHour, toTwelveHour, withUTCTime } from '../../../ui/timeframe/timeFrameMath';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { ScheduleSection } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
@@ -44,7 +44,7 @@ export function TimeAutomationForm(props: TriggerFormProps<TimeAutomation>) {
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={() => void form.save({}, record)}>
       <ScheduleSection {...form.schedule} />
-      <FormLabel text={t('choose_time')} />
+      <FieldLabel spaced>{t('choose_time')}</FieldLabel>
       <View style={[styles.picker, { minWidth: Math.min(200, width - 40) }]} testID="time-of-day">
         <View style={styles.wheel}>
           <WheelPicker

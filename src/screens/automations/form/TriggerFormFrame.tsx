@@ -2,17 +2,17 @@ import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Locale, TranslationKey } from '../../../core/locales';
 import { useTranslation } from '../../../core/locales';
-import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
 import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
 import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
 import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FormLabel } from '../../../ui/forms/FormLabel';
-import { Icon } from '../../../ui/icons';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { Switch } from '../../../ui/inputs/Switch';
 import { backgroundOf, type BackgroundSource } from '../automationPictures';
 import { EditorMenu } from '../../common/EditorMenu';
 import { ActionsOverview } from '../../actions/ActionsOverview';
+import { IconButton } from '../../../ui/forms/IconButton';
 
 export interface TriggerFormFrameProps {
   automation: BackgroundSource & { id: string };
@@ -109,14 +109,13 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                       { color: colors.grey1Grey5, writingDirection: locale.isRTL ? 'rtl' : 'ltr' },
                     ]}
                   />
-                  <Pressable
-                    accessibilityRole="button"
+                  <IconButton
                     accessibilityLabel={t('accessibility_pencil_automation')}
-                    style={LeastTarget}
+
                     onPress={() => nameInput.current?.focus()}
-                  >
-                    <Icon name="pencil-outline" type="velmo" size={18} color={colors.primary3} />
-                  </Pressable>
+                    icon={{ name: 'pencil-outline', type: 'velmo' }}
+                    color={colors.primary3}
+                  />
                 </View>
                 <View
                   style={[
@@ -133,7 +132,7 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
       >
         <View style={styles.body}>
           {props.children}
-          {props.commandsLabel ?? <FormLabel text={t('actions')} />}
+          {props.commandsLabel ?? <FieldLabel spaced>{t('actions')}</FieldLabel>}
           <ActionsOverview
             actionCount={props.commandCount}
             onAddActionsPressed={props.onAddActionsPressed}

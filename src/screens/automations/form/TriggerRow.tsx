@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
-import { Icon } from '../../../ui/icons';
+import { IconButton } from '../../../ui/forms/IconButton';
 
 export interface TriggerRowProps {
   testID: string;
@@ -45,24 +45,24 @@ export function TriggerRow(props: TriggerRowProps) {
       </Text>
       {props.fixed ? null : chosen ? (
         <View style={styles.buttons}>
-          <Pressable
+          <IconButton
             testID={`${buttonsID}-edit`}
-            accessibilityRole="button"
             accessibilityLabel={t('accessibility_modify_commands')}
             onPress={props.onEditPressed}
             style={round}
-          >
-            <Icon name="pencil-outline" type="velmo" size={16} color={colors.immutable.white} />
-          </Pressable>
-          <Pressable
+            icon={{ name: 'pencil-outline', type: 'velmo' }}
+            size={16}
+            color={colors.immutable.white}
+          />
+          <IconButton
             testID={`${buttonsID}-delete`}
-            accessibilityRole="button"
             accessibilityLabel={t('accessibility_delete_commands')}
             onPress={props.onDeletePressed}
             style={round}
-          >
-            <Icon name="trash" type="font-awesome" size={16} color={colors.immutable.white} />
-          </Pressable>
+            icon={{ name: 'trash', type: 'font-awesome' }}
+            size={16}
+            color={colors.immutable.white}
+          />
         </View>
       ) : (
         <Pressable testID={`${buttonsID}-add`} accessibilityRole="button" onPress={props.onAddPressed}>

@@ -6,7 +6,7 @@ import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
 import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { AutomationOccurrence } from './AutomationOccurrence';
 import type { FrameValues } from './automationFormValues';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 
 export interface ScheduleProps {
   weekdays: FrameValues['weekdays'];
@@ -19,7 +19,7 @@ export function ScheduleSection({ weekdays, onWeekdays, timeFrame }: SchedulePro
   const { t } = useTranslation();
   return (
     <>
-      <FormLabel text={t('occurrence')} />
+      <FieldLabel spaced>{t('occurrence')}</FieldLabel>
       <AutomationOccurrence selectedWeekdays={weekdays} onSelectedWeekDaysUpdated={onWeekdays} />
       {timeFrame ? (
         <AutomationTimeFrame
@@ -86,7 +86,7 @@ export function TriggerEventSection<E>({
   return (
     <>
       <ScheduleSection {...schedule} />
-      <FormLabel text={label} />
+      <FieldLabel spaced>{label}</FieldLabel>
       {wheel ? <WheelPicker {...picker} /> : <ButtonGroup {...picker} />}
     </>
   );

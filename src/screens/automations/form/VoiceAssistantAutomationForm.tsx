@@ -9,7 +9,7 @@ import {
 } from '../../../store/automations/automationVocabulary';
 import { Icon } from '../../../ui/icons';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
 /** A voice shortcut's automation: name, commands and notification; the phrase comes from the phone. */
@@ -38,7 +38,7 @@ export function VoiceAssistantAutomationForm(props: TriggerFormProps<VoiceAssist
       afterCommands={
         phrase !== '' ? (
           <>
-            <FormLabel text={t('siri_invocation_phrase')} />
+            <FieldLabel spaced>{t('siri_invocation_phrase')}</FieldLabel>
             <View style={[styles.input, { backgroundColor: colors.grey5Grey1 }]}>
               <TextInput
                 testID="voice-phrase"

@@ -10,7 +10,7 @@ import { Icon } from '../../../ui/icons';
 import { getAirQualityIcon } from '../../common/airQualityIcons';
 import { TriggerFormFrame } from './TriggerFormFrame';
 import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { ValueField } from '../../../ui/forms/ValueField';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
@@ -115,7 +115,7 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
       <TriggerEventSection {...form.schedule} label={t('when')} testID="weather-event" choice={event} wheel />
       {threshold ? (
         <>
-          <FormLabel text={label} />
+          <FieldLabel spaced>{label}</FieldLabel>
           <ValueField
             rtl={props.locale.isRTL}
             invalid={Boolean(valueError)}

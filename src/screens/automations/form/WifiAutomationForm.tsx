@@ -11,7 +11,7 @@ import { WheelPicker } from '../../../ui/inputs/WheelPicker';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';
 import { TriggerFormFrame } from './TriggerFormFrame';
 import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FormLabel } from '../../../ui/forms/FormLabel';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { ValueField } from '../../../ui/forms/ValueField';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
@@ -91,7 +91,7 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={onSave}>
       <TriggerEventSection {...form.schedule} label={t('choose_event')} testID="wifi-event" choice={event} />
-      <FormLabel text={t('choose_wifi')} />
+      <FieldLabel spaced>{t('choose_wifi')}</FieldLabel>
       {showSaved ? (
         <View style={[styles.saved, { backgroundColor: colors.grey5Grey1 }]}>
           <Text

@@ -12,6 +12,7 @@ import {
 } from '../../../store/automations/automationEnums';
 import { Icon } from '../../../ui/icons';
 import type { IconType } from '../../../ui/icons/types';
+import { IconButton } from '../../../ui/forms/IconButton';
 
 export interface AutomationListItemProps {
   automation: Automation;
@@ -87,19 +88,14 @@ export const AutomationListItem = memo(function AutomationListItem({
           </Text>
         </Pressable>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={t('accessibility_touch_visualize_details_or_modify_automation')}
         onPress={() => onAutomationPressed(automation)}
         style={[styles.arrow, { backgroundColor: colors.primary3 }]}
-      >
-        <Icon
-          name={locale.isRTL ? 'arrow-back' : 'arrow-forward'}
-          type="velmo"
-          size={14}
-          color={colors.immutable.white}
-        />
-      </Pressable>
+        icon={{ name: locale.isRTL ? 'arrow-back' : 'arrow-forward', type: 'velmo' }}
+        size={14}
+        color={colors.immutable.white}
+      />
     </View>
   );
 });

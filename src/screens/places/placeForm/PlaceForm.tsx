@@ -8,7 +8,7 @@ import type { AwayModeAutomation, Place, Room, Share } from '../placesTypes';
 import { AwayModeSection, EnergyCostSection } from './sections/AwayModeAndCost';
 import { PlaceNameHeader } from './sections/PlaceNameHeader';
 import { RoomsSection, SharesSection } from './sections/PlaceCards';
-import { FieldLabel } from './sections/PlaceFormElements';
+import { FieldLabel } from '../../../ui/forms/FieldLabel';
 import { usePlaceForm } from './sections/usePlaceForm';
 
 export interface PlaceFormProps {

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
-import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
+import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getRoomIcon, getRoomLabel, type RoomIconName, RoomIcons } from '../../../ui/cards/roomIcons';
 import { Choice } from '../../../ui/inputs/Choice';
 import { Icon } from '../../../ui/icons';
 import type { nameError } from '../placeRules';
+import { IconButton } from '../../../ui/forms/IconButton';
 
 const PickableIcons = RoomIcons.filter((icon) => icon !== 'Default');
 
@@ -105,15 +106,14 @@ export function RoomNameField({
           onChangeText={onNameChanged}
           style={[styles.input, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
         />
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={t('accessibility_modify_room_name')}
           hitSlop={10}
-          style={LeastTarget}
+
           onPress={() => nameInput.current?.focus()}
-        >
-          <Icon name="pencil-outline" type="velmo" size={18} color={colors.grey4Grey4} />
-        </Pressable>
+          icon={{ name: 'pencil-outline', type: 'velmo' }}
+          color={colors.grey4Grey4}
+        />
       </View>
       {error ? (
         <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>

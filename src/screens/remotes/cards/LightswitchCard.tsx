@@ -13,7 +13,7 @@ import {
   switchCardLook,
   temperatureItems,
   useFavoriteAndSettingsIcons,
-} from './cardElements';
+} from './cardLooks';
 import { type QuickAction, useDisplayCopy } from './useDisplayCopy';
 
 /** How long after a slide report a tap on the card is taken as the end of that slide. */

@@ -2,7 +2,7 @@ import type { Locale } from '../../../core/locales';
 import { useTheme } from '../../../core/theme';
 import { Card } from '../../../ui/card/Card';
 import type { Outlet } from '../remotesTypes';
-import { categoryIcons, powerItems, switchCardLook, useFavoriteAndSettingsIcons } from './cardElements';
+import { categoryIcons, powerItems, switchCardLook, useFavoriteAndSettingsIcons } from './cardLooks';
 import { useDisplayCopy } from './useDisplayCopy';
 
 export interface OutletCardProps {

@@ -5,7 +5,7 @@ import type { CardIcon } from '../../../ui/card/CardTypes';
 import type { Device, Plate } from '../remotesTypes';
 import { getPlateIcon } from '../../../store/deviceModels';
 import { firstTemperature, platePower, temperatureText } from './cardDisplay';
-import { powerItems, temperatureItems } from './cardElements';
+import { powerItems, temperatureItems } from './cardLooks';
 
 export interface PlateCardProps {
   plate: Plate;

@@ -5,7 +5,7 @@ import { Card } from '../../../ui/card/Card';
 import type { CardMiddleButton } from '../../../ui/card/CardTypes';
 import { type Shades, shadesStateOf, ShadesStates } from '../remotesTypes';
 import { temperatureText } from './cardDisplay';
-import { categoryIcons, temperatureItems, useFavoriteAndSettingsIcons } from './cardElements';
+import { categoryIcons, temperatureItems, useFavoriteAndSettingsIcons } from './cardLooks';
 import { useDisplayCopy } from './useDisplayCopy';
 
 export interface ShadesCardProps {

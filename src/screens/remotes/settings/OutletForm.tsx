@@ -4,7 +4,7 @@ import type { Outlet } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
 import { SettingsFrame } from './sections/SettingsFrame';
-import { Legend } from './sections/SettingsElements';
+import { Legend } from './sections/InfoTexts';
 import { InfoButton } from '../../../ui/forms/InfoButton';
 import { ModeButton, ModeGroup } from '../../../ui/forms/ModeButton';
 import { SectionTitle } from '../../../ui/forms/SectionTitle';

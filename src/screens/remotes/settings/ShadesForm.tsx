@@ -1,17 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter, clamp } from '../../../core/helpers';
 import { type TranslationKey, useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
-import { Icon } from '../../../ui/icons';
 import type { Shades } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
 import { SettingsFrame } from './sections/SettingsFrame';
-import { LinkButton, SettingsPanel } from './sections/SettingsElements';
+import { LinkButton } from './sections/LinkButton';
+import { SettingsPanel } from './sections/SettingsPanel';
 import { SectionTitle } from '../../../ui/forms/SectionTitle';
 import { useNameForm } from './sections/useNameForm';
 import { SHADES_MAX_TIMEOUT, SHADES_MIN_TIMEOUT } from '../../../store';
 import { useShownValue } from './useShownValue';
+import { IconButton } from '../../../ui/forms/IconButton';
 
 function TimeRow({
   label,
@@ -32,16 +33,15 @@ function TimeRow({
   const { t } = useTranslation();
   const shown = typeof seconds === 'number' ? `${Math.round(seconds)} ${t('seconds')}` : '-';
   const step = (delta: 1 | -1, glyph: 'arrow-down' | 'arrow-up', key: TranslationKey) => (
-    <Pressable
+    <IconButton
       testID={`${testID}-${delta > 0 ? 'up' : 'down'}`}
-      accessibilityRole="button"
       accessibilityLabel={t(key)}
       onPress={() => onStep(delta)}
       hitSlop={6}
       style={[styles.step, { backgroundColor: colors.secondary3Surface }]}
-    >
-      <Icon name={glyph} type="velmo" size={18} color={colors.primary2White} />
-    </Pressable>
+      icon={{ name: glyph, type: 'velmo' }}
+      color={colors.primary2White}
+    />
   );
   return (
     <View style={styles.timeRow}>

@@ -2,11 +2,12 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { FieldLabel } from '../../../../ui/forms/FieldLabel';
+import { InfoButton } from '../../../../ui/forms/InfoButton';
 import { Icon } from '../../../../ui/icons';
 import { Switch } from '../../../../ui/inputs/Switch';
 import { PlaceEnergyCostHelp } from '../../components/PlaceEnergyCostHelp';
 import type { AwayModeAutomation, Place } from '../../placesTypes';
-import { FieldLabel, InfoIcon, common } from './PlaceFormElements';
 import type { FieldErrors } from './usePlaceForm';
 
 /** The away-mode switch and, when it is on, the card that opens its devices. */
@@ -28,14 +29,14 @@ export function AwayModeSection({
   const { t } = useTranslation();
   return (
     <>
-      <View style={common.row}>
+      <View style={styles.row}>
         <FieldLabel isRTL={isRTL}>{t('away_mode')}</FieldLabel>
-        <InfoIcon
+        <InfoButton
+          label="accessibility_info_awayMode"
           title={t('away_mode')}
-          accessibilityLabel={t('accessibility_info_awayMode')}
-          content={t('away_mode_info')}
+          body={() => t('away_mode_info')}
         />
-        <View style={common.grow} />
+        <View style={styles.grow} />
         <Switch
           testID="away-mode-switch"
           accessibilityLabel={t('away_mode')}
@@ -54,7 +55,7 @@ export function AwayModeSection({
           <Icon name="airplane-outline" type="ionicon" size={22} color={colors.primary2White} />
           <Text
             {...NoFontScaling}
-            style={[common.grow, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
+            style={[styles.grow, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
           >
             {`${storedCount} ${t(storedCount === 1 ? 'device' : 'devices')}`}
           </Text>
@@ -87,12 +88,12 @@ export function EnergyCostSection({
   const { t } = useTranslation();
   return (
     <>
-      <View style={common.row}>
+      <View style={styles.row}>
         <FieldLabel isRTL={isRTL}>{t('energy_cost')}</FieldLabel>
-        <InfoIcon
+        <InfoButton
+          label="accessibility_info_energy_cost"
           title={t('energy_cost')}
-          accessibilityLabel={t('accessibility_info_energy_cost')}
-          content={<PlaceEnergyCostHelp currency={currency} />}
+          body={() => <PlaceEnergyCostHelp currency={currency} />}
         />
       </View>
       <View
@@ -130,6 +131,8 @@ export function EnergyCostSection({
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
   awayCard: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, padding: 14 },
   field: {
     flexDirection: 'row',

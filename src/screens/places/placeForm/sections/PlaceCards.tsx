@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import {
   alphabeticalCompare,
   capitalizeFirstLetter,
@@ -8,7 +8,8 @@ import { type Locale, useTranslation } from '../../../../core/locales';
 import { RoomCard } from '../../../../ui/cards/RoomCard';
 import { ShareCard } from '../../../../ui/cards/ShareCard';
 import type { Room, Share } from '../../placesTypes';
-import { AddNewTile, common, Section } from './PlaceFormElements';
+import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { AddNewTile } from './AddNewTile';
 
 /** The people the place is shared with, by name, the owner aside; the first tile adds one. */
 export function SharesSection({
@@ -28,14 +29,14 @@ export function SharesSection({
   );
   return (
     <>
-      <Section title={capitalizeFirstLetter(t('shares'))} />
+      <SectionTitle title={capitalizeFirstLetter(t('shares'))} divider style={styles.section} />
       <FlatList
         horizontal
         testID="place-shares"
         data={ownShares}
         keyExtractor={(share) => share.userId}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={common.cards}
+        contentContainerStyle={styles.cards}
         ListHeaderComponent={
           <AddNewTile
             accessibilityLabel={t('accessibility_add_new_share')}
@@ -69,14 +70,14 @@ export function RoomsSection({
   const { t } = useTranslation();
   return (
     <>
-      <Section title={capitalizeFirstLetter(t('rooms'))} />
+      <SectionTitle title={capitalizeFirstLetter(t('rooms'))} divider style={styles.section} />
       <FlatList
         horizontal
         testID="place-rooms"
         data={rooms}
         keyExtractor={(room) => room.id}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={common.cards}
+        contentContainerStyle={styles.cards}
         ListHeaderComponent={
           <AddNewTile
             accessibilityLabel={t('accessibility_add_new_room')}
@@ -98,3 +99,8 @@ export function RoomsSection({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { marginTop: 8 },
+  cards: { gap: 10, paddingVertical: 4 },
+});

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { type Locale, useTranslation } from '../../../../core/locales';
-import { LeastTarget, NoFontScaling, useTheme } from '../../../../core/theme';
-import { Icon } from '../../../../ui/icons';
+import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { EditorHeader } from '../../components/EditorHeader';
 import type { FieldErrors } from './usePlaceForm';
+import { IconButton } from '../../../../ui/forms/IconButton';
 
 /** The editor's head: title, back and delete, and the place's name, saved when the field is left. */
 export function PlaceNameHeader({
@@ -52,15 +52,13 @@ export function PlaceNameHeader({
           onBlur={onNameLeft}
           style={[styles.nameInput, { color: colors.immutable.white }]}
         />
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={t('accessibility_modify_place_name')}
           hitSlop={10}
-          style={LeastTarget}
           onPress={() => inputRef.current?.focus()}
-        >
-          <Icon name="pencil-outline" type="velmo" size={18} color={colors.immutable.white} />
-        </Pressable>
+          icon={{ name: 'pencil-outline', type: 'velmo' }}
+          color={colors.immutable.white}
+        />
       </View>
       {error ? (
         <Text

@@ -5,7 +5,8 @@ import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getPlateIcon } from '../../../../store/deviceModels';
 import { Icon, type IconType } from '../../../../ui/icons';
 import { getSceneIcon } from '../../../common/scenePalette';
-import { LinkButton, SettingsPanel } from './SettingsElements';
+import { LinkButton } from './LinkButton';
+import { SettingsPanel } from './SettingsPanel';
 import { InfoButton } from '../../../../ui/forms/InfoButton';
 import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 

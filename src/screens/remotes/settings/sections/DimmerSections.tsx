@@ -6,7 +6,7 @@ import type { Lightswitch } from '../../remotesTypes';
 import type { DeviceFormProps } from '../deviceFormProps';
 import { brightnessReading, dimmerMinimumLabel } from '../deviceSettings';
 import { useShownValue } from '../useShownValue';
-import { Paragraphs } from './SettingsElements';
+import { Paragraphs } from './InfoTexts';
 import { InfoButton } from '../../../../ui/forms/InfoButton';
 import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { type TranslationKey, useTranslation } from '../../../../core/locales';
-import { LeastTarget, NoFontScaling, useTheme } from '../../../../core/theme';
-import { Icon } from '../../../../ui/icons';
+import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { IconButton } from '../../../../ui/forms/IconButton';
 
 /** A name is required and must hold more than blanks. */
 export const nameRules = {
@@ -55,16 +55,15 @@ export function NameField({ value, onChangeText, onBlur, error, placeholder, tes
           returnKeyType="done"
           maxLength={100}
         />
-        <Pressable
+        <IconButton
           testID={`${testID}-pencil`}
-          accessibilityRole="button"
           accessibilityLabel={t(PencilLabels[placeholder])}
-          style={LeastTarget}
           onPress={() => input.current?.focus()}
           hitSlop={8}
-        >
-          <Icon name="pencil-outline" type="velmo" size={16} color={colors.grey2} />
-        </Pressable>
+          icon={{ name: 'pencil-outline', type: 'velmo' }}
+          size={16}
+          color={colors.grey2}
+        />
       </View>
       {error ? (
         <Text

@@ -6,7 +6,7 @@ import { AccordionHeader, Card } from '../../../../ui';
 import { DeviceCardContainer } from '../../cards/DeviceCardContainer';
 import type { RemotesNavigationProp } from '../../remotesNavigationTypes';
 import type { Device, Plate } from '../../remotesTypes';
-import { SettingsPanel } from './SettingsElements';
+import { SettingsPanel } from './SettingsPanel';
 import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 
 /** The plate's serial number, network, addresses and versions, selectable for copying. */

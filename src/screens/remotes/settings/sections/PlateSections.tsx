@@ -3,7 +3,7 @@ import { useTranslation } from '../../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { Choice, Slider, Switch } from '../../../../ui';
 import { Icon } from '../../../../ui/icons';
-import { SettingsPanel } from './SettingsElements';
+import { SettingsPanel } from './SettingsPanel';
 import { InfoButton } from '../../../../ui/forms/InfoButton';
 import { SectionTitle } from '../../../../ui/forms/SectionTitle';
 import { Backlight, type PlateSettings } from './usePlateSettings';

@@ -4,7 +4,8 @@ import { NoFontScaling, useTheme } from '../../../../core/theme';
 import { getPlatformOS } from '../../../../platform/os';
 import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
 import type { UserClaims } from '../myAccountProps';
-import { AccountDivider, AccountHeading, AccountRow } from './AccountElements';
+import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { AccountDivider, AccountRow } from './AccountRow';
 import type { MyAccountForm } from './useMyAccountForm';
 
 const LanguageOptions: readonly PickerOption[] = Locales.Locales.map((entry) => ({
@@ -40,7 +41,7 @@ export function AccountSettings({
 
   return (
     <>
-      <AccountHeading title={t('settings').toUpperCase()} />
+      <SectionTitle title={t('settings').toUpperCase()} divider heading={false} style={styles.section} />
       <AccountRow label={t('language')}>
         <DropDownPicker
           testID="account-language"
@@ -80,6 +81,7 @@ export function AccountSettings({
 }
 
 const styles = StyleSheet.create({
+  section: { marginTop: 20, marginBottom: 8 },
   convertText: { textAlign: 'justify', marginVertical: 8 },
   button: { marginTop: 12, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

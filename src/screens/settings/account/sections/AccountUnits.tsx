@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../../../core/locales';
 import { getPlatformOS } from '../../../../platform/os';
 import { Currency, currencyOfClaims, Speed, Temperature } from '../../../../store';
@@ -6,7 +7,8 @@ import { ButtonGroup } from '../../../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../../../ui/inputs/LabelledItem';
 import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
 import type { UserClaims } from '../myAccountProps';
-import { AccountHeading, AccountRow } from './AccountElements';
+import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { AccountRow } from './AccountRow';
 import type { MyAccountForm } from './useMyAccountForm';
 
 const CurrencyOptions: readonly PickerOption[] = Object.values(Currency).map((code) => ({
@@ -49,7 +51,7 @@ export function AccountUnits({
 
   return (
     <>
-      <AccountHeading title={t('units')} />
+      <SectionTitle title={t('units')} divider heading={false} style={styles.section} />
       <AccountRow label={t('distance')}>
         <ButtonGroup
           testID="account-speed"
@@ -94,3 +96,7 @@ export function AccountUnits({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20, marginBottom: 8 },
+});
