@@ -11,7 +11,7 @@ import {
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
 import { Icon, type IconRef } from '../../ui/icons';
 import type { ActionCommand } from './actionTargets';
-import type { ActionFormHandle } from './ActionFormParts';
+import type { ActionFormHandle } from './actionFormProps';
 import { LightswitchActionForm } from './LightswitchActionForm';
 import { OutletActionForm } from './OutletActionForm';
 import { PlateActionForm } from './PlateActionForm';

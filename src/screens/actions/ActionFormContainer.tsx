@@ -7,7 +7,7 @@ import { type Device, type Plate, useStore } from '../../store';
 import { getDeviceGeneration } from '../../store/deviceModels';
 import { useUnsavedChangesGuard } from '../common/useUnsavedChangesGuard';
 import { ActionForm } from './ActionForm';
-import type { ActionFormHandle } from './ActionFormParts';
+import type { ActionFormHandle } from './actionFormProps';
 import type { ActionOwner } from './actionOwner';
 import { type ActionCommand, commandTypesOf, withoutTarget } from './actionTargets';
 

@@ -1,6 +1,6 @@
-import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from '../../core/locales';
-import { CommandCode, type Device } from '../../store/cloudVocabulary';
+import { CommandCode } from '../../store/cloudVocabulary';
 import { DIMMER_MIN_PERCENTAGE } from '../../store/deviceModels';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';
 import {
@@ -12,19 +12,10 @@ import {
   slideLightIntensity,
   type SwitchState,
 } from './actionFormValues';
-import type { ActionCommand, ActionCommandType } from './actionTargets';
-import {
-  type ActionFormBaseProps,
-  type ActionFormHandle,
-  FormBody,
-  PercentageSlider,
-  SaveButton,
-  StateOptions,
-} from './ActionFormParts';
-
-export type DeviceActionFormProps = ActionFormBaseProps<Device, ActionCommand> & {
-  ref?: Ref<ActionFormHandle>;
-};
+import type { ActionCommandType } from './actionTargets';
+import { ActionFormBody, useActionValues } from './ActionFormBody';
+import { PercentageSlider, StateOptions } from './ActionFields';
+import type { DeviceActionFormProps } from './actionFormProps';
 
 /** The command of one switch gang: off, on (dimmed when it can be) or reverse; a gate key only presses. */
 export function LightswitchActionForm({
@@ -35,16 +26,7 @@ export function LightswitchActionForm({
   ref,
 }: DeviceActionFormProps) {
   const { t, languageCode } = useTranslation();
-  const [baseline] = useState(() => initialLightswitchValues(actions, target));
-  const [values, setValues] = useState(baseline);
-  useImperativeHandle(
-    ref,
-    () => ({
-      isFormDirty: () =>
-        values.lightState !== baseline.lightState || values.dimmerIntensity !== baseline.dimmerIntensity,
-    }),
-    [values, baseline],
-  );
+  const [values, setValues] = useActionValues(ref, () => initialLightswitchValues(actions, target));
 
   const options = useMemo<LabelledItem<SwitchState>[]>(
     () =>
@@ -60,7 +42,13 @@ export function LightswitchActionForm({
   );
 
   return (
-    <FormBody>
+    <ActionFormBody
+      onSave={() =>
+        void onSaveActionsPressed([
+          buildLightswitchCommand(values, target, actions, commandType as ActionCommandType),
+        ])
+      }
+    >
       <StateOptions
         label="command_state"
         options={options}
@@ -77,13 +65,6 @@ export function LightswitchActionForm({
           onSlideEnd={(value) => setValues(slideLightIntensity(value))}
         />
       ) : null}
-      <SaveButton
-        onPress={() =>
-          void onSaveActionsPressed([
-            buildLightswitchCommand(values, target, actions, commandType as ActionCommandType),
-          ])
-        }
-      />
-    </FormBody>
+    </ActionFormBody>
   );
 }

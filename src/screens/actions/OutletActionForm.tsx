@@ -1,11 +1,12 @@
-import { useImperativeHandle, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from '../../core/locales';
 import { CommandCode } from '../../store/cloudVocabulary';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';
 import { buildOutletCommand, initialOutletState, type SwitchState } from './actionFormValues';
 import type { ActionCommandType } from './actionTargets';
-import { FormBody, SaveButton, StateOptions } from './ActionFormParts';
-import type { DeviceActionFormProps } from './LightswitchActionForm';
+import { ActionFormBody, useActionValues } from './ActionFormBody';
+import { StateOptions } from './ActionFields';
+import type { DeviceActionFormProps } from './actionFormProps';
 
 /** The command of one outlet: off, on or reverse. */
 export function OutletActionForm({
@@ -16,9 +17,7 @@ export function OutletActionForm({
   ref,
 }: DeviceActionFormProps) {
   const { t, languageCode } = useTranslation();
-  const [baseline] = useState(() => initialOutletState(actions, target));
-  const [outletState, setOutletState] = useState(baseline);
-  useImperativeHandle(ref, () => ({ isFormDirty: () => outletState !== baseline }), [outletState, baseline]);
+  const [outletState, setOutletState] = useActionValues(ref, () => initialOutletState(actions, target));
 
   const options = useMemo<LabelledItem<SwitchState>[]>(
     () => [
@@ -31,20 +30,19 @@ export function OutletActionForm({
   );
 
   return (
-    <FormBody>
+    <ActionFormBody
+      onSave={() =>
+        void onSaveActionsPressed([
+          buildOutletCommand(outletState, target, actions, commandType as ActionCommandType),
+        ])
+      }
+    >
       <StateOptions
         label="command_state"
         options={options}
         selected={outletState}
         onSelect={setOutletState}
       />
-      <SaveButton
-        onPress={() =>
-          void onSaveActionsPressed([
-            buildOutletCommand(outletState, target, actions, commandType as ActionCommandType),
-          ])
-        }
-      />
-    </FormBody>
+    </ActionFormBody>
   );
 }

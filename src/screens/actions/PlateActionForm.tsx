@@ -1,18 +1,13 @@
-import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { type Ref, useMemo } from 'react';
 import { useTranslation } from '../../core/locales';
 import { BacklightMode, type Plate } from '../../store/cloudVocabulary';
 import { type DeviceGeneration, DeviceGenerations } from '../../store/deviceModels';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';
 import { buildPlateCommand, initialPlateValues } from './actionFormValues';
 import type { ActionCommand, ActionCommandType } from './actionTargets';
-import {
-  type ActionFormBaseProps,
-  type ActionFormHandle,
-  FormBody,
-  PercentageSlider,
-  SaveButton,
-  StateOptions,
-} from './ActionFormParts';
+import { ActionFormBody, useActionValues } from './ActionFormBody';
+import { PercentageSlider, StateOptions } from './ActionFields';
+import type { ActionFormBaseProps, ActionFormHandle } from './actionFormProps';
 import { getBacklightModeTranslation } from './commandDescriptions';
 
 export type PlateActionFormProps = ActionFormBaseProps<Plate, ActionCommand> & {
@@ -30,17 +25,7 @@ export function PlateActionForm({
   ref,
 }: PlateActionFormProps) {
   const { languageCode } = useTranslation();
-  const [baseline] = useState(() => initialPlateValues(actions, target));
-  const [values, setValues] = useState(baseline);
-  useImperativeHandle(
-    ref,
-    () => ({
-      isFormDirty: () =>
-        values.backlightMode !== baseline.backlightMode ||
-        values.backlightIntensity !== baseline.backlightIntensity,
-    }),
-    [values, baseline],
-  );
+  const [values, setValues] = useActionValues(ref, () => initialPlateValues(actions, target));
 
   const options = useMemo<LabelledItem<BacklightMode>[]>(
     () =>
@@ -53,7 +38,13 @@ export function PlateActionForm({
   );
 
   return (
-    <FormBody>
+    <ActionFormBody
+      onSave={() =>
+        void onSaveActionsPressed([
+          buildPlateCommand(values, target, actions, commandType as ActionCommandType, deviceGeneration),
+        ])
+      }
+    >
       {deviceGeneration === DeviceGenerations.Gen2 ? (
         <StateOptions
           label="command_backlight_mode"
@@ -71,13 +62,6 @@ export function PlateActionForm({
           onSlideEnd={(backlightIntensity) => setValues((now) => ({ ...now, backlightIntensity }))}
         />
       ) : null}
-      <SaveButton
-        onPress={() =>
-          void onSaveActionsPressed([
-            buildPlateCommand(values, target, actions, commandType as ActionCommandType, deviceGeneration),
-          ])
-        }
-      />
-    </FormBody>
+    </ActionFormBody>
   );
 }

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from '../../core/locales';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';
 import {
@@ -8,8 +8,9 @@ import {
   slideShadesPercentage,
 } from './actionFormValues';
 import type { ActionCommandType } from './actionTargets';
-import { FormBody, PercentageSlider, SaveButton, StateOptions } from './ActionFormParts';
-import type { DeviceActionFormProps } from './LightswitchActionForm';
+import { ActionFormBody, useActionValues } from './ActionFormBody';
+import { PercentageSlider, StateOptions } from './ActionFields';
+import type { DeviceActionFormProps } from './actionFormProps';
 
 /** The command of one shade: open, close, or move to a percentage in between. */
 export function ShadesActionForm({
@@ -20,16 +21,7 @@ export function ShadesActionForm({
   ref,
 }: DeviceActionFormProps) {
   const { t, languageCode } = useTranslation();
-  const [baseline] = useState(() => initialShadesValues(actions, target));
-  const [values, setValues] = useState(baseline);
-  useImperativeHandle(
-    ref,
-    () => ({
-      isFormDirty: () =>
-        values.shadesState !== baseline.shadesState || values.shadesPercentage !== baseline.shadesPercentage,
-    }),
-    [values, baseline],
-  );
+  const [values, setValues] = useActionValues(ref, () => initialShadesValues(actions, target));
 
   const options = useMemo<LabelledItem<boolean>[]>(
     () => [
@@ -41,7 +33,13 @@ export function ShadesActionForm({
   );
 
   return (
-    <FormBody>
+    <ActionFormBody
+      onSave={() =>
+        void onSaveActionsPressed([
+          buildShadesCommand(values, target, actions, commandType as ActionCommandType),
+        ])
+      }
+    >
       <StateOptions
         label="command_state"
         options={options}
@@ -55,13 +53,6 @@ export function ShadesActionForm({
         percentage={values.shadesPercentage}
         onSlideEnd={(value) => setValues(slideShadesPercentage(value))}
       />
-      <SaveButton
-        onPress={() =>
-          void onSaveActionsPressed([
-            buildShadesCommand(values, target, actions, commandType as ActionCommandType),
-          ])
-        }
-      />
-    </FormBody>
+    </ActionFormBody>
   );
 }

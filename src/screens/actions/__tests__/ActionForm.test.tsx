@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,6 +10,7 @@ import { type Device, type SceneCommand, useStore } from '../../../store';
 import { ScenesNavigation } from '../../scenes/ScenesNavigation';
 import { aLight, aScene, givenScenesPlace } from '../../scenes/__tests__/scenesSetup';
 import { ActionForm, type ActionFormProps } from '../ActionForm';
+import type { ActionFormHandle } from '../actionFormProps';
 import type { ActionCommand } from '../actionTargets';
 
 const shade = aDevice({ id: 'sh', type: 'Shades', category: 'Shades', name: 'Blind' });
@@ -194,5 +196,30 @@ describe('the scene action editor', () => {
       { id: 'c1', command: 25, deviceId: 'lamp', type: 'DeviceSceneCommand' },
     ]);
     expect(screen.getByTestId('action-target-hall-add')).toBeTruthy();
+  });
+});
+
+describe('whether a form holds a change not yet saved', () => {
+  const outlet = aDevice({ id: 'o1', type: 'Outlet', name: 'Kettle' });
+
+  test.each([
+    ['an outlet left as it started', outlet, [] as const, false],
+    ['an outlet set to reverse', outlet, ['reverse'] as const, true],
+    ['an outlet set to reverse and back', outlet, ['reverse', 'command_off'] as const, false],
+    ['a shade opened', shade, ['command_open'] as const, true],
+    ['a shade opened and closed again', shade, ['command_open', 'command_close'] as const, false],
+  ])('%s: %p', (_case, target, taps, dirty) => {
+    const handle = createRef<ActionFormHandle>();
+    render(
+      <ActionForm
+        ref={handle}
+        target={target}
+        commandType="DeviceSceneCommand"
+        commands={[]}
+        onSaveActionsPressed={jest.fn()}
+      />,
+    );
+    for (const key of taps) option(key);
+    expect(handle.current?.isFormDirty()).toBe(dirty);
   });
 });

@@ -1,25 +1,11 @@
-import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../core/helpers';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type TranslationKey, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Slider } from '../../ui/card/Slider';
 import { FieldLabel } from '../../ui/forms/FieldLabel';
 import { ButtonGroup } from '../../ui/inputs/ButtonGroup';
 import type { LabelledItem } from '../../ui/inputs/LabelledItem';
-
-/** What every action form offers its container. */
-export interface ActionFormHandle {
-  isFormDirty: () => boolean;
-}
-
-/** The props every per-kind form takes; `commandType` is the type of the command it builds. */
-export interface ActionFormBaseProps<T, C> {
-  actions: readonly C[];
-  target: T;
-  commandType: string;
-  onSaveActionsPressed: (commands: C[]) => Promise<unknown> | void;
-}
 
 export function StateOptions<T>({
   label,
@@ -86,30 +72,7 @@ export function PercentageSlider({
   );
 }
 
-export function SaveButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useTheme();
-  const { t } = useTranslation();
-  return (
-    <Pressable
-      testID="action-form-save"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.save, { backgroundColor: colors.primary2 }]}
-    >
-      <Text {...NoFontScaling} style={{ color: colors.immutable.white, fontSize: 15 }}>
-        {t('done')}
-      </Text>
-    </Pressable>
-  );
-}
-
-export function FormBody({ children }: { children: ReactNode }) {
-  return <View style={styles.body}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 20 },
   field: { gap: 10 },
   value: { fontSize: 13, alignSelf: 'center' },
-  save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
 });
