@@ -1,4 +1,3 @@
-import { useTranslation } from '../../../core/locales';
 import {
   getDeviceGeneration,
   getDeviceIsAmerican,
@@ -7,10 +6,9 @@ import {
 } from '../../../store/deviceModels';
 import type { Lightswitch } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
-import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
+import { DeviceSettingsFrame, useCategoryAndRoom } from './sections/DeviceSettingsCommon';
 import { AutodimmingSection, DimmerMinimumSection, useDimmerSettings } from './sections/DimmerSections';
 import { LoadSection } from './sections/LoadSection';
-import { SettingsFrame } from './sections/SettingsFrame';
 import { useGangTypeForm } from './sections/useGangTypeForm';
 import { useNameAndLoadForm } from './sections/useNameAndLoadForm';
 import {
@@ -24,8 +22,6 @@ import {
 export function LightswitchForm(props: Omit<DeviceFormProps, 'device'> & { device: Lightswitch }) {
   const { device, plates, isAddDeviceConfiguration, locale, multiwayAvailableMasters, multiwaySlaves } =
     props;
-  const { t } = useTranslation();
-  const menu = useDeviceMenu(props.onDeviceLogs);
   const { categoryPicker, roomPicker } = useCategoryAndRoom(props);
   const gang = useGangTypeForm(props);
   const { formType, partner } = gang;
@@ -51,16 +47,7 @@ export function LightswitchForm(props: Omit<DeviceFormProps, 'device'> & { devic
   );
 
   return (
-    <SettingsFrame
-      testID="device-form"
-      picture={device.picture}
-      locale={locale}
-      title={t('device_settings')}
-      embedded={isAddDeviceConfiguration}
-      onBackPressed={props.onBackPressed}
-      nameField={nameField}
-      {...menu}
-    >
+    <DeviceSettingsFrame form={props} nameField={nameField}>
       <SwitchTypeSection
         formType={formType}
         dimmerEnabled={!!device.dimmerEnabled}
@@ -104,7 +91,6 @@ export function LightswitchForm(props: Omit<DeviceFormProps, 'device'> & { devic
       {formType === Types.Normal || formType === Types.PhysicalDiverter ? (
         <LoadSection control={control} save={save} isRTL={locale.isRTL} />
       ) : null}
-      <DeviceSettingsFooter {...props} />
-    </SettingsFrame>
+    </DeviceSettingsFrame>
   );
 }

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../core/locales';
 import type { Outlet } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
-import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
-import { SettingsFrame } from './sections/SettingsFrame';
+import { DeviceSettingsFrame, useCategoryAndRoom } from './sections/DeviceSettingsCommon';
 import { Legend } from './sections/InfoTexts';
 import { InfoButton } from '../../../ui/forms/InfoButton';
 import { ModeButton, ModeGroup } from '../../../ui/forms/ModeButton';
@@ -13,11 +12,10 @@ import { useChosenValue } from './useShownValue';
 
 /** The settings of a plug outlet: name, mode (normal or child lock), category, room, plate. */
 export function OutletForm(props: Omit<DeviceFormProps, 'device'> & { device: Outlet }) {
-  const { device, isAddDeviceConfiguration, locale, deviceCanBeUpdated, onEnableChanged } = props;
+  const { device, deviceCanBeUpdated, onEnableChanged } = props;
   const { t } = useTranslation();
   const nameField = useNameForm(device.name, props.onNameChanged, 'device_name');
   const { categoryPicker, roomPicker } = useCategoryAndRoom(props);
-  const menu = useDeviceMenu(props.onDeviceLogs);
   const mode = useChosenValue(device.enabled);
   const enabled = mode.shown;
 
@@ -25,16 +23,7 @@ export function OutletForm(props: Omit<DeviceFormProps, 'device'> & { device: Ou
     void mode.choose(next, () => deviceCanBeUpdated(true, true), onEnableChanged);
 
   return (
-    <SettingsFrame
-      testID="device-form"
-      picture={device.picture}
-      locale={locale}
-      title={t('device_settings')}
-      embedded={isAddDeviceConfiguration}
-      onBackPressed={props.onBackPressed}
-      nameField={nameField}
-      {...menu}
-    >
+    <DeviceSettingsFrame form={props} nameField={nameField}>
       <View style={styles.section} testID="outlet-mode">
         <SectionTitle title={t('outlet_mode')}>
           <InfoButton
@@ -70,8 +59,7 @@ export function OutletForm(props: Omit<DeviceFormProps, 'device'> & { device: Ou
       </View>
       {enabled ? categoryPicker : null}
       {roomPicker}
-      <DeviceSettingsFooter {...props} />
-    </SettingsFrame>
+    </DeviceSettingsFrame>
   );
 }
 

@@ -4,8 +4,7 @@ import { type TranslationKey, useTranslation } from '../../../core/locales';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import type { Shades } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
-import { DeviceSettingsFooter, useCategoryAndRoom, useDeviceMenu } from './sections/DeviceSettingsCommon';
-import { SettingsFrame } from './sections/SettingsFrame';
+import { DeviceSettingsFrame, useCategoryAndRoom } from './sections/DeviceSettingsCommon';
 import { LinkButton } from './sections/LinkButton';
 import { SettingsPanel } from './sections/SettingsPanel';
 import { SectionTitle } from '../../../ui/forms/SectionTitle';
@@ -65,11 +64,10 @@ function TimeRow({
 
 /** The settings of a shade: calibration times, category, room, plate. */
 export function ShadesForm(props: Omit<DeviceFormProps, 'device'> & { device: Shades }) {
-  const { device, isAddDeviceConfiguration, locale } = props;
+  const { device } = props;
   const { t } = useTranslation();
   const nameField = useNameForm(device.name, props.onNameChanged, 'device_name');
   const { categoryPicker, roomPicker } = useCategoryAndRoom(props);
-  const menu = useDeviceMenu(props.onDeviceLogs);
   const [openTime, setOpenTime] = useShownValue(device.openTimeout);
   const [closeTime, setCloseTime] = useShownValue(device.closeTimeout);
 
@@ -89,16 +87,7 @@ export function ShadesForm(props: Omit<DeviceFormProps, 'device'> & { device: Sh
     };
 
   return (
-    <SettingsFrame
-      testID="device-form"
-      picture={device.picture}
-      locale={locale}
-      title={t('device_settings')}
-      embedded={isAddDeviceConfiguration}
-      onBackPressed={props.onBackPressed}
-      nameField={nameField}
-      {...menu}
-    >
+    <DeviceSettingsFrame form={props} nameField={nameField}>
       <SettingsPanel testID="shades-calibration-section">
         <SectionTitle title={capitalizeFirstLetter(t('calibration'))} />
         {device.calibrated ? (
@@ -131,8 +120,7 @@ export function ShadesForm(props: Omit<DeviceFormProps, 'device'> & { device: Sh
       </SettingsPanel>
       {categoryPicker}
       {roomPicker}
-      <DeviceSettingsFooter {...props} />
-    </SettingsFrame>
+    </DeviceSettingsFrame>
   );
 }
 

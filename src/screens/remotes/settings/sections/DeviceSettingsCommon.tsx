@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { DeviceCategory } from '../../remotesTypes';
 import type { DeviceFormProps } from '../deviceFormProps';
 import { useChosenValue } from '../useShownValue';
 import { DevicePlatePanel, PlateSettingsSuggestion, ScenesAndAutomationsOverview } from './Companions';
-import { type MenuItem } from './SettingsFrame';
+import { type MenuItem, SettingsFrame } from './SettingsFrame';
 import { CategoryPicker, RoomPicker } from './TilePickers';
 import { useTranslation } from '../../../../core/locales';
 
@@ -53,7 +53,7 @@ export function useCategoryAndRoom({
 }
 
 /** The activity-history menu of the device settings. */
-export function useDeviceMenu(onDeviceLogs: () => void): {
+function useDeviceMenu(onDeviceLogs: () => void): {
   menuOpen: boolean;
   setMenuOpen: (open: boolean) => void;
   menuItems: MenuItem[];
@@ -70,7 +70,7 @@ export function useDeviceMenu(onDeviceLogs: () => void): {
 }
 
 /** The hint, plate panel and overview that end every device's settings outside the add-device wizard. */
-export function DeviceSettingsFooter({
+function DeviceSettingsFooter({
   device,
   plate,
   automations,
@@ -102,5 +102,40 @@ export function DeviceSettingsFooter({
         navigateToScene={navigateToScene}
       />
     </>
+  );
+}
+
+type FrameFields = Parameters<typeof DeviceSettingsFooter>[0] &
+  Pick<DeviceFormProps, 'locale' | 'onBackPressed' | 'onDeviceLogs'>;
+
+/**
+ * The frame of every device's settings: the picture header with the name field and the activity
+ * menu, the device's own sections, then the footer.
+ */
+export function DeviceSettingsFrame({
+  form,
+  nameField,
+  children,
+}: {
+  form: FrameFields;
+  nameField: ReactNode;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const menu = useDeviceMenu(form.onDeviceLogs);
+  return (
+    <SettingsFrame
+      testID="device-form"
+      picture={form.device.picture}
+      locale={form.locale}
+      title={t('device_settings')}
+      embedded={form.isAddDeviceConfiguration}
+      onBackPressed={form.onBackPressed}
+      nameField={nameField}
+      {...menu}
+    >
+      {children}
+      <DeviceSettingsFooter {...form} />
+    </SettingsFrame>
   );
 }
