@@ -8,19 +8,17 @@ import tseslint from 'typescript-eslint';
 
 /** The kernel that every layer may use: it loads no shell, screen, store or component. */
 const kernel = './src/core';
-/** The shell that starts the app, mounts the modal host and the navigators. */
-const shell = [
-  './src/app/root',
-  './src/app/navigation',
-  './src/app/preview',
-  './src/app/modal',
-  './src/app/AppRoot.tsx',
-  './src/app/entry.ts',
-];
+/** The shell that starts the app and mounts the modal host and the navigators: the top floor. */
+const shell = './src/app';
 /** React components and what mounts them. */
-const components = ['./src/ui', './src/screens', ...shell];
-/** What draws: nothing below the screens loads it. */
-const drawing = [...components, './src/core/theme'];
+const components = ['./src/ui', './src/screens', shell];
+/** What draws or navigates: nothing below the screens loads it. */
+const drawing = [...components, './src/core/theme', './src/core/navigation'];
+/** Every folder of src but the shell: none of them imports it. */
+const belowShell = fs
+  .readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.name !== 'app')
+  .map((entry) => `./src/${entry.name}`);
 /** Where repositories may not be imported; screens, widgets, clients and platform layers have their own zones. */
 const outsideServices = ['./src/app', './src/core', './src/i18n'];
 /** The store below its root: it may name a repository's port, never a repository. */
@@ -110,15 +108,20 @@ const layerZones = [
   },
   {
     target: kernel,
-    from: ['./src/app', './src/store', './src/services', './src/repositories', ...components],
+    from: ['./src/store', './src/services', './src/repositories', ...components],
     message: 'The kernel in src/core loads no shell, screen, store or component.',
+  },
+  {
+    target: belowShell,
+    from: shell,
+    message:
+      'The shell in src/app is the top floor: route tables are in src/core/navigation, the modal host in src/ui/modal.',
   },
   {
     target: './src',
     from: './scripts',
-    except: ['./web-export/contract.js'],
     message:
-      "The app takes from the build scripts only the web export's contract (scripts/web-export/contract.js).",
+      "The app imports nothing from the build scripts: the web export's contract is src/platform/code-loading/webExportContract.js.",
   },
   {
     target: outsideServices,

@@ -10,7 +10,7 @@ import {
   StartScriptName,
   scriptTagPattern,
   segmentName,
-} from '../scripts/web-export/contract';
+} from '../src/platform/code-loading/webExportContract';
 import { CompileOnLoadHint } from '../scripts/web-export/compileOnLoad';
 import { FirstPictures } from '../scripts/web-export/preloadFirstPictures';
 import { StartScriptSegments } from '../scripts/web-export/startScriptInSegments';

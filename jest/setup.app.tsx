@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { setDialogPresenter } from '../src/core/dialogs';
-import { createModalDialogPresenter } from '../src/app/modal';
+import { createModalDialogPresenter } from '../src/ui/modal';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

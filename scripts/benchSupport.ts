@@ -6,7 +6,7 @@ import { signIn } from '../e2e/support/session';
 import { seedLoadFixture } from '../simulator/src/loadFixture';
 import { DemoAccount, DemoIds } from '../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../simulator/src/server';
-import { LaunchScreenId } from './web-export/contract';
+import { LaunchScreenId } from '../src/platform/code-loading/webExportContract';
 
 export const FrameMs = 1000 / 60;
 

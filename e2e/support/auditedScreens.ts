@@ -11,7 +11,7 @@ import {
   SettingsRoutes,
   ShadesCalibrationRoutes,
   StatisticsRoutes,
-} from '../../src/app/navigation/routes';
+} from '../../src/core/navigation/routes';
 import { ChartDataConsumptionModes } from '../../src/store/slices/statisticsStore';
 
 /** Every screen of every navigator, as `navigator/route`: the audit must list each one. */
@@ -183,7 +183,7 @@ export const StatesAudited: Readonly<Record<string, string>> = {
  * it open: a modal added later fails the audit's guard until a state that opens it is audited.
  */
 export const ModalsAudited: Readonly<Record<string, readonly string[]>> = {
-  'src/app/modal/ModalWindow.tsx': ['firmware offer', 'sign-out question', 'refused sign-in dialog'],
+  'src/ui/modal/ModalWindow.tsx': ['firmware offer', 'sign-out question', 'refused sign-in dialog'],
   'src/screens/common/EditorMenu.tsx': ['scene menu', 'automation menu'],
   'src/screens/remotes/settings/sections/SettingsFrame.tsx': ['device menu', 'plate menu'],
   'src/ui/places/PlacesMenu.tsx': ['place menu'],

@@ -111,17 +111,23 @@ describe('the lint rule that keeps imports going downwards', () => {
       'src/store/probe/Probe.js',
       '../../screens/firmware/FirmwareUpdateContainer',
     ],
-    ['the store importing the modal host', true, 'src/store/probe/Probe.js', '../../app/modal'],
+    ['the store importing the modal host', true, 'src/store/probe/Probe.js', '../../ui/modal'],
     [
       'the store importing the navigation',
       true,
       'src/store/probe/Probe.js',
-      '../../app/navigation/navigationRef',
+      '../../core/navigation/navigationRef',
     ],
     ['the store importing the theme', true, 'src/store/probe/Probe.js', '../../core/theme'],
     ['the store opening dialogs by their port', false, 'src/store/probe/Probe.js', '../../core/dialogs'],
     ['a service importing the store', true, 'src/services/probe/Probe.js', '../../store'],
-    ['a service importing the modal host', true, 'src/services/probe/Probe.js', '../../app/modal'],
+    ['a service importing the modal host', true, 'src/services/probe/Probe.js', '../../ui/modal'],
+    [
+      'a service importing the route tables',
+      true,
+      'src/services/probe/Probe.js',
+      '../../core/navigation/routes',
+    ],
     [
       'a service importing a repository',
       false,
@@ -138,7 +144,7 @@ describe('the lint rule that keeps imports going downwards', () => {
       'a repository importing the modal host',
       true,
       'src/repositories/probe/Probe.js',
-      '../../app/modal/ModalScreen',
+      '../../ui/modal/ModalScreen',
     ],
     ['a repository importing a widget', true, 'src/repositories/probe/Probe.js', '../../ui/card/Card'],
     [
@@ -154,7 +160,7 @@ describe('the lint rule that keeps imports going downwards', () => {
       'src/api/probe/Probe.js',
       '../../repositories/DeviceRepository',
     ],
-    ['a client importing the modal host', true, 'src/api/probe/Probe.js', '../../app/modal'],
+    ['a client importing the modal host', true, 'src/api/probe/Probe.js', '../../ui/modal'],
     // Repositories are built by the service graph and called by services only.
     [
       'a slice importing a repository',
@@ -194,12 +200,23 @@ describe('the lint rule that keeps imports going downwards', () => {
       'a platform layer importing the shell',
       true,
       'src/platform/probe/Probe.js',
-      '../../app/navigation/routes',
+      '../../app/navigation/Navigation',
+    ],
+    [
+      'a platform layer importing the route tables',
+      true,
+      'src/platform/probe/Probe.js',
+      '../../core/navigation/routes',
     ],
     // The kernel in src/core loads no shell, screen, store or component.
-    ['the errors importing the modal host', true, 'src/core/errors/Probe.js', '../../app/modal'],
+    ['the errors importing the modal host', true, 'src/core/errors/Probe.js', '../../ui/modal'],
     ['the settings importing the root', true, 'src/core/config/Probe.js', '../../app/root/App'],
-    ['the texts importing the navigation', true, 'src/core/locales/Probe.js', '../../app/navigation/routes'],
+    [
+      'the texts importing the navigators',
+      true,
+      'src/core/locales/Probe.js',
+      '../../app/navigation/Navigation',
+    ],
     ['the helpers importing the store', true, 'src/core/helpers/Probe.js', '../../store'],
     ['the theme importing a widget', true, 'src/core/theme/Probe.js', '../../ui/card/Card'],
     [
@@ -215,7 +232,7 @@ describe('the lint rule that keeps imports going downwards', () => {
       'src/app/root/Probe.js',
       '../../screens/firmware/FirmwareUpdateContainer',
     ],
-    // The app and the build scripts share only the web export's contract.
+    // The app imports nothing from the build scripts; they import the web export's contract from it.
     [
       'a platform layer importing a build step',
       true,
@@ -223,11 +240,42 @@ describe('the lint rule that keeps imports going downwards', () => {
       '../../../scripts/lib.mjs',
     ],
     [
+      'a platform layer importing a web export step',
+      true,
+      'src/platform/probe/Probe.js',
+      '../../../scripts/web-export/postExport',
+    ],
+    ['a screen importing a build step', true, 'src/screens/probe/Probe.js', '../../../scripts/lib.mjs'],
+    [
       'a platform layer importing the web export contract',
       false,
       'src/platform/probe/Probe.js',
-      '../../../scripts/web-export/contract',
+      '../code-loading/webExportContract',
     ],
+    // The shell is the top floor: nothing outside src/app imports it.
+    [
+      'a screen importing the navigators',
+      true,
+      'src/screens/probe/Probe.js',
+      '../../app/navigation/Navigation',
+    ],
+    ['a screen importing the root', true, 'src/screens/probe/Probe.js', '../../app/root/rootStore'],
+    ['a widget importing the shell', true, 'src/ui/probe/Probe.js', '../../app/navigation/screens'],
+    ['the store importing the shell', true, 'src/store/probe/Probe.js', '../../app/root/rootStore'],
+    [
+      'a screen importing the route tables',
+      false,
+      'src/screens/probe/Probe.js',
+      '../../core/navigation/routes',
+    ],
+    ['a screen importing the modal host', false, 'src/screens/probe/Probe.js', '../../ui/modal'],
+    [
+      'a screen importing the stack options',
+      false,
+      'src/screens/probe/Probe.js',
+      '../../ui/navigation/navigatorScreenOptions',
+    ],
+    ['the shell importing the modal host', false, 'src/app/root/Probe.js', '../../ui/modal'],
     // A feature reaches another through its navigator or its screen entry only.
     [
       'a feature importing a file of another feature',

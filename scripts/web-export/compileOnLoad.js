@@ -8,7 +8,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const fs = require('node:fs');
 const path = require('node:path');
-const { StartScriptPartName, scriptTagPattern } = require('./contract');
+const {
+  StartScriptPartName,
+  scriptTagPattern,
+} = require('../../src/platform/code-loading/webExportContract');
 const { rewriteExportedPages } = require('./exportedPages');
 
 /** Chromium's hint that every function of the script is called while the page loads. */

@@ -4,7 +4,10 @@
  * trip runs beside the download, and the client takes up the answer (src/platform/early-requests/).
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
-const { EarlyRequestsGlobal, UpdateCheckRequest } = require('./contract');
+const {
+  EarlyRequestsGlobal,
+  UpdateCheckRequest,
+} = require('../../src/platform/code-loading/webExportContract');
 const { rewriteExportedPages } = require('./exportedPages');
 
 /** Where the page finds the cloud: the build's setting, else the `/cloud` prefix of its own origin. */

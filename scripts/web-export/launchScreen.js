@@ -6,7 +6,7 @@
  * (src/platform/splash/splashScreen.web.ts).
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
-const { LaunchScreenId } = require('./contract');
+const { LaunchScreenId } = require('../../src/platform/code-loading/webExportContract');
 const { rewriteExportedPages } = require('./exportedPages');
 const { WelcomeLogo, exportedAddress } = require('./preloadFirstPictures');
 

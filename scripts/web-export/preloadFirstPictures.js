@@ -7,17 +7,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const fs = require('node:fs');
 const path = require('node:path');
-const { AssetsFolder, assetFileName } = require('./contract');
+const { AssetsFolder, assetFileName } = require('../../src/platform/code-loading/webExportContract');
 const { rewriteExportedPages } = require('./exportedPages');
 
 /** The welcome's logo, by source path; the page's launch screen shows it too. */
 const WelcomeLogo = 'assets/splash-icon.png';
 
 /** The pictures of the first screens, by source path: the welcome's logo and the devices tab's background. */
-const FirstPictures = Object.freeze([
-  WelcomeLogo,
-  'src/screens/remotes/assets/remotes-list-background.png',
-]);
+const FirstPictures = Object.freeze([WelcomeLogo, 'src/screens/remotes/assets/remotes-list-background.png']);
 
 /**
  * The address of the exported file of the picture at `source`; the build fails when there is none.

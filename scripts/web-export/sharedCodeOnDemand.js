@@ -14,7 +14,7 @@ const {
   SharedChunkName,
   SharedCodeBlock,
   scriptTagPattern,
-} = require('./contract');
+} = require('../../src/platform/code-loading/webExportContract');
 const { rewriteExportedPages } = require('./exportedPages');
 
 const SharedScript = scriptTagPattern(SharedChunkName, 'g');

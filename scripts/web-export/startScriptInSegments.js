@@ -12,7 +12,13 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
-const { ModuleStart, StartScriptName, scriptTag, scriptTagPattern, segmentName } = require('./contract');
+const {
+  ModuleStart,
+  StartScriptName,
+  scriptTag,
+  scriptTagPattern,
+  segmentName,
+} = require('../../src/platform/code-loading/webExportContract');
 const { rewriteExportedPages } = require('./exportedPages');
 
 /** How many segments the start-up script is cut into (more brought nothing on a phone-sized page). */

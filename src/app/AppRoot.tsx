@@ -3,7 +3,7 @@ import '../platform/dev-menu/devMenuActions';
 import { useEffect, type ComponentType } from 'react';
 import { getPageHash } from '../platform/os';
 import { splashScreen } from '../platform/splash';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { App } from './root/App';
 import type { BootRoot } from './root/boot';
 

@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import { EarlyRequestsGlobal, UpdateCheckRequest } from '../contract';
+import {
+  EarlyRequestsGlobal,
+  UpdateCheckRequest,
+} from '../../../src/platform/code-loading/webExportContract';
 import { earlyUpdateCheckIn, earlyUpdateCheckScript } from '../earlyUpdateCheck';
 
 type Kept = Record<string, Promise<unknown>>;

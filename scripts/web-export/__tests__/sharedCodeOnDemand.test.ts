@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { SharedCodeBlock } from '../contract';
+import { SharedCodeBlock } from '../../../src/platform/code-loading/webExportContract';
 import { deferSharedCode, deferSharedCodeIn, modulesOf } from '../sharedCodeOnDemand';
 
 const Web = '/_expo/static/js/web';

@@ -8,7 +8,7 @@ import { useTheme } from '../../core/theme';
 import { BottomTabBar } from './BottomTabBar';
 import { InertUnlessFocused } from './InertUnlessFocused';
 import { withErrorBoundary } from './ErrorBoundary';
-import { BottomTabsRoutes, NavigationConstants } from './routes';
+import { BottomTabsRoutes, NavigationConstants } from '../../core/navigation/routes';
 import { TabScreens } from './screens';
 import { BottomTabs, buildTabConfiguration } from './tabConfiguration';
 

@@ -12,11 +12,16 @@ import { useIsActiveColorSchemeDark, useStoreLocale } from '../root/rootStore';
 import { useTheme } from '../../core/theme';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { useKeyboardNavigation } from './keyboardNavigation';
-import { appLinking, holdLinkForSignIn, initialNavigationState, rootRouteAfterCrossing } from './linking';
+import {
+  appLinking,
+  holdLinkForSignIn,
+  initialNavigationState,
+  rootRouteAfterCrossing,
+} from '../../core/navigation/linking';
 import { navigationBarLookFor } from './navigationBarLook';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
-import { navigatorScreenOptions } from './navigatorScreenOptions';
-import { type InitialRouteParams, type MainRoute, MainRoutes } from './routes';
+import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
+import { navigatorScreenOptions } from '../../ui/navigation/navigatorScreenOptions';
+import { type InitialRouteParams, type MainRoute, MainRoutes } from '../../core/navigation/routes';
 import { preloadScreensOf, RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator();

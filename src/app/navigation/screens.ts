@@ -3,8 +3,8 @@
 import type { ComponentType } from 'react';
 import { AuthNavigation } from '../../screens/auth/AuthNavigation';
 import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
-import { isAwaitedScreen, lazyScreen } from './lazyScreen';
-import type { BottomTabsRoute, MainRoute } from './routes';
+import { isAwaitedScreen, lazyScreen } from '../../ui/navigation/lazyScreen';
+import type { BottomTabsRoute, MainRoute } from '../../core/navigation/routes';
 
 type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
 

@@ -9,7 +9,7 @@ import {
   LocaleService,
   useTranslation,
 } from '../../core/locales';
-import { ModalScreen, showToast } from '../modal';
+import { ModalScreen, showToast } from '../../ui/modal';
 import { getTheme, initTheme, NoFontScaling } from '../../core/theme';
 import { DeveloperButton, DeveloperPage } from '../../ui/gallery/DeveloperPage';
 

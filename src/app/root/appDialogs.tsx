@@ -1,7 +1,7 @@
 import type { DialogPresenter } from '../../core/dialogs';
-import { createModalDialogPresenter } from '../modal';
+import { createModalDialogPresenter } from '../../ui/modal';
 import { withErrorBoundary } from '../navigation/ErrorBoundary';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { eraseCachedState, logDrawingFailure } from './rootStore';
 
 // The body of the "Update in progress" dialog: its code is fetched when it first shows, and a failed

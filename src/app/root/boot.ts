@@ -16,11 +16,11 @@ import { ErrorHandler } from '../../core/errors';
 import { afterNextPaint } from '../../core/helpers/afterNextPaint';
 import { FontFamilyRegular, initTheme } from '../../core/theme';
 import { AppFontFiles } from '../../core/theme/fontFiles';
-import { loadToastLayer } from '../modal';
-import { preloadEveryScreen } from '../navigation/lazyScreen';
-import { holdLinkForSignIn } from '../navigation/linking';
-import { navigate, navigationRef } from '../navigation/navigationRef';
-import { MainRoutes } from '../navigation/routes';
+import { loadToastLayer } from '../../ui/modal';
+import { preloadEveryScreen } from '../../ui/navigation/lazyScreen';
+import { holdLinkForSignIn } from '../../core/navigation/linking';
+import { navigate, navigationRef } from '../../core/navigation/navigationRef';
+import { MainRoutes } from '../../core/navigation/routes';
 import { createAppDialogPresenter } from './appDialogs';
 import type { InitialRoute } from './initialRoute';
 import {

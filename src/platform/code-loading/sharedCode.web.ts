@@ -1,7 +1,7 @@
 // Expo's runtime sets up Metro's chunk loader: it runs first, so the loader is there to be wrapped.
 import 'expo';
 // What the web export writes into the page and which runtime globals it relies on, in one contract.
-import { ChunkLoader, GlobalPrefix, SharedCodeBlock } from '../../../scripts/web-export/contract';
+import { ChunkLoader, GlobalPrefix, SharedCodeBlock } from './webExportContract';
 import { sharedUntilFailure } from '../../core/helpers/asyncHelpers';
 import type { SharedCodeFacility } from './SharedCodeFacility';
 

@@ -1,5 +1,5 @@
 // What the web export writes into the page, in one contract.
-import { EarlyRequestsGlobal } from '../../../scripts/web-export/contract';
+import { EarlyRequestsGlobal } from '../code-loading/webExportContract';
 import type { EarlyAnswer, EarlyRequestsFacility } from './EarlyRequestsFacility';
 
 type Held = Record<string, Promise<EarlyAnswer | undefined> | undefined>;

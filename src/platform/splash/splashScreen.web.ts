@@ -1,4 +1,4 @@
-import { LaunchScreenId } from '../../../scripts/web-export/contract';
+import { LaunchScreenId } from '../code-loading/webExportContract';
 import type { SplashFacility } from './SplashFacility';
 
 /** Attribute set on the document element while the launch screen is still up. */

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { EarlyRequestsGlobal, UpdateCheckRequest } from '../../../scripts/web-export/contract';
+import { EarlyRequestsGlobal, UpdateCheckRequest } from '../../platform/code-loading/webExportContract';
 import { LocaleService } from '../../core/locales';
 import { BuildAppInfo } from '../../platform/app-info/staticAppInfo';
 import type { EarlyAnswer, EarlyRequestsFacility } from '../../platform/early-requests';

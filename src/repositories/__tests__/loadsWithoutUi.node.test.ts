@@ -12,8 +12,8 @@ const uiModules = [
   'react-native',
   'react-native-web',
   'react-native-toast-message',
-  '../../app/modal/ModalScreen',
-  '../../app/modal/toast',
+  '../../ui/modal/ModalScreen',
+  '../../ui/modal/toast',
   '../../ui/card/Card',
 ];
 

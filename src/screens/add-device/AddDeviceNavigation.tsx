@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
-import { AddDeviceRoutes } from '../../app/navigation/routes';
+import { navigatorScreenOptions } from '../../ui/navigation/navigatorScreenOptions';
+import { AddDeviceRoutes } from '../../core/navigation/routes';
 import { useLocale } from '../../store';
 import { useBarLeavesWithWizard } from '../../ui/wizard';
 import { AddDeviceFormInstallationStepContainer } from './installation/AddDeviceFormInstallationStepContainer';

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { AddDeviceRoutes, MainRoutes } from '../../app/navigation/routes';
+import { AddDeviceRoutes, MainRoutes } from '../../core/navigation/routes';
 import { MultistepWizardBar } from '../../ui';
 import type { WizardNavigation } from './addDeviceTypes';
 

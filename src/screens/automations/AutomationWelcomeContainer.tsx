@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AutomationsRoutes } from '../../app/navigation/routes';
+import { AutomationsRoutes } from '../../core/navigation/routes';
 import { getPlatformOS } from '../../platform/os';
 import { isPlaceOwner, useStore } from '../../store';
 import { getDeviceIsAmerican } from '../../store/deviceModels';

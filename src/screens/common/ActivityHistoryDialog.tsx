@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withLoading } from '../../core/errors';
 import { formatDateAndTime } from '../../core/helpers';
 import { type Locale, translate } from '../../core/locales';
-import { ModalScreen } from '../../app/modal';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { ModalScreen } from '../../ui/modal';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
 

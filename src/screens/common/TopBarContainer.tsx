@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
+import { MainRoutes, PlacesRoutes } from '../../core/navigation/routes';
 import { useStore } from '../../store';
 import { TopBar } from '../../ui/places/TopBar';
 

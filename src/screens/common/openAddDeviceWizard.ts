@@ -1,5 +1,5 @@
 import { GenericError, withLoading } from '../../core/errors';
-import { MainRoutes } from '../../app/navigation/routes';
+import { MainRoutes } from '../../core/navigation/routes';
 import { useStore } from '../../store';
 import { getScreenIdleTimer } from './screenIdleTimer';
 

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { translate } from '../../core/locales';
-import { ModalScreen } from '../../app/modal';
+import { ModalScreen } from '../../ui/modal';
 import { useLeaveGuard } from './useLeaveGuard';
 
 type GuardedNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'goBack'>;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigatorScreenOptions } from '../../app/navigation/navigatorScreenOptions';
-import { PlacesRoutes } from '../../app/navigation/routes';
+import { navigatorScreenOptions } from '../../ui/navigation/navigatorScreenOptions';
+import { PlacesRoutes } from '../../core/navigation/routes';
 import { useLocale } from '../../store';
 import { PlaceAwayModeFormContainer } from './awayMode/PlaceAwayModeFormContainer';
 import { PlaceFormContainer } from './placeForm/PlaceFormContainer';

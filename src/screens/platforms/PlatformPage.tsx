@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type Locale, useTranslation } from '../../core/locales';
-import { ModalScreen } from '../../app/modal';
+import { ModalScreen } from '../../ui/modal';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
 import { RoundedTopCornersScrollView } from '../../ui';
 import { Icon } from '../../ui/icons';

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { SettingsRoutes } from '../../app/navigation/routes';
+import { SettingsRoutes } from '../../core/navigation/routes';
 import { getPlatformOS } from '../../platform/os';
 import { useLocale } from '../../store';
 import { SHP } from './SHP';

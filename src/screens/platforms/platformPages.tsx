@@ -3,7 +3,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { type Locale, type TranslationKey, useTranslation } from '../../core/locales';
-import { SettingsRoutes } from '../../app/navigation/routes';
+import { SettingsRoutes } from '../../core/navigation/routes';
 import { FontFamilyRegular, LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
 import { useLocale, useStore } from '../../store';
 import { openHomeAssistantGuide, openPartner, type Partner } from './partnerLinks';

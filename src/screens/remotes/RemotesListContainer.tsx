@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 import { runReported } from '../../core/errors';
 import { translate } from '../../core/locales';
-import { ModalScreen } from '../../app/modal';
+import { ModalScreen } from '../../ui/modal';
 import { useStore } from '../../store';
 import { openAddDeviceWizard } from '../common/openAddDeviceWizard';
 import { getScreenIdleTimer } from '../common/screenIdleTimer';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
-import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
+import { MainRoutes, PlacesRoutes } from '../../core/navigation/routes';
 import { useStore } from '../../store';
 import type { RoomSectionState } from '../../store/rooms/roomStore';
 import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { runReported } from '../../core/errors';
-import { ScenesRoutes } from '../../app/navigation/routes';
+import { ScenesRoutes } from '../../core/navigation/routes';
 import {
   type RecommendedScene,
   type Scene,

@@ -1,4 +1,4 @@
-import { ScenesRoutes } from '../../app/navigation/routes';
+import { ScenesRoutes } from '../../core/navigation/routes';
 import { type SceneCommand, useStore } from '../../store';
 import { ActionFormContainer, type ActionFormContainerProps } from '../actions/ActionFormContainer';
 import { ActionListContainer, type ActionListContainerProps } from '../actions/ActionListContainer';

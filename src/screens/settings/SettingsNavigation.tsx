@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { type TranslationKey, useTranslation } from '../../core/locales';
-import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
-import { SettingsRoutes } from '../../app/navigation/routes';
+import { navigatorScreenOptions, screenOptions } from '../../ui/navigation/navigatorScreenOptions';
+import { SettingsRoutes } from '../../core/navigation/routes';
 import { useTheme } from '../../core/theme';
 import { useLocale } from '../../store';
 import {

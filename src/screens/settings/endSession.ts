@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { AuthRoutes, MainRoutes } from '../../app/navigation/routes';
+import { AuthRoutes, MainRoutes } from '../../core/navigation/routes';
 import type { StoreState } from '../../store';
 import { withLoading } from '../../core/errors';
 import { type Navigation, rootNavigationOf } from '../common/screenFlow';

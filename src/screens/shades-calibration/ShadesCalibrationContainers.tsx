@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { withLoading } from '../../core/errors';
 import { translate } from '../../core/locales';
-import { ModalScreen } from '../../app/modal';
-import { ShadesCalibrationRoutes } from '../../app/navigation/routes';
+import { ModalScreen } from '../../ui/modal';
+import { ShadesCalibrationRoutes } from '../../core/navigation/routes';
 import { useStore } from '../../store';
 import { SHADES_MAX_TIMEOUT } from '../../store';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AirQualityForecast, RealTimeStatistics } from '../../store';
 import { translate, useTranslation } from '../../core/locales';
-import { ModalScreen } from '../../app/modal';
+import { ModalScreen } from '../../ui/modal';
 import { FontFamilyRegular, NoFontScaling, type Theme, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
 import { type AirQualityIndex, getAirQualityIcon } from '../common/airQualityIcons';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { type RoomPowerTimeSeries, TimeFrame, useLocale } from '../../store';
-import { MainRoutes, PlacesRoutes } from '../../app/navigation/routes';
+import { MainRoutes, PlacesRoutes } from '../../core/navigation/routes';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '../../store';
 import type { Room } from '../../store';
 import { RoomStatistics } from './RoomStatistics';

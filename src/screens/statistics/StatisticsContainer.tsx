@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type PlacePowerTimeSeries, type RealTimeStatistics, TimeFrame, useLocale } from '../../store';
-import { MainRoutes, PlacesRoutes, StatisticsRoutes } from '../../app/navigation/routes';
+import { MainRoutes, PlacesRoutes, StatisticsRoutes } from '../../core/navigation/routes';
 import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '../../store';
 import { TopBarContainer } from '../common/TopBarContainer';
 import type { Room } from '../../store';

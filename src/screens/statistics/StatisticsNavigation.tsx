@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigatorScreenOptions, screenOptions } from '../../app/navigation/navigatorScreenOptions';
-import { StatisticsRoutes } from '../../app/navigation/routes';
+import { navigatorScreenOptions, screenOptions } from '../../ui/navigation/navigatorScreenOptions';
+import { StatisticsRoutes } from '../../core/navigation/routes';
 import { useTheme } from '../../core/theme';
 import { useLocale } from '../../store';
 import { RoomStatisticsContainer } from './RoomStatisticsContainer';

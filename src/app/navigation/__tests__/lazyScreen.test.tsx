@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { translate } from '../../../core/locales';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { lazyScreen, preloadEveryScreen } from '../lazyScreen';
+import { lazyScreen, preloadEveryScreen } from '../../../ui/navigation/lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   const [greeted] = useState(name);

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setPlatformOSForTesting } from '../../../platform/os';
 import { systemBars } from '../../../platform/system-bars';
 import { useStore } from '../../../store';
-import type { LazyScreen } from '../../navigation/lazyScreen';
-import { navigationRef } from '../../navigation/navigationRef';
+import type { LazyScreen } from '../../../ui/navigation/lazyScreen';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { TabScreens } from '../../navigation/screens';
 import { App } from '../App';
 import { boot, type Booted } from '../boot';

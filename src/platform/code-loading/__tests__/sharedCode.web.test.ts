@@ -1,4 +1,4 @@
-import { SharedCodeBlock } from '../../../../scripts/web-export/contract';
+import { SharedCodeBlock } from '../webExportContract';
 import { createSharedCode } from '../sharedCode.web';
 
 const Shared = '/_expo/static/js/web/__common-abc.js';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { translate } from '../../../core/locales';
-import { AddDeviceRoutes } from '../../../app/navigation/routes';
+import { AddDeviceRoutes } from '../../../core/navigation/routes';
 import { useStore } from '../../../store';
 import { MultistepWizardBar } from '../../../ui';
 import { AddDeviceFormInstallationStep } from './AddDeviceFormInstallationStep';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { translate } from '../../../core/locales';
-import { showToast } from '../../../app/modal';
-import { AddDeviceRoutes } from '../../../app/navigation/routes';
+import { showToast } from '../../../ui/modal';
+import { AddDeviceRoutes } from '../../../core/navigation/routes';
 import { useLocale, useStore } from '../../../store';
 import { AddDeviceFormStep1SelectModelBarCode } from './AddDeviceFormStep1SelectModelBarCode';
 import type { WizardNavigation } from '../addDeviceTypes';

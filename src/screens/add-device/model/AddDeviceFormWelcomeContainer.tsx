@@ -1,4 +1,4 @@
-import { AddDeviceRoutes } from '../../../app/navigation/routes';
+import { AddDeviceRoutes } from '../../../core/navigation/routes';
 import { useLocale, useStore } from '../../../store';
 import { AddDeviceFormWelcome } from './AddDeviceFormWelcome';
 import type { WizardNavigation } from '../addDeviceTypes';

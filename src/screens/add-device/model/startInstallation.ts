@@ -1,7 +1,7 @@
 import type { DeviceInstallationInfo } from '../../../store/slices/addDeviceStore';
 import { withLoading } from '../../../core/errors';
 import { translate } from '../../../core/locales';
-import { AddDeviceRoutes } from '../../../app/navigation/routes';
+import { AddDeviceRoutes } from '../../../core/navigation/routes';
 import { useStore } from '../../../store';
 import { MultistepWizardBar } from '../../../ui';
 

@@ -1,4 +1,4 @@
-import { AddDeviceRoutes } from '../../../app/navigation/routes';
+import { AddDeviceRoutes } from '../../../core/navigation/routes';
 import { useLocale } from '../../../store';
 import type { WizardNavigation } from '../addDeviceTypes';
 import { PairingWelcome } from './PairingWelcome';

@@ -8,8 +8,8 @@ import {
 import { useRef } from 'react';
 import { AccountNotConfirmedError, ErrorHandler, withLoading } from '../../../core/errors';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
-import { AuthRoutes } from '../../../app/navigation/routes';
+import { ModalScreen } from '../../../ui/modal';
+import { AuthRoutes } from '../../../core/navigation/routes';
 import { useLocale, useStore } from '../../../store';
 import { replaceAuthByTabs, socialSignIn } from '../authFlow';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';

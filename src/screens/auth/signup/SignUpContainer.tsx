@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { AuthRoutes } from '../../../app/navigation/routes';
+import { AuthRoutes } from '../../../core/navigation/routes';
 import { useLocale, useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
 import { useHardwareBack } from '../../common/screenFlow';

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
-import { AuthRoutes } from '../../../app/navigation/routes';
+import { ModalScreen } from '../../../ui/modal';
+import { AuthRoutes } from '../../../core/navigation/routes';
 import { useLocale, useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
 import { useHardwareBack } from '../../common/screenFlow';

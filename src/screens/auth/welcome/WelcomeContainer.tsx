@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
-import { AuthRoutes } from '../../../app/navigation/routes';
+import { ModalScreen } from '../../../ui/modal';
+import { AuthRoutes } from '../../../core/navigation/routes';
 import { useStore } from '../../../store';
 import { useHardwareBack } from '../../common/screenFlow';
 import { Welcome } from './Welcome';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate, useTranslation } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { getLocationEventTranslation, LocationEvents } from '../../../store/automations/automationEnums';
 import { completeAutomation } from '../../../store/automations/automationDraft';
 import type { LocationAutomation } from '../../../store/automations/automationVocabulary';

@@ -2,7 +2,7 @@ import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../core/helpers';
 import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { DeviceEventDelays } from '../../../store/automations/automationEnums';
 import {

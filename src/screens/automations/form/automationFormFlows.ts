@@ -1,5 +1,5 @@
 // The automation editor's choices that depend on the draft's kind and on the stack it is shown in.
-import { AutomationsRoutes, RemotesRoutes, SettingsRoutes } from '../../../app/navigation/routes';
+import { AutomationsRoutes, RemotesRoutes, SettingsRoutes } from '../../../core/navigation/routes';
 import type { StoreState } from '../../../store';
 import {
   DeviceEventCode,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
-import { AutomationsRoutes } from '../../../app/navigation/routes';
+import { ModalScreen } from '../../../ui/modal';
+import { AutomationsRoutes } from '../../../core/navigation/routes';
 import { useStore } from '../../../store';
 import type { Device, DraftAutomation, Plate } from '../../../store/automations/automationVocabulary';
 import { getDeviceEventTranslation } from '../../actions/commandDescriptions';

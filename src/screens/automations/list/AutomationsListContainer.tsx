@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { runReported } from '../../../core/errors';
-import { AutomationsRoutes } from '../../../app/navigation/routes';
+import { AutomationsRoutes } from '../../../core/navigation/routes';
 import { getPlatformOS } from '../../../platform/os';
 import { type Automation, useLocale, useStore } from '../../../store';
 import type { RecommendedAutomation } from '../../../store/automations/recommendedAutomations';

@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useLayoutEffect, useRef } from 'react';
 import { capitalizeFirstLetter } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
-import { AutomationsRoutes } from '../../../app/navigation/routes';
+import { AutomationsRoutes } from '../../../core/navigation/routes';
 import { useLocale, useStore } from '../../../store';
 import type { AutomationDeviceEvent, Device, Plate } from '../../../store/automations/automationVocabulary';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';

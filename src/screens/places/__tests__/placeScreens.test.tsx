@@ -3,7 +3,7 @@ import { aDevice } from '../../../../jest/support/devices';
 import { ErrorHandler } from '../../../core/errors';
 import { setupTranslations } from '../../../core/locales';
 import { Locales } from '../../../core/locales/Locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { useStore } from '../../../store';
 import { registerAppIconTypes } from '../../../ui/icons';
 import { AcceptShareRequestContainer } from '../acceptShare/AcceptShareRequestContainer';

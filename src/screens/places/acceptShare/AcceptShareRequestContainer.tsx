@@ -10,7 +10,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorHandler, withLoading } from '../../../core/errors';
 import { useTranslation } from '../../../core/locales';
-import { MainRoutes, type MainRouteParams } from '../../../app/navigation/routes';
+import { MainRoutes, type MainRouteParams } from '../../../core/navigation/routes';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { isInvitationGone, useLocale, useStore } from '../../../store';
 import { LoadingDots } from '../../../ui/loading/LoadingDots';

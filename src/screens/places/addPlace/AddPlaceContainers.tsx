@@ -9,8 +9,8 @@ import {
 import { useRef } from 'react';
 import { withLoading } from '../../../core/errors';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
-import { AddPlaceRoutes, MainRoutes } from '../../../app/navigation/routes';
+import { ModalScreen } from '../../../ui/modal';
+import { AddPlaceRoutes, MainRoutes } from '../../../core/navigation/routes';
 import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '../../../store';
 import { MultistepWizardBar } from '../../../ui/wizard';
 import { PlaceEnergyCostHelp } from '../components/PlaceEnergyCostHelp';

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';

@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '../../../core/helpers';
 import { type Locale, type TranslationKey, useTranslation } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { Choice } from '../../../ui';
 import { Icon } from '../../../ui/icons';

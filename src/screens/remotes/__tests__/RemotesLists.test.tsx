@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorHandler } from '../../../core/errors';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { useStore } from '../../../store';
 import { PlateCardContainer } from '../cards/PlateCardContainer';
 import { openAddDevice } from '../RemotesListContainer';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { runReported } from '../../../core/errors';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
-import { MainRoutes, RemotesRoutes, ShadesCalibrationRoutes } from '../../../app/navigation/routes';
+import { ModalScreen } from '../../../ui/modal';
+import { MainRoutes, RemotesRoutes, ShadesCalibrationRoutes } from '../../../core/navigation/routes';
 import { useStore } from '../../../store';
 import {
   cardEquality,

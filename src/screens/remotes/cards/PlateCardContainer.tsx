@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from '../../../core/locales';
-import { RemotesRoutes } from '../../../app/navigation/routes';
+import { RemotesRoutes } from '../../../core/navigation/routes';
 import { useStore } from '../../../store';
 import {
   cardEquality,

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { runReported, withLoading } from '../../../core/errors';
 import { stringFormat } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import {
   AutomationsRoutes,
   BottomTabsRoutes,
@@ -12,7 +12,7 @@ import {
   RemotesRoutes,
   ScenesRoutes,
   ShadesCalibrationRoutes,
-} from '../../../app/navigation/routes';
+} from '../../../core/navigation/routes';
 import { getPlatformOS } from '../../../platform/os';
 import { type StoreState, useLocale, useShallowFields, useStore } from '../../../store';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { NoFontScaling, useTheme } from '../../../core/theme';
 import { getPlatformOS } from '../../../platform/os';
 import {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { translate } from '../../../core/locales';
 import { type SceneCommand, useStore } from '../../../store';
 import { ScenesNavigation } from '../ScenesNavigation';

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useShallow } from 'zustand/react/shallow';
 import { runReported, withLoading } from '../../../core/errors';
 import type { Locale } from '../../../core/locales';
-import { SettingsRoutes } from '../../../app/navigation/routes';
+import { SettingsRoutes } from '../../../core/navigation/routes';
 import { useLocale, useStore } from '../../../store';
 import { MyAccount, type MyAccountValues } from './MyAccount';
 

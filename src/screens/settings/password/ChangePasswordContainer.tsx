@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Config } from '../../../core/config';
 import { stringFormat } from '../../../core/helpers';
 import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { SocialProviders, useLocale, useStore } from '../../../store';
 import { withLoading } from '../../../core/errors';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';

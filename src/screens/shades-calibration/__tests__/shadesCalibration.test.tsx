@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as Navigation from '@react-navigation/native';
 import type * as React from 'react';
 import { ErrorHandler } from '../../../core/errors';
-import { ModalScreen } from '../../../app/modal';
+import { ModalScreen } from '../../../ui/modal';
 import { useStore } from '../../../store';
 import { MultistepWizardBar, type WizardState } from '../../../ui/wizard';
 import { aShade } from '../../remotes/__tests__/fixtures';

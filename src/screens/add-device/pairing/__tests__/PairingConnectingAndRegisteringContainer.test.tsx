@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { AddDeviceRoutes } from '../../../../app/navigation/routes';
+import { AddDeviceRoutes } from '../../../../core/navigation/routes';
 import { CannotConnectToSpecifiedWifiError } from '../../../../core/errors';
 import { AddDeviceReadyDeviceNetworkType, DeviceType } from '../../../../store/slices/addDeviceStore';
 import { holdWifiPassword } from '../../wifi/wifiPasswordMemory';

@@ -5,7 +5,7 @@ import { aDraft, type DraftFields } from '../../../../../jest/support/drafts';
 import { aNavigation, aStackState } from '../../../../../jest/support/navigation';
 import { ErrorHandler } from '../../../../core/errors';
 import { setupTranslations, translate } from '../../../../core/locales';
-import { ModalScreen } from '../../../../app/modal';
+import { ModalScreen } from '../../../../ui/modal';
 import { useStore } from '../../../../store';
 import type {
   Automation,

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { ModalScreen } from '../../../../app/modal';
+import { ModalScreen } from '../../../../ui/modal';
 import { useStore } from '../../../../store';
 import { PlaceId } from '../../__tests__/fixtures';
 import type { Automation, Device, Plate, Room, Scene } from '../../remotesTypes';

@@ -1,6 +1,6 @@
 import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingDots } from '../../ui/loading/LoadingDots';
+import { LoadingDots } from '../loading/LoadingDots';
 import { useTheme } from '../../core/theme';
 
 /** A screen whose code is fetched the first time it is drawn (or preloaded). */

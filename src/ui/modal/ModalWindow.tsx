@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { capitalizeFirstLetter } from '../../core/helpers/stringHelpers';
 import { LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
-import { useDialogName } from '../../ui/frames/useDialogName';
+import { useDialogName } from '../frames/useDialogName';
 import type { ModalState } from './ModalState';
 import { SimpleHtmlText } from './SimpleHtmlText';
 

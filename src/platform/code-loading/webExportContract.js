@@ -1,7 +1,7 @@
 /**
  * What the web export's rewritten page and the app agree on, and the shapes of the bundler's output
- * that the export steps rely on. Plain constants without imports: the steps load it in Node, the app
- * (src/platform/code-loading/) in the bundle. The README lists each shape with the test that fails
+ * that the export steps rely on. Plain constants without imports, in CommonJS: the steps require it in Node, the app imports it
+ * in the bundle. The README lists each shape with the test that fails
  * when the bundler changes it.
  */
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { NavigationBackIcon } from '../../ui/frames/NavigationBackIcon';
-import { StackHeaderTitle } from '../../ui/frames/StackHeaderTitle';
+import { NavigationBackIcon } from '../frames/NavigationBackIcon';
+import { StackHeaderTitle } from '../frames/StackHeaderTitle';
 import type { Locale } from '../../core/locales';
 import { FontFamilyRegular, type Theme } from '../../core/theme';
 
