@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
@@ -177,7 +178,13 @@ export default tseslint.config(
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     // Without a resolver that knows TypeScript files, the layer rule finds no import to check.
     settings: {
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+          // The `#/` alias of src/ comes from tsconfig.json's paths.
+          tsconfig: { configFile: fileURLToPath(new URL('./tsconfig.json', import.meta.url)) },
+        }),
+      ],
       // Without these the cycle rule cannot read TypeScript modules and finds no cycle.
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],

@@ -13,12 +13,16 @@ const withEsModules = (preset) =>
       : pattern,
   );
 
+// `#/` is `src/`, as tsconfig.json's paths say (Metro, tsc, tsx and ESLint read those).
+const appAlias = { '^#/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // Several checkouts testing at once on one machine can share its cores (JEST_MAX_WORKERS=4).
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   projects: [
     {
       displayName: 'app',
+      moduleNameMapper: appAlias,
       preset: 'jest-expo',
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: withEsModules('jest-expo/jest-preset'),
@@ -32,6 +36,7 @@ module.exports = {
     },
     {
       displayName: 'web',
+      moduleNameMapper: appAlias,
       preset: 'jest-expo/web',
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: withEsModules('jest-expo/web/jest-preset'),
@@ -42,6 +47,7 @@ module.exports = {
     {
       // Plain Node: tests that talk to the simulated cloud on loopback.
       displayName: 'node',
+      moduleNameMapper: appAlias,
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/jest/setup.node-global.ts',

@@ -1,8 +1,12 @@
 /** End-to-end stories in Chromium against the web build and the simulated cloud. */
 const os = require('node:os');
 
+// `#/` is `src/`, as tsconfig.json's paths say (Metro, tsc, tsx and ESLint read those).
+const appAlias = { '^#/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   displayName: 'e2e',
+  moduleNameMapper: appAlias,
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

@@ -313,6 +313,33 @@ describe('the lint rule that keeps imports going downwards', () => {
       'src/screens/remotes/Probe.js',
       './cards/DeviceCardContainer',
     ],
+    // The `#/` alias of src/ is checked as the relative path it stands for.
+    [
+      'a screen importing a repository by the alias',
+      true,
+      'src/screens/probe/Probe.js',
+      '#/repositories/DeviceRepository',
+    ],
+    [
+      'a screen importing the navigators by the alias',
+      true,
+      'src/screens/probe/deep/Probe.js',
+      '#/app/navigation/Navigation',
+    ],
+    ['the store importing a widget by the alias', true, 'src/store/probe/Probe.js', '#/ui/card/Card'],
+    [
+      'a feature importing a file of another feature by the alias',
+      true,
+      'src/screens/statistics/Probe.js',
+      '#/screens/remotes/cards/DeviceCardContainer',
+    ],
+    ['a screen importing the store by the alias', false, 'src/screens/probe/Probe.js', '#/store'],
+    [
+      'a feature importing its own files by the alias',
+      false,
+      'src/screens/remotes/Probe.js',
+      '#/screens/remotes/cards/DeviceCardContainer',
+    ],
     // Tests build their fixtures from any layer.
     ['a test importing across layers', false, 'src/ui/__tests__/Probe.js', '../../store'],
   ])('%s (refused: %p)', async (_case, refused, file, imported) => {
