@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { aPlate } from '../../../../jest/support/devices';
-import { translate } from '../../../core/locales';
-import { splashScreen } from '../../../platform/splash';
+import { translate } from '#/core/locales';
+import { splashScreen } from '#/platform/splash';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 /** Draws a plate's name as the cards do: a plate whose name is a list breaks the drawing. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
-import { translate } from '../../../core/locales';
+import { translate } from '#/core/locales';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { lazyScreen, preloadEveryScreen } from '../../../ui/navigation/lazyScreen';
+import { lazyScreen, preloadEveryScreen } from '#/ui/navigation/lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   const [greeted] = useState(name);

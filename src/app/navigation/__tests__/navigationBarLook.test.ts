@@ -1,4 +1,4 @@
-import { getColors } from '../../../core/theme';
+import { getColors } from '#/core/theme';
 import { navigationBarLookFor } from '../navigationBarLook';
 
 describe('the Android navigation bar per route', () => {

@@ -1,4 +1,4 @@
-import type { LazyScreen } from '../../../ui/navigation/lazyScreen';
+import type { LazyScreen } from '#/ui/navigation/lazyScreen';
 import { preloadScreensOf, RootScreens, TabScreens } from '../screens';
 
 const lazy = (screen: unknown) => screen as LazyScreen<object>;

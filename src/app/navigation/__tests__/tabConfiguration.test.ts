@@ -1,5 +1,5 @@
-import { enUS } from '../../../i18n/en-US';
-import { getColors } from '../../../core/theme';
+import { enUS } from '#/i18n/en-US';
+import { getColors } from '#/core/theme';
 import { BottomTabs, buildTabConfiguration } from '../tabConfiguration';
 
 describe('the tab bar configuration', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { setPlatformOSForTesting } from '../../../platform/os';
-import { systemBars } from '../../../platform/system-bars';
-import { useStore } from '../../../store';
-import type { LazyScreen } from '../../../ui/navigation/lazyScreen';
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { systemBars } from '#/platform/system-bars';
+import { useStore } from '#/store';
+import type { LazyScreen } from '#/ui/navigation/lazyScreen';
+import { navigationRef } from '#/core/navigation/navigationRef';
 import { TabScreens } from '../../navigation/screens';
 import { App } from '../App';
 import { boot, type Booted } from '../boot';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { setPlatformOSForTesting } from '../../../platform/os';
-import { splashScreen } from '../../../platform/splash';
-import { useStore } from '../../../store';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { splashScreen } from '#/platform/splash';
+import { useStore } from '#/store';
 import { boot, type Booted, type BootStep, runSteps } from '../boot';
 import { UpdateCheckWaitMs } from '../startup';
 import { flush } from './startupFixtures';

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { platformConsole } from '../../../platform/console';
+import { platformConsole } from '#/platform/console';
 import { translate } from '../../locales';
 import { setDialogPresenter, type DialogPresenter } from '../../dialogs';
 import {

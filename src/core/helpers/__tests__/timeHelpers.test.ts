@@ -1,6 +1,6 @@
 import { enUS, pt } from 'date-fns/locale';
 import { format } from 'date-fns';
-import { phoneLocale } from '../../../platform/locale';
+import { phoneLocale } from '#/platform/locale';
 import type * as TimeHelpersModule from '../timeHelpers';
 import {
   dateToLocalTimespan,

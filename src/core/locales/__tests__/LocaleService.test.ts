@@ -1,5 +1,5 @@
-import { layoutDirection } from '../../../platform/layout-direction';
-import { phoneLocale } from '../../../platform/locale';
+import { layoutDirection } from '#/platform/layout-direction';
+import { phoneLocale } from '#/platform/locale';
 import {
   changesLayoutDirection,
   getLocaleName,

@@ -7,7 +7,7 @@ import {
   translationInstance,
   Translations,
 } from '..';
-import { TextTables } from '../../../i18n';
+import { TextTables } from '#/i18n';
 import type * as Helpers from '../../helpers';
 import type * as Translation from '..';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { loadTranslations, setupTranslations, Translations, useTranslation } from '..';
-import { TextTables } from '../../../i18n';
+import { TextTables } from '#/i18n';
 
 function Title() {
   const { t, languageCode } = useTranslation();

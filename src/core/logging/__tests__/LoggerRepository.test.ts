@@ -1,4 +1,4 @@
-import { platformConsole } from '../../../platform/console';
+import { platformConsole } from '#/platform/console';
 import { LogLevel } from '../../config';
 import { LoggerRepository } from '../LoggerRepository';
 

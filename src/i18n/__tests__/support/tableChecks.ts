@@ -1,4 +1,4 @@
-import { stringFormat } from '../../../core/helpers/stringHelpers';
+import { stringFormat } from '#/core/helpers/stringHelpers';
 import { enUS, type TextTable, type TranslationKey } from '../../en-US';
 
 // Checks that every language's table test runs over its own quoted rows and lists of exceptions.

@@ -1,7 +1,7 @@
 import type * as Location from 'expo-location';
 import type { TaskManagerTaskBody } from 'expo-task-manager';
 import { AppRegistry } from 'react-native';
-import { createLocationHeadlessTask } from '../../../app/root/headlessTasks';
+import { createLocationHeadlessTask } from '#/app/root/headlessTasks';
 import { backgroundTasks, BackgroundTaskNames } from '..';
 
 // The task manager's executors, by task name, as the library would run them.

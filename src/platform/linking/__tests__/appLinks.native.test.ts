@@ -1,4 +1,4 @@
-import { WidgetService } from '../../../services/WidgetService';
+import { WidgetService } from '#/services/WidgetService';
 import { RecordingWidgetBridge } from '../../widgets/recordingWidgetBridge';
 import { appLinks } from '..';
 

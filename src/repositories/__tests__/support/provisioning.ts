@@ -1,6 +1,6 @@
-import type { LoggerRepository } from '../../../core/logging';
-import { SimulatedBleCentral } from '../../../platform/bluetooth/simulatedBleCentral';
-import { SimulatedWifi } from '../../../platform/wifi/simulatedWifi';
+import type { LoggerRepository } from '#/core/logging';
+import { SimulatedBleCentral } from '#/platform/bluetooth/simulatedBleCentral';
+import { SimulatedWifi } from '#/platform/wifi/simulatedWifi';
 import {
   SimulatedDevice,
   type SimulatedDeviceOptions,
@@ -10,8 +10,8 @@ import { AddDeviceBLERepository } from '../../AddDeviceBLERepository';
 import { AddDeviceWifiRepository } from '../../AddDeviceWifiRepository';
 import type { PermissionsRepository } from '../../PermissionsRepository';
 import { WiFiRepository } from '../../WiFiRepository';
-import type { HttpInterceptor } from '../../../api/interceptors';
-import type { LocaleService } from '../../../core/locales';
+import type { HttpInterceptor } from '#/api/interceptors';
+import type { LocaleService } from '#/core/locales';
 
 /** A logger that keeps every line it is given. */
 export function aRecordingLogger() {

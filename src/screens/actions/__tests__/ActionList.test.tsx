@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { aDevice, aPlate } from '../../../../jest/support/devices';
-import { translate } from '../../../core/locales';
-import type { Device, Room, Scene } from '../../../store';
+import { translate } from '#/core/locales';
+import type { Device, Room, Scene } from '#/store';
 import { ActionList, type ActionListProps } from '../ActionList';
 import { ActionsOverview } from '../ActionsOverview';
 import { ActionFormType, groupDevicesByRoom } from '../actionTargets';

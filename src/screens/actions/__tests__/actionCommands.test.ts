@@ -1,6 +1,6 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
-import { translate } from '../../../core/locales';
-import { DeviceModel } from '../../../store/cloudVocabulary';
+import { translate } from '#/core/locales';
+import { DeviceModel } from '#/store/cloudVocabulary';
 import {
   buildLightswitchCommand,
   buildOutletCommand,
@@ -17,7 +17,7 @@ import {
 } from '../actionFormValues';
 import type { ActionCommand } from '../actionTargets';
 import { getCommandDescription } from '../commandDescriptions';
-import { getPlateIcon, isPlateIncludedInScene } from '../../../store/deviceModels';
+import { getPlateIcon, isPlateIncludedInScene } from '#/store/deviceModels';
 
 const gang = (overrides: Record<string, unknown> = {}) =>
   aDevice({

@@ -1,4 +1,4 @@
-import { CommandCode } from '../../../store/cloudVocabulary';
+import { CommandCode } from '#/store/cloudVocabulary';
 import { ActionFormType, sceneCommandOf, withoutTarget } from '../actionTargets';
 
 const device = (deviceId: string) => ({ type: 'DeviceAutomationCommand', deviceId, command: 5 }) as never;

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { translate } from '../../../core/locales';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { AddDeviceRoutes, ShadesCalibrationRoutes } from '../../../core/navigation/routes';
-import { useTheme } from '../../../core/theme';
-import { MultistepWizardBar } from '../../../ui';
+import { translate } from '#/core/locales';
+import { navigationRef } from '#/core/navigation/navigationRef';
+import { AddDeviceRoutes, ShadesCalibrationRoutes } from '#/core/navigation/routes';
+import { useTheme } from '#/core/theme';
+import { MultistepWizardBar } from '#/ui';
 import {
   type DeviceSettingsNavigation,
   DeviceFormScreen,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { DeviceInstallationInfo, DeviceInstallationStep } from '../../../store/slices/addDeviceStore';
-import { stringFormat } from '../../../core/helpers';
-import { useTheme } from '../../../core/theme';
-import { LoadingDots, MultistepWizardBar } from '../../../ui';
-import { GuideHtml } from '../../../ui/html/GuideHtml';
+import type { DeviceInstallationInfo, DeviceInstallationStep } from '#/store/slices/addDeviceStore';
+import { stringFormat } from '#/core/helpers';
+import { useTheme } from '#/core/theme';
+import { LoadingDots, MultistepWizardBar } from '#/ui';
+import { GuideHtml } from '#/ui/html/GuideHtml';
 import { WizardScreen } from '../WizardScreen';
 
 export interface AddDeviceFormInstallationStepProps {

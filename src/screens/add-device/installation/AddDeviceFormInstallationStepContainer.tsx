@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { translate } from '../../../core/locales';
-import { AddDeviceRoutes } from '../../../core/navigation/routes';
-import { useStore } from '../../../store';
-import { MultistepWizardBar } from '../../../ui';
+import { translate } from '#/core/locales';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
+import { MultistepWizardBar } from '#/ui';
 import { AddDeviceFormInstallationStep } from './AddDeviceFormInstallationStep';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
-import { platformConsole } from '../../../platform/console';
-import { BarcodeScanner, camera, type ScannedCode } from '../../../platform/camera';
-import { Icon } from '../../../ui/icons';
+import type { Locale } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { platformConsole } from '#/platform/console';
+import { BarcodeScanner, camera, type ScannedCode } from '#/platform/camera';
+import { Icon } from '#/ui/icons';
 import { leadingDebounce } from './startInstallation';
 import { WizardButton, WizardScreen, WizardText } from '../WizardScreen';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { translate } from '../../../core/locales';
-import { showToast } from '../../../ui/modal';
-import { AddDeviceRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
+import { translate } from '#/core/locales';
+import { showToast } from '#/ui/modal';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
 import { AddDeviceFormStep1SelectModelBarCode } from './AddDeviceFormStep1SelectModelBarCode';
 import type { WizardNavigation } from '../addDeviceTypes';
 import { modelOfBarcode, startInstallation } from './startInstallation';

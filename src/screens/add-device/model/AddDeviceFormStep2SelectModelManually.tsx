@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { DeviceInstallationInfo } from '../../../store/slices/addDeviceStore';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
-import { getPlateIcon } from '../../../store/deviceModels/plateIcons';
-import { AccordionHeader, NavigationBackIcon } from '../../../ui';
-import { Icon } from '../../../ui/icons';
+import type { DeviceInstallationInfo } from '#/store/slices/addDeviceStore';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { getPlateIcon } from '#/store/deviceModels/plateIcons';
+import { AccordionHeader, NavigationBackIcon } from '#/ui';
+import { Icon } from '#/ui/icons';
 
 export interface AddDeviceFormStep2SelectModelManuallyProps {
   locale: Locale;

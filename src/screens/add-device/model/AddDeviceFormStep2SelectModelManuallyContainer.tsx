@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLocale, useStore } from '../../../store';
+import { useLocale, useStore } from '#/store';
 import { AddDeviceFormStep2SelectModelManually } from './AddDeviceFormStep2SelectModelManually';
 import type { WizardNavigation } from '../addDeviceTypes';
 import { startInstallation } from './startInstallation';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { stringFormat } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
+import { stringFormat } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { WizardButton, WizardScreen } from '../WizardScreen';
 
 export interface AddDeviceFormWelcomeProps {

@@ -1,5 +1,5 @@
-import { AddDeviceRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
 import { AddDeviceFormWelcome } from './AddDeviceFormWelcome';
 import type { WizardNavigation } from '../addDeviceTypes';
 

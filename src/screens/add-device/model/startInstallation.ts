@@ -1,9 +1,9 @@
-import type { DeviceInstallationInfo } from '../../../store/slices/addDeviceStore';
-import { withLoading } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { AddDeviceRoutes } from '../../../core/navigation/routes';
-import { useStore } from '../../../store';
-import { MultistepWizardBar } from '../../../ui';
+import type { DeviceInstallationInfo } from '#/store/slices/addDeviceStore';
+import { withLoading } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
+import { MultistepWizardBar } from '#/ui';
 
 /**
  * Loads the chosen model's installation pages and opens the first one with the wizard bar; true when it

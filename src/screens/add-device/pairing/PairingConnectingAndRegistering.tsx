@@ -1,4 +1,4 @@
-import { type Locale, useTranslation } from '../../../core/locales';
+import { type Locale, useTranslation } from '#/core/locales';
 import { WizardAnimation } from '../WizardAnimation';
 import { FailureMark, WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { delay } from '../../../core/helpers';
-import { Config } from '../../../core/config';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { AddDeviceRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
+import { delay } from '#/core/helpers';
+import { Config } from '#/core/config';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { PairingConnectingAndRegistering } from './PairingConnectingAndRegistering';
 import type { PairingActions, PairingFound } from './pairingRun';

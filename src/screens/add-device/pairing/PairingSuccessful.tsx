@@ -1,5 +1,5 @@
-import { stringFormat } from '../../../core/helpers';
-import { useTranslation } from '../../../core/locales';
+import { stringFormat } from '#/core/helpers';
+import { useTranslation } from '#/core/locales';
 import { WizardAnimation } from '../WizardAnimation';
 import { WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
 

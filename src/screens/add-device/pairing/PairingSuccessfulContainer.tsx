@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { AddDeviceRoutes } from '../../../core/navigation/routes';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
 import type { AddDeviceParamList, RemovalEvent, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { askPairAnother, askSkipConfiguration } from '../pairAnother';
 import { PairingSuccessful } from './PairingSuccessful';

@@ -1,15 +1,15 @@
-import type { FirmwareUpdateInfo } from '../../../store/slices/addDeviceStore';
-import { ShippedAddDeviceTimings, type PairingPauses } from '../../../core/config';
-import { BaseError, CannotUpdateDeviceError } from '../../../core/errors';
-import type { TranslationKey } from '../../../core/locales';
-import { compareFirmwareVersions } from '../../../store/deviceModels/deviceModels';
+import type { FirmwareUpdateInfo } from '#/store/slices/addDeviceStore';
+import { ShippedAddDeviceTimings, type PairingPauses } from '#/core/config';
+import { BaseError, CannotUpdateDeviceError } from '#/core/errors';
+import type { TranslationKey } from '#/core/locales';
+import { compareFirmwareVersions } from '#/store/deviceModels/deviceModels';
 import {
   DeviceType,
   type AddDeviceReadyDevice,
   type ConnectedDeviceCheck,
   type PairingDeviceInfo,
   type SavedWifiCredential,
-} from '../../../store/slices/addDeviceStore';
+} from '#/store/slices/addDeviceStore';
 
 export const PairingTimings = Object.freeze({
   ...ShippedAddDeviceTimings.pairing,

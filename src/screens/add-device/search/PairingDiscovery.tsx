@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
-import {
-  AddDeviceReadyDeviceNetworkType,
-  type AddDeviceReadyDevice,
-} from '../../../store/slices/addDeviceStore';
-import { LoadingDots } from '../../../ui';
-import { Icon } from '../../../ui/icons';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { AddDeviceReadyDeviceNetworkType, type AddDeviceReadyDevice } from '#/store/slices/addDeviceStore';
+import { LoadingDots } from '#/ui';
+import { Icon } from '#/ui/icons';
 import { WizardAnimation } from '../WizardAnimation';
 import { WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
-import { IconButton } from '../../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 export interface PairingDiscoveryProps {
   onBackPressed: () => void;

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { runReported, UserDeniedConnectionToSSIDError, withLoading } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { showToast } from '../../../ui/modal';
-import { AddDeviceRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
-import type { AddDeviceReadyDevice, ObservablePromise } from '../../../store/slices/addDeviceStore';
+import { runReported, UserDeniedConnectionToSSIDError, withLoading } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { showToast } from '#/ui/modal';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
+import type { AddDeviceReadyDevice, ObservablePromise } from '#/store/slices/addDeviceStore';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { PairingDiscovery } from './PairingDiscovery';
 import { useWizardGuard } from '../wizardGuard';

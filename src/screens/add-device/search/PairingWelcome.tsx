@@ -1,5 +1,5 @@
-import { stringFormat } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
+import { stringFormat } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
 import { WizardAnimation } from '../WizardAnimation';
 import { WizardButton, WizardScreen, WizardText } from '../WizardScreen';
 

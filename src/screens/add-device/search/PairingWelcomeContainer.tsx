@@ -1,5 +1,5 @@
-import { AddDeviceRoutes } from '../../../core/navigation/routes';
-import { useLocale } from '../../../store';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useLocale } from '#/store';
 import type { WizardNavigation } from '../addDeviceTypes';
 import { PairingWelcome } from './PairingWelcome';
 

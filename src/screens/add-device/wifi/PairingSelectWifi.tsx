@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { stringFormat } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
-import { platformConsole } from '../../../platform/console';
-import type { SavedWifiCredential } from '../../../store/slices/addDeviceStore';
-import { LoadingDots, WheelPicker, type LabelledItem } from '../../../ui';
+import { stringFormat } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { platformConsole } from '#/platform/console';
+import type { SavedWifiCredential } from '#/store/slices/addDeviceStore';
+import { LoadingDots, WheelPicker, type LabelledItem } from '#/ui';
 import { buildWifiEntries, selectionOf } from './wifiEntries';
 import { WifiAdvancedSheet, WifiNameField, WifiPasswordField } from './wifiSections';
 import { WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';

@@ -1,5 +1,5 @@
-import type { SavedWifiCredential } from '../../../store/slices/addDeviceStore';
-import type { LabelledItem } from '../../../ui';
+import type { SavedWifiCredential } from '#/store/slices/addDeviceStore';
+import type { LabelledItem } from '#/ui';
 
 /** The saved networks first, then the seen ones, then the entry for typing a name; each name once. */
 export function buildWifiEntries(

@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
-import { useDialogName } from '../../../ui/frames/useDialogName';
-import { Icon } from '../../../ui/icons';
-import { ToggleButton } from '../../../ui/inputs/Choice';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { useDialogName } from '#/ui/frames/useDialogName';
+import { Icon } from '#/ui/icons';
+import { ToggleButton } from '#/ui/inputs/Choice';
 import { WizardButton } from '../WizardScreen';
-import { IconButton } from '../../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 function useFieldStyle(locale: Locale) {
   const { colors } = useTheme();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Locales } from '../../../core/locales';
+import { Locales } from '#/core/locales';
 import { SignUp } from '../signup/SignUp';
 
 function aSignUp() {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Locales, translate } from '../../../core/locales';
+import { Locales, translate } from '#/core/locales';
 import { Login, type LoginParams } from '../login/Login';
 import { SignUp } from '../signup/SignUp';
 import { TroubleLogin } from '../trouble/TroubleLogin';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 
 export interface ConsentLineProps {
   onNavigateToTermsOfServices: () => void;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FormScrollView } from '../../../ui/frames/FormScrollView';
-import type { Locale } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { FormScrollView } from '#/ui/frames/FormScrollView';
+import type { Locale } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import { EllipseBackgroundWithButton } from './EllipseBackgroundWithButton';
 import { SocialSignInPanel, type SocialSignInPanelProps } from './SocialSignInPanel';
 

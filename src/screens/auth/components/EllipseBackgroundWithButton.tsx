@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Locale } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
-import { useTheme } from '../../../core/theme';
-import { Icon } from '../../../ui/icons';
+import type { Locale } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 import { EllipseIcon } from './EllipseIcon';
 
 export interface EllipseBackgroundWithButtonProps {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
-import { appWidth, useTheme } from '../../../core/theme';
+import { appWidth, useTheme } from '#/core/theme';
 
 // Read once: the curve keeps the width the window had when the app started.
 const WindowWidth = appWidth(Dimensions.get('window').width);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 
 /** Says why the user is back on the sign-in screens: the session ended and needs a new sign-in. */
 export function SessionEndedNotice({ shown }: { shown: boolean }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../../core/locales';
-import { NoFontScaling } from '../../../core/theme';
-import { Icon } from '../../../ui/icons';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 
 export const SocialLoginButtonStyles = StyleSheet.create({
   socialIconContainer: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { SocialProviders, type SocialProvider } from '../../../store';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { SocialProviders, type SocialProvider } from '#/store';
 import { ConsentLine } from './ConsentLine';
 import { AppleLoginButton, FacebookLoginButton, GoogleLoginButton } from './SocialLoginButtons';
 

@@ -1,16 +1,11 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
-import type { Locale } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
-import type { SocialProvider } from '../../../store';
-import { FormFields } from '../../../ui/forms/FormFields';
-import {
-  emailRules,
-  logValidationErrors,
-  requiredPasswordRules,
-  sanitizeInput,
-} from '../../../ui/forms/formRules';
+import type { Locale } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import type { SocialProvider } from '#/store';
+import { FormFields } from '#/ui/forms/FormFields';
+import { emailRules, logValidationErrors, requiredPasswordRules, sanitizeInput } from '#/ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { SessionEndedNotice } from '../components/SessionEndedNotice';
 import { CredentialsLink, CredentialsScreen } from '../components/CredentialsScreen';

@@ -6,11 +6,11 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { AccountNotConfirmedError, ErrorHandler, withLoading } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { AuthRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
+import { AccountNotConfirmedError, ErrorHandler, withLoading } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { AuthRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
 import { replaceAuthByTabs, socialSignIn } from '../authFlow';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { Login, type LoginParams, type LoginValues } from './Login';

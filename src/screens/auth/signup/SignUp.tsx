@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
-import type { Locale } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
-import type { SocialProvider } from '../../../store';
-import { FormFields } from '../../../ui/forms/FormFields';
+import type { Locale } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import type { SocialProvider } from '#/store';
+import { FormFields } from '#/ui/forms/FormFields';
 import { CredentialsScreen } from '../components/CredentialsScreen';
 import {
   emailRules,
@@ -14,7 +14,7 @@ import {
   newPasswordRules,
   repeatedPasswordRules,
   sanitizeInput,
-} from '../../../ui/forms/formRules';
+} from '#/ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 
 export interface SignUpValues {

@@ -5,9 +5,9 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { AuthRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
-import { withLoading } from '../../../core/errors';
+import { AuthRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
+import { withLoading } from '#/core/errors';
 import { useHardwareBack } from '../../common/screenFlow';
 import { socialSignIn } from '../authFlow';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 
 export interface SignUpDoneProps {
   onNavigateToLogin: () => void;

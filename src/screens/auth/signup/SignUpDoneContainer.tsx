@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { AuthRoutes } from '../../../core/navigation/routes';
+import { AuthRoutes } from '#/core/navigation/routes';
 import { useHardwareBack } from '../../common/screenFlow';
 import { SignUpDone } from './SignUpDone';
 

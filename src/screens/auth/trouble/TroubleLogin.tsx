@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FormScrollView } from '../../../ui/frames/FormScrollView';
-import type { Locale } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
-import { LeastTarget, NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
-import { FormFields } from '../../../ui/forms/FormFields';
-import { emailRules, logValidationErrors, sanitizeInput } from '../../../ui/forms/formRules';
+import { FormScrollView } from '#/ui/frames/FormScrollView';
+import type { Locale } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import { LeastTarget, NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
+import { FormFields } from '#/ui/forms/FormFields';
+import { emailRules, logValidationErrors, sanitizeInput } from '#/ui/forms/formRules';
 
 export interface TroubleLoginProps {
   locale: Locale;

@@ -6,11 +6,11 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { AuthRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
-import { withLoading } from '../../../core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { AuthRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
+import { withLoading } from '#/core/errors';
 import { useHardwareBack } from '../../common/screenFlow';
 import { TroubleLogin } from './TroubleLogin';
 

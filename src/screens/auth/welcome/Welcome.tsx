@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../../core/theme';
-import { Icon } from '../../../ui/icons';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 import { SessionEndedNotice } from '../components/SessionEndedNotice';
-import { keyboardSteps } from '../../../ui/inputs/keyboardSteps';
+import { keyboardSteps } from '#/ui/inputs/keyboardSteps';
 import { cardIndexAt, type WelcomeCard, welcomeCards } from './welcomeCards';
 
 export interface WelcomeProps {

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { AuthRoutes } from '../../../core/navigation/routes';
-import { useStore } from '../../../store';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { AuthRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
 import { useHardwareBack } from '../../common/screenFlow';
 import { Welcome } from './Welcome';
 

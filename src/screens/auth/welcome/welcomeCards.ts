@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../../core/locales';
-import type { IconRef } from '../../../ui/icons';
+import type { TranslationKey } from '#/core/locales';
+import type { IconRef } from '#/ui/icons';
 
 export interface WelcomeCard {
   title: string;

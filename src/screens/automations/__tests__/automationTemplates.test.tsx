@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { translate } from '../../../core/locales';
-import { setPlatformOSForTesting } from '../../../platform/os';
-import { useStore } from '../../../store';
+import { translate } from '#/core/locales';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { useStore } from '#/store';
 import { AutomationWelcomeContainer } from '../AutomationWelcomeContainer';
 import { getAutomationTemplates } from '../automationTemplates';
 import { getAutomationBackground } from '../automationPictures';

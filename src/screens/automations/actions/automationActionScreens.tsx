@@ -1,5 +1,5 @@
-import { useStore } from '../../../store';
-import type { AutomationCommand } from '../../../store/automations/automationVocabulary';
+import { useStore } from '#/store';
+import type { AutomationCommand } from '#/store/automations/automationVocabulary';
 import { ActionFormContainer, type ActionFormContainerProps } from '../../actions/ActionFormContainer';
 import { ActionListContainer, type ActionListContainerProps } from '../../actions/ActionListContainer';
 import type { ActionOwner } from '../../actions/actionOwner';

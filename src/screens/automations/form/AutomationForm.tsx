@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import { isAutomationPowerConsumption } from '../../../store/automations/automationEnums';
-import type { DraftAutomation } from '../../../store/automations/automationVocabulary';
+import { isAutomationPowerConsumption } from '#/store/automations/automationEnums';
+import type { DraftAutomation } from '#/store/automations/automationVocabulary';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { DeviceEventAutomationForm, type DeviceEventTriggerProps } from './DeviceEventAutomationForm';
 import { LocationAutomationForm, type LocationTriggerProps } from './LocationAutomationForm';

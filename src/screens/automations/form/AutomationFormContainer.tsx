@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { runReported, withLoading } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { BottomTabsRoutes, MainRoutes, RemotesRoutes } from '../../../core/navigation/routes';
-import { Speed, Temperature, useIsActiveColorSchemeDark, useLocale, useStore } from '../../../store';
-import type { Automation, Device, DraftAutomation } from '../../../store/automations/automationVocabulary';
+import { runReported, withLoading } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { BottomTabsRoutes, MainRoutes, RemotesRoutes } from '#/core/navigation/routes';
+import { Speed, Temperature, useIsActiveColorSchemeDark, useLocale, useStore } from '#/store';
+import type { Automation, Device, DraftAutomation } from '#/store/automations/automationVocabulary';
 import { showActivityHistory } from '../../common/ActivityHistoryDialog';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { AutomationForm } from './AutomationForm';

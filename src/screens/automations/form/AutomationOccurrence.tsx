@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
-import { Choice } from '../../../ui';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { getSortedWeekDays, phoneCountry, type WeekDay } from '../../../store/automations/weekDays';
+import { translate, type TranslationKey, useTranslation } from '#/core/locales';
+import { Choice } from '#/ui';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { getSortedWeekDays, phoneCountry, type WeekDay } from '#/store/automations/weekDays';
 import { type Occurrence, rebuildOccurrence, selectOccurrence, Shortcuts } from './occurrenceSelection';
 
 // The shortcuts have no text of their own: the key itself is shown, as for any missing text.

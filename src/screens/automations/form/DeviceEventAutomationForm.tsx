@@ -1,15 +1,15 @@
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { useTranslation } from '../../../core/locales';
-import { DeviceEventDelays } from '../../../store/automations/automationEnums';
-import { completeAutomation } from '../../../store/automations/automationDraft';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { useTranslation } from '#/core/locales';
+import { DeviceEventDelays } from '#/store/automations/automationEnums';
+import { completeAutomation } from '#/store/automations/automationDraft';
 import {
   DeviceEventCode,
   type DeviceEventAutomation,
   type DraftDeviceEvent,
-} from '../../../store/automations/automationVocabulary';
-import { WheelPicker } from '../../../ui/inputs/WheelPicker';
+} from '#/store/automations/automationVocabulary';
+import { WheelPicker } from '#/ui/inputs/WheelPicker';
 import {
   DelayMinuteChoices,
   DelaySecondChoices,
@@ -19,8 +19,8 @@ import {
   withDelaySeconds,
 } from './deviceEventDelay';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
+import { ErrorText } from '#/ui/forms/ErrorText';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
 import { TriggerRow } from './TriggerRow';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

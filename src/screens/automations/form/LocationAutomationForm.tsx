@@ -1,14 +1,14 @@
 import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate, useTranslation } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { getLocationEventTranslation, LocationEvents } from '../../../store/automations/automationEnums';
-import { completeAutomation } from '../../../store/automations/automationDraft';
-import type { LocationAutomation } from '../../../store/automations/automationVocabulary';
-import { MapSelector } from '../../../ui/map/MapSelector';
+import { translate, useTranslation } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { getLocationEventTranslation, LocationEvents } from '#/store/automations/automationEnums';
+import { completeAutomation } from '#/store/automations/automationDraft';
+import type { LocationAutomation } from '#/store/automations/automationVocabulary';
+import { MapSelector } from '#/ui/map/MapSelector';
 import { type Area, areaOfRegion, hasUsableArea, isAreaMoved, startRegion } from './locationValues';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

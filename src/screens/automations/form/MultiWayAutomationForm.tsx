@@ -1,18 +1,18 @@
 import { useImperativeHandle } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { getDeviceCategoryIcon } from '../../../store/deviceModels';
+import { type Locale, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { getDeviceCategoryIcon } from '#/store/deviceModels';
 import {
   LightswitchGangType,
   type Device,
   type MultiWayDraft,
   type Plate,
-} from '../../../store/automations/automationVocabulary';
-import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
-import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { Icon } from '../../../ui/icons';
-import type { IconType } from '../../../ui/icons/types';
+} from '#/store/automations/automationVocabulary';
+import { NavigationBackIcon } from '#/ui/frames/NavigationBackIcon';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { Icon } from '#/ui/icons';
+import type { IconType } from '#/ui/icons/types';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { getAutomationBackground } from '../automationPictures';
 

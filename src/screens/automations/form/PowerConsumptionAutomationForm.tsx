@@ -1,27 +1,27 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { DeviceEventDelays } from '../../../store/automations/automationEnums';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { translate, type TranslationKey, useTranslation } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { DeviceEventDelays } from '#/store/automations/automationEnums';
 import {
   DeviceEventCode,
   DeviceEventCondition,
   type DeviceEventAutomation,
   type PowerConsumptionDeviceEvent,
   completeAutomation,
-} from '../../../store/automations/automationVocabulary';
-import { ValidationRegex } from '../../../store/automations/weekDays';
-import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
+} from '#/store/automations/automationVocabulary';
+import { ValidationRegex } from '#/store/automations/weekDays';
+import { ButtonGroup } from '#/ui/inputs/ButtonGroup';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
-import { ValueField } from '../../../ui/forms/ValueField';
+import { ErrorText } from '#/ui/forms/ErrorText';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
+import { ValueField } from '#/ui/forms/ValueField';
 import { TriggerRow } from './TriggerRow';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import { withDecimalPoint } from './weatherValues';
-import { IconButton } from '../../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 /** What only the power form is handed: its devices' sentence and power, and the ways to choose them. */
 export interface PowerTriggerProps {

@@ -1,17 +1,17 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../core/locales';
-import type { SunAutomation } from '../../../store/automations/automationVocabulary';
+import { useTranslation } from '#/core/locales';
+import type { SunAutomation } from '#/store/automations/automationVocabulary';
 import {
   getSunEventTimeOffsetTranslation,
   getSunEventTranslation,
   SunEvents,
   SunEventTimeOffsets,
-} from '../../../store/automations/automationEnums';
-import { completeAutomation } from '../../../store/automations/automationDraft';
-import { WheelPicker } from '../../../ui/inputs/WheelPicker';
+} from '#/store/automations/automationEnums';
+import { completeAutomation } from '#/store/automations/automationDraft';
+import { WheelPicker } from '#/ui/inputs/WheelPicker';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

@@ -1,14 +1,14 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dateToUTCTimespan, timespanToUTCDate, toKindUTC, uses24HourClock } from '../../../core/helpers';
-import { useTranslation } from '../../../core/locales';
-import { useAppDimensions } from '../../../core/theme';
-import { completeAutomation, type TimeAutomation } from '../../../store/automations/automationVocabulary';
-import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
-import { WheelPicker } from '../../../ui/inputs/WheelPicker';
-import { fromTwelveHour, toTwelveHour, withUTCTime } from '../../../ui/timeframe/timeFrameMath';
+import { dateToUTCTimespan, timespanToUTCDate, toKindUTC, uses24HourClock } from '#/core/helpers';
+import { useTranslation } from '#/core/locales';
+import { useAppDimensions } from '#/core/theme';
+import { completeAutomation, type TimeAutomation } from '#/store/automations/automationVocabulary';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
+import { WheelPicker } from '#/ui/inputs/WheelPicker';
+import { fromTwelveHour, toTwelveHour, withUTCTime } from '#/ui/timeframe/timeFrameMath';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
 import { ScheduleSection } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 

@@ -1,18 +1,18 @@
 import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { Locale, TranslationKey } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
-import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
-import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
-import { Switch } from '../../../ui/inputs/Switch';
+import type { Locale, TranslationKey } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { NavigationBackIcon } from '#/ui/frames/NavigationBackIcon';
+import { NavigationHeaderRight } from '#/ui/frames/NavigationHeaderRight';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { ErrorText } from '#/ui/forms/ErrorText';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
+import { Switch } from '#/ui/inputs/Switch';
 import { backgroundOf, type BackgroundSource } from '../automationPictures';
 import { EditorMenu } from '../../common/EditorMenu';
 import { ActionsOverview } from '../../actions/ActionsOverview';
-import { IconButton } from '../../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 export interface TriggerFormFrameProps {
   automation: BackgroundSource & { id: string };

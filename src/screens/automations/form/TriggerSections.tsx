@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from '../../../core/locales';
-import { AutomationTimeFrame } from '../../../ui/timeframe/AutomationTimeFrame';
-import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
-import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
-import { WheelPicker } from '../../../ui/inputs/WheelPicker';
+import { useTranslation } from '#/core/locales';
+import { AutomationTimeFrame } from '#/ui/timeframe/AutomationTimeFrame';
+import { ButtonGroup } from '#/ui/inputs/ButtonGroup';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
+import { WheelPicker } from '#/ui/inputs/WheelPicker';
 import { AutomationOccurrence } from './AutomationOccurrence';
 import type { FrameValues } from './automationFormValues';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
 
 export interface ScheduleProps {
   weekdays: FrameValues['weekdays'];

@@ -1,15 +1,12 @@
 import { useImperativeHandle } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { useTranslation } from '../../../core/locales';
-import { useTheme } from '../../../core/theme';
-import {
-  completeAutomation,
-  type VoiceAssistantAutomation,
-} from '../../../store/automations/automationVocabulary';
-import { Icon } from '../../../ui/icons';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import { completeAutomation, type VoiceAssistantAutomation } from '#/store/automations/automationVocabulary';
+import { Icon } from '#/ui/icons';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 
 /** A voice shortcut's automation: name, commands and notification; the phrase comes from the phone. */

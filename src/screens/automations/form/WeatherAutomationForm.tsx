@@ -1,17 +1,17 @@
 import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../core/locales';
-import { useTheme } from '../../../core/theme';
-import { AirQualityIndex, getWeatherEventTranslation } from '../../../store/automations/automationEnums';
-import { completeAutomation } from '../../../store/automations/automationDraft';
-import { WeatherEvent, type WeatherAutomation } from '../../../store/automations/automationVocabulary';
-import { Choice } from '../../../ui';
-import { Icon } from '../../../ui/icons';
+import { useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import { AirQualityIndex, getWeatherEventTranslation } from '#/store/automations/automationEnums';
+import { completeAutomation } from '#/store/automations/automationDraft';
+import { WeatherEvent, type WeatherAutomation } from '#/store/automations/automationVocabulary';
+import { Choice } from '#/ui';
+import { Icon } from '#/ui/icons';
 import { getAirQualityIcon } from '../../common/airQualityIcons';
 import { TriggerFormFrame } from './TriggerFormFrame';
-import { ErrorText } from '../../../ui/forms/ErrorText';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
-import { ValueField } from '../../../ui/forms/ValueField';
+import { ErrorText } from '#/ui/forms/ErrorText';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
+import { ValueField } from '#/ui/forms/ValueField';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import {

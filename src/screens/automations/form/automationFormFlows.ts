@@ -1,6 +1,6 @@
 // The automation editor's choices that depend on the draft's kind and on the stack it is shown in.
-import { AutomationsRoutes, RemotesRoutes, SettingsRoutes } from '../../../core/navigation/routes';
-import type { StoreState } from '../../../store';
+import { AutomationsRoutes, RemotesRoutes, SettingsRoutes } from '#/core/navigation/routes';
+import type { StoreState } from '#/store';
 import {
   DeviceEventCode,
   type Automation,
@@ -10,7 +10,7 @@ import {
   type DraftAutomation,
   type DraftDeviceEvent,
   type Plate,
-} from '../../../store/automations/automationVocabulary';
+} from '#/store/automations/automationVocabulary';
 
 export const isGestureAutomation = (draft: Automation | undefined): draft is DeviceEventAutomation =>
   draft?.type === 'DeviceEventAutomation' && draft.deviceEvent?.event === DeviceEventCode.Slap;

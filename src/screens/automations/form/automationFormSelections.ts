@@ -1,6 +1,6 @@
-import { alphabeticalCompare } from '../../../core/helpers';
-import type { StoreState } from '../../../store';
-import type { Device, Plate } from '../../../store/automations/automationVocabulary';
+import { alphabeticalCompare } from '#/core/helpers';
+import type { StoreState } from '#/store';
+import type { Device, Plate } from '#/store/automations/automationVocabulary';
 
 /** The current place's plates by lower-cased name. */
 export function selectPlacePlates(state: StoreState): Plate[] {

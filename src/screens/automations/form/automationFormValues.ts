@@ -1,12 +1,12 @@
 // How a trigger form's values become the automation record it saves, and whether they changed.
-import { compareWithStringify, dateToUTCTimespan } from '../../../core/helpers';
-import type { TranslationKey } from '../../../core/locales';
+import { compareWithStringify, dateToUTCTimespan } from '#/core/helpers';
+import type { TranslationKey } from '#/core/locales';
 import type {
   Automation,
   AutomationCommand,
   AutomationCondition,
   DraftOf,
-} from '../../../store/automations/automationVocabulary';
+} from '#/store/automations/automationVocabulary';
 import {
   automationConditionsToBitmask,
   automationConditionsToTimeFrame,
@@ -14,7 +14,7 @@ import {
   WeekDaysBitmask,
   type WeekDay,
   weekdaysToBitmask,
-} from '../../../store/automations/weekDays';
+} from '#/store/automations/weekDays';
 
 /** What a form does with time frames: none, always the whole day, or one only when a time was chosen. */
 export type TimeFrameMode = 'none' | 'wholeDay' | 'optional';

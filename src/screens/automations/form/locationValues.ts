@@ -1,5 +1,5 @@
 // A location automation's area as the map reports it, and what counts as moving it.
-import type { LocationAutomation } from '../../../store/automations/automationVocabulary';
+import type { LocationAutomation } from '#/store/automations/automationVocabulary';
 
 export interface Area {
   location?: { latitude: number; longitude: number };

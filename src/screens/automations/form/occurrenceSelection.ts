@@ -6,7 +6,7 @@ import {
   getUniversalSortedWeekdays,
   WeekDays,
   type WeekDay,
-} from '../../../store/automations/weekDays';
+} from '#/store/automations/weekDays';
 
 export const Occurrences = Object.freeze({
   Everyday: 'everyday',

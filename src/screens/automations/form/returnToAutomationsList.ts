@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { AutomationsRoutes } from '../../../core/navigation/routes';
+import { AutomationsRoutes } from '#/core/navigation/routes';
 import { AutomationTopTabsTypes } from '../list/automationListSelections';
 
 export interface AutomationsStackNavigation {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { AutomationsRoutes } from '../../../core/navigation/routes';
-import { useStore } from '../../../store';
-import type { Device, DraftAutomation, Plate } from '../../../store/automations/automationVocabulary';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { AutomationsRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
+import type { Device, DraftAutomation, Plate } from '#/store/automations/automationVocabulary';
 import { getDeviceEventTranslation } from '../../actions/commandDescriptions';
 import type { DeviceEventTriggerProps } from './DeviceEventAutomationForm';
 import type { PowerTriggerProps } from './PowerConsumptionAutomationForm';

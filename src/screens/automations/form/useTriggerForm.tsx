@@ -1,8 +1,8 @@
 import { type Ref, useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { Locale, TranslationKey } from '../../../core/locales';
-import type { Automation, AutomationCommand, DraftOf } from '../../../store/automations/automationVocabulary';
-import { platformConsole } from '../../../platform/console';
+import type { Locale, TranslationKey } from '#/core/locales';
+import type { Automation, AutomationCommand, DraftOf } from '#/store/automations/automationVocabulary';
+import { platformConsole } from '#/platform/console';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import {
   conditionsOf,

@@ -1,7 +1,7 @@
 // Weather thresholds travel in °C and km/h; the form shows and takes them in the user's own units.
-import { WeatherEvent } from '../../../store/automations/automationVocabulary';
-import { ValidationRegex } from '../../../store/automations/weekDays';
-import { Speed, Temperature } from '../../../store';
+import { WeatherEvent } from '#/store/automations/automationVocabulary';
+import { ValidationRegex } from '#/store/automations/weekDays';
+import { Speed, Temperature } from '#/store';
 
 export const AirQualityLevelMissing = 'device_event_required';
 

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import type { Automation } from '../../../store';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import type { Automation } from '#/store';
 import {
   getAutomationIconName,
   getAutomationIconType,
   getAutomationText,
   isAutomationPowerConsumption,
-} from '../../../store/automations/automationEnums';
-import { Icon } from '../../../ui/icons';
-import type { IconType } from '../../../ui/icons/types';
-import { IconButton } from '../../../ui/forms/IconButton';
+} from '#/store/automations/automationEnums';
+import { Icon } from '#/ui/icons';
+import type { IconType } from '#/ui/icons/types';
+import { IconButton } from '#/ui/forms/IconButton';
 
 export interface AutomationListItemProps {
   automation: Automation;

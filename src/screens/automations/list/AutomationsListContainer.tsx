@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { runReported } from '../../../core/errors';
-import { AutomationsRoutes } from '../../../core/navigation/routes';
-import { getPlatformOS } from '../../../platform/os';
-import { type Automation, useLocale, useStore } from '../../../store';
-import type { RecommendedAutomation } from '../../../store/automations/recommendedAutomations';
-import type { RecommendedItem } from '../../../ui/lists/RecommendedListItem';
+import { runReported } from '#/core/errors';
+import { AutomationsRoutes } from '#/core/navigation/routes';
+import { getPlatformOS } from '#/platform/os';
+import { type Automation, useLocale, useStore } from '#/store';
+import type { RecommendedAutomation } from '#/store/automations/recommendedAutomations';
+import type { RecommendedItem } from '#/ui/lists/RecommendedListItem';
 import type { NoDevicesNavigation } from '../../common/NoDevicesContainer';
 import { TopBarContainer } from '../../common/TopBarContainer';
 import { getRecommendedAutomationPicture } from '../automationPictures';
 import { AutomationsList } from './AutomationsList';
-import { selectPlaceDeviceKinds } from '../../../store/devices/deviceSelectors';
+import { selectPlaceDeviceKinds } from '#/store/devices/deviceSelectors';
 import { selectListedAutomations } from './automationListSelections';
 
 export interface AutomationsNavigationProp extends NoDevicesNavigation {

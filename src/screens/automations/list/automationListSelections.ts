@@ -1,7 +1,7 @@
-import { alphabeticalCompare, keepingLastResult, orderByWithCustomSorting } from '../../../core/helpers';
-import type { TranslationKey } from '../../../core/locales';
-import type { Automation, StoreState } from '../../../store';
-import type { TopTab } from '../../../ui/lists/TopTabs';
+import { alphabeticalCompare, keepingLastResult, orderByWithCustomSorting } from '#/core/helpers';
+import type { TranslationKey } from '#/core/locales';
+import type { Automation, StoreState } from '#/store';
+import type { TopTab } from '#/ui/lists/TopTabs';
 
 export const AutomationTopTabsTypes = Object.freeze({
   YourAutomations: 'YourAutomations',

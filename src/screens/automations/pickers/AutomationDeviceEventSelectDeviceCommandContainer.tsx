@@ -1,10 +1,10 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { translate } from '../../../core/locales';
-import { AutomationsRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
-import type { AutomationDeviceEvent, Device, Plate } from '../../../store/automations/automationVocabulary';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { AutomationsRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
+import type { AutomationDeviceEvent, Device, Plate } from '#/store/automations/automationVocabulary';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { AutomationDeviceEventSelectDeviceCommand } from './DeviceEventChoiceForms';
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { translate, useTranslation } from '../../../core/locales';
-import { AutomationsRoutes } from '../../../core/navigation/routes';
-import { useStore } from '../../../store';
-import type { Device, Plate, Room } from '../../../store/automations/automationVocabulary';
-import { TopTabs } from '../../../ui/lists/TopTabs';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { translate, useTranslation } from '#/core/locales';
+import { AutomationsRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
+import type { Device, Plate, Room } from '#/store/automations/automationVocabulary';
+import { TopTabs } from '#/ui/lists/TopTabs';
 import { TargetRoomList, TargetRow } from './TargetRoomList';
 import {
   buildTargetTabs,

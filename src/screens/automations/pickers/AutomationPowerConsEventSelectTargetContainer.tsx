@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { translate, useTranslation } from '../../../core/locales';
-import { useStore } from '../../../store';
-import type { Device, Room } from '../../../store/automations/automationVocabulary';
-import { TopTabs } from '../../../ui/lists/TopTabs';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { translate, useTranslation } from '#/core/locales';
+import { useStore } from '#/store';
+import type { Device, Room } from '#/store/automations/automationVocabulary';
+import { TopTabs } from '#/ui/lists/TopTabs';
 import { triggerOf } from '../form/automationFormFlows';
 import { TargetRoomList } from './TargetRoomList';
 import { buildTargetTabs, selectPlaceRooms, selectTriggerDevices, TargetTabIds } from './targetSelections';

@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { type TranslationKey, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import {
   DeviceEventCode,
   LightswitchGangType,
@@ -10,8 +10,8 @@ import {
   type Device,
   type DeviceDeviceEvent,
   type Plate,
-} from '../../../store/automations/automationVocabulary';
-import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
+} from '#/store/automations/automationVocabulary';
+import { ButtonGroup } from '#/ui/inputs/ButtonGroup';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { PlateDeviceEventSelectDeviceCommand } from './PlateDeviceEventSelectDeviceCommand';
 

@@ -1,22 +1,22 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { translate, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { Temperature, useStore } from '../../../store';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { translate, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Temperature, useStore } from '#/store';
 import {
   getAvailablePlateDeviceEvents,
   getPlateDeviceEventTranslation,
   type PlateDeviceEventOptions,
-} from '../../../store/automations/automationEnums';
-import { type AutomationDeviceEvent, type Plate } from '../../../store/automations/automationVocabulary';
-import { Icon } from '../../../ui/icons';
-import { ClassicSlider } from '../../../ui/inputs/ClassicSlider';
-import { WheelPicker } from '../../../ui/inputs/WheelPicker';
+} from '#/store/automations/automationEnums';
+import { type AutomationDeviceEvent, type Plate } from '#/store/automations/automationVocabulary';
+import { Icon } from '#/ui/icons';
+import { ClassicSlider } from '#/ui/inputs/ClassicSlider';
+import { WheelPicker } from '#/ui/inputs/WheelPicker';
 import type { FormHandle } from '../../common/useLeaveGuard';
-import { ErrorText } from '../../../ui/forms/ErrorText';
-import { ValueField } from '../../../ui/forms/ValueField';
+import { ErrorText } from '#/ui/forms/ErrorText';
+import { ValueField } from '#/ui/forms/ValueField';
 import { withDecimalPoint } from '../form/weatherValues';
 import {
   isBrightnessOption,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
-import type { Device, Plate, Room } from '../../../store/automations/automationVocabulary';
-import { Choice } from '../../../ui';
-import { Icon } from '../../../ui/icons';
+import { LeastTarget, NoFontScaling, useTheme } from '#/core/theme';
+import type { Device, Plate, Room } from '#/store/automations/automationVocabulary';
+import { Choice } from '#/ui';
+import { Icon } from '#/ui/icons';
 import { RoomSectionList } from '../../actions/RoomSectionList';
 
 export interface TargetRoomListProps {

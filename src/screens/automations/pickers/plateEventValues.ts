@@ -1,13 +1,13 @@
 // A plate's threshold trigger: the four options, what each sends, and the reading shown beside it.
-import { Temperature } from '../../../store';
-import { PlateDeviceEventOptions } from '../../../store/automations/automationEnums';
+import { Temperature } from '#/store';
+import { PlateDeviceEventOptions } from '#/store/automations/automationEnums';
 import {
   DeviceEventCode,
   DeviceEventCondition,
   type AutomationDeviceEvent,
   type PlateDeviceEvent,
-} from '../../../store/automations/automationVocabulary';
-import { ValidationRegex } from '../../../store/automations/weekDays';
+} from '#/store/automations/automationVocabulary';
+import { ValidationRegex } from '#/store/automations/weekDays';
 
 const Sent: Readonly<Record<PlateDeviceEventOptions, [DeviceEventCode, DeviceEventCondition]>> = {
   [PlateDeviceEventOptions.DeviceTemperatureAbove]: [

@@ -1,13 +1,13 @@
-import { alphabeticalCompare } from '../../../core/helpers';
-import type { StoreState } from '../../../store';
+import { alphabeticalCompare } from '#/core/helpers';
+import type { StoreState } from '#/store';
 import {
   DeviceGenerations,
   getDeviceGeneration,
   getDeviceCategoryLabel,
   devicesValidForInteraction,
-} from '../../../store/deviceModels';
-import type { Device, Plate } from '../../../store/automations/automationVocabulary';
-import type { TopTab } from '../../../ui/lists/TopTabs';
+} from '#/store/deviceModels';
+import type { Device, Plate } from '#/store/automations/automationVocabulary';
+import type { TopTab } from '#/ui/lists/TopTabs';
 
 export type TargetKind = 'Device' | 'Plate';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ErrorHandler } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
+import { ErrorHandler } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
 import { type ExecutionEntry, showActivityHistory } from '../ActivityHistoryDialog';
 
 const entry = (overrides: Partial<ExecutionEntry> = {}): ExecutionEntry => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aNavigation } from '../../../../jest/support/navigation';
-import { ErrorHandler } from '../../../core/errors';
-import { setupTranslations } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { useStore } from '../../../store';
-import { registerAppIconTypes } from '../../../ui/icons';
+import { ErrorHandler } from '#/core/errors';
+import { setupTranslations } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
+import { registerAppIconTypes } from '#/ui/icons';
 import { NoDevicesContainer } from '../NoDevicesContainer';
 import { setScreenIdleTimer } from '../screenIdleTimer';
 import { TopBarContainer } from '../TopBarContainer';

@@ -1,5 +1,5 @@
-import { getTheme } from '../../../core/theme';
-import { DefaultSceneColor } from '../../../store';
+import { getTheme } from '#/core/theme';
+import { DefaultSceneColor } from '#/store';
 import {
   getSceneColors,
   getSceneColorsLabel,

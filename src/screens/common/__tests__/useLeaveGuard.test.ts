@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { ModalScreen } from '../../../ui/modal';
+import { ModalScreen } from '#/ui/modal';
 import { useLeaveGuard } from '../useLeaveGuard';
 
 type Listener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;

@@ -1,5 +1,5 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
-import { setupTranslations } from '../../../core/locales';
+import { setupTranslations } from '#/core/locales';
 import { deviceRowTitle, toggleDeviceSelection } from '../components/DevicesCheckBoxTree';
 import {
   awayModeDevices,

@@ -1,4 +1,4 @@
-import { setupTranslations } from '../../../core/locales';
+import { setupTranslations } from '#/core/locales';
 import { isAwayModeDirty, placeWithAwayMode } from '../awayMode/awayModeLogic';
 import { canDeletePlace } from '../placeForm/PlaceForm';
 import { energyCostError, nameError, typedEnergyCost } from '../placeRules';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice } from '../../../../jest/support/devices';
-import { ErrorHandler } from '../../../core/errors';
-import { setupTranslations } from '../../../core/locales';
-import { Locales } from '../../../core/locales/Locales';
-import { ModalScreen } from '../../../ui/modal';
-import { useStore } from '../../../store';
-import { registerAppIconTypes } from '../../../ui/icons';
+import { ErrorHandler } from '#/core/errors';
+import { setupTranslations } from '#/core/locales';
+import { Locales } from '#/core/locales/Locales';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
+import { registerAppIconTypes } from '#/ui/icons';
 import { AcceptShareRequestContainer } from '../acceptShare/AcceptShareRequestContainer';
 import { PlaceForm, type PlaceFormProps } from '../placeForm/PlaceForm';
 import type { Place, Room } from '../placesTypes';

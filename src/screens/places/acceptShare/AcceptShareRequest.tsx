@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { stringFormat } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { Icon } from '../../../ui/icons';
+import { stringFormat } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 import { Avatar } from '../components/Avatar';
 import { PlacesButton } from '../components/PlacesButton';
 import type { PendingShareInfo } from '../placesTypes';

@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ErrorHandler, withLoading } from '../../../core/errors';
-import { useTranslation } from '../../../core/locales';
-import { MainRoutes, type MainRouteParams } from '../../../core/navigation/routes';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { isInvitationGone, useLocale, useStore } from '../../../store';
-import { LoadingDots } from '../../../ui/loading/LoadingDots';
+import { ErrorHandler, withLoading } from '#/core/errors';
+import { useTranslation } from '#/core/locales';
+import { MainRoutes, type MainRouteParams } from '#/core/navigation/routes';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { isInvitationGone, useLocale, useStore } from '#/store';
+import { LoadingDots } from '#/ui/loading/LoadingDots';
 import { PlacesButton } from '../components/PlacesButton';
 import type { PendingShareInfo } from '../placesTypes';
 import { AcceptShareRequest } from './AcceptShareRequest';

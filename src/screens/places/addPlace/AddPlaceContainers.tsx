@@ -7,12 +7,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { withLoading } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { AddPlaceRoutes, MainRoutes } from '../../../core/navigation/routes';
-import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '../../../store';
-import { MultistepWizardBar } from '../../../ui/wizard';
+import { withLoading } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { AddPlaceRoutes, MainRoutes } from '#/core/navigation/routes';
+import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '#/store';
+import { MultistepWizardBar } from '#/ui/wizard';
 import { PlaceEnergyCostHelp } from '../components/PlaceEnergyCostHelp';
 import type { AddPlaceParamList } from '../placesNavigationTypes';
 import type { GeoLocation } from '../placesTypes';

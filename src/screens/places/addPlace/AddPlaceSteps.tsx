@@ -1,13 +1,13 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { FormScrollView } from '../../../ui/frames/FormScrollView';
+import { FormScrollView } from '#/ui/frames/FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { stringFormat } from '../../../core/helpers';
-import { type Locale, type TranslationKey, useTranslation } from '../../../core/locales';
-import { LeastTarget, NoFontScaling, useTheme } from '../../../core/theme';
-import { MapSelector } from '../../../ui/map/MapSelector';
-import { MultistepWizardBar } from '../../../ui/wizard';
-import { FormTextField } from '../../../ui/forms/FormTextField';
+import { stringFormat } from '#/core/helpers';
+import { type Locale, type TranslationKey, useTranslation } from '#/core/locales';
+import { LeastTarget, NoFontScaling, useTheme } from '#/core/theme';
+import { MapSelector } from '#/ui/map/MapSelector';
+import { MultistepWizardBar } from '#/ui/wizard';
+import { FormTextField } from '#/ui/forms/FormTextField';
 import { energyCostError, nameError, typedEnergyCost } from '../placeRules';
 import type { GeoLocation } from '../placesTypes';
 

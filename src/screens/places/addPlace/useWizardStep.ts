@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { translate } from '../../../core/locales';
-import { MultistepWizardBar } from '../../../ui/wizard';
+import { translate } from '#/core/locales';
+import { MultistepWizardBar } from '#/ui/wizard';
 
 /** Puts the step's own Next on the wizard bar each time the step gains focus; `onNext` is read when pressed. */
 export function useWizardStep(

@@ -1,10 +1,10 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter, dateToUTCTimespan, timespanToUTCDate } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { TopTabs } from '../../../ui/lists/TopTabs';
-import { AutomationTimeFrame } from '../../../ui/timeframe/AutomationTimeFrame';
+import { capitalizeFirstLetter, dateToUTCTimespan, timespanToUTCDate } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { TopTabs } from '#/ui/lists/TopTabs';
+import { AutomationTimeFrame } from '#/ui/timeframe/AutomationTimeFrame';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';

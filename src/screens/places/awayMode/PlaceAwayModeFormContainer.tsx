@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { useStore } from '../../../store';
-import { withLoading } from '../../../core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
+import { withLoading } from '#/core/errors';
 import { awayModeDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { AwayModeAutomation } from '../placesTypes';

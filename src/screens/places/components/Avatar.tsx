@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Config } from '../../../core/config';
+import { Config } from '#/core/config';
 
 export interface AvatarProps {
   picture?: string;

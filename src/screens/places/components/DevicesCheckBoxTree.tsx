@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { Choice } from '../../../ui';
-import { Icon } from '../../../ui/icons';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Choice } from '#/ui';
+import { Icon } from '#/ui/icons';
 import { plateOf } from '../placeDevices';
 import type { Device, Plate } from '../placesTypes';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Locale } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { NavigationBackIcon } from '../../../ui/frames/NavigationBackIcon';
-import { NavigationHeaderRight } from '../../../ui/frames/NavigationHeaderRight';
+import type { Locale } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { NavigationBackIcon } from '#/ui/frames/NavigationBackIcon';
+import { NavigationHeaderRight } from '#/ui/frames/NavigationHeaderRight';
 
 export interface EditorHeaderProps {
   title: string;

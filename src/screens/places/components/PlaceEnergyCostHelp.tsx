@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { stringFormat } from '../../../core/helpers';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { Icon } from '../../../ui/icons';
+import { stringFormat } from '#/core/helpers';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 
 export interface PlaceEnergyCostHelpProps {
   currency: string;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { NoFontScaling, useTheme } from '#/core/theme';
 
 export interface PlacesButtonProps {
   title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../core/theme';
-import { getPlatformOS } from '../../../platform/os';
-import { sheetCorners } from '../../../ui/frames/sliverMath';
+import { useTheme } from '#/core/theme';
+import { getPlatformOS } from '#/platform/os';
+import { sheetCorners } from '#/ui/frames/sliverMath';
 
 export interface SheetFrameProps {
   header: ReactNode;

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { MapSelector } from '../../../ui/map/MapSelector';
-import type { MapRegion } from '../../../ui/map/mapSelectorMath';
+import { type Locale, useTranslation } from '#/core/locales';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { MapSelector } from '#/ui/map/MapSelector';
+import type { MapRegion } from '#/ui/map/mapSelectorMath';
 import { typedEnergyCost } from '../placeRules';
 import type { AwayModeAutomation, Place, Room, Share } from '../placesTypes';
 import { AwayModeSection, EnergyCostSection } from './sections/AwayModeAndCost';
 import { PlaceNameHeader } from './sections/PlaceNameHeader';
 import { RoomsSection, SharesSection } from './sections/PlaceCards';
-import { FieldLabel } from '../../../ui/forms/FieldLabel';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
 import { usePlaceForm } from './sections/usePlaceForm';
 
 export interface PlaceFormProps {

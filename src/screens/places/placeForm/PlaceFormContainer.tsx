@@ -9,12 +9,12 @@ import {
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
-import { alphabeticalCompare, orderByWithCustomSorting, stringFormat } from '../../../core/helpers';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { PlacesRoutes } from '../../../core/navigation/routes';
-import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '../../../store';
-import { withLoading } from '../../../core/errors';
+import { alphabeticalCompare, orderByWithCustomSorting, stringFormat } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { PlacesRoutes } from '#/core/navigation/routes';
+import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '#/store';
+import { withLoading } from '#/core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { Place } from '../placesTypes';
 import { PlaceForm } from './PlaceForm';

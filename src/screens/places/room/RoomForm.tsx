@@ -1,9 +1,9 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { TopTabs } from '../../../ui/lists/TopTabs';
-import { logValidationErrors } from '../../../ui/forms/formRules';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { TopTabs } from '#/ui/lists/TopTabs';
+import { logValidationErrors } from '#/ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';

@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { useStore } from '../../../store';
-import { withLoading } from '../../../core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
+import { withLoading } from '#/core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreateRoomRequest, Room } from '../placesTypes';
 import { usePlaceEditor } from '../usePlaceEditor';

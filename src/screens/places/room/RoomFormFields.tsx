@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { getRoomIcon, getRoomLabel, type RoomIconName, RoomIcons } from '../../../ui/cards/roomIcons';
-import { Choice } from '../../../ui/inputs/Choice';
-import { Icon } from '../../../ui/icons';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { getRoomIcon, getRoomLabel, type RoomIconName, RoomIcons } from '#/ui/cards/roomIcons';
+import { Choice } from '#/ui/inputs/Choice';
+import { Icon } from '#/ui/icons';
 import type { nameError } from '../placeRules';
-import { IconButton } from '../../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 const PickableIcons = RoomIcons.filter((icon) => icon !== 'Default');
 

@@ -1,4 +1,4 @@
-import { getRoomLabel } from '../../../ui/cards/roomIcons';
+import { getRoomLabel } from '#/ui/cards/roomIcons';
 import { sameIds } from '../placeDevices';
 import type { Room, RoomIcon } from '../placesTypes';
 

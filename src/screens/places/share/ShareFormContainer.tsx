@@ -1,10 +1,10 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { runReported, withLoading } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { ModalScreen, showToast } from '../../../ui/modal';
-import { MainRoutes } from '../../../core/navigation/routes';
-import { useStore } from '../../../store';
+import { runReported, withLoading } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen, showToast } from '#/ui/modal';
+import { MainRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreatePendingShareRequest, UpdateShareRequest } from '../placesTypes';
 import { usePlaceEditor } from '../usePlaceEditor';

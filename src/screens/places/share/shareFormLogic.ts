@@ -1,4 +1,4 @@
-import { compareWithStringify } from '../../../core/helpers';
+import { compareWithStringify } from '#/core/helpers';
 import type { CreatePendingShareRequest, Share, UpdateShareRequest } from '../placesTypes';
 
 export interface ShareDraft {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { aNavigation } from '../../../../jest/support/navigation';
-import { ModalScreen } from '../../../ui/modal';
-import { translate } from '../../../core/locales';
-import { setPlatformOSForTesting } from '../../../platform/os';
-import { recordingUrlOpener, setUrlOpenerForTesting } from '../../../platform/url-opener';
-import { useStore } from '../../../store';
+import { ModalScreen } from '#/ui/modal';
+import { translate } from '#/core/locales';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { recordingUrlOpener, setUrlOpenerForTesting } from '#/platform/url-opener';
+import { useStore } from '#/store';
 import {
   SHPAlexaInfo,
   SHPGoogleHomeInfo,

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { ErrorHandler } from '../../../core/errors';
-import { useStore } from '../../../store';
+import { ErrorHandler } from '#/core/errors';
+import { useStore } from '#/store';
 import { DeviceCardContainer } from '../cards/DeviceCardContainer';
 import { aShade, aSwitch, anOutlet } from './fixtures';
 import { deviceEvent, givenPlace } from './storeSetup';
@@ -234,11 +234,7 @@ describe('what a screen reader hears of a card', () => {
     ['a switch that is on', () => aSwitch({ onOff: true }), { role: 'switch', checked: true }],
     ['a switch that is off', () => aSwitch({ onOff: false }), { role: 'switch', checked: false }],
     ['an outlet that is on', () => anOutlet({ onOff: true }), { role: 'switch', checked: true }],
-    [
-      'a gate, whose tap is a pulse',
-      () => aSwitch({ gangType: 1 }),
-      { role: 'button', checked: undefined },
-    ],
+    ['a gate, whose tap is a pulse', () => aSwitch({ gangType: 1 }), { role: 'button', checked: undefined }],
   ])('%s: the tap target says its state', (_, aDevice, heard) => {
     const device = aDevice();
     givenPlace({ devices: [device] });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../../../jest/support/settle';
-import { useStore } from '../../../store';
+import { useStore } from '#/store';
 import { RemotesNavigation } from '../RemotesNavigation';
 import type { Plate } from '../remotesTypes';
 import { aPlate, aSwitch, PlaceId } from './fixtures';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../core/errors';
-import { ModalScreen } from '../../../ui/modal';
-import { useStore } from '../../../store';
+import { ErrorHandler } from '#/core/errors';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
 import { PlateCardContainer } from '../cards/PlateCardContainer';
 import { openAddDevice } from '../RemotesListContainer';
 import { RemotesListTabContainer } from '../RemotesListTabContainer';

@@ -5,7 +5,7 @@ import {
   plateSubtitle,
   temperatureText,
 } from '../cards/cardDisplay';
-import { getPlateIcon } from '../../../store/deviceModels';
+import { getPlateIcon } from '#/store/deviceModels';
 import { aSwitch, anOutlet } from './fixtures';
 
 describe('switch power estimate', () => {

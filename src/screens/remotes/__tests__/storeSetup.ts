@@ -1,4 +1,4 @@
-import { useStore } from '../../../store';
+import { useStore } from '#/store';
 import type { Device, Plate, Room } from '../remotesTypes';
 import { PlaceId } from './fixtures';
 

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { runReported } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { MainRoutes, RemotesRoutes, ShadesCalibrationRoutes } from '../../../core/navigation/routes';
-import { useStore } from '../../../store';
+import { runReported } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { MainRoutes, RemotesRoutes, ShadesCalibrationRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
 import {
   cardEquality,
   selectDevice,
@@ -13,7 +13,7 @@ import {
   selectIsUnpairedDiverterMaster,
   selectLocale,
   selectTemperatureUoM,
-} from '../../../store/devices/deviceSelectors';
+} from '#/store/devices/deviceSelectors';
 import { getScreenIdleTimer } from '../../common/screenIdleTimer';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import { LightswitchCard } from './LightswitchCard';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { useTheme } from '../../../core/theme';
-import { DIMMER_MIN_PERCENTAGE } from '../../../store/deviceModels';
-import { Card } from '../../../ui/card/Card';
-import type { CardIcon } from '../../../ui/card/CardTypes';
+import { type Locale, useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import { DIMMER_MIN_PERCENTAGE } from '#/store/deviceModels';
+import { Card } from '#/ui/card/Card';
+import type { CardIcon } from '#/ui/card/CardTypes';
 import { GangTypes, gangTypeOf, type Lightswitch } from '../remotesTypes';
 import { isLightswitchInteractive, lightswitchPowerEstimate, temperatureText, wattOf } from './cardDisplay';
 import {

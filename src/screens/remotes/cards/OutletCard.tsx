@@ -1,6 +1,6 @@
-import type { Locale } from '../../../core/locales';
-import { useTheme } from '../../../core/theme';
-import { Card } from '../../../ui/card/Card';
+import type { Locale } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import { Card } from '#/ui/card/Card';
 import type { Outlet } from '../remotesTypes';
 import { categoryIcons, powerItems, switchCardLook, useFavoriteAndSettingsIcons } from './cardLooks';
 import { useDisplayCopy } from './useDisplayCopy';

@@ -1,9 +1,9 @@
-import type { Locale } from '../../../core/locales';
-import { useTheme } from '../../../core/theme';
-import { Card } from '../../../ui/card/Card';
-import type { CardIcon } from '../../../ui/card/CardTypes';
+import type { Locale } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import { Card } from '#/ui/card/Card';
+import type { CardIcon } from '#/ui/card/CardTypes';
 import type { Device, Plate } from '../remotesTypes';
-import { getPlateIcon } from '../../../store/deviceModels';
+import { getPlateIcon } from '#/store/deviceModels';
 import { firstTemperature, platePower, temperatureText } from './cardDisplay';
 import { powerItems, temperatureItems } from './cardLooks';
 

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
-import { useTranslation } from '../../../core/locales';
-import { RemotesRoutes } from '../../../core/navigation/routes';
-import { useStore } from '../../../store';
+import { useTranslation } from '#/core/locales';
+import { RemotesRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
 import {
   cardEquality,
   selectLocale,
   selectPlate,
   selectPlateDevices,
   selectTemperatureUoM,
-} from '../../../store/devices/deviceSelectors';
+} from '#/store/devices/deviceSelectors';
 import type { Plate } from '../remotesTypes';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import { plateSubtitle } from './cardDisplay';

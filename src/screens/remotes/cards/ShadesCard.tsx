@@ -1,8 +1,8 @@
-import type { Locale } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
-import { useTheme } from '../../../core/theme';
-import { Card } from '../../../ui/card/Card';
-import type { CardMiddleButton } from '../../../ui/card/CardTypes';
+import type { Locale } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import { Card } from '#/ui/card/Card';
+import type { CardMiddleButton } from '#/ui/card/CardTypes';
 import { type Shades, shadesStateOf, ShadesStates } from '../remotesTypes';
 import { temperatureText } from './cardDisplay';
 import { categoryIcons, temperatureItems, useFavoriteAndSettingsIcons } from './cardLooks';

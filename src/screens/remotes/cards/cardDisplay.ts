@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../core/locales';
+import type { TranslationKey } from '#/core/locales';
 import { type Device, GangTypes, gangTypeOf, type Lightswitch } from '../remotesTypes';
 
 type GangLook = Pick<Lightswitch, 'onOff' | 'dimmerEnabled' | 'dimmerIntensity' | 'watt'>;

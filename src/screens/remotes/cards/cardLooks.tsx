@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { type ColorValue, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import type { Locale } from '../../../core/locales';
-import { type ThemeColors, useTheme } from '../../../core/theme';
-import type { CardBottomIcon, CardIcon } from '../../../ui/card/CardTypes';
-import { LoadingDots } from '../../../ui/loading/LoadingDots';
-import { getDeviceCategoryIcon } from '../../../store/deviceModels';
+import type { Locale } from '#/core/locales';
+import { type ThemeColors, useTheme } from '#/core/theme';
+import type { CardBottomIcon, CardIcon } from '#/ui/card/CardTypes';
+import { LoadingDots } from '#/ui/loading/LoadingDots';
+import { getDeviceCategoryIcon } from '#/store/deviceModels';
 import { wattText } from './cardDisplay';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatDateAndTime } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { Icon } from '../../../ui/icons';
+import { formatDateAndTime } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 import type { DeviceLogEntry } from '../remotesTypes';
 import { getDeviceLogIcon } from './deviceLogIcons';
 

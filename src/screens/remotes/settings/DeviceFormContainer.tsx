@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { runReported, withLoading } from '../../../core/errors';
-import { stringFormat } from '../../../core/helpers';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
+import { runReported, withLoading } from '#/core/errors';
+import { stringFormat } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
 import {
   AutomationsRoutes,
   BottomTabsRoutes,
@@ -12,14 +12,14 @@ import {
   RemotesRoutes,
   ScenesRoutes,
   ShadesCalibrationRoutes,
-} from '../../../core/navigation/routes';
-import { getPlatformOS } from '../../../platform/os';
-import { type StoreState, useLocale, useShallowFields, useStore } from '../../../store';
+} from '#/core/navigation/routes';
+import { getPlatformOS } from '#/platform/os';
+import { type StoreState, useLocale, useShallowFields, useStore } from '#/store';
 import {
   getLightswitchGangTypeNormalized,
   type LightswitchGangTypeNormalized,
   LightswitchGangTypesNormalized,
-} from '../../../store/deviceModels';
+} from '#/store/deviceModels';
 import { getScreenIdleTimer } from '../../common/screenIdleTimer';
 import { ClosesWhenScreenChanges } from '../../common/ActivityHistoryDialog';
 import type { Automation, Device, DeviceCategory, Scene } from '../remotesTypes';
@@ -35,7 +35,7 @@ import {
   multiwayAvailableMasters,
   selectDeviceSettings,
 } from './deviceSettings';
-import { SHADES_MAX_TIMEOUT } from '../../../store';
+import { SHADES_MAX_TIMEOUT } from '#/store';
 
 /** What the device settings need of the navigation they are shown in. */
 export interface DeviceSettingsNavigation {

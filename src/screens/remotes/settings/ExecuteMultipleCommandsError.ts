@@ -1,4 +1,4 @@
-import { BaseError } from '../../../core/errors';
+import { BaseError } from '#/core/errors';
 
 /** A command sent to every plate of the place that none of them took. */
 export class ExecuteMultipleCommandsError extends BaseError {

@@ -3,7 +3,7 @@ import {
   getDeviceIsAmerican,
   isLightswitchMinimumDimmerIntensityAvailable,
   LightswitchGangTypesNormalized as Types,
-} from '../../../store/deviceModels';
+} from '#/store/deviceModels';
 import type { Lightswitch } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFrame, useCategoryAndRoom } from './sections/DeviceSettingsCommon';

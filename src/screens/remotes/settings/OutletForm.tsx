@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../core/locales';
+import { useTranslation } from '#/core/locales';
 import type { Outlet } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFrame, useCategoryAndRoom } from './sections/DeviceSettingsCommon';
 import { Legend } from './sections/InfoTexts';
-import { InfoButton } from '../../../ui/forms/InfoButton';
-import { ModeButton, ModeGroup } from '../../../ui/forms/ModeButton';
-import { SectionTitle } from '../../../ui/forms/SectionTitle';
+import { InfoButton } from '#/ui/forms/InfoButton';
+import { ModeButton, ModeGroup } from '#/ui/forms/ModeButton';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 import { useNameForm } from './sections/useNameForm';
 import { useChosenValue } from './useShownValue';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from '../../../core/locales';
-import { getDeviceGeneration, isOutletDevice } from '../../../store/deviceModels';
+import { useTranslation } from '#/core/locales';
+import { getDeviceGeneration, isOutletDevice } from '#/store/deviceModels';
 import { ScenesAndAutomationsOverview } from './sections/Companions';
 import { PlateDevicesSection, PlateInfoSection } from './sections/PlateFacts';
 import { BacklightSection, SlapSection, TouchSection } from './sections/PlateSections';

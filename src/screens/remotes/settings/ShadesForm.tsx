@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter, clamp } from '../../../core/helpers';
-import { type TranslationKey, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
+import { capitalizeFirstLetter, clamp } from '#/core/helpers';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import type { Shades } from '../remotesTypes';
 import type { DeviceFormProps } from './deviceFormProps';
 import { DeviceSettingsFrame, useCategoryAndRoom } from './sections/DeviceSettingsCommon';
 import { LinkButton } from './sections/LinkButton';
 import { SettingsPanel } from './sections/SettingsPanel';
-import { SectionTitle } from '../../../ui/forms/SectionTitle';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 import { useNameForm } from './sections/useNameForm';
-import { SHADES_MAX_TIMEOUT, SHADES_MIN_TIMEOUT } from '../../../store';
+import { SHADES_MAX_TIMEOUT, SHADES_MIN_TIMEOUT } from '#/store';
 import { useShownValue } from './useShownValue';
-import { IconButton } from '../../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 function TimeRow({
   label,

@@ -1,23 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { translate, type TranslationKey, useTranslation } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { getPlatformOS } from '../../../platform/os';
+import { translate, type TranslationKey, useTranslation } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { getPlatformOS } from '#/platform/os';
 import {
   type LightswitchGangTypeNormalized,
   LightswitchGangTypesNormalized as Types,
-} from '../../../store/deviceModels';
-import { getDeviceCategoryIcon } from '../../../store/deviceModels';
-import { Icon } from '../../../ui/icons';
-import type { IconRef } from '../../../ui/icons';
+} from '#/store/deviceModels';
+import { getDeviceCategoryIcon } from '#/store/deviceModels';
+import { Icon } from '#/ui/icons';
+import type { IconRef } from '#/ui/icons';
 import { DropDownPicker } from '../../common/DropDownPicker';
 import type { Device, Lightswitch, Plate } from '../remotesTypes';
 import { Legend, Paragraphs } from './sections/InfoTexts';
 import { LinkButton } from './sections/LinkButton';
 import { SettingsPanel } from './sections/SettingsPanel';
-import { InfoButton } from '../../../ui/forms/InfoButton';
-import { ModeActionButton, ModeButton, ModeGroup } from '../../../ui/forms/ModeButton';
-import { SectionTitle } from '../../../ui/forms/SectionTitle';
+import { InfoButton } from '#/ui/forms/InfoButton';
+import { ModeActionButton, ModeButton, ModeGroup } from '#/ui/forms/ModeButton';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 
 const ModeLabels: Record<LightswitchGangTypeNormalized, TranslationKey> = {
   Normal: 'switch_mode_normal',

@@ -1,5 +1,5 @@
-import type { Locale } from '../../../core/locales';
-import type { LightswitchGangTypeNormalized } from '../../../store/deviceModels';
+import type { Locale } from '#/core/locales';
+import type { LightswitchGangTypeNormalized } from '#/store/deviceModels';
 import type { Automation, Device, DeviceCategory, Lightswitch, Plate, Room, Scene } from '../remotesTypes';
 import type { AutoDimming } from './deviceSettings';
 

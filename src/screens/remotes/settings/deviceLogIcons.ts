@@ -1,4 +1,4 @@
-import type { IconRef } from '../../../ui/icons';
+import type { IconRef } from '#/ui/icons';
 
 const LogIcons: Record<string, IconRef> = {
   Error: { icon: 'warning-outline', type: 'ionicon' },

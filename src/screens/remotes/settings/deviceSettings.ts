@@ -1,7 +1,7 @@
-import { alphabeticalCompare } from '../../../core/helpers';
-import type { PlatformOS } from '../../../platform/os';
-import type { StoreState } from '../../../store';
-import { isDeviceIncludedInAutomation, isDeviceIncludedInScene } from '../../../store/deviceModels';
+import { alphabeticalCompare } from '#/core/helpers';
+import type { PlatformOS } from '#/platform/os';
+import type { StoreState } from '#/store';
+import { isDeviceIncludedInAutomation, isDeviceIncludedInScene } from '#/store/deviceModels';
 import type { Automation, Device, Lightswitch, Plate, Room } from '../remotesTypes';
 import { GangTypes, gangTypeOf } from '../remotesTypes';
 

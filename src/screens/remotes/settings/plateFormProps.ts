@@ -1,4 +1,4 @@
-import type { Locale } from '../../../core/locales';
+import type { Locale } from '#/core/locales';
 import type { RemotesNavigationProp } from '../remotesNavigationTypes';
 import type { Automation, BacklightMode, Device, Plate, Scene } from '../remotesTypes';
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ModalScreen } from '../../../ui/modal';
-import { translate } from '../../../core/locales';
-import { type SceneCommand, useStore } from '../../../store';
+import { ModalScreen } from '#/ui/modal';
+import { translate } from '#/core/locales';
+import { type SceneCommand, useStore } from '#/store';
 import { ScenesNavigation } from '../ScenesNavigation';
 import { aLight, anOutlet, aScene, givenScenesPlace } from './scenesSetup';
 

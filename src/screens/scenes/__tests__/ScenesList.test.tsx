@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { useStore } from '../../../store';
+import { ErrorHandler } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { useStore } from '#/store';
 import { MinimumPlayingMs } from '../SceneListItem';
 import { ScenesListContainer } from '../ScenesListContainer';
 import { aLight, anOutlet, aScene, givenScenesPlace } from './scenesSetup';

@@ -1,7 +1,7 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
 import { aScene } from '../../../../jest/support/scenes';
-import type { Device, Plate, Scene } from '../../../store';
-import { useStore } from '../../../store';
+import type { Device, Plate, Scene } from '#/store';
+import { useStore } from '#/store';
 
 export const PlaceId = 'home';
 const initial = useStore.getState();

@@ -1,4 +1,4 @@
-import '../../../store/__tests__/support/nodePlatform';
+import '#/store/__tests__/support/nodePlatform';
 // The navigation library ships only ES modules, which plain Node tests do not load; its actions are plain records.
 jest.mock('@react-navigation/native', () => ({
   StackActions: {
@@ -13,8 +13,8 @@ import { aNavigation } from '../../../../jest/support/navigation';
 import { aPhone, aStartedStore, type Phone } from '../../../../jest/support/stores';
 import { DemoAccount } from '../../../../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../../../../simulator/src/server';
-import { ErrorHandler } from '../../../core/errors';
-import { storeKey } from '../../../store/storeFields';
+import { ErrorHandler } from '#/core/errors';
+import { storeKey } from '#/store/storeFields';
 import { endSession } from '../endSession';
 
 const TokenFields = ['accessToken', 'refreshToken', 'idToken'];

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { settle } from '../../../../jest/support/settle';
-import { Locales } from '../../../core/locales';
-import { setPlatformOSForTesting } from '../../../platform/os';
-import { useStore } from '../../../store';
+import { Locales } from '#/core/locales';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { useStore } from '#/store';
 import { MyAccount, type UserClaims } from '../account/MyAccount';
 import { ChangePassword } from '../password/ChangePassword';
 import { Settings } from '../settings/Settings';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
 import { PictureSheet } from './PictureSheet';
 import { AccountIdentity } from './sections/AccountIdentity';
 import { AccountSettings } from './sections/AccountSettings';

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { runReported, withLoading } from '../../../core/errors';
-import type { Locale } from '../../../core/locales';
-import { SettingsRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
+import { runReported, withLoading } from '#/core/errors';
+import type { Locale } from '#/core/locales';
+import { SettingsRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
 import { MyAccount, type MyAccountValues } from './MyAccount';
 
 export function MyAccountContainer() {

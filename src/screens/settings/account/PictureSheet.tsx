@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { useDialogName } from '../../../ui/frames/useDialogName';
-import { Icon } from '../../../ui/icons';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { useDialogName } from '#/ui/frames/useDialogName';
+import { Icon } from '#/ui/icons';
 
 export interface PictureSheetProps {
   visible: boolean;

@@ -1,5 +1,5 @@
-import type { Locale } from '../../../core/locales';
-import type { Currency, Speed, StoreState, Temperature } from '../../../store';
+import type { Locale } from '#/core/locales';
+import type { Currency, Speed, StoreState, Temperature } from '#/store';
 
 /** The signed-in user's claims as the account page shows them. */
 export type UserClaims = NonNullable<StoreState['userClaims']>;

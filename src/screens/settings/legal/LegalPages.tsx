@@ -1,5 +1,5 @@
-import { Config } from '../../../core/config';
-import { useStore } from '../../../store';
+import { Config } from '#/core/config';
+import { useStore } from '#/store';
 import { WebPage } from './WebPage';
 import { legalPageUrl } from './legalPageUrl';
 

@@ -1,9 +1,9 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../core/theme';
-import { type PlatformWebViewHandle, PlatformWebView } from '../../../platform/web-view';
-import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { LoadingDots } from '../../../ui/loading/LoadingDots';
+import { useTheme } from '#/core/theme';
+import { type PlatformWebViewHandle, PlatformWebView } from '#/platform/web-view';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { LoadingDots } from '#/ui/loading/LoadingDots';
 
 export interface WebPageProps {
   uri: string;

@@ -1,18 +1,18 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '../../../core/locales';
-import { useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { PasswordTextField } from '../../../ui/forms/CredentialFields';
+import type { Locale } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { PasswordTextField } from '#/ui/forms/CredentialFields';
 import {
   errorKeyOf,
   logValidationErrors,
   newPasswordRules,
   repeatedPasswordRules,
   requiredPasswordRules,
-} from '../../../ui/forms/formRules';
+} from '#/ui/forms/formRules';
 import type { FormHandle } from '../../common/useLeaveGuard';
 
 interface ChangePasswordValues {

@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Config } from '../../../core/config';
-import { stringFormat } from '../../../core/helpers';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { SocialProviders, useLocale, useStore } from '../../../store';
-import { withLoading } from '../../../core/errors';
+import { Config } from '#/core/config';
+import { stringFormat } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { SocialProviders, useLocale, useStore } from '#/store';
+import { withLoading } from '#/core/errors';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
 import { ChangePassword } from './ChangePassword';
 

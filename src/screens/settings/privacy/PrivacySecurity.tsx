@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../core/helpers';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../core/theme';
-import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { Switch } from '../../../ui/inputs/Switch';
-import { SettingsRow } from '../../../ui/lists/SettingsRow';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { Switch } from '#/ui/inputs/Switch';
+import { SettingsRow } from '#/ui/lists/SettingsRow';
 
 export interface AppInfoFacts {
   name: string;

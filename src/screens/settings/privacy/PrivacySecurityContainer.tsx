@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { SettingsRoutes } from '../../../core/navigation/routes';
-import { useLocale, useStore } from '../../../store';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { SettingsRoutes } from '#/core/navigation/routes';
+import { useLocale, useStore } from '#/store';
 import { endSession } from '../endSession';
 import { type AppInfoFacts, PrivacySecurity } from './PrivacySecurity';
 

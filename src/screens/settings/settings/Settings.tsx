@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Config } from '../../../core/config';
-import { type Locale, useTranslation } from '../../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../../core/theme';
-import { type ColorScheme, ColorSchemes, useActiveColorScheme } from '../../../store';
-import { RoundedTopCornersScrollView } from '../../../ui/frames/RoundedTopCornersScrollView';
-import { Icon } from '../../../ui/icons';
-import { ChainCustomIcon } from '../../../ui/icons/ChainCustomIcon';
-import { ButtonGroup } from '../../../ui/inputs/ButtonGroup';
-import type { LabelledItem } from '../../../ui/inputs/LabelledItem';
-import { SettingsRow } from '../../../ui/lists/SettingsRow';
+import { Config } from '#/core/config';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { type ColorScheme, ColorSchemes, useActiveColorScheme } from '#/store';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { Icon } from '#/ui/icons';
+import { ChainCustomIcon } from '#/ui/icons/ChainCustomIcon';
+import { ButtonGroup } from '#/ui/inputs/ButtonGroup';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
+import { SettingsRow } from '#/ui/lists/SettingsRow';
 
 export interface SettingsProps {
   userName: string;

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { translate } from '../../../core/locales';
-import { ModalScreen } from '../../../ui/modal';
-import { SettingsRoutes } from '../../../core/navigation/routes';
-import { ColorSchemes, useLocale, useStore } from '../../../store';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { SettingsRoutes } from '#/core/navigation/routes';
+import { ColorSchemes, useLocale, useStore } from '#/store';
 import { endSession } from '../endSession';
 import { Settings } from './Settings';
 

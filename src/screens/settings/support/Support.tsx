@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { PlatformWebViewHandle } from '../../../platform/web-view';
+import type { PlatformWebViewHandle } from '#/platform/web-view';
 import { WebPage } from '../legal/WebPage';
 
 export interface SupportHandle {

@@ -6,9 +6,9 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Config } from '../../../core/config';
-import { useStore } from '../../../store';
-import { getDeviceIsAmerican } from '../../../store/deviceModels';
+import { Config } from '#/core/config';
+import { useStore } from '#/store';
+import { getDeviceIsAmerican } from '#/store/deviceModels';
 import { useHardwareBack } from '../../common/screenFlow';
 import { Support, type SupportHandle } from './Support';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as Navigation from '@react-navigation/native';
 import type * as React from 'react';
-import { ErrorHandler } from '../../../core/errors';
-import { ModalScreen } from '../../../ui/modal';
-import { useStore } from '../../../store';
-import { MultistepWizardBar, type WizardState } from '../../../ui/wizard';
+import { ErrorHandler } from '#/core/errors';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
+import { MultistepWizardBar, type WizardState } from '#/ui/wizard';
 import { aShade } from '../../remotes/__tests__/fixtures';
-import type { Shades } from '../../../store';
+import type { Shades } from '#/store';
 import { givenSettingsPlace, spyOnModal } from '../../remotes/settings/__tests__/settingsSetup';
 import {
   ShadesCalibrationFormStep1WelcomeContainer,

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { renderInPage, unmountPage } from '../../../../jest/support/browser';
-import type { Place } from '../../../store';
+import type { Place } from '#/store';
 import { StatisticsChart } from '../StatisticsChart';
 import type { ChartPoint } from '../statisticsFigures';
 

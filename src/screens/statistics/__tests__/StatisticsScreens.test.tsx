@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../core/errors';
-import { translate } from '../../../core/locales';
+import { ErrorHandler } from '#/core/errors';
+import { translate } from '#/core/locales';
 import {
   useStore,
   type PlacePowerTimeSeries,
   type RealTimeStatistics,
   type RoomPowerTimeSeries,
-} from '../../../store';
+} from '#/store';
 import { aRoom, aShade, anOutlet, aSwitch, PlaceId } from '../../remotes/__tests__/fixtures';
 import { givenPlace } from '../../remotes/__tests__/storeSetup';
-import type { Device, Room } from '../../../store';
+import type { Device, Room } from '#/store';
 import { StatisticsNavigation } from '../StatisticsNavigation';
 
 interface Deferred<T> {

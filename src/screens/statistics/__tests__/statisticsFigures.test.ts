@@ -1,6 +1,6 @@
 import { aDevice } from '../../../../jest/support/devices';
-import { loadDateFnsLocale } from '../../../core/helpers';
-import { ChartDataConsumptionModes } from '../../../store';
+import { loadDateFnsLocale } from '#/core/helpers';
+import { ChartDataConsumptionModes } from '#/store';
 import { AirQualityIndex } from '../../common/airQualityIcons';
 import {
   calculateComponentIndexes,

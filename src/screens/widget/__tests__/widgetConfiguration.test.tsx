@@ -1,11 +1,11 @@
 import type React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { aScene } from '../../../../jest/support/scenes';
-import { ErrorHandler } from '../../../core/errors';
-import { translate } from '../../../core/locales';
-import { useStore } from '../../../store';
+import { ErrorHandler } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { useStore } from '#/store';
 import { aPlate, aRoom, aSwitch, anOutlet, PlaceId } from '../../remotes/__tests__/fixtures';
-import type { Scene } from '../../../store';
+import type { Scene } from '#/store';
 import { deviceRowTitle, widgetDevices, widgetTabs } from '../widgetCandidates';
 import { WidgetConfigurationContainer } from '../WidgetConfigurationContainer';
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { setTokenStoreAccess } from '../../../api/interceptors';
+import { setTokenStoreAccess } from '#/api/interceptors';
 import { startSimulator, type RunningSimulator } from '../../../../simulator/src/server';
 import { DemoAccount } from '../../../../simulator/src/state';
 

@@ -1,6 +1,6 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
-import type { Device } from '../../../api/cloud';
-import { TextTables } from '../../../i18n';
+import type { Device } from '#/api/cloud';
+import { TextTables } from '#/i18n';
 import { getRecommendedAutomations } from '../recommendedAutomations';
 
 const home = { id: 'home', name: 'Home', isDefault: true, location: { latitude: 52.1, longitude: 4.3 } };

@@ -1,4 +1,4 @@
-import { TextTables } from '../../../i18n';
+import { TextTables } from '#/i18n';
 import {
   automationConditionsToWeekdays,
   bitmaskToWeekdays,

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import type { Place, PlaceFirstPaint } from '../../../api/cloud';
+import type { Place, PlaceFirstPaint } from '#/api/cloud';
 import { createCommonDomainActions } from '../commonDomain';
 
 type Outcome = 'ok' | 'fails';

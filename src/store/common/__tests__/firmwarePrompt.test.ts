@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
-import type { Plate, Share } from '../../../api/cloud';
-import { setDialogPresenter, type DialogPresenter } from '../../../core/dialogs';
-import { ProblemDetailsError } from '../../../core/errors';
-import { stringFormat } from '../../../core/helpers';
-import { translate } from '../../../core/locales';
+import type { Plate, Share } from '#/api/cloud';
+import { setDialogPresenter, type DialogPresenter } from '#/core/dialogs';
+import { ProblemDetailsError } from '#/core/errors';
+import { stringFormat } from '#/core/helpers';
+import { translate } from '#/core/locales';
 import { createCommonDomainActions } from '../commonDomain';
 
 const owner = 'user-1';

@@ -1,5 +1,5 @@
 import { aDevice } from '../../../../jest/support/devices';
-import { DeviceModel, type Lightswitch, LightswitchGangType } from '../../../api/cloud';
+import { DeviceModel, type Lightswitch, LightswitchGangType } from '#/api/cloud';
 import {
   compareFirmwareVersions,
   getDeviceCategories,

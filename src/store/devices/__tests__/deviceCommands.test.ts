@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
-import type { CommandExecutionResult, Device } from '../../../api/cloud';
-import { ProblemDetailsError } from '../../../core/errors';
-import type { FirmwarePort } from '../../../repositories/ports';
-import type { DeviceService } from '../../../services/DeviceService';
+import type { CommandExecutionResult, Device } from '#/api/cloud';
+import { ProblemDetailsError } from '#/core/errors';
+import type { FirmwarePort } from '#/repositories/ports';
+import type { DeviceService } from '#/services/DeviceService';
 import type { DomainFields } from '../../domain/DomainState';
 import { createDeviceStore, type DeviceSlice } from '../deviceStore';
 

@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
-import type { Device } from '../../../api/cloud';
-import type { DeviceService } from '../../../services/DeviceService';
-import type { FirmwarePort } from '../../../repositories/ports';
+import type { Device } from '#/api/cloud';
+import type { DeviceService } from '#/services/DeviceService';
+import type { FirmwarePort } from '#/repositories/ports';
 import type { DomainFields } from '../../domain/DomainState';
 import { createDeviceStore, type DeviceSlice } from '../deviceStore';
 

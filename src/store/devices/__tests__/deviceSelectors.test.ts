@@ -1,5 +1,5 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
-import type { Device, Room } from '../../../api/cloud/models';
+import type { Device, Room } from '#/api/cloud/models';
 import { mergeDeviceEvent } from '../../common/deviceEvents';
 import {
   selectDevice,

@@ -1,4 +1,4 @@
-import type { PlaceFirstPaint } from '../../../api/cloud';
+import type { PlaceFirstPaint } from '#/api/cloud';
 import type { DomainFields } from '../../domain/DomainState';
 import { mergeFirstPaint } from '../placeStore';
 

@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { aPlate } from '../../../../jest/support/devices';
-import type { CommandExecutionResult } from '../../../api/cloud';
-import { ProblemDetailsError } from '../../../core/errors';
-import type { PlateService } from '../../../services/PlateService';
+import type { CommandExecutionResult } from '#/api/cloud';
+import { ProblemDetailsError } from '#/core/errors';
+import type { PlateService } from '#/services/PlateService';
 import type { DomainFields } from '../../domain/DomainState';
 import type { PlaceSlice } from '../../places/placeStore';
 import { createPlateStore, type PlateSlice } from '../plateStore';

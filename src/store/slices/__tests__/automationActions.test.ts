@@ -1,10 +1,10 @@
 import { aDraft } from '../../../../jest/support/drafts';
-import { setPlatformOSForTesting } from '../../../platform/os';
-import type { AutomationPort } from '../../../repositories/ports';
-import { DateService } from '../../../services/DateService';
-import type { LocationService } from '../../../services/LocationService';
-import type { NotificationService } from '../../../services/NotificationService';
-import type { WiFiService } from '../../../services/WiFiService';
+import { setPlatformOSForTesting } from '#/platform/os';
+import type { AutomationPort } from '#/repositories/ports';
+import { DateService } from '#/services/DateService';
+import type { LocationService } from '#/services/LocationService';
+import type { NotificationService } from '#/services/NotificationService';
+import type { WiFiService } from '#/services/WiFiService';
 import type { DraftAutomation } from '../../automations/automationDraft';
 import type { StoreState } from '../../StoreState';
 import { createAutomationStore } from '../automationStore';

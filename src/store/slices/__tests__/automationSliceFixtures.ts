@@ -1,14 +1,14 @@
 import { type AutomationFields, anAutomation } from '../../../../jest/support/drafts';
-import type { Automation, VoiceAssistantAutomation } from '../../../api/cloud';
-import { DateService } from '../../../services/DateService';
-import type { LocationService } from '../../../services/LocationService';
-import type { NotificationService } from '../../../services/NotificationService';
+import type { Automation, VoiceAssistantAutomation } from '#/api/cloud';
+import { DateService } from '#/services/DateService';
+import type { LocationService } from '#/services/LocationService';
+import type { NotificationService } from '#/services/NotificationService';
 import {
   SiriShortcutsService,
   type ShortcutResult,
   type VoiceShortcut,
-} from '../../../services/SiriShortcutsService';
-import type { WiFiService } from '../../../services/WiFiService';
+} from '#/services/SiriShortcutsService';
+import type { WiFiService } from '#/services/WiFiService';
 import type { StoreState } from '../../StoreState';
 import { createAutomationStore } from '../automationStore';
 

@@ -1,11 +1,11 @@
-import type { VoiceAssistantAutomation } from '../../../api/cloud';
+import type { VoiceAssistantAutomation } from '#/api/cloud';
 import {
   SiriShortcutCancelledError,
   SiriShortcutNeedsToBeDeletedError,
   SiriShortcutsNotSupportedError,
   type ShortcutResult,
   type VoiceShortcut,
-} from '../../../services/SiriShortcutsService';
+} from '#/services/SiriShortcutsService';
 
 import { aVoiceAutomation, aCloud, aShortcutSheet, aSlice } from './automationSliceFixtures';
 

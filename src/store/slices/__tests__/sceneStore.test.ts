@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice, aPlate } from '../../../../jest/support/devices';
 import { aScene } from '../../../../jest/support/scenes';
-import { DeviceModel, type Device, type Plate, type Scene } from '../../../api/cloud';
-import { translate } from '../../../core/locales';
-import type { ScenePort } from '../../../repositories/ports';
+import { DeviceModel, type Device, type Plate, type Scene } from '#/api/cloud';
+import { translate } from '#/core/locales';
+import type { ScenePort } from '#/repositories/ports';
 import type { DomainFields } from '../../domain/DomainState';
 import { buildRecommendedScenes } from '../recommendedScenes';
 import { createSceneStore, selectPlaceScenes, type SceneSlice } from '../sceneStore';

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
-import type { Device, Place, Scene } from '../../../api/cloud/models';
-import { ShadesState } from '../../../api/cloud/models/enums';
-import { RecordingWidgetBridge } from '../../../platform/widgets/recordingWidgetBridge';
-import { WidgetService } from '../../../services/WidgetService';
+import type { Device, Place, Scene } from '#/api/cloud/models';
+import { ShadesState } from '#/api/cloud/models/enums';
+import { RecordingWidgetBridge } from '#/platform/widgets/recordingWidgetBridge';
+import { WidgetService } from '#/services/WidgetService';
 import type { StoreState } from '../../StoreState';
 import { createWidgetStore, type WidgetEntry } from '../widgetStore';
 

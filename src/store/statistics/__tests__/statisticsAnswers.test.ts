@@ -1,4 +1,4 @@
-import { FailureKinds } from '../../../core/errors';
+import { FailureKinds } from '#/core/errors';
 import {
   checkPlacePowerTimeSeries,
   checkRealTimeStatistics,

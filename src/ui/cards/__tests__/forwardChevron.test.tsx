@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type Locale, Locales } from '../../../core/locales';
+import { type Locale, Locales } from '#/core/locales';
 import { RoomCard } from '../RoomCard';
 import { ShareCard } from '../ShareCard';
 

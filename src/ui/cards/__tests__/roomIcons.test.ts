@@ -1,4 +1,4 @@
-import { setupTranslations } from '../../../core/locales';
+import { setupTranslations } from '#/core/locales';
 import { getRoomIcon, getRoomIcons, getRoomLabel } from '../roomIcons';
 
 beforeAll(() => setupTranslations('en-US'));

@@ -1,8 +1,8 @@
 import type { FieldErrors } from 'react-hook-form';
 import { describeValidationErrors, logValidationErrors, sanitizeInput } from '../formRules';
-import { LoggerRepository } from '../../../core/logging';
-import { LogLevel } from '../../../core/config';
-import { platformConsole } from '../../../platform/console';
+import { LoggerRepository } from '#/core/logging';
+import { LogLevel } from '#/core/config';
+import { platformConsole } from '#/platform/console';
 
 // The form library keeps the field element, and through it the typed text, on each error.
 const errors = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setupTranslations } from '../../../core/locales';
+import { setupTranslations } from '#/core/locales';
 import { registerAppIconTypes } from '../../icons';
 import { NavigationHeaderRight } from '../NavigationHeaderRight';
 import { SliverAppBar } from '../SliverAppBar';

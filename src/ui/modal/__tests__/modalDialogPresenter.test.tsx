@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { translate } from '../../../core/locales';
+import { translate } from '#/core/locales';
 import { createModalDialogPresenter } from '../modalDialogPresenter';
 import { ModalScreen } from '../ModalScreen';
 import * as toast from '../toast';

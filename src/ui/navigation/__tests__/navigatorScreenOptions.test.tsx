@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Locales } from '../../../core/locales';
+import { Locales } from '#/core/locales';
 import { navigatorScreenOptions } from '../navigatorScreenOptions';
 
 function renderHeaderLeft(options: ReturnType<typeof navigatorScreenOptions>) {

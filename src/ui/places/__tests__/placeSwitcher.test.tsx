@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setupTranslations } from '../../../core/locales';
+import { setupTranslations } from '#/core/locales';
 import { registerAppIconTypes } from '../../icons';
 import { orderPlacesForMenu, placeDisplayName } from '../placeMenu';
 import { TopBar } from '../TopBar';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { timespanToUTCDate } from '../../../core/helpers';
-import { setupTranslations } from '../../../core/locales';
-import { phoneLocale } from '../../../platform/locale';
+import { timespanToUTCDate } from '#/core/helpers';
+import { setupTranslations } from '#/core/locales';
+import { phoneLocale } from '#/platform/locale';
 import { AutomationTimeFrame } from '../AutomationTimeFrame';
 
 // The dialog stands in as two buttons that confirm 07:30 (UTC fields) or cancel.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aNavigation } from '../../../../jest/support/navigation';
-import { setupTranslations } from '../../../core/locales';
+import { setupTranslations } from '#/core/locales';
 import { MultistepWizardBar } from '../MultistepWizardBar';
 import type { WizardState } from '../wizardState';
 

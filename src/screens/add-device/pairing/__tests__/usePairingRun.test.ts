@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CannotConnectToSpecifiedWifiError } from '../../../../core/errors';
-import { translate } from '../../../../core/locales';
+import { CannotConnectToSpecifiedWifiError } from '#/core/errors';
+import { translate } from '#/core/locales';
 import {
   AddDeviceReadyDeviceNetworkType,
   DeviceType,
   type ConnectedDeviceCheck,
-} from '../../../../store/slices/addDeviceStore';
+} from '#/store/slices/addDeviceStore';
 import type * as PairingRunModule from '../pairingRun';
 import { runCompletion, runPairing, type PairingActions } from '../pairingRun';
 import { usePairingRun } from '../usePairingRun';

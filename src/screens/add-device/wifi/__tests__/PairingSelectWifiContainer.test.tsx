@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../../../../jest/support/settle';
 import { Text } from 'react-native';
-import { AddDeviceRoutes } from '../../../../core/navigation/routes';
-import { useStore } from '../../../../store';
-import { AddDeviceReadyDeviceNetworkType, DeviceType } from '../../../../store/slices/addDeviceStore';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
+import { AddDeviceReadyDeviceNetworkType, DeviceType } from '#/store/slices/addDeviceStore';
 import { PairingSelectWifiContainer } from '../PairingSelectWifiContainer';
 import { readWifiPassword } from '../wifiPasswordMemory';
 

@@ -3,17 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice, aPlate } from '../../../../../jest/support/devices';
 import { aDraft, type DraftFields } from '../../../../../jest/support/drafts';
 import { aNavigation, aStackState } from '../../../../../jest/support/navigation';
-import { ErrorHandler } from '../../../../core/errors';
-import { setupTranslations, translate } from '../../../../core/locales';
-import { ModalScreen } from '../../../../ui/modal';
-import { useStore } from '../../../../store';
-import type {
-  Automation,
-  AutomationCommand,
-  Plate,
-} from '../../../../store/automations/automationVocabulary';
-import { registerAppIconTypes } from '../../../../ui/icons';
-import { WheelRowHeight } from '../../../../ui/inputs/WheelPicker';
+import { ErrorHandler } from '#/core/errors';
+import { setupTranslations, translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
+import type { Automation, AutomationCommand, Plate } from '#/store/automations/automationVocabulary';
+import { registerAppIconTypes } from '#/ui/icons';
+import { WheelRowHeight } from '#/ui/inputs/WheelPicker';
 import { AutomationFormContainer } from '../AutomationFormContainer';
 
 const initial = useStore.getState();

@@ -1,7 +1,7 @@
 import { aDevice } from '../../../../../jest/support/devices';
 import { aDraft } from '../../../../../jest/support/drafts';
-import { WeekDays } from '../../../../store/automations/weekDays';
-import { DeviceEventCode } from '../../../../store/automations/automationVocabulary';
+import { WeekDays } from '#/store/automations/weekDays';
+import { DeviceEventCode } from '#/store/automations/automationVocabulary';
 import { clearedPowerTrigger, editorRoutesOf, powerConsumptionOf } from '../automationFormFlows';
 import { conditionsOf, frameRecord, initialFrameValues, isFrameDirty } from '../automationFormValues';
 import { delayMinutes, withDelayMinutes, withDelaySeconds } from '../deviceEventDelay';

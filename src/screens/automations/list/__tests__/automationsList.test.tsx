@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice } from '../../../../../jest/support/devices';
 import { type AutomationFields, anAutomation } from '../../../../../jest/support/drafts';
 import { aNavigation } from '../../../../../jest/support/navigation';
-import { CommandCode, DeviceEventCode, DeviceEventCondition } from '../../../../api/cloud';
-import { ErrorHandler } from '../../../../core/errors';
-import { setupTranslations, translate } from '../../../../core/locales';
-import { setPlatformOSForTesting } from '../../../../platform/os';
-import { type Automation, useStore } from '../../../../store';
-import { registerAppIconTypes } from '../../../../ui/icons';
+import { CommandCode, DeviceEventCode, DeviceEventCondition } from '#/api/cloud';
+import { ErrorHandler } from '#/core/errors';
+import { setupTranslations, translate } from '#/core/locales';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { type Automation, useStore } from '#/store';
+import { registerAppIconTypes } from '#/ui/icons';
 import { AutomationsListContainer } from '../AutomationsListContainer';
 import { selectListedAutomations } from '../automationListSelections';
 

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { aDevice } from '../../../../../jest/support/devices';
 import { aDraft } from '../../../../../jest/support/drafts';
 import { aNavigation } from '../../../../../jest/support/navigation';
-import { setupTranslations } from '../../../../core/locales';
-import { useStore } from '../../../../store';
-import type { Automation } from '../../../../store/automations/automationVocabulary';
-import { registerAppIconTypes } from '../../../../ui/icons';
+import { setupTranslations } from '#/core/locales';
+import { useStore } from '#/store';
+import type { Automation } from '#/store/automations/automationVocabulary';
+import { registerAppIconTypes } from '#/ui/icons';
 import { AutomationDeviceEventSelectDeviceCommandContainer } from '../AutomationDeviceEventSelectDeviceCommandContainer';
 
 const initial = useStore.getState();

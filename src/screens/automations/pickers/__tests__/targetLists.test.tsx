@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { aDevice, aPlate } from '../../../../../jest/support/devices';
-import { setupTranslations, translate } from '../../../../core/locales';
-import type { Room } from '../../../../store/automations/automationVocabulary';
-import { registerAppIconTypes } from '../../../../ui/icons';
+import { setupTranslations, translate } from '#/core/locales';
+import type { Room } from '#/store/automations/automationVocabulary';
+import { registerAppIconTypes } from '#/ui/icons';
 import { AutomationDeviceEventSelectDevice } from '../AutomationDeviceEventSelectTargetContainer';
 import { AutomationPowerConsEventSelectTarget } from '../AutomationPowerConsEventSelectTargetContainer';
 

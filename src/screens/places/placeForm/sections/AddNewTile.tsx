@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { Icon } from '../../../../ui/icons';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 
 /** The dashed tile that starts a list of cards and adds one more. */
 export function AddNewTile({

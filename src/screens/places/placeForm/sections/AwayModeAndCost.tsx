@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { FieldLabel } from '../../../../ui/forms/FieldLabel';
-import { InfoButton } from '../../../../ui/forms/InfoButton';
-import { Icon } from '../../../../ui/icons';
-import { Switch } from '../../../../ui/inputs/Switch';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
+import { InfoButton } from '#/ui/forms/InfoButton';
+import { Icon } from '#/ui/icons';
+import { Switch } from '#/ui/inputs/Switch';
 import { PlaceEnergyCostHelp } from '../../components/PlaceEnergyCostHelp';
 import type { AwayModeAutomation, Place } from '../../placesTypes';
 import type { FieldErrors } from './usePlaceForm';

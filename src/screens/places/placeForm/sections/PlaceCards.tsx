@@ -1,14 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
-import {
-  alphabeticalCompare,
-  capitalizeFirstLetter,
-  orderByWithCustomSorting,
-} from '../../../../core/helpers';
-import { type Locale, useTranslation } from '../../../../core/locales';
-import { RoomCard } from '../../../../ui/cards/RoomCard';
-import { ShareCard } from '../../../../ui/cards/ShareCard';
+import { alphabeticalCompare, capitalizeFirstLetter, orderByWithCustomSorting } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { RoomCard } from '#/ui/cards/RoomCard';
+import { ShareCard } from '#/ui/cards/ShareCard';
 import type { Room, Share } from '../../placesTypes';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 import { AddNewTile } from './AddNewTile';
 
 /** The people the place is shared with, by name, the owner aside; the first tile adds one. */

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { type Locale, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { type Locale, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import { EditorHeader } from '../../components/EditorHeader';
 import type { FieldErrors } from './usePlaceForm';
-import { IconButton } from '../../../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 /** The editor's head: title, back and delete, and the place's name, saved when the field is left. */
 export function PlaceNameHeader({

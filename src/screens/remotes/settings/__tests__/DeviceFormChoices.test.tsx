@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 import { settle } from '../../../../../jest/support/settle';
-import { ErrorHandler } from '../../../../core/errors';
-import { useStore } from '../../../../store';
+import { ErrorHandler } from '#/core/errors';
+import { useStore } from '#/store';
 import { aSwitch } from '../../__tests__/fixtures';
 import type { Device } from '../../remotesTypes';
 import { press, renderSettings } from './renderSettings';

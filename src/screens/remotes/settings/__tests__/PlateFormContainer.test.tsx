@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../../../../jest/support/settle';
-import { ErrorHandler } from '../../../../core/errors';
-import { useStore } from '../../../../store';
-import { Slider } from '../../../../ui';
+import { ErrorHandler } from '#/core/errors';
+import { useStore } from '#/store';
+import { Slider } from '#/ui';
 import { aPlate, aSwitch } from '../../__tests__/fixtures';
 import type { Plate } from '../../remotesTypes';
 import { ExecuteMultipleCommandsError } from '../ExecuteMultipleCommandsError';

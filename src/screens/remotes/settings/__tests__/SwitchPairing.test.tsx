@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ErrorHandler } from '../../../../core/errors';
-import { setPlatformOSForTesting } from '../../../../platform/os';
-import { useStore } from '../../../../store';
+import { ErrorHandler } from '#/core/errors';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { useStore } from '#/store';
 import { aPlate, aSwitch } from '../../__tests__/fixtures';
 import { press, renderSettings } from './renderSettings';
 import { givenSettingsPlace, spyOnModal } from './settingsSetup';

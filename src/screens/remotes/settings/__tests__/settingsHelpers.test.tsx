@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { isPlateIncludedInAutomation, isPlateIncludedInScene } from '../../../../store/deviceModels';
+import { isPlateIncludedInAutomation, isPlateIncludedInScene } from '#/store/deviceModels';
 import { aSwitch } from '../../__tests__/fixtures';
 import type { Automation, Scene } from '../../remotesTypes';
 import { getDeviceLogIcon } from '../deviceLogIcons';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { ModalScreen } from '../../../../ui/modal';
-import { useStore } from '../../../../store';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
 import { PlaceId } from '../../__tests__/fixtures';
 import type { Automation, Device, Plate, Room, Scene } from '../../remotesTypes';
 

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Automation, Scene } from '../../remotesTypes';
-import { namedFor, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { getPlateIcon } from '../../../../store/deviceModels';
-import { Icon, type IconType } from '../../../../ui/icons';
-import { getSceneIcon } from '../../../common/scenePalette';
+import { namedFor, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { getPlateIcon } from '#/store/deviceModels';
+import { Icon, type IconType } from '#/ui/icons';
+import { getSceneIcon } from '#/screens/common/scenePalette';
 import { LinkButton } from './LinkButton';
 import { SettingsPanel } from './SettingsPanel';
-import { InfoButton } from '../../../../ui/forms/InfoButton';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { InfoButton } from '#/ui/forms/InfoButton';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 
 /** The hint that points from a device's settings to its plate's. */
 export function PlateSettingsSuggestion() {

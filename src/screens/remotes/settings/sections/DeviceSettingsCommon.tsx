@@ -5,7 +5,7 @@ import { useChosenValue } from '../useShownValue';
 import { DevicePlatePanel, PlateSettingsSuggestion, ScenesAndAutomationsOverview } from './Companions';
 import { type MenuItem, SettingsFrame } from './SettingsFrame';
 import { CategoryPicker, RoomPicker } from './TilePickers';
-import { useTranslation } from '../../../../core/locales';
+import { useTranslation } from '#/core/locales';
 
 type Common = Pick<
   DeviceFormProps,

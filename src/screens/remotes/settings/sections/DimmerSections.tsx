@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { ClassicSlider, Switch } from '../../../../ui';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { ClassicSlider, Switch } from '#/ui';
 import type { Lightswitch } from '../../remotesTypes';
 import type { DeviceFormProps } from '../deviceFormProps';
 import { brightnessReading, dimmerMinimumLabel } from '../deviceSettings';
 import { useShownValue } from '../useShownValue';
 import { Paragraphs } from './InfoTexts';
-import { InfoButton } from '../../../../ui/forms/InfoButton';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { InfoButton } from '#/ui/forms/InfoButton';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 
 type DimmerProps = Pick<
   DeviceFormProps,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../../../core/helpers';
-import { type TranslationKey, useTranslation } from '../../../../core/locales';
-import { NoFontScaling } from '../../../../core/theme';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling } from '#/core/theme';
 
 // The bodies of the settings' info messages.
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LeastTarget, NoFontScaling, useTheme } from '../../../../core/theme';
+import { LeastTarget, NoFontScaling, useTheme } from '#/core/theme';
 
 /** A link-coloured text button. */
 export function LinkButton({

@@ -1,10 +1,10 @@
 import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { Icon } from '../../../../ui/icons';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 import { decimalNumberRegex } from '../deviceSettings';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 import type { NameAndWatt } from './useNameAndLoadForm';
 
 /** The load of a switch gang in watts: a comma is typed as a point; leaving the field saves the form. */

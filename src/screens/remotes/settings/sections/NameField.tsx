@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { IconButton } from '../../../../ui/forms/IconButton';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { IconButton } from '#/ui/forms/IconButton';
 
 /** A name is required and must hold more than blanks. */
 export const nameRules = {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { AccordionHeader, Card } from '../../../../ui';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { AccordionHeader, Card } from '#/ui';
 import { DeviceCardContainer } from '../../cards/DeviceCardContainer';
 import type { RemotesNavigationProp } from '../../remotesNavigationTypes';
 import type { Device, Plate } from '../../remotesTypes';
 import { SettingsPanel } from './SettingsPanel';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 
 /** The plate's serial number, network, addresses and versions, selectable for copying. */
 export function PlateInfoSection({ plate }: { plate: Plate }) {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { Choice, Slider, Switch } from '../../../../ui';
-import { Icon } from '../../../../ui/icons';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Choice, Slider, Switch } from '#/ui';
+import { Icon } from '#/ui/icons';
 import { SettingsPanel } from './SettingsPanel';
-import { InfoButton } from '../../../../ui/forms/InfoButton';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { InfoButton } from '#/ui/forms/InfoButton';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 import { Backlight, type PlateSettings } from './usePlateSettings';
 
 function AllPlatesBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => void; testID: string }) {

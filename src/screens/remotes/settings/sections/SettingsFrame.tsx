@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type Locale, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../../../core/theme';
-import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '../../../../ui';
-import { useDialogName } from '../../../../ui/frames/useDialogName';
+import { type Locale, useTranslation } from '#/core/locales';
+import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
+import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '#/ui';
+import { useDialogName } from '#/ui/frames/useDialogName';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DefaultPicture = require('../assets/PlateForm.png') as ImageSourcePropType;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../../core/theme';
+import { useTheme } from '#/core/theme';
 
 /** A rounded panel of a settings screen. */
 export function SettingsPanel({ children, testID }: { children: ReactNode; testID?: string }) {

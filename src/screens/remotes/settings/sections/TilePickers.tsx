@@ -1,18 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DeviceCategory, Room } from '../../remotesTypes';
-import { capitalizeFirstLetter } from '../../../../core/helpers';
-import { useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { Choice, getRoomIcon } from '../../../../ui';
-import { Icon } from '../../../../ui/icons';
-import type { IconRef } from '../../../../ui/icons';
-import {
-  getDeviceCategories,
-  getDeviceCategoryIcon,
-  getDeviceCategoryLabel,
-} from '../../../../store/deviceModels';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Choice, getRoomIcon } from '#/ui';
+import { Icon } from '#/ui/icons';
+import type { IconRef } from '#/ui/icons';
+import { getDeviceCategories, getDeviceCategoryIcon, getDeviceCategoryLabel } from '#/store/deviceModels';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 
 const TileSize = 84;
 

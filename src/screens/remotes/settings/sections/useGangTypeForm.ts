@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { withLoading } from '../../../../core/errors';
+import { withLoading } from '#/core/errors';
 import {
   getLightswitchGangTypeNormalized,
   type LightswitchGangTypeNormalized,
   LightswitchGangTypesNormalized as Types,
-} from '../../../../store/deviceModels';
+} from '#/store/deviceModels';
 import type { Device, Lightswitch } from '../../remotesTypes';
 import type { DeviceFormProps } from '../deviceFormProps';
 import { confirmToContinue, sendsOnChoice } from '../SwitchTypeSections';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { logValidationErrors } from '../../../../ui/forms/formRules';
+import { logValidationErrors } from '#/ui/forms/formRules';
 import type { Lightswitch } from '../../remotesTypes';
 import { NameController } from './useNameForm';
 

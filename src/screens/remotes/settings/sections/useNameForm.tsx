@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { type Control, Controller, type FieldValues, type Path, useForm } from 'react-hook-form';
-import { type TranslationKey, useTranslation } from '../../../../core/locales';
-import { logValidationErrors } from '../../../../ui/forms/formRules';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { logValidationErrors } from '#/ui/forms/formRules';
 import { NameField, type NamePlaceholder, nameRules } from './NameField';
 
 /**

@@ -1,11 +1,11 @@
 import { Controller } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Config } from '../../../../core/config';
-import { useTranslation } from '../../../../core/locales';
-import { useTheme } from '../../../../core/theme';
-import { Icon } from '../../../../ui/icons';
-import { FormTextField } from '../../../../ui/forms/FormTextField';
-import { errorKeyOf, NameMaxLength, nameRules } from '../../../../ui/forms/formRules';
+import { Config } from '#/core/config';
+import { useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
+import { FormTextField } from '#/ui/forms/FormTextField';
+import { errorKeyOf, NameMaxLength, nameRules } from '#/ui/forms/formRules';
 import type { UserClaims } from '../myAccountProps';
 import type { MyAccountForm } from './useMyAccountForm';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
+import { NoFontScaling, useTheme } from '#/core/theme';
 
 /** A label and its control on one row, three tenths to seven. */
 export function AccountRow({ label, children }: { label: string; children: ReactNode }) {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { findLocale, getLocaleName, type Locale, Locales, useTranslation } from '../../../../core/locales';
-import { NoFontScaling, useTheme } from '../../../../core/theme';
-import { getPlatformOS } from '../../../../platform/os';
-import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
+import { findLocale, getLocaleName, type Locale, Locales, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { getPlatformOS } from '#/platform/os';
+import { DropDownPicker, type PickerOption } from '#/screens/common/DropDownPicker';
 import type { UserClaims } from '../myAccountProps';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 import { AccountDivider, AccountRow } from './AccountRow';
 import type { MyAccountForm } from './useMyAccountForm';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from '../../../../core/locales';
-import { getPlatformOS } from '../../../../platform/os';
-import { Currency, currencyOfClaims, Speed, Temperature } from '../../../../store';
-import { ButtonGroup } from '../../../../ui/inputs/ButtonGroup';
-import type { LabelledItem } from '../../../../ui/inputs/LabelledItem';
-import { DropDownPicker, type PickerOption } from '../../../common/DropDownPicker';
+import { useTranslation } from '#/core/locales';
+import { getPlatformOS } from '#/platform/os';
+import { Currency, currencyOfClaims, Speed, Temperature } from '#/store';
+import { ButtonGroup } from '#/ui/inputs/ButtonGroup';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
+import { DropDownPicker, type PickerOption } from '#/screens/common/DropDownPicker';
 import type { UserClaims } from '../myAccountProps';
-import { SectionTitle } from '../../../../ui/forms/SectionTitle';
+import { SectionTitle } from '#/ui/forms/SectionTitle';
 import { AccountRow } from './AccountRow';
 import type { MyAccountForm } from './useMyAccountForm';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
-import type { Locale } from '../../../../core/locales';
-import { logValidationErrors, sanitizeInput } from '../../../../ui/forms/formRules';
-import { currencyOfClaims } from '../../../../store';
+import type { Locale } from '#/core/locales';
+import { logValidationErrors, sanitizeInput } from '#/ui/forms/formRules';
+import { currencyOfClaims } from '#/store';
 import type { MyAccountProps, MyAccountValues, UserClaims } from '../myAccountProps';
 
 function valuesOf(claims: UserClaims, locale: Locale): MyAccountValues {
