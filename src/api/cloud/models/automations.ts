@@ -1,6 +1,6 @@
 import type { AutomationCommand } from './commands';
 import type { DeviceEventCode, DeviceEventCondition, VoiceAssistant, WeatherEvent } from './enums';
-import type { GeoLocation } from './places';
+import type { GeoLocation } from './geoLocation';
 import type {
   AutoDimmingAutomationTypeEnum,
   DeviceDeviceEventTypeEnum,

@@ -2,6 +2,7 @@ export * from './automations';
 export * from './commands';
 export * from './devices';
 export * from './enums';
+export * from './geoLocation';
 export * from './places';
 export * from './plates';
 export * from './results';

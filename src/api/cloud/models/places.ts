@@ -1,15 +1,10 @@
 import type { Automation } from './automations';
 import type { Device } from './devices';
+import type { GeoLocation } from './geoLocation';
 import type { Plate } from './plates';
 import type { RoomIcon } from './enums';
 import type { Scene } from './scenes';
 import type { Share } from './shares';
-
-/** A point on the map, in degrees. */
-export interface GeoLocation {
-  latitude: number;
-  longitude: number;
-}
 
 export interface AwayModeAutomation {
   enabled?: boolean;
