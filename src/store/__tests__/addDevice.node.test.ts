@@ -1,10 +1,7 @@
 import './support/nodePlatform';
-import fs from 'node:fs';
-import https from 'node:https';
-import axios from 'axios';
+import { simulatedCloudPerFile } from './support/simulatedCloud';
 import { aPhone, aStartedStore } from '../../../jest/support/stores';
 import { DemoAccount } from '../../../simulator/src/seed';
-import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
 import { CannotPairDeviceError, MalformedAnswerError } from '../../core/errors';
 import { LoggerRepository } from '../../core/logging';
 import { LogLevel } from '../../core/config/LogLevel';
@@ -16,30 +13,17 @@ import { storeKey } from '../storeFields';
 
 jest.setTimeout(30000);
 
-let sim: RunningSimulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, logLevel: 'none', webDir: undefined });
-  axios.defaults.httpsAgent = new https.Agent({ ca: fs.readFileSync(sim.certPath), keepAlive: true });
-});
-
-afterAll(() => sim.close());
-
-beforeEach(() => {
-  sim.state.reset();
-  sim.hooks.reset();
-  sim.devices.reset();
-});
+const sim = simulatedCloudPerFile();
 
 /** The phone has joined the device's network, as in the phone's own settings. */
 const onDeviceNetwork = () => {
   device().phoneOnNetwork = true;
 };
 
-const device = () => sim.devices.devices[0]!;
+const device = () => sim().devices.devices[0]!;
 
 async function aSignedInStore(phone = aPhone()) {
-  const store = await aStartedStore(sim, phone);
+  const store = await aStartedStore(sim(), phone);
   await store.getState().login(DemoAccount);
   await store.getState().refreshApplicationData();
   return store;
@@ -92,7 +76,7 @@ describe('adding the simulated device through its access point on loopback', () 
     expect(store.getState().deviceInstallationSteps.length).toBeGreaterThan(0);
     await store.persist.flush();
 
-    const restarted = await aStartedStore(sim, phone);
+    const restarted = await aStartedStore(sim(), phone);
     expect(restarted.getState().deviceInstallationSteps).toEqual([]);
     expect(restarted.getState().deviceInstallationInfo.length).toBeGreaterThan(0);
     await restarted.getState().eraseCache();
@@ -110,10 +94,10 @@ describe('adding the simulated device through its access point on loopback', () 
 
   test('an installation guide answer that is no list is a malformed answer; bad entries are dropped', async () => {
     const store = await aSignedInStore();
-    const entries = sim.state.installationInfo;
-    sim.state.installationInfo = [entries[0]!, { model: 'x' } as never];
+    const entries = sim().state.installationInfo;
+    sim().state.installationInfo = [entries[0]!, { model: 'x' } as never];
     expect(await store.getState().getDeviceInstallationInfo()).toEqual([entries[0]]);
-    sim.state.installationInfo = { not: 'a list' } as never;
+    sim().state.installationInfo = { not: 'a list' } as never;
     await expect(store.getState().getDeviceInstallationInfo()).rejects.toBeInstanceOf(MalformedAnswerError);
     expect(store.getState().deviceInstallationInfo).toEqual([entries[0]]);
   });
@@ -121,7 +105,7 @@ describe('adding the simulated device through its access point on loopback', () 
 
 describe('the web build’s Bluetooth central through the simulator’s bridge', () => {
   test('scans, connects, reads the facts, joins the home Wi-Fi and registers', async () => {
-    const central = new SimulatedBleCentral(bridgedRadio(`${sim.origin}/device-ble`));
+    const central = new SimulatedBleCentral(bridgedRadio(`${sim().origin}/device-ble`));
     const repository = new AddDeviceBLERepository(new LoggerRepository(LogLevel.None), somePermissions(), {
       central,
     });
@@ -129,7 +113,7 @@ describe('the web build’s Bluetooth central through the simulator’s bridge',
     await repository.connectToDevice('VELMO_A1B2C3');
     expect((await repository.getDeviceInfo()).serial_number).toBe('A1B2C3');
     await repository.connectDeviceToWifi('Home', 'home-wifi-pass');
-    const placeId = [...sim.state.places.keys()][0]!;
+    const placeId = [...sim().state.places.keys()][0]!;
     await repository.registerDevice(placeId);
     expect(device().registeredPlaceId).toBe(placeId);
     await repository.disconnectFromDevice();

@@ -1,10 +1,7 @@
 import './support/nodePlatform';
-import fs from 'node:fs';
-import https from 'node:https';
-import axios from 'axios';
+import { simulatedCloudPerFile } from './support/simulatedCloud';
 import { aPhone, aStartedStore } from '../../../jest/support/stores';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
 import { ShippedAddDeviceTimings } from '../../core/config';
 import {
   runPairing,
@@ -20,25 +17,14 @@ import { DeviceType } from '../slices/addDeviceStore';
 // hide a fault.
 jest.setTimeout(30000);
 
-let sim: RunningSimulator;
+const sim = simulatedCloudPerFile();
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, logLevel: 'none', webDir: undefined });
-  axios.defaults.httpsAgent = new https.Agent({ ca: fs.readFileSync(sim.certPath), keepAlive: true });
-});
-afterAll(() => sim.close());
-beforeEach(() => {
-  sim.state.reset();
-  sim.hooks.reset();
-  sim.devices.reset();
-});
-
-const device = () => sim.devices.devices[0]!;
+const device = () => sim().devices.devices[0]!;
 
 /** A signed-in phone on the device's network, and the pairing run's context over its store. */
 async function aPairing(duringPause: (context: PairingContext) => Promise<void> | void) {
   const phone = aPhone();
-  const store = await aStartedStore(sim, phone);
+  const store = await aStartedStore(sim(), phone);
   await store.getState().login(DemoAccount);
   await store.getState().refreshApplicationData();
   device().phoneOnNetwork = true;
@@ -90,11 +76,11 @@ describe('a whole pause of the registration cannot hide a fault', () => {
       pairing.cancel();
       reportsAtLeave = pairing.reports.length;
     });
-    sim.hooks.reset();
+    sim().hooks.reset();
     await expect(runPairing(pairing.context)).resolves.toBeUndefined();
     expect(pairing.pauses[0]).toBe(ShippedAddDeviceTimings.pairing.internetCheckPauseMs);
     expect(pairing.reports.slice(reportsAtLeave)).toEqual([]);
-    expect(sim.hooks.callsOf('placeFirstpaintIdGet').received).toBe(0);
+    expect(sim().hooks.callsOf('placeFirstpaintIdGet').received).toBe(0);
     expect(pairing.store.getState().getSavedWifiCredentials()).toEqual([]);
   });
 
@@ -102,7 +88,7 @@ describe('a whole pause of the registration cannot hide a fault', () => {
     const pairing = await aPairing(async ({ actions }) => {
       // Leaving the foreground writes the store out; the system may then end the app.
       await pairing.store.persist.flush();
-      const restarted = await aStartedStore(sim, pairing.phone);
+      const restarted = await aStartedStore(sim(), pairing.phone);
       expect(restarted.getState().currentPlaceId).toBe(actions.currentPlaceId());
       const paint = await restarted.getState().getPlaceFirstPaint(actions.currentPlaceId());
       expect(newGangs(paint.devices)).toHaveLength(3);
@@ -113,13 +99,13 @@ describe('a whole pause of the registration cannot hide a fault', () => {
 
   test('an access token run out during the pause is renewed once and the run finds the device', async () => {
     const pairing = await aPairing(() => {
-      sim.state.expireAccessTokens(DemoIds.user);
-      sim.hooks.reset();
+      sim().state.expireAccessTokens(DemoIds.user);
+      sim().hooks.reset();
     });
     const found = await runPairing(pairing.context);
     expect(found?.deviceIds).toHaveLength(3);
     expect(pairing.reports.some((report) => report.isError)).toBe(false);
-    expect(sim.hooks.callsOf('connectTokenPost').executed).toBe(1);
+    expect(sim().hooks.callsOf('connectTokenPost').executed).toBe(1);
     expect(pairing.store.getState().accessToken).toBeDefined();
   });
 });

@@ -1,5 +1,8 @@
+import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import https from 'node:https';
 import type { Duplex } from 'node:stream';
+import axios from 'axios';
 import { setTokenStoreAccess } from '#/api/interceptors';
 import { startSimulator, type RunningSimulator } from '../../../../simulator/src/server';
 import { DemoAccount } from '../../../../simulator/src/state';
@@ -44,6 +47,29 @@ export function useToken(tokens: SignedIn): void {
 
 export function startCloud(): Promise<RunningSimulator> {
   return startSimulator({ port: 0, logLevel: 'none', webDir: undefined });
+}
+
+/**
+ * One simulated cloud for a test file, its certificate trusted by axios, and its records, hooks and
+ * devices put back before each test. The returned function reads it once the file has started.
+ */
+export function simulatedCloudPerFile(): () => RunningSimulator {
+  let sim: RunningSimulator | undefined;
+  const started = () => {
+    if (!sim) throw new Error('The simulated cloud is read before the file started it');
+    return sim;
+  };
+  beforeAll(async () => {
+    sim = await startCloud();
+    axios.defaults.httpsAgent = new https.Agent({ ca: fs.readFileSync(sim.certPath), keepAlive: true });
+  });
+  afterAll(() => started().close());
+  beforeEach(() => {
+    started().state.reset();
+    started().hooks.reset();
+    started().devices.reset();
+  });
+  return started;
 }
 
 export async function hubStatus(
