@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import {
   ChunkLoader,
   GlobalPrefix,
@@ -181,6 +182,26 @@ describe('the first screens’ pictures', () => {
   });
 });
 
+/**
+ * Page side: counts the page's frames, and notes in which one the element of `testId` first appeared
+ * and in which one the launch screen went (once the page had drawn it).
+ */
+const launchFrameProbe = (testId: string) => `(() => {
+  const probe = (window.__launchFrames = { frame: 0 });
+  const tick = () => {
+    probe.frame += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  let drawn = false;
+  new MutationObserver(() => {
+    if (probe.shown === undefined && document.querySelector('[data-testid="${testId}"]')) probe.shown = probe.frame;
+    const launch = document.getElementById(${JSON.stringify(LaunchScreenId)});
+    drawn ||= launch !== null;
+    if (probe.gone === undefined && drawn && !launch) probe.gone = probe.frame;
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
 describe('the page’s own launch screen', () => {
   test('covers the page from its first paint, with the exported logo, and goes once the first screen is chosen', async () => {
     const { html, exported } = theExportedPage();
@@ -206,6 +227,25 @@ describe('the page’s own launch screen', () => {
     await page.getByTestId('welcome-screen').waitFor();
     await page.waitForFunction(`document.documentElement.getAttribute('data-splash') === 'hidden'`);
     await expect(page.locator(`#${LaunchScreenId}`).count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  test('goes in the frame that first draws the welcome screen and a stored session’s devices tab, never one after', async () => {
+    const { context, page } = await newPhone(browser());
+    const firstFrames = async (opened: Page, testId: string) => {
+      await opened.addInitScript({ content: launchFrameProbe(testId) });
+      await opened.goto(appOrigin() + '/');
+      await opened.getByTestId(testId).waitFor();
+      await opened.waitForFunction('window.__launchFrames.gone !== undefined');
+      const { shown, gone } = await opened.evaluate<{ shown: number; gone: number }>('window.__launchFrames');
+      return gone - shown;
+    };
+    await expect(firstFrames(page, 'welcome-screen')).resolves.toBe(0);
+    await signIn(page, DemoAccount);
+    await page.getByTestId('remotes-list').waitFor();
+    // Gathered writes land as the page closes, so the next start finds the session stored.
+    await page.close({ runBeforeUnload: true });
+    await expect(firstFrames(await context.newPage(), 'remotes-list')).resolves.toBe(0);
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { layoutDirection } from '../../platform/layout-direction';
@@ -39,7 +39,11 @@ export function App({ start }: { start: BootRoot }) {
   const [initialRoute, setInitialRoute] = useState<InitialRoute | undefined>(() => start.route());
   const [safeAreaStart] = useState(firstSafeArea);
 
-  useEffect(() => start.mount(setInitialRoute), [start]);
+  // Mounted as the root commits, before the frame is painted: a first route chosen ahead is drawn in
+  // this commit, and the launch screen goes with it, so the first frame the page paints is that screen's
+  // (mounted after the paint, the page would paint it under the launch screen, then wait for the next
+  // frame, behind the layout reads of the new screen).
+  useLayoutEffect(() => start.mount(setInitialRoute), [start]);
 
   const theme = getTheme(dark);
   return (

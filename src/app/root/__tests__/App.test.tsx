@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { setPlatformOSForTesting } from '#/platform/os';
+import { splashScreen } from '#/platform/splash';
 import { systemBars } from '#/platform/system-bars';
 import { useStore } from '#/store';
 import type { LazyScreen } from '#/ui/navigation/lazyScreen';
@@ -74,6 +76,32 @@ describe('the root component', () => {
     expect(rootRouteName()).toBe('BottomTabs');
     await waitFor(() => expect(session.refreshStoredSession).toHaveBeenCalledTimes(1));
     expect(session.getAppUpdateRequired).toHaveBeenCalledTimes(1);
+  });
+
+  test('a route chosen before the root mounts takes the launch screen away in the commit that draws it, before the frame is painted', async () => {
+    setPlatformOSForTesting('web');
+    aSession({ accessToken: 'token' });
+    running = boot({ chooseRouteEarly: true });
+    await running.firstRoute;
+    const hide = jest.spyOn(splashScreen, 'hide');
+    // The effects of a commit run after the page painted it; the first of them is this one.
+    let hiddenBeforePaint: boolean | undefined;
+    function FirstEffect() {
+      useEffect(() => {
+        hiddenBeforePaint = hide.mock.calls.length > 0;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <FirstEffect />
+        <App start={running.root} />
+      </>,
+    );
+    expect(rootRouteName()).toBe('BottomTabs');
+    expect(hiddenBeforePaint).toBe(true);
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
   });
 
   test('a root drawn again after an unmount shows the route the store leads to then: sign-in after a sign-out', async () => {
