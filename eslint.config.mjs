@@ -22,8 +22,8 @@ const belowShell = fs
   .map((entry) => `./src/${entry.name}`);
 /** Where repositories may not be imported; screens, widgets, clients and platform layers have their own zones. */
 const outsideServices = ['./src/app', './src/core', './src/i18n'];
-/** The store below its root: it may name a repository's port, never a repository. */
-const storeBelowRoot = ['./src/store/!(serviceGraph.ts)', './src/store/*/**'];
+/** The store below its root (the service graph and its cloud part): it may name a repository's port, never a repository. */
+const storeBelowRoot = ['./src/store/!(serviceGraph.ts|cloudRepositories.ts)', './src/store/*/**'];
 
 /** Screen folders that several features share; any feature may import them. */
 const sharedScreens = ['common', 'actions'];

@@ -2,12 +2,9 @@ import type * as HubClient from '@microsoft/signalr';
 import type { HubConnection, HubConnectionState, ILogger, LogLevel } from '@microsoft/signalr';
 import type { DeviceEvent } from '../api/cloud';
 import { validDeviceEvent, type DroppedRecords } from '../api/cloud/schemas';
-import {
-  currentAccessToken,
-  getTokenStoreAccess,
-  redactSecrets,
-  renewRefusedToken,
-} from '../api/interceptors';
+import { redactSecrets } from '../api/interceptors/redactSecrets';
+import { getTokenStoreAccess } from '../api/interceptors/TokenStoreAccess';
+import { currentAccessToken, renewRefusedToken } from '../api/interceptors/tokenRenewal';
 import { Config } from '../core/config';
 import { sharedUntilFailure } from '../core/helpers/asyncHelpers';
 

@@ -11,15 +11,9 @@ import {
   type ScannedNetwork,
   type WifiFacility,
 } from '../platform/wifi';
+import { WiFiBands, type WiFiBand } from './wifiBands';
 
-/** Wi-Fi bands of a scan filter. */
-export const WiFiBands = Object.freeze({
-  WiFiBand_2_4Ghz: '2.4Ghz',
-  WiFiBand_5_0Ghz: '5.0Ghz',
-  list: ['2.4Ghz', '5.0Ghz'] as const,
-});
-
-export type WiFiBand = (typeof WiFiBands.list)[number];
+export { WiFiBands, type WiFiBand };
 
 export interface WiFiRepositoryOptions {
   wifi?: WifiFacility;

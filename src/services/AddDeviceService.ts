@@ -1,3 +1,4 @@
+import type { AsyncMethods } from '../core/helpers';
 import type { DeviceInstallationInfo, DeviceInstallationStep, DeviceModel } from '../api/cloud';
 import { Config } from '../core/config/Config';
 import { CannotPairDeviceError, NoActiveTransportError } from '../core/errors';
@@ -50,9 +51,9 @@ export class AddDeviceService {
 
   constructor(
     private readonly logger: LoggerRepository,
-    private readonly bleRepository: AddDeviceBLERepository,
-    private readonly wifiRepository: AddDeviceWifiRepository,
-    private readonly installationRepository: AddDeviceInstallationRepository,
+    private readonly bleRepository: AsyncMethods<AddDeviceBLERepository>,
+    private readonly wifiRepository: AsyncMethods<AddDeviceWifiRepository>,
+    private readonly installationRepository: AsyncMethods<AddDeviceInstallationRepository>,
   ) {}
 
   /** Both searches at once, one entry per name (a device seen on both is its Bluetooth entry); never fails. */

@@ -1,3 +1,4 @@
+import type { AsyncMethods } from '../core/helpers';
 import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../api/identity';
 import type { AuthRepository, Credentials, NewUser } from '../repositories/AuthRepository';
 import type { SocialProvider } from '../repositories/socialProviderTokens';
@@ -8,7 +9,7 @@ export { SocialProviders, type SocialProvider } from '../repositories/socialProv
 
 /** The account service: passes every call to the repository; a social sign-in first gets the provider's token. */
 export class AuthService {
-  constructor(private readonly authRepository: AuthRepository) {}
+  constructor(private readonly authRepository: AsyncMethods<AuthRepository>) {}
 
   signup = (user: NewUser): Promise<void> => {
     return this.authRepository.signup(user);

@@ -1,3 +1,4 @@
+import type { AsyncMethods } from '../core/helpers';
 import {
   type ChangeDeviceRoomRequest,
   CommandCode,
@@ -9,8 +10,8 @@ import {
   type LightswitchGangType,
   type PlateCommand,
   type UpdateDeviceRequest,
-} from '../api/cloud';
-import type { DeviceLogEntry } from '../api/log';
+} from '../api/cloud/models';
+import type { DeviceLogEntry } from '../api/log/models';
 import type { DeviceRepository } from '../repositories/DeviceRepository';
 
 const SecondsPerDay = 86400;
@@ -32,7 +33,7 @@ export function secondsToDuration(seconds: number): string {
 }
 
 export class DeviceService {
-  constructor(private readonly deviceRepository: DeviceRepository) {}
+  constructor(private readonly deviceRepository: AsyncMethods<DeviceRepository>) {}
 
   getDevices = (placeId: string): Promise<Device[]> => {
     return this.deviceRepository.getDevices(placeId);

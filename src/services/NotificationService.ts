@@ -1,4 +1,5 @@
-import { ClientOS } from '../api/cloud';
+import type { AsyncMethods } from '../core/helpers';
+import { ClientOS } from '../api/cloud/models';
 import type { LoggerRepository } from '../core/logging';
 import { translate as translateText } from '../core/locales';
 import { appInfo as platformAppInfo, type AppInfoFacility } from '../platform/app-info';
@@ -83,7 +84,7 @@ export class NotificationService {
   private readonly location: Pick<LocationFacility, 'setForegroundServiceNotification'>;
 
   constructor(
-    private readonly notificationRepository: NotificationRepository,
+    private readonly notificationRepository: AsyncMethods<NotificationRepository>,
     private readonly appInfoService: AppInfoService,
     private readonly logger: LoggerRepository,
     facilities: NotificationFacilities = {},

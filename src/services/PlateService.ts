@@ -1,3 +1,4 @@
+import type { AsyncMethods } from '../core/helpers';
 import {
   type BacklightMode,
   CommandCode,
@@ -7,7 +8,7 @@ import {
   type Plate,
   type PlateCommand,
   type UpdatePlateRequest,
-} from '../api/cloud';
+} from '../api/cloud/models';
 import type { DeviceRepository } from '../repositories/DeviceRepository';
 import type { PlateRepository } from '../repositories/PlateRepository';
 
@@ -21,8 +22,8 @@ function plateCommand(
 
 export class PlateService {
   constructor(
-    private readonly plateRepository: PlateRepository,
-    private readonly deviceRepository: DeviceRepository,
+    private readonly plateRepository: AsyncMethods<PlateRepository>,
+    private readonly deviceRepository: AsyncMethods<DeviceRepository>,
   ) {}
 
   getPlates = (placeId: string): Promise<Plate[]> => {

@@ -1,3 +1,4 @@
+import type { AsyncMethods } from '../core/helpers';
 import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../api/cloud';
 import { Config } from '../core/config';
 import { GenericError } from '../core/errors';
@@ -54,7 +55,7 @@ export function toPendingShareInfo(answer: unknown): PendingShareInfo {
 
 export class ShareService {
   constructor(
-    private readonly shareRepository: ShareRepository,
+    private readonly shareRepository: AsyncMethods<ShareRepository>,
     private readonly appInfoService: AppIdentity,
     private readonly links: LinkingFacility = appLinks,
     private readonly sheet: ShareSheetFacility = shareSheet,

@@ -1,15 +1,17 @@
+import type { AsyncMethods } from '../core/helpers';
 import { Config } from '../core/config/Config';
 import type { PermissionsRepository } from '../repositories/PermissionsRepository';
-import type { WiFiBand, WiFiRepository } from '../repositories/WiFiRepository';
+import type { WiFiRepository } from '../repositories/WiFiRepository';
+import type { WiFiBand } from '../repositories/wifiBands';
 
-export { WiFiBands, type WiFiBand } from '../repositories/WiFiRepository';
+export { WiFiBands, type WiFiBand } from '../repositories/wifiBands';
 
 const isDeviceAccessPoint = (ssid: string) => ssid.startsWith(Config.AddDevice.VelmoPrefix);
 
 /** Wi-Fi facts for the slices; everything that needs location asks for it first. */
 export class WiFiService {
   constructor(
-    private readonly wifiRepository: WiFiRepository,
+    private readonly wifiRepository: AsyncMethods<WiFiRepository>,
     private readonly permissionsRepository: PermissionsRepository,
   ) {}
 

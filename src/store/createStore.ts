@@ -1,6 +1,6 @@
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createWithEqualityFn } from 'zustand/traditional';
-import { setTokenStoreAccess } from '../api/interceptors';
+import { setTokenStoreAccess } from '../api/interceptors/TokenStoreAccess';
 import { Config, LogLevel } from '../core/config/Config';
 import {
   keyValueStore as platformKeyValueStore,

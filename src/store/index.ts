@@ -15,7 +15,7 @@ export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './slic
 export type { SavedWifiCredential } from './slices/addDeviceStore';
 export type { WidgetEntry, WidgetTarget } from './slices/widgetStore';
 export { SocialProviders, type SocialProvider } from '../services/AuthService';
-export { Currency, Speed, Temperature } from '../api/identity';
+export { Currency, Speed, Temperature } from '../api/identity/models';
 export { currencyOfClaims } from './userUnits';
 export {
   TimeFrame,
@@ -24,14 +24,14 @@ export {
   type PowerPoint,
   type RealTimeStatistics,
   type RoomPowerTimeSeries,
-} from '../api/log';
+} from '../api/log/models';
 export {
   DeviceEventCode,
   VoiceAssistant,
   WeatherEvent,
   type Automation,
   type AutomationDeviceEvent,
-} from '../api/cloud';
+} from '../api/cloud/models';
 export {
   DefaultSceneColor,
   DefaultSceneIcon,

@@ -13,7 +13,7 @@ import {
   string,
   union,
 } from 'valibot';
-import { MaxPathParameterLength } from '../runtime/common';
+import { MaxPathParameterLength } from '../runtime/pathLimits';
 import type {
   Automation,
   Device,

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosPromise, AxiosResponse, RawAxiosRequestConfig } from 'axios';
 import type { OperationDefinition } from '../operations';
 import { RequiredError, type RequestArgs } from './base';
+import { MaxPathParameterLength } from './pathLimits';
 import type { Configuration } from './configuration';
 
 /** Relative paths are parsed against this address; only path, query and fragment are ever used. */
@@ -121,8 +122,7 @@ export interface OperationCall {
   body?: { value: unknown };
 }
 
-/** The cloud's longest id; a longer path parameter can only be a fault or an attack. */
-export const MaxPathParameterLength = 256;
+export { MaxPathParameterLength };
 
 /** Values that would empty a path segment or act as a dot segment once the URL is resolved. */
 const SegmentBreakers: ReadonlySet<string> = new Set(['', '.', '..']);

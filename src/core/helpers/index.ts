@@ -21,3 +21,4 @@ export {
 export { compareWithStringify, getEnumValues, getPropertyName, keepingLastResult } from './objectHelpers';
 export { createObservablePromise, delay, type ObservablePromise } from './asyncHelpers';
 export { clamp, toFixedIfNecessary } from './numberHelpers';
+export { loadedOnFirstCall, type AsyncMethods } from './loadedOnFirstCall';

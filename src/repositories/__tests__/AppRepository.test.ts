@@ -6,33 +6,39 @@ import type { EarlyAnswer, EarlyRequestsFacility } from '../../platform/early-re
 import { createEarlyRequests } from '../../platform/early-requests/earlyRequests.web';
 import { setPlatformOSForTesting } from '../../platform/os';
 import { AppInfoService } from '../../services/AppInfoService';
+import { loadedOnFirstCall } from '../../core/helpers';
 import { AppRepository } from '../AppRepository';
+import { withEarlyUpdateAnswer } from '../earlyUpdateAnswer';
 
 const CloudBase = 'https://home.test/cloud';
 const UpdateCheckAddress = `${CloudBase}${UpdateCheckRequest}`;
 
-/** An app repository whose requests are answered `cloudAnswer` at once and recorded. */
+/**
+ * The app's calls as the services get them: the repository, its requests answered `cloudAnswer` at
+ * once and recorded, loaded on the first call that needs it, behind the page's early answer.
+ */
 function anAppRepository(early: EarlyRequestsFacility, cloudAnswer: unknown = false) {
   const sent: InternalAxiosRequestConfig[] = [];
-  const repository = new AppRepository(
-    new LocaleService(),
-    {
-      cloudBaseUrl: CloudBase,
-      interceptors: [
-        {
-          setAxiosInstance: () => undefined,
-          onRequestFulfilled: (config) => {
-            sent.push(config);
-            config.adapter = () =>
-              Promise.resolve({ data: cloudAnswer, status: 200, statusText: 'OK', headers: {}, config });
-            return Promise.resolve(config);
-          },
+  const loadRepository = jest.fn(() => Promise.resolve(cloud));
+  const cloud = new AppRepository(new LocaleService(), {
+    cloudBaseUrl: CloudBase,
+    interceptors: [
+      {
+        setAxiosInstance: () => undefined,
+        onRequestFulfilled: (config) => {
+          sent.push(config);
+          config.adapter = () =>
+            Promise.resolve({ data: cloudAnswer, status: 200, statusText: 'OK', headers: {}, config });
+          return Promise.resolve(config);
         },
-      ],
-    },
-    early,
-  );
-  return { repository, sent };
+      },
+    ],
+  });
+  const repository = withEarlyUpdateAnswer(loadedOnFirstCall(loadRepository), {
+    cloudBaseUrl: CloudBase,
+    earlyRequests: early,
+  });
+  return { repository, sent, loadRepository };
 }
 
 /** The early requests of a page that asked for the update check and got `answer`. */
@@ -59,16 +65,20 @@ describe('the app-update check', () => {
   test.each([
     ['required', 'true', true],
     ['not required', 'false', false],
-  ])('takes up the page’s answer “%s” without sending the request again', async (_label, body, required) => {
-    const { repository, sent } = anAppRepository(
-      aPageThatAsked(Promise.resolve({ status: 200, body })),
-      !required,
-    );
-    await expect(new AppInfoService(repository, webBuildSource).getAppUpdateRequired()).resolves.toBe(
-      required,
-    );
-    expect(sent).toEqual([]);
-  });
+  ])(
+    'takes up the page’s answer “%s” without loading the client or sending the request again',
+    async (_label, body, required) => {
+      const { repository, sent, loadRepository } = anAppRepository(
+        aPageThatAsked(Promise.resolve({ status: 200, body })),
+        !required,
+      );
+      await expect(new AppInfoService(repository, webBuildSource).getAppUpdateRequired()).resolves.toBe(
+        required,
+      );
+      expect(sent).toEqual([]);
+      expect(loadRepository).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['failed on the way', Promise.resolve(undefined)],

@@ -3,8 +3,8 @@ import { createServiceGraph } from '../serviceGraph';
 
 // Built without the stories' settings, as every build a person installs is.
 describe('the add-device transports of a release build', () => {
-  test('wait out the whole pauses and answer limits', () => {
-    const graph = createServiceGraph();
+  test('wait out the whole pauses and answer limits', async () => {
+    const graph = await createServiceGraph().loadCloudRepositories();
     expect(graph.addDeviceWifiRepository.timings).toEqual(ShippedAddDeviceTimings.accessPoint);
     expect(graph.addDeviceBLERepository.timings).toEqual(ShippedAddDeviceTimings.bluetooth);
     expect(ShippedAddDeviceTimings).toEqual({

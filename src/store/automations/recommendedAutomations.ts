@@ -9,7 +9,7 @@ import {
   type Device,
   type Place,
   type Plate,
-} from '../../api/cloud';
+} from '../../api/cloud/models';
 import { translate, type TranslationKey } from '../../core/locales';
 import { getDeviceIsAmerican } from '../deviceModels/deviceModels';
 import { WeekDaysBitmask } from './weekDays';

@@ -3,11 +3,11 @@ import type {
   Device,
   FirmwareUpdateInfo,
   UpdateDeviceRequest,
-} from '../../api/cloud';
-import type { DeviceLogEntry } from '../../api/log';
+} from '../../api/cloud/models';
+import type { DeviceLogEntry } from '../../api/log/models';
 import type { FirmwarePort } from '../../repositories/ports';
 import type { DeviceService } from '../../services/DeviceService';
-import { LightswitchGangType } from '../../api/cloud';
+import { LightswitchGangType } from '../../api/cloud/models';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { LightswitchGangTypesNormalized, type LightswitchGangTypeNormalized } from '../deviceModels';
 import { isPlaceOwner } from '../shares/shareStore';

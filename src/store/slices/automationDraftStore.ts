@@ -1,4 +1,4 @@
-import { DeviceEventCode, type AutomationCommand } from '../../api/cloud';
+import { DeviceEventCode, type AutomationCommand } from '../../api/cloud/models';
 import type { DraftAutomation } from '../automations/automationDraft';
 import type { StoreGet, StoreSet } from '../StoreState';
 

@@ -8,7 +8,7 @@ import {
   type Scene,
   type SceneCommand,
   SceneIcon,
-} from '../../api/cloud';
+} from '../../api/cloud/models';
 import type { TranslationKey } from '../../core/locales';
 import { getDeviceIsAmerican } from '../deviceModels';
 

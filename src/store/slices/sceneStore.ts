@@ -1,5 +1,5 @@
-import type { Scene, SceneCommand } from '../../api/cloud';
-import { SceneIcon } from '../../api/cloud';
+import type { Scene, SceneCommand } from '../../api/cloud/models';
+import { SceneIcon } from '../../api/cloud/models';
 import { alphabeticalCompare, keepingLastResult } from '../../core/helpers';
 import { translate } from '../../core/locales';
 import type { SceneExecution, ScenePort } from '../../repositories/ports';

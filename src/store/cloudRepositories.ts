@@ -1,0 +1,100 @@
+import { Config } from '../core/config/Config';
+import type { LoggerRepository } from '../core/logging';
+import type { LocaleService } from '../core/locales';
+import { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
+import { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
+import {
+  AddDeviceWifiRepository,
+  type AddDeviceWifiRepositoryOptions,
+} from '../repositories/AddDeviceWifiRepository';
+import { AppRepository } from '../repositories/AppRepository';
+import { AuthRepository, type AuthRepositoryOptions } from '../repositories/AuthRepository';
+import { AutomationRepository } from '../repositories/AutomationRepository';
+import type { CloudRepositoryOptions } from '../repositories/CloudRepository';
+import { DeviceRepository } from '../repositories/DeviceRepository';
+import { FirmwareUpdateRepository } from '../repositories/FirmwareUpdateRepository';
+import { NotificationRepository } from '../repositories/NotificationRepository';
+import type { PermissionsRepository } from '../repositories/PermissionsRepository';
+import { PlaceRepository } from '../repositories/PlaceRepository';
+import { PlateRepository } from '../repositories/PlateRepository';
+import type {
+  AutomationPort,
+  FirmwarePort,
+  PlacePort,
+  RoomPort,
+  ScenePort,
+  StatisticsPort,
+} from '../repositories/ports';
+import { RoomRepository } from '../repositories/RoomRepository';
+import { SceneRepository } from '../repositories/SceneRepository';
+import { ShareRepository } from '../repositories/ShareRepository';
+import { StatisticsRepository } from '../repositories/StatisticsRepository';
+import { WiFiRepository } from '../repositories/WiFiRepository';
+
+/** What the cloud repositories are built from: the graph's own pieces and its options. */
+export interface CloudRepositoryParts {
+  localeService: LocaleService;
+  logger: LoggerRepository;
+  permissionsRepository: PermissionsRepository;
+  cloud: CloudRepositoryOptions;
+  auth?: AuthRepositoryOptions;
+  accessPoint?: AddDeviceWifiRepositoryOptions;
+}
+
+/**
+ * Every repository that reaches the cloud or a device being added, with the HTTP client they share.
+ * The start does not wait for this code: the graph loads it on the first call that needs it.
+ */
+export function createCloudRepositories(parts: CloudRepositoryParts) {
+  const { localeService, logger, permissionsRepository, cloud } = parts;
+  const appRepository = new AppRepository(localeService, cloud);
+  const authRepository = new AuthRepository(logger, localeService, parts.auth);
+  const deviceRepository = new DeviceRepository(localeService, cloud);
+  const plateRepository = new PlateRepository(localeService, cloud);
+  const placeRepository = new PlaceRepository(localeService, cloud);
+  const roomRepository = new RoomRepository(localeService, cloud);
+  // Moving a device into a room is a device request; the room actions see it beside the rooms'.
+  const roomPort: RoomPort = {
+    getRooms: roomRepository.getRooms,
+    getRoom: roomRepository.getRoom,
+    createRoom: roomRepository.createRoom,
+    updateRoom: roomRepository.updateRoom,
+    deleteRoom: roomRepository.deleteRoom,
+    changeRoom: deviceRepository.changeRoom,
+  };
+  const wifiRepository = new WiFiRepository(logger, { cloudBaseUrl: cloud.cloudBaseUrl });
+  // Where an action only forwards to the cloud, the store calls the repository through its port.
+  const placePort: PlacePort = placeRepository;
+  const scenePort: ScenePort = new SceneRepository(localeService, cloud);
+  const automationPort: AutomationPort = new AutomationRepository(localeService, cloud);
+  const statisticsPort: StatisticsPort = new StatisticsRepository(localeService, cloud);
+  const firmwarePort: FirmwarePort = new FirmwareUpdateRepository(localeService, cloud);
+  return {
+    appRepository,
+    authRepository,
+    deviceRepository,
+    plateRepository,
+    placePort,
+    roomPort,
+    shareRepository: new ShareRepository(localeService, cloud),
+    scenePort,
+    automationPort,
+    statisticsPort,
+    firmwarePort,
+    wifiRepository,
+    notificationRepository: new NotificationRepository(localeService, cloud),
+    addDeviceBLERepository: new AddDeviceBLERepository(logger, permissionsRepository, {
+      timings: Config.AddDevice.Timings.bluetooth,
+    }),
+    addDeviceWifiRepository: new AddDeviceWifiRepository(
+      logger,
+      wifiRepository,
+      permissionsRepository,
+      localeService,
+      { timings: Config.AddDevice.Timings.accessPoint, ...parts.accessPoint },
+    ),
+    addDeviceInstallationRepository: new AddDeviceInstallationRepository(localeService, cloud),
+  };
+}
+
+export type CloudRepositories = ReturnType<typeof createCloudRepositories>;
