@@ -1,5 +1,5 @@
 // The app's own vocabulary of automation triggers, and the labels of its choices.
-import { DeviceEventCode, WeatherEvent, type Plate } from '../../api/cloud';
+import { DeviceEventCode, WeatherEvent, type Plate } from '../../api/cloud/models';
 import { translate, type TranslationKey } from '../../core/locales';
 import { DeviceGenerations, getDeviceGeneration } from '../deviceModels/deviceModels';
 
