@@ -3,7 +3,6 @@ import { LoggerRepository } from '../../core/logging';
 import { SimulatedNotifications } from '../../platform/notifications/simulatedNotifications';
 import { setPlatformOSForTesting } from '../../platform/os';
 import { SimulatedPush } from '../../platform/push/simulatedPush';
-import type { NotificationRepository } from '../../repositories/NotificationRepository';
 import type { AppInfoService } from '../AppInfoService';
 import { isOpenableRedirectUrl, NotificationService } from '../NotificationService';
 
@@ -14,7 +13,7 @@ function aService({ emulator = false, permission = true } = {}) {
   const repository = { subscribe: jest.fn(() => Promise.resolve()), unsubscribe: jest.fn() };
   const location = { setForegroundServiceNotification: jest.fn(() => Promise.resolve()) };
   const service = new NotificationService(
-    repository as unknown as NotificationRepository,
+    repository,
     { getAppInfo: () => Promise.resolve({ version: '2.3.4' }) } as unknown as AppInfoService,
     new LoggerRepository(LogLevel.None),
     { notifications, push, location, appInfo: { isEmulator: () => Promise.resolve(emulator) } },
