@@ -130,9 +130,27 @@ interface RouteHandover {
   onUpdateRequiredLate(): void;
 }
 
+/** Work held until the first screen has been painted, then run in order; work given later runs at once. */
+function heldUntilFirstPaint() {
+  let held: (() => void)[] | undefined = [];
+  return {
+    hold: (work: () => void) => {
+      if (held) held.push(work);
+      else work();
+    },
+    release: () =>
+      afterNextPaint(() => {
+        const works = held ?? [];
+        held = undefined;
+        for (const work of works) work();
+      }),
+  };
+}
+
 /** The start, in order. */
 function appSteps(handover: RouteHandover): BootStep[] {
   const os = getPlatformOS();
+  const tabsWork = heldUntilFirstPaint();
   return [
     { name: 'dialogs', when: 'load', run: () => setDialogPresenter(createAppDialogPresenter()) },
     {
@@ -174,6 +192,7 @@ function appSteps(handover: RouteHandover): BootStep[] {
             // The stored tabs stay usable: a toast says once that they could not be brought up to date.
             tellRefreshFailure: (error) => ErrorHandler.handleError(error, true),
             isSignedIn,
+            afterFirstScreen: tabsWork.hold,
           },
           ...handover,
         }),
@@ -197,8 +216,9 @@ function appSteps(handover: RouteHandover): BootStep[] {
       when: 'first screen',
       run: () => hideSplashAfterFirstRoute(os, () => splashScreen.hide()),
     },
-    // The hub (its client's code, then its connection) and the toast layer's code wait for the first
-    // screen's paint.
+    // The tabs' refresh (with the cloud's code), the hub (its client's code, then its connection) and
+    // the toast layer's code wait for the first screen's paint.
+    { name: 'tabs refresh', when: 'first screen', run: tabsWork.release },
     { name: 'hub connection', when: 'first screen', run: () => connectHubAfterPaint() },
     {
       name: 'toast layer',

@@ -31,6 +31,12 @@ export interface InitialRouteContext {
   /** Whether the session of this start is still signed in (the refresh stops trying when not). */
   isSignedIn?: () => boolean;
   wait?: (ms: number) => Promise<void>;
+  /**
+   * Starts the tabs' background work (the refresh, the push subscription) once their first screen
+   * is painted, so that the stored tabs are drawn before the cloud's code is fetched; at once when
+   * not given.
+   */
+  afterFirstScreen?: (work: () => void) => void;
 }
 
 /** Pauses between tries of a start's refresh that the cloud did not answer; the last one repeats. */
@@ -131,15 +137,18 @@ export async function decideInitialRoute(
   if (widgetId !== undefined) return { routeName: MainRoutes.Widget, params: { widgetId } };
   if (share !== undefined) return { routeName: MainRoutes.Share, params: { shareId: share } };
 
-  runInBackground(
-    () => refreshUntilAnswered(state, reportBackgroundFailure, context),
-    'BACKGROUND refreshStoredSession',
-    reportBackgroundFailure,
-  );
-  runInBackground(
-    () => state.subscribeToPushNotifications(),
-    'BACKGROUND subscribeToPushNotifications',
-    reportBackgroundFailure,
-  );
+  const afterFirstScreen = context.afterFirstScreen ?? ((work: () => void) => work());
+  afterFirstScreen(() => {
+    runInBackground(
+      () => refreshUntilAnswered(state, reportBackgroundFailure, context),
+      'BACKGROUND refreshStoredSession',
+      reportBackgroundFailure,
+    );
+    runInBackground(
+      () => state.subscribeToPushNotifications(),
+      'BACKGROUND subscribeToPushNotifications',
+      reportBackgroundFailure,
+    );
+  });
   return { routeName: MainRoutes.BottomTabs };
 }

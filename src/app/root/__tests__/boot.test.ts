@@ -104,7 +104,13 @@ const RootSteps = [
   'writes before leaving',
   'sign-out leads to sign-in',
 ];
-const FirstScreenSteps = ['launch screen hidden', 'hub connection', 'toast layer', 'screens made ready'];
+const FirstScreenSteps = [
+  'launch screen hidden',
+  'tabs refresh',
+  'hub connection',
+  'toast layer',
+  'screens made ready',
+];
 
 /** A store whose actions answer at once; `log` says which links it heard and which it stopped hearing. */
 function aSession(overrides: { accessToken?: string; getAppUpdateRequired?: () => Promise<boolean> } = {}) {
@@ -188,15 +194,20 @@ describe('the start', () => {
     expect(started.ran).toEqual([...LoadSteps, 'first route']);
     await expect(started.firstRoute).resolves.toEqual({ routeName: 'BottomTabs' });
     expect(started.root.route()).toEqual({ routeName: 'BottomTabs' });
-    // Nothing is drawn yet: the launch screen stays.
+    // Nothing is drawn yet: the launch screen stays, and the stored tabs are not refreshed.
     expect(hide).not.toHaveBeenCalled();
+    expect(session.refreshStoredSession).not.toHaveBeenCalled();
 
     const show = jest.fn();
     started.root.mount(show);
     expect(show).toHaveBeenCalledWith({ routeName: 'BottomTabs' });
     expect(started.ran).toEqual([...LoadSteps, 'first route', ...RootSteps, ...FirstScreenSteps]);
     expect(hide).toHaveBeenCalled();
-    expect(session.refreshStoredSession).toHaveBeenCalledTimes(1);
+    // The refresh, and the cloud's code it needs, wait for the tabs' first paint.
+    expect(session.refreshStoredSession).not.toHaveBeenCalled();
+    expect(session.subscribeToPushNotifications).not.toHaveBeenCalled();
+    await waitFor(() => expect(session.refreshStoredSession).toHaveBeenCalledTimes(1));
+    expect(session.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
   });
 
   test('a root that mounts before the choice gets the route when it is chosen', async () => {
