@@ -44,6 +44,11 @@ export function App({ start }: { start: BootRoot }) {
   // (mounted after the paint, the page would paint it under the launch screen, then wait for the next
   // frame, behind the layout reads of the new screen).
   useLayoutEffect(() => start.mount(setInitialRoute), [start]);
+  // The first screen's steps run once the root has drawn its route: in this commit for a route chosen
+  // ahead, in the commit that draws it for a route chosen later.
+  useLayoutEffect(() => {
+    if (initialRoute) start.drawn();
+  }, [start, initialRoute]);
 
   const theme = getTheme(dark);
   return (

@@ -42,7 +42,7 @@ import {
 
 /**
  * When a step runs: as the code loads (also for a start that only runs a background task), as a root
- * mounts (the first route's choice, then the root's listeners), or once that root has its first
+ * mounts (the first route's choice, then the root's listeners), or once that root has drawn its first
  * route. A root's steps run again for each root that mounts and are undone as it unmounts; the web
  * page chooses its first root's route ahead, as the code loads.
  */
@@ -112,6 +112,11 @@ export interface BootRoot {
    * root's unmount, which undoes its steps.
    */
   mount(show: (route: InitialRoute) => void): () => void;
+  /**
+   * The mounted root has drawn the route it was shown: the first screen's steps run, once for each
+   * root, now that the screen is in the page rather than only on its way.
+   */
+  drawn(): void;
 }
 
 export interface Booted {
@@ -266,12 +271,20 @@ interface RootRun {
   /** The mounted root's, from its mount to its unmount. */
   show: ((route: InitialRoute) => void) | undefined;
   readonly undos: (() => void)[];
+  drawn: boolean;
   firstScreenShown: boolean;
   ended: boolean;
 }
 
 function aRootRun(): RootRun {
-  return { route: undefined, show: undefined, undos: [], firstScreenShown: false, ended: false };
+  return {
+    route: undefined,
+    show: undefined,
+    undos: [],
+    drawn: false,
+    firstScreenShown: false,
+    ended: false,
+  };
 }
 
 /**
@@ -287,16 +300,16 @@ export function boot(options: BootOptions): Booted {
     announce = resolve;
   });
 
-  const run = (steps: readonly BootStep[], phase: BootPhase) =>
+  const runPhase = (steps: readonly BootStep[], phase: BootPhase) =>
     runSteps(
       steps.filter((step) => step.when === phase),
       report,
       (name) => ran.push(name),
     );
   const showFirstScreen = (root: RootRun, steps: readonly BootStep[]) => {
-    if (root.firstScreenShown || root.ended || !root.show || !root.route) return;
+    if (root.firstScreenShown || root.ended || !root.show || !root.route || !root.drawn) return;
     root.firstScreenShown = true;
-    root.undos.push(run(steps, 'first screen'));
+    root.undos.push(runPhase(steps, 'first screen'));
   };
   // Each root has its own list, whose first route and late "update required" reach that root only.
   const stepsOf = (root: RootRun): BootStep[] => {
@@ -306,7 +319,6 @@ export function boot(options: BootOptions): Booted {
         root.route = route;
         announce(route);
         root.show?.(route);
-        showFirstScreen(root, steps);
       },
       // A late "update required" replaces whatever the first screen was; not yet drawn, it is the first.
       onUpdateRequiredLate: () => {
@@ -329,13 +341,13 @@ export function boot(options: BootOptions): Booted {
 
   // The web page's first root: its route is chosen before it mounts, and handed to it as it does.
   let ahead: { root: RootRun; steps: BootStep[] } | undefined;
-  let mounted: RootRun | undefined;
+  let mounted: { root: RootRun; steps: BootStep[] } | undefined;
   // The code's own steps, which hand no route to any root.
-  const undoLoad = run(stepsOf(aRootRun()), 'load');
+  const undoLoad = runPhase(stepsOf(aRootRun()), 'load');
   if (options.chooseRouteEarly) {
     const root = aRootRun();
     const steps = stepsOf(root);
-    root.undos.push(run(steps, 'first route'));
+    root.undos.push(runPhase(steps, 'first route'));
     ahead = { root, steps };
   }
 
@@ -343,29 +355,34 @@ export function boot(options: BootOptions): Booted {
     firstRoute,
     ran,
     root: {
-      route: () => (mounted ?? ahead?.root)?.route,
+      route: () => (mounted?.root ?? ahead?.root)?.route,
       mount(showRoute) {
         if (ended) return () => undefined;
         const taken = ahead;
         ahead = undefined;
         const root = taken?.root ?? aRootRun();
         const steps = taken?.steps ?? stepsOf(root);
-        mounted = root;
+        const run = { root, steps };
+        mounted = run;
         root.show = showRoute;
-        if (!taken) root.undos.push(run(steps, 'first route'));
-        root.undos.push(run(steps, 'root'));
+        if (!taken) root.undos.push(runPhase(steps, 'first route'));
+        root.undos.push(runPhase(steps, 'root'));
         if (root.route) showRoute(root.route);
-        showFirstScreen(root, steps);
         return () => {
-          if (mounted === root) mounted = undefined;
+          if (mounted === run) mounted = undefined;
           end(root);
         };
+      },
+      drawn() {
+        if (!mounted) return;
+        mounted.root.drawn = true;
+        showFirstScreen(mounted.root, mounted.steps);
       },
     },
     undo() {
       ended = true;
       if (ahead) end(ahead.root);
-      if (mounted) end(mounted);
+      if (mounted) end(mounted.root);
       ahead = undefined;
       mounted = undefined;
       undoLoad();

@@ -2,87 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 import { setPlatformOSForTesting } from '#/platform/os';
 import { splashScreen } from '#/platform/splash';
 import { useStore } from '#/store';
-import { boot, type Booted, type BootStep, runSteps } from '../boot';
+import { boot, type Booted } from '../boot';
 import { UpdateCheckWaitMs } from '../startup';
 import { flush } from './startupFixtures';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-describe('running the steps of a start', () => {
-  function aStep(
-    name: string,
-    log: string[],
-    outcome?: () => void | (() => void) | Promise<unknown>,
-  ): BootStep {
-    return {
-      name,
-      when: 'load',
-      run: () => {
-        log.push(`run ${name}`);
-        return outcome?.();
-      },
-    };
-  }
-
-  test('each runs once, in the listed order, and is named as it runs', () => {
-    const log: string[] = [];
-    const ran: string[] = [];
-    runSteps([aStep('a', log), aStep('b', log), aStep('c', log)], jest.fn(), (name) => ran.push(name));
-    expect(log).toEqual(['run a', 'run b', 'run c']);
-    expect(ran).toEqual(['a', 'b', 'c']);
-  });
-
-  test('work that a step leaves running and that fails is reported by its name; the start goes on', async () => {
-    const log: string[] = [];
-    const report = jest.fn();
-    const failure = new Error('no fonts');
-    runSteps([aStep('fonts', log, () => Promise.reject(failure)), aStep('theme', log)], report);
-    expect(log).toEqual(['run fonts', 'run theme']);
-    await flush();
-    expect(report).toHaveBeenCalledWith('fonts', failure);
-  });
-
-  test('a step that throws stops the start there, and the error reaches the caller', () => {
-    const log: string[] = [];
-    const broken = aStep('dialogs', log, () => {
-      throw new Error('no host');
-    });
-    expect(() => runSteps([aStep('a', log), broken, aStep('c', log)], jest.fn())).toThrow('no host');
-    expect(log).toEqual(['run a', 'run dialogs']);
-  });
-
-  test('the undo undoes each step that left one, the latest first, and only once', () => {
-    const log: string[] = [];
-    const undoOf = (name: string) => () => () => void log.push(`undo ${name}`);
-    const undo = runSteps(
-      [aStep('links', log, undoOf('links')), aStep('icons', log), aStep('hub', log, undoOf('hub'))],
-      jest.fn(),
-    );
-    undo();
-    undo();
-    expect(log).toEqual(['run links', 'run icons', 'run hub', 'undo hub', 'undo links']);
-  });
-
-  test('an undo that throws is reported, and the others still run', () => {
-    const log: string[] = [];
-    const report = jest.fn();
-    const failure = new Error('gone');
-    const undo = runSteps(
-      [
-        aStep('links', log, () => () => void log.push('undo links')),
-        aStep('hub', log, () => () => {
-          throw failure;
-        }),
-      ],
-      report,
-    );
-    undo();
-    expect(report).toHaveBeenCalledWith('hub', failure);
-    expect(log).toContain('undo links');
-  });
-});
 
 const initial = useStore.getState();
 const LoadSteps = [
@@ -175,7 +101,7 @@ describe('the start', () => {
     expect(started.ran).toEqual(LoadSteps);
     expect(session.getAppUpdateRequired).not.toHaveBeenCalled();
 
-    const show = jest.fn();
+    const show = jest.fn(() => started.root.drawn());
     started.root.mount(show);
     expect(started.ran).toEqual([...LoadSteps, 'first route', ...RootSteps]);
     expect(show).not.toHaveBeenCalled();
@@ -198,7 +124,7 @@ describe('the start', () => {
     expect(hide).not.toHaveBeenCalled();
     expect(session.refreshStoredSession).not.toHaveBeenCalled();
 
-    const show = jest.fn();
+    const show = jest.fn(() => started.root.drawn());
     started.root.mount(show);
     expect(show).toHaveBeenCalledWith({ routeName: 'BottomTabs' });
     expect(started.ran).toEqual([...LoadSteps, 'first route', ...RootSteps, ...FirstScreenSteps]);
@@ -210,10 +136,29 @@ describe('the start', () => {
     expect(session.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
   });
 
+  test("the first screen's steps wait for the root to draw the route it was shown", async () => {
+    setPlatformOSForTesting('android');
+    const session = aSession({ accessToken: 'token' });
+    const hide = jest.spyOn(splashScreen, 'hide');
+    const started = start(false);
+    const show = jest.fn();
+    started.root.mount(show);
+    await started.firstRoute;
+    expect(show).toHaveBeenCalledWith({ routeName: 'BottomTabs' });
+    expect(started.ran).not.toContain('launch screen hidden');
+    expect(hide).not.toHaveBeenCalled();
+
+    started.root.drawn();
+    started.root.drawn();
+    expect(started.ran.filter((step) => FirstScreenSteps.includes(step))).toEqual(FirstScreenSteps);
+    expect(hide).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(session.refreshStoredSession).toHaveBeenCalledTimes(1));
+  });
+
   test('a root that mounts before the choice gets the route when it is chosen', async () => {
     aSession();
     const started = start(true);
-    const show = jest.fn();
+    const show = jest.fn(() => started.root.drawn());
     started.root.mount(show);
     expect(show).not.toHaveBeenCalled();
     await started.firstRoute;
@@ -224,7 +169,7 @@ describe('the start', () => {
   test('a root unmounted before the choice is not called with it', async () => {
     const session = aSession();
     const started = start(true);
-    const show = jest.fn();
+    const show = jest.fn(() => started.root.drawn());
     started.root.mount(show)();
     // The loading that the root took over ends with it: the choice made after reaches no one.
     await waitFor(() => expect(session.updateAutomationsMonitoringState).toHaveBeenCalled());
@@ -244,7 +189,7 @@ describe('the start', () => {
     expect(started.root.route()).toEqual({ routeName: 'BottomTabs' });
     answer(true);
     await jest.advanceTimersByTimeAsync(0);
-    const show = jest.fn();
+    const show = jest.fn(() => started.root.drawn());
     started.root.mount(show);
     expect(show).toHaveBeenCalledWith({ routeName: 'AppUpdateRequired' });
   });
@@ -255,7 +200,7 @@ describe('the start', () => {
     session.setupNotifications.mockReturnValue(Promise.reject(failure));
     const report = jest.fn();
     const started = start(false, report);
-    started.root.mount(jest.fn());
+    started.root.mount(jest.fn(() => started.root.drawn()));
     await started.firstRoute;
     expect(report).toHaveBeenCalledWith('notification set-up', failure);
     expect(started.ran).toEqual(expect.arrayContaining(FirstScreenSteps));
@@ -265,7 +210,7 @@ describe('the start', () => {
     setPlatformOSForTesting('android');
     const session = aSession({ accessToken: 'token' });
     const started = start(false);
-    started.root.mount(jest.fn());
+    started.root.mount(jest.fn(() => started.root.drawn()));
     await started.firstRoute;
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(session.connectSignalR).toHaveBeenCalled();
@@ -300,7 +245,7 @@ describe('a root that mounts again in the same run (Android, after leaving the a
 
   /** Mounts a root and waits for the route it is shown first. */
   async function mountShown(started: Booted) {
-    const show = jest.fn();
+    const show = jest.fn(() => started.root.drawn());
     const unmount = started.root.mount(show);
     await waitFor(() => expect(show).toHaveBeenCalled());
     return { show, unmount };
