@@ -69,9 +69,13 @@ interface ColdLoad {
   sentScriptBytes: number;
 }
 
-/** Page side: the scripts whose answer had arrived when the real screen was painted. */
+/**
+ * Page side: the scripts whose answer had arrived when the frame that first shows the real screen
+ * began, all that its drawing could have run. A script the page asks for after that paint is left
+ * out, even when it arrives before the stamp's own task gets its turn.
+ */
 const scriptsBeforeShown = `
-  globalThis.__paintedAt.then((shown) =>
+  globalThis.__frameAt.then((shown) =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shown)

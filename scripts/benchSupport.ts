@@ -125,10 +125,11 @@ export const RealScreenMark = 'velmo-real-screen';
 
 /**
  * Page side, as plain script text run before the page's own: stamps, from the start of navigation,
- * when an element matching `selector` first enters the document (`__shownAt`), and the end of the
- * first painted frame that shows it with the page's launch screen gone (`__paintedAt`), there leaving
- * the mark `RealScreenMark`. A task posted from a frame's animation callback runs once that frame is
- * painted. A page without a launch screen (the bare page) counts it as gone.
+ * when an element matching `selector` first enters the document (`__shownAt`), the start of the
+ * first frame that shows it with the page's launch screen gone (`__frameAt`, its animation callback)
+ * and the end of that frame's paint (`__paintedAt`), there leaving the mark `RealScreenMark`. A task
+ * posted from a frame's animation callback runs once that frame is painted. A page without a launch
+ * screen (the bare page) counts it as gone.
  */
 export function realScreenStamps(selector: string): string {
   return `
@@ -136,7 +137,9 @@ export function realScreenStamps(selector: string): string {
       const target = ${JSON.stringify(selector)};
       const launch = ${JSON.stringify(LaunchScreenId)};
       let shown;
+      let framed;
       globalThis.__shownAt = new Promise((resolve) => (shown = resolve));
+      globalThis.__frameAt = new Promise((resolve) => (framed = resolve));
       globalThis.__paintedAt = new Promise((resolve) => {
         let seen = false;
         let waiting = false;
@@ -150,6 +153,7 @@ export function realScreenStamps(selector: string): string {
           waiting = true;
           observer.disconnect();
           requestAnimationFrame(() => {
+            framed(performance.now());
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
               performance.mark(${JSON.stringify(RealScreenMark)});
