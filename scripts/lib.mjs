@@ -145,6 +145,12 @@ export const storiesBuildEnv = {
   EXPO_PUBLIC_DEVICE_ANSWER_LIMIT_SCALE: '0.2',
 };
 
+/**
+ * The web build leaves out what no module of it uses: the bundler drops unused exports across the
+ * whole graph (a library's barrel brings only what the app imports from it).
+ */
+const webBundleEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the web build to dist/ and rewrites its pages (scripts/web-export/). */
 export async function buildWeb(extraEnv = {}, { maxWorkers, output } = {}) {
   const fonts = await buildFonts({ output });
@@ -152,7 +158,7 @@ export async function buildWeb(extraEnv = {}, { maxWorkers, output } = {}) {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...bundlerWorkers(maxWorkers)],
-    { env: { ...expoEnv, ...releaseBundleEnv(), ...extraEnv }, output },
+    { env: { ...expoEnv, ...releaseBundleEnv(), ...webBundleEnv, ...extraEnv }, output },
   );
   if (code !== 0) return code;
   postExport(path.join(root, 'dist'));
