@@ -156,9 +156,10 @@ describe('the root component', () => {
     expect(devices).toBeSelected();
     expect(within(devices).getByText('devices')).toBeTruthy();
     expect(screen.getByLabelText('Your scenes')).toBeTruthy();
-    expect(session.refreshStoredSession).toHaveBeenCalledTimes(1);
+    // The refresh and the push subscription start once the tab is painted; so does the hub, whose
+    // token the loaded store already held.
+    await waitFor(() => expect(session.refreshStoredSession).toHaveBeenCalledTimes(1));
     expect(session.subscribeToPushNotifications).toHaveBeenCalledTimes(1);
-    // The token was already held by the loaded store: the hub connects once the tab is painted.
     await waitFor(() => expect(session.connectSignalR).toHaveBeenCalled());
   });
 
