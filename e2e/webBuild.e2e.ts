@@ -155,9 +155,9 @@ const firstFrameProbe = (screens: Record<string, string>) => `(() => {
 describe('the first screens’ pictures', () => {
   test('download beside the start-up scripts and are drawn in the first frame of the welcome screen and of a stored session’s devices tab', async () => {
     const { html, exported } = theExportedPage();
-    const preloaded = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"\/>/g)].map(
-      (link) => link[1]!,
-    );
+    // Named by a link, or by the script that names the devices tab's picture when the state is stored.
+    const head = html.slice(0, html.indexOf('</head>'));
+    const preloaded = [...head.matchAll(/"(\/assets\/[^"]+\.png)"/g)].map((named) => named[1]!);
     expect(preloaded).toHaveLength(FirstPictures.length);
     expect(preloaded.filter((address) => !exported(address))).toEqual([]);
 

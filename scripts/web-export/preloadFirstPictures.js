@@ -2,19 +2,29 @@
  * The largest thing the welcome screen and the devices tab draw is a picture, and an image asks for
  * its picture only once the start-up scripts have run and drawn it. Named in the page's head, the
  * pictures download beside the scripts instead, and the app marks them loaded before its first
- * screen (src/platform/first-pictures/), which then draws them in its first frame.
+ * screen (src/platform/first-pictures/), which then draws them in its first frame. The devices tab's
+ * picture is named only when the page finds the store's state saved by an earlier visit: a first
+ * visit opens on the welcome, which does not draw it.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const fs = require('node:fs');
 const path = require('node:path');
-const { AssetsFolder, assetFileName } = require('../../src/platform/code-loading/webExportContract');
+const { AssetsFolder, StoredStateKey, assetFileName } = require('../../src/platform/code-loading/webExportContract');
 const { rewriteExportedPages } = require('./exportedPages');
 
 /** The welcome's logo, by source path; the page's launch screen shows it too. */
 const WelcomeLogo = 'assets/splash-icon.png';
 
-/** The pictures of the first screens, by source path: the welcome's logo and the devices tab's background. */
-const FirstPictures = Object.freeze([WelcomeLogo, 'src/screens/remotes/assets/remotes-list-background.png']);
+/**
+ * @typedef {{ source: string, onlyWithStoredState?: boolean }} FirstPicture
+ * a picture by source path; one the welcome does not draw is named only when the state is stored
+ */
+
+/** The pictures of the first screens: the welcome's logo and the devices tab's background. */
+const FirstPictures = Object.freeze([
+  { source: WelcomeLogo },
+  { source: 'src/screens/remotes/assets/remotes-list-background.png', onlyWithStoredState: true },
+]);
 
 /**
  * The address of the exported file of the picture at `source`; the build fails when there is none.
@@ -34,15 +44,36 @@ function exportedAddress(outputDir, source) {
 }
 
 /**
+ * The page-side script that names the pictures at `addresses` once the storage holds the store's state;
+ * storage the browser refuses counts as empty.
+ *
+ * @param {readonly string[]} addresses
+ * @returns {string}
+ */
+function storedStatePicturesScript(addresses) {
+  return (
+    `<script>(function(){try{var s=localStorage;for(var i=0;i<s.length;i++)if(s.key(i)===${JSON.stringify(StoredStateKey)}){` +
+    `${JSON.stringify(addresses)}.forEach(function(a){var l=document.createElement("link");` +
+    `l.rel="preload";l.as="image";l.href=a;document.head.appendChild(l)});return}}catch(e){}})()</script>`
+  );
+}
+
+/**
  * Names the first screens' pictures for download in the head of every exported page.
  *
  * @param {string} outputDir
- * @param {readonly string[]} [pictures]
+ * @param {readonly FirstPicture[]} [pictures]
  */
 function preloadFirstPicturesIn(outputDir, pictures = FirstPictures) {
-  const links = pictures
-    .map((source) => `<link rel="preload" as="image" href="${exportedAddress(outputDir, source)}"/>`)
-    .join('');
+  const always = pictures.filter((picture) => !picture.onlyWithStoredState);
+  const stored = pictures.filter((picture) => picture.onlyWithStoredState);
+  const links =
+    always
+      .map(({ source }) => `<link rel="preload" as="image" href="${exportedAddress(outputDir, source)}"/>`)
+      .join('') +
+    (stored.length > 0
+      ? storedStatePicturesScript(stored.map(({ source }) => exportedAddress(outputDir, source)))
+      : '');
   rewriteExportedPages(outputDir, (html, name) => {
     if (html.includes('<link rel="preload" as="image"'))
       throw new Error(`${name}: its head already names pictures to download`);
@@ -51,4 +82,10 @@ function preloadFirstPicturesIn(outputDir, pictures = FirstPictures) {
   });
 }
 
-module.exports = { FirstPictures, WelcomeLogo, exportedAddress, preloadFirstPicturesIn };
+module.exports = {
+  FirstPictures,
+  WelcomeLogo,
+  exportedAddress,
+  preloadFirstPicturesIn,
+  storedStatePicturesScript,
+};

@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { preloadFirstPicturesIn } from '../preloadFirstPictures';
+import vm from 'node:vm';
+import { StoredStateKey } from '../../../src/platform/code-loading/webExportContract';
+import { preloadFirstPicturesIn, storedStatePicturesScript } from '../preloadFirstPictures';
 
 describe('the first screens’ pictures named in the page’s head', () => {
   let dir: string;
-  const pictures = ['assets/logo.png', 'src/screens/remotes/assets/background.png'];
+  const pictures = [{ source: 'assets/logo.png' }, { source: 'src/screens/remotes/assets/background.png' }];
   const hash = (digit: string) => digit.repeat(32);
   const page = '<html><head><title>velmo</title></head><body><div id="root"></div></body></html>';
   const exportPicture = (file: string) => {
@@ -41,5 +43,51 @@ describe('the first screens’ pictures named in the page’s head', () => {
       'The export holds 0 files of the first screens’ picture src/screens/remotes/assets/background.png',
     );
     expect(read('index.html')).toBe(page);
+  });
+
+  test('a picture only the stored session draws is named by a script, not a link', () => {
+    exportPicture(`assets/assets/logo.${hash('a')}.png`);
+    exportPicture(`assets/src/screens/remotes/assets/background.${hash('b')}.png`);
+    preloadFirstPicturesIn(dir, [pictures[0]!, { ...pictures[1]!, onlyWithStoredState: true }]);
+    const background = `/assets/src/screens/remotes/assets/background.${hash('b')}.png`;
+    expect(read('index.html')).toBe(
+      page.replace(
+        '</head>',
+        `<link rel="preload" as="image" href="/assets/assets/logo.${hash('a')}.png"/>` +
+          `${storedStatePicturesScript([background])}</head>`,
+      ),
+    );
+  });
+});
+
+describe('the script that names the stored session’s pictures', () => {
+  /** Runs the script over a storage holding `keys`; answers the addresses it named for download. */
+  function namedWith(storage: { keys: string[] } | 'refused'): string[] {
+    const named: { rel: string; as: string; href: string }[] = [];
+    const document = {
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => named.push(link) },
+    };
+    const page: Record<string, unknown> = { document };
+    if (storage === 'refused') {
+      // Storage switched off by the browser: reading `localStorage` itself throws.
+      Object.defineProperty(page, 'localStorage', {
+        get: () => {
+          throw new Error('SecurityError');
+        },
+      });
+    } else page.localStorage = { length: storage.keys.length, key: (at: number) => storage.keys[at] ?? null };
+    const body = /<script>([\s\S]*)<\/script>/.exec(storedStatePicturesScript(['/a.png', '/b.png']))![1]!;
+    vm.runInContext(body, vm.createContext(page));
+    return named.filter((link) => link.rel === 'preload' && link.as === 'image').map((link) => link.href);
+  }
+
+  test.each([
+    ['the stored state among other entries', { keys: ['theme', StoredStateKey] }, ['/a.png', '/b.png']],
+    ['a first visit (empty storage)', { keys: [] }, []],
+    ['other entries only', { keys: ['theme', `${StoredStateKey}-old`] }, []],
+    ['storage the browser refuses', 'refused' as const, []],
+  ])('names them for %s as expected', (_label, storage, expected) => {
+    expect(namedWith(storage)).toEqual(expected);
   });
 });

@@ -100,8 +100,12 @@ const EarlyRequestsGlobal = '__velmoEarlyRequests';
  */
 const UpdateCheckRequest = '/app/update?appBuildVersion=1&OS=iOS';
 
+/** The storage key of the store's state (src/store/storeFields.ts): a page that finds it was visited before. */
+const StoredStateKey = 'store';
+
 module.exports = {
   AssetsFolder,
+  StoredStateKey,
   EarlyRequestsGlobal,
   UpdateCheckRequest,
   LaunchScreenId,
