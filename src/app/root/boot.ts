@@ -26,6 +26,7 @@ import type { InitialRoute } from './initialRoute';
 import {
   configureSocialSignIn,
   isSignedIn,
+  prepareCloudCode,
   rootHydration,
   rootLogger,
   rootStore,
@@ -233,13 +234,16 @@ function appSteps(handover: RouteHandover): BootStep[] {
     {
       // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
       // loading frame when first opened. The web build fetches a screen's code when it is opened,
-      // and the code its screens share soon after the start.
+      // and the code its screens share and the cloud's soon after the start (a first visit's welcome
+      // asks nothing of the cloud before its sign-in).
       name: 'screens made ready',
       when: 'first screen',
       run: () => {
         const timer = setTimeout(() => {
-          if (os === 'web') void sharedCode.prefetch();
-          else void preloadEveryScreen();
+          if (os === 'web') {
+            void sharedCode.prefetch();
+            void prepareCloudCode().catch(() => undefined);
+          } else void preloadEveryScreen();
         }, ScreensPreloadDelayMs);
         return () => clearTimeout(timer);
       },

@@ -48,6 +48,11 @@ export const headlessTaskActions: HeadlessTaskActions = {
   localRichNotification: (...args) => useStore.getState().localRichNotification(...args),
 };
 
+/** Fetches the cloud's code before a request needs it: the web page loads it on first use otherwise. */
+export function prepareCloudCode(): Promise<unknown> {
+  return useStore.services.loadCloudRepositories();
+}
+
 export function setupNotifications(): Promise<unknown> {
   return useStore.getState().setupNotifications();
 }

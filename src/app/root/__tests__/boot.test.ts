@@ -155,6 +155,21 @@ describe('the start', () => {
     await waitFor(() => expect(session.refreshStoredSession).toHaveBeenCalledTimes(1));
   });
 
+  test('the web page fetches the cloud’s code soon after its first screen, before any request', async () => {
+    jest.useFakeTimers();
+    setPlatformOSForTesting('web');
+    aSession();
+    const load = jest
+      .spyOn(useStore.services, 'loadCloudRepositories')
+      .mockReturnValue(new Promise(() => {}));
+    const started = start(true);
+    started.root.mount(jest.fn(() => started.root.drawn()));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(load).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a root that mounts before the choice gets the route when it is chosen', async () => {
     aSession();
     const started = start(true);
