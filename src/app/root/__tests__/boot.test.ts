@@ -72,6 +72,9 @@ function aSession(overrides: { accessToken?: string; getAppUpdateRequired?: () =
   return { ...actions, stopShareLinks, log };
 }
 
+/** The root component's part: it draws each route it is shown, then says so. */
+const aDrawingRoot = (started: Booted) => jest.fn(() => started.root.drawn());
+
 describe('the start', () => {
   let running: Booted | undefined;
   function start(chooseRouteEarly: boolean, report = jest.fn()) {
@@ -101,7 +104,7 @@ describe('the start', () => {
     expect(started.ran).toEqual(LoadSteps);
     expect(session.getAppUpdateRequired).not.toHaveBeenCalled();
 
-    const show = jest.fn(() => started.root.drawn());
+    const show = aDrawingRoot(started);
     started.root.mount(show);
     expect(started.ran).toEqual([...LoadSteps, 'first route', ...RootSteps]);
     expect(show).not.toHaveBeenCalled();
@@ -124,7 +127,7 @@ describe('the start', () => {
     expect(hide).not.toHaveBeenCalled();
     expect(session.refreshStoredSession).not.toHaveBeenCalled();
 
-    const show = jest.fn(() => started.root.drawn());
+    const show = aDrawingRoot(started);
     started.root.mount(show);
     expect(show).toHaveBeenCalledWith({ routeName: 'BottomTabs' });
     expect(started.ran).toEqual([...LoadSteps, 'first route', ...RootSteps, ...FirstScreenSteps]);
@@ -163,7 +166,7 @@ describe('the start', () => {
       .spyOn(useStore.services, 'loadCloudRepositories')
       .mockReturnValue(new Promise(() => {}));
     const started = start(true);
-    started.root.mount(jest.fn(() => started.root.drawn()));
+    started.root.mount(aDrawingRoot(started));
     await jest.advanceTimersByTimeAsync(500);
     expect(load).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1000);
@@ -173,7 +176,7 @@ describe('the start', () => {
   test('a root that mounts before the choice gets the route when it is chosen', async () => {
     aSession();
     const started = start(true);
-    const show = jest.fn(() => started.root.drawn());
+    const show = aDrawingRoot(started);
     started.root.mount(show);
     expect(show).not.toHaveBeenCalled();
     await started.firstRoute;
@@ -184,7 +187,7 @@ describe('the start', () => {
   test('a root unmounted before the choice is not called with it', async () => {
     const session = aSession();
     const started = start(true);
-    const show = jest.fn(() => started.root.drawn());
+    const show = aDrawingRoot(started);
     started.root.mount(show)();
     // The loading that the root took over ends with it: the choice made after reaches no one.
     await waitFor(() => expect(session.updateAutomationsMonitoringState).toHaveBeenCalled());
@@ -204,7 +207,7 @@ describe('the start', () => {
     expect(started.root.route()).toEqual({ routeName: 'BottomTabs' });
     answer(true);
     await jest.advanceTimersByTimeAsync(0);
-    const show = jest.fn(() => started.root.drawn());
+    const show = aDrawingRoot(started);
     started.root.mount(show);
     expect(show).toHaveBeenCalledWith({ routeName: 'AppUpdateRequired' });
   });
@@ -215,7 +218,7 @@ describe('the start', () => {
     session.setupNotifications.mockReturnValue(Promise.reject(failure));
     const report = jest.fn();
     const started = start(false, report);
-    started.root.mount(jest.fn(() => started.root.drawn()));
+    started.root.mount(aDrawingRoot(started));
     await started.firstRoute;
     expect(report).toHaveBeenCalledWith('notification set-up', failure);
     expect(started.ran).toEqual(expect.arrayContaining(FirstScreenSteps));
@@ -225,7 +228,7 @@ describe('the start', () => {
     setPlatformOSForTesting('android');
     const session = aSession({ accessToken: 'token' });
     const started = start(false);
-    started.root.mount(jest.fn(() => started.root.drawn()));
+    started.root.mount(aDrawingRoot(started));
     await started.firstRoute;
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(session.connectSignalR).toHaveBeenCalled();
@@ -260,7 +263,7 @@ describe('a root that mounts again in the same run (Android, after leaving the a
 
   /** Mounts a root and waits for the route it is shown first. */
   async function mountShown(started: Booted) {
-    const show = jest.fn(() => started.root.drawn());
+    const show = aDrawingRoot(started);
     const unmount = started.root.mount(show);
     await waitFor(() => expect(show).toHaveBeenCalled());
     return { show, unmount };
