@@ -75,10 +75,10 @@ interface ColdLoad {
  * out, even when it arrives before the stamp's own task gets its turn.
  */
 const scriptsBeforeShown = `
-  globalThis.__frameAt.then((shown) =>
+  globalThis.__frameAt.then((frame) =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shown)
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= frame)
       .reduce((sum, entry) => [sum[0] + entry.decodedBodySize, sum[1] + entry.encodedBodySize], [0, 0]),
   )
 `;
