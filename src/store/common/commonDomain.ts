@@ -52,6 +52,8 @@ export function createCommonDomainActions<S extends CommonDomainState>(
   services: CommonDomainServices,
 ): CommonDomainActions {
   const { logger } = services;
+  // Two refreshes close together (a reload, then Back to the tab) would otherwise stack two offers.
+  let offerShowing = false;
 
   const listPlaces = async (): Promise<Place[]> => {
     try {
@@ -123,6 +125,7 @@ export function createCommonDomainActions<S extends CommonDomainState>(
     },
 
     showAvailableFirmwareUpdates: async () => {
+      if (offerShowing) return;
       try {
         const { currentPlaceId, shares, userClaims, plates } = get();
         if (!currentPlaceId) return;
@@ -131,6 +134,7 @@ export function createCommonDomainActions<S extends CommonDomainState>(
           get().getAvailablePlateFirmwareUpdate(plate),
         );
         if (candidates.length === 0) return;
+        offerShowing = true;
         const accepted = await dialogs.promptAsync(
           translate('update_firmware'),
           stringFormat(translate('x_plates_can_be_updated'), candidates.length),
@@ -141,6 +145,8 @@ export function createCommonDomainActions<S extends CommonDomainState>(
           dialogs.showFirmwareUpdateProgress();
       } catch (error) {
         logger.logInformation('showAvailableFirmwareUpdates error', error);
+      } finally {
+        offerShowing = false;
       }
     },
 

@@ -91,4 +91,25 @@ describe('the firmware update offer', () => {
     await anOfferingStore({ outdated: [] }).offerUpdates();
     expect(dialogs.shown).toEqual([]);
   });
+
+  test('one offer at a time: a request while one shows is dropped, the next refresh offers again', async () => {
+    const dialogs = aPresenter(false);
+    const answers: ((accepted: boolean) => void)[] = [];
+    const promptAsync = jest.fn(
+      (_title: string, _content: string) => new Promise<boolean>((resolve) => answers.push(resolve)),
+    );
+    previous = setDialogPresenter({ ...dialogs.presenter, promptAsync });
+    const { offerUpdates } = anOfferingStore({ outdated: ['p1', 'p2'] });
+    const declineAll = () => answers.splice(0).forEach((answer) => answer(false));
+
+    const showing = [offerUpdates(), offerUpdates()];
+    expect(promptAsync).toHaveBeenCalledTimes(1);
+    declineAll();
+    await Promise.all(showing);
+
+    const next = offerUpdates();
+    expect(promptAsync).toHaveBeenCalledTimes(2);
+    declineAll();
+    await next;
+  });
 });
