@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { translate } from '#/core/locales';
-import { showToast } from '#/ui/modal';
+import { hideToast, showToast } from '#/ui/modal';
 import { AddDeviceRoutes } from '#/core/navigation/routes';
 import { useLocale, useStore } from '#/store';
 import { AddDeviceFormStep1SelectModelBarCode } from './AddDeviceFormStep1SelectModelBarCode';
@@ -15,6 +15,8 @@ export function AddDeviceFormStep1SelectModelBarCodeContainer({
   const locale = useLocale();
   const onBarcodeDetected = useCallback(
     async (code: string) => {
+      // The message about the previous code is about that code only.
+      hideToast();
       const info = modelOfBarcode(useStore.getState().deviceInstallationInfo, code);
       if (!info || info.model === undefined || info.model === null) {
         showToast(translate('barcode_unknown_model'));
