@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate, useTranslation } from '#/core/locales';
-import { ModalScreen } from '#/ui/modal';
+import { useTranslation } from '#/core/locales';
 import { getLocationEventTranslation, LocationEvents } from '#/store/automations/automationEnums';
 import { completeAutomation } from '#/store/automations/automationDraft';
 import type { LocationAutomation } from '#/store/automations/automationVocabulary';
@@ -52,13 +51,8 @@ export function LocationAutomationForm(props: LocationAutomationFormProps) {
       (editing && isAreaMoved(automation, area)),
   }));
 
-  // Without a report of the map there is no area to watch: nothing is sent.
-  const hasArea = () => {
-    if (hasUsableArea(area)) return true;
-    ModalScreen.message(translate('error_error'), translate('something_went_wrong_please_try_again'));
-    return false;
-  };
-  const save = () => void form.save({}, record, hasArea);
+  // Without a report of the map there is no area to watch: there is no record, and the form says so.
+  const save = () => void form.save({}, record);
 
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={save}>

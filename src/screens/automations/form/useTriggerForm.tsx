@@ -1,8 +1,9 @@
 import { type Ref, useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { Locale, TranslationKey } from '#/core/locales';
+import { type Locale, translate, type TranslationKey } from '#/core/locales';
 import type { Automation, AutomationCommand, DraftOf } from '#/store/automations/automationVocabulary';
 import { platformConsole } from '#/platform/console';
+import { ModalScreen } from '#/ui/modal';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import {
   conditionsOf,
@@ -59,8 +60,11 @@ export function useTriggerForm<A extends Automation>(
   const isDirty = () =>
     isFrameDirty(automation, values, commandsAtMount, commands, shape.schedule ? conditions() : undefined);
 
-  /** Runs every rule; sends the record only when all pass and `build` has one to send. */
-  const save = async (triggerErrors: TriggerErrors, build: () => A | undefined, proceed?: () => boolean) => {
+  /**
+   * Runs every rule; sends the record only when all pass and `build` has one to send. When the rules pass
+   * and the record still lacks a field (one no rule of the form names), the form says it could not save.
+   */
+  const save = async (triggerErrors: TriggerErrors, build: () => A | undefined) => {
     setSubmitted(true);
     const found: TriggerErrors = { ...frameErrors(values, commands, rules), ...triggerErrors };
     const failed = Object.entries(found).filter(([, message]) => message !== undefined);
@@ -69,9 +73,13 @@ export function useTriggerForm<A extends Automation>(
       platformConsole.log('Errors:', JSON.stringify(Object.fromEntries(failed)));
       return;
     }
-    if (proceed && !proceed()) return;
     const record = build();
-    if (record) await props.onSaveAutomationPressed(record);
+    if (!record) {
+      platformConsole.log('Incomplete automation:', JSON.stringify(head()));
+      ModalScreen.message(translate('error_error'), translate('something_went_wrong_please_try_again'));
+      return;
+    }
+    await props.onSaveAutomationPressed(record);
   };
 
   const frame: Omit<TriggerFormFrameProps, 'onSavePressed'> = {

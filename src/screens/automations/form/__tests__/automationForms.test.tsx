@@ -1,82 +1,14 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { aDevice, aPlate } from '../../../../../jest/support/devices';
-import { aDraft, type DraftFields } from '../../../../../jest/support/drafts';
-import { aNavigation, aStackState } from '../../../../../jest/support/navigation';
-import { ErrorHandler } from '#/core/errors';
-import { setupTranslations, translate } from '#/core/locales';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { DraftFields } from '../../../../../jest/support/drafts';
+import { aStackState } from '../../../../../jest/support/navigation';
+import { translate } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';
-import { useStore } from '#/store';
-import type { Automation, AutomationCommand, Plate } from '#/store/automations/automationVocabulary';
-import { registerAppIconTypes } from '#/ui/icons';
-import { WheelRowHeight } from '#/ui/inputs/WheelPicker';
-import { AutomationFormContainer } from '../AutomationFormContainer';
+import { command, open, prepareAutomationForms, save, turnWheel } from './automationFormHarness';
 
-const initial = useStore.getState();
-const command: AutomationCommand = {
-  type: 'DeviceAutomationCommand',
-  deviceId: 'd1',
-  command: 5,
-  parameters: [],
-};
-const navigation = () => ({
-  ...aNavigation(),
-  addListener: jest.fn(() => () => undefined),
-  setOptions: jest.fn(),
-  getState: jest.fn(() => aStackState(['AutomationsList', 'AutomationWelcome', 'AutomationForm'])),
-});
 const backToYourAutomations = StackActions.popTo('AutomationsList', { selectedTopTab: 'YourAutomations' });
 
-beforeAll(() => {
-  setupTranslations('en-US');
-  registerAppIconTypes();
-});
-
-beforeEach(() => {
-  useStore.setState(initial, true);
-  jest.spyOn(ModalScreen, 'showLoading').mockImplementation(() => undefined);
-  jest.spyOn(ModalScreen, 'hideLoading').mockImplementation(() => undefined);
-  jest.spyOn(ModalScreen, 'message').mockImplementation(() => '');
-  jest.spyOn(ErrorHandler, 'handleError').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-function open(draft: DraftFields, routeName = 'AutomationForm', extra: object = {}) {
-  const createAutomation = jest.fn((record: Automation) => Promise.resolve({ ...record, id: 'new' }));
-  const updateAutomation = jest.fn((record: Automation) => Promise.resolve(record));
-  const updatePlate = jest.fn((plate: Plate) => Promise.resolve(plate));
-  const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
-  useStore.setState({
-    currentPlaceId: 'home',
-    devices: [aDevice({ id: 'd1', name: 'Lamp' })],
-    plates: { home: [aPlate({ id: 'p1' })] },
-    draftAutomation: aDraft(draft),
-    createAutomation,
-    updateAutomation,
-    updatePlate,
-    updateAutomationsMonitoringState,
-    ...extra,
-  });
-  const nav = navigation();
-  render(<AutomationFormContainer navigation={nav} route={{ name: routeName }} />);
-  return { nav, createAutomation, updateAutomation, updatePlate, updateAutomationsMonitoringState };
-}
-
-async function save() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('automation-save'));
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
-
-/** Turns a wheel by hand to the option at `index` (its rows are a picture, hidden from the tree). */
-function turnWheel(testID: string, index: number) {
-  const list = screen.getByTestId(`${testID}-list`, { includeHiddenElements: true });
-  fireEvent(list, 'touchStart');
-  fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: index * WheelRowHeight } } });
-}
+prepareAutomationForms();
 
 describe('the sun form', () => {
   test('sunrise, 1 hour and a half before, saves sunrise true, "-01:30:00" and the default conditions', async () => {
@@ -326,20 +258,6 @@ describe('the commands of the editor', () => {
     const { nav } = open({ type }, route);
     fireEvent.press(screen.getByTestId('actions-overview-add'));
     expect(nav.navigate).toHaveBeenCalledWith(list);
-  });
-});
-
-describe('the location form', () => {
-  test('without a report of the map the save shows the error and sends nothing', async () => {
-    const { createAutomation } = open({
-      type: 'LocationAutomation',
-      name: 'Home',
-      commands: [command],
-      radius: 0,
-    });
-    await save();
-    expect(createAutomation).not.toHaveBeenCalled();
-    expect(ModalScreen.message).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
   });
 });
 

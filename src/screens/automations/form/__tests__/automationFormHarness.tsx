@@ -1,0 +1,81 @@
+// The automation form under test: its container over a store of the place "home" with one lamp and one plate.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { aDevice, aPlate } from '../../../../../jest/support/devices';
+import { aDraft, type DraftFields } from '../../../../../jest/support/drafts';
+import { aNavigation, aStackState } from '../../../../../jest/support/navigation';
+import { ErrorHandler } from '#/core/errors';
+import { setupTranslations } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
+import type { Automation, AutomationCommand, Plate } from '#/store/automations/automationVocabulary';
+import { registerAppIconTypes } from '#/ui/icons';
+import { WheelRowHeight } from '#/ui/inputs/WheelPicker';
+import { AutomationFormContainer } from '../AutomationFormContainer';
+
+const initial = useStore.getState();
+export const command: AutomationCommand = {
+  type: 'DeviceAutomationCommand',
+  deviceId: 'd1',
+  command: 5,
+  parameters: [],
+};
+const navigation = () => ({
+  ...aNavigation(),
+  addListener: jest.fn(() => () => undefined),
+  setOptions: jest.fn(),
+  getState: jest.fn(() => aStackState(['AutomationsList', 'AutomationWelcome', 'AutomationForm'])),
+});
+
+/** English texts and icons; a fresh store, quiet overlays and error handler for every test of the file. */
+export function prepareAutomationForms() {
+  beforeAll(() => {
+    setupTranslations('en-US');
+    registerAppIconTypes();
+  });
+
+  beforeEach(() => {
+    useStore.setState(initial, true);
+    jest.spyOn(ModalScreen, 'showLoading').mockImplementation(() => undefined);
+    jest.spyOn(ModalScreen, 'hideLoading').mockImplementation(() => undefined);
+    jest.spyOn(ModalScreen, 'message').mockImplementation(() => '');
+    jest.spyOn(ErrorHandler, 'handleError').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+}
+
+export function open(draft: DraftFields, routeName = 'AutomationForm', extra: object = {}) {
+  const createAutomation = jest.fn((record: Automation) => Promise.resolve({ ...record, id: 'new' }));
+  const updateAutomation = jest.fn((record: Automation) => Promise.resolve(record));
+  const updatePlate = jest.fn((plate: Plate) => Promise.resolve(plate));
+  const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
+  useStore.setState({
+    currentPlaceId: 'home',
+    devices: [aDevice({ id: 'd1', name: 'Lamp' })],
+    plates: { home: [aPlate({ id: 'p1' })] },
+    draftAutomation: aDraft(draft),
+    createAutomation,
+    updateAutomation,
+    updatePlate,
+    updateAutomationsMonitoringState,
+    ...extra,
+  });
+  const nav = navigation();
+  render(<AutomationFormContainer navigation={nav} route={{ name: routeName }} />);
+  return { nav, createAutomation, updateAutomation, updatePlate, updateAutomationsMonitoringState };
+}
+
+export async function save() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('automation-save'));
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+/** Turns a wheel by hand to the option at `index` (its rows are a picture, hidden from the tree). */
+export function turnWheel(testID: string, index: number) {
+  const list = screen.getByTestId(`${testID}-list`, { includeHiddenElements: true });
+  fireEvent(list, 'touchStart');
+  fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: index * WheelRowHeight } } });
+}
