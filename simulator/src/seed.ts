@@ -1,4 +1,5 @@
 import type { Device, Plate } from '../../src/api/cloud/models';
+import { macAddressOf } from './device/SimulatedDevice';
 import type { SimState } from './state';
 
 export const DemoAccount = {
@@ -87,7 +88,7 @@ function plate(
     serialNumber,
     firmwareVersion: '2.1.0',
     microVersion: '1.0.3',
-    macAddress: `24:6F:28:${serialNumber.slice(-6, -4)}:${serialNumber.slice(-4, -2)}:${serialNumber.slice(-2)}`,
+    macAddress: macAddressOf(serialNumber),
     ssid: 'Home Wi-Fi',
     backlightIntensity: 50,
     backlightMode: 1,

@@ -55,6 +55,7 @@ export interface SimulatedDeviceOptions {
   model?: number;
   /** Firmware older than "1.0": the access point carries "_LightSwitch" in its name. */
   oldFirmware?: boolean;
+  microVersion?: string;
   networks?: NearbyNetwork[];
   registrar?: DeviceRegistrar;
 }
@@ -69,6 +70,13 @@ export const DeviceTimings = Object.freeze({
 });
 
 const NewFirmwareVersion = '1.2.0';
+const MicroVersion = '1.0.3';
+
+/** The MAC address a device of the line carries: the maker's prefix, then the serial number's last six. */
+export function macAddressOf(serialNumber: string): string {
+  const tail = serialNumber.slice(-6);
+  return `24:6F:28:${tail.slice(0, 2)}:${tail.slice(2, 4)}:${tail.slice(4)}`;
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** A text as a characteristic value: its UTF-8 bytes in base64. */
@@ -83,6 +91,9 @@ const toBase64 = (value: string) => Buffer.from(value, 'utf8').toString('base64'
 export class SimulatedDevice implements SimulatedPeripheral {
   readonly id: string;
   facts: DeviceFacts;
+  /** What the device reports of itself besides its facts, which the cloud keeps on its plate. */
+  readonly macAddress: string;
+  readonly microVersion: string;
   oldFirmware: boolean;
   networks: NearbyNetwork[];
   registrar: DeviceRegistrar;
@@ -131,6 +142,8 @@ export class SimulatedDevice implements SimulatedPeripheral {
       version: options.version ?? (this.oldFirmware ? '0.9.4' : NewFirmwareVersion),
       model: options.model ?? 406,
     };
+    this.macAddress = macAddressOf(serial);
+    this.microVersion = options.microVersion ?? MicroVersion;
     this.networks = options.networks ?? [
       { SSID: 'Home', password: 'home-wifi-pass', rssi: -40 },
       { SSID: 'Neighbours', password: 'their-pass', rssi: -80 },

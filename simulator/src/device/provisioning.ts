@@ -57,6 +57,8 @@ export function registerInPlace(state: SimState, placeId: string, device: Simula
       model,
       serialNumber,
       firmwareVersion: version,
+      microVersion: device.microVersion,
+      macAddress: device.macAddress,
       ssid: device.joinedSSID ?? '',
       backlightIntensity: 50,
       backlightMode: 1,
