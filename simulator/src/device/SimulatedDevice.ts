@@ -92,7 +92,6 @@ export class SimulatedDevice implements SimulatedPeripheral {
   readonly id: string;
   facts: DeviceFacts;
   /** What the device reports of itself besides its facts, which the cloud keeps on its plate. */
-  readonly macAddress: string;
   readonly microVersion: string;
   oldFirmware: boolean;
   networks: NearbyNetwork[];
@@ -142,7 +141,6 @@ export class SimulatedDevice implements SimulatedPeripheral {
       version: options.version ?? (this.oldFirmware ? '0.9.4' : NewFirmwareVersion),
       model: options.model ?? 406,
     };
-    this.macAddress = macAddressOf(serial);
     this.microVersion = options.microVersion ?? MicroVersion;
     this.networks = options.networks ?? [
       { SSID: 'Home', password: 'home-wifi-pass', rssi: -40 },
@@ -150,6 +148,10 @@ export class SimulatedDevice implements SimulatedPeripheral {
       { SSID: `${DevicePrefix}OTHER1`, password: '', rssi: -60 },
     ];
     this.registrar = options.registrar ?? (() => true);
+  }
+
+  get macAddress(): string {
+    return macAddressOf(this.facts.serial_number);
   }
 
   /** The Bluetooth name: "VELMO_" and the serial number. */
