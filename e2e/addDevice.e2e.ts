@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from 'playwright-core';
-import { appOrigin, useBrowser, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { useBrowser, newPhone } from './support/browser';
+import { aDeviceOfItsOwn, type DeviceOfItsOwn } from './support/deviceReach';
 import { aFreshAccount, dialog, signIn } from './support/session';
 
 const browser = useBrowser();
@@ -10,32 +11,14 @@ const Long = 180000;
 // the stories' web build shortens the wizard's pauses between its questions to the device.
 const DeviceTimeScale = 0.01;
 
-async function device(request: APIRequestContext, script?: Record<string, unknown>) {
-  if (!script) {
-    expect((await request.post(`${appOrigin()}/__sim/device/reset`)).ok()).toBe(true);
-    return;
-  }
-  const data = { timeScale: DeviceTimeScale, ...script };
-  expect((await request.post(`${appOrigin()}/__sim/device/script`, { data })).ok()).toBe(true);
-}
-
-async function firmwareAsked(request: APIRequestContext) {
-  return (await deviceState(request)).firmwareUrl !== undefined;
-}
-
-async function deviceState(request: APIRequestContext) {
-  const answer = await request.get(`${appOrigin()}/__sim/device`);
-  return ((await answer.json()) as Record<string, unknown>[])[0]!;
-}
-
 /** The user joins the device's own network in the phone's Wi-Fi settings. */
-async function joinDeviceNetwork(page: Page, request: APIRequestContext, ssid: string) {
+async function joinDeviceNetwork(page: Page, device: DeviceOfItsOwn) {
   const moved = page.waitForResponse((answer) => answer.url().endsWith('/__sim/device/phone-network'));
   await page.evaluate((name) => {
     (window as unknown as { velmoDevMenu: { joinWifi(ssid: string): void } }).velmoDevMenu.joinWifi(name);
-  }, ssid);
+  }, device.name);
   expect((await moved).ok()).toBe(true);
-  await expect(deviceState(request)).resolves.toMatchObject({ phoneOnNetwork: true });
+  await expect(device.state()).resolves.toMatchObject({ phoneOnNetwork: true });
 }
 
 async function wizardNext(page: Page) {
@@ -57,8 +40,11 @@ describe('adding devices', () => {
     async () => {
       const { context, page } = await newPhone(browser());
       try {
-        await device(context.request);
-        await device(context.request, { facts: { model: 602, device_type: 3 } });
+        // Each device is in this phone's reach only, under a serial number no device of the cloud has.
+        const outlet = await aDeviceOfItsOwn(context, {
+          timeScale: DeviceTimeScale,
+          facts: { model: 602, device_type: 3 },
+        });
         const account = await aFreshAccount(context.request, 'add-device');
         await signIn(page, account);
 
@@ -78,7 +64,7 @@ describe('adding devices', () => {
         await page.getByText('Mount the front plate').waitFor();
         await wizardNext(page);
         await page.getByTestId('pairing-welcome').waitFor();
-        await joinDeviceNetwork(page, context.request, 'VELMO_A1B2C3');
+        await joinDeviceNetwork(page, outlet);
         await page.getByRole('button', { name: 'Continue to registration' }).click();
 
         // The device already answers on its network: the search goes straight on to the home Wi-Fi.
@@ -95,17 +81,19 @@ describe('adding devices', () => {
         await wizardNext(page);
 
         // The next one is a two-gang switch, reached over Bluetooth.
-        await device(context.request);
-        await device(context.request, { facts: { serial_number: 'B2C3D4', model: 405, device_type: 1 } });
+        const twoGangs = await aDeviceOfItsOwn(context, {
+          timeScale: DeviceTimeScale,
+          facts: { model: 405, device_type: 1 },
+        });
         await dialog(page).getByRole('button', { name: 'Register another device' }).click();
         await page.getByTestId('pairing-discovery').waitFor();
-        await page.getByTestId('discovery-identify-VELMO_B2C3D4').click();
-        await page.getByTestId('discovery-identify-VELMO_B2C3D4').waitFor();
-        await expect(deviceState(context.request)).resolves.toMatchObject({ blinks: 1 });
+        await page.getByTestId(`discovery-identify-${twoGangs.name}`).click();
+        await page.getByTestId(`discovery-identify-${twoGangs.name}`).waitFor();
+        await expect(twoGangs.state()).resolves.toMatchObject({ blinks: 1 });
         await page.getByText('The device was asked to blink').waitFor();
 
         // The network saved with the outlet is offered with its password.
-        await page.getByTestId('discovery-device-VELMO_B2C3D4').click();
+        await page.getByTestId(`discovery-device-${twoGangs.name}`).click();
         await page.getByText('Using saved wifi credentials').waitFor();
         await chooseHomeWifi(page);
         await page.getByTestId('pairing-successful').waitFor({ timeout: 90000 });
@@ -168,9 +156,8 @@ describe('when adding a device goes wrong', () => {
     async () => {
       const { context, page } = await newPhone(browser());
       try {
-        await device(context.request);
         // A serial number of its own: a device registers only once in the simulated cloud.
-        await device(context.request, { facts: { serial_number: 'C3D4E5' } });
+        const own = await aDeviceOfItsOwn(context, { timeScale: DeviceTimeScale });
         const account = await aFreshAccount(context.request, 'add-device-errors');
         await signIn(page, account);
 
@@ -182,26 +169,26 @@ describe('when adding a device goes wrong', () => {
 
         await page.getByTestId('no-devices-add').click();
         await page.getByRole('button', { name: 'Connect device to Wi-Fi' }).click();
-        await page.getByTestId('discovery-device-VELMO_C3D4E5').click();
+        await page.getByTestId(`discovery-device-${own.name}`).click();
         await chooseHomeWifi(page, 'not-the-password');
         await page.getByText('Cannot connect to specified Wi-Fi').waitFor({ timeout: 30000 });
         await page.getByTestId('pairing-other-wifi').click();
 
         // A switch on old firmware whose model has no update is told so instead of being sent nowhere.
-        await device(context.request, { oldFirmware: true, facts: { model: 403 } });
+        await own.script({ oldFirmware: true, facts: { model: 403 } });
         await chooseHomeWifi(page, 'home-wifi-pass');
         await page.getByText('Cannot update device').waitFor({ timeout: 30000 });
-        expect(await firmwareAsked(context.request)).toBe(false);
+        expect((await own.state()).firmwareUrl).toBeUndefined();
 
         // The device stops answering: the run ends in the error view, not a spinner.
-        await device(context.request, { oldFirmware: false, dropAnswers: true, facts: { version: '1.2.0' } });
+        await own.script({ oldFirmware: false, dropAnswers: true, facts: { version: '1.2.0' } });
         await page.getByTestId('pairing-retry').click();
         await page.getByTestId('pairing-cancel').waitFor();
         await page.getByTestId('pairing-retry').waitFor({ timeout: 60000 });
         await expect(page.getByTestId('pairing-cancel').count()).resolves.toBe(0);
 
         // Leaving during a run asks first; staying lets it go on to the registration.
-        await device(context.request, { dropAnswers: false });
+        await own.script({ dropAnswers: false });
         await page.getByTestId('pairing-retry').click();
         await page.getByTestId('pairing-cancel').click();
         await dialog(page).getByText('Are you sure you want to cancel device registration?').waitFor();

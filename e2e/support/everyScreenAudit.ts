@@ -1,10 +1,10 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { ReachHeader } from '../../simulator/src/device/reaches';
+import type { Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../../simulator/src/seed';
 import { auditFindings, openInApp, ShownScreen, type AuditFinding } from './audit';
 import { isAudited, ScreensByAddress, StatisticsModes } from './auditedScreens';
 import { aPhone } from './auditScreens';
 import { appOrigin, useBrowser } from './browser';
+import { aDeviceOfItsOwn } from './deviceReach';
 import {
   aDemoHousehold,
   aFreshAccount,
@@ -18,18 +18,6 @@ import { focusInDialog, stillFrames } from './waits';
 const D = DemoIds.devices;
 
 type Findings = Array<AuditFinding & { screen: string }>;
-
-/**
- * Opens a reach of the phone's own in the simulator, with one new device scripted as `script` says, and
- * names it in every request of the phone from then on; gives the device's Bluetooth name.
- */
-async function aDeviceOfItsOwn(context: BrowserContext, script: Record<string, unknown>): Promise<string> {
-  const opened = await context.request.post(`${appOrigin()}/__sim/device/reach`, { data: script });
-  if (!opened.ok()) throw new Error(`reach answered ${opened.status()}`);
-  const { reach, name } = (await opened.json()) as { reach: string; name: string };
-  await context.setExtraHTTPHeaders({ [ReachHeader]: reach });
-  return name;
-}
 
 /** Audits the page once the shown screen has drawn, keeping every finding under the screen's name. */
 function auditor(page: Page, rtl: boolean, findings: Findings) {
@@ -364,7 +352,10 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     const findings: Findings = [];
     const audit = auditor(page, rtl, findings);
     // A device that only this phone sees: no other story's pairing meets it, and its shade is this account's.
-    const shade = await aDeviceOfItsOwn(context, { facts: { model: 501, device_type: 2 }, timeScale: 0.01 });
+    const { name: shade } = await aDeviceOfItsOwn(context, {
+      facts: { model: 501, device_type: 2 },
+      timeScale: 0.01,
+    });
     await signIn(page, await aFreshAccount(context.request, 'pairing-audit'));
 
     await openInApp(page, '/add-device/search');
