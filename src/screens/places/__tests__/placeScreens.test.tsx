@@ -229,10 +229,10 @@ describe('the room editor', () => {
 
 describe('share acceptance', () => {
   const info = { placeId: 'beach', placeName: 'Beach house', sender: { name: 'Nora', email: 'nora@x' } };
-  const replacedByTabs = () =>
+  const leftForTabs = () =>
     mockNavigation.dispatch.mock.calls.some(
       ([action]: [{ type: string; payload?: { name?: string } }]) =>
-        action.type === 'REPLACE' && action.payload?.name === 'BottomTabs',
+        action.type === 'POP_TO' && action.payload?.name === 'BottomTabs',
     );
 
   beforeEach(() => {
@@ -252,7 +252,7 @@ describe('share acceptance', () => {
     fireEvent.press(screen.getByTestId('accept-share-retry'));
     await settle();
     expect(screen.getByTestId('accept-share-place').props.value).toBe('Beach house');
-    expect(replacedByTabs()).toBe(false);
+    expect(leftForTabs()).toBe(false);
   });
 
   test.each([
@@ -262,7 +262,7 @@ describe('share acceptance', () => {
     useStore.setState({ getPendingShareInfo: () => Promise.resolve(info), userClaims: { email } } as never);
     render(<AcceptShareRequestContainer />);
     await settle();
-    expect(replacedByTabs()).toBe(leaves);
+    expect(leftForTabs()).toBe(leaves);
   });
 
   test('accepting loads the place, makes it current and opens the main tabs; a failure stays', async () => {
@@ -289,10 +289,10 @@ describe('share acceptance', () => {
     fireEvent.press(screen.getByTestId('accept-share-confirm'));
     await settle();
     expect(ErrorHandler.handleError).toHaveBeenCalledTimes(1);
-    expect(replacedByTabs()).toBe(false);
+    expect(leftForTabs()).toBe(false);
     fireEvent.press(screen.getByTestId('accept-share-confirm'));
     await settle();
     expect(calls).toEqual(['accept abc', 'load beach', 'current beach']);
-    expect(replacedByTabs()).toBe(true);
+    expect(leftForTabs()).toBe(true);
   });
 });

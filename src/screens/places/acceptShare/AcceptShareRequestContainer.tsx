@@ -35,8 +35,9 @@ export function AcceptShareRequestContainer() {
   const { colors } = useTheme();
   const { t } = useTranslation();
 
+  // Back to the tabs below when a link opened this over them, else in its place: never a second copy.
   const toMainTabs = useCallback(
-    () => navigation.dispatch(StackActions.replace(MainRoutes.BottomTabs)),
+    () => navigation.dispatch(StackActions.popTo(MainRoutes.BottomTabs)),
     [navigation],
   );
 
