@@ -861,6 +861,8 @@ export const enUS = {
   accessibility_settings_userProfileImage: 'Your profile picture',
   accessibility_settings_appTheme_hint: 'Current app theme',
   accessibility_account_modify_avatar: 'Modify your profile picture',
+  // Not in the original text tables: the password eye shows only an icon, and the pencils of a device's and
+  // a plate's name say whose name they modify, for a screen reader.
   accessibility_show_password: 'Show password',
   accessibility_modify_device_name: 'Modify device name',
   accessibility_modify_plate_name: 'Modify plate name',
@@ -1007,6 +1009,8 @@ export const enUS = {
   identify_device_asked: 'The device was asked to blink',
   share_invitation_copied: 'The invitation was copied',
   share_invitation_unavailable: 'This invitation was already accepted or no longer exists',
+  // Not in the original text tables either: the consumption chart is a slider and each time wheel a spin
+  // button, which a screen reader names by these.
   accessibility_consumption_chart: 'Consumption chart, {0}',
   time_wheel_hours: 'Hours',
   time_wheel_minutes: 'Minutes',

@@ -22,6 +22,8 @@ export interface AutomationMonitoringSlice {
   updateGeofences(automations: Automation[]): Promise<void>;
   deleteGeofences(): Promise<void>;
   handleWiFiChanged(): Promise<void>;
+  // Spelled correctly rather than as the action was first named: only the app's own background tasks
+  // call it, so no caller outside the app needs the old spelling.
   handleGeofenceTriggered(identifier: string): Promise<void>;
 }
 

@@ -57,8 +57,8 @@ export function leadingDebounce<A extends unknown[]>(
   return (...args: A) => {
     const at = now();
     const key = keyOf(...args);
-    // Not the original plain pause, which drops every report inside the wait: another code is handled
-    // at once, so the right package read just after an unknown one opens its guide.
+    // Unlike a plain pause, which would drop every report inside the wait, another code is handled at
+    // once: the right package read just after an unknown one opens its guide.
     const quiet = at - last >= ms || key !== lastKey;
     last = at;
     lastKey = key;
