@@ -25,12 +25,7 @@ export function LightswitchForm(props: Omit<DeviceFormProps, 'device'> & { devic
   const { categoryPicker, roomPicker } = useCategoryAndRoom(props);
   const gang = useGangTypeForm(props);
   const { formType, partner } = gang;
-  const { control, save, nameField } = useNameAndLoadForm(
-    device,
-    gang.resetKey,
-    props.onNameChanged,
-    props.onWattChanged,
-  );
+  const load = useNameAndLoadForm(device, props.onNameChanged, props.onWattChanged);
   const dimmer = useDimmerSettings(props);
 
   const master = multiwayAvailableMasters.find((entry) => entry.id === device.multiwayMasterId);
@@ -47,7 +42,7 @@ export function LightswitchForm(props: Omit<DeviceFormProps, 'device'> & { devic
   );
 
   return (
-    <DeviceSettingsFrame form={props} nameField={nameField}>
+    <DeviceSettingsFrame form={props} nameField={load.nameField}>
       <SwitchTypeSection
         formType={formType}
         dimmerEnabled={!!device.dimmerEnabled}
@@ -89,7 +84,12 @@ export function LightswitchForm(props: Omit<DeviceFormProps, 'device'> & { devic
       {formType !== Types.Disabled && formType !== Types.MultiwaySlave ? categoryPicker : null}
       {roomPicker}
       {formType === Types.Normal || formType === Types.PhysicalDiverter ? (
-        <LoadSection control={control} save={save} isRTL={locale.isRTL} />
+        <LoadSection
+          control={load.control}
+          onFocus={load.onWattFocus}
+          onLeave={load.onWattLeave}
+          isRTL={locale.isRTL}
+        />
       ) : null}
     </DeviceSettingsFrame>
   );

@@ -10,11 +10,13 @@ import type { NameAndWatt } from './useNameAndLoadForm';
 /** The load of a switch gang in watts: a comma is typed as a point; leaving the field saves the form. */
 export function LoadSection({
   control,
-  save,
+  onFocus,
+  onLeave,
   isRTL,
 }: {
   control: Control<NameAndWatt>;
-  save: () => Promise<void>;
+  onFocus: () => void;
+  onLeave: () => Promise<void>;
   isRTL: boolean;
 }) {
   const { colors } = useTheme();
@@ -48,9 +50,10 @@ export function LoadSection({
                 placeholderTextColor={colors.grey4Grey4}
                 keyboardType="decimal-pad"
                 onChangeText={(text) => field.onChange(text.replace(',', '.'))}
+                onFocus={onFocus}
                 onBlur={() => {
                   field.onBlur();
-                  void save();
+                  void onLeave();
                 }}
                 style={[styles.wattInput, { color: colors.grey0, textAlign: isRTL ? 'right' : 'left' }]}
               />

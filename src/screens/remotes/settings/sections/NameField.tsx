@@ -22,6 +22,7 @@ export type NamePlaceholder = keyof typeof PencilLabels;
 export interface NameFieldProps {
   value: string;
   onChangeText: (text: string) => void;
+  onFocus: () => void;
   onBlur: () => void;
   error?: string;
   placeholder: NamePlaceholder;
@@ -29,7 +30,15 @@ export interface NameFieldProps {
 }
 
 /** The centred name field of a settings header, with a pencil that puts the focus into it. */
-export function NameField({ value, onChangeText, onBlur, error, placeholder, testID }: NameFieldProps) {
+export function NameField({
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  error,
+  placeholder,
+  testID,
+}: NameFieldProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
@@ -47,6 +56,7 @@ export function NameField({ value, onChangeText, onBlur, error, placeholder, tes
           testID={testID}
           value={value}
           onChangeText={onChangeText}
+          onFocus={onFocus}
           onBlur={onBlur}
           placeholder={t(placeholder)}
           placeholderTextColor={colors.grey4Grey4}

@@ -27,7 +27,7 @@ type GangTypeProps = Pick<
 
 /**
  * The mode and partner of a switch gang as the form shows them: form values that follow the device at
- * every new record, with the handlers that change them; `resetKey` changes with each new record.
+ * every new record, with the handlers that change them.
  */
 export function useGangTypeForm(props: GangTypeProps) {
   const { device, diverterPairedDevice, multiwayAvailableMasters, deviceCanBeUpdated, onGangTypeChanged } =
@@ -80,7 +80,6 @@ export function useGangTypeForm(props: GangTypeProps) {
 
   const isDiverter = formType === Types.PhysicalDiverter;
   return {
-    resetKey,
     formType,
     showPicker,
     partner: isDiverter

@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { logValidationErrors } from '#/ui/forms/formRules';
+import { useStoredForm } from '#/ui/forms/useStoredForm';
 import type { Lightswitch } from '../../remotesTypes';
-import { NameController } from './useNameForm';
+import { NameController, sameName } from './useNameForm';
 
 export interface NameAndWatt {
   name: string;
@@ -21,54 +20,56 @@ const wattText = (watt: number | string | null | undefined) =>
   watt === undefined || watt === null ? '' : String(watt);
 
 /**
- * The name and load of a switch gang in one form: leaving either field saves what changed, the name
- * first, then the load; a failed save puts the stored value back.
+ * The name and load of a switch gang in one form: leaving either field saves what the person changed,
+ * the name first, then the load; a failed save keeps what was typed, with the error under it.
  */
 export function useNameAndLoadForm(
   device: Lightswitch,
-  resetKey: string,
   onNameChanged: (name: string) => Promise<boolean>,
   onWattChanged: (watt: number) => Promise<boolean>,
 ) {
-  const stored: NameAndWatt = { name: device.name ?? '', watt: wattText(device.watt) };
-  const { control, getValues, handleSubmit, reset, setError } = useForm<NameAndWatt>({
-    defaultValues: stored,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  // A new record (such as the answer to the rename just left) is followed by each field still showing
-  // the record before it; a field being typed in keeps what was typed.
-  const followed = useRef(stored);
-  useEffect(() => {
-    const shown = getValues();
-    const follows = (field: keyof NameAndWatt) =>
-      shown[field] === followed.current[field] ? stored[field] : shown[field];
-    followed.current = stored;
-    reset({ name: follows('name'), watt: follows('watt') });
-  }, [resetKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { form, focus, leave, changes, saved } = useStoredForm<NameAndWatt>(
+    { name: device.name ?? '', watt: wattText(device.watt) },
+    {
+      same: { name: sameName, watt: (a, b) => wattNumber(a) === wattNumber(b) },
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+    },
+  );
+  const { control, handleSubmit, setError } = form;
 
-  const save = handleSubmit(
+  const submit = handleSubmit(
     async (values) => {
-      const name = (values.name ?? '').trim();
-      const watt = wattNumber(values.watt);
-      const storedName = device.name ?? '';
-      const storedWatt = wattNumber(device.watt);
-      if (name !== storedName) {
-        const renamed = await onNameChanged(name);
+      const changed = changes(values);
+      if (changed.name !== undefined) {
+        const name = changed.name.trim();
         // What was typed stays, with the error under it: leaving the field again retries.
-        if (!renamed) {
+        if (!(await onNameChanged(name))) {
           setError('name', { message: 'error_generic_error' });
           return;
         }
+        saved({ name });
       }
-      if (watt !== storedWatt) {
-        const saved = await onWattChanged(watt);
-        if (!saved) setError('watt', { message: 'error_generic_error' });
+      if (changed.watt !== undefined) {
+        if (await onWattChanged(wattNumber(changed.watt))) saved({ watt: changed.watt });
+        else setError('watt', { message: 'error_generic_error' });
       }
     },
     (errors) => logValidationErrors(errors),
   );
 
-  const nameField = <NameController control={control} onLeave={save} placeholder="device_name" />;
-  return { control, save, nameField };
+  const leaveField = async (field: keyof NameAndWatt) => {
+    leave(field);
+    if (Object.keys(changes()).length > 0) await submit();
+  };
+
+  const nameField = (
+    <NameController
+      control={control}
+      onFocus={() => focus('name')}
+      onLeave={() => leaveField('name')}
+      placeholder="device_name"
+    />
+  );
+  return { control, nameField, onWattFocus: () => focus('watt'), onWattLeave: () => leaveField('watt') };
 }
