@@ -16,6 +16,7 @@ import { ToggleButton } from '../inputs/Choice';
 export interface FormTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
+  onFocus?: () => void;
   onBlur?: () => void;
   placeholder: string;
   /** Shown above the field when given. */
@@ -44,6 +45,7 @@ export interface FormTextFieldProps {
 export function FormTextField({
   value,
   onChangeText,
+  onFocus,
   onBlur,
   placeholder,
   label,
@@ -89,6 +91,7 @@ export function FormTextField({
           accessibilityLabel={accessibilityLabel ?? placeholder}
           value={value}
           onChangeText={onChangeText}
+          onFocus={onFocus}
           onBlur={onBlur}
           placeholder={placeholder}
           placeholderTextColor={colors.grey4Grey4}

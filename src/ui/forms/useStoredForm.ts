@@ -73,6 +73,8 @@ export function useStoredForm<Values extends FieldValues>(
       Object.fromEntries(
         fields.filter((field) => isChanged(field, values)).map((field) => [field, values[field]]),
       ) as Partial<Values>,
+    /** A change that was not saved is dropped: the field shows the current record again. */
+    revert: (field: keyof Values & string) => follow(field),
     /** These values were saved: the fields holding them are no longer changed. */
     saved: (values: Partial<Values>) => {
       taken.current = { ...taken.current, ...values };

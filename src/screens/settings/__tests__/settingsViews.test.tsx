@@ -44,19 +44,26 @@ function aMyAccount(overrides: { claims?: UserClaims; isSocialAccount?: boolean;
 afterEach(() => setPlatformOSForTesting(undefined));
 
 describe('my account', () => {
-  test('leaving the name field saves the whole form once, the name trimmed', async () => {
+  test('leaving the name field sends the name alone, trimmed; leaving it unchanged sends nothing', async () => {
     const { onUserUpdated } = aMyAccount();
+    fireEvent(screen.getByTestId('account-name'), 'focus');
+    fireEvent(screen.getByTestId('account-name'), 'blur');
+    await settle();
+    expect(onUserUpdated).not.toHaveBeenCalled();
+
     fireEvent.changeText(screen.getByTestId('account-name'), '  Anna ');
     fireEvent(screen.getByTestId('account-name'), 'blur');
     await waitFor(() => expect(onUserUpdated).toHaveBeenCalledTimes(1));
-    expect(onUserUpdated).toHaveBeenCalledWith({
-      given_name: 'Anna',
-      family_name: 'Lee',
-      currency: 'EUR',
-      locale: 'en-US',
-      speed: 'KMH',
-      temperature: 'C',
-    });
+    expect(onUserUpdated).toHaveBeenCalledWith({ given_name: 'Anna' });
+    expect(screen.getByTestId('account-name').props.value).toBe('Anna');
+  });
+
+  test('a refused unit goes back to the stored one', async () => {
+    const { onUserUpdated } = aMyAccount({ saves: false });
+    fireEvent.press(screen.getByTestId('account-speed-1'));
+    await settle();
+    expect(onUserUpdated).toHaveBeenCalledWith({ speed: 'MPH' });
+    expect(screen.getByTestId('account-speed-0').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('a name of blanks shows its message and sends nothing', async () => {

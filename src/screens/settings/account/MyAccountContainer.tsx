@@ -14,7 +14,7 @@ export function MyAccountContainer() {
 
   if (!userClaims) return null;
 
-  const onUserUpdated = (values: MyAccountValues) =>
+  const onUserUpdated = (values: Partial<MyAccountValues>) =>
     withLoading(() => useStore.getState().updateUserInfo(values));
 
   const onLocaleUpdated = (chosen: Locale) =>

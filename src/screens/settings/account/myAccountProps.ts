@@ -17,7 +17,8 @@ export interface MyAccountProps {
   userClaims: UserClaims;
   isSocialAccount: boolean;
   locale: Locale;
-  onUserUpdated: (values: MyAccountValues) => Promise<boolean>;
+  /** Sends the values the person changed. */
+  onUserUpdated: (values: Partial<MyAccountValues>) => Promise<boolean>;
   onLocaleUpdated: (locale: Locale) => Promise<boolean>;
   onLaunchCameraPressed: () => void;
   onLaunchImageLibraryPressed: () => void;

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../../../../jest/support/settle';
 import { useStore } from '#/store';
 import { PlaceId, aPlate, aShade, aSwitch, anOutlet } from '../../__tests__/fixtures';
-import type { Device, Plate } from '../../remotesTypes';
+import type { Device, Lightswitch, Plate } from '../../remotesTypes';
+import { Locales } from '#/core/locales';
+import { MyAccount } from '#/screens/settings/account/MyAccount';
 import { PlateFormContainer } from '../PlateFormContainer';
 import { renderSettings } from './renderSettings';
 import { aStackNavigation, givenSettingsPlace } from './settingsSetup';
@@ -24,6 +26,26 @@ function changePlate(change: Partial<Plate>) {
     })),
   );
 }
+
+/** The account page over the store's claims, as its container shows them. */
+function AccountOverStore({ onUserUpdated }: { onUserUpdated: (values: object) => Promise<boolean> }) {
+  const claims = useStore((state) => state.userClaims);
+  if (!claims) return null;
+  return (
+    <MyAccount
+      userClaims={claims}
+      isSocialAccount={false}
+      locale={Locales.en_US}
+      onUserUpdated={onUserUpdated}
+      onLocaleUpdated={() => Promise.resolve(true)}
+      onLaunchCameraPressed={jest.fn()}
+      onLaunchImageLibraryPressed={jest.fn()}
+      onChangePassword={jest.fn()}
+    />
+  );
+}
+
+const claims = { sub: 'user-1', email: 'ann@example.com', given_name: 'Ann', speed: 'KMH', temperature: 'C' };
 
 interface StoredFormCase {
   /** Mounts the form over a record whose field shows `shown`; answers the sends the form made. */
@@ -51,7 +73,7 @@ const deviceForm = (
   field,
   shown,
   change: () => changeDevice(change),
-  changed: String(field === 'watt-input' ? change.watt : change.name),
+  changed: field === 'watt-input' ? String((change as Partial<Lightswitch>).watt) : String(change.name),
   typedSend: (typed) =>
     field === 'watt-input' ? { ...change, watt: Number(typed) } : { ...change, name: typed },
 });
@@ -90,6 +112,27 @@ const cases: [string, StoredFormCase][] = [
       change: () => changePlate({ name: 'Renamed by B', backlightIntensity: 12 }),
       changed: 'Renamed by B',
       typedSend: (typed) => ({ name: typed, backlightIntensity: 12 }),
+    },
+  ],
+  [
+    'the account name',
+    {
+      mount: () => {
+        givenSettingsPlace({});
+        act(() => useStore.setState({ userClaims: claims } as never));
+        const onUserUpdated = jest.fn((_values: object) => Promise.resolve(true));
+        render(<AccountOverStore onUserUpdated={onUserUpdated} />);
+        return { sent: () => onUserUpdated.mock.calls.map(([values]) => values) };
+      },
+      field: 'account-name',
+      shown: 'Ann',
+      change: () =>
+        act(() =>
+          useStore.setState({ userClaims: { ...claims, given_name: 'Renamed by B', speed: 'MPH' } } as never),
+        ),
+      changed: 'Renamed by B',
+      // The claims are patched: the other phone's units are not sent back.
+      typedSend: (typed) => ({ given_name: typed }),
     },
   ],
 ];

@@ -13,7 +13,7 @@ import type { MyAccountForm } from './useMyAccountForm';
 export function AccountIdentity({
   userClaims,
   isRTL,
-  account: { form, save },
+  account: { form, save, focus, leave, changes },
   onAvatarPressed,
 }: {
   userClaims: UserClaims;
@@ -64,9 +64,11 @@ export function AccountIdentity({
             accessibilityLabel={t('accessibility_modify_actual_name')}
             value={field.value}
             onChangeText={field.onChange}
+            onFocus={() => focus('given_name')}
             onBlur={() => {
               field.onBlur();
-              void save();
+              leave('given_name');
+              if (changes().given_name !== undefined) void save();
             }}
             icon={{ icon: 'person', type: 'material' }}
             errorKey={errorKeyOf(form.formState.errors, 'given_name')}

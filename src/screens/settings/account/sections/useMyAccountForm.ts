@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { type FieldErrors, useForm } from 'react-hook-form';
+import { type FieldErrors } from 'react-hook-form';
 import type { Locale } from '#/core/locales';
 import { logValidationErrors, sanitizeInput } from '#/ui/forms/formRules';
+import { useStoredForm } from '#/ui/forms/useStoredForm';
 import { currencyOfClaims } from '#/store';
 import type { MyAccountProps, MyAccountValues, UserClaims } from '../myAccountProps';
 
@@ -16,33 +16,42 @@ function valuesOf(claims: UserClaims, locale: Locale): MyAccountValues {
   };
 }
 
-/** The account form: `save` sends every value, and a refused save shows the stored values again. */
+/**
+ * The account form over the stored claims: `save` sends the name and units the person changed; a
+ * refused save shows the stored units again and keeps a typed name, with the error under it.
+ */
 export function useMyAccountForm({
   userClaims,
   locale,
   onUserUpdated,
 }: Pick<MyAccountProps, 'userClaims' | 'locale' | 'onUserUpdated'>) {
-  const [initial] = useState(() => valuesOf(userClaims, locale));
-  const form = useForm<MyAccountValues>({ defaultValues: initial, mode: 'all' });
-  const { handleSubmit, reset, setError, setValue } = form;
+  const stored = useStoredForm<MyAccountValues>(valuesOf(userClaims, locale), {
+    same: { given_name: (a, b) => a.trim() === b.trim() },
+    mode: 'all',
+  });
+  const { form, changes, saved, revert } = stored;
+  const { handleSubmit, setError } = form;
 
   const save = handleSubmit(
     async (values) => {
-      const sanitized = sanitizeInput(values, ['given_name']);
-      const saved = await onUserUpdated(sanitized);
-      if (saved) {
-        setValue('given_name', sanitized.given_name);
+      // The language has a save of its own.
+      const { locale: _language, ...changed } = changes(values);
+      if (Object.keys(changed).length === 0) return;
+      const sent = changed.given_name === undefined ? changed : sanitizeInput(changed, ['given_name']);
+      if (await onUserUpdated(sent)) {
+        saved(sent);
+        if (sent.given_name !== undefined) form.setValue('given_name', sent.given_name);
         return;
       }
-      // The choices show what is stored again; a typed name stays, with the error under it, to retry.
-      const stored = valuesOf(userClaims, locale);
-      reset({ ...stored, given_name: values.given_name });
-      if (values.given_name !== stored.given_name) setError('given_name', { message: 'error_generic_error' });
+      revert('speed');
+      revert('temperature');
+      revert('currency');
+      if (sent.given_name !== undefined) setError('given_name', { message: 'error_generic_error' });
     },
     (invalid: FieldErrors<MyAccountValues>) => logValidationErrors(invalid),
   );
 
-  return { form, save };
+  return { ...stored, save };
 }
 
 export type MyAccountForm = ReturnType<typeof useMyAccountForm>;
