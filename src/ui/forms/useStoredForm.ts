@@ -75,9 +75,13 @@ export function useStoredForm<Values extends FieldValues>(
       ) as Partial<Values>,
     /** A change that was not saved is dropped: the field shows the current record again. */
     revert: (field: keyof Values & string) => follow(field),
-    /** These values were saved: the fields holding them are no longer changed. */
+    /** These values were saved: the fields holding them are no longer changed, and show the record once it holds them. */
     saved: (values: Partial<Values>) => {
       taken.current = { ...taken.current, ...values };
+      for (const field of Object.keys(values) as (keyof Values & string)[]) {
+        const landed = isSame(field, record.current[field], values[field] as Values[typeof field]);
+        if (landed && !focused.current.has(field) && !isChanged(field)) follow(field);
+      }
     },
   };
 }

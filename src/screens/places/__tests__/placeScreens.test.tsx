@@ -94,21 +94,16 @@ describe('the place editor', () => {
   }
 
   test.each([
-    ['a new name is saved trimmed', 'place-name', '  Cottage ', { name: 'Cottage', energyCost: 0.2 }],
-    [
-      'a typed cost is sent as the decimal text',
-      'place-energy-cost',
-      '0,25',
-      { name: 'Home', energyCost: '0.25' },
-    ],
-    ['a cleared cost is sent as the empty text', 'place-energy-cost', '', { name: 'Home', energyCost: '' }],
-  ])('%s when the field is left', async (_case, field, typed, sent) => {
+    ['a new name is saved trimmed', 'place-name', '  Cottage ', { name: 'Cottage' }],
+    ['a typed cost is sent as the decimal text', 'place-energy-cost', '0,25', { energyCost: '0.25' }],
+    ['a cleared cost is sent as the empty text', 'place-energy-cost', '', { energyCost: '' }],
+  ])('%s, alone, when the field is left', async (_case, field, typed, sent) => {
     const onPlaceUpdated = jest.fn(() => Promise.resolve(true));
     renderEditor(onPlaceUpdated);
     fireEvent.changeText(screen.getByTestId(field), typed);
     fireEvent(screen.getByTestId(field), 'blur');
     await settle();
-    expect(onPlaceUpdated).toHaveBeenCalledWith(expect.objectContaining(sent));
+    expect(onPlaceUpdated).toHaveBeenCalledWith(sent);
   });
 
   test.each([

@@ -20,8 +20,8 @@ export interface PlaceFormProps {
   darkMode: boolean;
   locale: Locale;
   getCurrentLocation: () => Promise<{ latitude: number; longitude: number }>;
-  /** Saves the whole place; true when the cloud took it. */
-  onPlaceUpdated: (place: Place) => Promise<boolean>;
+  /** Saves the changed fields over the stored place; true when the cloud took it. */
+  onPlaceUpdated: (changes: Partial<Place>) => Promise<boolean>;
   onAwayModeEditPressed: (awayMode?: AwayModeAutomation) => void;
   onSharePressed: (share?: Share) => void;
   onRoomPressed: (room?: Room) => void;
@@ -35,7 +35,7 @@ export function canDeletePlace(place: Place, shares: readonly Share[], currentUs
   return Boolean(currentUserId) && owner?.userId === currentUserId && place.isDefault !== true;
 }
 
-/** The place editor: every change is saved as it is made, with the whole place. */
+/** The place editor: every change is saved as it is made, over the stored place. */
 export function PlaceForm({
   place,
   rooms,
@@ -53,10 +53,8 @@ export function PlaceForm({
   onBackPressed,
 }: PlaceFormProps) {
   const { t } = useTranslation();
-  const { form, errors, edit, save, mapLocked, setMapLocked, nameInput, costInput } = usePlaceForm(
-    place,
-    onPlaceUpdated,
-  );
+  const { form, errors, edit, save, focus, leaveField, mapLocked, setMapLocked, nameInput, costInput } =
+    usePlaceForm(place, onPlaceUpdated);
   const isRTL = locale.isRTL;
 
   const onAwayModeSwitched = (enabled: boolean) => {
@@ -65,7 +63,8 @@ export function PlaceForm({
       onAwayModeEditPressed(awayMode);
       return;
     }
-    void save(edit({ awayModeAutomation: { ...awayMode, enabled } }));
+    edit('awayModeAutomation', { ...awayMode, enabled });
+    void save();
   };
 
   return (
@@ -78,10 +77,9 @@ export function PlaceForm({
           error={errors.name}
           inputRef={nameInput}
           locale={locale}
-          onNameChanged={(name) => edit({ name })}
-          onNameLeft={() => {
-            if (form.name !== place.name) void save(form);
-          }}
+          onNameChanged={(name) => edit('name', name)}
+          onNameFocused={() => focus('name')}
+          onNameLeft={() => leaveField('name')}
           onBackPressed={onBackPressed}
           onDeletePressed={canDeletePlace(place, shares, currentUserId) ? onDeleteButtonPressed : undefined}
         />
@@ -101,10 +99,9 @@ export function PlaceForm({
           inputRef={costInput}
           currency={currency}
           isRTL={isRTL}
-          onTextChanged={(text) => edit({ energyCost: typedEnergyCost(text) })}
-          onLeft={() => {
-            if (form.energyCost !== place.energyCost) void save(form);
-          }}
+          onTextChanged={(text) => edit('energyCost', typedEnergyCost(text))}
+          onFocused={() => focus('energyCost')}
+          onLeft={() => leaveField('energyCost')}
         />
         <FieldLabel isRTL={isRTL}>{t('location')}</FieldLabel>
         <MapSelector
@@ -114,9 +111,10 @@ export function PlaceForm({
           region={place.location ? { ...place.location, radius: 0 } : undefined}
           onRegionChanged={() => undefined}
           onMapLockedChanged={(locked) => setMapLocked(locked)}
-          onRegionSaved={({ latitude, longitude }: MapRegion) =>
-            void save(edit({ location: { latitude, longitude } }))
-          }
+          onRegionSaved={({ latitude, longitude }: MapRegion) => {
+            edit('location', { latitude, longitude });
+            void save();
+          }}
         />
         <SharesSection shares={shares} locale={locale} onSharePressed={onSharePressed} />
         <RoomsSection rooms={rooms} locale={locale} onRoomPressed={onRoomPressed} />

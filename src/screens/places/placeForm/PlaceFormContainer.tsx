@@ -63,7 +63,11 @@ export function PlaceFormContainer() {
 
   if (!place) return null;
 
-  const onPlaceUpdated = (edited: Place) => withLoading(() => useStore.getState().updatePlace(edited));
+  const onPlaceUpdated = (changes: Partial<Place>) =>
+    withLoading(async () => {
+      const held = useStore.getState().places.find((entry) => entry.id === place.id);
+      if (held) await useStore.getState().updatePlace({ ...held, ...changes });
+    });
 
   const onDeleteButtonPressed = () => {
     const defaultName = useStore.getState().getUserDefaultPlace()?.name ?? '';

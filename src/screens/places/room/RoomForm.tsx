@@ -4,12 +4,13 @@ import { capitalizeFirstLetter } from '#/core/helpers';
 import { type Locale, useTranslation } from '#/core/locales';
 import { TopTabs } from '#/ui/lists/TopTabs';
 import { logValidationErrors } from '#/ui/forms/formRules';
+import { useStoredForm } from '#/ui/forms/useStoredForm';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';
 import { PlacesButton } from '../components/PlacesButton';
 import { SheetFrame } from '../components/SheetFrame';
-import { categoryTabs, type DeviceTab, roomDeviceGroups, RoomTopTabsTypes } from '../placeDevices';
+import { categoryTabs, type DeviceTab, roomDeviceGroups, RoomTopTabsTypes, sameIds } from '../placeDevices';
 import { nameError } from '../placeRules';
 import type { Device, Plate, Room } from '../placesTypes';
 import { RoomIconStrip, RoomNameField } from './RoomFormFields';
@@ -22,12 +23,15 @@ export interface RoomFormProps {
   showDeviceSelector: boolean;
   selectedDeviceIds?: string[];
   locale: Locale;
+  /** A stored room's id with the fields the person changed, or the whole new room. */
   onSaveRoomPressed: (values: RoomDraft) => void;
   /** Offers the delete button when given. */
   onDeleteButtonPressed?: () => void;
   onBackPressed: () => void;
   ref?: Ref<FormHandle>;
 }
+
+type RoomValues = { name: string; icon: Room['icon']; devices: string[] };
 
 /** The tabs of the room editor: all devices, one per category, then the driven gangs and the disabled devices. */
 export function roomTabs(
@@ -60,16 +64,21 @@ export function RoomForm({
 }: RoomFormProps) {
   const { t } = useTranslation();
   const [initialDevices] = useState(() => (room ? room.devices : selectedDeviceIds));
-  const [draft, setDraft] = useState<RoomDraft>(() => (room ? { ...room } : { devices: selectedDeviceIds }));
+  const { form, focus, leave, changes } = useStoredForm<RoomValues>(
+    { name: room?.name ?? '', icon: room?.icon, devices: (room ? room.devices : initialDevices) ?? [] },
+    { same: { name: (a, b) => a.trim() === b.trim(), devices: sameIds } },
+  );
+  const draft: RoomDraft = { ...room, ...form.watch() };
+  const setDraft = (next: (current: RoomDraft) => RoomDraft) => {
+    const changed = next(draft);
+    for (const field of ['name', 'icon', 'devices'] as const)
+      if (changed[field] !== draft[field]) form.setValue(field, changed[field]);
+  };
   const [validated, setValidated] = useState(false);
   const [selectedTab, setSelectedTab] = useState<string>(RoomTopTabsTypes.AllDevices);
   const error = validated ? nameError(draft.name) : undefined;
 
-  useImperativeHandle(ref, () => ({ isFormDirty: () => isRoomDraftDirty(draft, room, initialDevices) }), [
-    draft,
-    room,
-    initialDevices,
-  ]);
+  useImperativeHandle(ref, () => ({ isFormDirty: () => isRoomDraftDirty(draft, room, initialDevices) }));
 
   const tabs = useMemo(
     () =>
@@ -85,7 +94,15 @@ export function RoomForm({
       logValidationErrors({ name: { type: 'validate', message: failed } });
       return;
     }
-    onSaveRoomPressed({ ...draft, name: (draft.name ?? '').trim() });
+    if (!room) {
+      onSaveRoomPressed({ ...draft, name: (draft.name ?? '').trim() });
+      return;
+    }
+    const changed = changes();
+    // Nothing changed: the room is left as stored.
+    if (Object.keys(changed).length === 0) onBackPressed();
+    else
+      onSaveRoomPressed({ id: room.id, ...changed, ...(changed.name ? { name: changed.name.trim() } : {}) });
   };
 
   const iconStrip = (
@@ -101,6 +118,8 @@ export function RoomForm({
       error={error}
       isRTL={locale.isRTL}
       onNameChanged={(name) => setDraft((current) => ({ ...current, name }))}
+      onFocus={() => focus('name')}
+      onBlur={() => leave('name')}
       onSubmit={submit}
     />
   );

@@ -5,7 +5,7 @@ import { ModalScreen } from '#/ui/modal';
 import { useStore } from '#/store';
 import { withLoading } from '#/core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';
-import type { CreateRoomRequest, Room } from '../placesTypes';
+import type { CreateRoomRequest } from '../placesTypes';
 import { usePlaceEditor } from '../usePlaceEditor';
 import { RoomForm } from './RoomForm';
 import type { RoomDraft } from './roomFormLogic';
@@ -23,8 +23,11 @@ export function RoomFormContainer() {
   const onSaveRoomPressed = async (values: RoomDraft) => {
     const store = useStore.getState();
     const done = await withLoading(async () => {
-      if (values.id) await store.updateRoom(values as Room);
-      else {
+      if (values.id) {
+        // The changed fields go over the room as stored now, which another phone may have changed.
+        const held = store.rooms.find((entry) => entry.id === values.id);
+        if (held) await store.updateRoom({ ...held, ...values });
+      } else {
         const request: CreateRoomRequest = {
           name: values.name ?? '',
           placeId: values.placeId ?? currentPlaceId ?? '',

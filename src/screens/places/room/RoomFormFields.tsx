@@ -72,12 +72,16 @@ export function RoomNameField({
   error,
   isRTL,
   onNameChanged,
+  onFocus,
+  onBlur,
   onSubmit,
 }: {
   name: string | null | undefined;
   error: ReturnType<typeof nameError>;
   isRTL: boolean;
   onNameChanged: (name: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
   onSubmit: () => void;
 }) {
   const { colors } = useTheme();
@@ -104,6 +108,8 @@ export function RoomNameField({
           returnKeyType="done"
           onSubmitEditing={onSubmit}
           onChangeText={onNameChanged}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[styles.input, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
         />
         <IconButton

@@ -74,6 +74,7 @@ export function EnergyCostSection({
   currency,
   isRTL,
   onTextChanged,
+  onFocused,
   onLeft,
 }: {
   energyCost: Place['energyCost'];
@@ -82,6 +83,7 @@ export function EnergyCostSection({
   currency: string;
   isRTL: boolean;
   onTextChanged: (text: string) => void;
+  onFocused: () => void;
   onLeft: () => void;
 }) {
   const { colors } = useTheme();
@@ -116,6 +118,7 @@ export function EnergyCostSection({
           maxLength={20}
           onSubmitEditing={() => inputRef.current?.blur()}
           onChangeText={onTextChanged}
+          onFocus={onFocused}
           onBlur={onLeft}
           style={[styles.input, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
         />

@@ -13,6 +13,7 @@ export function PlaceNameHeader({
   inputRef,
   locale,
   onNameChanged,
+  onNameFocused,
   onNameLeft,
   onBackPressed,
   onDeletePressed,
@@ -22,6 +23,7 @@ export function PlaceNameHeader({
   inputRef: RefObject<TextInput | null>;
   locale: Locale;
   onNameChanged: (name: string) => void;
+  onNameFocused: () => void;
   onNameLeft: () => void;
   onBackPressed: () => void;
   onDeletePressed: (() => void) | undefined;
@@ -49,6 +51,7 @@ export function PlaceNameHeader({
           maxLength={100}
           onSubmitEditing={() => inputRef.current?.blur()}
           onChangeText={onNameChanged}
+          onFocus={onNameFocused}
           onBlur={onNameLeft}
           style={[styles.nameInput, { color: colors.immutable.white }]}
         />

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import type { PathValue } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
+import { useStoredForm } from '#/ui/forms/useStoredForm';
 import { energyCostError, nameError } from '../../placeRules';
 import type { Place } from '../../placesTypes';
 
@@ -8,42 +10,43 @@ export interface FieldErrors {
   energyCost?: ReturnType<typeof energyCostError>;
 }
 
-function checkRules(form: Place): FieldErrors {
+/** What the place editor edits of the stored place. */
+export type PlaceValues = Pick<Place, 'name' | 'energyCost' | 'awayModeAutomation' | 'location'>;
+
+function checkRules(form: PlaceValues): FieldErrors {
   return { name: nameError(form.name), energyCost: energyCostError(form.energyCost, false) };
 }
 
+const valuesOf = (place: Place): PlaceValues => ({
+  name: place.name,
+  energyCost: place.energyCost,
+  awayModeAutomation: place.awayModeAutomation,
+  location: place.location,
+});
+
+const costText = (cost: Place['energyCost']) => (cost === undefined || cost === null ? '' : String(cost));
+const sameRecord = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
- * The place as edited, with its rule errors: `edit` checks each change, `save` sends the whole place
- * and, when the cloud refuses it, puts the stored place back.
+ * The place as edited, with its rule errors: `edit` checks each change; leaving a text field, the
+ * away-mode switch and the map save what the person changed, over the store's current place. When the
+ * cloud refuses it, a typed name or cost stays with the error under it; the rest shows the stored place.
  */
-export function usePlaceForm(place: Place, onPlaceUpdated: (place: Place) => Promise<boolean>) {
-  const [form, setForm] = useState<Place>(place);
+export function usePlaceForm(place: Place, onPlaceUpdated: (changes: Partial<Place>) => Promise<boolean>) {
+  const stored = useStoredForm<PlaceValues>(valuesOf(place), {
+    same: {
+      name: (a, b) => a.trim() === b.trim(),
+      energyCost: (a, b) => costText(a) === costText(b),
+      awayModeAutomation: sameRecord,
+      location: sameRecord,
+    },
+  });
+  const { form: held, focus, leave, changes, saved, revert } = stored;
+  const form = held.watch();
   const [errors, setErrors] = useState<FieldErrors>({});
   const [mapLocked, setMapLocked] = useState(true);
   const nameInput = useRef<TextInput>(null);
   const costInput = useRef<TextInput>(null);
-  const storedText = JSON.stringify(place);
-
-  /** What the form last took from the store or sent to it: a field that differs is still being edited. */
-  const baseline = useRef<Record<string, unknown>>(JSON.parse(storedText) as Record<string, unknown>);
-
-  // The stored place's content, not its identity, resets the form: after a save it holds the cloud's
-  // answer. A field edited since keeps what is typed in it, so the answer to the save of one field
-  // does not undo typing in another.
-  useEffect(() => {
-    const stored = JSON.parse(storedText) as Record<string, unknown>;
-    const before = baseline.current;
-    baseline.current = stored;
-    setForm((current) => {
-      const shown = current as unknown as Record<string, unknown>;
-      const editing = Object.keys(shown).filter(
-        (field) => JSON.stringify(shown[field]) !== JSON.stringify(before[field]),
-      );
-      const kept = Object.fromEntries(editing.map((field) => [field, shown[field]]));
-      return { ...stored, ...kept } as unknown as Place;
-    });
-    setErrors({});
-  }, [storedText]);
 
   // A closed keyboard ends the editing, so the field's save on leaving it applies.
   useEffect(() => {
@@ -54,33 +57,36 @@ export function usePlaceForm(place: Place, onPlaceUpdated: (place: Place) => Pro
     return () => subscription.remove();
   }, []);
 
-  const edit = (changes: Partial<Place>): Place => {
-    const next = { ...form, ...changes };
-    setForm(next);
-    setErrors(checkRules(next));
-    return next;
+  const edit = <Field extends keyof PlaceValues>(field: Field, value: PlaceValues[Field]) => {
+    held.setValue(field, value as PathValue<PlaceValues, Field>);
+    setErrors(checkRules(held.getValues()));
   };
 
-  const save = async (values: Place) => {
-    const failed = checkRules(values);
+  /** Sends what the person changed; nothing when nothing is. */
+  const save = async () => {
+    const changed = changes();
+    if (Object.keys(changed).length === 0) return;
+    const failed = checkRules(held.getValues());
     setErrors(failed);
     if (failed.name || failed.energyCost) return;
-    baseline.current = { ...values };
-    const done = await onPlaceUpdated({ ...values, name: values.name.trim() });
-    if (done) {
+    const sent = changed.name === undefined ? changed : { ...changed, name: changed.name.trim() };
+    if (await onPlaceUpdated(sent)) {
+      saved(sent);
       setMapLocked(true);
       return;
     }
-    // The typed name and energy cost stay, with the error under them, for another try; the rest
-    // shows what is stored again.
-    baseline.current = { ...place };
-    const typed = { name: values.name, energyCost: values.energyCost };
-    setForm({ ...place, ...typed });
+    revert('awayModeAutomation');
+    revert('location');
     setErrors({
-      name: typed.name !== place.name ? 'error_generic_error' : undefined,
-      energyCost: typed.energyCost !== place.energyCost ? 'error_generic_error' : undefined,
+      name: sent.name !== undefined ? 'error_generic_error' : undefined,
+      energyCost: 'energyCost' in sent ? 'error_generic_error' : undefined,
     });
   };
 
-  return { form, errors, edit, save, mapLocked, setMapLocked, nameInput, costInput };
+  const leaveField = (field: 'name' | 'energyCost') => {
+    leave(field);
+    void save();
+  };
+
+  return { form, errors, edit, save, focus, leaveField, mapLocked, setMapLocked, nameInput, costInput };
 }

@@ -6,6 +6,9 @@ import { PlaceId, aPlate, aShade, aSwitch, anOutlet } from '../../__tests__/fixt
 import type { Device, Lightswitch, Plate } from '../../remotesTypes';
 import { Locales } from '#/core/locales';
 import { MyAccount } from '#/screens/settings/account/MyAccount';
+import { PlaceForm } from '#/screens/places/placeForm/PlaceForm';
+import { RoomForm } from '#/screens/places/room/RoomForm';
+import type { Place, Room } from '#/screens/places/placesTypes';
 import { PlateFormContainer } from '../PlateFormContainer';
 import { renderSettings } from './renderSettings';
 import { aStackNavigation, givenSettingsPlace } from './settingsSetup';
@@ -45,6 +48,53 @@ function AccountOverStore({ onUserUpdated }: { onUserUpdated: (values: object) =
   );
 }
 
+/** The place editor over the store's place, its saves recorded. */
+function PlaceOverStore({
+  onPlaceUpdated,
+}: {
+  onPlaceUpdated: (changes: Partial<Place>) => Promise<boolean>;
+}) {
+  const place = useStore((state) => state.places[0]);
+  if (!place) return null;
+  return (
+    <PlaceForm
+      place={place}
+      rooms={[]}
+      shares={[]}
+      currentUserId="user-1"
+      currency="EUR"
+      darkMode={false}
+      locale={Locales.en_US}
+      getCurrentLocation={() => Promise.reject(new Error('no position'))}
+      onPlaceUpdated={onPlaceUpdated}
+      onAwayModeEditPressed={jest.fn()}
+      onSharePressed={jest.fn()}
+      onRoomPressed={jest.fn()}
+      onDeleteButtonPressed={jest.fn()}
+      onBackPressed={jest.fn()}
+    />
+  );
+}
+
+/** The room editor over the store's room, its saves recorded. */
+function RoomOverStore({ onSaveRoomPressed }: { onSaveRoomPressed: (values: object) => void }) {
+  const room = useStore((state) => state.rooms[0]);
+  return (
+    <RoomForm
+      room={room}
+      devices={[]}
+      plates={[]}
+      showDeviceSelector={false}
+      locale={Locales.en_US}
+      onSaveRoomPressed={onSaveRoomPressed}
+      onBackPressed={jest.fn()}
+    />
+  );
+}
+
+const plate = aPlate({ name: 'Hall' });
+const den: Room = { id: 'den', placeId: PlaceId, name: 'Den', icon: 'Studio', isDefault: false, devices: [] };
+
 const claims = { sub: 'user-1', email: 'ann@example.com', given_name: 'Ann', speed: 'KMH', temperature: 'C' };
 
 interface StoredFormCase {
@@ -57,6 +107,8 @@ interface StoredFormCase {
   changed: string;
   /** What a send of `typed` carries over the other phone's record. */
   typedSend(typed: string): object;
+  /** What sends a form that is not saved as its field is left. */
+  submit?: () => void;
 }
 
 const deviceForm = (
@@ -74,8 +126,11 @@ const deviceForm = (
   shown,
   change: () => changeDevice(change),
   changed: field === 'watt-input' ? String((change as Partial<Lightswitch>).watt) : String(change.name),
-  typedSend: (typed) =>
-    field === 'watt-input' ? { ...change, watt: Number(typed) } : { ...change, name: typed },
+  typedSend: (typed) => ({
+    ...device,
+    ...change,
+    ...(field === 'watt-input' ? { watt: Number(typed) } : { name: typed }),
+  }),
 });
 
 const cases: [string, StoredFormCase][] = [
@@ -102,7 +157,6 @@ const cases: [string, StoredFormCase][] = [
     'a plate name',
     {
       mount: () => {
-        const plate = aPlate({ name: 'Hall' });
         const actions = givenSettingsPlace({ plates: [plate] });
         render(<PlateFormContainer navigation={aStackNavigation()} route={{ params: { plate } }} />);
         return { sent: () => actions.updatePlate.mock.calls.map(([record]) => record) };
@@ -111,7 +165,7 @@ const cases: [string, StoredFormCase][] = [
       shown: 'Hall',
       change: () => changePlate({ name: 'Renamed by B', backlightIntensity: 12 }),
       changed: 'Renamed by B',
-      typedSend: (typed) => ({ name: typed, backlightIntensity: 12 }),
+      typedSend: (typed) => ({ ...plate, name: typed, backlightIntensity: 12 }),
     },
   ],
   [
@@ -133,6 +187,46 @@ const cases: [string, StoredFormCase][] = [
       changed: 'Renamed by B',
       // The claims are patched: the other phone's units are not sent back.
       typedSend: (typed) => ({ given_name: typed }),
+    },
+  ],
+  [
+    'a place name',
+    {
+      mount: () => {
+        givenSettingsPlace({});
+        const onPlaceUpdated = jest.fn((_changes: Partial<Place>) => Promise.resolve(true));
+        render(<PlaceOverStore onPlaceUpdated={onPlaceUpdated} />);
+        return { sent: () => onPlaceUpdated.mock.calls.map(([changes]) => changes) };
+      },
+      field: 'place-name',
+      shown: 'Home',
+      change: () =>
+        act(() =>
+          useStore.setState((state) => ({
+            places: state.places.map((held) => ({ ...held, name: 'Renamed by B', energyCost: 0.5 })),
+          })),
+        ),
+      changed: 'Renamed by B',
+      // The editor's container puts the changes over the place as stored.
+      typedSend: (typed) => ({ name: typed }),
+    },
+  ],
+  [
+    'a room name',
+    {
+      mount: () => {
+        givenSettingsPlace({ rooms: [den] });
+        const onSaveRoomPressed = jest.fn((_values: object) => undefined);
+        render(<RoomOverStore onSaveRoomPressed={onSaveRoomPressed} />);
+        return { sent: () => onSaveRoomPressed.mock.calls.map(([values]) => values) };
+      },
+      field: 'room-name',
+      shown: 'Den',
+      change: () =>
+        act(() => useStore.setState({ rooms: [{ ...den, name: 'Renamed by B', icon: 'Kitchen' }] })),
+      changed: 'Renamed by B',
+      typedSend: (typed) => ({ id: 'den', name: typed }),
+      submit: () => fireEvent.press(screen.getByTestId('room-done')),
     },
   ],
 ];
@@ -160,8 +254,9 @@ describe('a form over a stored record, while another phone changes it', () => {
       expect(value(form.field)).toBe('123');
 
       fireEvent(input, 'blur');
+      form.submit?.();
       await settle();
-      expect(sent()).toEqual([expect.objectContaining(form.typedSend('123'))]);
+      expect(sent()).toEqual([form.typedSend('123')]);
     },
   );
 
@@ -174,6 +269,7 @@ describe('a form over a stored record, while another phone changes it', () => {
       await settle();
       fireEvent(input, 'focus');
       fireEvent(input, 'blur');
+      form.submit?.();
       await settle();
       expect(sent()).toEqual([]);
       expect(value(form.field)).toBe(form.changed);
@@ -188,6 +284,7 @@ describe('a form over a stored record, while another phone changes it', () => {
     await settle();
     expect(value(form.field)).toBe(form.shown);
     fireEvent(input, 'blur');
+    form.submit?.();
     await settle();
     expect(sent()).toEqual([]);
     expect(value(form.field)).toBe(form.changed);
