@@ -229,7 +229,7 @@ describe('maintenance menu', () => {
 });
 
 describe('name', () => {
-  test('leaving the name unchanged still saves it; a failure keeps what was typed, with the error under it', async () => {
+  test('a changed name is saved trimmed; a failure keeps what was typed, with the error under it', async () => {
     const plate = aPlate({ name: 'Hall' });
     const actions = givenSettingsPlace({ plates: [plate] });
     actions.updatePlate.mockRejectedValueOnce(new Error('offline'));
