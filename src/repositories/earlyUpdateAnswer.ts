@@ -1,4 +1,5 @@
 import type { ClientOS } from '../api/cloud/models/enums';
+import { AnswerChecks } from '../api/cloud/schemas';
 import type { AsyncMethods } from '../core/helpers';
 import { Config } from '../core/config/Config';
 import {
@@ -20,12 +21,11 @@ export function updateCheckPath(appBuildVersion: number, os: ClientOS): string {
   return `/app/update?appBuildVersion=${encodeURIComponent(appBuildVersion)}&OS=${encodeURIComponent(os)}`;
 }
 
-/** The update check's answer when it is sound: the cloud answers `true` or `false`. */
+/** The update check's answer when it is sound, read by the same check as the cloud client's. */
 function updateRequiredOf(status: number, body: string): boolean | undefined {
   if (status !== 200) return undefined;
   try {
-    const answer: unknown = JSON.parse(body);
-    return typeof answer === 'boolean' ? answer : undefined;
+    return AnswerChecks.updateRequired(JSON.parse(body));
   } catch {
     return undefined;
   }

@@ -326,4 +326,6 @@ export const AnswerChecks = {
     Array.isArray(data) ? validIds(data, report) : undefined,
   firstPaint: (data: unknown, report: DropReport): PlaceFirstPaint | undefined =>
     validFirstPaint(data, report),
+  /** The app-update check: the cloud answers `true` or `false`; anything else is no answer. */
+  updateRequired: (data: unknown): boolean | undefined => (typeof data === 'boolean' ? data : undefined),
 };

@@ -108,7 +108,8 @@ function runInBackground(
 
 async function isUpdateRequired(state: InitialRouteState): Promise<boolean> {
   try {
-    return Boolean(await state.getAppUpdateRequired());
+    // Only the cloud's `true` locks the app; its client has checked the answer.
+    return (await state.getAppUpdateRequired()) === true;
   } catch {
     return false;
   }

@@ -228,7 +228,7 @@ export function startStoreLoading({
     if (late) {
       updateCheck.then(
         (required) => {
-          if (required && active) onUpdateRequiredLate?.();
+          if (required === true && active) onUpdateRequiredLate?.();
         },
         () => undefined,
       );

@@ -19,9 +19,11 @@ const UpdateCheckAddress = `${CloudBase}${UpdateCheckRequest}`;
  */
 function anAppRepository(early: EarlyRequestsFacility, cloudAnswer: unknown = false) {
   const sent: InternalAxiosRequestConfig[] = [];
+  const logger = { logInformation: jest.fn() };
   const loadRepository = jest.fn(() => Promise.resolve(cloud));
   const cloud = new AppRepository(new LocaleService(), {
     cloudBaseUrl: CloudBase,
+    logger,
     interceptors: [
       {
         setAxiosInstance: () => undefined,
@@ -38,7 +40,7 @@ function anAppRepository(early: EarlyRequestsFacility, cloudAnswer: unknown = fa
     cloudBaseUrl: CloudBase,
     earlyRequests: early,
   });
-  return { repository, sent, loadRepository };
+  return { repository, sent, loadRepository, logger };
 }
 
 /** The early requests of a page that asked for the update check and got `answer`. */
@@ -112,4 +114,39 @@ describe('the app-update check', () => {
     await expect(new AppInfoService(repository, webBuildSource).getAppUpdateRequired()).resolves.toBe(false);
     expect(sent).toHaveLength(1);
   });
+
+  // The bodies as the cloud would send them: the HTTP client parses JSON text as it does for any answer.
+  const UnreadableAnswers = [
+    ['text that is not JSON', '<<garbage{'],
+    ['the text "true"', '"true"'],
+    ['an empty object', '{}'],
+  ];
+
+  test.each(UnreadableAnswers)(
+    'counts an answer of %s from the cloud as not required, and logs it once',
+    async (_label, body) => {
+      const { repository, sent, logger } = anAppRepository({ take: () => undefined }, body);
+      await expect(new AppInfoService(repository, webBuildSource).getAppUpdateRequired()).resolves.toBe(
+        false,
+      );
+      expect(sent).toHaveLength(1);
+      expect(logger.logInformation).toHaveBeenCalledTimes(1);
+      expect(logger.logInformation).toHaveBeenCalledWith(expect.stringContaining('malformed answer'));
+    },
+  );
+
+  test.each(UnreadableAnswers)(
+    'asks the cloud when the page got %s, and reads the cloud’s answer by the same check',
+    async (_label, body) => {
+      const { repository, sent, logger } = anAppRepository(
+        aPageThatAsked(Promise.resolve({ status: 200, body })),
+        body,
+      );
+      await expect(new AppInfoService(repository, webBuildSource).getAppUpdateRequired()).resolves.toBe(
+        false,
+      );
+      expect(sent).toHaveLength(1);
+      expect(logger.logInformation).toHaveBeenCalledTimes(1);
+    },
+  );
 });

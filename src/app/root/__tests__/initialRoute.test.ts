@@ -34,6 +34,18 @@ describe('the first route of a start', () => {
       undefined,
     ],
     ['the update check fails', { getAppUpdateRequired: fails }, 'BottomTabs', undefined],
+    [
+      'the update check answers the text "true"',
+      { getAppUpdateRequired: () => Promise.resolve('true') },
+      'BottomTabs',
+      undefined,
+    ],
+    [
+      'the update check answers an object',
+      { getAppUpdateRequired: () => Promise.resolve({}) },
+      'BottomTabs',
+      undefined,
+    ],
     ['no access token', { accessToken: undefined }, 'Auth', undefined],
     [
       'no access token, opened by share and widget links',
