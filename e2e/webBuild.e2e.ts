@@ -119,8 +119,9 @@ describe('the exported page, rewritten by the web export steps', () => {
     const probe = await page.evaluate(
       `({ ...window.__exportProbe, prefix: window[${JSON.stringify(GlobalPrefix)}] ?? '' })`,
     );
-    // The runtime sets its loader, the app wraps it: both under the name the contract gives.
-    expect(probe).toEqual({ loaderSets: 2, prefix: '' });
+    // The runtime sets its loader, the app wraps it (late code, then shared code): all under the name
+    // the contract gives.
+    expect(probe).toEqual({ loaderSets: 3, prefix: '' });
 
     // The sign-in forms use the shared chunk: it is fetched once, before them.
     const firstUser = shared!.usedBy.find((address) => address.includes('/authForms-'))!;

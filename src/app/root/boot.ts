@@ -1,6 +1,6 @@
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { phoneAppearance } from '../../platform/appearance';
-import { sharedCode } from '../../platform/code-loading';
+import { lateCode, sharedCode } from '../../platform/code-loading';
 import { connectivity } from '../../platform/connectivity';
 import { platformConsole } from '../../platform/console';
 import { firstPictures } from '../../platform/first-pictures';
@@ -12,7 +12,7 @@ import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
 import { registerAppIconTypes } from '../../ui/icons';
 import { Config } from '../../core/config';
 import { setDialogPresenter } from '../../core/dialogs';
-import { ErrorHandler } from '../../core/errors';
+import { ErrorHandler, NetworkError } from '../../core/errors';
 import { afterNextPaint } from '../../core/helpers/afterNextPaint';
 import { FontFamilyRegular, initTheme } from '../../core/theme';
 import { AppFontFiles } from '../../core/theme/fontFiles';
@@ -158,6 +158,13 @@ function appSteps(handover: RouteHandover): BootStep[] {
   const os = getPlatformOS();
   const tabsWork = heldUntilFirstPaint();
   return [
+    // First: a code file that fails to run is told apart before the error handling hears of it, and the
+    // shared code's wait wraps this loader. It fails its need as an unreachable cloud does.
+    {
+      name: 'late code',
+      when: 'load',
+      run: () => lateCode.askAgainAfterFailure((cause) => new NetworkError(cause)),
+    },
     { name: 'dialogs', when: 'load', run: () => setDialogPresenter(createAppDialogPresenter()) },
     {
       name: 'error handling',

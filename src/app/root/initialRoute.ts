@@ -39,28 +39,30 @@ export interface InitialRouteContext {
   afterFirstScreen?: (work: () => void) => void;
 }
 
-/** Pauses between tries of a start's refresh that the cloud did not answer; the last one repeats. */
+/** Pauses between tries of a start's refresh and push subscription that the cloud did not answer; the last one repeats. */
 export const RefreshRetryDelaysMs: readonly number[] = Object.freeze([2000, 5000, 10000, 30000]);
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Refreshes a stored session until the cloud answers: the stored tabs stay, the first failure is told
- * once, and a temporary one is tried again (a refusal or a sign-out ends the tries).
+ * Runs a start's background `work` until the cloud answers: the first failure is reported (and told,
+ * when `tell` is given) once, and a temporary one is tried again (a refusal or a sign-out ends the tries).
  */
-async function refreshUntilAnswered(
-  state: InitialRouteState,
+async function untilAnswered(
+  work: () => Promise<unknown>,
+  label: string,
   report: (label: string, error: unknown) => void,
-  { tellRefreshFailure, isSignedIn = () => true, wait = pause }: InitialRouteContext,
+  { isSignedIn = () => true, wait = pause }: InitialRouteContext,
+  tell?: (error: unknown) => void,
 ): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      await state.refreshStoredSession();
+      await work();
       return;
     } catch (error) {
       if (attempt === 0) {
-        report('BACKGROUND refreshStoredSession', error);
-        tellRefreshFailure?.(error);
+        report(label, error);
+        tell?.(error);
       }
       if (!failureFacts(error).temporary) return;
     }
@@ -140,14 +142,30 @@ export async function decideInitialRoute(
 
   const afterFirstScreen = context.afterFirstScreen ?? ((work: () => void) => work());
   afterFirstScreen(() => {
+    // The stored tabs stay while the cloud (or its client's code) is out of reach: both are tried again.
+    const refresh = 'BACKGROUND refreshStoredSession';
+    const subscription = 'BACKGROUND subscribeToPushNotifications';
     runInBackground(
-      () => refreshUntilAnswered(state, reportBackgroundFailure, context),
-      'BACKGROUND refreshStoredSession',
+      () =>
+        untilAnswered(
+          () => state.refreshStoredSession(),
+          refresh,
+          reportBackgroundFailure,
+          context,
+          context.tellRefreshFailure,
+        ),
+      refresh,
       reportBackgroundFailure,
     );
     runInBackground(
-      () => state.subscribeToPushNotifications(),
-      'BACKGROUND subscribeToPushNotifications',
+      () =>
+        untilAnswered(
+          () => state.subscribeToPushNotifications(),
+          subscription,
+          reportBackgroundFailure,
+          context,
+        ),
+      subscription,
       reportBackgroundFailure,
     );
   });

@@ -84,6 +84,21 @@ const ChunkLoader = '__loadBundleAsync';
 /** The global holding the prefix of the runtime's globals (empty on the web). */
 const GlobalPrefix = '__METRO_GLOBAL_PREFIX__';
 
+/**
+ * The address under which a code file is asked for again after its `attempt`th failure. The runtime's
+ * loader (`ChunkLoader`) runs a chunk as a script at the address it is given and keeps that address as
+ * loaded once the script arrived, even when it failed to run: later imports of its modules then fail
+ * with "Requiring unknown module" and ask for nothing. A script that fails to run reports an error on
+ * the page's window naming that address as its file (src/platform/code-loading/lateCode.web.ts).
+ *
+ * @param {string} path
+ * @param {number} attempt
+ * @returns {string}
+ */
+function freshChunkAddress(path, attempt) {
+  return `${path}${path.includes('?') ? '&' : '?'}attempt=${attempt}`;
+}
+
 /** The id of the page's own launch screen, which the app removes once its first screen is chosen. */
 const LaunchScreenId = 'velmo-launch';
 
@@ -120,6 +135,7 @@ module.exports = {
   StartScriptName,
   StartScriptPartName,
   assetFileName,
+  freshChunkAddress,
   scriptTag,
   scriptTagPattern,
   segmentName,

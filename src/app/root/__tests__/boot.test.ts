@@ -12,6 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const initial = useStore.getState();
 const LoadSteps = [
+  'late code',
   'dialogs',
   'error handling',
   'icon types',

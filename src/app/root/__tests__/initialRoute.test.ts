@@ -190,6 +190,29 @@ describe('the first route of a start', () => {
       expect(started.waits).toEqual(waits);
     });
 
+    test('the push subscription, unreachable twice, is reported once and tried until it answers', async () => {
+      let calls = 0;
+      const subscribeToPushNotifications = jest.fn(() =>
+        (calls += 1) <= 2 ? Promise.reject(unreachable()) : Promise.resolve(),
+      );
+      const report = jest.fn();
+      const waits: number[] = [];
+      await decideInitialRoute(aStartState({ subscribeToPushNotifications }), {
+        getPhoneColorScheme: () => undefined,
+        reportBackgroundFailure: report,
+        wait: (ms) => {
+          waits.push(ms);
+          return Promise.resolve();
+        },
+      });
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+      expect(subscribeToPushNotifications).toHaveBeenCalledTimes(3);
+      expect(waits).toEqual([2000, 5000]);
+      expect(report.mock.calls.map(([label]) => label as string)).toEqual([
+        'BACKGROUND subscribeToPushNotifications',
+      ]);
+    });
+
     test('a sign-out during the pause ends the tries', async () => {
       const started = await start([unreachable, answers], () => false);
       expect(started.refreshStoredSession).toHaveBeenCalledTimes(1);

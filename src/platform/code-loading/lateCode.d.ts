@@ -1,0 +1,3 @@
+import type { LateCodeFacility } from './LateCodeFacility';
+
+export declare const lateCode: LateCodeFacility;
