@@ -23,7 +23,8 @@ export type LateCodeFailure = (cause: unknown) => Error;
  * The chunk loader every code file fetched after the start goes through. A file that does not arrive,
  * or arrives and does not run, fails its need with `failure` (the start hands in the unreachable
  * cloud's error, so the translated message shows and the start's refresh tries again), and the next
- * need asks for it under a fresh address: the runtime keeps an address it once loaded, even when its script failed to run.
+ * need asks for it under a fresh address: the runtime keeps an address it once loaded, even when its
+ * script failed to run.
  *
  * A script that fails to run reports its error on the window: taken here before any later listener
  * (wrap before the page's own error handler listens), it reaches no one else, so no one shows the
