@@ -7,6 +7,10 @@ import { setDialogPresenter } from '../src/core/dialogs';
 import { createModalDialogPresenter } from '../src/ui/modal';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// The app runs as its own build, never inside Expo Go; jest-expo's module mocks include Expo Go's,
+// and the notifications library warns on load when it believes it runs there.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The native web view has no module under jest; screens only need a view that takes its props.

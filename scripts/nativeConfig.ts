@@ -145,6 +145,10 @@ export function missingAndroidEntries(manifest: Manifest, expected: NativeExpect
   if (!(main?.$['android:windowSoftInputMode'] ?? '').includes('adjustResize')) {
     missing.push('AndroidManifest.xml: the main activity resizes for the keyboard (adjustResize)');
   }
+  // Hebrew lays the app and its widget out from the right only where the application allows it.
+  if (application?.$['android:supportsRtl'] !== 'true') {
+    missing.push('AndroidManifest.xml: the application supports right-to-left layouts (supportsRtl)');
+  }
   const activities = names(application?.activity);
   if (!activities.includes('com.facebook.CustomTabActivity')) {
     missing.push('AndroidManifest.xml: activity com.facebook.CustomTabActivity');

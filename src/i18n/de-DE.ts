@@ -696,6 +696,10 @@ export const deDE: TextTable = {
   siri_shortcut_execution_success: 'Die Automation „{0}“ wurde erfolgreich ausgeführt',
   siri_shortcut_execution_error: 'Beim Versuch, die Automation „{0}“ auszuführen, ist etwas schiefgelaufen',
   create_widget: 'Widget erstellen',
+  widget_channel: 'Widgets',
+  widget_tap_failed: 'Die Auswahl Ihres Widgets wurde nicht ausgeführt',
+  widget_target_gone:
+    'Das Gerät oder Szenario des Widgets gibt es nicht mehr. Tippen Sie auf das Widget, um ein anderes zu wählen.',
   select_device_or_scene: 'Wählen Sie ein Gerät oder ein Szenario aus, um fortzufahren',
   command_press: 'drücken',
   pressed: 'gedrückt',

@@ -696,6 +696,10 @@ export const frFR: TextTable = {
   siri_shortcut_execution_error:
     "Quelque chose n'a pas fonctionné en tentant d'effectuer l'automatisme \"{0}\"",
   create_widget: 'Créer un widget',
+  widget_channel: 'Widgets',
+  widget_tap_failed: "Le choix de votre widget n'a pas été exécuté",
+  widget_target_gone:
+    "Le dispositif ou le scénario du widget n'existe plus. Touchez le widget pour en choisir un autre.",
   select_device_or_scene: 'Sélectionner un dispositif ou un scénario pour continuer',
   command_press: 'appuyer',
   pressed: 'pressé',

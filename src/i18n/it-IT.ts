@@ -687,6 +687,10 @@ export const itIT: TextTable = {
   siri_shortcut_execution_success: 'L\'automazione "{0}" è stata eseguita con successo',
   siri_shortcut_execution_error: 'Qualcosa è andato storto provando a eseguire l\'automazione "{0}"',
   create_widget: 'Crea widget',
+  widget_channel: 'Widget',
+  widget_tap_failed: 'La scelta del tuo widget non è stata eseguita',
+  widget_target_gone:
+    "Il dispositivo o lo scenario del widget non c'è più. Tocca il widget per sceglierne un altro.",
   select_device_or_scene: 'Seleziona un dispositivo o uno scenario per continuare',
   command_press: 'premi',
   pressed: 'premuto',

@@ -688,6 +688,10 @@ export const nlNL: TextTable = {
   siri_shortcut_execution_success: 'De automatisering "{0}" is met succes uitgevoerd',
   siri_shortcut_execution_error: 'Er is iets verkeerd gegaan bij het uitvoeren van de automatisering "{0}"',
   create_widget: 'Widget maken',
+  widget_channel: 'Widgets',
+  widget_tap_failed: 'De keuze van je widget is niet uitgevoerd',
+  widget_target_gone:
+    'Het apparaat of scenario van de widget bestaat niet meer. Tik op de widget om een ander te kiezen.',
   select_device_or_scene: 'Selecteer een apparaat of een scenario om door te gaan',
   command_press: 'indrukken',
   pressed: 'ingedrukt',

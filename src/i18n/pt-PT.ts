@@ -686,6 +686,10 @@ export const ptPT: TextTable = {
   siri_shortcut_execution_success: "A automação '{0}' foi executada com sucesso",
   siri_shortcut_execution_error: 'Algo correu mal ao tentar executar a automatização "{0}"',
   create_widget: 'Criar widget',
+  widget_channel: 'Widgets',
+  widget_tap_failed: 'A escolha do seu widget não foi executada',
+  widget_target_gone:
+    'O dispositivo ou cenário do widget já não existe. Toque no widget para escolher outro.',
   select_device_or_scene: 'Selecione um dispositivo ou um cenário para continuar',
   command_press: 'premir',
   pressed: 'premido',

@@ -680,6 +680,10 @@ export const svSE: TextTable = {
   siri_shortcut_execution_success: ' automatiseringen "{0}" har utförts',
   siri_shortcut_execution_error: 'Något gick fel vid försöket att utföra automatiseringen "{0}"',
   create_widget: 'Skapa widget',
+  widget_channel: 'Widgetar',
+  widget_tap_failed: 'Din widgets val kördes inte',
+  widget_target_gone:
+    'Widgetens enhet eller scenario finns inte längre. Tryck på widgeten för att välja en annan.',
   select_device_or_scene: 'Välj en enhet eller ett scenario för att fortsätta',
   command_press: 'tryck',
   pressed: 'intryckt',

@@ -3,6 +3,8 @@ import { ClientOS } from '../api/cloud/models';
 import type { LoggerRepository } from '../core/logging';
 import { translate as translateText } from '../core/locales';
 import { appInfo as platformAppInfo, type AppInfoFacility } from '../platform/app-info';
+import { connectivity as platformConnectivity, type ConnectivityFacility } from '../platform/connectivity';
+import { phoneLocale as platformPhoneLocale, type LocaleFacility } from '../platform/locale';
 import { location as platformLocation, type LocationFacility } from '../platform/location';
 import {
   type NotificationButton,
@@ -16,6 +18,7 @@ import { push as platformPush, type PushFacility, type PushMessage } from '../pl
 import type { NotificationRepository } from '../repositories/NotificationRepository';
 import type { AppInfoService } from './AppInfoService';
 import { translate } from './notificationButtonTitles';
+import { WidgetChannelId, widgetTapFailure, widgetTapFailureNotice } from './widgetTapFailure';
 
 export const DEFAULT_ANDROID_CHANNEL: NotificationChannel = Object.freeze({ id: 'velmo', name: 'velmo' });
 export const BACKGROUND_SERVICES_ANDROID_CHANNEL = Object.freeze({
@@ -70,6 +73,8 @@ export interface NotificationFacilities {
   push?: PushFacility;
   appInfo?: Pick<AppInfoFacility, 'isEmulator'>;
   location?: Pick<LocationFacility, 'setForegroundServiceNotification'>;
+  connectivity?: ConnectivityFacility;
+  locale?: Pick<LocaleFacility, 'getPreferredLanguageTags'>;
 }
 
 type EventOrigin = 'BACKGROUND' | 'FOREGROUND';
@@ -82,6 +87,8 @@ export class NotificationService {
   private readonly push: PushFacility;
   private readonly appInfo: Pick<AppInfoFacility, 'isEmulator'>;
   private readonly location: Pick<LocationFacility, 'setForegroundServiceNotification'>;
+  private readonly connectivity: ConnectivityFacility;
+  private readonly locale: Pick<LocaleFacility, 'getPreferredLanguageTags'>;
 
   constructor(
     private readonly notificationRepository: AsyncMethods<NotificationRepository>,
@@ -93,6 +100,8 @@ export class NotificationService {
     this.push = facilities.push ?? platformPush;
     this.appInfo = facilities.appInfo ?? platformAppInfo;
     this.location = facilities.location ?? platformLocation;
+    this.connectivity = facilities.connectivity ?? platformConnectivity;
+    this.locale = facilities.locale ?? platformPhoneLocale;
   }
 
   /** The push token obtained by `setup`, if any. */
@@ -190,6 +199,31 @@ export class NotificationService {
     } catch (error) {
       this.logger.logInformation('Error while trying to push notification: ', error);
     }
+  };
+
+  /**
+   * Tells the person that a widget tap did not run, and why, in a short notification on the widget's
+   * channel in the phone's language; without permission to notify, nothing is shown.
+   */
+  showWidgetTapFailure = async (error: unknown, signedIn: boolean): Promise<void> => {
+    const failure = widgetTapFailure(error, { signedIn, online: this.connectivity.isOnline() });
+    const { channelName, notice } = await widgetTapFailureNotice(failure, this.locale);
+    if (!(await this.notifications.requestPermission())) {
+      this.logger.logInformation('Permission to display notification DENIED');
+      return;
+    }
+    // The tap's service made the channel already; this keeps its name in the phone's language.
+    await this.notifications.createChannel({ id: WidgetChannelId, name: channelName, importance: 'min' });
+    await this.notifications.display({
+      ...notice,
+      channelId: WidgetChannelId,
+      buttons: [],
+      bodyPressId: NotificationPressIds.Home,
+      importance: 'default',
+      smallIcon: SmallIcon,
+      color: AccentColor,
+      data: {},
+    });
   };
 
   updateAndroidForegroundServiceNotification = async (title: string, text: string): Promise<void> => {

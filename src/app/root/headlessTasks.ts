@@ -14,6 +14,7 @@ export interface HeadlessTaskActions {
   handleWiFiChanged(): Promise<unknown>;
   handleGeofenceTriggered(identifier: string): Promise<unknown>;
   pressWidget(widgetId: number): Promise<unknown>;
+  reportWidgetTapFailure(error: unknown): Promise<unknown>;
   localRichNotification(
     androidImageUrl: string,
     notificationBodyRedirectUrl: string,
@@ -63,7 +64,10 @@ export function createLocationHeadlessTask({ actions, hydration, facility }: Hea
   };
 }
 
-/** A tap on a home-screen widget: loads the store when needed, then runs the widget's target. */
+/**
+ * A tap on a home-screen widget: loads the store when needed, then runs the widget's target; a failure
+ * is told to the person, who sees nothing else of a tap that did not run.
+ */
 export function createWidgetPressTask({
   actions,
   hydration,
@@ -74,6 +78,9 @@ export function createWidgetPressTask({
       await actions.pressWidget(widgetId);
     } catch (error) {
       console.error(`${Marks} widgetPressTask`, error);
+      await actions
+        .reportWidgetTapFailure(error)
+        .catch((noticeError: unknown) => console.error(`${Marks} widgetPressTask notice`, noticeError));
     }
   };
 }

@@ -45,6 +45,7 @@ export const headlessTaskActions: HeadlessTaskActions = {
   handleWiFiChanged: () => useStore.getState().handleWiFiChanged(),
   handleGeofenceTriggered: (identifier) => useStore.getState().handleGeofenceTriggered(identifier),
   pressWidget: (widgetId) => useStore.getState().pressWidget(widgetId),
+  reportWidgetTapFailure: (error) => useStore.getState().reportWidgetTapFailure(error),
   localRichNotification: (...args) => useStore.getState().localRichNotification(...args),
 };
 

@@ -344,6 +344,7 @@ const englishRows: TranslationKey[] = [
   'home_assistant',
   'android_foregroundservice_initialization_message',
   'turn_on_bluetooth_title',
+  'widget_channel',
   'delete_place_confirm_message',
   'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
   'autodimming_description',

@@ -126,6 +126,7 @@ const fixedRows: [TranslationKey, string][] = [
   ['skip_device_configuration_propmpt_title', "Notification"],
   ['skip_device_configuration_propmpt_message', "Êtes-vous sûr de vouloir passer la configuration du dispositif ?\n\nVous pourrez toujours modifier la configuration du dispositif par la suite, en allant sur la page de paramètres du dispositif."],
   ['turn_on_bluetooth_title', "Bluetooth"],
+  ['widget_channel', "Widgets"],
   ['turn_on_bluetooth_message', "Activer le Bluetooth pour continuer"],
   ['stop_device_registration_title', "Notification"],
   ['stop_device_registration_message', "Êtes-vous sûr de vouloir annuler l'enregistrement du dispositif ?"],

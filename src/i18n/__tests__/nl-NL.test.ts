@@ -125,6 +125,7 @@ const fixedRows: [TranslationKey, string][] = [
   ['skip_device_configuration_propmpt_title', "Waarschuwing"],
   ['skip_device_configuration_propmpt_message', "Weet je zeker dat je de configuratie van het apparaat wilt overslaan?\n\nJe kunt de configuratie van het apparaat hoe dan ook later veranderen, door naar de pagina met instellingen van het apparaat te gaan."],
   ['turn_on_bluetooth_title', "Bluetooth"],
+  ['widget_channel', "Widgets"],
   ['turn_on_bluetooth_message', "Schakel Bluetooth in om door te gaan"],
   ['stop_device_registration_title', "Waarschuwing"],
   ['stop_device_registration_message', "Weet je zeker dat je de registratie van het apparaat wilt annuleren?"],

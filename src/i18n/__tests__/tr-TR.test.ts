@@ -365,8 +365,8 @@ describe('Turkish characters and punctuation', () => {
     expect(keysWithUnmatchedQuotes(trTR, /“/g, /”/g)).toEqual([]);
   });
 
-  test('put a straight apostrophe in 41 rows and a typographic one in 10', () => {
-    expect(keysOf((text) => text.includes("'"))).toHaveLength(41);
+  test('put a straight apostrophe in 43 rows and a typographic one in 10', () => {
+    expect(keysOf((text) => text.includes("'"))).toHaveLength(43);
     expect(keysOf((text) => text.includes('’'))).toHaveLength(10);
   });
 
@@ -562,8 +562,8 @@ describe('Turkish device terms', () => {
     ]);
   });
 
-  test('call a scene a senaryo in 11 rows and a sahne in five', () => {
-    expect(keysOf((text) => /senaryo/i.test(text))).toHaveLength(11);
+  test('call a scene a senaryo in 12 rows and a sahne in five', () => {
+    expect(keysOf((text) => /senaryo/i.test(text))).toHaveLength(12);
     expect(sorted(keysOf((text) => /sahne/i.test(text)))).toEqual(
       sorted([
         'accessibility_touch_to_name_scene',

@@ -84,6 +84,7 @@ describe('a headless geofence event', () => {
         handleGeofenceTriggered: (id) => store.getState().handleGeofenceTriggered(id),
         localRichNotification: () => Promise.resolve(),
         pressWidget: (widgetId) => store.getState().pressWidget(widgetId),
+        reportWidgetTapFailure: () => Promise.resolve(),
       },
       hydration: {
         hasHydrated: () => store.persist.hasHydrated(),
@@ -187,6 +188,7 @@ describe('a tap on a home-screen widget', () => {
         handleGeofenceTriggered: () => Promise.resolve(),
         localRichNotification: () => Promise.resolve(),
         pressWidget: (widgetId) => cold.getState().pressWidget(widgetId),
+        reportWidgetTapFailure: () => Promise.resolve(),
       },
       hydration: { hasHydrated: () => cold.persist.hasHydrated(), rehydrate: () => cold.persist.rehydrate() },
     });
@@ -208,6 +210,41 @@ describe('a tap on a home-screen widget', () => {
     await store.getState().pressWidget(22);
 
     expect(lamp.onOff).toBe(true);
+  });
+
+  test('on a device deleted in the cloud: a notice on the widget channel says so, and the widget asks for a new choice', async () => {
+    const store = await signedIn();
+    await store.getState().refreshApplicationData();
+    await store
+      .getState()
+      .createWidget({ widgetId: 23, target: { id: DemoIds.devices.coffeeMachine, type: 'Device' } });
+    sim.state.devices.delete(DemoIds.devices.coffeeMachine);
+    phone.notifications.reset();
+    phone.widgetBridge.calls.length = 0;
+    const pressWidget = createWidgetPressTask({
+      actions: {
+        handleWiFiChanged: () => Promise.resolve(),
+        handleGeofenceTriggered: () => Promise.resolve(),
+        localRichNotification: () => Promise.resolve(),
+        pressWidget: (widgetId) => store.getState().pressWidget(widgetId),
+        reportWidgetTapFailure: (error) => store.getState().reportWidgetTapFailure(error),
+      },
+      hydration: { hasHydrated: () => true, rehydrate: () => Promise.resolve() },
+    });
+
+    await pressWidget({ widgetId: 23 });
+
+    expect(
+      phone.notifications.shown.map(({ title, body, channelId }) => ({ title, body, channelId })),
+    ).toEqual([
+      {
+        title: "Your widget's choice did not run",
+        body: 'Its device or scene is gone. Tap the widget to choose another.',
+        channelId: 'velmo-widget',
+      },
+    ]);
+    expect(phone.widgetBridge.calls).toContainEqual({ kind: 'remove', widgetId: 23 });
+    expect(store.getState().widgets.map((widget) => widget.widgetId)).not.toContain(23);
   });
 
   test('sign-out makes every placed widget forget its target', async () => {

@@ -17,6 +17,8 @@ export interface NotificationSlice {
     body: string,
     channel?: NotificationChannel,
   ): Promise<void>;
+  /** A widget tap that failed: the person is told why in a short notification. */
+  reportWidgetTapFailure(error: unknown): Promise<void>;
 }
 
 /** Push subscription and local notifications; holds no state. */
@@ -41,5 +43,7 @@ export function createNotificationStore(
     },
     localNotification: (title, body, channel) => notificationService.localNotification(title, body, channel),
     localRichNotification: (...args) => notificationService.localRichNotification(...args),
+    reportWidgetTapFailure: (error) =>
+      notificationService.showWidgetTapFailure(error, Boolean(get().accessToken)),
   };
 }

@@ -1,6 +1,7 @@
 import type { Device } from '../../api/cloud/models';
 import { ShadesState } from '../../api/cloud/models/enums';
 import type { WidgetEntry, WidgetService, WidgetTarget } from '../../services/WidgetService';
+import { WidgetTargetGoneError } from '../../services/widgetTapFailure';
 import { selectDevice } from '../devices/deviceSelectors';
 import type { StoreGet, StoreSet, StoreState } from '../StoreState';
 
@@ -23,7 +24,8 @@ export interface WidgetSlice {
   pressWidget(widgetId: number): Promise<void>;
   /**
    * Brings the placed widgets in line with the store: a renamed target's new name is drawn, a target
-   * that its place's list no longer holds is forgotten and its widget asks for a new choice.
+   * that the loaded lists no longer hold (deleted now or while the app was closed) is forgotten and its
+   * widget asks for a new choice.
    */
   followWidgetTargets(): Promise<void>;
   /** Sign-out: every placed widget forgets its target, so none acts for a user who has left. */
@@ -82,17 +84,19 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
     pressWidget: async (widgetId) => {
       const target = get().widgets.find((held) => held.widgetId === widgetId)?.target;
       if (!target) throw new Error(`Widget ${widgetId} has no target`);
+      const gone = async () => {
+        await forgetTargets([widgetId]);
+        return new WidgetTargetGoneError(widgetId);
+      };
       if (target.type === 'Scene') {
+        if (!heldTarget(get(), target)) throw await gone();
         await get().playScene(target.id);
         return;
       }
       const stored = selectDevice(get(), target.id);
-      if (!stored) throw new Error(`The device of widget ${widgetId} is gone`);
+      if (!stored) throw await gone();
       const current = (await get().getPlaceDevices(stored.placeId)).find((device) => device.id === stored.id);
-      if (!current) {
-        await forgetTargets([widgetId]);
-        throw new Error(`The device of widget ${widgetId} is gone`);
-      }
+      if (!current) throw await gone();
       await get()[widgetDeviceCommand(current)](current.id);
     },
     followWidgetTargets: async () => {
@@ -106,9 +110,9 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
           const name = held.name ?? '';
           if (name !== drawn) renamed.push([entry, name]);
           drawnNames.set(entry.widgetId, name);
-        } else if (drawn !== undefined && state.places.length > 0) {
-          // Held before in this run and dropped by a reload or a deletion, while the store holds
-          // places (an emptied store, before a reload, says nothing about what was deleted).
+        } else if (state.places.length > 0) {
+          // Dropped by a reload or a deletion, in this run or an earlier one (a tap's reload runs without
+          // this check); an emptied store, before a reload, says nothing about what was deleted.
           gone.push(entry.widgetId);
         }
       }

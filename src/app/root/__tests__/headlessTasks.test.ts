@@ -6,7 +6,9 @@ import {
   type HeadlessTaskContext,
 } from '../headlessTasks';
 
-function aContext(overrides: { hydrated?: boolean; wifiFails?: boolean; pressFails?: boolean } = {}) {
+function aContext(
+  overrides: { hydrated?: boolean; wifiFails?: boolean; pressFails?: boolean; noticeFails?: boolean } = {},
+) {
   const calls: string[] = [];
   const context = {
     actions: {
@@ -22,6 +24,10 @@ function aContext(overrides: { hydrated?: boolean; wifiFails?: boolean; pressFai
       pressWidget: jest.fn((widgetId: number) => {
         calls.push(`press:${widgetId}`);
         return overrides.pressFails ? Promise.reject(new Error('offline')) : Promise.resolve();
+      }),
+      reportWidgetTapFailure: jest.fn((error: unknown) => {
+        calls.push(`notice:${error instanceof Error ? error.message : String(error)}`);
+        return overrides.noticeFails ? Promise.reject(new Error('no channel')) : Promise.resolve();
       }),
     },
     hydration: {
@@ -85,7 +91,8 @@ describe('the widget-press task', () => {
   test.each([
     ['with the store loaded', {}, ['press:12']],
     ['before any screen', { hydrated: false }, ['rehydrate', 'press:12']],
-    ['when the target fails', { pressFails: true }, ['press:12']],
+    ['when the target fails, and tells why', { pressFails: true }, ['press:12', 'notice:offline']],
+    ['when even the notice fails', { pressFails: true, noticeFails: true }, ['press:12', 'notice:offline']],
   ])('runs the widget %s', async (_name, overrides, expected) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { context, calls } = aContext(overrides);

@@ -65,6 +65,7 @@ describe('the background-location task on a phone, after a headless start', () =
           handleGeofenceTriggered: (identifier) => Promise.resolve(calls.push(`geofence:${identifier}`)),
           localRichNotification: () => Promise.resolve(),
           pressWidget: () => Promise.resolve(),
+          reportWidgetTapFailure: () => Promise.resolve(),
         },
         hydration: {
           hasHydrated: () => calls.includes('rehydrate'),

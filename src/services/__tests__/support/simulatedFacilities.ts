@@ -79,6 +79,7 @@ jest.mock('#/platform/widgets', () => {
   );
   return { widgetBridge: new RecordingWidgetBridge() };
 });
+jest.mock('#/platform/connectivity', () => ({ connectivity: { isOnline: () => true } }));
 jest.mock('#/platform/voice-shortcuts', () => ({
   voiceShortcuts: {
     isSupported: () => false,

@@ -4,6 +4,7 @@ import type { Device, Place, Scene } from '#/api/cloud/models';
 import { ShadesState } from '#/api/cloud/models/enums';
 import { RecordingWidgetBridge } from '#/platform/widgets/recordingWidgetBridge';
 import { WidgetService } from '#/services/WidgetService';
+import { WidgetTargetGoneError } from '#/services/widgetTapFailure';
 import type { StoreState } from '../../StoreState';
 import { createWidgetStore, type WidgetEntry } from '../widgetStore';
 
@@ -61,12 +62,16 @@ describe('a tap on a widget follows the device as the cloud has it now', () => {
     expect(store.getState().devices).toEqual([current]);
   });
 
-  test('a device the cloud no longer lists: nothing is sent and the widget forgets it', async () => {
-    const { store, bridge, sent } = aWidgetStore({ devices: [aDevice()], widgets: [lamp, evening] }, []);
-    await expect(store.getState().pressWidget(lamp.widgetId)).rejects.toThrow('gone');
+  test.each([
+    ['a device the cloud no longer lists', lamp, { devices: [aDevice()] }],
+    ['a device the store no longer holds (deleted while the app was closed)', lamp, {}],
+    ['a scene the store no longer holds', evening, {}],
+  ])('%s: nothing is sent and the widget asks for a new choice', async (_case, tapped, stored) => {
+    const { store, bridge, sent } = aWidgetStore({ ...stored, widgets: [lamp, evening] }, []);
+    await expect(store.getState().pressWidget(tapped.widgetId)).rejects.toBeInstanceOf(WidgetTargetGoneError);
     expect(sent).toEqual([]);
-    expect(store.getState().widgets).toEqual([evening]);
-    expect(bridge.calls).toEqual([{ kind: 'remove', widgetId: lamp.widgetId }]);
+    expect(store.getState().widgets).toEqual([lamp, evening].filter((entry) => entry !== tapped));
+    expect(bridge.calls).toEqual([{ kind: 'remove', widgetId: tapped.widgetId }]);
   });
 
   test('a scene is played without reading the cloud first', async () => {
@@ -131,8 +136,17 @@ describe('placed widgets follow their targets', () => {
     expect(bridge.calls).toEqual([]);
   });
 
-  test('a target never held in this run is not taken as deleted', async () => {
+  test('a target deleted while the app was closed is forgotten once the loaded store lacks it', async () => {
+    const { store, bridge } = aWidgetStore({ scenes: [aScene()], widgets: [lamp, evening] });
+    await store.getState().followWidgetTargets();
+    expect(store.getState().widgets).toEqual([evening]);
+    expect(bridge.calls).toContainEqual({ kind: 'remove', widgetId: lamp.widgetId });
+    expect(bridge.calls).not.toContainEqual({ kind: 'remove', widgetId: evening.widgetId });
+  });
+
+  test('a store without places yet (before its first load) forgets nothing', async () => {
     const { store, bridge } = aWidgetStore({ widgets: [lamp] });
+    store.setState({ places: [] });
     await store.getState().followWidgetTargets();
     expect(store.getState().widgets).toEqual([lamp]);
     expect(bridge.calls).toEqual([]);

@@ -1,0 +1,123 @@
+import { LogLevel } from '../../core/config/Config';
+import {
+  GenericError,
+  NetworkError,
+  ProblemDetailsError,
+  SessionEndedError,
+  UnauthorizedError,
+} from '../../core/errors';
+import { LoggerRepository } from '../../core/logging';
+import { SimulatedNotifications } from '../../platform/notifications/simulatedNotifications';
+import type { AppInfoService } from '../AppInfoService';
+import { NotificationService } from '../NotificationService';
+import { WidgetChannelId, WidgetTargetGoneError } from '../widgetTapFailure';
+
+/** The notification service of a phone with these language settings and this view of its connection. */
+function aPhone({
+  languages = ['en-US'],
+  online,
+  permission = true,
+}: { languages?: string[]; online?: boolean; permission?: boolean } = {}) {
+  const notifications = new SimulatedNotifications();
+  notifications.permissionGranted = permission;
+  const service = new NotificationService(
+    { subscribe: jest.fn(), unsubscribe: jest.fn() },
+    {} as AppInfoService,
+    new LoggerRepository(LogLevel.None),
+    {
+      notifications,
+      connectivity: { isOnline: () => online },
+      locale: { getPreferredLanguageTags: () => languages },
+    },
+  );
+  const shown = () => notifications.shown.map(({ title, body, channelId }) => ({ title, body, channelId }));
+  return { service, notifications, shown };
+}
+
+const failed = "Your widget's choice did not run";
+
+describe('a widget tap that failed tells the person why', () => {
+  test.each([
+    ['offline', new NetworkError(), true, false, 'Please check your internet connection'],
+    [
+      'offline, the phone unsure',
+      new NetworkError(),
+      true,
+      undefined,
+      'Please check your internet connection',
+    ],
+    [
+      'online, the cloud out of reach',
+      new NetworkError(),
+      true,
+      true,
+      'The service cannot be reached right now. Please try again later.',
+    ],
+    ['signed out', new GenericError(), false, true, 'Your session has ended. Please sign in again.'],
+    [
+      'a refused session',
+      new SessionEndedError(),
+      true,
+      true,
+      'Your session has ended. Please sign in again.',
+    ],
+    [
+      'an unauthenticated request',
+      new UnauthorizedError(),
+      true,
+      true,
+      'Your session has ended. Please sign in again.',
+    ],
+    [
+      'a device that is gone',
+      new WidgetTargetGoneError(7),
+      true,
+      true,
+      'Its device or scene is gone. Tap the widget to choose another.',
+    ],
+    [
+      'a cloud error it describes',
+      new ProblemDetailsError('Device is offline', '', 409),
+      true,
+      true,
+      'Device is offline',
+    ],
+    [
+      'a cloud error without words',
+      new ProblemDetailsError('', '', 500),
+      true,
+      true,
+      'Something went wrong, please try again',
+    ],
+    ['anything else', new Error('boom'), true, true, 'Something went wrong, please try again'],
+  ])('%s', async (_case, error, signedIn, online, body) => {
+    const { service, shown } = aPhone({ online });
+    await service.showWidgetTapFailure(error, signedIn);
+    expect(shown()).toEqual([{ title: failed, body, channelId: WidgetChannelId }]);
+  });
+
+  test.each([
+    [['he-IL'], "הבחירה של הווידג'ט שלך לא בוצעה", 'אנא בדוק את חיבור האינטרנט שלך', "ווידג'טים"],
+    [
+      ['de-AT', 'en-US'],
+      'Die Auswahl Ihres Widgets wurde nicht ausgeführt',
+      'Überprüfen Sie Ihre Internetverbindung',
+      'Widgets',
+    ],
+    [['ja-JP'], failed, 'Please check your internet connection', 'Widgets'],
+  ])(
+    'in the phone’s first language (%j), on the widget’s channel',
+    async (languages, title, body, channel) => {
+      const { service, notifications, shown } = aPhone({ languages });
+      await service.showWidgetTapFailure(new NetworkError(), true);
+      expect(shown()).toEqual([{ title, body, channelId: WidgetChannelId }]);
+      expect(notifications.channels.get(WidgetChannelId)?.name).toBe(channel);
+    },
+  );
+
+  test('without permission to notify, nothing is shown', async () => {
+    const { service, shown } = aPhone({ permission: false });
+    await service.showWidgetTapFailure(new NetworkError(), true);
+    expect(shown()).toEqual([]);
+  });
+});
