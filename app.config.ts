@@ -40,10 +40,35 @@ function optionalSetting(name: string, env: BuildEnv = process.env): string | un
 
 type PhonePlatform = 'android' | 'ios';
 
+/** The simulator's stand-ins, which the app falls back on when a setting is not given. */
+export const SimulatorDefaults = Object.freeze({
+  FacebookAppId: '000000000000000',
+  FacebookClientToken: 'simulator-facebook-client-token',
+  GoogleWebClientId: 'simulator-google-web-client',
+  GoogleIosClientId: 'simulator-google-ios-client',
+  PlacesApiKey: 'simulator-places-key',
+  AppleServiceId: 'app.velmo.simulator.signin',
+  AppStoreUrl: 'itms-apps://apps.apple.com/app/id0000000000',
+  Environment: 'simulator',
+});
+
+interface BuildKey {
+  variable: string;
+  need: string;
+  platforms: PhonePlatform[];
+  /** The stand-in that counts as not given. */
+  standIn?: string;
+  /** An address: one that only reaches this machine counts as not given. */
+  address?: true;
+}
+
+const both: PhonePlatform[] = ['android', 'ios'];
+
 /**
- * What a phone build needs from its builder, never committed, and what fails in the stores without it:
- * a key or file that is missing, or a setting that still holds the simulator's default. Only the
- * platforms named build with a key.
+ * What a phone release needs from its builder, never committed, and what fails in the stores without
+ * it: a key or file that is missing, a setting that still holds the simulator's stand-in, or an address
+ * that reaches only this machine. Only the platforms named build with a key. The one table the
+ * release warning reads; a test holds it against every public setting the app's `Config` reads.
  */
 export const BuildKeys = Object.freeze({
   AndroidMapsApiKey: { variable: 'ANDROID_MAPS_API_KEY', need: 'maps on Android', platforms: ['android'] },
@@ -52,41 +77,123 @@ export const BuildKeys = Object.freeze({
     need: 'push messages on Android',
     platforms: ['android'],
   },
-  CloudBaseUrl: { variable: 'EXPO_PUBLIC_CLOUD_BASE_URL', need: 'the cloud', platforms: ['android', 'ios'] },
-  AuthBaseUrl: { variable: 'EXPO_PUBLIC_AUTH_BASE_URL', need: 'sign-in', platforms: ['android', 'ios'] },
+  CloudBaseUrl: { variable: 'EXPO_PUBLIC_CLOUD_BASE_URL', need: 'the cloud', platforms: both, address: true },
+  AuthBaseUrl: { variable: 'EXPO_PUBLIC_AUTH_BASE_URL', need: 'sign-in', platforms: both, address: true },
+  LogBaseUrl: {
+    variable: 'EXPO_PUBLIC_LOG_BASE_URL',
+    need: 'the logs and statistics',
+    platforms: both,
+    address: true,
+  },
+  ClientId: { variable: 'EXPO_PUBLIC_CLIENT_ID', need: "the app's sign-in client", platforms: both },
   FacebookAppId: {
     variable: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
     need: 'Facebook sign-in',
-    platforms: ['android', 'ios'],
+    platforms: both,
+    standIn: SimulatorDefaults.FacebookAppId,
   },
   FacebookClientToken: {
     variable: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
     need: 'Facebook sign-in',
-    platforms: ['android', 'ios'],
+    platforms: both,
+    standIn: SimulatorDefaults.FacebookClientToken,
   },
   GoogleWebClientId: {
     variable: 'EXPO_PUBLIC_GOOGLE_LOGIN_WEB_CLIENT_ID',
     need: 'Google sign-in',
-    platforms: ['android', 'ios'],
+    platforms: both,
+    standIn: SimulatorDefaults.GoogleWebClientId,
   },
   GoogleIosClientId: {
     variable: 'EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID',
     need: 'Google sign-in on iOS',
     platforms: ['ios'],
+    standIn: SimulatorDefaults.GoogleIosClientId,
+  },
+  // iOS signs in with Apple natively; elsewhere the web flow needs the services id and its redirect.
+  AppleServiceId: {
+    variable: 'EXPO_PUBLIC_APPLE_LOGIN_SERVICE_ID',
+    need: 'Apple sign-in on Android',
+    platforms: ['android'],
+    standIn: SimulatorDefaults.AppleServiceId,
+  },
+  AppleRedirectUri: {
+    variable: 'EXPO_PUBLIC_APPLE_LOGIN_REDIRECT_URI',
+    need: 'Apple sign-in on Android',
+    platforms: ['android'],
+    address: true,
+  },
+  PlacesApiKey: {
+    variable: 'EXPO_PUBLIC_GOOGLE_PLACES_AUTOCOMPLETE_API_KEY',
+    need: 'the address search of a place',
+    platforms: both,
+    standIn: SimulatorDefaults.PlacesApiKey,
+  },
+  GeocodingBaseUrl: {
+    variable: 'EXPO_PUBLIC_GEOCODING_BASE_URL',
+    need: 'the address search of a place',
+    platforms: both,
+    address: true,
+  },
+  SupportUrl: {
+    variable: 'EXPO_PUBLIC_SUPPORT_URL',
+    need: 'the support page',
+    platforms: both,
+    address: true,
+  },
+  USSupportUrl: {
+    variable: 'EXPO_PUBLIC_US_SUPPORT_URL',
+    need: 'the support page in the US',
+    platforms: both,
+    address: true,
+  },
+  PrivacyPolicyUrl: {
+    variable: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+    need: 'the privacy policy page',
+    platforms: both,
+    address: true,
+  },
+  TermsUrl: {
+    variable: 'EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL',
+    need: 'the terms and conditions page',
+    platforms: both,
+    address: true,
+  },
+  AppStoreUrl: {
+    variable: 'EXPO_PUBLIC_APP_STORE_URL',
+    need: "the update prompt's App Store page",
+    platforms: ['ios'],
+    standIn: SimulatorDefaults.AppStoreUrl,
+  },
+  Environment: {
+    variable: 'EXPO_PUBLIC_ENV',
+    need: 'the name of the environment',
+    platforms: both,
+    standIn: SimulatorDefaults.Environment,
   },
   BuildNumber: {
     variable: 'APP_BUILD_NUMBER',
     need: 'an upload above the last build in the stores',
-    platforms: ['android', 'ios'],
+    platforms: both,
   },
-} satisfies Record<string, { variable: string; need: string; platforms: PhonePlatform[] }>);
+} satisfies Record<string, BuildKey>);
 
-/** The simulator's stand-ins, which the app falls back on when a setting is not given. */
-export const SimulatorDefaults = Object.freeze({
-  FacebookAppId: '000000000000000',
-  FacebookClientToken: 'simulator-facebook-client-token',
-  GoogleWebClientId: 'simulator-google-web-client',
-  GoogleIosClientId: 'simulator-google-ios-client',
+/**
+ * The public settings whose shipped value is the one a release uses, and why; every other setting
+ * that `Config` reads is a build key above.
+ */
+export const SettingsShippedAsTheyAre = Object.freeze({
+  EXPO_PUBLIC_CLIENT_SECRET: 'a public client relies on none (a real-looking one is warned of)',
+  EXPO_PUBLIC_APPLE_PRIVATE_RELAY_DOMAIN: "Apple's own relay domain",
+  EXPO_PUBLIC_PLAY_STORE_URL: "the app's own store page, by its package name",
+  EXPO_PUBLIC_DYNAMIC_LINK_URL: "the product's share-link host",
+  EXPO_PUBLIC_WEBSITE_URL: "the product's website",
+  EXPO_PUBLIC_IOS_APP_GROUP: "the app's own group",
+  EXPO_PUBLIC_APP_IDENTIFIER: "the app's own identifier",
+  EXPO_PUBLIC_LOG_LEVEL: 'no diagnostic lines',
+  EXPO_PUBLIC_DEVICE_AP_BASE_URL: "a new device's own access point",
+  EXPO_PUBLIC_WIZARD_PAUSE_SCALE: 'whole pauses (tests shorten them)',
+  EXPO_PUBLIC_DEVICE_ANSWER_LIMIT_SCALE: 'whole time limits (tests shorten them)',
 });
 
 const LocalHosts = /^(localhost|127\.\d+\.\d+\.\d+|10\.0\.2\.2|\[::1\])$/i;
@@ -100,12 +207,13 @@ function isLocalAddress(value: string): boolean {
   }
 }
 
-/** True when `variable` would leave the release build on a missing key or a simulator default. */
+/** True when `variable` would leave the release build on a missing key, a stand-in or a local address. */
 function atDefault(key: keyof typeof BuildKeys, env: BuildEnv): boolean {
-  const value = optionalSetting(BuildKeys[key].variable, env);
+  const entry: BuildKey = BuildKeys[key];
+  const value = optionalSetting(entry.variable, env);
   if (value === undefined) return true;
-  if (key === 'CloudBaseUrl' || key === 'AuthBaseUrl') return isLocalAddress(value);
-  return key in SimulatorDefaults && value === SimulatorDefaults[key as keyof typeof SimulatorDefaults];
+  if (entry.address) return isLocalAddress(value);
+  return value === entry.standIn;
 }
 
 /**
@@ -126,21 +234,53 @@ export function targetPlatforms(argv: readonly string[], env: BuildEnv): PhonePl
   return [...new Set(phones)];
 }
 
+/** The value of option `name` in `argv` (`--name value` or `--name=value`); "" for a bare flag. */
+function optionValue(argv: readonly string[], name: string): string | undefined {
+  for (const [index, arg] of argv.entries()) {
+    if (arg.startsWith(`${name}=`)) return arg.slice(name.length + 1);
+    if (arg !== name) continue;
+    const next = argv[index + 1];
+    return next !== undefined && !next.startsWith('-') ? next : '';
+  }
+  return undefined;
+}
+
+/**
+ * Whether this run makes a development build: the development server, a debug run, an export asked
+ * for with `--dev`, or whatever runs with NODE_ENV=development. Everything else is a release, also
+ * a plain `expo export` (which reads the config before it sets NODE_ENV=production itself) and the
+ * bundle a release variant embeds (`export:embed --dev false`).
+ */
+export function isDevelopmentBuild(argv: readonly string[], env: BuildEnv): boolean {
+  const command = argv.find((arg) => /^(start|export(:embed)?|run:(android|ios)|prebuild)$/.test(arg));
+  if (command === 'export' || command === 'export:embed') {
+    const dev = optionValue(argv, '--dev');
+    return dev !== undefined && dev !== 'false';
+  }
+  if (command === 'run:android') return !/release/i.test(optionValue(argv, '--variant') ?? '');
+  if (command === 'run:ios') return !/release/i.test(optionValue(argv, '--configuration') ?? '');
+  if (command === 'start') return true;
+  return env.NODE_ENV !== 'production';
+}
+
 /**
  * The warnings a build with these variables deserves: a real-looking client secret, and for a release
- * build (NODE_ENV=production) one warning naming every variable that is missing or at its simulator
- * default for the platforms built. Only variable names are ever printed, never their values.
+ * one warning naming every variable that is missing, at its stand-in or local for the platforms built.
+ * Only variable names are ever printed, never their values.
  */
 export function buildWarnings(
   env: BuildEnv,
   platforms: readonly PhonePlatform[] = ['android', 'ios'],
+  release = env.NODE_ENV === 'production',
 ): string[] {
   const warnings: string[] = [];
-  const secret = clientSecretWarning(env);
+  if (!release) return warnings;
+  const secret = clientSecretWarning({ ...env, NODE_ENV: 'production' });
   if (secret) warnings.push(secret);
-  if (env.NODE_ENV !== 'production') return warnings;
   const lacking = (Object.keys(BuildKeys) as (keyof typeof BuildKeys)[]).filter(
-    (key) => BuildKeys[key].platforms.some((platform) => platforms.includes(platform)) && atDefault(key, env),
+    (key) =>
+      (BuildKeys[key] as BuildKey).platforms.some((platform) => platforms.includes(platform)) &&
+      atDefault(key, env),
   );
   if (lacking.length > 0) {
     const lines = lacking.map((key) => `  ${BuildKeys[key].variable}: ${BuildKeys[key].need} will not work`);
@@ -298,7 +438,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (!process.env[WarnedMarker]) {
     // Child processes inherit the marker, so a whole export prints its warnings once.
     process.env[WarnedMarker] = '1';
-    for (const warning of buildWarnings(process.env, targetPlatforms(process.argv, process.env))) {
+    const release = !isDevelopmentBuild(process.argv, process.env);
+    for (const warning of buildWarnings(process.env, targetPlatforms(process.argv, process.env), release)) {
       console.warn(warning);
     }
   }

@@ -128,7 +128,12 @@ export async function buildPhoneBundles({ maxWorkers, output } = {}) {
         outputDir,
         ...bundlerWorkers(maxWorkers),
       ],
-      { env: { ...expoEnv, ...releaseBundleEnv(), TMPDIR: scratch }, output },
+      // A check that the bundles build on the simulator's settings, not a release for the stores: the
+      // release warning about those settings (app.config.ts) is taken as already shown.
+      {
+        env: { ...expoEnv, ...releaseBundleEnv(), TMPDIR: scratch, VELMO_BUILD_WARNINGS_SHOWN: '1' },
+        output,
+      },
     );
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });

@@ -1,7 +1,15 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { buildWarnings, targetPlatforms } from '../../app.config';
+import fs from 'node:fs';
+import {
+  BuildKeys,
+  buildWarnings,
+  isDevelopmentBuild,
+  SettingsShippedAsTheyAre,
+  SimulatorDefaults,
+  targetPlatforms,
+} from '../../app.config';
 import { clientSecretWarning } from '../clientSecret';
 
 const run = promisify(execFile);
@@ -57,6 +65,18 @@ describe('the build warnings about the settings a phone release needs', () => {
     EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'c0ffee00c0ffee00c0ffee00c0ffee00',
     EXPO_PUBLIC_GOOGLE_LOGIN_WEB_CLIENT_ID: '1234-web.apps.googleusercontent.com',
     EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID: '1234-ios.apps.googleusercontent.com',
+    EXPO_PUBLIC_LOG_BASE_URL: 'https://log.velmo.app',
+    EXPO_PUBLIC_CLIENT_ID: 'velmo-phone',
+    EXPO_PUBLIC_APPLE_LOGIN_SERVICE_ID: 'app.velmo.signin',
+    EXPO_PUBLIC_APPLE_LOGIN_REDIRECT_URI: 'https://id.velmo.app/signin-apple',
+    EXPO_PUBLIC_GOOGLE_PLACES_AUTOCOMPLETE_API_KEY: 'AIzaSyTestOnlyPlacesKey00000000000000',
+    EXPO_PUBLIC_GEOCODING_BASE_URL: 'https://maps.googleapis.com',
+    EXPO_PUBLIC_SUPPORT_URL: 'https://velmo.app/support',
+    EXPO_PUBLIC_US_SUPPORT_URL: 'https://velmo.app/us/support',
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://velmo.app/{0}/privacy-policy',
+    EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL: 'https://velmo.app/{0}/terms-and-conditions',
+    EXPO_PUBLIC_APP_STORE_URL: 'itms-apps://apps.apple.com/app/id1234567890',
+    EXPO_PUBLIC_ENV: 'production',
   };
   const both = ['android', 'ios'] as const;
   const simulatorSignIn = {
@@ -104,6 +124,41 @@ describe('the build warnings about the settings a phone release needs', () => {
       ['EXPO_PUBLIC_CLOUD_BASE_URL', 'EXPO_PUBLIC_AUTH_BASE_URL'],
     ],
     [
+      'with the local log and geocoding addresses, the stand-in places key and environment',
+      {
+        EXPO_PUBLIC_LOG_BASE_URL: 'https://localhost:8443/log',
+        EXPO_PUBLIC_GEOCODING_BASE_URL: undefined,
+        EXPO_PUBLIC_GOOGLE_PLACES_AUTOCOMPLETE_API_KEY: 'simulator-places-key',
+        EXPO_PUBLIC_ENV: 'simulator',
+      },
+      both,
+      [
+        'EXPO_PUBLIC_LOG_BASE_URL',
+        'EXPO_PUBLIC_GOOGLE_PLACES_AUTOCOMPLETE_API_KEY',
+        'EXPO_PUBLIC_GEOCODING_BASE_URL',
+        'EXPO_PUBLIC_ENV',
+      ],
+    ],
+    [
+      "with Apple's stand-in service id and a local redirect, building Android",
+      {
+        EXPO_PUBLIC_APPLE_LOGIN_SERVICE_ID: 'app.velmo.simulator.signin',
+        EXPO_PUBLIC_APPLE_LOGIN_REDIRECT_URI: 'https://10.0.2.2:8443/identity/signin-apple',
+      },
+      ['android'],
+      ['EXPO_PUBLIC_APPLE_LOGIN_SERVICE_ID', 'EXPO_PUBLIC_APPLE_LOGIN_REDIRECT_URI'],
+    ],
+    [
+      'with the stand-in App Store link and local web pages, building iOS',
+      {
+        EXPO_PUBLIC_APP_STORE_URL: 'itms-apps://apps.apple.com/app/id0000000000',
+        EXPO_PUBLIC_SUPPORT_URL: undefined,
+        EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://localhost:8443/pages/{0}/privacy-policy',
+      },
+      ['ios'],
+      ['EXPO_PUBLIC_SUPPORT_URL', 'EXPO_PUBLIC_PRIVACY_POLICY_URL', 'EXPO_PUBLIC_APP_STORE_URL'],
+    ],
+    [
       'a development build with nothing given',
       { NODE_ENV: 'development', ...simulatorSignIn, ANDROID_MAPS_API_KEY: undefined },
       both,
@@ -131,6 +186,41 @@ describe('the build warnings about the settings a phone release needs', () => {
     expect(targetPlatforms(argv, env)).toEqual(platforms);
   });
 
+  test.each([
+    [['export', '--platform', 'ios'], {}, false],
+    [['export', '--platform', 'android', '--dev'], {}, true],
+    [['export:embed', '--platform', 'android', '--dev', 'false'], {}, false],
+    [['export:embed', '--platform', 'android', '--dev', 'true'], {}, true],
+    [['start'], { NODE_ENV: 'production' }, true],
+    [['run:android'], {}, true],
+    [['run:android', '--variant', 'release'], {}, false],
+    [['run:ios', '--configuration', 'Release'], {}, false],
+    [['prebuild', '--platform', 'android'], {}, true],
+    [['prebuild', '--platform', 'android'], { NODE_ENV: 'production' }, false],
+    [[], {}, true],
+  ])('%j with %j: a development build %s', (argv, env, development) => {
+    expect(isDevelopmentBuild(argv, env)).toBe(development);
+  });
+
+  // `expo export` reads the config for its options before it sets NODE_ENV=production itself.
+  test('a plain export, without NODE_ENV, prints the warning once', async () => {
+    const read = "require('expo/config').getConfig(process.cwd(), { skipSDKVersionRequirement: true });";
+    const script = read + "process.env.NODE_ENV = 'production';" + read;
+    const env: Record<string, string | undefined> = {
+      ...process.env,
+      ...ready,
+      ...simulatorSignIn,
+      VELMO_BUILD_WARNINGS_SHOWN: '',
+    };
+    delete env.NODE_ENV;
+    const { stderr } = await run(process.execPath, ['-e', script, '--', 'export', '--platform', 'ios'], {
+      cwd: root,
+      env: env as NodeJS.ProcessEnv,
+    });
+    expect(stderr.match(/settings missing or at their simulator defaults/g)).toHaveLength(1);
+    expect(stderr).toContain('EXPO_PUBLIC_GOOGLE_LOGIN_IOS_CLIENT_ID');
+  }, 60_000);
+
   // Expo reads the config several times per export, also in child processes (three reads in two
   // processes take a while on a busy machine, hence the longer limit).
   test('a release export prints the warning once, even when the config is read again in a child process', async () => {
@@ -150,4 +240,25 @@ describe('the build warnings about the settings a phone release needs', () => {
     expect(stderr).not.toContain('ANDROID_');
     expect(stderr).not.toContain('simulator-facebook-client-token');
   }, 60_000);
+});
+
+describe('the one table of the settings a release needs', () => {
+  const configSource = fs.readFileSync(path.join(root, 'src/core/config/Config.ts'), 'utf8');
+  const read = [...new Set([...configSource.matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map((m) => m[1]!))];
+  const keyed = Object.values(BuildKeys).map((key) => key.variable);
+
+  test('holds every public setting that Config reads, or names it as shipped as it is', () => {
+    const shipped = Object.keys(SettingsShippedAsTheyAre);
+    expect(read.filter((variable) => !keyed.includes(variable) && !shipped.includes(variable))).toEqual([]);
+    expect(shipped.filter((variable) => keyed.includes(variable) || !read.includes(variable))).toEqual([]);
+  });
+
+  test('knows the stand-ins that Config falls back on', () => {
+    const standIns = Object.values(BuildKeys).flatMap((key) =>
+      'standIn' in key && read.includes(key.variable) ? [key.standIn] : [],
+    );
+    expect(standIns.length).toBeGreaterThan(0);
+    expect(standIns.filter((standIn) => !configSource.includes(`'${standIn}'`))).toEqual([]);
+    expect(Object.values(SimulatorDefaults)).toEqual(expect.arrayContaining(standIns));
+  });
 });
