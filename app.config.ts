@@ -480,7 +480,8 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
       ...config.android,
       ...(AndroidGoogleServicesFile ? { googleServicesFile: AndroidGoogleServicesFile } : {}),
       versionCode: buildNumber(process.env),
-      // The window shrinks above the keyboard, so the form's scroll view can bring the focused field into view.
+      // The window shrinks above the keyboard where Android still does so; drawn edge to edge it does not,
+      // and the forms' scroll views follow the keyboard themselves (src/platform/keyboard-insets).
       softwareKeyboardLayoutMode: 'resize',
       permissions: [...new Set([...(config.android?.permissions ?? []), ...AndroidPermissions])],
       blockedPermissions: BlockedAndroidPermissions,

@@ -1,17 +1,27 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
-
-/**
- * The props that keep a focused field above the keyboard, on the platform's own handling: iOS moves
- * the content by the scroll view's keyboard insets; Android resizes the window for the keyboard
- * (`softwareKeyboardLayoutMode` "resize" in app.config.ts) and the scroll view then brings the
- * focused field into view. A tap on a button while the keyboard is up still presses it.
- */
-export const KeyboardFollowing = Object.freeze({
-  automaticallyAdjustKeyboardInsets: true,
-  keyboardShouldPersistTaps: 'handled',
-} satisfies ScrollViewProps);
+import { ScrollView, type ScrollViewProps, View } from 'react-native';
+import { useKeyboardFollowing } from '../../platform/keyboard-insets';
 
 /** A scroll view for a form: the focused field stays in view above the keyboard. */
-export function FormScrollView(props: ScrollViewProps) {
-  return <ScrollView {...KeyboardFollowing} {...props} />;
+export function FormScrollView({ children, onScroll, scrollEventThrottle = 16, ...props }: ScrollViewProps) {
+  const following = useKeyboardFollowing();
+  return (
+    <ScrollView
+      {...following.scrollProps}
+      {...props}
+      ref={following.scrollRef}
+      scrollEventThrottle={scrollEventThrottle}
+      onScroll={(event) => {
+        following.onScroll(event);
+        onScroll?.(event);
+      }}
+    >
+      {children}
+      <KeyboardSpace height={following.keyboardSpace} />
+    </ScrollView>
+  );
+}
+
+/** The room left below a form's content for the part of it that the keyboard covers. */
+export function KeyboardSpace({ height }: { height: number }) {
+  return height > 0 ? <View testID="keyboard-space" style={{ height }} /> : null;
 }

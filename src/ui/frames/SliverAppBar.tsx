@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type ColorValue,
@@ -14,7 +14,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardFollowing } from './FormScrollView';
+import { useKeyboardFollowing } from '../../platform/keyboard-insets';
+import { KeyboardSpace } from './FormScrollView';
 import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
 import { ContentTopBarHeight, sliverInterpolations, sliverSizes } from './sliverMath';
 
@@ -75,13 +76,24 @@ export function SliverAppBar({
   const { H, R } = sizes;
   const ranges = useMemo(() => sliverInterpolations(sizes), [sizes.H, sizes.R, sizes.m]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const following = useKeyboardFollowing();
+  const followScroll = following.onScroll;
   const onScroll = useMemo(
     () =>
-      Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
-        [{ nativeEvent: { contentOffset: { y: scrollY } } }],
-        { useNativeDriver: false },
-      ),
-    [scrollY],
+      Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: followScroll,
+      }),
+    [scrollY, followScroll],
+  );
+  const followRef = following.scrollRef;
+  const contentRef = useCallback(
+    (view: ScrollView | null) => {
+      followRef(view);
+      if (typeof scrollRef === 'function') scrollRef(view);
+      else if (scrollRef) scrollRef.current = view;
+    },
+    [followRef, scrollRef],
   );
 
   const refresh = async () => {
@@ -173,16 +185,17 @@ export function SliverAppBar({
       ) : (
         <Animated.ScrollView
           testID={`${testID}-scroll`}
-          ref={scrollRef}
+          ref={contentRef}
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           onMomentumScrollEnd={onMomentumScrollEnd}
           refreshControl={refreshControl}
-          {...KeyboardFollowing}
+          {...following.scrollProps}
           contentContainerStyle={[styles.content, { paddingTop: H, minHeight: windowHeight + R - 70 }]}
         >
           <View style={{ width }}>{renderContent(scrollY, R)}</View>
+          <KeyboardSpace height={following.keyboardSpace} />
         </Animated.ScrollView>
       )}
     </View>

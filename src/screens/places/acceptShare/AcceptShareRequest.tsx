@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { FormScrollView } from '#/ui/frames/FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { stringFormat } from '#/core/helpers';
 import { type Locale, useTranslation } from '#/core/locales';
@@ -28,7 +29,7 @@ export function AcceptShareRequest({
   const { sender, placeName, deviceNames } = pendingShareInfo;
   const who = `${sender?.name ?? ''} (${sender?.email ?? ''})`;
   return (
-    <ScrollView
+    <FormScrollView
       testID="accept-share"
       style={{ backgroundColor: colors.whiteGrey0 }}
       contentContainerStyle={[
@@ -89,7 +90,7 @@ export function AcceptShareRequest({
           onPress={onDiscardPendingShare}
         />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,0 +1,3 @@
+import type { KeyboardFollowing } from './KeyboardInsetsFacility';
+
+export declare function useKeyboardFollowing(): KeyboardFollowing;
