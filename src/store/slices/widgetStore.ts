@@ -82,12 +82,13 @@ export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: W
       await widgetService.deleteWidget(widgetId);
     },
     pressWidget: async (widgetId) => {
-      const target = get().widgets.find((held) => held.widgetId === widgetId)?.target;
-      if (!target) throw new Error(`Widget ${widgetId} has no target`);
+      // A widget whose target the store does not hold, or no longer finds, asks for a new choice.
       const gone = async () => {
         await forgetTargets([widgetId]);
         return new WidgetTargetGoneError(widgetId);
       };
+      const target = get().widgets.find((held) => held.widgetId === widgetId)?.target;
+      if (!target) throw await gone();
       if (target.type === 'Scene') {
         if (!heldTarget(get(), target)) throw await gone();
         await get().playScene(target.id);

@@ -66,6 +66,11 @@ describe('a tap on a widget follows the device as the cloud has it now', () => {
     ['a device the cloud no longer lists', lamp, { devices: [aDevice()] }],
     ['a device the store no longer holds (deleted while the app was closed)', lamp, {}],
     ['a scene the store no longer holds', evening, {}],
+    [
+      'a widget the store holds no target for',
+      { widgetId: 9, target: lamp.target },
+      { devices: [aDevice()] },
+    ],
   ])('%s: nothing is sent and the widget asks for a new choice', async (_case, tapped, stored) => {
     const { store, bridge, sent } = aWidgetStore({ ...stored, widgets: [lamp, evening] }, []);
     await expect(store.getState().pressWidget(tapped.widgetId)).rejects.toBeInstanceOf(WidgetTargetGoneError);
