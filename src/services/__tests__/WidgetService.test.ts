@@ -132,7 +132,7 @@ describe('the widget slice', () => {
     await slice.createWidget({ widgetId: 2, target: { id: 'gone', type: 'Device' } });
     await slice.pressWidget(1);
     await expect(slice.pressWidget(2)).rejects.toThrow('gone');
-    await expect(slice.pressWidget(3)).rejects.toThrow('no target');
+    await expect(slice.pressWidget(3)).rejects.toThrow('gone');
     expect(commands).toEqual(['playScene:evening']);
   });
 

@@ -164,6 +164,22 @@ describe('a headless geofence event', () => {
 });
 
 describe('a tap on a home-screen widget', () => {
+  /** The widget-press task as the app registers it, over `store`. */
+  const widgetPressTask = (store: ReturnType<typeof aStore>) =>
+    createWidgetPressTask({
+      actions: {
+        handleWiFiChanged: () => Promise.resolve(),
+        handleGeofenceTriggered: () => Promise.resolve(),
+        localRichNotification: () => Promise.resolve(),
+        pressWidget: (widgetId) => store.getState().pressWidget(widgetId),
+        reportWidgetTapFailure: (error) => store.getState().reportWidgetTapFailure(error),
+      },
+      hydration: {
+        hasHydrated: () => store.persist.hasHydrated(),
+        rehydrate: () => store.persist.rehydrate(),
+      },
+    });
+
   test('after a headless start loads the store and switches the chosen device in the cloud', async () => {
     const storage = aPhone();
     const written = aSignal();
@@ -182,17 +198,7 @@ describe('a tap on a home-screen widget', () => {
     expect(lampIsOn()).toBe(true);
 
     const cold = aStore(sim, storage);
-    const pressWidget = createWidgetPressTask({
-      actions: {
-        handleWiFiChanged: () => Promise.resolve(),
-        handleGeofenceTriggered: () => Promise.resolve(),
-        localRichNotification: () => Promise.resolve(),
-        pressWidget: (widgetId) => cold.getState().pressWidget(widgetId),
-        reportWidgetTapFailure: () => Promise.resolve(),
-      },
-      hydration: { hasHydrated: () => cold.persist.hasHydrated(), rehydrate: () => cold.persist.rehydrate() },
-    });
-    await pressWidget({ widgetId: 21 });
+    await widgetPressTask(cold)({ widgetId: 21 });
 
     expect(lampIsOn()).toBe(false);
   });
@@ -221,18 +227,7 @@ describe('a tap on a home-screen widget', () => {
     sim.state.devices.delete(DemoIds.devices.coffeeMachine);
     phone.notifications.reset();
     phone.widgetBridge.calls.length = 0;
-    const pressWidget = createWidgetPressTask({
-      actions: {
-        handleWiFiChanged: () => Promise.resolve(),
-        handleGeofenceTriggered: () => Promise.resolve(),
-        localRichNotification: () => Promise.resolve(),
-        pressWidget: (widgetId) => store.getState().pressWidget(widgetId),
-        reportWidgetTapFailure: (error) => store.getState().reportWidgetTapFailure(error),
-      },
-      hydration: { hasHydrated: () => true, rehydrate: () => Promise.resolve() },
-    });
-
-    await pressWidget({ widgetId: 23 });
+    await widgetPressTask(store)({ widgetId: 23 });
 
     expect(
       phone.notifications.shown.map(({ title, body, channelId }) => ({ title, body, channelId })),

@@ -23,5 +23,5 @@ export function FormScrollView({ children, onScroll, scrollEventThrottle = 16, .
 
 /** The room left below a form's content for the part of it that the keyboard covers. */
 export function KeyboardSpace({ height }: { height: number }) {
-  return height > 0 ? <View testID="keyboard-space" style={{ height }} /> : null;
+  return height > 0 ? <View testID="keyboard-room" style={{ height }} /> : null;
 }

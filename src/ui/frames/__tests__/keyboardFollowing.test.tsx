@@ -54,7 +54,7 @@ function scrollView() {
 }
 
 const keyboardSpace = () =>
-  screen.queryByTestId('keyboard-space')?.props.style as { height: number } | undefined;
+  screen.queryByTestId('keyboard-room')?.props.style as { height: number } | undefined;
 
 const frames: [string, (children: ReactNode) => ReactNode][] = [
   ['a form', (children) => <FormScrollView testID="form">{children}</FormScrollView>],
