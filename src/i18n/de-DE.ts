@@ -700,6 +700,7 @@ export const deDE: TextTable = {
   widget_tap_failed: 'Die Auswahl Ihres Widgets wurde nicht ausgeführt',
   widget_target_gone:
     'Das Gerät oder Szenario des Widgets gibt es nicht mehr. Tippen Sie auf das Widget, um ein anderes zu wählen.',
+  widget_cloud_error: 'Die Cloud konnte sie nicht ausführen. Bitte versuchen Sie es später erneut.',
   select_device_or_scene: 'Wählen Sie ein Gerät oder ein Szenario aus, um fortzufahren',
   command_press: 'drücken',
   pressed: 'gedrückt',

@@ -674,6 +674,7 @@ export const enUS = {
   widget_channel: 'Widgets',
   widget_tap_failed: "Your widget's choice did not run",
   widget_target_gone: 'Its device or scene is gone. Tap the widget to choose another.',
+  widget_cloud_error: 'The cloud could not carry it out. Please try again later.',
   select_device_or_scene: 'Please select a device or a scene',
   command_press: 'press',
   pressed: 'pressed',

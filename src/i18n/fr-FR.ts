@@ -700,6 +700,7 @@ export const frFR: TextTable = {
   widget_tap_failed: "Le choix de votre widget n'a pas été exécuté",
   widget_target_gone:
     "Le dispositif ou le scénario du widget n'existe plus. Touchez le widget pour en choisir un autre.",
+  widget_cloud_error: "Le cloud n'a pas pu l'exécuter. Veuillez réessayer plus tard.",
   select_device_or_scene: 'Sélectionner un dispositif ou un scénario pour continuer',
   command_press: 'appuyer',
   pressed: 'pressé',

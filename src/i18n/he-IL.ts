@@ -668,6 +668,7 @@ export const heIL: TextTable = {
   widget_channel: "ווידג'טים",
   widget_tap_failed: "הבחירה של הווידג'ט שלך לא בוצעה",
   widget_target_gone: "המכשיר או התרחיש של הווידג'ט כבר לא קיים. גע בווידג'ט כדי לבחור אחר.",
+  widget_cloud_error: 'הענן לא הצליח לבצע זאת. נא לנסות שוב מאוחר יותר.',
   select_device_or_scene: 'בחר מכשיר או תרחיש',
   command_press: 'ללחוץ',
   pressed: 'נלחץ',

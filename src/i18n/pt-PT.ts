@@ -690,6 +690,7 @@ export const ptPT: TextTable = {
   widget_tap_failed: 'A escolha do seu widget não foi executada',
   widget_target_gone:
     'O dispositivo ou cenário do widget já não existe. Toque no widget para escolher outro.',
+  widget_cloud_error: 'A cloud não a conseguiu executar. Tente novamente mais tarde.',
   select_device_or_scene: 'Selecione um dispositivo ou um cenário para continuar',
   command_press: 'premir',
   pressed: 'premido',

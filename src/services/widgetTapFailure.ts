@@ -1,5 +1,4 @@
 import { failureFacts, FailureKinds } from '../core/errors/failureKinds';
-import { ProblemDetailsError } from '../core/errors/ProblemDetailsError';
 import { loadTextTable, matchLocale, type TranslationKey } from '../core/locales';
 import type { LocaleFacility } from '../platform/locale';
 import type { NotificationRequest } from '../platform/notifications';
@@ -17,8 +16,7 @@ export class WidgetTargetGoneError extends Error {
 }
 
 /** Why a tap on a widget did not run, as the person is told. */
-export type WidgetTapFailure =
-  { reason: 'offline' | 'signedOut' | 'gone' | 'unreachable' } | { reason: 'cloud'; problem?: string };
+export type WidgetTapFailure = 'offline' | 'signedOut' | 'gone' | 'unreachable' | 'cloud';
 
 /** What the phone knows when a tap fails. */
 export interface WidgetTapFacts {
@@ -29,25 +27,25 @@ export interface WidgetTapFacts {
 
 /**
  * The reason a failed tap gives: no answer is the phone being offline unless it says it is online (then
- * the cloud is out of reach); a refusal the cloud describes gives its own title.
+ * the cloud is out of reach); anything else the cloud or the app refused. The cloud's own words are
+ * not shown: they come in the language of the last request, not always the phone's.
  */
 export function widgetTapFailure(error: unknown, { signedIn, online }: WidgetTapFacts): WidgetTapFailure {
-  if (error instanceof WidgetTargetGoneError) return { reason: 'gone' };
+  if (error instanceof WidgetTargetGoneError) return 'gone';
   const { kind } = failureFacts(error);
-  if (!signedIn || kind === FailureKinds.Unauthorized) return { reason: 'signedOut' };
+  if (!signedIn || kind === FailureKinds.Unauthorized) return 'signedOut';
   if (kind === FailureKinds.Network || kind === FailureKinds.Timeout) {
-    return { reason: online === true ? 'unreachable' : 'offline' };
+    return online === true ? 'unreachable' : 'offline';
   }
-  const problem = error instanceof ProblemDetailsError ? error.title.trim() : '';
-  return problem === '' ? { reason: 'cloud' } : { reason: 'cloud', problem };
+  return 'cloud';
 }
 
-const ReasonKeys: Readonly<Record<WidgetTapFailure['reason'], TranslationKey>> = Object.freeze({
+const ReasonKeys: Readonly<Record<WidgetTapFailure, TranslationKey>> = Object.freeze({
   offline: 'error_network_error',
   signedOut: 'session_ended_sign_in_again',
   gone: 'widget_target_gone',
   unreachable: 'error_service_unreachable',
-  cloud: 'error_generic_error',
+  cloud: 'widget_cloud_error',
 });
 
 /** The widget channel's name, and the notice of a failed tap, in the phone's first language. */
@@ -59,9 +57,6 @@ export async function widgetTapFailureNotice(
   const table = await loadTextTable(matchLocale(locale.getPreferredLanguageTags()[0]).languageCode);
   return {
     channelName: table.widget_channel,
-    notice: {
-      title: table.widget_tap_failed,
-      body: (failure.reason === 'cloud' && failure.problem) || table[ReasonKeys[failure.reason]],
-    },
+    notice: { title: table.widget_tap_failed, body: table[ReasonKeys[failure]] },
   };
 }

@@ -35,6 +35,7 @@ function aPhone({
 }
 
 const failed = "Your widget's choice did not run";
+const cloudError = 'The cloud could not carry it out. Please try again later.';
 
 describe('a widget tap that failed tells the person why', () => {
   test.each([
@@ -75,21 +76,16 @@ describe('a widget tap that failed tells the person why', () => {
       true,
       'Its device or scene is gone. Tap the widget to choose another.',
     ],
+    // The cloud's own words come in the language of its last request: the notice keeps to the phone's.
     [
-      'a cloud error it describes',
+      'a refusal the cloud describes',
       new ProblemDetailsError('Device is offline', '', 409),
       true,
       true,
-      'Device is offline',
+      cloudError,
     ],
-    [
-      'a cloud error without words',
-      new ProblemDetailsError('', '', 500),
-      true,
-      true,
-      'Something went wrong, please try again',
-    ],
-    ['anything else', new Error('boom'), true, true, 'Something went wrong, please try again'],
+    ['a cloud fault', new ProblemDetailsError('', '', 500), true, true, cloudError],
+    ['anything else', new Error('boom'), true, true, cloudError],
   ])('%s', async (_case, error, signedIn, online, body) => {
     const { service, shown } = aPhone({ online });
     await service.showWidgetTapFailure(error, signedIn);
