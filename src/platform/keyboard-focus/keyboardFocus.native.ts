@@ -12,5 +12,6 @@ export const keyboardFocus: KeyboardFocusFacility = {
   setInert: nothing,
   focusedControl: nothing,
   focusAfterNavigation: nothing,
+  holdFocus: () => nothing,
   nameEnclosingDialog: nothing,
 };

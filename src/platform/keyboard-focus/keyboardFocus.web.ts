@@ -1,5 +1,6 @@
 import type { KeyboardFocusFacility } from './KeyboardFocusFacility';
 import { installFocusRings } from './focusRings.web';
+import { holdFocus } from './modalHold.web';
 import { installRovingGroups } from './rovingGroups.web';
 
 const NativeControls = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
@@ -217,6 +218,7 @@ export const keyboardFocus: KeyboardFocusFacility = {
     else if (opener instanceof HTMLElement && opener.isConnected) giveBack(opener);
     else focusNewScreen();
   },
+  holdFocus,
   nameEnclosingDialog: (node, name) => {
     if (!(node instanceof HTMLElement)) return;
     let frames = 0;

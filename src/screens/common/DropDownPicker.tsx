@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { Icon } from '../../ui/icons';
-import { useDialogName } from '../../ui/frames/useDialogName';
+import { useModalDialog } from '../../ui/frames/useModalDialog';
 
 export interface PickerOption {
   label: string;
@@ -35,7 +35,6 @@ export function DropDownPicker({
 }: DropDownPickerProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
-  const list = useDialogName(accessibilityLabel ?? '', open);
   const shown = options.find((option) => option.value === value);
   const selectedIndex = options.findIndex((option) => option.value === value);
 
@@ -43,6 +42,7 @@ export function DropDownPicker({
     setOpen(false);
     onClose?.();
   };
+  const list = useModalDialog(accessibilityLabel ?? '', open, close);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
-import { useDialogName } from '../../ui/frames/useDialogName';
+import { useModalDialog } from '../../ui/frames/useModalDialog';
 
 export interface EditorMenuProps {
   /** The menu's test id; its backdrop and entries add `-backdrop`, `-history` and `-delete`. */
@@ -22,7 +22,7 @@ export function EditorMenu(props: EditorMenuProps) {
   const { t } = useTranslation();
   // Named after the header button that opens it.
   const name = t('accessibility_threeDots_menu');
-  const box = useDialogName(name, visible);
+  const box = useModalDialog(name, visible, onClose);
   const entry = (entryID: string, label: string, color: string, action: () => void) => (
     <Pressable
       testID={entryID}

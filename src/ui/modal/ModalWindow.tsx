@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { capitalizeFirstLetter } from '../../core/helpers/stringHelpers';
 import { LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
-import { useDialogName } from '../frames/useDialogName';
+import { useModalDialog } from '../frames/useModalDialog';
 import type { ModalState } from './ModalState';
 import { SimpleHtmlText } from './SimpleHtmlText';
 
@@ -53,7 +53,7 @@ export function ModalWindow({ dialog, onRequestClose }: { dialog: ModalState; on
   const { height } = useWindowDimensions();
   const textStyle: TextStyle = { color: colors.grey0 };
   const buttonStyle: TextStyle = { color: colors.primaryText };
-  const card = useDialogName(dialogName(dialog), dialog.visible);
+  const card = useModalDialog(dialogName(dialog), dialog.visible, onRequestClose, dialog);
 
   const title = isText(dialog.title) ? (
     dialog.title === '' ? null : (

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
-import { useDialogName } from '../frames/useDialogName';
+import { useModalDialog } from '../frames/useModalDialog';
 import { Icon } from '../icons';
 import { placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';
 
@@ -27,7 +27,7 @@ export function PlacesMenu<P extends SwitcherPlace>({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { width, height } = useAppDimensions();
-  const menu = useDialogName(t('accessibility_change_place'), visible);
+  const menu = useModalDialog(t('accessibility_change_place'), visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.overlay}>

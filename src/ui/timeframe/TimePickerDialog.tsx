@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import type { LabelledItem } from '../inputs/LabelledItem';
-import { useDialogName } from '../frames/useDialogName';
+import { useModalDialog } from '../frames/useModalDialog';
 import { WheelPicker } from '../inputs/WheelPicker';
 import { fromTwelveHour, localeUses24Hours, toTwelveHour, withUTCTime } from './timeFrameMath';
 
@@ -45,7 +45,7 @@ export function TimePickerDialog({
 }: TimePickerDialogProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const dialog = useDialogName(accessibilityLabel, isVisible);
+  const dialog = useModalDialog(accessibilityLabel, isVisible, onCancel);
   const twentyFour = localeUses24Hours(locale);
   const hours = useMemo(() => (twentyFour ? numbered(0, 23) : numbered(1, 12)), [twentyFour]);
   const minutes = useMemo(() => numbered(0, 59), []);

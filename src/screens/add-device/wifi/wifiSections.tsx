@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type Locale, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
-import { useDialogName } from '#/ui/frames/useDialogName';
+import { useModalDialog } from '#/ui/frames/useModalDialog';
 import { Icon } from '#/ui/icons';
 import { ToggleButton } from '#/ui/inputs/Choice';
 import { WizardButton } from '../WizardScreen';
@@ -143,14 +143,15 @@ export function WifiAdvancedSheet({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const sheet = useDialogName(t('pairing_advanced'), open);
+  const closeSheet = () => onOpenChange?.(false);
+  const sheet = useModalDialog(t('pairing_advanced'), open, closeSheet);
   return (
-    <Modal transparent visible={open} animationType="slide" onRequestClose={() => onOpenChange?.(false)}>
+    <Modal transparent visible={open} animationType="slide" onRequestClose={closeSheet}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('cancel')}
         style={[styles.backdrop, { backgroundColor: colors.immutable.black }]}
-        onPress={() => onOpenChange?.(false)}
+        onPress={closeSheet}
       />
       <View
         ref={sheet}

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
-import { useDialogName } from '#/ui/frames/useDialogName';
+import { useModalDialog } from '#/ui/frames/useModalDialog';
 import { Icon } from '#/ui/icons';
 
 export interface PictureSheetProps {
@@ -16,7 +16,7 @@ export function PictureSheet({ visible, onClose, onCamera, onGallery }: PictureS
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const sheet = useDialogName(t('accessibility_account_modify_avatar'), visible);
+  const sheet = useModalDialog(t('accessibility_account_modify_avatar'), visible, onClose);
   const choice = (glyph: string, label: string, onPress: () => void, testID: string) => (
     <Pressable
       testID={testID}

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Locale, useTranslation } from '#/core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '#/ui';
-import { useDialogName } from '#/ui/frames/useDialogName';
+import { useModalDialog } from '#/ui/frames/useModalDialog';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DefaultPicture = require('../assets/PlateForm.png') as ImageSourcePropType;
@@ -141,7 +141,7 @@ function SettingsMenu({
   const opacity = useFadeIn();
   // Named after the header button that opens it.
   const name = t('accessibility_threeDots_menu');
-  const menu = useDialogName(name);
+  const menu = useModalDialog(name, true, onClose);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
