@@ -46,12 +46,19 @@ function named(element: HTMLElement): boolean {
   );
 }
 
-/** The modal's first control in the tab order that has a name (not a backdrop), else the modal itself. */
-function firstNamedControl(modal: HTMLElement): HTMLElement {
-  const controls = [...modal.querySelectorAll<HTMLElement>(Controls)].filter(
-    (control) => control.getAttribute('aria-disabled') !== 'true' && !control.hasAttribute('disabled'),
-  );
-  const target = controls.find(named) ?? controls[0];
+const Chosen = '[aria-current="true"], [aria-checked="true"], [aria-selected="true"]';
+
+/**
+ * Where a modal's focus starts: in a menu, its chosen item, else its first; elsewhere the first control
+ * in the tab order that has a name (not a backdrop); else the modal itself.
+ */
+function startOf(modal: HTMLElement): HTMLElement {
+  const usable = (control: HTMLElement) =>
+    control.getAttribute('aria-disabled') !== 'true' && !control.hasAttribute('disabled');
+  const items = [...modal.querySelectorAll<HTMLElement>('[role="menuitem"]')].filter(usable);
+  const controls = [...modal.querySelectorAll<HTMLElement>(Controls)].filter(usable);
+  const target =
+    items.find((item) => item.matches(Chosen)) ?? items[0] ?? controls.find(named) ?? controls[0];
   if (target) return target;
   if (!modal.hasAttribute('tabindex')) modal.tabIndex = -1;
   return modal;
@@ -75,7 +82,7 @@ export function holdFocus(node: unknown, onClose: () => void): () => void {
   holds.push(hold);
   closing.delete(layer);
   arrangeInert();
-  firstNamedControl(modal).focus({ preventScroll: true });
+  startOf(modal).focus({ preventScroll: true });
   // On keyup, as the modal's own closing is: stopped here, it is not closed a second time.
   const escape = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;

@@ -264,6 +264,16 @@ describe('a modal holding focus from the frame it opens', () => {
       '<div role="button" tabindex="0"></div><div role="button" tabindex="0" aria-label="Home">Home</div>',
       'Home',
     ],
+    [
+      'a menu behind a named backdrop: its first item',
+      '<div role="button" tabindex="0" aria-label="Close"></div><div role="menu"><div role="menuitem" tabindex="0">Rename</div></div>',
+      'Rename',
+    ],
+    [
+      'a list of choices: the one chosen',
+      '<div role="menu"><div role="menuitem" tabindex="0">Deutsch</div><div role="menuitem" tabindex="0" aria-current="true">English</div></div>',
+      'English',
+    ],
     ['a sheet without controls: the sheet itself', '<p>Working…</p>', 'Working…'],
   ])('%s takes focus at once, the page behind inert until it closes, then its opener', (_, controls, on) => {
     const { page, opener, modal } = aPageAndModal(controls);
