@@ -1,11 +1,25 @@
 import type { Page } from 'playwright-core';
 import { appOrigin, newPhone, useBrowser } from './support/browser';
-import { focusedControl, openModalByKey, tapLandsInModal } from './support/keyDialogs';
+import { aPhone } from './support/auditScreens';
+import {
+  focusedControl,
+  openModalByKey,
+  ringCutAfter,
+  type RingCut,
+  tapLandsInModal,
+} from './support/focusChecks';
 import { declineFirmwareOffer, signIn, useDemoHousehold } from './support/session';
 
 const browser = useBrowser();
 // The stories change an outlet's mode and the account's language menu: in a household of their own.
 const household = useDemoHousehold('focus-keys');
+
+/** Waits until a newly shown screen has given focus to its title, as it does once drawn. */
+async function titleFocused(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `document.activeElement?.closest('[role="heading"][aria-level="1"], h1') != null`,
+  );
+}
 
 /** Waits until the control `testId` has focus. */
 async function focusReturnsTo(page: Page, testId: string): Promise<void> {
@@ -59,6 +73,7 @@ describe('a dialog opened by a key', () => {
     await signIn(page, account);
     await page.getByTestId(`device-card-${outlet}-settings`).click();
     await page.getByTestId('device-form').waitFor();
+    await titleFocused(page);
 
     // An arrow step in a group that asks first asks at once: the step moves focus to the mode it
     // would choose, the question takes focus, and Escape leaves the mode as it was.
@@ -77,10 +92,108 @@ describe('a dialog opened by a key', () => {
     await page.goto(appOrigin() + '/settings/account');
     await declineFirmwareOffer(page, account);
     await page.getByTestId('account-language').waitFor();
+    await titleFocused(page);
     await page.getByTestId('account-language').focus();
     await expect(openAndEscape(page, 'account-language', 'Enter', 'account-language')).resolves.toBe(
       'account-language-option-en-US',
     );
     await context.close();
   }, 90000);
+});
+
+/** Presses `key` until focus rests on a control whose test id starts with `until`; gives each stop's ring cuts. */
+async function pressUntil(page: Page, key: string, until: string, limit = 30): Promise<RingCut[]> {
+  const stops: RingCut[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    const stop = await ringCutAfter(page, key);
+    stops.push(stop);
+    if (stop.on.startsWith(until)) return stops;
+  }
+  throw new Error(`${key} did not reach ${until}: ${stops.map((stop) => stop.on).join(', ')}`);
+}
+
+/** The chosen top tab stands in the strip's middle, or the strip has scrolled as far as it goes. */
+const TabCentred = `(() => {
+  const strip = document.querySelector('[data-testid="top-tabs"]');
+  const tab = strip.querySelector('[aria-selected="true"]').getBoundingClientRect();
+  const view = strip.getBoundingClientRect();
+  const far = Math.abs(strip.scrollLeft) <= 1 || Math.abs(strip.scrollLeft) >= strip.scrollWidth - strip.clientWidth - 1;
+  return Math.abs(tab.left + tab.width / 2 - (view.left + view.width / 2)) < 1 || far;
+})()`;
+
+const cut = (stops: RingCut[]) => stops.filter((stop) => stop.cuts.length > 0);
+
+describe('focus on what is seen', () => {
+  test('the collapsed header leaves its faded favourite scenes out of the tab order, and takes them back as it opens', async () => {
+    const { context, page } = await newPhone(browser());
+    const { account, ids } = household();
+    await signIn(page, account);
+    await titleFocused(page);
+    await page.getByTestId('top-tab-AllDevices').click();
+    const list = page.locator('[data-testid="remotes-list-scroll"]:visible');
+    const scenes = page.getByTestId('favorite-scenes');
+    const opacity = () => scenes.evaluate((strip) => getComputedStyle(strip).opacity);
+    await list.evaluate((scroll) => (scroll.scrollTop = scroll.scrollHeight));
+    await page.waitForFunction(
+      `getComputedStyle(document.querySelector('[data-testid="favorite-scenes"]')).opacity === '0'`,
+    );
+    await page.getByTestId('place-top-bar-add').focus();
+    await page.keyboard.press('Tab');
+    await expect(focusedControl(page)).resolves.toMatch(/^top-tab-/);
+    expect(await opacity()).toBe('0');
+
+    await list.evaluate((scroll) => (scroll.scrollTop = 0));
+    await page.waitForFunction(
+      `getComputedStyle(document.querySelector('[data-testid="favorite-scenes"]')).opacity === '1'`,
+    );
+    await page.getByTestId('place-top-bar-add').focus();
+    await page.keyboard.press('Tab');
+    await expect(focusedControl(page)).resolves.toBe(`favorite-scene-${ids.scenes.movieNight}`);
+    await context.close();
+  }, 60000);
+
+  test.each(['en-US', 'he-IL'])(
+    'in %s, a focused item of a strip lies whole in view with its ring, and so does the dimmer slider in its card',
+    async (locale) => {
+      const { context, page } = await aPhone(browser(), locale, 'light');
+      const { account, ids } = household();
+      const rtl = locale === 'he-IL';
+      const [forward, backward] = rtl ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+      await signIn(page, account);
+      await page.getByTestId('remotes-list').waitFor();
+      await titleFocused(page);
+      const stops: RingCut[] = [];
+
+      // The favourite scenes, then the top tabs by the arrow keys to the last and back, each seen
+      // once the strip has brought the tab chosen to its middle.
+      await page.getByTestId('place-top-bar-add').focus();
+      stops.push(...(await pressUntil(page, 'Tab', 'top-tab-')));
+      for (const key of ['End', backward, backward, forward, 'Home']) {
+        await page.keyboard.press(key);
+        await page.waitForFunction(TabCentred, undefined, { timeout: 10000 }).catch(async () => {
+          throw new Error(`after ${key}, ${await focusedControl(page)} is not brought to the strip's middle`);
+        });
+        stops.push(await ringCutAfter(page, 'Shift'));
+      }
+
+      // The dimmer slider of the ceiling light, after the card's own buttons.
+      await page.getByTestId(`device-card-${ids.devices.ceilingLight}-tap`).focus();
+      const slider = await pressUntil(page, 'Tab', `device-card-${ids.devices.ceilingLight}-slider-control`);
+      stops.push(slider.at(-1)!);
+
+      // A device's category tiles by the arrow keys, then its room tiles by Tab up to the "New" tile.
+      await page.getByTestId(`device-card-${ids.devices.ceilingLight}-settings`).click();
+      await page.getByTestId('device-form').waitFor();
+      await titleFocused(page);
+      await page.locator('[data-testid^="category-"][aria-checked="true"]').focus();
+      stops.push(await ringCutAfter(page, 'End'));
+      stops.push(...(await pressUntil(page, backward, 'category-', 1)));
+      await page.locator('[data-testid^="room-"][aria-checked="true"]').focus();
+      stops.push(await ringCutAfter(page, 'End'));
+      stops.push(...(await pressUntil(page, 'Tab', 'room-new')));
+      expect(cut(stops)).toEqual([]);
+      await context.close();
+    },
+    90000,
+  );
 });

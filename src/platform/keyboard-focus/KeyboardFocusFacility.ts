@@ -4,7 +4,10 @@ export interface KeyboardFocusFacility {
   installKeyActivation(): () => void;
   /** Tab rows and radio groups become one Tab stop each, moved within by the arrow keys; returns the undo. */
   installRovingGroups(): () => void;
-  /** Every focused control shows one ring in `color`, drawn on its shape (a field's rounded box); returns the undo. */
+  /**
+   * Every focused control shows one ring in `color`, drawn on its shape (a field's rounded box), and lies
+   * whole in view with its ring in a strip that scrolls sideways; returns the undo.
+   */
   installFocusRings(color: string): () => void;
   /** A closing dialog that drops focus on the page gives it to the control that had it before; returns the undo. */
   installFocusReturn(): () => void;

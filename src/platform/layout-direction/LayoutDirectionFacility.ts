@@ -6,4 +6,10 @@ export interface LayoutDirectionFacility {
   forceRTL(rtl: boolean): void;
   /** Restarts the app so a forced direction takes effect. */
   restartApp(): Promise<void>;
+  /**
+   * Scrolls the strip around a drawn item (its node), a row that scrolls sideways, so that the item
+   * stands in its middle in either direction of writing; false where the lists' own offsets do that
+   * in both directions (the phones), and the caller scrolls its list itself.
+   */
+  centreInStrip(item: unknown, animated: boolean): boolean;
 }

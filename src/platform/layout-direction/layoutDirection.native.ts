@@ -10,4 +10,5 @@ export const layoutDirection: LayoutDirectionFacility = {
     I18nManager.swapLeftAndRightInRTL(true);
   },
   restartApp: () => reloadAppAsync('layout direction changed'),
+  centreInStrip: () => false,
 };

@@ -29,6 +29,30 @@ export function applyStoredLayoutDirection(): boolean {
 
 let rtlInEffect = applyStoredLayoutDirection();
 
+function stripAround(item: HTMLElement): HTMLElement | undefined {
+  for (let strip = item.parentElement; strip && strip !== document.body; strip = strip.parentElement) {
+    const overflow = getComputedStyle(strip).overflowX;
+    if (overflow === 'auto' || overflow === 'scroll') return strip;
+  }
+  return undefined;
+}
+
+/**
+ * The lists of the web build count a horizontal offset from the left, which in right-to-left pages
+ * lies at the row's end: a strip is scrolled by how far the item's middle lies from the strip's, as
+ * drawn, which holds in both directions.
+ */
+function centreInStrip(item: unknown, animated: boolean): boolean {
+  if (!(item instanceof HTMLElement)) return false;
+  const strip = stripAround(item);
+  if (!strip) return false;
+  const box = item.getBoundingClientRect();
+  const view = strip.getBoundingClientRect();
+  const by = box.left + box.width / 2 - (view.left + strip.clientLeft + strip.clientWidth / 2);
+  strip.scrollBy({ left: by, behavior: animated ? 'smooth' : 'instant' });
+  return true;
+}
+
 export const layoutDirection: LayoutDirectionFacility = {
   isRTL: () => rtlInEffect,
   forceRTL: (rtl) => {
@@ -43,6 +67,7 @@ export const layoutDirection: LayoutDirectionFacility = {
     if (storedRTL() !== rtlInEffect && typeof window !== 'undefined') window.location.reload();
     return Promise.resolve();
   },
+  centreInStrip,
 };
 
 /** Re-reads the stored direction as a fresh page load would (tests). */

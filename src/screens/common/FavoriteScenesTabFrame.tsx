@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { keyboardFocus } from '../../platform/keyboard-focus';
 import type { Scene } from '../../store';
 import { SliverAppBar, type SliverAppBarProps } from '../../ui/frames/SliverAppBar';
 import { type TopTab, TopTabs } from '../../ui/lists/TopTabs';
@@ -48,52 +49,18 @@ export function FavoriteScenesTabFrame({
 }: FavoriteScenesTabFrameProps) {
   const { height } = useWindowDimensions();
 
-  const renderHeader = (scroll: Animated.Value, d: number) => {
-    const span = d > 0 ? d : 1;
-    const strip = {
-      opacity: scroll.interpolate({
-        inputRange: [span / 3, (2 * span) / 3],
-        outputRange: [1, 0],
-        extrapolate: 'clamp',
-      }),
-      transform: [
-        {
-          translateY: scroll.interpolate({
-            inputRange: [(2 * span) / 3, span],
-            outputRange: [0, 10000],
-            extrapolate: 'clamp',
-          }),
-        },
-        {
-          translateX: scroll.interpolate({
-            inputRange: [0, span],
-            outputRange: [0, 50],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    };
-    return (
-      <>
-        {topBarContainer}
-        <Animated.ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.scenes, strip]}
-          contentContainerStyle={[styles.scenesRow, { alignItems: scenesAlign }]}
-          testID="favorite-scenes"
-        >
-          {favoriteScenes.map((scene) => (
-            <FavoriteSceneButton
-              key={scene.id}
-              scene={scene}
-              onSceneFavoritePressed={onSceneFavoritePressed}
-            />
-          ))}
-        </Animated.ScrollView>
-      </>
-    );
-  };
+  const renderHeader = (scroll: Animated.Value, d: number) => (
+    <>
+      {topBarContainer}
+      <FavoriteScenesStrip
+        scroll={scroll}
+        span={d > 0 ? d : 1}
+        favoriteScenes={favoriteScenes}
+        onSceneFavoritePressed={onSceneFavoritePressed}
+        scenesAlign={scenesAlign}
+      />
+    </>
+  );
 
   return (
     <SliverAppBar
@@ -110,6 +77,78 @@ export function FavoriteScenesTabFrame({
       renderScrollable={renderScrollable}
       renderContent={renderContent}
     />
+  );
+}
+
+/** Whether the header has scrolled `past` the offset: true from there on. */
+function useScrolledPast(scroll: Animated.Value, past: number): boolean {
+  const [beyond, setBeyond] = useState(false);
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => setBeyond(value >= past));
+    return () => scroll.removeListener(id);
+  }, [scroll, past]);
+  return beyond;
+}
+
+/**
+ * The favourite scenes across the header: they fade as it collapses, then slide away. Faded out, they
+ * leave the tab order and the screen reader's reach, so focus never lands on a scene no one sees.
+ */
+function FavoriteScenesStrip({
+  scroll,
+  span,
+  favoriteScenes,
+  onSceneFavoritePressed,
+  scenesAlign,
+}: Pick<FavoriteScenesTabFrameProps, 'favoriteScenes' | 'onSceneFavoritePressed' | 'scenesAlign'> & {
+  scroll: Animated.Value;
+  span: number;
+}) {
+  const faded = useScrolledPast(scroll, (2 * span) / 3);
+  const box = useRef<View>(null);
+  useLayoutEffect(() => keyboardFocus.setInert(box.current, faded), [faded]);
+  const strip = {
+    opacity: scroll.interpolate({
+      inputRange: [span / 3, (2 * span) / 3],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+    transform: [
+      {
+        translateY: scroll.interpolate({
+          inputRange: [(2 * span) / 3, span],
+          outputRange: [0, 10000],
+          extrapolate: 'clamp',
+        }),
+      },
+      {
+        translateX: scroll.interpolate({
+          inputRange: [0, span],
+          outputRange: [0, 50],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+  return (
+    <View
+      ref={box}
+      style={styles.scenes}
+      accessibilityElementsHidden={faded}
+      importantForAccessibility={faded ? 'no-hide-descendants' : 'auto'}
+    >
+      <Animated.ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={strip}
+        contentContainerStyle={[styles.scenesRow, { alignItems: scenesAlign }]}
+        testID="favorite-scenes"
+      >
+        {favoriteScenes.map((scene) => (
+          <FavoriteSceneButton key={scene.id} scene={scene} onSceneFavoritePressed={onSceneFavoritePressed} />
+        ))}
+      </Animated.ScrollView>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 're
 import { afterNextPaint } from '../../core/helpers/afterNextPaint';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import { platformConsole } from '../../platform/console';
+import { layoutDirection } from '../../platform/layout-direction';
 import { Icon } from '../icons';
 
 export interface TopTab {
@@ -26,6 +27,7 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
   // A ref, not state: the list arrives during the commit that draws it, and a state change there would
   // draw the whole strip a second time before that frame is painted.
   const list = useRef<FlatList<TopTab>>(null);
+  const drawnTabs = useRef(new Map<string, View>());
 
   useEffect(() => {
     const index = topTabs.findIndex((tab) => tab.id === selectedTopTabId);
@@ -33,6 +35,7 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
     // Scrolling needs the page's layout: asked for after the frame is painted, the animated scroll
     // starts a frame later instead of making the frame that draws the strip wait for a layout.
     return afterNextPaint(() => {
+      if (layoutDirection.centreInStrip(drawnTabs.current.get(topTabs[index]!.id), true)) return;
       try {
         list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
       } catch {
@@ -56,6 +59,10 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
         const selected = tab.id === selectedTopTabId;
         return (
           <Pressable
+            ref={(drawn) => {
+              if (drawn) drawnTabs.current.set(tab.id, drawn);
+              else drawnTabs.current.delete(tab.id);
+            }}
             testID={`top-tab-${tab.id}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}

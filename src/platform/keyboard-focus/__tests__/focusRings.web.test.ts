@@ -1,4 +1,4 @@
-import { installFocusRings, ringHolder } from '../focusRings.web';
+import { installFocusRings, ringCutAround, ringHolder, scrollIntoStrip } from '../focusRings.web';
 
 interface Shape {
   box: [left: number, top: number, width: number, height: number];
@@ -105,5 +105,64 @@ describe('focus rings on the page', () => {
     expect(document.documentElement.style.getPropertyValue('--app-focus-ring')).toBe('#0b1f5c');
     undo();
     expect(document.getElementById('app-focus-rings')).toBeNull();
+  });
+});
+
+describe('a focused item in a strip that scrolls sideways', () => {
+  /** A strip 100 wide at the page's left, its content 400 wide, scrolled by `scrolled`; and one item in it. */
+  function aStripWith(item: Shape['box'], scrolled = 0) {
+    const strip = aBox('div', { box: [0, 0, 100, 50] });
+    strip.style.overflowX = 'auto';
+    let scrollLeft = scrolled;
+    Object.defineProperties(strip, {
+      scrollWidth: { value: 400 },
+      clientWidth: { value: 100 },
+      clientLeft: { value: 0 },
+      scrollLeft: { get: () => scrollLeft, set: (value: number) => (scrollLeft = value) },
+    });
+    const tile = aBox('div', { box: item });
+    nest(strip, aBox('div', { box: [0, 0, 400, 50] }), tile);
+    return { tile, scrolled: () => scrollLeft };
+  }
+
+  test.each([
+    ['cut at the end (the 49 px "New" tile)', [70, 0, 49, 40], 0, 23],
+    ['cut at the start, as after an arrow key in Hebrew', [-30, 0, 49, 40], -200, -234],
+    ['whole with room for its ring', [10, 0, 49, 40], 0, 0],
+    ['whole but its ring cut', [2, 0, 49, 40], 50, 48],
+    ['wider than the strip: its start shown', [60, 0, 150, 40], 0, 56],
+  ] as const)('%s is scrolled whole into view with its ring', (_, box, from, to) => {
+    const { tile, scrolled } = aStripWith([...box], from);
+    scrollIntoStrip(tile);
+    expect(scrolled()).toBe(to);
+  });
+
+  test('a row that does not scroll is left alone', () => {
+    const row = aBox('div', { box: [0, 0, 100, 50] });
+    const tile = aBox('div', { box: [70, 0, 49, 40] });
+    nest(row, tile);
+    scrollIntoStrip(tile);
+    expect(row.scrollLeft).toBe(0);
+  });
+});
+
+describe('a ring drawn inside its box where a box close around it would cut it', () => {
+  /** `control` inside a box at `around`, which clips what it holds when `clips`. */
+  function aControlIn(around: Shape['box'], control: Shape['box'], clips = true): HTMLElement {
+    const box = aBox('div', { box: around });
+    if (clips) Object.assign(box.style, { overflowX: 'hidden', overflowY: 'hidden' });
+    const inside = aBox('div', { box: control });
+    nest(box, inside);
+    return inside;
+  }
+
+  test.each([
+    ["a dimmer slider filling its card's track: inside", [0, 0, 175, 130], [0, 0, 175, 130], true, true],
+    ['a tile touching the top of its strip: inside', [0, 0, 390, 60], [20, 2, 49, 56], true, true],
+    ['a control with room for its ring: outside', [0, 0, 390, 100], [20, 20, 49, 40], true, false],
+    ['a control partly scrolled out of its list: outside', [0, 100, 390, 500], [20, 80, 49, 40], true, false],
+    ['in a box that does not clip: outside', [0, 0, 175, 130], [0, 0, 175, 130], false, false],
+  ] as const)('%s', (_, around, control, clips, cut) => {
+    expect(ringCutAround(aControlIn([...around], [...control], clips))).toBe(cut);
   });
 });
