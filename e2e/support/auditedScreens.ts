@@ -176,6 +176,12 @@ export const StatesAudited: Readonly<Record<string, string>> = {
   'Wi-Fi advanced sheet': 'a new shade in its own reach',
   'ShadesCalibration/Step2Close, timed': 'a new shade in its own reach',
   'ShadesCalibration/Step3Open, timed': 'a new shade in its own reach',
+  ...Object.fromEntries(
+    ['place menu', 'type question', 'device menu', 'language picker'].map((dialog) => [
+      `${dialog}, opened by a key`,
+      'each dialog opened by a key',
+    ]),
+  ),
 };
 
 /**

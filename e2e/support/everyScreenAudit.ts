@@ -13,6 +13,7 @@ import {
   signIn,
   type SignInAccount,
 } from './session';
+import { openModalByKey } from './focusChecks';
 import { focusInDialog, stillFrames } from './waits';
 
 const D = DemoIds.devices;
@@ -132,6 +133,42 @@ export function auditEveryScreen(locale: string, scheme: 'light' | 'dark'): void
     await page.locator('[role="dialog"][aria-label]').waitFor();
     await stillFrames(page);
     await audit('refused sign-in dialog', true);
+    expect(findings).toEqual([]);
+    await context.close();
+  }, 90000);
+
+  test('each dialog opened by a key, with focus in it: no finding of any impact', async () => {
+    const { context, page } = await aPhone(browser(), locale, scheme);
+    const findings: Findings = [];
+    const audit = auditor(page, rtl, findings);
+    // Focus goes to a newly shown screen's title once it is drawn: the opener is focused after that.
+    const titleFocused = () =>
+      page.waitForFunction(`document.activeElement?.closest('[role="heading"][aria-level="1"], h1') != null`);
+    const openByKey = async (state: string, opener: string, key: string) => {
+      await page.locator(`[data-testid="${opener}"]:visible`).first().focus();
+      const first = await openModalByKey(page, key);
+      expect({ state, focusInside: first.focusInside, behindInert: first.behindInert }).toEqual({
+        state,
+        focusInside: true,
+        behindInert: true,
+      });
+      await stillFrames(page);
+      await audit(state, true);
+      await page.keyboard.press('Escape');
+      await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    };
+    await signIn(page, DemoAccount);
+    await titleFocused();
+    await openByKey('place menu, opened by a key', 'place-switcher', 'Enter');
+    await page.getByTestId(`device-card-${D.coffeeMachine}-settings`).click();
+    await page.getByTestId('device-form').waitFor();
+    await titleFocused();
+    // The arrow step asks at once; Escape leaves the mode as it was.
+    await openByKey('type question, opened by a key', 'outlet-mode-normal', 'ArrowDown');
+    await openByKey('device menu, opened by a key', 'header-menu', 'Enter');
+    await openInApp(page, '/settings/account');
+    await titleFocused();
+    await openByKey('language picker, opened by a key', 'account-language', 'Enter');
     expect(findings).toEqual([]);
     await context.close();
   }, 90000);
