@@ -166,6 +166,9 @@ describe('focus on what is seen', () => {
 
       // The favourite scenes, then the top tabs by the arrow keys to the last and back, each seen
       // once the strip has brought the tab chosen to its middle.
+      // The strip is drawn in its fonts and has brought the tab chosen to its middle.
+      await page.evaluate('document.fonts.ready');
+      await page.waitForFunction(TabCentred);
       await page.getByTestId('place-top-bar-add').focus();
       stops.push(...(await pressUntil(page, 'Tab', 'top-tab-')));
       for (const key of ['End', backward, backward, forward, 'Home']) {

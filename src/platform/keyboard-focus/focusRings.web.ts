@@ -154,17 +154,25 @@ export function installFocusRings(color: string): () => void {
     const holder = ringHolder(focused);
     scrollIntoStrip(holder);
     drawn = { focused, holder };
-    // Still cut after the strip scrolled (a slider's track around it): the ring is drawn inside its box.
-    if (ringCutAround(holder)) holder.setAttribute(RingInsideAttribute, '');
+    placeRing();
     if (holder === focused) return;
     focused.setAttribute(RingElsewhereAttribute, '');
     holder.setAttribute(RingAttribute, '');
   };
+  // Still cut once the strip has scrolled (a slider's track around it, a tab at the row's end): the
+  // ring is drawn inside its box, again as the boxes around it scroll.
+  const placeRing = () => {
+    if (!drawn) return;
+    if (ringCutAround(drawn.holder)) drawn.holder.setAttribute(RingInsideAttribute, '');
+    else drawn.holder.removeAttribute(RingInsideAttribute);
+  };
   document.addEventListener('focusin', focusin);
   document.addEventListener('focusout', clear);
+  document.addEventListener('scroll', placeRing, { capture: true, passive: true });
   return () => {
     document.removeEventListener('focusin', focusin);
     document.removeEventListener('focusout', clear);
+    document.removeEventListener('scroll', placeRing, { capture: true });
     clear();
     style.remove();
     root.style.removeProperty(RingColorVariable);

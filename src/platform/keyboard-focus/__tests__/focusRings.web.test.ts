@@ -166,3 +166,34 @@ describe('a ring drawn inside its box where a box close around it would cut it',
     expect(ringCutAround(aControlIn([...around], [...control], clips))).toBe(cut);
   });
 });
+
+describe('a ring drawn inside its box as the boxes around it scroll', () => {
+  test('a tab scrolled to the edge of its strip draws its ring inside, and outside again once it has room', () => {
+    const undo = installFocusRings('#0b1f5c');
+    const strip = aBox('div', { box: [0, 0, 390, 60] });
+    Object.assign(strip.style, { overflowX: 'auto', overflowY: 'hidden' });
+    let drawnAt: Shape['box'] = [100, 10, 90, 40];
+    const tab = aBox('button', { box: drawnAt, radius: 8 });
+    tab.getBoundingClientRect = () =>
+      ({
+        left: drawnAt[0],
+        top: drawnAt[1],
+        width: drawnAt[2],
+        height: drawnAt[3],
+        right: drawnAt[0] + drawnAt[2],
+        bottom: drawnAt[1] + drawnAt[3],
+      }) as DOMRect;
+    nest(strip, tab);
+    tab.focus();
+    const inside = () => tab.hasAttribute('data-focus-ring-inside');
+    const seen = [inside()];
+    drawnAt = [300, 10, 90, 40];
+    strip.dispatchEvent(new Event('scroll'));
+    seen.push(inside());
+    drawnAt = [150, 10, 90, 40];
+    strip.dispatchEvent(new Event('scroll'));
+    seen.push(inside());
+    expect(seen).toEqual([false, true, false]);
+    undo();
+  });
+});
