@@ -4,17 +4,19 @@ import { capitalizeFirstLetter, dateToUTCTimespan, timespanToUTCDate } from '#/c
 import { type Locale, useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { TopTabs } from '#/ui/lists/TopTabs';
+import { useStoredForm } from '#/ui/forms/useStoredForm';
 import { AutomationTimeFrame } from '#/ui/timeframe/AutomationTimeFrame';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
 import { EditorHeader } from '../components/EditorHeader';
 import { PlacesButton } from '../components/PlacesButton';
 import { SheetFrame } from '../components/SheetFrame';
-import { categoryTabs, RoomTopTabsTypes } from '../placeDevices';
+import { categoryTabs, RoomTopTabsTypes, sameIds } from '../placeDevices';
 import type { AwayModeAutomation, Device, Plate } from '../placesTypes';
 import { isAwayModeDirty } from './awayModeLogic';
 
 export interface PlaceAwayModeFormProps {
+  /** The place's away mode as stored now. */
   awayMode: AwayModeAutomation;
   /** The switches away mode may drive, sorted. */
   devices: Device[];
@@ -24,6 +26,8 @@ export interface PlaceAwayModeFormProps {
   onBackPressed: () => void;
   ref?: Ref<FormHandle>;
 }
+
+type AwayModeValues = { from: string; to: string; devices: string[] };
 
 /** The away-mode editor: the time frame and the switches that the cloud turns on and off while nobody is home. */
 export function PlaceAwayModeForm({
@@ -37,17 +41,23 @@ export function PlaceAwayModeForm({
 }: PlaceAwayModeFormProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const [draft, setDraft] = useState<AwayModeAutomation>(() => ({ ...awayMode }));
+  const { form, changes } = useStoredForm<AwayModeValues>(
+    { from: awayMode.from ?? '', to: awayMode.to ?? '', devices: awayMode.devices ?? [] },
+    { same: { devices: sameIds } },
+  );
+  const draft = form.watch();
   const [selectedTab, setSelectedTab] = useState<string>(RoomTopTabsTypes.AllDevices);
-  const [times] = useState(() => ({
-    start: timespanToUTCDate(awayMode.from),
-    end: timespanToUTCDate(awayMode.to),
-  }));
 
-  useImperativeHandle(ref, () => ({ isFormDirty: () => isAwayModeDirty(draft, awayMode) }), [
-    draft,
-    awayMode,
-  ]);
+  const save = () => {
+    const changed = changes();
+    // Nothing changed in an away mode already on: it is left as stored.
+    if (Object.keys(changed).length === 0 && awayMode.enabled) onBackPressed();
+    else onSavePlaceAwayModePressed({ ...awayMode, ...changed, enabled: true });
+  };
+
+  useImperativeHandle(ref, () => ({
+    isFormDirty: () => isAwayModeDirty({ ...awayMode, ...changes() }, awayMode),
+  }));
 
   const tabs = useMemo(() => categoryTabs(devices, t('all_devices')), [devices, t]);
   const shownTab = tabs.find((tab) => tab.id === selectedTab);
@@ -66,15 +76,14 @@ export function PlaceAwayModeForm({
             {t('away_mode_internal_explanation')}
           </Text>
           <AutomationTimeFrame
-            startTime={times.start}
-            endTime={times.end}
-            onSelectedTimeFrameUpdated={(start, end) =>
-              setDraft((current) => ({
-                ...current,
-                from: dateToUTCTimespan(start),
-                to: dateToUTCTimespan(end),
-              }))
-            }
+            // The boxes take their times when shown: a time frame stored anew is shown afresh.
+            key={`${draft.from}-${draft.to}`}
+            startTime={timespanToUTCDate(draft.from)}
+            endTime={timespanToUTCDate(draft.to)}
+            onSelectedTimeFrameUpdated={(start, end) => {
+              form.setValue('from', dateToUTCTimespan(start));
+              form.setValue('to', dateToUTCTimespan(end));
+            }}
           />
         </View>
       }
@@ -82,20 +91,14 @@ export function PlaceAwayModeForm({
       <DevicesCheckBoxTree
         devices={shownTab?.devices ?? []}
         plates={plates}
-        selectedDevices={draft.devices ?? []}
-        onSelectedDevices={(selected) => setDraft((current) => ({ ...current, devices: selected }))}
+        selectedDevices={draft.devices}
+        onSelectedDevices={(selected) => form.setValue('devices', selected)}
         header={
           tabs.length ? (
             <TopTabs topTabs={tabs} selectedTopTabId={shownTab?.id} onTopTabSelected={setSelectedTab} />
           ) : undefined
         }
-        footer={
-          <PlacesButton
-            testID="away-mode-done"
-            title={t('done')}
-            onPress={() => onSavePlaceAwayModePressed({ ...draft, enabled: true })}
-          />
-        }
+        footer={<PlacesButton testID="away-mode-done" title={t('done')} onPress={save} />}
       />
     </SheetFrame>
   );

@@ -15,10 +15,12 @@ import { PlaceAwayModeForm } from './PlaceAwayModeForm';
 export function PlaceAwayModeFormContainer() {
   const route = useRoute<RouteProp<PlacesParamList, 'PlaceAwayModeForm'>>();
   const opened = route.params?.place;
+  // The place as stored now (another phone may have changed its away mode), the one opened while it is not held.
+  const place = useStore((state) => state.places.find((held) => held.id === opened?.id) ?? opened);
   const { navigation, locale, plates, devices: placeDevices, form, leave } = usePlaceEditor();
   const devices = useMemo(() => awayModeDevices(placeDevices), [placeDevices]);
 
-  if (!opened) return null;
+  if (!opened || !place) return null;
 
   const onSave = async (awayMode: AwayModeAutomation) => {
     if (!awayMode.devices?.length) {
@@ -34,7 +36,7 @@ export function PlaceAwayModeFormContainer() {
   return (
     <PlaceAwayModeForm
       ref={form}
-      awayMode={opened.awayModeAutomation ?? {}}
+      awayMode={place.awayModeAutomation ?? {}}
       devices={devices}
       plates={plates}
       locale={locale}

@@ -7,6 +7,7 @@ import { NoFontScaling, useTheme } from '#/core/theme';
 import { Choice } from '#/ui';
 import { Icon } from '#/ui/icons';
 import { TopTabs } from '#/ui/lists/TopTabs';
+import { useStoredForm } from '#/ui/forms/useStoredForm';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { Avatar } from '../components/Avatar';
 import { DevicesCheckBoxTree } from '../components/DevicesCheckBoxTree';
@@ -22,9 +23,16 @@ import type {
   Share,
   UpdateShareRequest,
 } from '../placesTypes';
-import { initialShareDraft, isShareDraftDirty, type ShareDraft, shareRequestOf } from './shareFormLogic';
+import {
+  initialShareDraft,
+  isShareDraftDirty,
+  sameShareCover,
+  type ShareDraft,
+  shareRequestOf,
+} from './shareFormLogic';
 
 export interface ShareFormProps {
+  /** The share as stored now; none for a new invitation. */
   share?: Share;
   /** Every device of the current place, sorted; the shareable ones are picked here. */
   devices: Device[];
@@ -53,7 +61,14 @@ export function ShareForm({
 }: ShareFormProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const [draft, setDraft] = useState<ShareDraft>(() => initialShareDraft(share));
+  // What the share covers is one choice: the whole place, or these devices.
+  const { form, changes } = useStoredForm<{ cover: ShareDraft }>(
+    { cover: initialShareDraft(share) },
+    { same: { cover: sameShareCover } },
+  );
+  const draft = form.watch('cover');
+  const setDraft = (next: ShareDraft | ((current: ShareDraft) => ShareDraft)) =>
+    form.setValue('cover', typeof next === 'function' ? next(draft) : next);
   const [selectedTab, setSelectedTab] = useState<string>(RoomTopTabsTypes.AllDevices);
 
   useImperativeHandle(ref, () => ({ isFormDirty: () => isShareDraftDirty(draft, share) }), [draft, share]);
@@ -67,6 +82,11 @@ export function ShareForm({
   };
 
   const submit = () => {
+    // Nothing changed: the share is left as stored.
+    if (share && !changes().cover) {
+      onBackPressed();
+      return;
+    }
     const outcome = shareRequestOf(draft, share, place.id);
     if (outcome.kind === 'update') onUpdateSharePressed(outcome.request);
     else if (outcome.kind === 'create') onCreateSharePressed(outcome.request);

@@ -13,7 +13,15 @@ import { ShareForm } from './ShareForm';
 /** Shares the current place by invitation, changes what a share covers, and removes a share. */
 export function ShareFormContainer() {
   const route = useRoute<RouteProp<PlacesParamList, 'ShareForm'>>();
-  const share = route.params?.share;
+  const opened = route.params?.share;
+  // The share as stored now (another phone may have changed it), the one opened while it is not held.
+  const share = useStore(
+    useShallow(
+      (state) =>
+        state.shares.find((held) => held.userId === opened?.userId && held.placeId === opened.placeId) ??
+        opened,
+    ),
+  );
   const place = useStore(
     useShallow((state) => state.places.find((held) => held.id === state.currentPlaceId)),
   );

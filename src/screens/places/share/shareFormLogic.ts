@@ -14,6 +14,12 @@ function sortedText(ids: readonly string[] | undefined): string {
   return JSON.stringify([...(ids ?? [])].sort(compareWithStringify));
 }
 
+/** Whether two choices cover the same: the whole place either way, or the same devices in any order. */
+export function sameShareCover(a: ShareDraft, b: ShareDraft): boolean {
+  if (a.shareWholePlace || b.shareWholePlace) return a.shareWholePlace === b.shareWholePlace;
+  return sortedText(a.deviceIds) === sortedText(b.deviceIds);
+}
+
 /** Whether leaving the editor would lose a choice. */
 export function isShareDraftDirty(draft: ShareDraft, share: Share | undefined): boolean {
   if (!share) return draft.shareWholePlace || draft.deviceIds.length > 0;
