@@ -4,12 +4,21 @@ import { settle } from '../../../../../jest/support/settle';
 import { useStore } from '#/store';
 import { PlaceId, aPlate, aShade, aSwitch, anOutlet } from '../../__tests__/fixtures';
 import type { Device, Lightswitch, Plate } from '../../remotesTypes';
-import { Locales } from '#/core/locales';
-import { MyAccount } from '#/screens/settings/account/MyAccount';
-import { PlaceForm } from '#/screens/places/placeForm/PlaceForm';
-import { RoomForm } from '#/screens/places/room/RoomForm';
-import type { Place, Room } from '#/screens/places/placesTypes';
+import type {
+  AwayModeAutomation,
+  Place,
+  Room,
+  Share,
+  UpdateShareRequest,
+} from '#/screens/places/placesTypes';
 import { PlateFormContainer } from '../PlateFormContainer';
+import {
+  AccountOverStore,
+  AwayModeOverStore,
+  PlaceOverStore,
+  RoomOverStore,
+  ShareOverStore,
+} from './formsOverStore';
 import { renderSettings } from './renderSettings';
 import { aStackNavigation, givenSettingsPlace } from './settingsSetup';
 
@@ -30,81 +39,62 @@ function changePlate(change: Partial<Plate>) {
   );
 }
 
-/** The account page over the store's claims, as its container shows them. */
-function AccountOverStore({ onUserUpdated }: { onUserUpdated: (values: object) => Promise<boolean> }) {
-  const claims = useStore((state) => state.userClaims);
-  if (!claims) return null;
-  return (
-    <MyAccount
-      userClaims={claims}
-      isSocialAccount={false}
-      locale={Locales.en_US}
-      onUserUpdated={onUserUpdated}
-      onLocaleUpdated={() => Promise.resolve(true)}
-      onLaunchCameraPressed={jest.fn()}
-      onLaunchImageLibraryPressed={jest.fn()}
-      onChangePassword={jest.fn()}
-    />
-  );
-}
-
-/** The place editor over the store's place, its saves recorded. */
-function PlaceOverStore({
-  onPlaceUpdated,
-}: {
-  onPlaceUpdated: (changes: Partial<Place>) => Promise<boolean>;
-}) {
-  const place = useStore((state) => state.places[0]);
-  if (!place) return null;
-  return (
-    <PlaceForm
-      place={place}
-      rooms={[]}
-      shares={[]}
-      currentUserId="user-1"
-      currency="EUR"
-      darkMode={false}
-      locale={Locales.en_US}
-      getCurrentLocation={() => Promise.reject(new Error('no position'))}
-      onPlaceUpdated={onPlaceUpdated}
-      onAwayModeEditPressed={jest.fn()}
-      onSharePressed={jest.fn()}
-      onRoomPressed={jest.fn()}
-      onDeleteButtonPressed={jest.fn()}
-      onBackPressed={jest.fn()}
-    />
-  );
-}
-
-/** The room editor over the store's room, its saves recorded. */
-function RoomOverStore({ onSaveRoomPressed }: { onSaveRoomPressed: (values: object) => void }) {
-  const room = useStore((state) => state.rooms[0]);
-  return (
-    <RoomForm
-      room={room}
-      devices={[]}
-      plates={[]}
-      showDeviceSelector={false}
-      locale={Locales.en_US}
-      onSaveRoomPressed={onSaveRoomPressed}
-      onBackPressed={jest.fn()}
-    />
-  );
-}
-
 const plate = aPlate({ name: 'Hall' });
 const den: Room = { id: 'den', placeId: PlaceId, name: 'Den', icon: 'Studio', isDefault: false, devices: [] };
 
+const shareDevices = ['dev-a', 'dev-b', 'dev-c'].map((id) => anOutlet({ id, name: id }));
+const chosenShare: Share = { type: 'Device', placeId: PlaceId, userId: 'user-2', devices: ['dev-a'] };
+const awayMode: AwayModeAutomation = { enabled: true, from: '22:00:00', to: '06:00:00', devices: ['dev-a'] };
+
 const claims = { sub: 'user-1', email: 'ann@example.com', given_name: 'Ann', speed: 'KMH', temperature: 'C' };
+
+/** How a field is worked: what it shows, and a person's focus, typing and leaving. */
+interface FieldInput {
+  shows(): string;
+  focus(): void;
+  type(text: string): void;
+  leave(): void;
+  /** Whether focus alone holds what the field shows (a text input); a box only changes when pressed. */
+  holdsFocus: boolean;
+}
+
+const textInput = (testID: string): FieldInput => ({
+  shows: () => screen.getByTestId(testID).props.value as string,
+  focus: () => fireEvent(screen.getByTestId(testID), 'focus'),
+  type: (text) => fireEvent.changeText(screen.getByTestId(testID), text),
+  leave: () => fireEvent(screen.getByTestId(testID), 'blur'),
+  holdsFocus: true,
+});
+
+/** A list of device boxes: it shows the ids checked, and typing checks exactly the ids given. */
+const deviceBoxes = (ids: string[]): FieldInput => {
+  const isChecked = (id: string) =>
+    Boolean(screen.getByTestId(`device-checkbox-${id}`).props.accessibilityState?.checked);
+  return {
+    shows: () => ids.filter(isChecked).join(','),
+    focus: () => undefined,
+    type: (text) => {
+      const wanted = text.split(',');
+      for (const id of ids)
+        if (isChecked(id) !== wanted.includes(id))
+          fireEvent.press(screen.getByTestId(`device-checkbox-${id}`));
+    },
+    leave: () => undefined,
+    holdsFocus: false,
+  };
+};
 
 interface StoredFormCase {
   /** Mounts the form over a record whose field shows `shown`; answers the sends the form made. */
   mount(): { sent: () => unknown[] };
-  field: string;
+  /** A text input's test id, or how the field is worked. */
+  field: string | FieldInput;
   shown: string;
   /** Another phone's change of the record: the field's value it brings, and the record's other fields. */
   change(): void;
   changed: string;
+  /** What the person types (a text input: "123"). */
+  typed?: string;
   /** What a send of `typed` carries over the other phone's record. */
   typedSend(typed: string): object;
   /** What sends a form that is not saved as its field is left. */
@@ -229,34 +219,96 @@ const cases: [string, StoredFormCase][] = [
       submit: () => fireEvent.press(screen.getByTestId('room-done')),
     },
   ],
+  [
+    'a share of chosen devices',
+    {
+      mount: () => {
+        givenSettingsPlace({});
+        act(() => useStore.setState((state) => ({ shares: [...state.shares, chosenShare] })));
+        const onUpdateSharePressed = jest.fn((_request: UpdateShareRequest) => undefined);
+        render(<ShareOverStore devices={shareDevices} onUpdateSharePressed={onUpdateSharePressed} />);
+        return { sent: () => onUpdateSharePressed.mock.calls.map(([request]) => request) };
+      },
+      field: deviceBoxes(shareDevices.map((device) => device.id)),
+      shown: 'dev-a',
+      change: () =>
+        act(() =>
+          useStore.setState((state) => ({
+            shares: state.shares.map((held) =>
+              held.userId === 'user-2' ? { ...held, devices: ['dev-a', 'dev-b'] } : held,
+            ),
+          })),
+        ),
+      changed: 'dev-a,dev-b',
+      typed: 'dev-c',
+      typedSend: (typed) => ({ userId: 'user-2', placeId: PlaceId, devices: [typed] }),
+      submit: () => fireEvent.press(screen.getByTestId('share-done')),
+    },
+  ],
+  [
+    'the away-mode devices',
+    {
+      mount: () => {
+        givenSettingsPlace({});
+        act(() =>
+          useStore.setState((state) => ({
+            places: state.places.map((held) => ({ ...held, awayModeAutomation: awayMode })),
+          })),
+        );
+        const onSave = jest.fn((_awayMode: AwayModeAutomation) => undefined);
+        render(<AwayModeOverStore devices={shareDevices} onSavePlaceAwayModePressed={onSave} />);
+        return { sent: () => onSave.mock.calls.map(([saved]) => saved) };
+      },
+      field: deviceBoxes(shareDevices.map((device) => device.id)),
+      shown: 'dev-a',
+      change: () =>
+        act(() =>
+          useStore.setState((state) => ({
+            places: state.places.map((held) => ({
+              ...held,
+              awayModeAutomation: { ...awayMode, devices: ['dev-a', 'dev-b'], to: '07:00:00' },
+            })),
+          })),
+        ),
+      changed: 'dev-a,dev-b',
+      typed: 'dev-c',
+      // The other phone's end of the time frame is kept.
+      typedSend: (typed) => ({ ...awayMode, to: '07:00:00', devices: [typed] }),
+      submit: () => fireEvent.press(screen.getByTestId('away-mode-done')),
+    },
+  ],
 ];
 
-const value = (field: string) => screen.getByTestId(field).props.value as string;
+const inputOf = (form: StoredFormCase) =>
+  typeof form.field === 'string' ? textInput(form.field) : form.field;
+const focusHolding = cases.filter(([, form]) => inputOf(form).holdsFocus);
 
 describe('a form over a stored record, while another phone changes it', () => {
   test.each(cases)('%s left untouched follows the new record', async (_, form) => {
     form.mount();
-    expect(value(form.field)).toBe(form.shown);
+    const input = inputOf(form);
+    expect(input.shows()).toBe(form.shown);
     form.change();
     await settle();
-    expect(value(form.field)).toBe(form.changed);
+    expect(input.shows()).toBe(form.changed);
   });
 
   test.each(cases)(
     '%s being typed in keeps what is typed, and sends it over the new record',
     async (_, form) => {
       const { sent } = form.mount();
-      const input = screen.getByTestId(form.field);
-      fireEvent(input, 'focus');
-      fireEvent.changeText(input, '123');
+      const input = inputOf(form);
+      const typed = form.typed ?? '123';
+      input.focus();
+      input.type(typed);
       form.change();
       await settle();
-      expect(value(form.field)).toBe('123');
+      expect(input.shows()).toBe(typed);
 
-      fireEvent(input, 'blur');
+      input.leave();
       form.submit?.();
       await settle();
-      expect(sent()).toEqual([form.typedSend('123')]);
+      expect(sent()).toEqual([form.typedSend(typed)]);
     },
   );
 
@@ -264,29 +316,32 @@ describe('a form over a stored record, while another phone changes it', () => {
     '%s focused and left unchanged sends nothing and shows the new record',
     async (_, form) => {
       const { sent } = form.mount();
-      const input = screen.getByTestId(form.field);
+      const input = inputOf(form);
       form.change();
       await settle();
-      fireEvent(input, 'focus');
-      fireEvent(input, 'blur');
+      input.focus();
+      input.leave();
       form.submit?.();
       await settle();
       expect(sent()).toEqual([]);
-      expect(value(form.field)).toBe(form.changed);
+      expect(input.shows()).toBe(form.changed);
     },
   );
 
-  test.each(cases)('%s focused before the new record shows it once left unchanged', async (_, form) => {
-    const { sent } = form.mount();
-    const input = screen.getByTestId(form.field);
-    fireEvent(input, 'focus');
-    form.change();
-    await settle();
-    expect(value(form.field)).toBe(form.shown);
-    fireEvent(input, 'blur');
-    form.submit?.();
-    await settle();
-    expect(sent()).toEqual([]);
-    expect(value(form.field)).toBe(form.changed);
-  });
+  test.each(focusHolding)(
+    '%s focused before the new record shows it once left unchanged',
+    async (_, form) => {
+      const { sent } = form.mount();
+      const input = inputOf(form);
+      input.focus();
+      form.change();
+      await settle();
+      expect(input.shows()).toBe(form.shown);
+      input.leave();
+      form.submit?.();
+      await settle();
+      expect(sent()).toEqual([]);
+      expect(input.shows()).toBe(form.changed);
+    },
+  );
 });
