@@ -1,34 +1,12 @@
 import type { Page } from 'playwright-core';
-import { appOrigin, newPhone, useBrowser } from './support/browser';
-import { accessTokenOf, signIn, useDemoHousehold } from './support/session';
+import { newPhone, useBrowser } from './support/browser';
+import { anotherPhone, signIn, useDemoHousehold } from './support/session';
 import { recordRequests } from './support/waits';
 
 const browser = useBrowser();
 
 // The devices and the plate renamed here by both phones are this file's own.
 const household = useDemoHousehold('another-phone-edits');
-
-/** The cloud as the household's second phone sees and changes it. */
-async function secondPhone(page: Page) {
-  const request = page.context().request;
-  const token = await accessTokenOf(request, household().account);
-  const send = async (method: 'get' | 'post', path: string, data?: unknown) => {
-    const answer = await request[method](`${appOrigin()}/cloud${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
-      data,
-    });
-    expect(answer.ok()).toBe(true);
-    return (await answer.json()) as Record<string, unknown>;
-  };
-  return {
-    get: (path: string) => send('get', path),
-    /** Changes a stored record (`/device/<id>` or `/plate/<id>`) as that phone's settings would. */
-    change: async (path: string, change: Record<string, unknown>) => {
-      const [kind] = path.split('/').filter(Boolean);
-      await send('post', `/${kind}`, { ...(await send('get', path)), ...change });
-    },
-  };
-}
 
 /** Resolves once the field with the test id reads `text`. */
 function fieldReads(page: Page, testId: string, text: string): Promise<unknown> {
@@ -48,7 +26,7 @@ describe("a switch gang's settings while the household's other phone changes it"
     const { context, page } = await newPhone(browser());
     try {
       await signIn(page, household().account);
-      const other = await secondPhone(page);
+      const other = await anotherPhone(page.context().request, household().account);
       await page.getByTestId('top-tab-AllDevices').click();
       await page.getByTestId(`device-card-${lamp}-settings`).click();
       await page.getByTestId('device-form').waitFor();
@@ -99,7 +77,7 @@ describe("a name being typed while the household's other phone renames the recor
     const { context, page } = await newPhone(browser());
     try {
       await signIn(page, household().account);
-      const other = await secondPhone(page);
+      const other = await anotherPhone(page.context().request, household().account);
       await page.getByTestId('top-tab-AllDevices').click();
       await page.getByTestId(`device-card-${id}-settings`).click();
       await page.getByTestId('device-form').waitFor();
@@ -125,7 +103,7 @@ describe("a name being typed while the household's other phone renames the recor
     const { context, page } = await newPhone(browser());
     try {
       await signIn(page, household().account);
-      const other = await secondPhone(page);
+      const other = await anotherPhone(page.context().request, household().account);
       await page.getByTestId('top-tab-Plates').click();
       await page.getByTestId(`plate-card-${P.bedroom}-settings`).click();
       await page.getByTestId('plate-form').waitFor();

@@ -1,21 +1,11 @@
-import type { APIRequestContext, Page } from 'playwright-core';
-import { appOrigin, useBrowser, newPhone } from './support/browser';
-import { accessTokenOf, signIn, useDemoHousehold } from './support/session';
+import type { Page } from 'playwright-core';
+import { useBrowser, newPhone } from './support/browser';
+import { anotherPhone, signIn, useDemoHousehold } from './support/session';
 
 const browser = useBrowser();
 
 // The plate and the device renamed here, and the shade calibrated, are this file's own.
 const household = useDemoHousehold('device-settings');
-
-async function cloud(request: APIRequestContext, method: 'get' | 'post', path: string, data?: unknown) {
-  const token = await accessTokenOf(request, household().account);
-  const answer = await request[method](`${appOrigin()}/cloud${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data,
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 async function typeName(page: Page, name: string) {
   const field = page.getByTestId('settings-name');
@@ -96,7 +86,8 @@ describe('device and plate settings in the browser', () => {
       await page.getByTestId('shades-calibration-step4').waitFor();
       const shownOpen = await page.getByTestId('shades-calibration-open-time').innerText();
       const shownClose = await page.getByTestId('shades-calibration-close-time').innerText();
-      const stored = await cloud(context.request, 'get', `/device/${D.bedroomShade}`);
+      const other = await anotherPhone(context.request, household().account);
+      const stored = await other.get(`/device/${D.bedroomShade}`);
       expect(stored).toMatchObject({ calibrated: true });
       expect(shownOpen).toBe(`${String(stored.openTimeout)} seconds`);
       expect(shownClose).toBe(`${String(stored.closeTimeout)} seconds`);

@@ -1,29 +1,9 @@
-import type { APIRequestContext, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { ReachHeader } from '../simulator/src/device/reaches';
 import { appOrigin, newPhone, useBrowser } from './support/browser';
-import {
-  accessTokenOf,
-  aDemoHousehold,
-  aFreshAccount,
-  dialog,
-  signIn,
-  type Account,
-} from './support/session';
+import { aDemoHousehold, aFreshAccount, anotherPhone, dialog, signIn } from './support/session';
 
 const browser = useBrowser();
-
-/** The cloud as another phone of the account sees it. */
-async function anotherPhone(request: APIRequestContext, account: Account) {
-  const token = await accessTokenOf(request, account);
-  return async (method: 'get' | 'post', path: string, data?: unknown) => {
-    const answer = await request[method](`${appOrigin()}/cloud${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
-      data,
-    });
-    expect(answer.ok()).toBe(true);
-    return (await answer.json()) as Record<string, unknown>;
-  };
-}
 
 /** Holds a bar code in front of the web build's simulated camera. */
 function showCode(page: Page, code: string): Promise<void> {
@@ -50,14 +30,11 @@ describe('the devices tab', () => {
       expect(shown).toBe(9);
 
       const plateId = home.ids.plates.bedroom;
-      for (let change = 1; change <= 10; change++) {
-        const plate = await cloud('get', `/plate/${plateId}`);
-        await cloud('post', '/plate', { ...plate, name: `Bedroom switch ${change}` });
-      }
+      for (let change = 1; change <= 10; change++)
+        await cloud.change(`/plate/${plateId}`, { name: `Bedroom switch ${change}` });
       // The hub brings changes in order: once a device's new name shows, every plate change came before it.
       const lamp = home.ids.devices.readingLamp;
-      const device = await cloud('get', `/device/${lamp}`);
-      await cloud('post', '/device', { ...device, name: 'Reading lamp, renamed' });
+      await cloud.change(`/device/${lamp}`, { name: 'Reading lamp, renamed' });
       await page.getByTestId(`device-card-${lamp}`).getByText('Reading lamp, renamed').waitFor();
 
       await expect(allDevices.getAttribute('aria-selected')).resolves.toBe('true');
@@ -142,7 +119,7 @@ describe('configuring a new device', () => {
       await page.getByTestId('device-configuration-1').waitFor();
       const cloud = await anotherPhone(context.request, account);
       const gangId = ((await savedLoad).request().postDataJSON() as { id: string }).id;
-      await expect(cloud('get', `/device/${gangId}`)).resolves.toMatchObject({
+      await expect(cloud.get(`/device/${gangId}`)).resolves.toMatchObject({
         name: 'Hall light',
         watt: 60,
       });

@@ -54,6 +54,27 @@ export async function accessTokenOf(
   return ((await answer.json()) as { access_token: string }).access_token;
 }
 
+/** The cloud as another phone of the account sees and changes it. */
+export async function anotherPhone(request: APIRequestContext, account: Pick<Account, 'email' | 'password'>) {
+  const token = await accessTokenOf(request, account);
+  const send = async (method: 'get' | 'post', path: string, data?: unknown) => {
+    const answer = await request[method](`${appOrigin()}/cloud${path}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data,
+    });
+    expect(answer.ok()).toBe(true);
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  return {
+    get: (path: string) => send('get', path),
+    /** Changes a stored record (`/device/<id>` or `/plate/<id>`) as that phone's settings would. */
+    change: async (path: string, change: Record<string, unknown>) => {
+      const [kind] = path.split('/').filter(Boolean);
+      await send('post', `/${kind}`, { ...(await send('get', path)), ...change });
+    },
+  };
+}
+
 /** A confirmed account of its own with a home, so a story that changes its account touches no other. */
 export async function aFreshAccount(request: APIRequestContext, prefix = 'story'): Promise<Account> {
   const account = await anAccountWithoutPlaces(request, prefix);
