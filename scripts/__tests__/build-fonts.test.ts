@@ -212,20 +212,32 @@ describe('the text font cut down to the characters of the text tables', () => {
   });
 });
 
-describe('build-fonts', () => {
-  test('finds the glyph tables in step with their drawings', async () => {
-    await expect(run(process.execPath, [script, '--check'])).resolves.toBeDefined();
-  });
+// These cases run the whole font build in a child process, which a loaded machine (the test command
+// runs the web build and the phone bundles beside jest) can slow past jest's default five seconds.
+const buildTimeout = 60_000;
 
-  test('builds the same bytes every time', async () => {
-    const again = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-fonts-'));
-    try {
-      await run(process.execPath, [script, `--out=${again}`]);
-      expect(fs.readFileSync(path.join(again, 'velmo.ttf'))).toEqual(
-        fs.readFileSync(path.join(outDir, 'velmo.ttf')),
-      );
-    } finally {
-      fs.rmSync(again, { recursive: true, force: true });
-    }
-  });
+describe('build-fonts', () => {
+  test(
+    'finds the glyph tables in step with their drawings',
+    async () => {
+      await expect(run(process.execPath, [script, '--check'])).resolves.toBeDefined();
+    },
+    buildTimeout,
+  );
+
+  test(
+    'builds the same bytes every time',
+    async () => {
+      const again = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-fonts-'));
+      try {
+        await run(process.execPath, [script, `--out=${again}`]);
+        expect(fs.readFileSync(path.join(again, 'velmo.ttf'))).toEqual(
+          fs.readFileSync(path.join(outDir, 'velmo.ttf')),
+        );
+      } finally {
+        fs.rmSync(again, { recursive: true, force: true });
+      }
+    },
+    buildTimeout,
+  );
 });
