@@ -96,8 +96,37 @@ const RingCutNow = `(() => {
   return { on: focused.getAttribute('data-testid') ?? focused.getAttribute('aria-label') ?? '', cuts };
 })()`;
 
-/** Presses `key` and tells where the ring of the control then focused is cut. */
+/**
+ * Resolves once the focused control's ring and every box around it (their places and scroll offsets)
+ * have held still for three frames: a key that moves focus along a strip scrolls it on later frames,
+ * and the ring follows the strip as it scrolls.
+ */
+const SettledNow = `new Promise((resolve) => {
+  const reading = () => {
+    const ringed = document.querySelector('[data-focus-ring]') ?? document.activeElement;
+    const look = getComputedStyle(ringed);
+    const parts = [look.outlineOffset, look.outlineWidth];
+    for (let box = ringed; box && box !== document.body; box = box.parentElement) {
+      const edge = box.getBoundingClientRect();
+      parts.push(edge.left, edge.top, edge.width, edge.height, box.scrollLeft, box.scrollTop);
+    }
+    return parts.join(',');
+  };
+  let last = reading();
+  let still = 0;
+  const look = () => {
+    const now = reading();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 3) resolve(true);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+/** Presses `key` and tells where the ring of the control then focused is cut, once it has settled. */
 export async function ringCutAfter(page: Page, key: string): Promise<RingCut> {
   await page.keyboard.press(key);
+  await page.evaluate(SettledNow);
   return page.evaluate<RingCut>(RingCutNow);
 }
