@@ -352,6 +352,19 @@ const PrivacyAccessedApis: Record<string, string[]> = {
   NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
 };
 
+/**
+ * What the app sends to the cloud, for the privacy manifest: every kind linked to the signed-in user,
+ * none used for tracking, all for the app's own functions (the README's store declarations say the same).
+ */
+export const CollectedDataTypes = [
+  'NSPrivacyCollectedDataTypeEmailAddress', // the account
+  'NSPrivacyCollectedDataTypeName', // the account's name
+  'NSPrivacyCollectedDataTypePreciseLocation', // the places and their location automations
+  'NSPrivacyCollectedDataTypeUserID', // the account's id
+  'NSPrivacyCollectedDataTypeDeviceID', // the push token
+  'NSPrivacyCollectedDataTypePhotosorVideos', // the profile picture
+];
+
 const AndroidPermissions = [
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.CHANGE_WIFI_STATE',
@@ -421,6 +434,7 @@ const Plugins: PluginEntry[] = [
   'expo-system-ui',
   './modules/voice-shortcuts/app.plugin.js',
   './modules/widget-bridge/app.plugin.js',
+  './plugins/legacyBluetooth.js',
   './plugins/releaseSigning.js',
 ];
 
@@ -459,6 +473,12 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
       config: { ...config.ios?.config, usesNonExemptEncryption: false },
       privacyManifests: {
         NSPrivacyTracking: false,
+        NSPrivacyCollectedDataTypes: CollectedDataTypes.map((type) => ({
+          NSPrivacyCollectedDataType: type,
+          NSPrivacyCollectedDataTypeLinked: true,
+          NSPrivacyCollectedDataTypeTracking: false,
+          NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+        })),
         NSPrivacyAccessedAPITypes: Object.entries(PrivacyAccessedApis).map(([type, reasons]) => ({
           NSPrivacyAccessedAPIType: type,
           NSPrivacyAccessedAPITypeReasons: reasons,

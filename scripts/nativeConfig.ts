@@ -21,6 +21,16 @@ export interface NativeExpectations {
   buildNumber?: number;
   /** Required-reason API type → reasons that the app's libraries declare (`libraryPrivacyReasons`). */
   libraryPrivacyReasons?: Record<string, string[]>;
+  /** The data the README's store declarations say the app collects (`declaredCollectedData`). */
+  collectedData?: CollectedData[];
+}
+
+/** One kind of data the app sends, as the privacy manifest declares it. */
+export interface CollectedData {
+  type: string;
+  linked: boolean;
+  tracking: boolean;
+  purposes: string[];
 }
 
 /** Permissions the app never uses, which libraries would add: the manifest must not hold them. */
@@ -51,7 +61,11 @@ const AndroidPermissions = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.CHANGE_NETWORK_STATE',
   'android.permission.NEARBY_WIFI_DEVICES',
+  'android.permission.WAKE_LOCK',
 ];
+
+/** Permissions of Android 11 and earlier, replaced from Android 12 on: declared up to API 30 only. */
+const LegacyAndroidPermissions = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'];
 
 const AndroidMetaData = [
   'com.facebook.sdk.ApplicationId',
@@ -113,6 +127,18 @@ export function missingAndroidEntries(manifest: Manifest, expected: NativeExpect
   );
   for (const permission of UnusedAndroidPermissions) {
     if (!removed.has(permission)) missing.push(`AndroidManifest.xml: ${permission} blocked`);
+  }
+  for (const permission of LegacyAndroidPermissions) {
+    const declared = (manifest.manifest['uses-permission'] ?? []).filter(
+      (item) => item.$['android:name'] === permission,
+    );
+    if (
+      !declared.every(
+        (item) => (item.$ as Record<string, string | undefined>)['android:maxSdkVersion'] === '30',
+      )
+    ) {
+      missing.push(`AndroidManifest.xml: ${permission} up to API 30 (maxSdkVersion)`);
+    }
   }
   const application = manifest.manifest.application?.[0];
   const metaData = new Set(names(application?.['meta-data']));
@@ -332,11 +358,79 @@ export function libraryPrivacyReasons(root: string): Record<string, string[]> {
   return all;
 }
 
-/** What the app's privacy manifest lacks of what its libraries declare. */
+/** The data a privacy manifest says the app collects, in a stable order. */
+function collectedData(manifest: Plist): CollectedData[] {
+  const entries = Array.isArray(manifest.NSPrivacyCollectedDataTypes)
+    ? (manifest.NSPrivacyCollectedDataTypes as Plist[])
+    : [];
+  return entries
+    .map((entry) => ({
+      type: typeof entry.NSPrivacyCollectedDataType === 'string' ? entry.NSPrivacyCollectedDataType : '',
+      linked: entry.NSPrivacyCollectedDataTypeLinked === true,
+      tracking: entry.NSPrivacyCollectedDataTypeTracking !== false,
+      purposes: strings(entry.NSPrivacyCollectedDataTypePurposes).sort(),
+    }))
+    .sort((a, b) => a.type.localeCompare(b.type));
+}
+
+const Purposes: Record<string, string> = {
+  'app functionality': 'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+  analytics: 'NSPrivacyCollectedDataTypePurposeAnalytics',
+  'product personalization': 'NSPrivacyCollectedDataTypePurposeProductPersonalization',
+  'third-party advertising': 'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+};
+
+/**
+ * The data the README's store declarations say the app collects: the rows of its table that name a
+ * privacy manifest type (`NSPrivacyCollectedDataType…`), with "yes"/"no" for linked and tracking and
+ * the purposes in words.
+ */
+export function declaredCollectedData(readme: string): CollectedData[] {
+  const rows = readme.split('\n').filter((line) => /^\s*\|.*`NSPrivacyCollectedDataType\w+`/.test(line));
+  return rows
+    .map((row) => {
+      const cells = row.split('|').map((cell) => cell.trim());
+      const type = /`(NSPrivacyCollectedDataType\w+)`/.exec(row)?.[1] ?? '';
+      const at = cells.findIndex((cell) => cell.includes(type));
+      const [linked = '', tracking = '', purposes = ''] = cells.slice(at + 1);
+      return {
+        type,
+        linked: linked === 'yes',
+        tracking: tracking !== 'no',
+        purposes: purposes
+          .split(',')
+          .map((purpose) => Purposes[purpose.trim()] ?? purpose.trim())
+          .sort(),
+      };
+    })
+    .sort((a, b) => a.type.localeCompare(b.type));
+}
+
+/** What the app's privacy manifest lacks of what its libraries declare and the README's store declarations say. */
 function missingPrivacyEntries(manifest: Plist | undefined, expected: NativeExpectations): string[] {
   if (!manifest) return ['PrivacyInfo.xcprivacy'];
   const missing: string[] = [];
   if (manifest.NSPrivacyTracking !== false) missing.push('PrivacyInfo.xcprivacy: NSPrivacyTracking false');
+  if (expected.collectedData) {
+    const held = collectedData(manifest);
+    const describe = (data: CollectedData) => JSON.stringify(data);
+    const heldTexts = new Set(held.map(describe));
+    const declaredTexts = new Set(expected.collectedData.map(describe));
+    for (const data of expected.collectedData) {
+      if (!heldTexts.has(describe(data))) {
+        missing.push(
+          `PrivacyInfo.xcprivacy: NSPrivacyCollectedDataTypes ${data.type} as the README declares it`,
+        );
+      }
+    }
+    for (const data of held) {
+      if (!declaredTexts.has(describe(data))) {
+        missing.push(
+          `PrivacyInfo.xcprivacy: NSPrivacyCollectedDataTypes ${data.type}, which the README does not declare`,
+        );
+      }
+    }
+  }
   const held = privacyReasons(manifest);
   for (const [type, reasons] of Object.entries(expected.libraryPrivacyReasons ?? {})) {
     for (const reason of reasons) {
@@ -378,6 +472,31 @@ function missingWidgetResources(dir: string, manifest: Manifest): string[] {
   return missing;
 }
 
+/**
+ * What the app's build.gradle lacks of the release signing: the upload key when all its properties are
+ * given, and a stop of the signing tasks (the APK's packaging, the bundle's signing) without them.
+ */
+export function missingReleaseSigning(appGradle: string): string[] {
+  const missing: string[] = [];
+  const buildTypes = appGradle.slice(appGradle.search(/buildTypes\s*\{/));
+  if (
+    !appGradle.includes('storeFile file(VELMO_UPLOAD_STORE_FILE)') ||
+    !/release\s*\{[^}]*signingConfig velmoMissingUploadKeyProperties\.isEmpty\(\) \? signingConfigs\.release/.test(
+      buildTypes,
+    )
+  ) {
+    missing.push('android/app/build.gradle: release signing with the upload key');
+  }
+  const stop = /tasks\.matching \{ it\.name in \[([^\]]*)\] \}[\s\S]*?throw new GradleException/.exec(
+    appGradle,
+  );
+  const stopped = [...(stop?.[1] ?? '').matchAll(/'(\w+)'/g)].map((match) => match[1]);
+  if (!['packageRelease', 'signReleaseBundle'].every((task) => stopped.includes(task))) {
+    missing.push('android/app/build.gradle: a release without the upload key stops before it is signed');
+  }
+  return missing;
+}
+
 /** What the generated Android project lacks besides its manifest: resources and build files. */
 export function missingAndroidProjectEntries(
   dir: string,
@@ -390,15 +509,7 @@ export function missingAndroidProjectEntries(
   if (versionCode !== String(expected.buildNumber ?? 1)) {
     missing.push('android/app/build.gradle: versionCode from APP_BUILD_NUMBER');
   }
-  const appGradle = readIfPresent(path.join(android, 'app/build.gradle'));
-  if (
-    !appGradle.includes('storeFile file(VELMO_UPLOAD_STORE_FILE)') ||
-    !/release\s*\{[^}]*signingConfig project\.hasProperty\('VELMO_UPLOAD_STORE_FILE'\)/.test(
-      appGradle.slice(appGradle.search(/buildTypes\s*\{/)),
-    )
-  ) {
-    missing.push('android/app/build.gradle: release signing from VELMO_UPLOAD_STORE_FILE');
-  }
+  missing.push(...missingReleaseSigning(readIfPresent(path.join(android, 'app/build.gradle'))));
   const strings = readIfPresent(path.join(android, 'app/src/main/res/values/strings.xml'));
   // expo-system-ui reads it to follow the phone's light or dark setting (userInterfaceStyle automatic).
   if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {

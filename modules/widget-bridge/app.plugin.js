@@ -7,6 +7,10 @@ const Package = 'app.velmo.widgetbridge';
 const ConfigureAction = 'android.appwidget.action.APPWIDGET_CONFIGURE';
 const UpdateAction = 'android.appwidget.action.APPWIDGET_UPDATE';
 
+// The tap's service runs in the foreground, and React Native's headless service holds a wake lock while
+// the task runs: both are the app's own permissions, not left to a library's manifest at the merge.
+const ServicePermissions = ['android.permission.FOREGROUND_SERVICE', 'android.permission.WAKE_LOCK'];
+
 const Components = {
   receiver: {
     $: {
@@ -59,8 +63,10 @@ const withWidgetBridge = (config) =>
     for (const [kind, component] of Object.entries(Components)) putComponent(application, kind, component);
     dropMainActivityConfigureFilter(manifest.modResults);
     const permissions = manifest.modResults.manifest['uses-permission'] ?? [];
-    if (!permissions.some((held) => held.$['android:name'] === 'android.permission.FOREGROUND_SERVICE')) {
-      permissions.push({ $: { 'android:name': 'android.permission.FOREGROUND_SERVICE' } });
+    for (const name of ServicePermissions) {
+      if (!permissions.some((held) => held.$['android:name'] === name)) {
+        permissions.push({ $: { 'android:name': name } });
+      }
     }
     manifest.modResults.manifest['uses-permission'] = permissions;
     return manifest;

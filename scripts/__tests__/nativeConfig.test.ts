@@ -4,6 +4,7 @@ import path from 'node:path';
 import { Config } from '../../src/core/config/Config';
 import { enUS } from '../../src/i18n/en-US';
 import {
+  declaredCollectedData,
   libraryPrivacyReasons,
   missingNativeEntries,
   prebuildInScratchCopy,
@@ -13,12 +14,14 @@ import {
 } from '../nativeConfig';
 
 const root = path.join(__dirname, '../..');
+const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
 
 const expected: NativeExpectations = {
   shareLinkHost: new URL(Config.DynamicLinks.DynamicLinkBaseUrl).host,
   iosAppGroup: Config.iOSAppGroup,
   bluetoothUsageText: enUS.ios_ble_permission_description,
   libraryPrivacyReasons: libraryPrivacyReasons(root),
+  collectedData: declaredCollectedData(readme),
 };
 
 // A release build's keys and files, with test-only values (the messaging file is a fixture).
@@ -73,9 +76,19 @@ const WithoutPlugin: Array<[string, string[]]> = [
   [
     './modules/widget-bridge/app.plugin.js',
     [
+      // The wake lock that the tap's headless service takes is declared by the app, not a library.
+      'AndroidManifest.xml: uses-permission android.permission.WAKE_LOCK',
       'AndroidManifest.xml: receiver app.velmo.widgetbridge.VelmoWidgetProvider',
       'AndroidManifest.xml: activity app.velmo.widgetbridge.WidgetConfigureActivity for widget configuration',
       'AndroidManifest.xml: foreground service app.velmo.widgetbridge.WidgetPressTaskService',
+    ],
+  ],
+  [
+    // The Bluetooth library declares the permissions of Android 11 and earlier for every version.
+    './plugins/legacyBluetooth.js',
+    [
+      'AndroidManifest.xml: android.permission.BLUETOOTH up to API 30 (maxSdkVersion)',
+      'AndroidManifest.xml: android.permission.BLUETOOTH_ADMIN up to API 30 (maxSdkVersion)',
     ],
   ],
   [
@@ -149,6 +162,20 @@ describe('the generated phone projects', () => {
     }
   });
 
+  test("the README's store declarations name all the app sends, linked to the user, without tracking, for its functions", () => {
+    const appFunctionality = ['NSPrivacyCollectedDataTypePurposeAppFunctionality'];
+    expect(expected.collectedData).toEqual(
+      [
+        'NSPrivacyCollectedDataTypeDeviceID',
+        'NSPrivacyCollectedDataTypeEmailAddress',
+        'NSPrivacyCollectedDataTypeName',
+        'NSPrivacyCollectedDataTypePhotosorVideos',
+        'NSPrivacyCollectedDataTypePreciseLocation',
+        'NSPrivacyCollectedDataTypeUserID',
+      ].map((type) => ({ type, linked: true, tracking: false, purposes: appFunctionality })),
+    );
+  });
+
   test('the libraries declare required-reason APIs, which the check then looks for', () => {
     expect(Object.keys(expected.libraryPrivacyReasons ?? {})).toEqual(
       expect.arrayContaining([
@@ -178,12 +205,27 @@ describe('the generated phone projects', () => {
             '<string>location</string><string>bluetooth-central</string>',
           ),
       );
-      rewrite('ios/velmo/PrivacyInfo.xcprivacy', (text) => text.replace('<string>CA92.1</string>', ''));
+      rewrite('ios/velmo/PrivacyInfo.xcprivacy', (text) =>
+        text
+          .replace('<string>CA92.1</string>', '')
+          .replace(
+            /(<string>NSPrivacyCollectedDataTypeName<\/string>\s*<key>NSPrivacyCollectedDataTypeLinked<\/key>\s*)<true\/>/,
+            '$1<false/>',
+          )
+          .replace(
+            '<string>NSPrivacyCollectedDataTypeUserID</string>',
+            '<string>NSPrivacyCollectedDataTypeOtherDataTypes</string>',
+          ),
+      );
       await expect(missingNativeEntries(prebuilt.dir, expected)).resolves.toEqual([
         'AndroidManifest.xml: android.permission.SYSTEM_ALERT_WINDOW blocked',
         'android/app/build.gradle: versionCode from APP_BUILD_NUMBER',
         'Info.plist: UIBackgroundModes without bluetooth-central',
         'Info.plist: ITSAppUsesNonExemptEncryption false',
+        'PrivacyInfo.xcprivacy: NSPrivacyCollectedDataTypes NSPrivacyCollectedDataTypeName as the README declares it',
+        'PrivacyInfo.xcprivacy: NSPrivacyCollectedDataTypes NSPrivacyCollectedDataTypeUserID as the README declares it',
+        'PrivacyInfo.xcprivacy: NSPrivacyCollectedDataTypes NSPrivacyCollectedDataTypeName, which the README does not declare',
+        'PrivacyInfo.xcprivacy: NSPrivacyCollectedDataTypes NSPrivacyCollectedDataTypeOtherDataTypes, which the README does not declare',
         'PrivacyInfo.xcprivacy: NSPrivacyAccessedAPICategoryUserDefaults CA92.1',
       ]);
     } finally {
