@@ -76,21 +76,62 @@ interface LocalPicture {
   typeHint: string | undefined;
 }
 
-/** Downloads a notification's picture; a picture that cannot be fetched is left out rather than losing the notification. */
+/**
+ * A notification's picture over this size, or still downloading after this time, is left out. The files
+ * are named `notification-picture-…` in the cache: Android's module removes those a run left behind.
+ */
+export const PictureDownload = Object.freeze({ maxBytes: 5 * 1024 * 1024, timeoutMs: 15_000 });
+
+/** Removes a downloaded picture once the notification has it (iOS moves it into its own store first). */
+function removePicture(uri: string): void {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    console.log('notification picture not removed', error instanceof Error ? error.message : error);
+  }
+}
+
+/**
+ * Downloads a notification's picture; a picture that cannot be fetched, is too large or too slow is
+ * left out rather than losing the notification.
+ */
 async function downloadPicture(url: string | undefined): Promise<LocalPicture | undefined> {
   if (!url || getPlatformOS() === 'web') return undefined;
+  const extension = pictureExtension(url);
+  pictureCount += 1;
+  const destination = new File(Paths.cache, `notification-picture-${Date.now()}-${pictureCount}${extension}`);
+  const download = new AbortController();
+  let dropped: string | undefined;
+  const drop = (reason: string) => {
+    dropped ??= reason;
+    download.abort();
+  };
+  const timer = setTimeout(
+    () => drop(`not downloaded within ${PictureDownload.timeoutMs} ms`),
+    PictureDownload.timeoutMs,
+  );
   try {
-    const extension = pictureExtension(url);
-    pictureCount += 1;
-    const destination = new File(
-      Paths.cache,
-      `notification-picture-${Date.now()}-${pictureCount}${extension}`,
-    );
-    const file = await File.downloadFileAsync(url, destination, { idempotent: true });
+    const file = await File.downloadFileAsync(url, destination, {
+      idempotent: true,
+      signal: download.signal,
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        if (Math.max(bytesWritten, totalBytes) > PictureDownload.maxBytes) drop('over the size limit');
+      },
+    });
+    // The size again: progress reports may not have come before the end.
+    if (file.size > PictureDownload.maxBytes) drop('over the size limit');
+    if (dropped) throw new Error(dropped);
     return { uri: file.uri, typeHint: PictureTypes[extension] };
   } catch (error) {
-    console.log('notification picture not attached', error instanceof Error ? error.message : error);
+    removePicture(destination.uri);
+    console.log(
+      'notification picture not attached',
+      dropped ?? (error instanceof Error ? error.message : error),
+    );
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -155,20 +196,24 @@ export const notifications: NotificationsFacility = {
     showWhileInForeground();
     const categoryIdentifier = await categoryFor(request.buttons);
     const picture = await downloadPicture(request.pictureUrl);
-    const notificationId = await Notifications.scheduleNotificationAsync({
-      content: {
-        title: request.title,
-        body: request.body,
-        data: { ...request.data, bodyPressId: request.bodyPressId },
-        color: request.color,
-        priority: request.importance === 'high' ? 'high' : 'default',
-        categoryIdentifier,
-        attachments: iosAttachments(picture),
-      },
-      trigger: { channelId: request.channelId },
-    });
-    await showAndroidPicture(notificationId, picture);
-    return notificationId;
+    try {
+      const notificationId = await Notifications.scheduleNotificationAsync({
+        content: {
+          title: request.title,
+          body: request.body,
+          data: { ...request.data, bodyPressId: request.bodyPressId },
+          color: request.color,
+          priority: request.importance === 'high' ? 'high' : 'default',
+          categoryIdentifier,
+          attachments: iosAttachments(picture),
+        },
+        trigger: { channelId: request.channelId },
+      });
+      await showAndroidPicture(notificationId, picture);
+      return notificationId;
+    } finally {
+      if (picture) removePicture(picture.uri);
+    }
   },
   cancel: (notificationId) => Notifications.dismissNotificationAsync(notificationId),
   getBadgeCount: () => Notifications.getBadgeCountAsync(),

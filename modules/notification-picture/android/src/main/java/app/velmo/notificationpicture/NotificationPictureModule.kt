@@ -2,9 +2,11 @@ package app.velmo.notificationpicture
 
 import android.app.Notification
 import android.app.NotificationManager
+import android.content.Context
 import android.graphics.Bitmap
 import android.graphics.BitmapFactory
 import android.net.Uri
+import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
@@ -18,16 +20,27 @@ class NotificationPictureModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("NotificationPicture")
 
+    // Pictures of a run that ended before it removed them (the script removes each once shown).
+    OnCreate {
+      appContext.reactContext?.let { removeLeftoverPictures(it) }
+    }
+
     // False while the notification is not shown yet: the library posts it off the script's thread.
+    // A picture that cannot be decoded, or not in the memory left, rejects: the notification stays as it is.
     AsyncFunction("showPicture") { identifier: String, fileUri: String ->
       val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
       val manager = context.getSystemService(NotificationManager::class.java) ?: return@AsyncFunction false
       val shown = manager.activeNotifications.firstOrNull { it.tag == identifier }
         ?: return@AsyncFunction false
-      val picture = decodePicture(fileUri) ?: return@AsyncFunction false
+      val picture = decodePicture(fileUri)
+      val icon = try {
+        iconOf(picture)
+      } catch (error: OutOfMemoryError) {
+        null
+      }
       val notification = Notification.Builder.recoverBuilder(context, shown.notification)
-        .setStyle(Notification.BigPictureStyle().bigPicture(picture))
-        .setLargeIcon(picture)
+        .setStyle(Notification.BigPictureStyle().bigPicture(picture).bigLargeIcon(null as Bitmap?))
+        .setLargeIcon(icon)
         .setOnlyAlertOnce(true)
         .build()
       manager.notify(shown.tag, shown.id, notification)
@@ -35,18 +48,38 @@ class NotificationPictureModule : Module() {
     }
   }
 
-  /** The picture cut down by powers of two to at most MaxPictureWidth pixels across, as notifications show it. */
-  private fun decodePicture(fileUri: String): Bitmap? {
-    val path = Uri.parse(fileUri).path ?: return null
+  /** The picture sampled down to the big-picture frame (PictureSampling), decoded once its size is known. */
+  private fun decodePicture(fileUri: String): Bitmap {
+    val path = Uri.parse(fileUri).path ?: throw PictureUnreadable(fileUri, null)
     val bounds = BitmapFactory.Options().apply { inJustDecodeBounds = true }
     BitmapFactory.decodeFile(path, bounds)
-    if (bounds.outWidth <= 0) return null
-    var sampleSize = 1
-    while (bounds.outWidth / (sampleSize * 2) >= MaxPictureWidth) sampleSize *= 2
-    return BitmapFactory.decodeFile(path, BitmapFactory.Options().apply { inSampleSize = sampleSize })
+    if (bounds.outWidth <= 0 || bounds.outHeight <= 0) throw PictureUnreadable(fileUri, null)
+    val options = BitmapFactory.Options().apply {
+      inSampleSize = PictureSampling.sampleSize(bounds.outWidth, bounds.outHeight)
+      inPreferredConfig = Bitmap.Config.ARGB_8888
+    }
+    return try {
+      BitmapFactory.decodeFile(path, options)
+    } catch (error: OutOfMemoryError) {
+      throw PictureUnreadable(fileUri, error)
+    } ?: throw PictureUnreadable(fileUri, null)
   }
 
+  /** A small copy for the large icon of the collapsed notification. */
+  private fun iconOf(picture: Bitmap): Bitmap {
+    val size = PictureSampling.iconSize(PictureSampling.Size(picture.width, picture.height))
+    return Bitmap.createScaledBitmap(picture, size.width, size.height, true)
+  }
+
+  private fun removeLeftoverPictures(context: Context) {
+    context.cacheDir.listFiles { file -> file.name.startsWith(PictureFilePrefix) }?.forEach { it.delete() }
+  }
+
+  private class PictureUnreadable(fileUri: String, cause: Throwable?) :
+    CodedException("The notification picture $fileUri cannot be decoded", cause)
+
   private companion object {
-    const val MaxPictureWidth = 1024
+    /** The start of the picture files' names in the cache, as the script names them. */
+    const val PictureFilePrefix = "notification-picture-"
   }
 }

@@ -25,7 +25,10 @@ class WidgetPressTaskService : HeadlessJsTaskService() {
       stopRunning(startId)
       return START_NOT_STICKY
     }
-    return super.onStartCommand(intent, flags, startId)
+    super.onStartCommand(intent, flags, startId)
+    // The headless service asks for the intent again after a process death (START_REDELIVER_INTENT),
+    // which would run the tap a second time from the background: a tap runs at most once.
+    return START_NOT_STICKY
   }
 
   private fun stopRunning(startId: Int) {
