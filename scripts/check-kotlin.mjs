@@ -69,7 +69,9 @@ function resourceClass(moduleDir, namespace) {
     const kind = folder.split('-')[0];
     const text = fs.readFileSync(file, 'utf8');
     if (kind === 'values') {
-      for (const [, type, name] of text.matchAll(/<(string|color|dimen|bool|integer|plurals)\s+name="(\w+)"/g)) {
+      for (const [, type, name] of text.matchAll(
+        /<(string|color|dimen|bool|integer|plurals)\s+name="(\w+)"/g,
+      )) {
         add(type, name);
       }
     } else {
@@ -101,11 +103,21 @@ function main() {
       if (!namespace) throw new Error(`${path.relative(root, gradle)} names no namespace`);
       const resources = path.join(work, `${name}-R.kt`);
       fs.writeFileSync(resources, resourceClass(moduleDir, namespace));
-      sources.push(resources, ...filesUnder(path.join(moduleDir, 'android/src/main/java'), (file) => file.endsWith('.kt')));
+      sources.push(
+        resources,
+        ...filesUnder(path.join(moduleDir, 'android/src/main/java'), (file) => file.endsWith('.kt')),
+      );
     }
     const classes = path.join(work, 'classes');
     console.log(`compiling ${sources.length} Kotlin files with kotlinc ${CompilerVersion}`);
-    const compiled = run(kotlinc, ['-jvm-target', '17', '-Xwarning-level=PARAMETER_NAME_CHANGED_ON_OVERRIDE:disabled', '-d', classes, ...sources]);
+    const compiled = run(kotlinc, [
+      '-jvm-target',
+      '17',
+      '-Xwarning-level=PARAMETER_NAME_CHANGED_ON_OVERRIDE:disabled',
+      '-d',
+      classes,
+      ...sources,
+    ]);
     if (compiled !== 0) {
       console.error('The Kotlin does not compile against the stand-ins (above).');
       return compiled;

@@ -1,13 +1,21 @@
 // Run by scripts/check-kotlin.mjs on the JVM, compiled with our modules against the stand-ins: the
-// notification picture's sampling for a table of sizes, and the widget tap service's start command.
+// notification picture's sampling for a table of sizes, the picture module with pictures that decode,
+// do not decode or exhaust memory, and the widget tap service's start command.
 package app.velmo.checks
 
-import android.appwidget.AppWidgetManager
+import android.app.Notification
+import android.app.NotificationManager
 import android.app.Service
+import android.appwidget.AppWidgetManager
+import android.content.ContextWrapper
 import android.content.Intent
+import android.service.notification.StatusBarNotification
+import app.velmo.notificationpicture.NotificationPictureModule
 import app.velmo.notificationpicture.PictureSampling
 import app.velmo.widgetbridge.WidgetPressTaskService
 import com.facebook.react.HeadlessJsTaskService
+import java.io.File
+import java.nio.file.Files
 import kotlin.system.exitProcess
 
 private val failures = mutableListOf<String>()
@@ -49,6 +57,67 @@ private fun pictureSampling() {
   }
 }
 
+/** The picture module's start and showPicture, with a cache folder and a shown notification. */
+private fun pictureModule() {
+  val cache = Files.createTempDirectory("velmo-picture-cache").toFile()
+  try {
+    val manager = NotificationManager()
+    val context = object : ContextWrapper() {
+      override val cacheDir: File = cache
+    }
+    context.systemServices[NotificationManager::class.java] = manager
+    manager.activeNotifications = arrayOf(StatusBarNotification("door", 1, Notification()))
+    val leftover = File(cache, "notification-picture-1-1.png").apply { writeText("800x600") }
+    val other = File(cache, "other.json").apply { writeText("{}") }
+    val module = NotificationPictureModule()
+    module.appContext.reactContext = context
+    val definition = module.definition()
+    definition.onCreate.forEach { it() }
+    check(
+      "the picture module's start",
+      !leftover.exists() && other.exists(),
+      "an earlier run's picture ${if (leftover.exists()) "kept" else "removed"}, other files " +
+        if (other.exists()) "kept" else "removed",
+    )
+
+    val showPicture = definition.asyncFunctions.getValue("showPicture")
+    fun show(identifier: String, picture: String): String {
+      val file = File(cache, "picture-${picture.hashCode()}").apply { writeText(picture) }
+      manager.posted.clear()
+      return try {
+        "answers ${showPicture.body(arrayOf(identifier, "file://${file.path}"))}"
+      } catch (error: Throwable) {
+        "rejects (${error.javaClass.simpleName}${error.cause?.let { ", ${it.javaClass.simpleName}" } ?: ""})"
+      }
+    }
+
+    val shown = show("door", "4000x3000")
+    val posted = manager.posted.singleOrNull()?.notification
+    val style = posted?.style as? Notification.BigPictureStyle
+    check(
+      "a 4000×3000 picture shown",
+      shown == "answers true" && style?.picture?.width == 500 && style.picture?.height == 375 &&
+        posted.largeIcon?.width == 192 && posted.largeIcon?.height == 144 && style.largeIconWhenExpanded == null,
+      "$shown; big picture ${style?.picture?.width}×${style?.picture?.height}, " +
+        "large icon ${posted?.largeIcon?.width}×${posted?.largeIcon?.height}",
+    )
+    for ((name, identifier, picture, wanted) in listOf(
+      listOf("a notification not shown yet", "gate", "800x600", "answers false"),
+      listOf("a picture that runs out of memory", "door", "4000x3000 oom", "rejects (PictureUnreadable, OutOfMemoryError)"),
+      listOf("a file that does not decode", "door", "<html>", "rejects (PictureUnreadable)"),
+    )) {
+      val answer = show(identifier, picture)
+      check(
+        name,
+        answer == wanted && manager.posted.isEmpty(),
+        "$answer (wanted $wanted), notifications posted again: ${manager.posted.size}",
+      )
+    }
+  } finally {
+    cache.deleteRecursively()
+  }
+}
+
 /** A tap's intent runs its task once: after a process death the system must not deliver it again. */
 private fun widgetPressService() {
   val tap = Intent().putExtra(AppWidgetManager.EXTRA_APPWIDGET_ID, 7)
@@ -83,6 +152,7 @@ private fun startAnswer(answer: Int): String =
 
 fun main() {
   pictureSampling()
+  pictureModule()
   widgetPressService()
   println(if (failures.isEmpty()) "all checks hold" else "failed: ${failures.joinToString(", ")}")
   if (failures.isNotEmpty()) exitProcess(1)

@@ -63,11 +63,17 @@ class Notification {
 class NotificationChannel(id: String, name: CharSequence, importance: Int)
 
 class NotificationManager {
-  val activeNotifications: Array<StatusBarNotification> = emptyArray()
+  /** The notifications shown, as a check sets them. */
+  var activeNotifications: Array<StatusBarNotification> = emptyArray()
+
+  /** The notifications posted, in order (the stand-in's own record). */
+  val posted = mutableListOf<StatusBarNotification>()
 
   fun createNotificationChannel(channel: NotificationChannel) {}
 
-  fun notify(tag: String?, id: Int, notification: Notification) {}
+  fun notify(tag: String?, id: Int, notification: Notification) {
+    posted.add(StatusBarNotification(tag, id, notification))
+  }
 
   fun notify(id: Int, notification: Notification) {}
 

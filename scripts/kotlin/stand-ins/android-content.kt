@@ -20,8 +20,11 @@ abstract class Context {
 
   fun getString(resId: Int, vararg formatArgs: Any?): String = "string #$resId"
 
+  /** The system services a check gives this context. */
+  val systemServices = HashMap<Class<*>, Any>()
+
   /** The system service of that class, or null (the SDK marks it @Nullable). */
-  fun <T> getSystemService(serviceClass: Class<T>): T? = null
+  fun <T> getSystemService(serviceClass: Class<T>): T? = serviceClass.cast(systemServices[serviceClass])
 
   abstract fun getSharedPreferences(name: String, mode: Int): SharedPreferences
 

@@ -1,7 +1,11 @@
 // Stand-ins of the Android SDK's Bitmap and BitmapFactory (signatures and nullability of API 36).
+// The checks' picture files are text: "4000x3000" is a picture of that size, "4000x3000 oom" one whose
+// decoding runs out of memory, anything else a file that does not decode.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package android.graphics
+
+import java.io.File
 
 class Bitmap private constructor(val width: Int, val height: Int) {
   enum class Config {
@@ -17,6 +21,8 @@ class Bitmap private constructor(val width: Int, val height: Int) {
     @JvmStatic
     fun createScaledBitmap(src: Bitmap, dstWidth: Int, dstHeight: Int, filter: Boolean): Bitmap =
       Bitmap(dstWidth, dstHeight)
+
+    internal fun decoded(width: Int, height: Int) = Bitmap(width, height)
   }
 }
 
@@ -32,9 +38,25 @@ class BitmapFactory {
   companion object {
     /** The decoded picture, or null when the file cannot be decoded (or only its bounds were asked for). */
     @JvmStatic
-    fun decodeFile(pathName: String?, opts: Options?): Bitmap? = null
+    fun decodeFile(pathName: String?, opts: Options?): Bitmap? {
+      val text = pathName?.let { File(it) }?.takeIf { it.isFile }?.readText()?.trim() ?: ""
+      val size = Regex("""^(\d+)x(\d+)""").find(text)
+      val options = opts ?: Options()
+      if (size == null) {
+        options.outWidth = -1
+        options.outHeight = -1
+        return null
+      }
+      val (width, height) = size.destructured
+      options.outWidth = width.toInt()
+      options.outHeight = height.toInt()
+      if (options.inJustDecodeBounds) return null
+      if (text.endsWith("oom")) throw OutOfMemoryError("Failed to allocate a picture of $text")
+      val sample = maxOf(1, options.inSampleSize)
+      return Bitmap.decoded(maxOf(1, width.toInt() / sample), maxOf(1, height.toInt() / sample))
+    }
 
     @JvmStatic
-    fun decodeFile(pathName: String?): Bitmap? = null
+    fun decodeFile(pathName: String?): Bitmap? = decodeFile(pathName, null)
   }
 }

@@ -8,8 +8,8 @@ import android.app.Activity
 import android.content.Context
 
 class AppContext {
-  /** The React application's context; null once it is gone. */
-  val reactContext: Context? = null
+  /** The React application's context; null once it is gone (a check sets it). */
+  var reactContext: Context? = null
 
   val currentActivity: Activity? = null
 }

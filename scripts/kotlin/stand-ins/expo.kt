@@ -26,7 +26,12 @@ abstract class Module {
   abstract fun definition(): ModuleDefinitionData
 }
 
-class ModuleDefinitionData internal constructor(val name: String?)
+/** What a definition declared: the checks run its OnCreate listeners and call its functions. */
+class ModuleDefinitionData(
+  val name: String?,
+  val onCreate: List<() -> Unit>,
+  val asyncFunctions: Map<String, AsyncFunctionComponent>,
+)
 
 inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData =
   ModuleDefinitionBuilder(this).also { it.block() }.buildModule()
@@ -36,8 +41,14 @@ open class ModuleDefinitionBuilder(@PublishedApi internal val module: Module? = 
   @PublishedApi internal var name: String? = null
   @PublishedApi internal val listeners = mutableListOf<() -> Unit>()
   @PublishedApi internal val intentListeners = mutableListOf<(Intent) -> Unit>()
+  @PublishedApi internal val createListeners = mutableListOf<() -> Unit>()
+  @PublishedApi internal val asyncFunctions = mutableMapOf<String, AsyncFunctionComponent>()
 
-  fun buildModule(): ModuleDefinitionData = ModuleDefinitionData(name)
+  fun buildModule(): ModuleDefinitionData = ModuleDefinitionData(name, createListeners, asyncFunctions)
+
+  @PublishedApi
+  internal fun register(component: AsyncFunctionComponent): AsyncFunctionComponent =
+    component.also { asyncFunctions[it.name] = it }
 
   fun Name(name: String) {
     this.name = name
@@ -49,7 +60,7 @@ open class ModuleDefinitionBuilder(@PublishedApi internal val module: Module? = 
   fun Events(events: Array<String>) {}
 
   inline fun OnCreate(crossinline body: () -> Unit) {
-    listeners.add { body() }
+    createListeners.add { body() }
   }
 
   inline fun OnDestroy(crossinline body: () -> Unit) {
@@ -77,48 +88,48 @@ open class ModuleDefinitionBuilder(@PublishedApi internal val module: Module? = 
 
   @JvmName("AsyncFunctionWithoutArgs")
   inline fun AsyncFunction(name: String, crossinline body: () -> Any?): AsyncFunctionComponent =
-    AsyncFunctionComponent(name) { body() }
+    register(AsyncFunctionComponent(name) { body() })
 
   inline fun <reified R> AsyncFunction(name: String, crossinline body: () -> R): AsyncFunctionComponent =
-    AsyncFunctionComponent(name) { body() }
+    register(AsyncFunctionComponent(name) { body() })
 
   inline fun <reified R, reified P0> AsyncFunction(name: String, crossinline body: (p0: P0) -> R): AsyncFunctionComponent =
-    AsyncFunctionComponent(name) { args -> body(args[0] as P0) }
+    register(AsyncFunctionComponent(name) { args -> body(args[0] as P0) })
 
   inline fun <reified R, reified P0, reified P1> AsyncFunction(
     name: String,
     crossinline body: (p0: P0, p1: P1) -> R,
-  ): AsyncFunctionComponent = AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1) }
+  ): AsyncFunctionComponent = register(AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1) })
 
   @JvmName("AsyncFunctionWithPromise")
   inline fun <reified R, reified P0> AsyncFunction(
     name: String,
     crossinline body: (p0: P0, p1: Promise) -> R,
-  ): AsyncFunctionComponent = AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as Promise) }
+  ): AsyncFunctionComponent = register(AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as Promise) })
 
   inline fun <reified R, reified P0, reified P1, reified P2> AsyncFunction(
     name: String,
     crossinline body: (p0: P0, p1: P1, p2: P2) -> R,
   ): AsyncFunctionComponent =
-    AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1, args[2] as P2) }
+    register(AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1, args[2] as P2) })
 
   @JvmName("AsyncFunctionWithPromise")
   inline fun <reified R, reified P0, reified P1> AsyncFunction(
     name: String,
     crossinline body: (p0: P0, p1: P1, p2: Promise) -> R,
   ): AsyncFunctionComponent =
-    AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1, args[2] as Promise) }
+    register(AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1, args[2] as Promise) })
 
   inline fun <reified R, reified P0, reified P1, reified P2, reified P3> AsyncFunction(
     name: String,
     crossinline body: (p0: P0, p1: P1, p2: P2, p3: P3) -> R,
   ): AsyncFunctionComponent =
-    AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1, args[2] as P2, args[3] as P3) }
+    register(AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1, args[2] as P2, args[3] as P3) })
 
   @JvmName("AsyncFunctionWithPromise")
   inline fun <reified R, reified P0, reified P1, reified P2> AsyncFunction(
     name: String,
     crossinline body: (p0: P0, p1: P1, p2: P2, p3: Promise) -> R,
   ): AsyncFunctionComponent =
-    AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1, args[2] as P2, args[3] as Promise) }
+    register(AsyncFunctionComponent(name) { args -> body(args[0] as P0, args[1] as P1, args[2] as P2, args[3] as Promise) })
 }
