@@ -5,7 +5,7 @@
  * the card's change (a MutationObserver) and the end of the next painted frame after it (a task posted
  * from that frame's animation callback runs once the frame is painted). Prints the median and 90th
  * percentile of both after a warm-up. Beside it, the browser's own floor: the same stamps on a text the
- * page changes itself, measured first. Goal: message → painted frame at the 90th percentile within
+ * page changes itself, measured in the same rounds (the two taking turns in going first). Goal: message → painted frame at the 90th percentile within
  * `FloorMarginMs` of the floor's 90th percentile (a frame's wait that no page can shorten is the floor's).
  */
 import type { Page } from 'playwright-core';
@@ -169,7 +169,6 @@ async function main(report: BenchReport): Promise<void> {
       `(${Rounds} rounds after ${WarmUp} warm-up); goal: painted frame at the 90th percentile within ` +
       `${FloorMarginMs} ms of the browser's floor`,
   );
-  let floorFigure = Number.NaN;
   try {
     for (const size of Sizes) {
       const devices = seedDemoHome(sim, size);
@@ -186,34 +185,32 @@ async function main(report: BenchReport): Promise<void> {
         );
       });
       if (lights.length === 0) throw new Error('No light card on screen');
-      if (size === Sizes[0]) {
-        const floor: number[] = [];
-        for (let round = 0; round < WarmUp + Rounds; round += 1) {
-          const took = await floorRound(page);
-          if (round >= WarmUp) floor.push(took);
-        }
-        floorFigure = percentile(floor, 0.9);
-        report.print(
-          `  the browser's floor (a text changed by the page itself at a random phase → painted frame): ` +
-            `median ${median(floor).toFixed(1)} ms, 90th ${percentile(floor, 0.9).toFixed(1)} ms`,
-        );
-      }
+      // The floor is measured in the same rounds on the same page, its stamp and the card's taking
+      // turns in going first, so both meet the machine as it is at that moment.
+      const floor: number[] = [];
       const toFrame: number[] = [];
       const toChange: number[] = [];
       const renders: number[] = [];
       for (let round = 0; round < WarmUp + Rounds; round += 1) {
+        const floorFirst = round % 2 === 0;
+        const floorTook = floorFirst ? await floorRound(page) : undefined;
         const stamps = await oneRound(page, sim, lights[round % lights.length]!);
+        const took = floorTook ?? (await floorRound(page));
         if (round < WarmUp) continue;
+        floor.push(took);
         toFrame.push(stamps.painted - stamps.arrived);
         toChange.push(stamps.changed - stamps.arrived);
         renders.push(stamps.renders);
       }
+      const floorFigure = percentile(floor, 0.9);
       const figure = percentile(toFrame, 0.9);
       report.judge(
         `  ${String(devices).padStart(4)} devices: message → DOM change median ${median(toChange).toFixed(1)} ms, ` +
           `90th ${percentile(toChange, 0.9).toFixed(1)} ms; message → painted frame median ` +
           `${median(toFrame).toFixed(1)} ms, 90th ${figure.toFixed(1)} ms (cards rendered again: ${median(renders)}); ` +
-          `goal ≤ ${(floorFigure + FloorMarginMs).toFixed(1)} ms (the floor's 90th + ${FloorMarginMs} ms)`,
+          `the browser's floor in the same rounds median ${median(floor).toFixed(1)} ms, 90th ` +
+          `${floorFigure.toFixed(1)} ms; goal ≤ ${(floorFigure + FloorMarginMs).toFixed(1)} ms (the floor's 90th + ` +
+          `${FloorMarginMs} ms)`,
         figure <= floorFigure + FloorMarginMs,
       );
       await context.close();

@@ -8,9 +8,11 @@
  * between rounds; a signed-out load and every bare page load get a browser profile of their own (a
  * first visit), and each page runs on for a while after its screen before it closes. Every case runs
  * unthrottled and on a phone's link (CDP: 4× slower CPU, 150 ms round trip, 1.6 Mbps). Medians with
- * their spread. Needs `npm run build:web`; builds the bare page into `.sim/bare-page/` when it is
- * missing. `--only=TEXT` runs the cases whose label holds TEXT; `--beside=DIR` loads a second export of
- * the app (one without a change, to weigh it) in the same rounds, the three pages in turn.
+ * their spread; each case's figure is the median of the rounds' ratios (app ÷ bare page), met only
+ * when the upper end of their middle half meets the goal. Needs `npm run build:web`; builds the bare
+ * page into `.sim/bare-page/` with the web build's bundler settings when it is missing or was built
+ * with others. `--only=TEXT` runs the cases whose label holds TEXT; `--beside=DIR` loads a second
+ * export of the app (one without a change, to weigh it) in the same rounds, the three pages in turn.
  * Goals: stored session → devices tab ≤ 1.2× the bare page, signed out, first visit ≤ 1.1×; on the
  * phone's link ≤ 1.35× and ≤ 1.25×; the JavaScript fetched before the screen showed ≤ 1.7× the bare
  * page's as run (as sent printed beside it); the fonts the stored session fetches in the first second
@@ -27,6 +29,7 @@ import { BareBuild, ensureBarePage } from './bareExpoPage';
 import {
   median,
   pause,
+  percentile,
   realScreenStamps,
   runBench,
   spread,
@@ -239,22 +242,22 @@ async function main(report: BenchReport): Promise<void> {
       }
       const appTimes = appLoads.map((load) => load.paintedMs);
       const bareTimes = bareLoads.map((load) => load.paintedMs);
-      const ratio = median(appTimes) / median(bareTimes);
+      // Each round's two loads ran side by side on the machine as it was then: their ratio is the
+      // figure, and the goal is met only when three rounds in four meet it.
       const roundRatios = appTimes.map((time, at) => time / bareTimes[at]!);
+      const upper = percentile(roundRatios, 0.75);
       report.judge(
-        `  ${entry.label}: app ${figure(appTimes)}, bare page ${figure(bareTimes)}, ${ratio.toFixed(2)}× ` +
-          `(each round's ratio: ${spread(roundRatios, 2)}); goal ≤ ${entry.goal}×`,
-        ratio <= entry.goal,
+        `  ${entry.label}: ${median(roundRatios).toFixed(2)}× the bare page (median of ${runs} rounds' ` +
+          `ratios, ${spread(roundRatios, 2)}); app ${figure(appTimes)}, bare page ${figure(bareTimes)}; ` +
+          `goal: the middle half's upper end ≤ ${entry.goal}×`,
+        upper <= entry.goal,
       );
       if (besideLoads.length > 0) {
         const besideTimes = besideLoads.map((load) => load.paintedMs);
+        const besideRatios = besideLoads.map((load, at) => load.paintedMs / bareTimes[at]!);
         report.print(
-          `    beside it, ${besideDir}: ${figure(besideTimes)}, ` +
-            `${(median(besideTimes) / median(bareTimes)).toFixed(2)}× (each round's ratio: ` +
-            `${spread(
-              besideTimes.map((time, at) => time / bareTimes[at]!),
-              2,
-            )})`,
+          `    beside it, ${besideDir}: ${median(besideRatios).toFixed(2)}× (${spread(besideRatios, 2)}), ` +
+            `${figure(besideTimes)}`,
         );
       }
       report.print(

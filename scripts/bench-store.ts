@@ -1,7 +1,7 @@
 /**
- * Cost of persisting the application store: one write of a state holding the load fixture's home
- * (1000 devices with their plates and rooms, 100 scenes, 100 automations, as the cloud sends them;
- * the plain JSON entry and the secure entry, in memory and through the web build's encrypted store),
+ * Cost of persisting the application store: one write, after one device record changed (as a hub
+ * event changes it), of a state holding the load fixture's home (1000 devices with their plates and
+ * rooms, 100 scenes, 100 automations, as the cloud sends them; the plain JSON entry and the secure entry, in memory and through the web build's encrypted store),
  * and how many writes 100 quick store changes cause with the store's write window. Run with
  * `npm run bench:store`; `npm run bench:writes` counts the writes of a burst of hub events in Chromium
  * and times a write on the page's main thread.
@@ -74,7 +74,15 @@ function storedPart(state: BenchState): Partial<BenchState> {
   return part;
 }
 
-/** The line telling the mean time of one persisted write. */
+/** The device list after an event switched the `run`-th device of it (round the list). */
+function withChangedDevice(devices: BenchState['devices'], run: number): BenchState['devices'] {
+  const at = run % devices.length;
+  const next = [...devices];
+  next[at] = { ...devices[at], onOff: !devices[at]!.onOff };
+  return next;
+}
+
+/** The line telling the mean time of one persisted write of a changed device record. */
 async function measureWrite(label: string, secureStore: SecureStoreFacility): Promise<string> {
   const keyValueStore = createMemoryKeyValueStore();
   const storage = createStoreStorage(keyValueStore, secureStore);
@@ -82,13 +90,14 @@ async function measureWrite(label: string, secureStore: SecureStoreFacility): Pr
   await storage.setItem(storeKey, storedPart(state));
   const started = performance.now();
   for (let run = 0; run < WriteRuns; run += 1) {
-    state.revision = run;
+    // A device event: the store replaces the changed record in a new list, the rest kept as they were.
+    state.devices = withChangedDevice(state.devices, run);
     await storage.setItem(storeKey, storedPart(state));
   }
   const meanMs = (performance.now() - started) / WriteRuns;
   const plainBytes = (keyValueStore.entries.get(storeKey) ?? '').length;
   return (
-    `one persisted write, ${DeviceCount} devices, ${SceneCount} scenes, ${AutomationCount} automations, ` +
+    `one persisted write of a changed device record, ${DeviceCount} devices, ${SceneCount} scenes, ${AutomationCount} automations, ` +
     `${label}: ${meanMs.toFixed(2)} ms (plain entry ${(plainBytes / 1024).toFixed(0)} KB)`
   );
 }

@@ -152,9 +152,10 @@ export const storiesBuildEnv = {
 
 /**
  * The web build leaves out what no module of it uses: the bundler drops unused exports across the
- * whole graph (a library's barrel brings only what the app imports from it).
+ * whole graph (a library's barrel brings only what the app imports from it). The start bench's bare
+ * page is built with the same settings (scripts/bareExpoPage.ts).
  */
-const webBundleEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const webBundleEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Exports the web build to dist/ and rewrites its pages (scripts/web-export/). */
 export async function buildWeb(extraEnv = {}, { maxWorkers, output } = {}) {
