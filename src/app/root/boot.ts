@@ -18,6 +18,7 @@ import { FontFamilyRegular, initTheme } from '../../core/theme';
 import { AppFontFiles } from '../../core/theme/fontFiles';
 import { loadToastLayer } from '../../ui/modal';
 import { preloadEveryScreen } from '../../ui/navigation/lazyScreen';
+import { preloadSignInForms } from '../../screens/auth/AuthNavigation';
 import { holdLinkForSignIn } from '../../core/navigation/linking';
 import { navigate, navigationRef } from '../../core/navigation/navigationRef';
 import { MainRoutes } from '../../core/navigation/routes';
@@ -240,18 +241,20 @@ function appSteps(handover: RouteHandover): BootStep[] {
     },
     {
       // A phone has every screen's code at hand: made ready soon after the start, no screen shows a
-      // loading frame when first opened. The web build fetches a screen's code when it is opened,
-      // and the code its screens share and the cloud's soon after the start (a first visit's welcome
-      // asks nothing of the cloud before its sign-in).
+      // loading frame when first opened. The web build fetches a screen's code when it is opened; the
+      // code of what a person reaches next from the first screen (the code its screens share, the
+      // cloud's, and from the welcome the sign-in forms) as soon as that screen is painted, so neither
+      // the press nor an early sign-in waits for a download.
       name: 'screens made ready',
       when: 'first screen',
       run: () => {
-        const timer = setTimeout(() => {
-          if (os === 'web') {
+        if (os === 'web')
+          return afterNextPaint(() => {
             void sharedCode.prefetch();
             void prepareCloudCode().catch(() => undefined);
-          } else void preloadEveryScreen();
-        }, ScreensPreloadDelayMs);
+            if (!isSignedIn()) void preloadSignInForms().catch(() => undefined);
+          });
+        const timer = setTimeout(() => void preloadEveryScreen(), ScreensPreloadDelayMs);
         return () => clearTimeout(timer);
       },
     },

@@ -25,6 +25,15 @@ const LoginContainer = lazyScreen(
   () => import('./authForms').then((module) => module.LoginContainer),
   'LoginContainer',
 );
+
+/**
+ * Fetches the code of the forms the welcome leads to (one file for all of them), so a press on "log
+ * in" or "sign up" draws its form at once. A failure is left to the press, which asks again.
+ */
+export function preloadSignInForms(): Promise<void> {
+  return Promise.all([LoginContainer.preload(), SignUpContainer.preload()]).then(() => undefined);
+}
+
 // The legal pages live with the settings tab, which opens them too.
 const PrivacyPolicyContainer = lazyScreen(
   () => import('../settings/legalScreens').then((module) => module.PrivacyPolicyContainer),

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { setPlatformOSForTesting } from '#/platform/os';
 import { splashScreen } from '#/platform/splash';
 import { useStore } from '#/store';
+import * as authNavigation from '#/screens/auth/AuthNavigation';
 import { boot, type Booted } from '../boot';
 import { UpdateCheckWaitMs } from '../startup';
 import { flush } from './startupFixtures';
@@ -159,19 +160,44 @@ describe('the start', () => {
     await waitFor(() => expect(session.refreshStoredSession).toHaveBeenCalledTimes(1));
   });
 
-  test('the web page fetches the cloud’s code soon after its first screen, before any request', async () => {
-    jest.useFakeTimers();
+  test.each([
+    { start: 'a first visit, on the welcome', accessToken: undefined, signInForms: 1 },
+    { start: 'a stored session, on the tabs', accessToken: 'token', signInForms: 0 },
+  ])(
+    'the web page, $start: the code of what comes next is fetched once the first screen is painted, not on a press nor a second later',
+    async ({ accessToken, signInForms }) => {
+      jest.useFakeTimers();
+      setPlatformOSForTesting('web');
+      aSession({ accessToken });
+      const never = new Promise<never>(() => undefined);
+      const cloud = jest.spyOn(useStore.services, 'loadCloudRepositories').mockReturnValue(never);
+      const forms = jest.spyOn(authNavigation, 'preloadSignInForms').mockReturnValue(never);
+      const started = start(true);
+      await started.firstRoute;
+      started.root.mount(aDrawingRoot(started));
+      expect(cloud).not.toHaveBeenCalled();
+      expect(forms).not.toHaveBeenCalled();
+      // The frame that draws the first screen, then the task after its paint.
+      await jest.advanceTimersByTimeAsync(2 * 17);
+      expect(cloud).toHaveBeenCalled();
+      expect(forms).toHaveBeenCalledTimes(signInForms);
+    },
+  );
+
+  test('the web page: a failed fetch of the sign-in forms ahead is left to the press, which asks again', async () => {
     setPlatformOSForTesting('web');
     aSession();
-    const load = jest
-      .spyOn(useStore.services, 'loadCloudRepositories')
-      .mockReturnValue(new Promise(() => {}));
-    const started = start(true);
+    jest.spyOn(useStore.services, 'loadCloudRepositories').mockReturnValue(new Promise(() => undefined));
+    const forms = jest
+      .spyOn(authNavigation, 'preloadSignInForms')
+      .mockRejectedValue(new Error('Loading chunk failed'));
+    const report = jest.fn();
+    const started = start(true, report);
+    await started.firstRoute;
     started.root.mount(aDrawingRoot(started));
-    await jest.advanceTimersByTimeAsync(500);
-    expect(load).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(load).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(forms).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(report).not.toHaveBeenCalled();
   });
 
   test('a root that mounts before the choice gets the route when it is chosen', async () => {
