@@ -13,6 +13,13 @@ import {
   segmentName,
 } from '../src/platform/code-loading/webExportContract';
 import { CompileOnLoadHint } from '../scripts/web-export/compileOnLoad';
+import {
+  IconFontsAtRealScreen,
+  IconFontsNow,
+  realScreenStamps,
+  throttleToPhoneLink,
+  type IconFonts,
+} from '../scripts/benchSupport';
 import { FirstPictures } from '../scripts/web-export/preloadFirstPictures';
 import { StartScriptSegments } from '../scripts/web-export/startScriptInSegments';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
@@ -179,6 +186,43 @@ describe('the first screens’ pictures', () => {
     await again.goto(appOrigin() + '/');
     await again.getByTestId('remotes-list').waitFor();
     await expect(again.evaluate('window.__firstFrames')).resolves.toEqual({ 'remotes-list': true });
+    await context.close();
+  });
+});
+
+describe('the first screens’ icons', () => {
+  /** The icons of the screen of `testId` in its first painted frame, and once every font has come. */
+  async function iconsOfFirstFrame(opened: Page, testId: string, families: string[]) {
+    await opened.addInitScript({
+      content: realScreenStamps(`[data-testid=${JSON.stringify(testId)}]`) + IconFontsAtRealScreen,
+    });
+    await throttleToPhoneLink(await opened.context().newCDPSession(opened));
+    await opened.goto(appOrigin() + '/');
+    const atFrame = await opened.evaluate<IconFonts>('globalThis.__iconFontsAtFrame');
+    await opened.waitForFunction(
+      `(() => { const fonts = ${IconFontsNow}; return fonts.loaded.length === ${families.length}; })()`,
+      undefined,
+      { timeout: 20000 },
+    );
+    return { atFrame, settled: await opened.evaluate<IconFonts>(IconFontsNow) };
+  }
+
+  test('on a phone’s link, the welcome and a stored session’s devices tab draw every icon in their first frame', async () => {
+    const { context, page } = await newPhone(browser());
+    const welcome = ['velmo'];
+    await expect(iconsOfFirstFrame(page, 'welcome-screen', welcome)).resolves.toEqual({
+      atFrame: { drawn: welcome, loaded: welcome },
+      settled: { drawn: welcome, loaded: welcome },
+    });
+    await signIn(await context.newPage(), DemoAccount);
+    await context.pages().at(-1)!.getByTestId('remotes-list').waitFor();
+    // Gathered writes land as the page closes, so the next start finds the session stored.
+    await context.pages().at(-1)!.close({ runBeforeUnload: true });
+    const tab = ['FontAwesome5Free-Solid', 'material', 'material-community', 'velmo'];
+    await expect(iconsOfFirstFrame(await context.newPage(), 'remotes-list', tab)).resolves.toEqual({
+      atFrame: { drawn: tab, loaded: tab },
+      settled: { drawn: tab, loaded: tab },
+    });
     await context.close();
   });
 });

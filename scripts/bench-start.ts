@@ -20,7 +20,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/session';
 import { DemoAccount } from '../simulator/src/seed';
@@ -30,10 +30,12 @@ import {
   median,
   pause,
   percentile,
+  PhoneLink,
   realScreenStamps,
   runBench,
   spread,
   startBenchCloud,
+  throttleToPhoneLink,
   type BenchReport,
 } from './benchSupport';
 
@@ -53,14 +55,6 @@ const FontGoalBytes = 40 * 1024;
 const FontLoads = 3;
 /** The build's fonts and pictures (dist/assets). */
 const AssetsGoalBytes = 0.6e6;
-
-/** A phone's link, as Chromium's developer tools emulate it. */
-const PhoneLink = Object.freeze({
-  cpuSlowdown: 4,
-  latencyMs: 150,
-  downloadBitsPerSecond: 1.6e6,
-  uploadBitsPerSecond: 750e3,
-});
 
 interface ColdLoad {
   /** From the start of navigation to the target's entering the document. */
@@ -99,17 +93,6 @@ const fontsAfterShown = (windowMs: number) => `
 /** Where a load runs: the stored profile of a signed-in phone, or a profile of its own. */
 type Profile = BrowserContext | 'fresh';
 
-/** Slows the page's CPU and network to a phone's link. */
-async function throttle(cdp: CDPSession): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PhoneLink.cpuSlowdown });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PhoneLink.latencyMs,
-    downloadThroughput: PhoneLink.downloadBitsPerSecond / 8,
-    uploadThroughput: PhoneLink.uploadBitsPerSecond / 8,
-  });
-}
-
 /**
  * One cold load in a new page with the HTTP cache off (on a phone's link when `throttled`); the page
  * runs on `settleMs` after its screen (`afterShown` may use that time), then closes.
@@ -127,7 +110,7 @@ async function coldLoad(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (throttled) await throttle(cdp);
+  if (throttled) await throttleToPhoneLink(cdp);
   await page.addInitScript({ content: realScreenStamps(`[data-testid=${JSON.stringify(testId)}]`) });
   await page.goto(url, { timeout: 60000 });
   const shownMs = await page.evaluate<number>('globalThis.__shownAt');

@@ -1,6 +1,6 @@
 /** What the benchmarks share: their report; for the Chromium ones the simulated cloud over the web build, a large home, medians. */
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { newPhone } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/session';
 import { seedLoadFixture } from '../simulator/src/loadFixture';
@@ -9,6 +9,25 @@ import { startSimulator, type RunningSimulator } from '../simulator/src/server';
 import { LaunchScreenId } from '../src/platform/code-loading/webExportContract';
 
 export const FrameMs = 1000 / 60;
+
+/** A phone's link, as Chromium's developer tools emulate it. */
+export const PhoneLink = Object.freeze({
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+});
+
+/** Slows a page's CPU and network to a phone's link. */
+export async function throttleToPhoneLink(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PhoneLink.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PhoneLink.latencyMs,
+    downloadThroughput: PhoneLink.downloadBitsPerSecond / 8,
+    uploadThroughput: PhoneLink.uploadBitsPerSecond / 8,
+  });
+}
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -168,3 +187,35 @@ export function realScreenStamps(selector: string): string {
     })();
   `;
 }
+
+/** The icons of a screen, by the font family each is drawn with, and whether that font was loaded. */
+export interface IconFonts {
+  /** Each family the icons on screen are drawn with, once. */
+  drawn: string[];
+  /** Of those, the families whose font the page had loaded. */
+  loaded: string[];
+}
+
+/**
+ * Page side, as plain script text: the icons in the window now (texts of one glyph of the private use
+ * area, as every icon font's are), by font family, and which of those fonts the page has loaded.
+ */
+export const IconFontsNow = `(() => {
+  const unquoted = (family) => family.trim().replace(/^["']|["']$/g, '');
+  const drawn = new Set();
+  for (const element of document.querySelectorAll('body *')) {
+    const text = [...element.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent).join('');
+    if (!/^[\\uE000-\\uF8FF]$|^[\\u{F0000}-\\u{FFFFD}]$/u.test(text)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= innerHeight || box.width === 0) continue;
+    drawn.add(unquoted(getComputedStyle(element).fontFamily.split(',')[0]));
+  }
+  const loaded = new Set([...document.fonts].filter((font) => font.status === 'loaded').map((font) => unquoted(font.family)));
+  return { drawn: [...drawn].sort(), loaded: [...drawn].filter((family) => loaded.has(family)).sort() };
+})()`;
+
+/**
+ * Page side, after `realScreenStamps`: the icon fonts of the real screen's first painted frame, read
+ * as that frame is drawn (`__iconFontsAtFrame`, an `IconFonts`).
+ */
+export const IconFontsAtRealScreen = `globalThis.__iconFontsAtFrame = globalThis.__frameAt.then(() => ${IconFontsNow});`;

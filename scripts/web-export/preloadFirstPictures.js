@@ -2,14 +2,20 @@
  * The largest thing the welcome screen and the devices tab draw is a picture, and an image asks for
  * its picture only once the start-up scripts have run and drawn it. Named in the page's head, the
  * pictures download beside the scripts instead, and the app marks them loaded before its first
- * screen (src/platform/first-pictures/), which then draws them in its first frame. The devices tab's
- * picture is named only when the page finds the store's state saved by an earlier visit: a first
- * visit opens on the welcome, which does not draw it.
+ * screen (src/platform/first-pictures/), which then draws them in its first frame. The same holds for
+ * the icon fonts those screens draw: named in the head, they download beside the scripts, and the
+ * first frame waits for them (src/platform/first-fonts/), so it draws every icon. The devices tab's
+ * picture and fonts are named only when the page finds the store's state saved by an earlier visit: a
+ * first visit opens on the welcome, which does not draw them.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const fs = require('node:fs');
 const path = require('node:path');
-const { AssetsFolder, StoredStateKey, assetFileName } = require('../../src/platform/code-loading/webExportContract');
+const {
+  AssetsFolder,
+  StoredStateKey,
+  assetFileName,
+} = require('../../src/platform/code-loading/webExportContract');
 const { rewriteExportedPages } = require('./exportedPages');
 
 /** The welcome's logo, by source path; the page's launch screen shows it too. */
@@ -17,7 +23,8 @@ const WelcomeLogo = 'assets/splash-icon.png';
 
 /**
  * @typedef {{ source: string, onlyWithStoredState?: boolean }} FirstPicture
- * a picture by source path; one the welcome does not draw is named only when the state is stored
+ * a picture (or a font) by source path; one the welcome does not draw is named only when the state is
+ * stored
  */
 
 /** The pictures of the first screens: the welcome's logo and the devices tab's background. */
@@ -25,6 +32,35 @@ const FirstPictures = Object.freeze([
   { source: WelcomeLogo },
   { source: 'src/screens/remotes/assets/remotes-list-background.png', onlyWithStoredState: true },
 ]);
+
+/** The icon fonts of the first screens: the welcome's, and the devices tab's with its cards. */
+const FirstFonts = Object.freeze([
+  { source: 'src/assets/fonts/generated/velmo.ttf' },
+  { source: 'src/assets/fonts/generated/public/MaterialCommunityIcons.ttf', onlyWithStoredState: true },
+  { source: 'src/assets/fonts/generated/public/FontAwesome5_Solid.ttf', onlyWithStoredState: true },
+  { source: 'src/assets/fonts/generated/public/MaterialIcons.ttf', onlyWithStoredState: true },
+]);
+
+/**
+ * How the head names a file for download: a picture as an image; a font as one, asked for as the
+ * page's fonts are (without credentials), so the font the app then asks for is the one downloaded.
+ */
+const Kinds = Object.freeze({
+  image: { as: 'image', crossOrigin: undefined },
+  font: { as: 'font', crossOrigin: 'anonymous' },
+});
+
+/**
+ * The link that names the file at `address` for download.
+ *
+ * @param {string} address
+ * @param {'image' | 'font'} kind
+ * @returns {string}
+ */
+function preloadLink(address, kind) {
+  const { as, crossOrigin } = Kinds[kind];
+  return `<link rel="preload" as="${as}" href="${address}"${crossOrigin ? ` crossorigin="${crossOrigin}"` : ''}/>`;
+}
 
 /**
  * The address of the exported file of the picture at `source`; the build fails when there is none.
@@ -39,41 +75,52 @@ function exportedAddress(outputDir, source) {
   const pattern = new RegExp(`^${assetFileName(name, ext.slice(1))}$`);
   const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => pattern.test(file)) : [];
   if (files.length !== 1)
-    throw new Error(`The export holds ${files.length} files of the first screens’ picture ${source}`);
+    throw new Error(`The export holds ${files.length} files of the first screens’ file ${source}`);
   return `${AssetsFolder}/${dir}/${files[0]}`;
 }
 
 /**
- * The page-side script that names the pictures at `addresses` once the storage holds the store's state;
+ * @typedef {{ address: string, kind: 'image' | 'font' }} NamedFile
+ */
+
+/**
+ * The page-side script that names the files at `files` once the storage holds the store's state;
  * storage the browser refuses counts as empty.
  *
- * @param {readonly string[]} addresses
+ * @param {readonly NamedFile[]} files
  * @returns {string}
  */
-function storedStatePicturesScript(addresses) {
+function storedStatePicturesScript(files) {
+  const links = files.map(({ address, kind }) => ({ href: address, ...Kinds[kind] }));
   return (
     `<script>(function(){try{var s=localStorage;for(var i=0;i<s.length;i++)if(s.key(i)===${JSON.stringify(StoredStateKey)}){` +
-    `${JSON.stringify(addresses)}.forEach(function(a){var l=document.createElement("link");` +
-    `l.rel="preload";l.as="image";l.href=a;document.head.appendChild(l)});return}}catch(e){}})()</script>`
+    `${JSON.stringify(links)}.forEach(function(f){var l=document.createElement("link");` +
+    `l.rel="preload";l.as=f.as;if(f.crossOrigin)l.crossOrigin=f.crossOrigin;l.href=f.href;document.head.appendChild(l)});return}}catch(e){}})()</script>`
   );
 }
 
 /**
- * Names the first screens' pictures for download in the head of every exported page.
+ * Names the first screens' pictures and icon fonts for download in the head of every exported page.
  *
  * @param {string} outputDir
  * @param {readonly FirstPicture[]} [pictures]
+ * @param {readonly FirstPicture[]} [fonts]
  */
-function preloadFirstPicturesIn(outputDir, pictures = FirstPictures) {
-  const always = pictures.filter((picture) => !picture.onlyWithStoredState);
-  const stored = pictures.filter((picture) => picture.onlyWithStoredState);
+function preloadFirstPicturesIn(outputDir, pictures = FirstPictures, fonts = FirstFonts) {
+  /** @type {(NamedFile & { onlyWithStoredState?: boolean })[]} */
+  const files = [
+    ...pictures.map((picture) => ({ ...picture, kind: /** @type {const} */ ('image') })),
+    ...fonts.map((font) => ({ ...font, kind: /** @type {const} */ ('font') })),
+  ].map(({ source, kind, onlyWithStoredState }) => ({
+    address: exportedAddress(outputDir, source),
+    kind,
+    onlyWithStoredState,
+  }));
+  const always = files.filter((file) => !file.onlyWithStoredState);
+  const stored = files.filter((file) => file.onlyWithStoredState);
   const links =
-    always
-      .map(({ source }) => `<link rel="preload" as="image" href="${exportedAddress(outputDir, source)}"/>`)
-      .join('') +
-    (stored.length > 0
-      ? storedStatePicturesScript(stored.map(({ source }) => exportedAddress(outputDir, source)))
-      : '');
+    always.map(({ address, kind }) => preloadLink(address, kind)).join('') +
+    (stored.length > 0 ? storedStatePicturesScript(stored) : '');
   rewriteExportedPages(outputDir, (html, name) => {
     if (html.includes('<link rel="preload" as="image"'))
       throw new Error(`${name}: its head already names pictures to download`);
@@ -83,6 +130,7 @@ function preloadFirstPicturesIn(outputDir, pictures = FirstPictures) {
 }
 
 module.exports = {
+  FirstFonts,
   FirstPictures,
   WelcomeLogo,
   exportedAddress,

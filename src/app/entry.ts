@@ -13,6 +13,7 @@ import {
   createWidgetPressTask,
 } from './root/headlessTasks';
 import { headlessTaskActions, rootHydration } from './root/rootStore';
+import { firstFonts } from '../platform/first-fonts';
 import { getPlatformOS } from '../platform/os';
 
 /** The app's registration name. */
@@ -31,7 +32,10 @@ backgroundTasks.registerWidgetPressTask(createWidgetPressTask(context));
 const chooseRouteEarly = getPlatformOS() === 'web' && drawsTheApp();
 const started = boot({ chooseRouteEarly });
 
-/** The longest a web page waits for its first route before drawing; the app then draws its frame first. */
+/**
+ * The longest a web page waits for its first route, and for the icon fonts it downloads ahead, before
+ * drawing; the app then draws its frame first (and icons whose font is still to come, once it comes).
+ */
 const FirstRouteWaitMs = 2000;
 
 // Expo's launcher (and the web page) starts "main"; the app's own name is registered beside it.
@@ -50,7 +54,8 @@ if (chooseRouteEarly) {
     registerRoot();
   };
   waiting = setTimeout(registerOnce, FirstRouteWaitMs);
-  started.firstRoute.then(registerOnce, registerOnce);
+  // The first frame draws every icon of its screen: it waits for their fonts too.
+  Promise.all([started.firstRoute, firstFonts.ready()]).then(registerOnce, registerOnce);
 } else {
   registerRoot();
 }

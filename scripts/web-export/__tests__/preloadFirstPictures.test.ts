@@ -5,7 +5,7 @@ import vm from 'node:vm';
 import { StoredStateKey } from '../../../src/platform/code-loading/webExportContract';
 import { preloadFirstPicturesIn, storedStatePicturesScript } from '../preloadFirstPictures';
 
-describe('the first screens’ pictures named in the page’s head', () => {
+describe('the first screens’ pictures and icon fonts named in the page’s head', () => {
   let dir: string;
   const pictures = [{ source: 'assets/logo.png' }, { source: 'src/screens/remotes/assets/background.png' }];
   const hash = (digit: string) => digit.repeat(32);
@@ -22,39 +22,50 @@ describe('the first screens’ pictures named in the page’s head', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  test('every page names each exported picture once, by its hashed address; a second run is refused', () => {
+  test('every page names each exported picture and font once, by its hashed address, a font as fonts are fetched; a second run is refused', () => {
     exportPicture(`assets/assets/logo.${hash('a')}.png`);
     exportPicture(`assets/assets/logo-dark.${hash('c')}.png`);
     exportPicture(`assets/src/screens/remotes/assets/background.${hash('b')}.png`);
-    preloadFirstPicturesIn(dir, pictures);
+    exportPicture(`assets/src/fonts/icons.${hash('d')}.ttf`);
+    preloadFirstPicturesIn(dir, pictures, [{ source: 'src/fonts/icons.ttf' }]);
 
     const links =
       `<link rel="preload" as="image" href="/assets/assets/logo.${hash('a')}.png"/>` +
-      `<link rel="preload" as="image" href="/assets/src/screens/remotes/assets/background.${hash('b')}.png"/>`;
+      `<link rel="preload" as="image" href="/assets/src/screens/remotes/assets/background.${hash('b')}.png"/>` +
+      `<link rel="preload" as="font" href="/assets/src/fonts/icons.${hash('d')}.ttf" crossorigin="anonymous"/>`;
     expect(['index.html', 'settings.html'].map(read)).toEqual(
       ['index.html', 'settings.html'].map(() => page.replace('</head>', `${links}</head>`)),
     );
-    expect(() => preloadFirstPicturesIn(dir, pictures)).toThrow('already names pictures');
+    expect(() => preloadFirstPicturesIn(dir, pictures, [])).toThrow('already names pictures');
   });
 
   test('a picture the export lacks fails the build, leaving the pages as they were', () => {
     exportPicture(`assets/assets/logo.${hash('a')}.png`);
-    expect(() => preloadFirstPicturesIn(dir, pictures)).toThrow(
-      'The export holds 0 files of the first screens’ picture src/screens/remotes/assets/background.png',
+    expect(() => preloadFirstPicturesIn(dir, pictures, [])).toThrow(
+      'The export holds 0 files of the first screens’ file src/screens/remotes/assets/background.png',
     );
     expect(read('index.html')).toBe(page);
   });
 
-  test('a picture only the stored session draws is named by a script, not a link', () => {
+  test('a picture or font only the stored session draws is named by a script, not a link', () => {
     exportPicture(`assets/assets/logo.${hash('a')}.png`);
     exportPicture(`assets/src/screens/remotes/assets/background.${hash('b')}.png`);
-    preloadFirstPicturesIn(dir, [pictures[0]!, { ...pictures[1]!, onlyWithStoredState: true }]);
+    exportPicture(`assets/src/fonts/icons.${hash('d')}.ttf`);
+    preloadFirstPicturesIn(
+      dir,
+      [pictures[0]!, { ...pictures[1]!, onlyWithStoredState: true }],
+      [{ source: 'src/fonts/icons.ttf', onlyWithStoredState: true }],
+    );
     const background = `/assets/src/screens/remotes/assets/background.${hash('b')}.png`;
+    const font = `/assets/src/fonts/icons.${hash('d')}.ttf`;
     expect(read('index.html')).toBe(
       page.replace(
         '</head>',
         `<link rel="preload" as="image" href="/assets/assets/logo.${hash('a')}.png"/>` +
-          `${storedStatePicturesScript([background])}</head>`,
+          `${storedStatePicturesScript([
+            { address: background, kind: 'image' },
+            { address: font, kind: 'font' },
+          ])}</head>`,
       ),
     );
   });
@@ -62,11 +73,12 @@ describe('the first screens’ pictures named in the page’s head', () => {
 
 describe('the script that names the stored session’s pictures', () => {
   /** Runs the script over a storage holding `keys`; answers the addresses it named for download. */
+  type Link = { rel: string; as: string; href: string; crossOrigin?: string };
   function namedWith(storage: { keys: string[] } | 'refused'): string[] {
-    const named: { rel: string; as: string; href: string }[] = [];
+    const named: Link[] = [];
     const document = {
       createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (link: { rel: string; as: string; href: string }) => named.push(link) },
+      head: { appendChild: (link: Link) => named.push(link) },
     };
     const page: Record<string, unknown> = { document };
     if (storage === 'refused') {
@@ -77,13 +89,23 @@ describe('the script that names the stored session’s pictures', () => {
         },
       });
     } else page.localStorage = { length: storage.keys.length, key: (at: number) => storage.keys[at] ?? null };
-    const body = /<script>([\s\S]*)<\/script>/.exec(storedStatePicturesScript(['/a.png', '/b.png']))![1]!;
-    vm.runInContext(body, vm.createContext(page));
-    return named.filter((link) => link.rel === 'preload' && link.as === 'image').map((link) => link.href);
+    const script = storedStatePicturesScript([
+      { address: '/a.png', kind: 'image' },
+      { address: '/b.png', kind: 'image' },
+      { address: '/c.ttf', kind: 'font' },
+    ]);
+    vm.runInContext(/<script>([\s\S]*)<\/script>/.exec(script)![1]!, vm.createContext(page));
+    return named
+      .filter((link) => link.rel === 'preload')
+      .map((link) => `${link.as} ${link.href}${link.crossOrigin ? ` ${link.crossOrigin}` : ''}`);
   }
 
   test.each([
-    ['the stored state among other entries', { keys: ['theme', StoredStateKey] }, ['/a.png', '/b.png']],
+    [
+      'the stored state among other entries',
+      { keys: ['theme', StoredStateKey] },
+      ['image /a.png', 'image /b.png', 'font /c.ttf anonymous'],
+    ],
     ['a first visit (empty storage)', { keys: [] }, []],
     ['other entries only', { keys: ['theme', `${StoredStateKey}-old`] }, []],
     ['storage the browser refuses', 'refused' as const, []],

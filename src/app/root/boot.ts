@@ -3,13 +3,14 @@ import { phoneAppearance } from '../../platform/appearance';
 import { lateCode, sharedCode } from '../../platform/code-loading';
 import { connectivity } from '../../platform/connectivity';
 import { platformConsole } from '../../platform/console';
+import { firstFonts } from '../../platform/first-fonts';
 import { firstPictures } from '../../platform/first-pictures';
 import { appFonts } from '../../platform/fonts';
 import { idleTimer } from '../../platform/idle-timer';
 import { getPlatformOS } from '../../platform/os';
 import { splashScreen } from '../../platform/splash';
 import { setScreenIdleTimer } from '../../screens/common/screenIdleTimer';
-import { registerAppIconTypes } from '../../ui/icons';
+import { iconFontFiles, registerAppIconTypes } from '../../ui/icons';
 import { Config } from '../../core/config';
 import { setDialogPresenter } from '../../core/dialogs';
 import { ErrorHandler, NetworkError } from '../../core/errors';
@@ -185,6 +186,8 @@ function appSteps(handover: RouteHandover): BootStep[] {
     { name: 'launch screen kept', when: 'load', run: () => splashScreen.keepVisible() },
     { name: 'screen idle timer', when: 'load', run: () => setScreenIdleTimer(idleTimer) },
     { name: 'fonts', when: 'load', run: () => appFonts.load(AppFontFiles, FontFamilyRegular) },
+    // The icon fonts the page downloads ahead, so the first screen draws its icons in its first frame.
+    { name: 'first fonts', when: 'load', run: () => firstFonts.prepare(iconFontFiles()) },
     // Before any screen's code is fetched.
     { name: 'shared code', when: 'load', run: () => sharedCode.fetchWithFirstChunk() },
     // Before the first screen is drawn.

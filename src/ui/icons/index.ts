@@ -4,6 +4,7 @@ export { DeviceModelsIconSet, VelmoIconSet } from './iconSets';
 export {
   getIconSet,
   hasGlyph,
+  iconFontFiles,
   registerAppIconTypes,
   registerCustomIconType,
   setIconLogger,

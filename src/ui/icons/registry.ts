@@ -60,6 +60,18 @@ export function clearCustomIconTypes(): void {
   customIconTypes.clear();
 }
 
+/**
+ * The font file of every family the icon sets draw with (the app's own types once registered), by
+ * family name.
+ */
+export function iconFontFiles(): Record<string, number> {
+  const sets = [...Object.values(publicIconSets), ...customIconTypes.values()];
+  return Object.assign(
+    {},
+    ...sets.map((set) => (set as Partial<{ font: Record<string, number> }>).font ?? {}),
+  ) as Record<string, number>;
+}
+
 /** The icon set of a type: a registered custom type first, else a public set. */
 export function getIconSet(type: string): IconSet | undefined {
   return customIconTypes.get(type) ?? (publicIconSets as Record<string, IconSet | undefined>)[type];

@@ -21,6 +21,7 @@ const LoadSteps = [
   'launch screen kept',
   'screen idle timer',
   'fonts',
+  'first fonts',
   'shared code',
   'first pictures',
   'notification set-up',

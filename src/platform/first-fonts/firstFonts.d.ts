@@ -1,0 +1,3 @@
+import type { FirstFontsFacility } from './FirstFontsFacility';
+
+export declare const firstFonts: FirstFontsFacility;

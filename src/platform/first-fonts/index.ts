@@ -1,0 +1,2 @@
+export type { FirstFontsFacility } from './FirstFontsFacility';
+export { firstFonts } from './firstFonts';
