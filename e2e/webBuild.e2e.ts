@@ -227,6 +227,80 @@ describe('the first screens’ icons', () => {
   });
 });
 
+describe('the screens the welcome leads to', () => {
+  const SignInForms = /\/authForms-[0-9a-f]+\.js$/;
+  const CloudCode = /\/cloudRepositories-[0-9a-f]+\.js$/;
+  const openLogin = (page: Page) =>
+    page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
+
+  /** The addresses of the scripts `page` asks for, in order. */
+  function scriptsAskedBy(page: Page): string[] {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+    });
+    return asked;
+  }
+
+  test('on a phone’s link, the sign-in forms’ code is fetched with the cloud’s once the welcome is painted; a press on log in then asks for nothing', async () => {
+    const { context, page } = await newPhone(browser());
+    await throttleToPhoneLink(await context.newCDPSession(page));
+    const asked = scriptsAskedBy(page);
+    // The forms' code comes after the code the screens share, which it needs.
+    const ahead = Promise.all([
+      page.waitForRequest(CloudCode, { timeout: 30000 }),
+      page.waitForRequest(SignInForms, { timeout: 30000 }),
+    ]);
+    await page.goto(appOrigin() + '/', { timeout: 30000 });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+    await ahead;
+    const before = asked.length;
+    await openLogin(page);
+    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    expect(asked.slice(before)).toEqual([]);
+    await context.close();
+  });
+
+  test('the forms’ code fetched ahead fails to arrive: the press asks for it again and shows the form', async () => {
+    const { context, page } = await newPhone(browser());
+    const asked = scriptsAskedBy(page);
+    let aborted = 0;
+    await context.route(SignInForms, (route) =>
+      aborted++ === 0 ? route.abort('connectionreset') : route.continue(),
+    );
+    const ahead = page.waitForEvent('requestfailed', (request) => SignInForms.test(request.url()));
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('welcome-screen').waitFor();
+    await ahead;
+    await openLogin(page);
+    await page.getByTestId('login-screen').waitFor();
+    expect(asked.filter((address) => SignInForms.test(address))).toHaveLength(2);
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  test('the forms’ code fetched ahead is slow: a press while it is on its way shows the form once it comes, asking nothing more', async () => {
+    const { context, page } = await newPhone(browser());
+    const asked = scriptsAskedBy(page);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(SignInForms, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const ahead = page.waitForRequest(SignInForms);
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('welcome-screen').waitFor();
+    await ahead;
+    await openLogin(page);
+    await page.getByTestId('screen-loading').waitFor();
+    release();
+    await page.getByTestId('login-screen').waitFor();
+    expect(asked.filter((address) => SignInForms.test(address))).toHaveLength(1);
+    await context.close();
+  });
+});
+
 /**
  * Page side: counts the page's frames, and notes in which one the element of `testId` first appeared
  * and in which one the launch screen went (once the page had drawn it).
