@@ -14,7 +14,8 @@
  * with others. `--only=TEXT` runs the cases whose label holds TEXT; `--beside=DIR` loads a second
  * export of the app (one without a change, to weigh it) in the same rounds, the three pages in turn.
  * Goals: stored session → devices tab ≤ 1.2× the bare page, signed out, first visit ≤ 1.1×; on the
- * phone's link ≤ 1.35× and ≤ 1.25×; the JavaScript fetched before the screen showed ≤ 1.7× the bare
+ * phone's link ≤ 1.35× and ≤ 1.25×, and a first visit's sign-in pressed as the welcome shows reaches
+ * the devices tab within 1.1× of the same press 5 s later; the JavaScript fetched before the screen showed ≤ 1.7× the bare
  * page's as run (as sent printed beside it); the fonts the stored session fetches in the first second
  * ≤ 40 KB sent; the build's fonts and pictures ≤ 0.6 MB.
  */
@@ -55,6 +56,11 @@ const FontGoalBytes = 40 * 1024;
 const FontLoads = 3;
 /** The build's fonts and pictures (dist/assets). */
 const AssetsGoalBytes = 0.6e6;
+/** A first visit's sign-in on a phone's link: pressed as the welcome shows, and this long after. */
+const LateSignInMs = 5000;
+const SignInRounds = 5;
+/** The early press's time to the devices tab, against the late one's. */
+const SignInGoal = 1.1;
 
 interface ColdLoad {
   /** From the start of navigation to the target's entering the document. */
@@ -121,6 +127,31 @@ async function coldLoad(
   await page.close();
   await fresh?.context.close();
   return { shownMs, paintedMs, scriptBytes, sentScriptBytes };
+}
+
+/**
+ * A first visit on a phone's link signs in `afterMs` after the welcome showed: from the press on "log
+ * in" (the form filled and sent at once) to the first painted frame of the devices tab.
+ */
+async function firstSignIn(browser: Browser, origin: string, afterMs: number): Promise<number> {
+  const { context, page } = await newPhone(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await throttleToPhoneLink(cdp);
+  await page.addInitScript({ content: realScreenStamps('[data-testid="remotes-list"]') });
+  await page.goto(`${origin}/`, { timeout: 60000 });
+  const welcome = page.getByTestId('welcome-screen');
+  await welcome.waitFor({ timeout: 60000 });
+  if (afterMs > 0) await pause(afterMs);
+  const pressedAt = await page.evaluate<number>('performance.now()');
+  await welcome.getByRole('link', { name: /Login/ }).click();
+  await page.getByTestId('login-email').fill(DemoAccount.email, { timeout: 60000 });
+  await page.getByTestId('login-password').fill(DemoAccount.password);
+  await page.getByTestId('login-screen').getByTestId('submit-arrow').click();
+  const paintedAt = await page.evaluate<number>('globalThis.__paintedAt');
+  await context.close();
+  return paintedAt - pressedAt;
 }
 
 /** The load that fetched the most JavaScript before its screen showed. */
@@ -260,6 +291,25 @@ async function main(report: BenchReport): Promise<void> {
           `(${megabytes(bareScripts.sentScriptBytes)} sent), ${sizeRatio.toFixed(2)}× as run ` +
           `(${sentRatio.toFixed(2)}× sent); goal ≤ ${ScriptGoal}× as run`,
         sizeRatio <= ScriptGoal,
+      );
+    }
+
+    if (!only || "phone's link: a first visit's sign-in".includes(only)) {
+      const early: number[] = [];
+      const late: number[] = [];
+      for (let round = 0; round < SignInRounds; round += 1) {
+        // The two presses take turns in going first.
+        const order = round % 2 === 0 ? [0, LateSignInMs] : [LateSignInMs, 0];
+        for (const afterMs of order)
+          (afterMs === 0 ? early : late).push(await firstSignIn(browser, appSim.origin, afterMs));
+      }
+      const ratios = early.map((time, at) => time / late[at]!);
+      report.judge(
+        `  phone's link: a first visit's sign-in pressed as the welcome shows → devices tab painted: ` +
+          `${median(ratios).toFixed(2)}× the same press ${LateSignInMs / 1000} s later (median of ` +
+          `${SignInRounds} rounds' ratios, ${spread(ratios, 2)}); at once ${figure(early)}, later ` +
+          `${figure(late)}; goal: the middle half's upper end ≤ ${SignInGoal}×`,
+        percentile(ratios, 0.75) <= SignInGoal,
       );
     }
 
