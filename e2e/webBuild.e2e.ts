@@ -228,16 +228,18 @@ describe('the first screens’ icons', () => {
 });
 
 describe('the screens the welcome leads to', () => {
-  const SignInForms = /\/authForms-[0-9a-f]+\.js$/;
-  const CloudCode = /\/cloudRepositories-[0-9a-f]+\.js$/;
+  // Asked for again, a file's address carries a query.
+  const SignInForms = /\/authForms-[0-9a-f]+\.js(?:\?|$)/;
+  const CloudCode = /\/cloudRepositories-[0-9a-f]+\.js(?:\?|$)/;
   const openLogin = (page: Page) =>
     page.getByTestId('welcome-screen').getByRole('link', { name: /Login/ }).click();
 
-  /** The addresses of the scripts `page` asks for, in order. */
+  /** The addresses of the scripts `page` asks for, in order, with their queries. */
   function scriptsAskedBy(page: Page): string[] {
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+      const { pathname, search } = new URL(request.url());
+      if (request.resourceType() === 'script') asked.push(pathname + search);
     });
     return asked;
   }
