@@ -281,6 +281,32 @@ describe('the screens the welcome leads to', () => {
     await context.close();
   });
 
+  test('the forms’ code fetched ahead arrives broken: the press asks for it again under a fresh address and shows the form, no dialog', async () => {
+    const { context, page } = await newPhone(browser());
+    const asked = scriptsAskedBy(page);
+    let served = 0;
+    await context.route(SignInForms, (route) =>
+      served++ === 0
+        ? route.fulfill({
+            status: 200,
+            contentType: 'application/javascript',
+            body: 'this is {{ not javascript',
+          })
+        : route.continue(),
+    );
+    const ahead = page.waitForResponse(SignInForms);
+    await page.goto(appOrigin() + '/');
+    await page.getByTestId('welcome-screen').waitFor();
+    await ahead;
+    await openLogin(page);
+    await page.getByTestId('login-screen').waitFor();
+    const forms = asked.filter((address) => SignInForms.test(address));
+    expect(forms).toHaveLength(2);
+    expect(forms[1]).not.toBe(forms[0]);
+    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+    await context.close();
+  });
+
   test('the forms’ code fetched ahead is slow: a press while it is on its way shows the form once it comes, asking nothing more', async () => {
     const { context, page } = await newPhone(browser());
     const asked = scriptsAskedBy(page);
