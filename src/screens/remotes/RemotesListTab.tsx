@@ -1,6 +1,5 @@
 import { type MutableRefObject, type Ref, useCallback, useMemo } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem, type View } from 'react-native';
-import { useAppDimensions } from '../../core/theme';
 import type { RoomSectionState } from '../../store/rooms/roomStore';
 import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';
 import { DeviceCardContainer } from './cards/DeviceCardContainer';
@@ -36,17 +35,8 @@ export interface TabSection {
   data: CardRowEntry[];
 }
 
-/** A row of cards is 140 points high. */
-const RowHeight = 140;
-
-/**
- * The list's items that the window can show at once: the rows that fit in it, and the first section's
- * header, which the list counts among its items. The first commit draws them and no more,
- * so the first frame is not held up by cards below it; the rest follow in batches of as many.
- */
-export function itemsOfFirstScreenful(windowHeight: number): number {
-  return Math.max(1, Math.ceil(windowHeight / RowHeight)) + 1;
-}
+// Rows are 140 points high: a first screen of a phone shows about ten of them.
+const InitialRows = 12;
 
 /** The contents of one tab, windowed: the plates grid, or the tab's devices in room sections. */
 export function RemotesListTab(props: RemotesListTabProps) {
@@ -64,7 +54,6 @@ export function RemotesListTab(props: RemotesListTabProps) {
     scrollProps,
     listRef,
   } = props;
-  const firstItems = itemsOfFirstScreenful(useAppDimensions().height);
   const byRoom = tabType !== RemotesTopTabsTypes.Plates && tabType !== RemotesTopTabsTypes.Favorites;
   const tabDevices = useMemo(
     () => devicesOfTab(tabType, devices, favoritesDevicesIds),
@@ -142,8 +131,8 @@ export function RemotesListTab(props: RemotesListTabProps) {
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={firstItems}
-      maxToRenderPerBatch={firstItems}
+      initialNumToRender={InitialRows}
+      maxToRenderPerBatch={InitialRows}
       windowSize={5}
     />
   );

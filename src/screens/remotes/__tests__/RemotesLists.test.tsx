@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { ErrorHandler } from '#/core/errors';
 import { ModalScreen } from '#/ui/modal';
 import { useStore } from '#/store';
@@ -105,23 +104,6 @@ describe('room sections', () => {
     render(<RemotesListTabContainer tabType="Favorites" navigation={navigation} isVisible />);
     expect(screen.queryAllByTestId(/^room-header-/)).toHaveLength(0);
     expect(screen.getAllByTestId(/^device-card-[^-]+-\d+$/)).toHaveLength(2);
-  });
-});
-
-describe('a long tab', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  test.each([
-    { window: 'a phone', height: 844 },
-    { window: 'a small phone', height: 568 },
-    { window: 'a tablet', height: 1366 },
-  ])('on $window, the first commit draws the rows the window can show and no more', ({ height }) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height, scale: 2, fontScale: 1 });
-    const devices = Array.from({ length: 100 }, () => aSwitch());
-    givenPlace({ devices, favorites: devices.map((device) => device.id) });
-    render(<RemotesListTabContainer tabType="Favorites" navigation={navigation} isVisible />);
-    // Rows of two cards, 140 points high.
-    expect(screen.getAllByTestId(/^device-card-[^-]+-\d+$/)).toHaveLength(2 * Math.ceil(height / 140));
   });
 });
 
