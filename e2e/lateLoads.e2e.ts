@@ -35,6 +35,12 @@ async function aWatchedPhone() {
 type Fault = 'aborted' | 'broken' | 'held';
 
 /**
+ * A held file asked for before the page's load event would hold the navigation itself (the page asks
+ * for the next screens' code as soon as its first screen is painted): these stories wait for the screen.
+ */
+const UntilCommitted = { waitUntil: 'commit' } as const;
+
+/**
  * Serves the code file whose name starts with `file` with `fault` on its first request, whole after
  * that; a held answer waits for `release`. `answered` resolves once that first request is answered.
  */
@@ -81,7 +87,7 @@ describe('a code file fetched after the start that fails to arrive or to run', (
       const file = await serveOnceWith(page, 'cloudRepositories', fault);
       const commands = recordRequests(page, (request) => request.url().endsWith('/cloud/device/execute'));
 
-      await page.goto(appOrigin() + '/');
+      await page.goto(appOrigin() + '/', UntilCommitted);
       await page.getByTestId('welcome-screen').getByRole('link').first().click();
       await page.getByTestId('login-email').fill(account.email);
       await page.getByTestId('login-password').fill(account.password);
@@ -125,7 +131,7 @@ describe('a code file fetched after the start that fails to arrive or to run', (
 
       const file = await serveOnceWith(page, 'cloudRepositories', fault);
       const commands = recordRequests(page, (request) => request.url().endsWith('/cloud/device/execute'));
-      await page.reload();
+      await page.reload(UntilCommitted);
       await page.getByTestId('remotes-list').waitFor();
       if (fault === 'held') {
         // A tap while the client is on its way is sent once it arrives.
@@ -155,7 +161,7 @@ describe('a code file fetched after the start that fails to arrive or to run', (
   test.each(Faults)('the shared code of the screens %s: the sign-in form opens', async (_label, fault) => {
     const { context, page } = await aWatchedPhone();
     const file = await serveOnceWith(page, '__common', fault);
-    await page.goto(appOrigin() + '/');
+    await page.goto(appOrigin() + '/', UntilCommitted);
     await page.getByTestId('welcome-screen').waitFor();
     // Asked for soon after the first screen, ahead of the first screen that needs it.
     if (fault === 'held') file.release();
