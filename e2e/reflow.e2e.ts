@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { openInApp } from './support/audit';
-import { PhoneViewport, useBrowser } from './support/browser';
-import { keepScreenshot, withDeviceStates } from './support/look';
-import { aDemoHousehold, signIn } from './support/session';
+import { appOrigin, PhoneViewport, useBrowser } from './support/browser';
+import { boxOf, keepScreenshot, withDeviceStates } from './support/look';
+import { aDemoHousehold, aFreshAccount, signIn } from './support/session';
 
 const browser = useBrowser();
 
@@ -10,7 +10,9 @@ const browser = useBrowser();
  * What a narrow page shows wrongly, as texts: the page scrolling sideways, a control or text lying
  * beyond the screen's edge (outside a strip made to scroll sideways, such as the top tabs), a tab of
  * the bar off the screen, a card name or a text field collapsed to a sliver, a label cut instead of
- * wrapped.
+ * wrapped, a text narrower than its own words (squeezed to nothing or a word broken across lines),
+ * a field's icon outside its field or the field under something else, and a text below the tab bar
+ * that no scrolling brings up.
  */
 const ReflowFaults = `(() => {
   const width = document.documentElement.clientWidth;
@@ -33,7 +35,13 @@ const ReflowFaults = `(() => {
     if ((box.right > width + 1 || box.left < -1) && !scrollsSideways(element))
       faults.push('beyond the edge: ' + name(element) + ' at ' + Math.round(box.left) + '..' + Math.round(box.right));
   }
-  for (const tab of document.querySelectorAll('nav [role="tab"], [role="navigation"] [role="tab"]')) {
+  // The tab bar on top (not one of a screen behind).
+  const bar = [...document.querySelectorAll('nav, [role="navigation"]')].find((nav) => {
+    if (!shown(nav)) return false;
+    const box = nav.getBoundingClientRect();
+    return box.height > 0 && nav.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  });
+  for (const tab of bar ? bar.querySelectorAll('[role="tab"]') : []) {
     const box = tab.getBoundingClientRect();
     if (box.left < -1 || box.right > width + 1 || box.width < 24) faults.push('a tab off the bar: ' + name(tab));
   }
@@ -50,6 +58,49 @@ const ReflowFaults = `(() => {
     if (!shown(text) || text.closest(mayShorten) || scrollsSideways(text)) continue;
     if (![...text.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim())) continue;
     if (text.scrollWidth > text.clientWidth + 1) faults.push('a label cut: ' + text.textContent);
+  }
+  // A text narrower than its own words: cut short, squeezed to nothing, or broken inside a word.
+  for (const text of document.querySelectorAll('[dir="auto"], [role="heading"]')) {
+    if (!shown(text) || scrollsSideways(text)) continue;
+    const words = [...text.childNodes].filter((child) => child.nodeType === 3 && child.textContent.trim());
+    if (words.length === 0) continue;
+    if (text.getBoundingClientRect().width < 1) { faults.push('a text squeezed to nothing: ' + text.textContent); continue; }
+    for (const node of words) {
+      const range = document.createRange();
+      for (const match of node.textContent.matchAll(/\\S+/g)) {
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].filter((line) => line.width > 0).map((line) => Math.round(line.top)));
+        if (lines.size > 1) { faults.push('a word broken across lines: ' + match[0] + ' in ' + text.textContent); break; }
+      }
+    }
+  }
+  // A field's own parts (its icon, its eye button) lie inside its frame, and nothing lies over the field.
+  for (const field of document.querySelectorAll('input:not([type="checkbox"]), textarea')) {
+    if (!shown(field)) continue;
+    const frame = field.parentElement.getBoundingClientRect();
+    for (const part of field.parentElement.children) {
+      const box = part.getBoundingClientRect();
+      if (box.width > 0 && (box.left < frame.left - 1 || box.right > frame.right + 1))
+        faults.push('outside its field: ' + name(part) + ' of ' + name(field));
+    }
+    const box = field.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (box.bottom > 0 && box.top < innerHeight && top && !field.contains(top) && !field.parentElement.contains(top))
+      faults.push('a field covered: ' + name(field) + ' under ' + name(top));
+  }
+  // Below the tab bar (or the window's foot) lies only what the page can still scroll up into view.
+  const foot = bar ? bar.getBoundingClientRect().top : innerHeight;
+  const scrollsFurther = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement)
+      if (node.scrollTop + node.clientHeight < node.scrollHeight - 1 && ['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return true;
+    return document.documentElement.scrollTop + innerHeight < document.documentElement.scrollHeight - 1;
+  };
+  for (const text of document.querySelectorAll('[dir="auto"]')) {
+    if (!shown(text) || bar?.contains(text) || !text.textContent.trim()) continue;
+    const box = text.getBoundingClientRect();
+    if (box.height > 0 && box.bottom > foot + 1 && !scrollsFurther(text))
+      faults.push('out of reach below: ' + text.textContent.trim().slice(0, 40));
   }
   return faults;
 })()`;
@@ -102,6 +153,54 @@ describe.each([
     faults.push(...(await faultsOf(page, 'statistics', shot('statistics'))));
 
     expect({ look, faults }).toEqual({ look, faults: [] });
+    await context.close();
+  });
+
+  test('the login form, a new place, the scene and automation cards and an empty statistics tab: names whole, fields uncovered, the eye in its field, the sentence above the tab bar', async () => {
+    const context = await browser().newContext({
+      viewport,
+      deviceScaleFactor,
+      ignoreHTTPSErrors: true,
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    const shot = (screen: string) => `reflow-${viewport.width}-${screen}`;
+    await page.goto(appOrigin() + '/login');
+    await page.getByTestId('login-password').fill('Secret12');
+    const faults = await faultsOf(page, 'login', shot('login'));
+
+    const { account, ids } = await aDemoHousehold(context.request, 'reflow-cards');
+    await signIn(page, account);
+    await openInApp(page, '/scenes');
+    await page.getByTestId('top-tab-YourScenes').click();
+    await page.getByTestId(`scene-card-${ids.scenes.movieNight}-frame`).waitFor();
+    faults.push(...(await faultsOf(page, 'scenes', shot('scenes'))));
+    await openInApp(page, '/automations');
+    await page.getByTestId(`automation-card-${ids.automations.lightsOff}`).waitFor();
+    faults.push(...(await faultsOf(page, 'automations', shot('automations'))));
+    await openInApp(page, '/places/new');
+    await page.getByTestId('add-place-name').waitFor();
+    faults.push(...(await faultsOf(page, 'new place', shot('new-place'))));
+
+    const empty = await context.browser()!.newContext({
+      viewport,
+      deviceScaleFactor,
+      ignoreHTTPSErrors: true,
+      locale: 'en-US',
+    });
+    const emptyPage = await empty.newPage();
+    await signIn(emptyPage, await aFreshAccount(context.request, 'reflow-empty'));
+    await openInApp(emptyPage, '/statistics');
+    await emptyPage.getByTestId('no-devices').waitFor();
+    faults.push(...(await faultsOf(emptyPage, 'empty statistics', shot('empty-statistics'))));
+    // Its sentence is read at first sight, whole above the tab bar.
+    const sentence = await boxOf(emptyPage.getByTestId('no-devices').getByText(/register a device/));
+    const bar = await boxOf(emptyPage.getByRole('navigation'));
+    if (sentence.y + sentence.height > bar.y + 1)
+      faults.push('empty statistics: its sentence under the tab bar');
+
+    expect({ look, faults }).toEqual({ look, faults: [] });
+    await empty.close();
     await context.close();
   });
 });

@@ -6,6 +6,7 @@ import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { Icon } from '../../ui/icons';
 import { LoadingDots } from '../../ui/loading/LoadingDots';
+import { WrappingCard } from '../../ui/lists/wrappingCard';
 import { getSceneIcon } from '../common/scenePalette';
 import { IconButton } from '../../ui/forms/IconButton';
 
@@ -71,14 +72,18 @@ export function SceneListItem({
   return (
     <View
       testID={`scene-card-${scene.id}-frame`}
-      style={[styles.card, { backgroundColor: playing ? colors.primary4 : colors.grey5Grey1 }]}
+      style={[
+        WrappingCard.card,
+        styles.card,
+        { backgroundColor: playing ? colors.primary4 : colors.grey5Grey1 },
+      ]}
     >
       <Pressable
         testID={`scene-card-${scene.id}`}
         accessibilityRole="button"
         accessibilityState={{ busy: playing }}
         onPress={() => onScenePressed(scene)}
-        style={styles.main}
+        style={[WrappingCard.main, styles.main]}
       >
         <View style={[styles.glyph, { backgroundColor: playing ? colors.primary2 : colors.white }]}>
           <Icon
@@ -88,12 +93,8 @@ export function SceneListItem({
             color={playing ? white : colors.primary2}
           />
         </View>
-        <View style={styles.texts}>
-          <Text
-            {...NoFontScaling}
-            numberOfLines={1}
-            style={[styles.name, { color: playing ? white : colors.grey1Grey5 }]}
-          >
+        <View style={WrappingCard.texts}>
+          <Text {...NoFontScaling} style={[styles.name, { color: playing ? white : colors.grey1Grey5 }]}>
             {scene.name}
           </Text>
           <Text {...NoFontScaling} style={[styles.count, { color: playing ? white : colors.grey3Grey4 }]}>
@@ -101,70 +102,73 @@ export function SceneListItem({
           </Text>
         </View>
       </Pressable>
-      {playing ? (
-        <Text
-          {...NoFontScaling}
-          testID={`scene-card-${scene.id}-playing`}
-          style={[styles.playing, { color: white }]}
-        >
-          {`${t('playing')}...`}
-        </Text>
-      ) : (
-        <Pressable
-          testID={`scene-card-${scene.id}-play`}
-          accessibilityRole="button"
-          accessibilityLabel={namedFor(t('play'), scene.name)}
-          onPress={() => void play()}
-          style={[styles.play, { backgroundColor: colors.primary3 }]}
-        >
-          <Text {...NoFontScaling} style={{ color: white }}>
-            {t('play')}
+      <View style={WrappingCard.buttons}>
+        {playing ? (
+          <Text
+            {...NoFontScaling}
+            testID={`scene-card-${scene.id}-playing`}
+            style={[styles.playing, { color: white }]}
+          >
+            {`${t('playing')}...`}
           </Text>
-        </Pressable>
-      )}
-      <Pressable
-        testID={`scene-card-${scene.id}-favorite`}
-        accessibilityRole="button"
-        accessibilityLabel={namedFor(t('accessibility_addOrDelete_favorites'), scene.name)}
-        accessibilityState={{ selected: isFavorite, busy: toggling }}
-        aria-pressed={isFavorite}
-        disabled={toggling}
-        onPress={() => void toggle()}
-        style={styles.icon}
-      >
-        {toggling ? (
-          <LoadingDots color={colors.primary3} />
         ) : (
-          <Icon name="star" type="velmo" size={22} color={isFavorite ? colors.yellow : colors.primary3} />
+          <Pressable
+            testID={`scene-card-${scene.id}-play`}
+            accessibilityRole="button"
+            accessibilityLabel={namedFor(t('play'), scene.name)}
+            onPress={() => void play()}
+            style={[styles.play, { backgroundColor: colors.primary3 }]}
+          >
+            <Text {...NoFontScaling} style={{ color: white }}>
+              {t('play')}
+            </Text>
+          </Pressable>
         )}
-      </Pressable>
-      <IconButton
-        testID={`scene-card-${scene.id}-details`}
-        accessibilityLabel={namedFor(t('accessibility_touch_visualize_details_or_modify_scene'), scene.name)}
-        onPress={() => onScenePressed(scene)}
-        style={styles.icon}
-        icon={{ name: locale.isRTL ? 'arrow-back' : 'arrow-forward', type: 'velmo' }}
-        size={20}
-        color={playing ? white : colors.primary3}
-      />
+        <Pressable
+          testID={`scene-card-${scene.id}-favorite`}
+          accessibilityRole="button"
+          accessibilityLabel={namedFor(t('accessibility_addOrDelete_favorites'), scene.name)}
+          accessibilityState={{ selected: isFavorite, busy: toggling }}
+          aria-pressed={isFavorite}
+          disabled={toggling}
+          onPress={() => void toggle()}
+          style={styles.icon}
+        >
+          {toggling ? (
+            <LoadingDots color={colors.primary3} />
+          ) : (
+            <Icon name="star" type="velmo" size={22} color={isFavorite ? colors.yellow : colors.primary3} />
+          )}
+        </Pressable>
+        <IconButton
+          testID={`scene-card-${scene.id}-details`}
+          accessibilityLabel={namedFor(
+            t('accessibility_touch_visualize_details_or_modify_scene'),
+            scene.name,
+          )}
+          onPress={() => onScenePressed(scene)}
+          style={styles.icon}
+          icon={{ name: locale.isRTL ? 'arrow-back' : 'arrow-forward', type: 'velmo' }}
+          size={20}
+          color={playing ? white : colors.primary3}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: 12,
     marginHorizontal: 20,
     marginTop: 12,
     padding: 12,
+    rowGap: 8,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  main: { rowGap: 8 },
   glyph: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16 },
-  count: { fontSize: 12, marginTop: 2 },
+  name: { fontSize: 16, marginHorizontal: 12 },
+  count: { fontSize: 12, marginTop: 2, marginHorizontal: 12 },
   play: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 10 },
   playing: { fontSize: 14, paddingHorizontal: 8 },
   icon: { padding: 8 },

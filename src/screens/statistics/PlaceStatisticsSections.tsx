@@ -65,6 +65,7 @@ export function RoomsTopBar() {
       <Text
         {...NoFontScaling}
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.topBarTitle, { color: colors.grey0 }]}
       >
         {t('consumption_by_rooms')}

@@ -46,6 +46,9 @@ export interface StatisticsProps {
   navigation: StatisticsNavigationProp;
 }
 
+/** Without devices the header holds only the place's name: the sentence below it stays above the tab bar. */
+const EmptyHeaderShare = 0.2;
+
 /** The place statistics tab: mode buttons, totals, the chart or the forecasts, and one card per room. */
 export function Statistics({
   place,
@@ -130,8 +133,8 @@ export function Statistics({
   return (
     <SliverAppBar
       testID="statistics-screen"
-      headerMaxHeight={height * (lowHeader ? 0.325 : 0.65)}
-      headerMinHeight={height * (lowHeader ? 0.2 : 0.5)}
+      headerMaxHeight={height * (hasDevices ? (lowHeader ? 0.325 : 0.65) : EmptyHeaderShare)}
+      headerMinHeight={height * (hasDevices ? (lowHeader ? 0.2 : 0.5) : EmptyHeaderShare)}
       headerBackgroundColor={header.background}
       pullToRefresh={onPullToRefresh}
       renderHeader={renderHeader}

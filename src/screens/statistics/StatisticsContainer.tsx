@@ -115,7 +115,7 @@ export function StatisticsContainer({ navigation }: StatisticsContainerProps) {
       onRoomPress={onRoomPress}
       onPullToRefresh={onPullToRefresh}
       onSetEnergyCost={onSetEnergyCost}
-      topBarContainer={<TopBarContainer navigation={navigation} />}
+      topBarContainer={<TopBarContainer navigation={navigation} isTitle />}
       navigation={navigation}
     />
   );

@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   field: { marginVertical: 6 },
   label: { fontFamily: FontFamilyRegular, fontSize: 14, marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, minHeight: 50, paddingHorizontal: 14 },
-  input: { flex: 1, fontFamily: FontFamilyRegular, fontSize: 14, minHeight: 48 },
+  // A field is as narrow as its row: the browser would keep it some twenty letters wide.
+  input: { flex: 1, minWidth: 0, fontFamily: FontFamilyRegular, fontSize: 14, minHeight: 48 },
   icon: { marginStart: 8, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   error: { fontFamily: FontFamilyRegular, fontSize: 12, marginTop: 4, marginHorizontal: 6 },
 });

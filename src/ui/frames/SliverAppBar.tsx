@@ -72,7 +72,8 @@ export function SliverAppBar({
   const { width, height: windowHeight } = useAppDimensions();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [refreshing, setRefreshing] = useState(false);
-  const sizes = sliverSizes(headerMaxHeight, headerMinHeight);
+  const [frameHeight, setFrameHeight] = useState<number>();
+  const sizes = sliverSizes(headerMaxHeight, headerMinHeight, frameHeight);
   const { H, R } = sizes;
   const ranges = useMemo(() => sliverInterpolations(sizes), [sizes.H, sizes.R, sizes.m]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -121,7 +122,11 @@ export function SliverAppBar({
     setScrollY?.(event.nativeEvent.contentOffset.y);
 
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: colors.whiteGrey0 }]}>
+    <View
+      testID={testID}
+      style={[styles.screen, { backgroundColor: colors.whiteGrey0 }]}
+      onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+    >
       <Animated.View
         testID={`${testID}-header`}
         style={[

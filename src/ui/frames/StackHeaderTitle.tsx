@@ -4,6 +4,14 @@ import { FontFamilyRegular, useAppDimensions } from '../../core/theme';
 /** Below this width of the app a screen's title takes a smaller size, so its words fit whole. */
 export const RoomyTitleMinWidth = 320;
 
+/** Whether a screen's title takes its smaller size: the app is narrower than a roomy title needs. */
+export function useNarrowTitle(): boolean {
+  return useAppDimensions().width < RoomyTitleMinWidth;
+}
+
+/** The size of a title drawn in a header of a screen's own, on a narrow screen. */
+export const NarrowTitleFontSize = 15;
+
 export interface StackHeaderTitleProps {
   children: string;
   tintColor?: string;
@@ -14,7 +22,7 @@ export interface StackHeaderTitleProps {
  * rather than cut, smaller on a narrow screen (or a zoomed page).
  */
 export function StackHeaderTitle({ children, tintColor }: StackHeaderTitleProps) {
-  const narrow = useAppDimensions().width < RoomyTitleMinWidth;
+  const narrow = useNarrowTitle();
   return (
     <Text
       role="heading"

@@ -13,10 +13,24 @@ export interface SliverSizes {
   m: number;
 }
 
-export function sliverSizes(headerMaxHeight?: number, headerMinHeight?: number): SliverSizes {
-  const H = headerMaxHeight ? headerMaxHeight : DefaultHeaderMaxHeight;
-  const R = headerMinHeight ? H - headerMinHeight : DefaultCollapseRange;
-  return { H, R, m: H - R };
+/** What the frame keeps visible below the expanded header and its bar, to be scrolled by. */
+export const LeastContentShown = 72;
+
+/**
+ * The header's heights; in a frame of `frameHeight` (once it is known) the expanded header leaves
+ * its bar and some of the content in view, however short the window or zoomed the page, and the
+ * collapsed one is no taller.
+ */
+export function sliverSizes(
+  headerMaxHeight?: number,
+  headerMinHeight?: number,
+  frameHeight?: number,
+): SliverSizes {
+  const asked = headerMaxHeight ? headerMaxHeight : DefaultHeaderMaxHeight;
+  const room = frameHeight ? frameHeight - ContentTopBarHeight - LeastContentShown : asked;
+  const H = Math.max(0, Math.min(asked, room));
+  const m = Math.min(H, headerMinHeight ? headerMinHeight : asked - DefaultCollapseRange);
+  return { H, R: H - m, m };
 }
 
 export interface ClampedRange {

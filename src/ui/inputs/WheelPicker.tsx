@@ -35,6 +35,22 @@ export function wheelIndexAt(offsetY: number, count: number): number {
   return Math.min(count - 1, Math.max(0, Math.round(offsetY / WheelRowHeight)));
 }
 
+/**
+ * The spin button's range and value: a wheel of numbers (hours, minutes) reports the number shown,
+ * any other the place of its option, counted from 1.
+ */
+export function wheelValues<T>(
+  items: readonly LabelledItem<T>[],
+  centred: number,
+): { min: number; max: number; now: number } {
+  const numbers = items.map((option) => option.item);
+  if (numbers.length > 0 && numbers.every((value) => typeof value === 'number')) {
+    const values = numbers as number[];
+    return { min: Math.min(...values), max: Math.max(...values), now: values[centred] ?? values[0]! };
+  }
+  return { min: 1, max: items.length, now: centred + 1 };
+}
+
 export interface WheelPickerProps<T> {
   items: readonly LabelledItem<T>[];
   selectedItem?: LabelledItem<T> | null;
@@ -111,6 +127,7 @@ export function WheelPicker<T>({
     onSelectedItemChanged(items[next]!);
   };
   const shown = items[centred];
+  const { min, max, now } = wheelValues(items, centred);
 
   const padding = (WheelHeight - WheelRowHeight) / 2;
   const bodySize = (theme.components.Text.style.fontSize ?? 15) - 2;
@@ -122,10 +139,10 @@ export function WheelPicker<T>({
       focusable
       role="spinbutton"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 1, max: items.length, now: centred + 1, text: shown?.label }}
-      aria-valuemin={1}
-      aria-valuemax={items.length}
-      aria-valuenow={centred + 1}
+      accessibilityValue={{ min, max, now, text: shown?.label }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={now}
       aria-valuetext={shown?.label}
       accessibilityActions={StepActions}
       onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}

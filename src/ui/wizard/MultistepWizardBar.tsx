@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { BackHandler, type NativeEventSubscription, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
 import {
   applyWizardReset,
   applyWizardSet,
@@ -150,6 +150,8 @@ export class MultistepWizardBar extends Component<MultistepWizardBarProps, Wizar
 }
 
 const ButtonWidth = 100;
+/** Below this window height the bar leaves its fixed height for the height of its rows. */
+export const ShortWindowHeight = 560;
 
 function WizardBarView({
   state,
@@ -165,6 +167,8 @@ function WizardBarView({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // On a short window (or a zoomed page) the bar takes only the height of its rows.
+  const short = useAppDimensions().height < ShortWindowHeight;
   if (!state.isVisible) return null;
   const dots = Array.from({ length: state.steps ?? 0 }, (_, index) => index);
   return (
@@ -172,7 +176,9 @@ function WizardBarView({
       testID="wizard-bar"
       style={[styles.strip, { backgroundColor: state.backgroundColor ?? colors.whiteGrey0 }]}
     >
-      <View style={[styles.panel, { backgroundColor: colors.primary2Black }]}>
+      <View
+        style={[styles.panel, short ? styles.shortPanel : null, { backgroundColor: colors.primary2Black }]}
+      >
         {state.title ? (
           <Text
             {...NoFontScaling}
@@ -253,20 +259,26 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
+  shortPanel: { height: 'auto' },
   title: { textAlign: 'center', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  // The buttons give way on a narrow window, down to the width of their words.
   button: {
-    width: ButtonWidth,
+    flexBasis: ButtonWidth,
+    flexShrink: 1,
+    minWidth: 56,
+    paddingHorizontal: 8,
     height: 44,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonSpace: { width: ButtonWidth },
+  buttonSpace: { flexBasis: ButtonWidth, flexShrink: 1, minWidth: 56 },
   disabled: { opacity: 0.5 },
   caption: { fontSize: 15 },
   dots: {
-    flex: 1,
+    flexGrow: 1,
+    marginHorizontal: 4,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

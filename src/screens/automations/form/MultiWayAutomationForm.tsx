@@ -10,6 +10,7 @@ import {
   type Plate,
 } from '#/store/automations/automationVocabulary';
 import { NavigationBackIcon } from '#/ui/frames/NavigationBackIcon';
+import { NarrowTitleFontSize, useNarrowTitle } from '#/ui/frames/StackHeaderTitle';
 import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
 import { Icon } from '#/ui/icons';
 import type { IconType } from '#/ui/icons/types';
@@ -51,6 +52,7 @@ export function MultiWayAutomationForm({
   ref,
 }: MultiWayAutomationFormProps) {
   const { colors } = useTheme();
+  const narrowTitle = useNarrowTitle();
   const { t } = useTranslation();
   useImperativeHandle(ref, () => ({ isFormDirty: () => false }));
   const gangs = multiWayCandidates(devices);
@@ -72,7 +74,11 @@ export function MultiWayAutomationForm({
             {...NoFontScaling}
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, { color: colors.immutable.white }]}
+            style={[
+              styles.title,
+              narrowTitle ? { fontSize: NarrowTitleFontSize } : null,
+              { color: colors.immutable.white },
+            ]}
           >
             {t(automation.id ? 'edit_automation' : 'automation_multiway_welcome_title')}
           </Text>

@@ -4,6 +4,7 @@ import type { Locale, TranslationKey } from '#/core/locales';
 import { useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { NavigationBackIcon } from '#/ui/frames/NavigationBackIcon';
+import { NarrowTitleFontSize, useNarrowTitle } from '#/ui/frames/StackHeaderTitle';
 import { NavigationHeaderRight } from '#/ui/frames/NavigationHeaderRight';
 import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
 import { ErrorText } from '#/ui/forms/ErrorText';
@@ -49,6 +50,7 @@ export interface TriggerFormFrameProps {
 export function TriggerFormFrame(props: TriggerFormFrameProps) {
   const { automation, locale, navigation, nameInput } = props;
   const { colors } = useTheme();
+  const narrowTitle = useNarrowTitle();
   const { t } = useTranslation();
   const [menuOpen, setMenuOpen] = useState(false);
   const stored = automation.id !== '';
@@ -74,7 +76,11 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                 {...NoFontScaling}
                 accessibilityRole="header"
                 numberOfLines={2}
-                style={[styles.title, { color: colors.immutable.white }]}
+                style={[
+                  styles.title,
+                  narrowTitle ? { fontSize: NarrowTitleFontSize } : null,
+                  { color: colors.immutable.white },
+                ]}
               >
                 {props.title ?? t(stored ? 'edit_automation' : 'new_automation')}
               </Text>

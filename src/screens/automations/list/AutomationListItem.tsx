@@ -13,6 +13,7 @@ import {
 import { Icon } from '#/ui/icons';
 import type { IconType } from '#/ui/icons/types';
 import { IconButton } from '#/ui/forms/IconButton';
+import { WrappingCard } from '#/ui/lists/wrappingCard';
 
 export interface AutomationListItemProps {
   automation: Automation;
@@ -57,62 +58,66 @@ export const AutomationListItem = memo(function AutomationListItem({
   return (
     <View
       testID={`automation-card-${automation.id}`}
-      style={[styles.card, { backgroundColor: enabled ? colors.secondary3Surface : colors.disabledGrey1 }]}
+      style={[
+        WrappingCard.card,
+        styles.card,
+        { backgroundColor: enabled ? colors.secondary3Surface : colors.disabledGrey1 },
+      ]}
     >
       <Pressable
         accessibilityRole="button"
         onPress={() => onAutomationPressed(automation)}
-        style={styles.open}
+        style={[WrappingCard.main, styles.open]}
       >
         <View style={[styles.iconBox, { backgroundColor: colors.whiteGrey1 }]}>
           <Icon name={glyph.name} type={glyph.type} size={22} color={enabled ? colors.primary2White : ink} />
         </View>
-        <View style={styles.texts}>
-          <Text {...NoFontScaling} numberOfLines={1} style={[styles.title, { color: ink }]}>
+        <View style={WrappingCard.texts}>
+          <Text {...NoFontScaling} style={[styles.title, { color: ink }]}>
             {title}
           </Text>
-          <Text {...NoFontScaling} numberOfLines={1} style={[styles.subtitle, { color: ink }]}>
+          <Text {...NoFontScaling} style={[styles.subtitle, { color: ink }]}>
             {subtitle}
           </Text>
         </View>
       </Pressable>
-      {hasEnableButton(automation) ? (
-        <Pressable
-          testID={`automation-toggle-${automation.id}`}
-          accessibilityRole="button"
-          onPress={() => onEnableAutomationToggled(automation.id, !enabled)}
-          style={styles.toggle}
-        >
-          <Text {...NoFontScaling} style={[styles.toggleText, { color: colors.primary2Primary4 }]}>
-            {t(enabled ? 'disable' : 'enable')}
-          </Text>
-        </Pressable>
-      ) : null}
-      <IconButton
-        accessibilityLabel={t('accessibility_touch_visualize_details_or_modify_automation')}
-        onPress={() => onAutomationPressed(automation)}
-        style={[styles.arrow, { backgroundColor: colors.primary3 }]}
-        icon={{ name: locale.isRTL ? 'arrow-back' : 'arrow-forward', type: 'velmo' }}
-        size={14}
-        color={colors.immutable.white}
-      />
+      <View style={[WrappingCard.buttons, styles.buttons]}>
+        {hasEnableButton(automation) ? (
+          <Pressable
+            testID={`automation-toggle-${automation.id}`}
+            accessibilityRole="button"
+            onPress={() => onEnableAutomationToggled(automation.id, !enabled)}
+            style={styles.toggle}
+          >
+            <Text {...NoFontScaling} style={[styles.toggleText, { color: colors.primary2Primary4 }]}>
+              {t(enabled ? 'disable' : 'enable')}
+            </Text>
+          </Pressable>
+        ) : null}
+        <IconButton
+          accessibilityLabel={t('accessibility_touch_visualize_details_or_modify_automation')}
+          onPress={() => onAutomationPressed(automation)}
+          style={[styles.arrow, { backgroundColor: colors.primary3 }]}
+          icon={{ name: locale.isRTL ? 'arrow-back' : 'arrow-forward', type: 'velmo' }}
+          size={14}
+          color={colors.immutable.white}
+        />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: 14,
     marginHorizontal: 16,
     marginTop: 12,
     paddingEnd: 12,
     minHeight: 72,
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  open: { padding: 12, gap: 12 },
+  buttons: { paddingBottom: 4 },
   iconBox: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: 'bold' },
   subtitle: { fontSize: 13, marginTop: 2 },
   toggle: { paddingHorizontal: 8, paddingVertical: 10 },

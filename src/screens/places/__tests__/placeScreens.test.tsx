@@ -159,6 +159,17 @@ describe('the place editor', () => {
     expect(screen.getByTestId('away-mode-switch').props.value).toBe(false);
   });
 
+  test.each([
+    { devices: ['d1', 'd2'], name: '2 Devices, Modify commands' },
+    { devices: ['d1'], name: '1 Device, Modify commands' },
+  ])('the card of an away mode on is named first by what it shows: $name', ({ devices, name }) => {
+    const awayModeAutomation = { enabled: true, devices, from: '08:00', to: '18:00' };
+    renderEditor(jest.fn(), { place: { ...place, awayModeAutomation } });
+    const card = screen.getByTestId('away-mode-card');
+    expect(card.props.accessibilityLabel).toBe(name);
+    expect(screen.getByText(name.split(',')[0]!)).toBeTruthy();
+  });
+
   test('the owner share is never a share card, and a room with one device counts "1 Devices"', () => {
     const room: Room = { id: 'r1', placeId: 'home', name: 'Den', isDefault: true, devices: ['d1'] };
     renderEditor(jest.fn(), {

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, fontSize: 14, minHeight: 48 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, minHeight: 48 },
   devices: { gap: 8 },
   device: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   buttons: { marginTop: 12 },

@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, fontSize: 14, minHeight: 48 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, minHeight: 48 },
   error: { fontSize: 12, marginHorizontal: 6 },
 });

@@ -43,7 +43,7 @@ describe('a wheel in the browser is one spin button', () => {
       ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) =>
         wheel.getAttribute(name),
       ),
-    ).toEqual(['1', '24', '8', '07']);
+    ).toEqual(['0', '23', '7', '07']);
     const rows = page.querySelector('[data-testid="hours-list"]')!;
     expect(rows.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(page.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
@@ -62,5 +62,43 @@ describe('a wheel in the browser is one spin button', () => {
     expect(onSelectedItemChanged.mock.calls.map(([option]) => (option as LabelledItem<number>).item)).toEqual(
       reported,
     );
+  });
+});
+
+describe('the value a wheel reports is the one it shows', () => {
+  const Minutes: LabelledItem<number>[] = Array.from({ length: 60 }, (_, minute) => ({
+    item: minute,
+    label: String(minute).padStart(2, '0'),
+  }));
+  const TwelveHours: LabelledItem<number>[] = Array.from({ length: 12 }, (_, index) => ({
+    item: index + 1,
+    label: String(index + 1),
+  }));
+  const Halves: LabelledItem<boolean>[] = [
+    { item: false, label: 'AM' },
+    { item: true, label: 'PM' },
+  ];
+  test.each<{ wheel: string; items: LabelledItem<unknown>[]; selected: number; values: string[] }>([
+    { wheel: 'minutes at 30', items: Minutes, selected: 30, values: ['0', '59', '30', '30'] },
+    { wheel: 'minutes at 00', items: Minutes, selected: 0, values: ['0', '59', '0', '00'] },
+    { wheel: 'a 12-hour clock at 12', items: TwelveHours, selected: 11, values: ['1', '12', '12', '12'] },
+    // Options that are no numbers are counted by their place.
+    { wheel: 'the half of the day at PM', items: Halves, selected: 1, values: ['1', '2', '2', 'PM'] },
+  ])('$wheel', ({ items, selected, values }) => {
+    const page = renderInPage(
+      <WheelPicker
+        testID="wheel"
+        accessibilityLabel="Wheel"
+        items={items}
+        selectedItem={items[selected]}
+        onSelectedItemChanged={jest.fn()}
+      />,
+    );
+    const wheel = page.querySelector<HTMLElement>('[data-testid="wheel"]')!;
+    expect(
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) =>
+        wheel.getAttribute(name),
+      ),
+    ).toEqual(values);
   });
 });

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '#/core/locales';
+import { namedFor, useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { FieldLabel } from '#/ui/forms/FieldLabel';
 import { InfoButton } from '#/ui/forms/InfoButton';
@@ -27,6 +27,7 @@ export function AwayModeSection({
 }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const shown = `${storedCount} ${t(storedCount === 1 ? 'device' : 'devices')}`;
   return (
     <>
       <View style={styles.row}>
@@ -48,7 +49,8 @@ export function AwayModeSection({
         <Pressable
           testID="away-mode-card"
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility_modify_commands')}
+          // Named first by what it shows, then by what its arrow does.
+          accessibilityLabel={namedFor(shown, t('accessibility_modify_commands'))}
           onPress={() => onEditPressed(awayMode)}
           style={[styles.awayCard, { backgroundColor: colors.secondary3Grey2 }]}
         >
@@ -57,7 +59,7 @@ export function AwayModeSection({
             {...NoFontScaling}
             style={[styles.grow, { color: colors.black, textAlign: isRTL ? 'right' : 'left' }]}
           >
-            {`${storedCount} ${t(storedCount === 1 ? 'device' : 'devices')}`}
+            {shown}
           </Text>
           <Icon name={isRTL ? 'arrow-back' : 'arrow-forward'} type="velmo" size={18} color={colors.black} />
         </Pressable>
@@ -144,6 +146,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, fontSize: 14, minHeight: 48 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, minHeight: 48 },
   error: { fontSize: 12, marginHorizontal: 6 },
 });
