@@ -126,10 +126,11 @@ describe('what a screen reader hears', () => {
     await page.getByTestId('remotes-list').waitFor();
   });
 
-  test('statistics: one title, every control named once', async () => {
+  test('statistics: titled by its place, the rooms a section below it, every control named once', async () => {
     await page.getByTestId('statistics').click();
     await page.getByTestId('statistics-totals').waitFor();
-    await expectClearScreen(page, /./);
+    await expectClearScreen(page, /Home/);
+    await page.getByRole('heading', { name: 'Consumption by rooms', level: 2 }).waitFor();
   });
 
   test('pictures: decorative ones are left out, meaningful ones named; a bottom tab is named by its label alone', async () => {

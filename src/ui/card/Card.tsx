@@ -17,6 +17,8 @@ import type { CardBottomIcon, CardIcon, CardMiddleButton, CardText } from './Car
 import { Slider } from './Slider';
 
 export const CardHeight = 130;
+/** The least width of a card's name beside its buttons; narrower, it takes a row above them. */
+const CardNameLeast = 72;
 
 export interface CardProps {
   onPress?: () => void;
@@ -160,8 +162,6 @@ export function Card({
             {title?.text !== undefined ? (
               <Text
                 {...NoFontScaling}
-                numberOfLines={1}
-                ellipsizeMode="tail"
                 style={[styles.title, nameStart, title.textStyle]}
                 testID={`${testID}-title`}
               >
@@ -169,12 +169,7 @@ export function Card({
               </Text>
             ) : null}
             {subtitle?.text !== undefined ? (
-              <Text
-                {...NoFontScaling}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[styles.subtitle, nameStart, subtitle.textStyle]}
-              >
+              <Text {...NoFontScaling} style={[styles.subtitle, nameStart, subtitle.textStyle]}>
                 {subtitle.text}
               </Text>
             ) : null}
@@ -196,6 +191,7 @@ export function Card({
         minPercentage={sliderMinPercentage}
         maxPercentage={sliderMaxPercentage}
         height={CardHeight}
+        grows
         sliderBackgroundColor={trackColor}
         sliderColor={sliderColor}
         onSlideEnd={onSlideEnd}
@@ -213,7 +209,8 @@ export function Card({
 }
 
 const styles = StyleSheet.create({
-  box: { height: CardHeight, borderRadius: 16, overflow: 'hidden' },
+  // A name or a reading in a reader's own wider spacing makes the card taller, never cut.
+  box: { minHeight: CardHeight, borderRadius: 16, overflow: 'hidden' },
   transparent: { backgroundColor: 'transparent' },
   tapArea: { flex: 1, padding: 12 },
   pressed: { opacity: 0.5 },
@@ -233,9 +230,30 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   collapsed: { width: 0, flex: 0, overflow: 'hidden' },
-  bottomBand: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  titleColumn: { flex: 2, minWidth: 0, justifyContent: 'flex-end' },
+  // A name too long for the room beside the buttons wraps above them, word by word.
+  bottomBand: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    alignContent: 'flex-end',
+    rowGap: 4,
+  },
+  titleColumn: {
+    flexGrow: 2,
+    flexShrink: 1,
+    flexBasis: CardNameLeast,
+    minWidth: 0,
+    justifyContent: 'flex-end',
+  },
   title: { fontFamily: FontFamilyRegular, fontWeight: 'bold' },
   subtitle: { fontFamily: FontFamilyRegular, fontSize: 12 },
-  bottomRight: { flexShrink: 0, marginStart: 4, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  bottomRight: {
+    flexShrink: 0,
+    marginStart: 'auto',
+    paddingStart: 4,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
 });

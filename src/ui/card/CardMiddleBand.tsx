@@ -57,7 +57,8 @@ export function MiddleBand({ buttons, subject }: { buttons: CardMiddleButton[]; 
 
 const styles = StyleSheet.create({
   middleBand: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'stretch',

@@ -26,6 +26,8 @@ export interface SliderProps {
   onSlideEnd?: (percentage: number) => void;
   enabled?: boolean;
   height?: number;
+  /** The height is the least: the track grows with its content (a card's wrapped name). */
+  grows?: boolean;
   sliderColor?: ColorValue;
   sliderBackgroundColor?: ColorValue;
   children?: ReactNode;
@@ -46,6 +48,7 @@ export function Slider({
   onSlideEnd,
   enabled = true,
   height = 40,
+  grows = false,
   sliderColor,
   sliderBackgroundColor,
   children,
@@ -120,7 +123,8 @@ export function Slider({
       onLayout={onLayout}
       style={[
         styles.track,
-        { height, maxHeight: height, backgroundColor: sliderBackgroundColor ?? colors.secondary3Grey2 },
+        grows ? { minHeight: height } : { height, maxHeight: height },
+        { backgroundColor: sliderBackgroundColor ?? colors.secondary3Grey2 },
       ]}
     >
       <Animated.View

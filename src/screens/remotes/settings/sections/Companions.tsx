@@ -113,7 +113,7 @@ export function ScenesAndAutomationsOverview({
       <View style={[styles.square, { backgroundColor: colors.primary2 }]}>
         <Icon name={icon.name} type={icon.type} size={18} color={colors.immutable.white} />
       </View>
-      <Text {...NoFontScaling} numberOfLines={2} style={[styles.name, { color: colors.grey0 }]}>
+      <Text {...NoFontScaling} style={[styles.name, { color: colors.grey0 }]}>
         {name}
       </Text>
       <LinkButton
