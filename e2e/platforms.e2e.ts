@@ -1,3 +1,4 @@
+import { openInApp } from './support/audit';
 import { useBrowser, newPhone } from './support/browser';
 import { aFreshAccount, openSettings, signIn } from './support/session';
 
@@ -42,4 +43,44 @@ describe('linking smart-home platforms', () => {
     expect(fallback).toMatch(/^https:\/\/(apps\.apple|play\.google)\.com\//);
     await context.close();
   });
+
+  test.each([
+    ['Alexa', '/settings/platforms/alexa/commands'],
+    ['IFTTT', '/settings/platforms/ifttt/commands'],
+  ])(
+    'at 320 px the %s command list, taller than its sheet, is reached and scrolled by the keyboard',
+    async (_partner, path) => {
+      const context = await browser().newContext({
+        viewport: { width: 320, height: 640 },
+        ignoreHTTPSErrors: true,
+        locale: 'en-US',
+      });
+      const page = await context.newPage();
+      await signIn(page, await aFreshAccount(context.request, 'command-lists'));
+      await openInApp(page, path);
+      await page.getByTestId('shp-command-row').first().waitFor();
+      // The sheet's scroll view, the element that scrolls the list.
+      const region = page.locator('[data-testid="rounded-frame-sheet"]:visible > *').first();
+      const scrollTop = () => region.evaluate((element) => element.scrollTop);
+      await expect(region.evaluate((element) => element.scrollHeight > element.clientHeight)).resolves.toBe(
+        true,
+      );
+      // Tab goes through the header's back button to the list, which is named as a region.
+      let reached = false;
+      for (let presses = 0; presses < 6 && !reached; presses++) {
+        await page.keyboard.press('Tab');
+        reached = await region.evaluate((element) => element === document.activeElement);
+      }
+      expect(reached).toBe(true);
+      await expect(region.getAttribute('aria-label')).resolves.toMatch(/commands/i);
+      await expect(region.getAttribute('role')).resolves.toBe('region');
+      await page.keyboard.press('PageDown');
+      await page.waitForFunction(
+        (element) => (element as HTMLElement).scrollTop > 0,
+        await region.elementHandle(),
+      );
+      expect(await scrollTop()).toBeGreaterThan(0);
+      await context.close();
+    },
+  );
 });

@@ -24,7 +24,7 @@ export function PlatformPage({
   const { colors } = useTheme();
   return (
     <View style={styles.screen} testID={testID}>
-      <RoundedTopCornersScrollView>
+      <RoundedTopCornersScrollView scrollName={title}>
         <View style={styles.content}>
           <Text
             {...NoFontScaling}

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View, type ColorValue } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  type ColorValue,
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { FormScrollView } from './FormScrollView';
 import { useAppDimensions, useTheme } from '../../core/theme';
 import { getPlatformOS } from '../../platform/os';
@@ -18,6 +25,11 @@ export interface RoundedTopCornersScrollViewProps {
    * then holds it as it is.
    */
   contentScrolls?: boolean;
+  /**
+   * The name of the sheet's scrolling region (a page of text with nothing to press): while its text
+   * is taller than the sheet, the region takes the keyboard's focus, so the arrow keys scroll it.
+   */
+  scrollName?: string;
   testID?: string;
 }
 
@@ -31,10 +43,27 @@ export function RoundedTopCornersScrollView({
   headerBackgroundImage,
   renderHeader,
   contentScrolls = false,
+  scrollName,
   testID = 'rounded-frame',
 }: RoundedTopCornersScrollViewProps) {
   const { colors } = useTheme();
   const { width } = useAppDimensions();
+  const [heights, setHeights] = useState({ sheet: 0, content: 0 });
+  const scrolls = heights.content > heights.sheet + 1;
+  const region =
+    scrollName === undefined
+      ? {}
+      : {
+          focusable: scrolls,
+          role: 'region' as const,
+          accessibilityLabel: scrollName,
+          onLayout: (event: LayoutChangeEvent) => {
+            const sheet = event.nativeEvent.layout.height;
+            setHeights((known) => ({ ...known, sheet }));
+          },
+          onContentSizeChange: (_width: number, content: number) =>
+            setHeights((known) => ({ ...known, content })),
+        };
   return (
     <View
       testID={testID}
@@ -61,7 +90,12 @@ export function RoundedTopCornersScrollView({
         {contentScrolls ? (
           children
         ) : (
-          <FormScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheetContent}>
+          <FormScrollView
+            testID={`${testID}-scroll`}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.sheetContent}
+            {...region}
+          >
             {children}
           </FormScrollView>
         )}
