@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from 'playwright-core';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
-import { accessTokenOf, type Account, passwordGrant, signIn } from './support/session';
+import { accessTokenOf, type Account, aLargeHome, signIn } from './support/session';
 
 const browser = useBrowser();
 
@@ -12,31 +12,8 @@ interface SeededHome {
 }
 
 /** An account of its own whose only place holds a thousand devices, seeded by the simulated cloud. */
-async function aLargeHome(request: APIRequestContext): Promise<SeededHome> {
-  const account = {
-    email: `load.${Date.now()}.${process.pid}@example.com`,
-    password: 'Start1234!',
-    name: 'Lou',
-  };
-  const origin = appOrigin();
-  const registered = await request.post(`${origin}/identity/user/register`, {
-    data: { email: account.email, password: account.password, given_name: account.name, locale: 'en-US' },
-  });
-  expect(registered.ok()).toBe(true);
-  await request.post(`${origin}/__sim/users/confirm`, { data: { email: account.email } });
-  expect((await passwordGrant(request, account)).ok()).toBe(true);
-  const token = await accessTokenOf(request, account);
-  const place = await request.put(`${origin}/cloud/place`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { name: 'Manor', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
-  });
-  expect(place.ok()).toBe(true);
-  const placeId = ((await place.json()) as { id: string }).id;
-  const seeded = await request.post(`${origin}/__sim/load-fixture`, {
-    data: { placeId, devices: LargeHome },
-  });
-  expect(seeded.ok()).toBe(true);
-  const { byType } = (await seeded.json()) as { byType: Record<string, string[]> };
+async function aThousandDevices(request: APIRequestContext): Promise<SeededHome> {
+  const { account, byType } = await aLargeHome(request, LargeHome);
   return { account, lightIds: byType.Lightswitch ?? [] };
 }
 
@@ -57,7 +34,7 @@ function power(page: Page, deviceId: string) {
 describe('a home of a thousand devices', () => {
   test('"all devices" scrolls through them, a light switches, and another phone\'s change arrives', async () => {
     const { context, page } = await newPhone(browser());
-    const home = await aLargeHome(context.request);
+    const home = await aThousandDevices(context.request);
     await signIn(page, home.account);
     await page.getByTestId('remotes-list').waitFor({ timeout: 30000 });
     await page.getByTestId('top-tab-AllDevices').click();

@@ -100,15 +100,37 @@ export const CardStates = {
   [D.bedroomLight]: { onOff: false },
 };
 
+/** A window the audit reads the app in: its size in CSS pixels and how finely it is drawn. */
+export interface AuditSize {
+  name: string;
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+}
+
+/**
+ * The phone, a narrow phone, and the phone's page at 200 % zoom (half as many CSS pixels each way,
+ * drawn twice as fine).
+ */
+export const AuditSizes = {
+  phone: { name: '390 x 844', viewport: PhoneViewport, deviceScaleFactor: 1 },
+  narrow: { name: '320 x 640', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 },
+  zoomed: {
+    name: '200 % (195 x 422)',
+    viewport: { width: PhoneViewport.width / 2, height: PhoneViewport.height / 2 },
+    deviceScaleFactor: 2,
+  },
+} as const satisfies Record<string, AuditSize>;
+
 /** A phone in the language and theme whose cards show the states above. */
 export async function aPhone(
   browser: Browser,
   locale: string,
   colorScheme: 'light' | 'dark',
+  size: AuditSize = AuditSizes.phone,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: PhoneViewport,
-    deviceScaleFactor: 1,
+    viewport: size.viewport,
+    deviceScaleFactor: size.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     ignoreHTTPSErrors: true,

@@ -176,12 +176,30 @@ export const StatesAudited: Readonly<Record<string, string>> = {
   'Wi-Fi advanced sheet': 'a new shade in its own reach',
   'ShadesCalibration/Step2Close, timed': 'a new shade in its own reach',
   'ShadesCalibration/Step3Open, timed': 'a new shade in its own reach',
+  'Places/PlaceForm, away mode on': 'away mode on, the devices tabs, the trigger forms',
+  'Places/PlaceAwayModeForm, its devices chosen': 'away mode on, the devices tabs, the trigger forms',
+  'Places/PlaceForm, its cost refused': 'away mode on, the devices tabs, the trigger forms',
+  'Scenes/SceneForm, its rules broken': 'away mode on, the devices tabs, the trigger forms',
+  'Automations/AutomationForm, its rules broken': 'away mode on, the devices tabs, the trigger forms',
+  'AddPlace/Step1Name, its rules broken': 'away mode on, the devices tabs, the trigger forms',
+  'Auth/Login, its rules broken': 'signed out',
+  'Auth/SignUp, its rules broken': 'signed out',
+  'Remotes/RemotesList, a thousand devices': 'a household of a thousand devices',
   ...Object.fromEntries(
     ['place menu', 'type question', 'device menu', 'language picker'].map((dialog) => [
       `${dialog}, opened by a key`,
       'each dialog opened by a key',
     ]),
   ),
+};
+
+/**
+ * Families of states named at run time, each with the story that opens them: a devices tab by its id,
+ * an automation form by the welcome card that opens it.
+ */
+export const StateFamiliesAudited: Readonly<Record<string, string>> = {
+  'Remotes/RemotesList, tab ': 'away mode on, the devices tabs, the trigger forms',
+  'Automations/AutomationForm, welcome card ': 'away mode on, the devices tabs, the trigger forms',
 };
 
 /**
@@ -201,5 +219,10 @@ export const ModalsAudited: Readonly<Record<string, readonly string[]>> = {
 
 /** Whether the audit may record findings under this name: a listed screen or a listed state. */
 export function isAudited(name: string): boolean {
-  return name in ScreensByAddress || name in ScreensByStory || name in StatesAudited;
+  return (
+    name in ScreensByAddress ||
+    name in ScreensByStory ||
+    name in StatesAudited ||
+    Object.keys(StateFamiliesAudited).some((family) => name.startsWith(family))
+  );
 }

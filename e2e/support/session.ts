@@ -87,6 +87,25 @@ export async function aFreshAccount(request: APIRequestContext, prefix = 'story'
   return account;
 }
 
+/** An account of its own whose only place holds so many devices, seeded by the simulated cloud. */
+export async function aLargeHome(
+  request: APIRequestContext,
+  devices: number,
+  prefix = 'load',
+): Promise<{ account: Account; byType: Record<string, string[]> }> {
+  const account = await anAccountWithoutPlaces(request, prefix);
+  const place = await request.put(`${appOrigin()}/cloud/place`, {
+    headers: { Authorization: `Bearer ${await accessTokenOf(request, account)}` },
+    data: { name: 'Manor', location: { latitude: 52.1, longitude: 4.3 }, energyCost: 0.3 },
+  });
+  if (!place.ok()) throw new Error(`place answered ${place.status()}`);
+  const placeId = ((await place.json()) as { id: string }).id;
+  const seeded = await request.post(`${appOrigin()}/__sim/load-fixture`, { data: { placeId, devices } });
+  if (!seeded.ok()) throw new Error(`the fixture answered ${seeded.status()}`);
+  const { byType } = (await seeded.json()) as { byType: Record<string, string[]> };
+  return { account, byType };
+}
+
 /** A confirmed account of its own that owns no place and was invited to none. */
 export async function anAccountWithoutPlaces(request: APIRequestContext, prefix = 'story'): Promise<Account> {
   const account = {

@@ -1,10 +1,11 @@
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
+import { type TranslationKey, useTranslation } from '../../core/locales';
 import { NoFontScaling, useTheme } from '../../core/theme';
 import type { Scene } from '../../store';
 import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
 import { NameMaxLength } from '../../ui/forms/formRules';
+import { ErrorText } from '../../ui/forms/ErrorText';
 import { ActionsOverview } from '../actions/ActionsOverview';
 import type { FormHandle } from '../common/useLeaveGuard';
 import { SceneLookPickers } from './SceneLookPickers';
@@ -63,12 +64,10 @@ export function SceneForm({
     void onSaveScenePressed(sceneRecordOf(scene, values, commands));
   };
 
-  const errorText = (key: string | undefined, testID: string) =>
-    key ? (
-      <Text {...NoFontScaling} testID={testID} style={[styles.error, { color: colors.error }]}>
-        {t(key as Parameters<typeof t>[0])}
-      </Text>
-    ) : null;
+  // Said as it appears, as every form's message of a broken rule.
+  const errorText = (key: string | undefined, testID: string) => (
+    <ErrorText error={key as TranslationKey | undefined} testID={testID} />
+  );
 
   return (
     <RoundedTopCornersScrollView
@@ -161,7 +160,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   name: { flex: 1, height: 40, textAlign: 'center', fontSize: 16 },
-  error: { fontSize: 12, marginTop: 4 },
   body: { padding: 20, gap: 12 },
   label: { fontSize: 15, marginTop: 8 },
   save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 20 },

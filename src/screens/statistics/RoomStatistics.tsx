@@ -156,6 +156,7 @@ export function RoomStatistics({
         </View>
       )}
       renderContent={renderContent}
+      scrollName={t('devices_in_room')}
       renderScrollable={
         waiting
           ? undefined

@@ -22,7 +22,7 @@ export interface StatisticsSummaryProps {
   /** The header's scroll and collapse range, which shrink the chart area. */
   scroll: Animated.Value;
   range: number;
-  /** The chart area's height with the header at rest and collapsed. */
+  /** The chart area's greatest height with the header at rest and collapsed. */
   areaHeights: readonly [number, number];
   /** The chart, the forecasts or their loading dots; no area when absent. */
   children?: ReactNode;
@@ -71,7 +71,7 @@ export function StatisticsSummary({
       {children ? (
         <Animated.View
           pointerEvents="box-none"
-          style={[styles.area, { height: areaHeight }]}
+          style={[styles.area, { maxHeight: areaHeight }]}
           testID={`${testIDPrefix}-chart-area`}
         >
           {children}
@@ -120,5 +120,14 @@ const styles = StyleSheet.create({
   },
   totals: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 12 },
   total: { fontFamily: FontFamilyRegular, fontSize: 22, fontWeight: 'bold' },
-  area: { position: 'absolute', left: 0, right: 0, bottom: 60, justifyContent: 'center' },
+  // The chart takes its share of the header down to 60 above its edge, never more than lies below the
+  // totals: on a short window (or a zoomed page) it stays clear of the mode buttons.
+  area: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    marginTop: 'auto',
+    marginBottom: 60,
+    justifyContent: 'center',
+  },
 });

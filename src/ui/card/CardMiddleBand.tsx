@@ -11,7 +11,10 @@ export function MiddleBand({ buttons, subject }: { buttons: CardMiddleButton[]; 
   const { t } = useTranslation();
   const textLook = { color: colors.immutable.white, fontSize: 12 };
   return (
-    <View style={styles.middleBand} pointerEvents="box-none">
+    <View
+      style={[styles.middleBand, buttons.length > 0 ? styles.withButtons : null]}
+      pointerEvents="box-none"
+    >
       {buttons.map((button, index) => {
         const { content } = button;
         const glyph = typeof content === 'string' ? undefined : content;
@@ -59,11 +62,14 @@ const styles = StyleSheet.create({
   middleBand: {
     flexGrow: 1,
     flexShrink: 0,
+    flexBasis: 0,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'stretch',
     gap: 4,
   },
+  // Its buttons keep the least height of a target, however tall the name below them grows.
+  withButtons: { minHeight: 34 },
   middleButton: {
     flex: 1,
     borderRadius: 7,

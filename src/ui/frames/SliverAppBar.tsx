@@ -30,6 +30,9 @@ export interface SliverScrollProps {
   onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   refreshControl: ReactElement<RefreshControlProps> | undefined;
   contentContainerStyle: StyleProp<ViewStyle>;
+  focusable?: boolean;
+  role?: 'region';
+  accessibilityLabel?: string;
 }
 
 export interface SliverAppBarProps {
@@ -49,6 +52,11 @@ export interface SliverAppBarProps {
   pullToRefresh?: () => Promise<unknown>;
   scrollRef?: Ref<ScrollView>;
   setScrollY?: (offset: number) => void;
+  /**
+   * The name of the scrolling content when nothing in it takes the keyboard's focus (rows of figures):
+   * the scrolling region then takes it, so the arrow keys scroll it.
+   */
+  scrollName?: string;
   testID?: string;
 }
 
@@ -66,6 +74,7 @@ export function SliverAppBar({
   pullToRefresh,
   scrollRef,
   setScrollY,
+  scrollName,
   testID = 'sliver',
 }: SliverAppBarProps) {
   const { colors } = useTheme();
@@ -118,6 +127,10 @@ export function SliverAppBar({
       style={styles.refresh}
     />
   ) : undefined;
+  const region =
+    scrollName === undefined
+      ? {}
+      : { focusable: true, role: 'region' as const, accessibilityLabel: scrollName };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY?.(event.nativeEvent.contentOffset.y);
 
@@ -184,6 +197,7 @@ export function SliverAppBar({
             onMomentumScrollEnd,
             refreshControl,
             contentContainerStyle: { paddingTop: H, minHeight: windowHeight + R - 70 },
+            ...region,
           },
           H - R,
         )
@@ -197,6 +211,7 @@ export function SliverAppBar({
           onMomentumScrollEnd={onMomentumScrollEnd}
           refreshControl={refreshControl}
           {...following.scrollProps}
+          {...region}
           contentContainerStyle={[styles.content, { paddingTop: H, minHeight: windowHeight + R - 70 }]}
         >
           <View style={{ width }}>{renderContent(scrollY, R)}</View>

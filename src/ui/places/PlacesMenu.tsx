@@ -27,6 +27,8 @@ export function PlacesMenu<P extends SwitcherPlace>({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { width, height } = useAppDimensions();
+  // On a narrow window (or a zoomed page) the menu takes nearly the whole width, so names keep room.
+  const panelWidth = width < NarrowMenuWidth ? width - 32 : width - 120;
   const menu = useModalDialog(t('accessibility_change_place'), visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
@@ -43,7 +45,7 @@ export function PlacesMenu<P extends SwitcherPlace>({
           testID="place-menu"
           style={[
             styles.panel,
-            { width: width - 120, maxHeight: height - 240, backgroundColor: colors.whiteGrey0 },
+            { width: panelWidth, maxHeight: height - 240, backgroundColor: colors.whiteGrey0 },
           ]}
         >
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.panelContent}>
@@ -59,10 +61,10 @@ export function PlacesMenu<P extends SwitcherPlace>({
                   >
                     <Text
                       {...NoFontScaling}
-                      numberOfLines={1}
+                      numberOfLines={2}
                       ellipsizeMode="tail"
                       style={[
-                        { maxWidth: width - 120 - 90, color: colors.grey0 },
+                        { maxWidth: panelWidth - 90, color: colors.grey0 },
                         isCurrent ? styles.currentName : styles.otherName,
                       ]}
                     >
@@ -103,6 +105,9 @@ export function PlacesMenu<P extends SwitcherPlace>({
     </Modal>
   );
 }
+
+/** Below this width of the app the menu leaves only a margin at its sides. */
+const NarrowMenuWidth = 360;
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center' },

@@ -12,12 +12,14 @@ export interface WebPageProps {
   testID?: string;
 }
 
-/** A web page on the white sheet of the frame, with loading dots until its first page has loaded. */
+/** A web page filling the white sheet of the frame, with loading dots until its first page has loaded. */
 export function WebPage({ uri, onCanGoBackChange, webViewRef, testID = 'web-page' }: WebPageProps) {
   const { colors } = useTheme();
   const [loadedUri, setLoadedUri] = useState<string>();
   return (
-    <RoundedTopCornersScrollView contentBackgroundColor={colors.immutable.white}>
+    // The page scrolls itself: the sheet holds it at its own height, with no scroll view of its own
+    // around it that the keyboard could not reach.
+    <RoundedTopCornersScrollView contentBackgroundColor={colors.immutable.white} contentScrolls>
       <View style={styles.page}>
         <PlatformWebView
           ref={webViewRef}
@@ -37,6 +39,6 @@ export function WebPage({ uri, onCanGoBackChange, webViewRef, testID = 'web-page
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 400 },
+  page: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

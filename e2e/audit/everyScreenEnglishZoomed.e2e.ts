@@ -1,0 +1,4 @@
+import { AuditSizes } from '../support/auditScreens';
+import { auditEveryScreen } from '../support/everyScreenAudit';
+
+auditEveryScreen('en-US', 'light', AuditSizes.zoomed, 1);
