@@ -131,6 +131,12 @@ describe('what a screen reader hears', () => {
     await page.getByTestId('statistics-totals').waitFor();
     await expectClearScreen(page, /Home/);
     await page.getByRole('heading', { name: 'Consumption by rooms', level: 2 }).waitFor();
+    await page.getByTestId(`statistics-room-${home.ids.rooms.livingRoom}`).click();
+    await page.getByTestId('room-statistics-totals').waitFor();
+    await expectClearScreen(page, /Living room/);
+    await page.getByRole('heading', { name: 'Devices in room', level: 2 }).waitFor();
+    await page.getByTestId('navigation-back').click();
+    await page.getByTestId('statistics-totals').waitFor();
   });
 
   test('pictures: decorative ones are left out, meaningful ones named; a bottom tab is named by its label alone', async () => {

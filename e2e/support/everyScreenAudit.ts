@@ -96,6 +96,11 @@ const Unlisted = Object.assign((..._story: Parameters<typeof test>) => undefined
       undefined,
 }) as unknown as typeof test;
 
+/** A command list's first device to add a command for (a short window draws only the first rows). */
+function firstTarget(page: Page) {
+  return page.locator('[data-testid^="action-target-"][data-testid$="-add"]:visible').first();
+}
+
 /** Waits until a form shows the message of a broken rule, drawn whole. */
 async function ruleBroken(page: Page): Promise<void> {
   await page.locator('[role="alert"]:visible').first().waitFor();
@@ -596,9 +601,9 @@ export function auditEveryScreen(
       await page.waitForFunction(`location.pathname === '/devices/plate/automation'`);
       await audit('Remotes/PlateSlapAutomationForm');
       await page.getByTestId('actions-overview-edit').click();
-      await page.getByTestId(`action-target-${D.ceilingLight}-add`).waitFor();
+      await firstTarget(page).waitFor();
       await audit('Remotes/PlateSlapAutomationActionList', true);
-      await page.getByTestId(`action-target-${D.ceilingLight}-add`).click();
+      await firstTarget(page).click();
       await page.getByTestId('action-form').waitFor();
       await audit('Remotes/PlateSlapAutomationActionForm', true);
 
@@ -606,7 +611,7 @@ export function auditEveryScreen(
       await page.getByTestId(`scene-card-${DemoIds.scenes.movieNight}`).waitFor();
       await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
       await page.getByTestId('actions-overview-add').click();
-      await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+      await firstTarget(page).click();
       await page.getByTestId('action-form').waitFor();
       await audit('Scenes/SceneActionForm', true);
 
@@ -624,9 +629,9 @@ export function auditEveryScreen(
       await page.keyboard.press('Escape');
       await page.getByTestId('automation-form').waitFor();
       await page.getByTestId('actions-overview-add').click();
-      await page.getByTestId(`action-target-${D.readingLamp}-add`).waitFor();
+      await firstTarget(page).waitFor();
       await audit('Automations/AutomationActionList', true);
-      await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+      await firstTarget(page).click();
       await page.getByTestId('action-form').waitFor();
       await audit('Automations/AutomationActionForm', true);
 
@@ -657,9 +662,9 @@ export function auditEveryScreen(
       await page.getByTestId('automation-form').waitFor();
       await audit('Settings/VoiceAutomationForm', true);
       await page.getByTestId('actions-overview-add').click();
-      await page.getByTestId(`action-target-${D.readingLamp}-add`).waitFor();
+      await firstTarget(page).waitFor();
       await audit('Settings/VoiceAutomationActionList', true);
-      await page.getByTestId(`action-target-${D.readingLamp}-add`).click();
+      await firstTarget(page).click();
       await page.getByTestId('action-form').waitFor();
       await audit('Settings/VoiceAutomationActionForm', true);
 

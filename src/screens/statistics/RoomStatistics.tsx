@@ -149,6 +149,7 @@ export function RoomStatistics({
           <Text
             {...NoFontScaling}
             accessibilityRole="header"
+            aria-level={2}
             style={[styles.topBarTitle, { color: colors.grey0 }]}
           >
             {t('devices_in_room')}
