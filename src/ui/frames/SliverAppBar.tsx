@@ -3,6 +3,7 @@ import {
   Animated,
   type ColorValue,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -60,6 +61,41 @@ export interface SliverAppBarProps {
   testID?: string;
 }
 
+/** The pull-to-refresh control of the content, turning until the refresh ends (or fails). */
+function useRefreshControl(
+  pullToRefresh: (() => Promise<unknown>) | undefined,
+  testID: string,
+  offset: number,
+): ReactElement<RefreshControlProps> | undefined {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    if (!pullToRefresh) return;
+    setRefreshing(true);
+    try {
+      await pullToRefresh();
+    } catch {
+      // The screen reports its own failures; the indicator only has to stop.
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return pullToRefresh ? (
+    <RefreshControl
+      testID={`${testID}-refresh`}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      progressViewOffset={offset}
+      style={styles.refresh}
+    />
+  ) : undefined;
+}
+
+/** The props that make a scrolling content of nothing focusable a named region the keyboard reaches. */
+function scrollRegion(name: string | undefined) {
+  return name === undefined ? {} : { focusable: true, role: 'region' as const, accessibilityLabel: name };
+}
+
 /** The frame of the main tabs: a tall header that collapses as the content scrolls, with a bar riding on its lower edge. */
 export function SliverAppBar({
   headerMaxHeight,
@@ -80,9 +116,9 @@ export function SliverAppBar({
   const { colors } = useTheme();
   const { width, height: windowHeight } = useAppDimensions();
   const scrollY = useRef(new Animated.Value(0)).current;
-  const [refreshing, setRefreshing] = useState(false);
   const [frameHeight, setFrameHeight] = useState<number>();
   const sizes = sliverSizes(headerMaxHeight, headerMinHeight, frameHeight);
+  const onFrameLayout = (event: LayoutChangeEvent) => setFrameHeight(event.nativeEvent.layout.height);
   const { H, R } = sizes;
   const ranges = useMemo(() => sliverInterpolations(sizes), [sizes.H, sizes.R, sizes.m]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -106,31 +142,8 @@ export function SliverAppBar({
     [followRef, scrollRef],
   );
 
-  const refresh = async () => {
-    if (!pullToRefresh) return;
-    setRefreshing(true);
-    try {
-      await pullToRefresh();
-    } catch {
-      // The screen reports its own failures; the indicator only has to stop.
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  const refreshControl = pullToRefresh ? (
-    <RefreshControl
-      testID={`${testID}-refresh`}
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      progressViewOffset={H}
-      style={styles.refresh}
-    />
-  ) : undefined;
-  const region =
-    scrollName === undefined
-      ? {}
-      : { focusable: true, role: 'region' as const, accessibilityLabel: scrollName };
+  const refreshControl = useRefreshControl(pullToRefresh, testID, H);
+  const region = scrollRegion(scrollName);
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY?.(event.nativeEvent.contentOffset.y);
 
@@ -138,7 +151,7 @@ export function SliverAppBar({
     <View
       testID={testID}
       style={[styles.screen, { backgroundColor: colors.whiteGrey0 }]}
-      onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+      onLayout={onFrameLayout}
     >
       <Animated.View
         testID={`${testID}-header`}
