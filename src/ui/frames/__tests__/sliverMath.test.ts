@@ -9,7 +9,15 @@ describe('SliverAppBar sizes', () => {
     { name: '400 and 200 in a tall frame', max: 400, min: 200, frame: 774, H: 400, R: 200, m: 200 },
     // At 200 % zoom the frame of a device's settings is 352 high: the content stays in reach.
     { name: '400 and 200 in a short frame', max: 400, min: 200, frame: 352, H: 230, R: 30, m: 200 },
-    { name: 'a frame shorter than the collapsed header', max: 400, min: 200, frame: 300, H: 178, R: 0, m: 178 },
+    {
+      name: 'a frame shorter than the collapsed header',
+      max: 400,
+      min: 200,
+      frame: 300,
+      H: 178,
+      R: 0,
+      m: 178,
+    },
     { name: 'a frame too short for any header', max: 400, min: 200, frame: 100, H: 0, R: 0, m: 0 },
   ])('$name gives H $H, range $R, collapsed $m', ({ max, min, frame, H, R, m }) => {
     expect(sliverSizes(max, min, frame)).toEqual({ H, R, m });
