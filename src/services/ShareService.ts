@@ -1,5 +1,5 @@
 import type { AsyncMethods } from '../core/helpers';
-import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../api/cloud';
+import type { PendingShareInfo } from '../api/cloud';
 import { Config } from '../core/config';
 import { GenericError } from '../core/errors';
 import { stringFormat } from '../core/helpers';
@@ -53,6 +53,7 @@ export function toPendingShareInfo(answer: unknown): PendingShareInfo {
   };
 }
 
+/** Invitation links, the share sheet, and the invitation requests, which take only an id a link could carry. */
 export class ShareService {
   constructor(
     private readonly shareRepository: AsyncMethods<ShareRepository>,
@@ -112,18 +113,6 @@ export class ShareService {
     }
   };
 
-  getShares = (placeId: string): Promise<Share[]> => {
-    return this.shareRepository.getShares(placeId);
-  };
-
-  createPendingShare = (request: CreatePendingShareRequest): Promise<string> => {
-    return this.shareRepository.createPendingShare(request);
-  };
-
-  updateShare = (request: UpdateShareRequest): Promise<Share> => {
-    return this.shareRepository.updateShare(request);
-  };
-
   /** The invitation behind `shareId`; an id that no link could carry, or an answer without a place, is refused. */
   getPendingShareInfo = async (shareId: string): Promise<PendingShareInfo> => {
     if (!isSafeShareId(shareId)) throw new GenericError();
@@ -133,9 +122,5 @@ export class ShareService {
   acceptPendingShare = async (shareId: string): Promise<void> => {
     if (!isSafeShareId(shareId)) throw new GenericError();
     await this.shareRepository.acceptPendingShare(shareId);
-  };
-
-  deleteShare = (userId: string, placeId: string): Promise<unknown> => {
-    return this.shareRepository.deleteShare(userId, placeId);
   };
 }

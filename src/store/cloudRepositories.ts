@@ -18,11 +18,15 @@ import type { PermissionsRepository } from '../repositories/PermissionsRepositor
 import { PlaceRepository } from '../repositories/PlaceRepository';
 import { PlateRepository } from '../repositories/PlateRepository';
 import type {
+  AuthPort,
   AutomationPort,
+  DevicePort,
   FirmwarePort,
   PlacePort,
+  PlatePort,
   RoomPort,
   ScenePort,
+  SharePort,
   StatisticsPort,
 } from '../repositories/ports';
 import { RoomRepository } from '../repositories/RoomRepository';
@@ -48,9 +52,18 @@ export interface CloudRepositoryParts {
 export function createCloudRepositories(parts: CloudRepositoryParts) {
   const { localeService, logger, permissionsRepository, cloud } = parts;
   const appRepository = new AppRepository(localeService, cloud);
-  const authRepository = new AuthRepository(logger, localeService, parts.auth);
+  const authPort: AuthPort = new AuthRepository(logger, localeService, parts.auth);
   const deviceRepository = new DeviceRepository(localeService, cloud);
   const plateRepository = new PlateRepository(localeService, cloud);
+  // A command for several plates goes as one batch of device requests.
+  const platePort: PlatePort = {
+    getPlates: plateRepository.getPlates,
+    getPlate: plateRepository.getPlate,
+    updatePlate: plateRepository.updatePlate,
+    executeCommand: plateRepository.executeCommand,
+    executeMultipleCommands: deviceRepository.executeMultipleCommands,
+  };
+  const shareRepository = new ShareRepository(localeService, cloud);
   const placeRepository = new PlaceRepository(localeService, cloud);
   const roomRepository = new RoomRepository(localeService, cloud);
   // Moving a device into a room is a device request; the room actions see it beside the rooms'.
@@ -65,18 +78,21 @@ export function createCloudRepositories(parts: CloudRepositoryParts) {
   const wifiRepository = new WiFiRepository(logger, { cloudBaseUrl: cloud.cloudBaseUrl });
   // Where an action only forwards to the cloud, the store calls the repository through its port.
   const placePort: PlacePort = placeRepository;
+  const devicePort: DevicePort = deviceRepository;
+  const sharePort: SharePort = shareRepository;
   const scenePort: ScenePort = new SceneRepository(localeService, cloud);
   const automationPort: AutomationPort = new AutomationRepository(localeService, cloud);
   const statisticsPort: StatisticsPort = new StatisticsRepository(localeService, cloud);
   const firmwarePort: FirmwarePort = new FirmwareUpdateRepository(localeService, cloud);
   return {
     appRepository,
-    authRepository,
-    deviceRepository,
-    plateRepository,
+    authPort,
+    devicePort,
+    platePort,
     placePort,
     roomPort,
-    shareRepository: new ShareRepository(localeService, cloud),
+    sharePort,
+    shareRepository,
     scenePort,
     automationPort,
     statisticsPort,

@@ -38,13 +38,13 @@ export function combineStores(
       s.loggerInstance,
       storeRoot,
     ),
-    ...createAuthStore(set, get, s.authService, s.loggerInstance, s.dateService, () =>
+    ...createAuthStore(set, get, s.authPort, s.loggerInstance, s.dateService, () =>
       storeRoot.flushStoredState(),
     ),
     ...createPrefsStore(set, get),
     ...createPlaceStore<StoreState>(set, get, s.placePort),
-    ...createDeviceStore<StoreState>(set, get, s.deviceService, s.firmwarePort),
-    ...createPlateStore<StoreState>(set, get, s.plateService),
+    ...createDeviceStore<StoreState>(set, get, s.devicePort, s.firmwarePort),
+    ...createPlateStore<StoreState>(set, get, s.platePort),
     ...createSceneStore<StoreState>(set, get, s.scenePort),
     ...createAutomationStore(
       set,
@@ -57,7 +57,7 @@ export function combineStores(
       s.siriShortcutsService,
     ),
     ...createRoomStore<StoreState>(set, get, s.roomPort),
-    ...createShareStore<StoreState>(set, get, s.shareService),
+    ...createShareStore<StoreState>(set, get, s.sharePort, s.shareService),
     ...createStatisticsStore(set, get, s.statisticsPort),
     ...createAddDeviceStore(set, get, s.addDeviceService),
     ...createNotificationStore(set, get, s.notificationService),

@@ -14,7 +14,7 @@ export {
 export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './slices/statisticsStore';
 export type { SavedWifiCredential } from './slices/addDeviceStore';
 export type { WidgetEntry, WidgetTarget } from './slices/widgetStore';
-export { SocialProviders, type SocialProvider } from '../services/AuthService';
+export { SocialProviders, type SocialProvider } from '../repositories/ports';
 export { Currency, Speed, Temperature } from '../api/identity/models';
 export { currencyOfClaims } from './userUnits';
 export {

@@ -11,14 +11,11 @@ import { SignalRNetCoreRepository, type HubRepositoryOptions } from '../reposito
 import { PermissionsRepository } from '../repositories/PermissionsRepository';
 import { AddDeviceService } from '../services/AddDeviceService';
 import { AppInfoService, type AppInfoSource } from '../services/AppInfoService';
-import { AuthService } from '../services/AuthService';
 import { DateService } from '../services/DateService';
-import { DeviceService } from '../services/DeviceService';
 import { SignalRService } from '../services/hub/SignalRService';
 import { ImagePickerService } from '../services/ImagePickerService';
 import { LocationService } from '../services/LocationService';
 import { NotificationService } from '../services/NotificationService';
-import { PlateService } from '../services/PlateService';
 import { ShareService } from '../services/ShareService';
 import { SiriShortcutsService } from '../services/SiriShortcutsService';
 import { WidgetService } from '../services/WidgetService';
@@ -65,7 +62,6 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     withEarlyUpdateAnswer(cloud('appRepository'), { cloudBaseUrl: options.cloud?.cloudBaseUrl }),
     options.appInfoSource,
   );
-  const deviceRepository = cloud('deviceRepository');
   const wifiService = new WiFiService(cloud('wifiRepository'), permissionsRepository);
 
   return {
@@ -74,11 +70,12 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     loggerInstance,
     permissionsRepository,
     appInfoService,
-    authService: new AuthService(cloud('authRepository')),
-    deviceService: new DeviceService(deviceRepository),
-    plateService: new PlateService(cloud('plateRepository'), deviceRepository),
+    authPort: cloud('authPort'),
+    devicePort: cloud('devicePort'),
+    platePort: cloud('platePort'),
     placePort: cloud('placePort'),
     roomPort: cloud('roomPort'),
+    sharePort: cloud('sharePort'),
     shareService: new ShareService(cloud('shareRepository'), appInfoService),
     scenePort: cloud('scenePort'),
     automationPort: cloud('automationPort'),

@@ -12,7 +12,7 @@ import { LoggerRepository } from '../../core/logging';
 import { LocaleService } from '../../core/locales';
 import { makeSimulatedSocialToken } from '../../platform/social-sign-in/simulatedProvider';
 import type { SocialSignInFacility } from '../../platform/social-sign-in';
-import { AuthService } from '../../services/AuthService';
+import { signInWithProvider } from '../../store/slices/providerSignIn';
 import { AuthRepository } from '../AuthRepository';
 import { formEncode } from '../identityForms';
 
@@ -71,7 +71,7 @@ function aRepository(socialSignIn = aProvider(null)) {
     interceptors: [recorder],
     authenticatedInterceptors: [recorder],
   });
-  return { repository, service: new AuthService(repository), sent, socialSignIn };
+  return { repository, sent, socialSignIn };
 }
 
 const tokenRequests = () => sim.hooks.callsOf('connectTokenPost').received;
@@ -108,8 +108,8 @@ describe('token requests', () => {
       firstName: 'Ann',
       lastName: 'Lee',
     });
-    const { service, sent } = aRepository(aProvider(token));
-    const answer = await service.socialProviderLogin('google', 'inst-1', '42');
+    const { repository, sent } = aRepository(aProvider(token));
+    const answer = await signInWithProvider(repository, 'google', 'inst-1', '42');
     expect(answer?.access_token).toBeTruthy();
     expect(sent[0]!.form.get('grant_type')).toBe('google');
     expect(sent[0]!.form.get('token')).toBe(token);
@@ -121,16 +121,16 @@ describe('token requests', () => {
     ['facebook', 'facebookLogIn'],
     ['apple', 'appleSignIn'],
   ] as const)('a cancelled %s sign-in sends nothing and gives nothing', async (provider, step) => {
-    const { service, socialSignIn } = aRepository(aProvider(null));
-    await expect(service.socialProviderLogin(provider, 'inst-1', '42')).resolves.toBeUndefined();
+    const { repository, socialSignIn } = aRepository(aProvider(null));
+    await expect(signInWithProvider(repository, provider, 'inst-1', '42')).resolves.toBeUndefined();
     expect(socialSignIn[step]).toHaveBeenCalled();
     expect(tokenRequests()).toBe(0);
   });
 
   test('a failing provider counts as cancelled', async () => {
     const failing = aProvider('x', { googleSignIn: () => Promise.reject(new Error('no play services')) });
-    const { service } = aRepository(failing);
-    await expect(service.socialProviderLogin('google', 'inst-1', '42')).resolves.toBeUndefined();
+    const { repository } = aRepository(failing);
+    await expect(signInWithProvider(repository, 'google', 'inst-1', '42')).resolves.toBeUndefined();
     expect(tokenRequests()).toBe(0);
   });
 

@@ -4,23 +4,99 @@ import type {
   ChangeDeviceRoomRequest,
   CommandExecutionResult,
   CreateAutomationRequest,
+  CreatePendingShareRequest,
   CreatePlaceRequest,
   CreateRoomRequest,
   CreateSceneRequest,
+  Device,
+  DeviceCommand,
   FirmwareUpdateInfo,
   Place,
   PlaceFirstPaint,
+  Plate,
+  PlateCommand,
   Room,
   Scene,
+  Share,
   UpdateAutomationRequest,
+  UpdateDeviceRequest,
   UpdatePlaceRequest,
+  UpdatePlateRequest,
   UpdateRoomRequest,
   UpdateSceneRequest,
+  UpdateShareRequest,
 } from '../../api/cloud';
-import type { PlacePowerTimeSeries, RealTimeStatistics, RoomPowerTimeSeries, TimeFrame } from '../../api/log';
+import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
+import type {
+  DeviceLogEntry,
+  PlacePowerTimeSeries,
+  RealTimeStatistics,
+  RoomPowerTimeSeries,
+  TimeFrame,
+} from '../../api/log';
+import type { Credentials, NewUser } from '../AuthRepository';
 import type { AutomationExecution, SceneExecution } from '../ExecutionLogs';
+import type { SocialProvider } from '../socialProviderTokens';
 
-export type { AutomationExecution, SceneExecution };
+export type { AutomationExecution, Credentials, NewUser, SceneExecution, SocialProvider };
+export { SocialProviders } from '../socialProviderTokens';
+
+/** The person's account at the identity server: signing up and in, the tokens, the claims, the password. */
+export interface AuthPort {
+  signup(user: NewUser): Promise<void>;
+  login(credentials: Credentials, installationId: string, buildId: string): Promise<TokenResponse>;
+  /** The provider's token for a social sign-in; null when cancelled or failed, never an error. */
+  getSocialProviderIdToken(provider: SocialProvider): Promise<string | null | undefined>;
+  socialProviderLogin(
+    provider: SocialProvider,
+    token: string,
+    installationId: string,
+    buildId: string,
+  ): Promise<TokenResponse>;
+  refreshTokens(refreshToken: string): Promise<TokenResponse>;
+  getUserInfo(): Promise<UserClaims>;
+  updateUserInfo(claims: UpdateUserClaimsRequest): Promise<UserClaims>;
+  /** Gives the picture's address. */
+  updateUserPicture(fileContent: string): Promise<string>;
+  sendResetPasswordLink(email: string): Promise<void>;
+  resendConfirmationEmail(email: string): Promise<void>;
+  changePassword(newPassword: string, currentPassword: string): Promise<void>;
+  /** Gives an account made by a social sign-in a password of its own. */
+  convertAccount(newPassword: string): Promise<void>;
+  logout(provider?: SocialProvider): Promise<void>;
+  deleteAccount(): Promise<void>;
+}
+
+/** The devices of a place, their favourites, changes, commands and history. */
+export interface DevicePort {
+  getDevices(placeId: string): Promise<Device[]>;
+  getFavoriteDevicesIds(placeId: string): Promise<string[]>;
+  addToFavoriteDevices(deviceId: string): Promise<void>;
+  removeFromFavoriteDevices(deviceId: string): Promise<void>;
+  updateDevice(request: UpdateDeviceRequest): Promise<Device>;
+  executeCommand(command: DeviceCommand): Promise<CommandExecutionResult>;
+  getDeviceLogs(deviceId: string): Promise<DeviceLogEntry[]>;
+}
+
+/** The plates of a place, their changes and commands. */
+export interface PlatePort {
+  getPlates(placeId: string): Promise<Plate[]>;
+  getPlate(plateId: string): Promise<Plate>;
+  updatePlate(request: UpdatePlateRequest): Promise<Plate>;
+  /** One plate's command. */
+  executeCommand(command: PlateCommand): Promise<CommandExecutionResult>;
+  /** Several commands in one request. */
+  executeMultipleCommands(commands: PlateCommand[]): Promise<CommandExecutionResult>;
+}
+
+/** Who has access to a place, and the invitations that give it. */
+export interface SharePort {
+  getShares(placeId: string): Promise<Share[]>;
+  /** Gives the pending share's id. */
+  createPendingShare(request: CreatePendingShareRequest): Promise<string>;
+  updateShare(request: UpdateShareRequest): Promise<Share>;
+  deleteShare(userId: string, placeId: string): Promise<unknown>;
+}
 
 /** The cloud's scenes of a place, their favourites, runs and history. */
 export interface ScenePort {

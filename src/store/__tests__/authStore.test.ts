@@ -3,7 +3,7 @@ import type { TokenResponse } from '../../api/identity';
 import { GenericError, NetworkError, ProblemDetailsError, UnauthorizedError } from '../../core/errors';
 import { LoggerRepository } from '../../core/logging';
 import { LogLevel } from '../../core/config/LogLevel';
-import type { AuthService } from '../../services/AuthService';
+import type { AuthPort } from '../../repositories/ports';
 import { DateService } from '../../services/DateService';
 import { createAuthStore } from '../slices/authStore';
 import type { StoreState } from '../StoreState';
@@ -29,9 +29,11 @@ function aTokenAnswer(overrides: Partial<TokenResponse> = {}): TokenResponse {
   };
 }
 
-function aService(overrides: Partial<AuthService> = {}): jest.Mocked<AuthService> {
+/** The identity server as the auth slice reaches it; a provider gives a token unless told otherwise. */
+function anAuthPort(overrides: Partial<AuthPort> = {}): jest.Mocked<AuthPort> {
   return {
     login: jest.fn(() => Promise.resolve(aTokenAnswer())),
+    getSocialProviderIdToken: jest.fn(() => Promise.resolve('provider-token')),
     socialProviderLogin: jest.fn(() => Promise.resolve(aTokenAnswer())),
     refreshTokens: jest.fn(() => Promise.resolve(aTokenAnswer())),
     changePassword: jest.fn(() => Promise.resolve()),
@@ -39,12 +41,12 @@ function aService(overrides: Partial<AuthService> = {}): jest.Mocked<AuthService
     updateUserPicture: jest.fn(() => Promise.resolve('https://pictures/u1.jpg')),
     logout: jest.fn(() => Promise.resolve()),
     ...overrides,
-  } as unknown as jest.Mocked<AuthService>;
+  } as unknown as jest.Mocked<AuthPort>;
 }
 
 /** The auth slice with just enough of the other slices: app info, installation id and push subscription. */
 function anAuthStore(
-  service = aService(),
+  auth = anAuthPort(),
   state: Partial<StoreState> = {},
   storeSession?: () => Promise<void>,
 ) {
@@ -61,7 +63,7 @@ function anAuthStore(
         ...createAuthStore(
           set,
           get,
-          service,
+          auth,
           new LoggerRepository(LogLevel.None),
           new DateService(() => now),
           storeSession,
@@ -69,7 +71,7 @@ function anAuthStore(
         ...state,
       }) as StoreState,
   );
-  return { store, service, subscribeToPushNotifications, unsubscribeFromPushNotifications };
+  return { store, auth, subscribeToPushNotifications, unsubscribeFromPushNotifications };
 }
 
 const signedIn: Partial<StoreState> = {
@@ -88,7 +90,7 @@ describe('a sign-in ends once its session is stored', () => {
   ])('%s', async (_name, signIn) => {
     let stored: () => void = () => undefined;
     const storeSession = jest.fn(() => new Promise<void>((resolve) => (stored = resolve)));
-    const { store } = anAuthStore(aService(), {}, storeSession);
+    const { store } = anAuthStore(anAuthPort(), {}, storeSession);
     let ended = false;
     const signingIn = signIn(store.getState()).then(() => (ended = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -133,7 +135,7 @@ describe('storing a token answer', () => {
       undefined,
     ],
   ])('%s', async (_name, answer, expiry, claims, refreshToken) => {
-    const { store } = anAuthStore(aService({ login: jest.fn(() => Promise.resolve(answer)) }));
+    const { store } = anAuthStore(anAuthPort({ login: jest.fn(() => Promise.resolve(answer)) }));
     await store.getState().login({ email: 'ann@example.com', password: 'pw' });
     expect(store.getState()).toMatchObject({
       accessToken: answer.access_token,
@@ -145,9 +147,9 @@ describe('storing a token answer', () => {
   });
 
   test('sign-in sends the installation id and build number, then subscribes to push messages', async () => {
-    const { store, service, subscribeToPushNotifications } = anAuthStore();
+    const { store, auth, subscribeToPushNotifications } = anAuthStore();
     await store.getState().login({ email: 'ann@example.com', password: 'pw' });
-    expect(service.login).toHaveBeenCalledWith(
+    expect(auth.login).toHaveBeenCalledWith(
       { email: 'ann@example.com', password: 'pw' },
       'installation-1',
       '42',
@@ -156,10 +158,11 @@ describe('storing a token answer', () => {
   });
 
   test('a cancelled social sign-in changes nothing', async () => {
-    const { store, subscribeToPushNotifications } = anAuthStore(
-      aService({ socialProviderLogin: jest.fn(() => Promise.resolve(undefined)) }),
+    const { store, auth, subscribeToPushNotifications } = anAuthStore(
+      anAuthPort({ getSocialProviderIdToken: jest.fn(() => Promise.resolve(null)) }),
     );
     await expect(store.getState().socialLogin('apple')).resolves.toBeUndefined();
+    expect(auth.socialProviderLogin).not.toHaveBeenCalled();
     expect(store.getState().accessToken).toBeUndefined();
     expect(subscribeToPushNotifications).not.toHaveBeenCalled();
   });
@@ -174,9 +177,9 @@ describe('storing a token answer', () => {
 
 describe('refreshing the tokens', () => {
   test('without a refresh token fails as unauthorised and sends nothing', async () => {
-    const { store, service } = anAuthStore();
+    const { store, auth } = anAuthStore();
     await expect(store.getState().refreshTokens()).rejects.toBeInstanceOf(UnauthorizedError);
-    expect(service.refreshTokens).not.toHaveBeenCalled();
+    expect(auth.refreshTokens).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -196,7 +199,7 @@ describe('refreshing the tokens', () => {
     ],
   ])('%s', async (_name, failure, signsOut) => {
     const { store } = anAuthStore(
-      aService({ refreshTokens: jest.fn(() => Promise.reject(failure)) }),
+      anAuthPort({ refreshTokens: jest.fn(() => Promise.reject(failure)) }),
       signedIn,
     );
     await expect(store.getState().refreshTokens()).rejects.toBe(failure);
@@ -218,10 +221,10 @@ describe('refreshing the tokens', () => {
 
   test('an answer that arrives after sign-out does not sign in again', async () => {
     let answer: (value: TokenResponse) => void = () => undefined;
-    const service = aService({
+    const auth = anAuthPort({
       refreshTokens: jest.fn(() => new Promise<TokenResponse>((resolve) => (answer = resolve))),
     });
-    const { store } = anAuthStore(service, signedIn);
+    const { store } = anAuthStore(auth, signedIn);
     const refresh = store.getState().refreshTokens();
     store.setState({ accessToken: undefined, refreshToken: undefined });
     answer(aTokenAnswer());
@@ -232,11 +235,11 @@ describe('refreshing the tokens', () => {
 
 describe('account actions', () => {
   test('a password change of a social account converts it and signs in by e-mail', async () => {
-    const { store, service } = anAuthStore(aService(), signedIn);
+    const { store, auth } = anAuthStore(anAuthPort(), signedIn);
     await store.getState().changePassword('new-pw', 'old-pw');
-    expect(service.convertAccount).toHaveBeenCalledWith('new-pw');
-    expect(service.changePassword).not.toHaveBeenCalled();
-    expect(service.login).toHaveBeenCalledWith(
+    expect(auth.convertAccount).toHaveBeenCalledWith('new-pw');
+    expect(auth.changePassword).not.toHaveBeenCalled();
+    expect(auth.login).toHaveBeenCalledWith(
       { email: 'ann@example.com', password: 'new-pw' },
       'installation-1',
       '42',
@@ -245,10 +248,10 @@ describe('account actions', () => {
   });
 
   test('a password change without an e-mail does nothing', async () => {
-    const { store, service } = anAuthStore();
+    const { store, auth } = anAuthStore();
     await store.getState().changePassword('new-pw', 'old-pw');
-    expect(service.changePassword).not.toHaveBeenCalled();
-    expect(service.login).not.toHaveBeenCalled();
+    expect(auth.changePassword).not.toHaveBeenCalled();
+    expect(auth.login).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -259,20 +262,20 @@ describe('account actions', () => {
     ],
     ['without claims', undefined, undefined],
   ])('a new picture %s', async (_name, userClaims, expected) => {
-    const { store, service } = anAuthStore(aService(), { userClaims });
+    const { store, auth } = anAuthStore(anAuthPort(), { userClaims });
     await store.getState().updateUserPicture('base64');
-    expect(service.updateUserPicture).toHaveBeenCalledWith('base64');
+    expect(auth.updateUserPicture).toHaveBeenCalledWith('base64');
     expect(store.getState().userClaims).toEqual(expected);
   });
 
   test('sign-out never fails and keeps the tokens for the caller to erase', async () => {
-    const { store, service } = anAuthStore(
-      aService({ logout: jest.fn(() => Promise.reject(new NetworkError())) }),
+    const { store, auth } = anAuthStore(
+      anAuthPort({ logout: jest.fn(() => Promise.reject(new NetworkError())) }),
       signedIn,
     );
     store.setState({ unsubscribeFromPushNotifications: () => Promise.reject(new Error('offline')) });
     await expect(store.getState().logout()).resolves.toBeUndefined();
-    expect(service.logout).toHaveBeenCalledWith('google');
+    expect(auth.logout).toHaveBeenCalledWith('google');
     expect(store.getState().accessToken).toBe('access-1');
   });
 });

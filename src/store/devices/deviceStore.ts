@@ -1,17 +1,18 @@
 import type {
   CommandExecutionResult,
   Device,
+  DeviceCommand,
   FirmwareUpdateInfo,
   UpdateDeviceRequest,
 } from '../../api/cloud/models';
 import type { DeviceLogEntry } from '../../api/log/models';
-import type { FirmwarePort } from '../../repositories/ports';
-import type { DeviceService } from '../../services/DeviceService';
+import type { DevicePort, FirmwarePort } from '../../repositories/ports';
 import { LightswitchGangType } from '../../api/cloud/models';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import { LightswitchGangTypesNormalized, type LightswitchGangTypeNormalized } from '../deviceModels';
 import { isPlaceOwner } from '../shares/shareStore';
 import { commandErrors, mergeCommandResult } from './commandMerge';
+import { DeviceCommands } from './deviceCommands';
 
 export interface DeviceSlice {
   devices: Device[];
@@ -55,7 +56,7 @@ type DeviceStoreState = DomainFields & DeviceSlice;
 export function createDeviceStore<S extends DeviceStoreState>(
   set: DomainSet<S>,
   get: DomainGet<S>,
-  deviceService: DeviceService,
+  devicePort: DevicePort,
   firmwarePort: FirmwarePort,
 ): DeviceSlice {
   /** Merges a command's answer into the store, then fails when the answer lists errors. */
@@ -70,8 +71,8 @@ export function createDeviceStore<S extends DeviceStoreState>(
     return result;
   };
 
-  const command = async (pending: () => Promise<CommandExecutionResult>): Promise<void> => {
-    await executeDeviceCommand(pending);
+  const command = async (record: DeviceCommand): Promise<void> => {
+    await executeDeviceCommand(() => devicePort.executeCommand(record));
   };
 
   /** The change of each device asked for last: one device's changes are saved one after another. */
@@ -87,7 +88,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
     getDevices: () => get().getPlaceDevices(get().currentPlaceId ?? ''),
 
     getPlaceDevices: async (placeId) => {
-      const devices = await deviceService.getDevices(placeId);
+      const devices = await devicePort.getDevices(placeId);
       set(
         (state) =>
           ({
@@ -99,13 +100,13 @@ export function createDeviceStore<S extends DeviceStoreState>(
 
     getFavoriteDevicesIds: async () => {
       const placeId = get().currentPlaceId ?? '';
-      const ids = await deviceService.getFavoriteDevicesIds(placeId);
+      const ids = await devicePort.getFavoriteDevicesIds(placeId);
       set((state) => ({ favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: ids } }) as Partial<S>);
       return ids;
     },
 
     addToFavoriteDevices: async (deviceId) => {
-      await deviceService.addToFavoriteDevices(deviceId);
+      await devicePort.addToFavoriteDevices(deviceId);
       set((state) => {
         const placeId = state.currentPlaceId ?? '';
         const list = state.favoriteDevicesIds[placeId] ?? [];
@@ -116,7 +117,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
     },
 
     removeFromFavoriteDevices: async (deviceId) => {
-      await deviceService.removeFromFavoriteDevices(deviceId);
+      await devicePort.removeFromFavoriteDevices(deviceId);
       set((state) => {
         const placeId = state.currentPlaceId ?? '';
         const list = (state.favoriteDevicesIds[placeId] ?? []).filter((id) => id !== deviceId);
@@ -125,7 +126,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
     },
 
     updateDevice: async (request) => {
-      const updated = await deviceService.updateDevice(request);
+      const updated = await devicePort.updateDevice(request);
       set(
         (state) =>
           ({
@@ -153,23 +154,23 @@ export function createDeviceStore<S extends DeviceStoreState>(
       return saved;
     },
 
-    on: (deviceId, intensity) => command(() => deviceService.on(deviceId, intensity)),
-    off: (deviceId) => command(() => deviceService.off(deviceId)),
-    open: (deviceId) => command(() => deviceService.open(deviceId)),
-    close: (deviceId) => command(() => deviceService.close(deviceId)),
-    stop: (deviceId) => command(() => deviceService.stop(deviceId)),
-    enableDevice: (deviceId, enabled) => command(() => deviceService.enableDevice(deviceId, enabled)),
+    on: (deviceId, intensity) => command(DeviceCommands.on(deviceId, intensity)),
+    off: (deviceId) => command(DeviceCommands.off(deviceId)),
+    open: (deviceId) => command(DeviceCommands.open(deviceId)),
+    close: (deviceId) => command(DeviceCommands.close(deviceId)),
+    stop: (deviceId) => command(DeviceCommands.stop(deviceId)),
+    enableDevice: (deviceId, enabled) => command(DeviceCommands.enable(deviceId, enabled)),
     changeDimmerMinimumIntensity: (deviceId, percentage) =>
-      command(() => deviceService.changeDimmerMinimumIntensity(deviceId, percentage)),
-    setOpenTimeout: (deviceId, seconds) => command(() => deviceService.setOpenTimeout(deviceId, seconds)),
-    setCloseTimeout: (deviceId, seconds) => command(() => deviceService.setCloseTimeout(deviceId, seconds)),
+      command(DeviceCommands.dimmerMinimumIntensity(deviceId, percentage)),
+    setOpenTimeout: (deviceId, seconds) => command(DeviceCommands.openTimeout(deviceId, seconds)),
+    setCloseTimeout: (deviceId, seconds) => command(DeviceCommands.closeTimeout(deviceId, seconds)),
 
     changeLightswitchGangType: async (deviceId, gangType, pairedDeviceId) => {
       const send = (wire: LightswitchGangType) =>
-        command(() => deviceService.changeLightswitchGangType(deviceId, wire, pairedDeviceId));
+        command(DeviceCommands.lightswitchGangType(deviceId, wire, pairedDeviceId));
       switch (gangType) {
         case LightswitchGangTypesNormalized.Disabled:
-          return command(() => deviceService.enableDevice(deviceId, false));
+          return command(DeviceCommands.enable(deviceId, false));
         case LightswitchGangTypesNormalized.Normal:
           return send(LightswitchGangType.Normal);
         case LightswitchGangTypesNormalized.Gate:
@@ -194,7 +195,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
       return device !== undefined && isPlaceOwner(shares, device.placeId, userClaims?.sub);
     },
 
-    getDeviceLogs: (deviceId) => deviceService.getDeviceLogs(deviceId),
+    getDeviceLogs: (deviceId) => devicePort.getDeviceLogs(deviceId),
 
     getLatestFirmwareUpdates: async () => {
       const latest = await firmwarePort.getLatestFirmwareUpdates();

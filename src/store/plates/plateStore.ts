@@ -3,14 +3,16 @@ import type {
   CommandExecutionResult,
   FirmwareUpdateInfo,
   Plate,
+  PlateCommand,
   UpdatePlateRequest,
 } from '../../api/cloud';
 import { GenericError } from '../../core/errors';
-import type { PlateService } from '../../services/PlateService';
+import type { PlatePort } from '../../repositories/ports';
 import { compareFirmwareVersions } from '../deviceModels';
 import { commandErrors, mergeCommandResult, replaceById } from '../devices/commandMerge';
 import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
 import type { PlaceSlice } from '../places/placeStore';
+import { PlateCommands, sendPlateCommands } from './plateCommands';
 
 export interface PlateSlice {
   plates: PerPlace<Plate>;
@@ -51,7 +53,7 @@ export function findAvailableFirmwareUpdate(
 export function createPlateStore<S extends PlateStoreState>(
   set: DomainSet<S>,
   get: DomainGet<S>,
-  plateService: PlateService,
+  platePort: PlatePort,
 ): PlateSlice {
   /**
    * Merges a plate command's answer: the current place's plates and every returned device. Errors
@@ -69,6 +71,10 @@ export function createPlateStore<S extends PlateStoreState>(
     if (error && (result.plates ?? []).length === 0) throw error;
     return result;
   };
+
+  /** Sends one command to each plate. */
+  const sendEach = (plateIds: string[], commandOf: (plateId: string) => PlateCommand) =>
+    sendPlateCommands(platePort, plateIds.map(commandOf));
 
   const currentPlatesIds = () => {
     const { currentPlaceId, plates } = get();
@@ -95,52 +101,60 @@ export function createPlateStore<S extends PlateStoreState>(
 
     getPlates: async () => {
       const placeId = get().currentPlaceId ?? '';
-      const plates = await plateService.getPlates(placeId);
+      const plates = await platePort.getPlates(placeId);
       set((state) => ({ plates: { ...state.plates, [placeId]: plates } }) as Partial<S>);
       return plates;
     },
 
     getPlate: async (plateId) => {
       const placeId = get().currentPlaceId;
-      const plate = await plateService.getPlate(plateId);
+      const plate = await platePort.getPlate(plateId);
       replaceInCurrentPlace(placeId, plate);
       return plate;
     },
 
     updatePlate: async (request) => {
       const placeId = get().currentPlaceId;
-      const plate = await plateService.updatePlate(request);
+      const plate = await platePort.updatePlate(request);
       replaceInCurrentPlace(placeId, plate);
       return plate;
     },
 
     changeBacklight: async (plateId, intensity, backlightMode) => {
-      await executePlateCommand(() => plateService.changeBacklight([plateId], intensity, backlightMode));
+      await executePlateCommand(() =>
+        platePort.executeCommand(PlateCommands.backlight(plateId, intensity, backlightMode)),
+      );
     },
 
     changeTouchCalibration: async (plateId, percentage) => {
-      await executePlateCommand(() => plateService.changeTouchCalibration([plateId], percentage));
+      await executePlateCommand(() =>
+        platePort.executeCommand(PlateCommands.touchCalibration(plateId, percentage)),
+      );
     },
 
     restart: async (plateId) => {
-      await executePlateCommand(() => plateService.restart(plateId));
+      await executePlateCommand(() => platePort.executeCommand(PlateCommands.restart(plateId)));
     },
 
     goOffline: async (plateId) => {
-      await executePlateCommand(() => plateService.goOffline(plateId));
+      await executePlateCommand(() => platePort.executeCommand(PlateCommands.goOffline(plateId)));
       await reloadCurrentPlace();
     },
 
     forget: async (plateId) => {
-      await executePlateCommand(() => plateService.forget(plateId));
+      await executePlateCommand(() => platePort.executeCommand(PlateCommands.forget(plateId)));
       await reloadCurrentPlace();
     },
 
     changeAllPlatesBacklight: (intensity, backlightMode) =>
-      executePlateCommand(() => plateService.changeBacklight(currentPlatesIds(), intensity, backlightMode)),
+      executePlateCommand(() =>
+        sendEach(currentPlatesIds(), (plateId) => PlateCommands.backlight(plateId, intensity, backlightMode)),
+      ),
 
     changeAllPlatesTouchCalibration: (percentage) =>
-      executePlateCommand(() => plateService.changeTouchCalibration(currentPlatesIds(), percentage)),
+      executePlateCommand(() =>
+        sendEach(currentPlatesIds(), (plateId) => PlateCommands.touchCalibration(plateId, percentage)),
+      ),
 
     updateFirmware: async (plateId) => {
       const { currentPlaceId, plates } = get();
@@ -157,7 +171,10 @@ export function createPlateStore<S extends PlateStoreState>(
       if (kept.length === 0) throw new GenericError();
       // Plates the cloud did not start are reported by the progress dialog.
       const result = await executePlateCommand(() =>
-        plateService.updateFirmware(kept.map((plate) => plate.id)),
+        sendEach(
+          kept.map((plate) => plate.id),
+          PlateCommands.firmwareUpdate,
+        ),
       );
       const returned = new Set((result.plates ?? []).map((plate) => plate.id));
       const inProgress: Record<string, FirmwareUpdateInfo> = {};

@@ -1,6 +1,7 @@
 import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../../api/cloud';
 import { isNotFound, mayHaveBeenCarriedOut } from '../../core/errors';
 import type { ShareSheetOutcome } from '../../platform/share-sheet';
+import type { SharePort } from '../../repositories/ports';
 import type { ShareService } from '../../services/ShareService';
 import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
 
@@ -49,13 +50,14 @@ export function isPlaceOwner(
 export function createShareStore<S extends ShareStoreState>(
   set: DomainSet<S>,
   get: DomainGet<S>,
+  sharePort: SharePort,
   shareService: ShareService,
 ): ShareSlice {
   return {
     shares: [],
 
     getShares: async (placeId) => {
-      const loaded = await shareService.getShares(placeId);
+      const loaded = await sharePort.getShares(placeId);
       set(
         (state) =>
           ({
@@ -65,12 +67,12 @@ export function createShareStore<S extends ShareStoreState>(
       return loaded;
     },
 
-    createPendingShare: (request) => shareService.createPendingShare(request),
+    createPendingShare: (request) => sharePort.createPendingShare(request),
 
     showShareDialog: (senderName, shareId) => shareService.shareInvitation(senderName, shareId),
 
     updateShare: async (request) => {
-      const updated = await shareService.updateShare(request);
+      const updated = await sharePort.updateShare(request);
       set(
         (state) =>
           ({
@@ -86,7 +88,7 @@ export function createShareStore<S extends ShareStoreState>(
 
     deleteShare: async (userId, placeId) => {
       const { currentPlaceId, userClaims } = get();
-      await shareService.deleteShare(userId, placeId);
+      await sharePort.deleteShare(userId, placeId);
       if (placeId === currentPlaceId && userId === userClaims?.sub) await get().refreshApplicationData();
       set(
         (state) =>

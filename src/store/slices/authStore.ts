@@ -1,10 +1,11 @@
 import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
 import { ErrorHandler, UnauthorizedError } from '../../core/errors';
 import type { LoggerRepository } from '../../core/logging';
-import type { AuthService, Credentials, NewUser, SocialProvider } from '../../services/AuthService';
+import type { AuthPort, Credentials, NewUser, SocialProvider } from '../../repositories/ports';
 import type { DateService } from '../../services/DateService';
 import { describeFailure } from '../describeFailure';
 import { parseIdToken } from '../JWTUtils';
+import { signInWithProvider } from './providerSignIn';
 import type { StoreGet, StoreSet, StoreState } from '../StoreState';
 
 export interface AuthSlice {
@@ -49,7 +50,7 @@ const signedOutTokens = {
 export function createAuthStore(
   set: StoreSet,
   get: StoreGet,
-  authService: AuthService,
+  authPort: AuthPort,
   logger: LoggerRepository,
   dateService: DateService,
   /** Resolves once the state, the new session with it, is in storage. */
@@ -80,11 +81,11 @@ export function createAuthStore(
     userClaims: undefined,
     sessionEnded: false,
 
-    signup: (user) => authService.signup(user),
+    signup: (user) => authPort.signup(user),
 
     login: async (credentials) => {
       const build = await buildNumber();
-      const answer = await authService.login(credentials, get().installationId, build);
+      const answer = await authPort.login(credentials, get().installationId, build);
       set({ ...tokenFields(answer), socialProvider: undefined });
       // A reload right after the tabs show must find the session stored.
       await storeSession();
@@ -94,7 +95,7 @@ export function createAuthStore(
 
     socialLogin: async (provider) => {
       const build = await buildNumber();
-      const answer = await authService.socialProviderLogin(provider, get().installationId, build);
+      const answer = await signInWithProvider(authPort, provider, get().installationId, build);
       if (!answer) return undefined;
       set({ ...tokenFields(answer), socialProvider: provider });
       await storeSession();
@@ -107,7 +108,7 @@ export function createAuthStore(
       if (!refreshToken) throw new UnauthorizedError();
       let answer: TokenResponse;
       try {
-        answer = await authService.refreshTokens(refreshToken);
+        answer = await authPort.refreshTokens(refreshToken);
       } catch (error) {
         // A refused refresh token can never work again: drop the tokens so the app asks to sign in.
         if (ErrorHandler.isRefusal(error) && get().refreshToken === refreshToken) {
@@ -128,33 +129,33 @@ export function createAuthStore(
     },
 
     getUserInfo: async () => {
-      const userClaims = await authService.getUserInfo();
+      const userClaims = await authPort.getUserInfo();
       set({ userClaims });
       return userClaims;
     },
 
     updateUserInfo: async (claims) => {
-      const userClaims = await authService.updateUserInfo(claims);
+      const userClaims = await authPort.updateUserInfo(claims);
       set({ userClaims });
       return userClaims;
     },
 
     updateUserPicture: async (fileContent) => {
-      const picture = await authService.updateUserPicture(fileContent);
+      const picture = await authPort.updateUserPicture(fileContent);
       const userClaims = get().userClaims;
       if (userClaims) set({ userClaims: { ...userClaims, picture } });
     },
 
-    sendResetPasswordLink: (email) => authService.sendResetPasswordLink(email),
+    sendResetPasswordLink: (email) => authPort.sendResetPasswordLink(email),
 
-    resendConfirmationEmail: (email) => authService.resendConfirmationEmail(email),
+    resendConfirmationEmail: (email) => authPort.resendConfirmationEmail(email),
 
     changePassword: async (newPassword, currentPassword) => {
       const { socialProvider, userClaims } = get();
       const email = userClaims?.email;
       if (!email) return;
-      if (socialProvider) await authService.convertAccount(newPassword);
-      else await authService.changePassword(newPassword, currentPassword);
+      if (socialProvider) await authPort.convertAccount(newPassword);
+      else await authPort.changePassword(newPassword, currentPassword);
       set({ socialProvider: undefined });
       await get().login({ email, password: newPassword });
     },
@@ -171,7 +172,7 @@ export function createAuthStore(
         logger.logInformation('ERROR: Logout -> clearWidgetTargets', describeFailure(error));
       }
       try {
-        await authService.logout(get().socialProvider);
+        await authPort.logout(get().socialProvider);
       } catch (error) {
         logger.logInformation('ERROR: Logout -> logout', describeFailure(error));
       }
@@ -179,7 +180,7 @@ export function createAuthStore(
 
     deleteAccount: async () => {
       const userId = get().userClaims?.sub;
-      await authService.deleteAccount();
+      await authPort.deleteAccount();
       // The account is gone: its saved home networks must not outlive it on this phone.
       if (userId) get().forgetSavedWifiCredentials(userId);
     },

@@ -16,7 +16,7 @@ import { LoggerRepository } from '#/core/logging';
 import { LocaleService } from '#/core/locales';
 import { AuthRepository } from '#/repositories/AuthRepository';
 import { socialSignIn as runSocialSignIn } from '#/screens/auth/authFlow';
-import { AuthService } from '#/services/AuthService';
+import { signInWithProvider } from '#/store/slices/providerSignIn';
 import { setPlatformOSForTesting } from '../../os';
 import { identityFromEmail } from '../simulatedProvider';
 import { socialSignIn, type SocialProviderName } from '..';
@@ -127,8 +127,8 @@ const providerAnswers: Record<SocialProviderName, (token: string | null, os: Os)
   },
 };
 
-/** The auth service over a repository whose token requests are answered here and recorded. */
-function anAuthService() {
+/** A repository whose token requests are answered here and recorded. */
+function anAuthRepository() {
   const forms: URLSearchParams[] = [];
   const answerHere: HttpInterceptor = {
     setAxiosInstance: () => undefined,
@@ -151,7 +151,7 @@ function anAuthService() {
     interceptors: [answerHere],
     authenticatedInterceptors: [answerHere],
   });
-  return { service: new AuthService(repository), forms };
+  return { repository, forms };
 }
 
 const cases = (['ios', 'android'] as const).flatMap((os) =>
@@ -164,12 +164,12 @@ afterEach(() => {
 });
 
 describe('social sign-in on the phone', () => {
-  test.each(cases)('%s on %s hands the auth service the token the grant expects', async (provider, os) => {
+  test.each(cases)('%s on %s hands the identity server the token the grant expects', async (provider, os) => {
     setPlatformOSForTesting(os);
     providerAnswers[provider](makeSocialToken(provider, identity), os);
-    const { service, forms } = anAuthService();
+    const { repository, forms } = anAuthRepository();
 
-    const answer = await service.socialProviderLogin(provider, 'inst-1', '42');
+    const answer = await signInWithProvider(repository, provider, 'inst-1', '42');
 
     expect(answer?.access_token).toBe('access');
     expect(forms).toHaveLength(1);
@@ -180,13 +180,13 @@ describe('social sign-in on the phone', () => {
   test.each(cases)('a cancelled %s sign-in on %s shows nothing and sends nothing', async (provider, os) => {
     setPlatformOSForTesting(os);
     providerAnswers[provider](null, os);
-    const { service, forms } = anAuthService();
+    const { repository, forms } = anAuthRepository();
     const handleError = jest.spyOn(ErrorHandler, 'handleError');
     const refreshApplicationData = jest.fn(() => Promise.resolve());
     const navigation = aNavigation();
 
     const done = await runSocialSignIn(
-      { socialLogin: (name) => service.socialProviderLogin(name, 'inst-1', '42'), refreshApplicationData },
+      { socialLogin: (name) => signInWithProvider(repository, name, 'inst-1', '42'), refreshApplicationData },
       provider,
       navigation as never,
     );
@@ -223,9 +223,9 @@ describe('answers that are no sign-in', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     setPlatformOSForTesting('android');
     await expect(socialSignIn.googleSignIn()).rejects.toThrow('no play services');
-    const { service, forms } = anAuthService();
+    const { repository, forms } = anAuthRepository();
     googleNative.playServicesAvailable.mockRejectedValueOnce(new Error('no play services'));
-    await expect(service.socialProviderLogin('google', 'inst-1', '42')).resolves.toBeUndefined();
+    await expect(signInWithProvider(repository, 'google', 'inst-1', '42')).resolves.toBeUndefined();
     expect(forms).toHaveLength(0);
   });
 });

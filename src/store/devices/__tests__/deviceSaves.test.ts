@@ -1,26 +1,25 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
 import type { Device } from '#/api/cloud';
-import type { DeviceService } from '#/services/DeviceService';
-import type { FirmwarePort } from '#/repositories/ports';
+import type { DevicePort, FirmwarePort } from '#/repositories/ports';
 import type { DomainFields } from '../../domain/DomainState';
 import { createDeviceStore, type DeviceSlice } from '../deviceStore';
 
 /** A cloud whose device saves wait until the test answers them, each with the record it was sent. */
 function aSlowCloud() {
   const saves: { sent: Device; answer(): void; fail(): void }[] = [];
-  const service = {
+  const cloud = {
     updateDevice: jest.fn(
       (sent: Device) =>
         new Promise<Device>((resolve, reject) => {
           saves.push({ sent, answer: () => resolve(sent), fail: () => reject(new Error('offline')) });
         }),
     ),
-  } as unknown as DeviceService;
-  return { service, saves };
+  } as unknown as DevicePort;
+  return { cloud, saves };
 }
 
-function aDeviceStore(service: DeviceService, devices: Device[]) {
+function aDeviceStore(cloud: DevicePort, devices: Device[]) {
   return createStore<DomainFields & DeviceSlice>()((set, get) => ({
     currentPlaceId: 'home',
     places: [],
@@ -30,7 +29,7 @@ function aDeviceStore(service: DeviceService, devices: Device[]) {
     scenes: [],
     favoriteScenesIds: {},
     automations: [],
-    ...createDeviceStore(set, get, service, {} as FirmwarePort),
+    ...createDeviceStore(set, get, cloud, {} as FirmwarePort),
     devices,
   }));
 }
@@ -44,8 +43,8 @@ const held = (store: ReturnType<typeof aDeviceStore>, id = 'lamp') =>
 
 describe('saves of one device made in quick succession', () => {
   test('the second is sent after the first is answered, so the cloud and the store end with the last choice', async () => {
-    const { service, saves } = aSlowCloud();
-    const store = aDeviceStore(service, [lamp]);
+    const { cloud, saves } = aSlowCloud();
+    const store = aDeviceStore(cloud, [lamp]);
 
     const first = store.getState().changeDevice('lamp', { category: 'Blinds' });
     const second = store.getState().changeDevice('lamp', { category: 'Lights' });
@@ -63,8 +62,8 @@ describe('saves of one device made in quick succession', () => {
   });
 
   test('a later save keeps what an earlier one changed: a rename then a new category keeps the new name', async () => {
-    const { service, saves } = aSlowCloud();
-    const store = aDeviceStore(service, [lamp]);
+    const { cloud, saves } = aSlowCloud();
+    const store = aDeviceStore(cloud, [lamp]);
 
     const rename = store.getState().changeDevice('lamp', { name: 'Desk lamp' });
     const recategorise = store.getState().changeDevice('lamp', { category: 'Other' });
@@ -80,8 +79,8 @@ describe('saves of one device made in quick succession', () => {
   });
 
   test('a failed save does not stop the next, which is sent over the record the store holds', async () => {
-    const { service, saves } = aSlowCloud();
-    const store = aDeviceStore(service, [lamp]);
+    const { cloud, saves } = aSlowCloud();
+    const store = aDeviceStore(cloud, [lamp]);
 
     const first = store.getState().changeDevice('lamp', { category: 'Blinds' });
     const second = store.getState().changeDevice('lamp', { name: 'Porch' });
@@ -96,9 +95,9 @@ describe('saves of one device made in quick succession', () => {
   });
 
   test('saves of two devices do not wait for each other', async () => {
-    const { service, saves } = aSlowCloud();
+    const { cloud, saves } = aSlowCloud();
     const fan = aDevice({ id: 'fan', name: 'Fan' });
-    const store = aDeviceStore(service, [lamp, fan]);
+    const store = aDeviceStore(cloud, [lamp, fan]);
 
     void store.getState().changeDevice('lamp', { category: 'Blinds' });
     void store.getState().changeDevice('fan', { name: 'Ceiling fan' });

@@ -1,23 +1,27 @@
 import { createStore } from 'zustand/vanilla';
 import { aPlate } from '../../../../jest/support/devices';
-import type { CommandExecutionResult } from '#/api/cloud';
+import {
+  BacklightMode,
+  CommandCode,
+  type CommandExecutionResult,
+  CommandSource,
+  type PlateCommand,
+} from '#/api/cloud';
 import { ProblemDetailsError } from '#/core/errors';
-import type { PlateService } from '#/services/PlateService';
+import type { PlatePort } from '#/repositories/ports';
 import type { DomainFields } from '../../domain/DomainState';
 import type { PlaceSlice } from '../../places/placeStore';
+import { PlateCommands, sendPlateCommands } from '../plateCommands';
 import { createPlateStore, type PlateSlice } from '../plateStore';
 
 type PlateStore = ReturnType<typeof aPlateStore>;
 
 function aPlateStore(answer: CommandExecutionResult) {
   const answered = () => Promise.resolve(answer);
-  const plateService = {
-    changeBacklight: jest.fn(answered),
-    changeTouchCalibration: jest.fn(answered),
-    restart: jest.fn(answered),
-    goOffline: jest.fn(answered),
-    forget: jest.fn(answered),
-  } as unknown as PlateService;
+  const platePort = {
+    executeCommand: jest.fn(answered),
+    executeMultipleCommands: jest.fn(answered),
+  } as unknown as PlatePort;
   const getPlaceFirstPaint = jest.fn(() =>
     Promise.resolve({} as Awaited<ReturnType<PlaceSlice['getPlaceFirstPaint']>>),
   );
@@ -35,7 +39,7 @@ function aPlateStore(answer: CommandExecutionResult) {
     favoriteScenesIds: {},
     automations: [],
     getPlaceFirstPaint,
-    ...createPlateStore(set, get, plateService),
+    ...createPlateStore(set, get, platePort),
     plates: { home: [aPlate(), aPlate({ id: 'p2' })] },
   }));
 }
@@ -83,4 +87,53 @@ describe('a plate command whose answer lists errors', () => {
       expect(store.getState().getPlaceFirstPaint).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('plate commands', () => {
+  const answer: CommandExecutionResult = { devices: [], plates: [], errors: [] };
+
+  function aRecordingPort() {
+    const sent: { path: string; body: unknown }[] = [];
+    const port = {
+      executeCommand: jest.fn((command: PlateCommand) => {
+        sent.push({ path: '/plate/execute', body: command });
+        return Promise.resolve(answer);
+      }),
+      executeMultipleCommands: jest.fn((commands: PlateCommand[]) => {
+        sent.push({ path: '/device/executemulti', body: commands });
+        return Promise.resolve(answer);
+      }),
+    } as unknown as PlatePort;
+    return { port, sent };
+  }
+
+  test.each([
+    [['p1'], '/plate/execute'],
+    [['p1', 'p2', 'p3'], '/device/executemulti'],
+    [[], '/device/executemulti'],
+  ])('%p go to %s', async (ids, path) => {
+    const { port, sent } = aRecordingPort();
+    await sendPlateCommands(
+      port,
+      ids.map((id) => PlateCommands.backlight(id, 50, BacklightMode.Proximity)),
+    );
+    expect(sent.map((entry) => entry.path)).toEqual([path]);
+  });
+
+  test('a backlight change carries the intensity first and the mode second', () => {
+    expect(PlateCommands.backlight('p1', 0, BacklightMode.Off)).toEqual({
+      type: 'PlateCommand',
+      plateId: 'p1',
+      command: CommandCode.ChangeBacklight,
+      source: CommandSource.App,
+      parameters: [
+        { type: 'IntensityCommandParameter', intensity: 0 },
+        { type: 'BacklightModeCommandParameter', backlightMode: BacklightMode.Off },
+      ],
+    });
+  });
+
+  test('a backlight change without values sends no parameters', () => {
+    expect(PlateCommands.backlight('p1').parameters).toEqual([]);
+  });
 });

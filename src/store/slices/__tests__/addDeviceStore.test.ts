@@ -5,7 +5,7 @@ import { createObservablePromise } from '#/core/helpers';
 import { LoggerRepository } from '#/core/logging';
 import { LogLevel } from '#/core/config/LogLevel';
 import type { AddDeviceService } from '#/services/AddDeviceService';
-import type { AuthService } from '#/services/AuthService';
+import type { AuthPort } from '#/repositories/ports';
 import { DateService } from '#/services/DateService';
 import type { StoreState } from '../../StoreState';
 import { createAddDeviceStore } from '../addDeviceStore';
@@ -28,16 +28,16 @@ function aService(overrides: Partial<AddDeviceService> = {}) {
 }
 
 function anAddDeviceStore(service = aService(), state: Partial<StoreState> = {}) {
-  const authService = { deleteAccount: jest.fn(() => Promise.resolve()) } as unknown as AuthService;
+  const authPort = { deleteAccount: jest.fn(() => Promise.resolve()) } as unknown as AuthPort;
   const store = createVanillaStore<StoreState>()(
     (set, get) =>
       ({
-        ...createAuthStore(set, get, authService, new LoggerRepository(LogLevel.None), new DateService()),
+        ...createAuthStore(set, get, authPort, new LoggerRepository(LogLevel.None), new DateService()),
         ...createAddDeviceStore(set, get, service),
         ...state,
       }) as StoreState,
   );
-  return { store, service, authService };
+  return { store, service, authPort };
 }
 
 const signedInAs = (sub: string | undefined) => ({ userClaims: sub === undefined ? undefined : { sub } });
@@ -87,11 +87,11 @@ describe('saved Wi-Fi credentials', () => {
   });
 
   test('a failed account deletion keeps the networks', async () => {
-    const { store, authService } = anAddDeviceStore(aService(), {
+    const { store, authPort } = anAddDeviceStore(aService(), {
       ...signedInAs('u1'),
       savedWifiCredentials: { u1: [{ ssid: 'Ann', password: 'a' }] },
     });
-    (authService.deleteAccount as jest.Mock).mockRejectedValueOnce(new GenericError());
+    (authPort.deleteAccount as jest.Mock).mockRejectedValueOnce(new GenericError());
     await expect(store.getState().deleteAccount()).rejects.toBeInstanceOf(GenericError);
     expect(store.getState().savedWifiCredentials.u1).toHaveLength(1);
   });
