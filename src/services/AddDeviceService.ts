@@ -1,11 +1,9 @@
 import type { AsyncMethods } from '../core/helpers';
-import type { DeviceInstallationInfo, DeviceInstallationStep, DeviceModel } from '../api/cloud';
 import { Config } from '../core/config/Config';
 import { CannotPairDeviceError, NoActiveTransportError } from '../core/errors';
 import { createObservablePromise, type ObservablePromise } from '../core/helpers';
 import type { LoggerRepository } from '../core/logging';
 import type { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
-import type { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
 import type {
   AddDeviceRepository,
   DeviceWifiNetwork,
@@ -53,7 +51,6 @@ export class AddDeviceService {
     private readonly logger: LoggerRepository,
     private readonly bleRepository: AsyncMethods<AddDeviceBLERepository>,
     private readonly wifiRepository: AsyncMethods<AddDeviceWifiRepository>,
-    private readonly installationRepository: AsyncMethods<AddDeviceInstallationRepository>,
   ) {}
 
   /** Both searches at once, one entry per name (a device seen on both is its Bluetooth entry); never fails. */
@@ -150,12 +147,6 @@ export class AddDeviceService {
   disconnectFromDevice = async (): Promise<void> => {
     await this._activeAddDeviceRepository?.disconnectFromDevice();
   };
-
-  getDeviceInstallationInfo = (): Promise<DeviceInstallationInfo[]> =>
-    this.installationRepository.getDeviceInstallationInfo();
-
-  getDeviceInstallationSteps = (model: DeviceModel | number): Promise<DeviceInstallationStep[]> =>
-    this.installationRepository.getDeviceInstallationSteps(model);
 
   /** A step on the chosen transport; without one it fails with a plain error. */
   private onActive<T>(step: (transport: AddDeviceRepository) => Promise<T>): Promise<T> {

@@ -136,10 +136,6 @@ export class NotificationService {
     });
   };
 
-  unsubscribe = (installationId: string): Promise<unknown> => {
-    return this.notificationRepository.unsubscribe(installationId);
-  };
-
   localNotification = async (
     title: string,
     body: string,

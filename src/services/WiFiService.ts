@@ -37,10 +37,6 @@ export class WiFiService {
     return (await this.wifiRepository.getAvailableSSIDs()).filter(isDeviceAccessPoint);
   };
 
-  isConnectedToInternet = (): Promise<boolean> => {
-    return this.wifiRepository.isConnectedToInternet();
-  };
-
   // Two prompts in turn, each taking and releasing the prompt lock.
   private async locationAllowed(): Promise<boolean> {
     return (

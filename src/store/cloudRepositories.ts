@@ -20,10 +20,13 @@ import { PlateRepository } from '../repositories/PlateRepository';
 import type {
   AuthPort,
   AutomationPort,
+  ConnectivityPort,
+  DeviceInstallationPort,
   DevicePort,
   FirmwarePort,
   PlacePort,
   PlatePort,
+  PushSubscriptionPort,
   RoomPort,
   ScenePort,
   SharePort,
@@ -76,10 +79,14 @@ export function createCloudRepositories(parts: CloudRepositoryParts) {
     changeRoom: deviceRepository.changeRoom,
   };
   const wifiRepository = new WiFiRepository(logger, { cloudBaseUrl: cloud.cloudBaseUrl });
+  const notificationRepository = new NotificationRepository(localeService, cloud);
   // Where an action only forwards to the cloud, the store calls the repository through its port.
   const placePort: PlacePort = placeRepository;
   const devicePort: DevicePort = deviceRepository;
   const sharePort: SharePort = shareRepository;
+  const connectivityPort: ConnectivityPort = wifiRepository;
+  const installationPort: DeviceInstallationPort = new AddDeviceInstallationRepository(localeService, cloud);
+  const pushSubscriptionPort: PushSubscriptionPort = notificationRepository;
   const scenePort: ScenePort = new SceneRepository(localeService, cloud);
   const automationPort: AutomationPort = new AutomationRepository(localeService, cloud);
   const statisticsPort: StatisticsPort = new StatisticsRepository(localeService, cloud);
@@ -98,7 +105,9 @@ export function createCloudRepositories(parts: CloudRepositoryParts) {
     statisticsPort,
     firmwarePort,
     wifiRepository,
-    notificationRepository: new NotificationRepository(localeService, cloud),
+    connectivityPort,
+    notificationRepository,
+    pushSubscriptionPort,
     addDeviceBLERepository: new AddDeviceBLERepository(logger, permissionsRepository, {
       timings: Config.AddDevice.Timings.bluetooth,
     }),
@@ -109,7 +118,7 @@ export function createCloudRepositories(parts: CloudRepositoryParts) {
       localeService,
       { timings: Config.AddDevice.Timings.accessPoint, ...parts.accessPoint },
     ),
-    addDeviceInstallationRepository: new AddDeviceInstallationRepository(localeService, cloud),
+    installationPort,
   };
 }
 

@@ -9,6 +9,7 @@ import type { CloudRepositoryOptions } from '../repositories/CloudRepository';
 import { withEarlyUpdateAnswer } from '../repositories/earlyUpdateAnswer';
 import { SignalRNetCoreRepository, type HubRepositoryOptions } from '../repositories/HubRepository';
 import { PermissionsRepository } from '../repositories/PermissionsRepository';
+import type { HubEventsPort } from '../repositories/ports';
 import { AddDeviceService } from '../services/AddDeviceService';
 import { AppInfoService, type AppInfoSource } from '../services/AppInfoService';
 import { DateService } from '../services/DateService';
@@ -63,6 +64,8 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     options.appInfoSource,
   );
   const wifiService = new WiFiService(cloud('wifiRepository'), permissionsRepository);
+  const hubRepository = new SignalRNetCoreRepository(loggerInstance, options.hub);
+  const hubEventsPort: HubEventsPort = hubRepository;
 
   return {
     loadCloudRepositories,
@@ -83,6 +86,8 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     firmwarePort: cloud('firmwarePort'),
     locationService: new LocationService(permissionsRepository, loggerInstance),
     wifiService,
+    connectivityPort: cloud('connectivityPort'),
+    pushSubscriptionPort: cloud('pushSubscriptionPort'),
     notificationService: new NotificationService(
       cloud('notificationRepository'),
       appInfoService,
@@ -95,12 +100,10 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
       loggerInstance,
       cloud('addDeviceBLERepository'),
       cloud('addDeviceWifiRepository'),
-      cloud('addDeviceInstallationRepository'),
     ),
-    signalRService: new SignalRService(
-      new SignalRNetCoreRepository(loggerInstance, options.hub),
-      loggerInstance,
-    ),
+    installationPort: cloud('installationPort'),
+    signalRService: new SignalRService(hubRepository, loggerInstance),
+    hubEventsPort,
     imagePickerService: new ImagePickerService(),
   };
 }

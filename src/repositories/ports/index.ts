@@ -10,6 +10,10 @@ import type {
   CreateSceneRequest,
   Device,
   DeviceCommand,
+  DeviceEvent,
+  DeviceInstallationInfo,
+  DeviceInstallationStep,
+  DeviceModel,
   FirmwareUpdateInfo,
   Place,
   PlaceFirstPaint,
@@ -151,4 +155,26 @@ export interface StatisticsPort {
 /** The newest firmware of every model. */
 export interface FirmwarePort {
   getLatestFirmwareUpdates(): Promise<FirmwareUpdateInfo[]>;
+}
+
+/** How each model is installed: the models the wizard offers and the guide pages of one. */
+export interface DeviceInstallationPort {
+  getDeviceInstallationInfo(): Promise<DeviceInstallationInfo[]>;
+  getDeviceInstallationSteps(model: DeviceModel | number): Promise<DeviceInstallationStep[]>;
+}
+
+/** Ending this installation's push subscription in the cloud. */
+export interface PushSubscriptionPort {
+  unsubscribe(installationId: string): Promise<unknown>;
+}
+
+/** Whether the cloud answers the phone now; never fails. */
+export interface ConnectivityPort {
+  isConnectedToInternet(): Promise<boolean>;
+}
+
+/** What the real-time hub tells: a device's event, and a lost connection that came back. */
+export interface HubEventsPort {
+  onDeviceEvent(handler: (event: DeviceEvent) => void): void;
+  onReconnected(handler: () => void): void;
 }

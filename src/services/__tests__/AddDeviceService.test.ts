@@ -1,7 +1,6 @@
 import { CannotPairDeviceError, CannotRetrieveDeviceInfoError } from '../../core/errors';
 import type { LoggerRepository } from '../../core/logging';
 import type { AddDeviceBLERepository } from '../../repositories/AddDeviceBLERepository';
-import type { AddDeviceInstallationRepository } from '../../repositories/AddDeviceInstallationRepository';
 import type { AddDeviceRepository, PairingDeviceInfo } from '../../repositories/AddDeviceRepository';
 import type { AddDeviceWifiRepository } from '../../repositories/AddDeviceWifiRepository';
 import { AddDeviceReadyDeviceNetworkType as Net, AddDeviceService } from '../AddDeviceService';
@@ -38,7 +37,6 @@ function aService(ble = aTransport(), wifi = aTransport()) {
     logger,
     ble as unknown as AddDeviceBLERepository,
     wifi as unknown as AddDeviceWifiRepository,
-    {} as AddDeviceInstallationRepository,
   );
   return { service, ble, wifi, logger };
 }

@@ -1,10 +1,6 @@
-import type {
-  DeviceEventHandler,
-  HubLogger,
-  SignalRNetCoreRepository,
-} from '../../repositories/HubRepository';
+import type { HubLogger, SignalRNetCoreRepository } from '../../repositories/HubRepository';
 
-/** The store's door to the real-time hub. */
+/** The connection to the real-time hub: its start, its stop and its state, each logged. */
 export class SignalRService {
   constructor(
     private readonly repository: SignalRNetCoreRepository | undefined,
@@ -25,14 +21,5 @@ export class SignalRService {
   stop = async (): Promise<boolean> => {
     this.logger.logInformation('SignalRService: stop');
     return this.repository ? await this.repository.stop() : true;
-  };
-
-  onDeviceEvent = (handler: DeviceEventHandler): void => {
-    this.repository?.onDeviceEvent(handler);
-  };
-
-  /** After a lost connection came back: events may have been missed meanwhile. */
-  onReconnected = (handler: () => void): void => {
-    this.repository?.onReconnected(handler);
   };
 }

@@ -7,6 +7,7 @@ import type {
   DeviceWifiNetwork,
   PairingDeviceInfo,
 } from '../../services/AddDeviceService';
+import type { DeviceInstallationPort } from '../../repositories/ports';
 import type { StoreGet, StoreSet } from '../StoreState';
 
 export {
@@ -79,6 +80,7 @@ export function createAddDeviceStore(
   set: StoreSet,
   get: StoreGet,
   addDeviceService: AddDeviceService,
+  installationPort: DeviceInstallationPort,
 ): AddDeviceSlice {
   return {
     deviceInstallationInfo: [],
@@ -105,12 +107,12 @@ export function createAddDeviceStore(
     disconnectFromDevice: () => addDeviceService.disconnectFromDevice(),
 
     getDeviceInstallationInfo: async () => {
-      const deviceInstallationInfo = await addDeviceService.getDeviceInstallationInfo();
+      const deviceInstallationInfo = await installationPort.getDeviceInstallationInfo();
       set({ deviceInstallationInfo });
       return deviceInstallationInfo;
     },
     getDeviceInstallationSteps: async (model) => {
-      const deviceInstallationSteps = await addDeviceService.getDeviceInstallationSteps(model);
+      const deviceInstallationSteps = await installationPort.getDeviceInstallationSteps(model);
       set({ deviceInstallationSteps });
       return deviceInstallationSteps;
     },

@@ -3,6 +3,7 @@ import type { LoggerRepository } from '../../core/logging';
 import { type Locale, LocaleService } from '../../core/locales';
 import { layoutDirection } from '../../platform/layout-direction';
 import { random } from '../../platform/random';
+import type { ConnectivityPort, HubEventsPort } from '../../repositories/ports';
 import type { AppInfo, AppInfoService, ClientDeviceInfo } from '../../services/AppInfoService';
 import type { DateService } from '../../services/DateService';
 import type { SignalRService } from '../../services/hub/SignalRService';
@@ -70,8 +71,10 @@ export function createCommonStore(
   appInfoService: AppInfoService,
   locationService: LocationService,
   wifiService: WiFiService,
+  connectivityPort: ConnectivityPort,
   _notificationService: NotificationService,
   signalRService: SignalRService,
+  hubEvents: HubEventsPort,
   imagePickerService: ImagePickerService,
   dateService: DateService,
   localeService: LocaleService,
@@ -110,8 +113,8 @@ export function createCommonStore(
     ...createCommonDomainActions<StoreState>(set, get, { logger }),
 
     connectSignalR: async () => {
-      signalRService.onDeviceEvent((event) => get().handleDeviceEvent(event));
-      signalRService.onReconnected(() => void get().reloadCurrentPlace());
+      hubEvents.onDeviceEvent((event) => get().handleDeviceEvent(event));
+      hubEvents.onReconnected(() => void get().reloadCurrentPlace());
       const token = get().accessToken;
       return token ? signalRService.connect(token) : false;
     },
@@ -163,7 +166,7 @@ export function createCommonStore(
 
     getCurrentSSID: () => wifiService.getCurrentSSID(),
     getAvailableSSIDs: (band) => wifiService.getAvailableSSIDs(band),
-    isConnectedToInternet: () => wifiService.isConnectedToInternet(),
+    isConnectedToInternet: () => connectivityPort.isConnectedToInternet(),
     getCurrentLocation: async () => {
       const { latitude, longitude } = await locationService.getCurrentLocation(CurrentLocationTimeoutSeconds);
       return { latitude, longitude };

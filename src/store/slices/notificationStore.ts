@@ -1,4 +1,5 @@
 import type { NotificationChannel } from '../../platform/notifications';
+import type { PushSubscriptionPort } from '../../repositories/ports';
 import type { NotificationService } from '../../services/NotificationService';
 import type { StoreGet, StoreSet } from '../StoreState';
 
@@ -26,6 +27,7 @@ export function createNotificationStore(
   _set: StoreSet,
   get: StoreGet,
   notificationService: NotificationService,
+  pushSubscription: PushSubscriptionPort,
 ): NotificationSlice {
   return {
     setupNotifications: () => notificationService.setup(),
@@ -39,7 +41,7 @@ export function createNotificationStore(
     unsubscribeFromPushNotifications: async () => {
       const installationId = get().installationId;
       if (!installationId) return;
-      await notificationService.unsubscribe(installationId);
+      await pushSubscription.unsubscribe(installationId);
     },
     localNotification: (title, body, channel) => notificationService.localNotification(title, body, channel),
     localRichNotification: (...args) => notificationService.localRichNotification(...args),

@@ -5,7 +5,7 @@ import { createObservablePromise } from '#/core/helpers';
 import { LoggerRepository } from '#/core/logging';
 import { LogLevel } from '#/core/config/LogLevel';
 import type { AddDeviceService } from '#/services/AddDeviceService';
-import type { AuthPort } from '#/repositories/ports';
+import type { AuthPort, DeviceInstallationPort } from '#/repositories/ports';
 import { DateService } from '#/services/DateService';
 import type { StoreState } from '../../StoreState';
 import { createAddDeviceStore } from '../addDeviceStore';
@@ -18,22 +18,31 @@ const model = (name: string): DeviceInstallationInfo => ({
   isSuggested: true,
 });
 
-function aService(overrides: Partial<AddDeviceService> = {}) {
+function anInstallationPort() {
   return {
     getDeviceInstallationInfo: jest.fn(() => Promise.resolve([model('Switch')])),
     getDeviceInstallationSteps: jest.fn(() => Promise.resolve([{ title: 'Step 1' }])),
+  } as unknown as jest.Mocked<DeviceInstallationPort>;
+}
+
+function aService(overrides: Partial<AddDeviceService> = {}) {
+  return {
     getAddDeviceReadyDevices: jest.fn(() => createObservablePromise(new Promise<never>(() => undefined))),
     ...overrides,
   } as unknown as jest.Mocked<AddDeviceService>;
 }
 
-function anAddDeviceStore(service = aService(), state: Partial<StoreState> = {}) {
+function anAddDeviceStore(
+  service = aService(),
+  state: Partial<StoreState> = {},
+  installationPort = anInstallationPort(),
+) {
   const authPort = { deleteAccount: jest.fn(() => Promise.resolve()) } as unknown as AuthPort;
   const store = createVanillaStore<StoreState>()(
     (set, get) =>
       ({
         ...createAuthStore(set, get, authPort, new LoggerRepository(LogLevel.None), new DateService()),
-        ...createAddDeviceStore(set, get, service),
+        ...createAddDeviceStore(set, get, service, installationPort),
         ...state,
       }) as StoreState,
   );
@@ -99,13 +108,13 @@ describe('saved Wi-Fi credentials', () => {
 
 describe('installation guide', () => {
   test('loads replace the lists; a failed load leaves them as they were', async () => {
-    const service = aService();
-    const { store } = anAddDeviceStore(service);
+    const cloud = anInstallationPort();
+    const { store } = anAddDeviceStore(aService(), {}, cloud);
     expect(await store.getState().getDeviceInstallationInfo()).toEqual([model('Switch')]);
     await store.getState().getDeviceInstallationSteps(406);
-    expect(service.getDeviceInstallationSteps).toHaveBeenCalledWith(406);
-    service.getDeviceInstallationInfo.mockRejectedValueOnce(new GenericError());
-    service.getDeviceInstallationSteps.mockRejectedValueOnce(new GenericError());
+    expect(cloud.getDeviceInstallationSteps).toHaveBeenCalledWith(406);
+    cloud.getDeviceInstallationInfo.mockRejectedValueOnce(new GenericError());
+    cloud.getDeviceInstallationSteps.mockRejectedValueOnce(new GenericError());
     await expect(store.getState().getDeviceInstallationInfo()).rejects.toBeInstanceOf(GenericError);
     await expect(store.getState().getDeviceInstallationSteps(101)).rejects.toBeInstanceOf(GenericError);
     expect(store.getState().deviceInstallationInfo).toEqual([model('Switch')]);
