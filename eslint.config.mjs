@@ -127,7 +127,8 @@ const layerZones = [
   {
     target: outsideServices,
     from: './src/repositories',
-    message: "Repositories are built by the store root's service graph and called by services only.",
+    message:
+      "Repositories are built by the store root's service graph and called by services, or by the store through their ports.",
   },
   {
     target: storeBelowRoot,

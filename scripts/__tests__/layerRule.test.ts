@@ -161,7 +161,7 @@ describe('the lint rule that keeps imports going downwards', () => {
       '../../repositories/DeviceRepository',
     ],
     ['a client importing the modal host', true, 'src/api/probe/Probe.js', '../../ui/modal'],
-    // Repositories are built by the service graph and called by services only.
+    // Repositories are built by the service graph and called by services, or by the store through their ports.
     [
       'a slice importing a repository',
       true,
