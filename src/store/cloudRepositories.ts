@@ -55,9 +55,15 @@ export interface CloudRepositoryParts {
 export function createCloudRepositories(parts: CloudRepositoryParts) {
   const { localeService, logger, permissionsRepository, cloud } = parts;
   const appRepository = new AppRepository(localeService, cloud);
-  const authPort: AuthPort = new AuthRepository(logger, localeService, parts.auth);
   const deviceRepository = new DeviceRepository(localeService, cloud);
   const plateRepository = new PlateRepository(localeService, cloud);
+  const roomRepository = new RoomRepository(localeService, cloud);
+  const shareRepository = new ShareRepository(localeService, cloud);
+  const wifiRepository = new WiFiRepository(logger, { cloudBaseUrl: cloud.cloudBaseUrl });
+  const notificationRepository = new NotificationRepository(localeService, cloud);
+  // Where an action only asks the cloud, the store calls the repository through its port.
+  const authPort: AuthPort = new AuthRepository(logger, localeService, parts.auth);
+  const devicePort: DevicePort = deviceRepository;
   // A command for several plates goes as one batch of device requests.
   const platePort: PlatePort = {
     getPlates: plateRepository.getPlates,
@@ -66,9 +72,7 @@ export function createCloudRepositories(parts: CloudRepositoryParts) {
     executeCommand: plateRepository.executeCommand,
     executeMultipleCommands: deviceRepository.executeMultipleCommands,
   };
-  const shareRepository = new ShareRepository(localeService, cloud);
-  const placeRepository = new PlaceRepository(localeService, cloud);
-  const roomRepository = new RoomRepository(localeService, cloud);
+  const placePort: PlacePort = new PlaceRepository(localeService, cloud);
   // Moving a device into a room is a device request; the room actions see it beside the rooms'.
   const roomPort: RoomPort = {
     getRooms: roomRepository.getRooms,
@@ -78,19 +82,14 @@ export function createCloudRepositories(parts: CloudRepositoryParts) {
     deleteRoom: roomRepository.deleteRoom,
     changeRoom: deviceRepository.changeRoom,
   };
-  const wifiRepository = new WiFiRepository(logger, { cloudBaseUrl: cloud.cloudBaseUrl });
-  const notificationRepository = new NotificationRepository(localeService, cloud);
-  // Where an action only forwards to the cloud, the store calls the repository through its port.
-  const placePort: PlacePort = placeRepository;
-  const devicePort: DevicePort = deviceRepository;
   const sharePort: SharePort = shareRepository;
-  const connectivityPort: ConnectivityPort = wifiRepository;
-  const installationPort: DeviceInstallationPort = new AddDeviceInstallationRepository(localeService, cloud);
-  const pushSubscriptionPort: PushSubscriptionPort = notificationRepository;
   const scenePort: ScenePort = new SceneRepository(localeService, cloud);
   const automationPort: AutomationPort = new AutomationRepository(localeService, cloud);
   const statisticsPort: StatisticsPort = new StatisticsRepository(localeService, cloud);
   const firmwarePort: FirmwarePort = new FirmwareUpdateRepository(localeService, cloud);
+  const installationPort: DeviceInstallationPort = new AddDeviceInstallationRepository(localeService, cloud);
+  const connectivityPort: ConnectivityPort = wifiRepository;
+  const pushSubscriptionPort: PushSubscriptionPort = notificationRepository;
   return {
     appRepository,
     authPort,
