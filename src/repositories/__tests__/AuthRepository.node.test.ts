@@ -12,7 +12,7 @@ import { LoggerRepository } from '../../core/logging';
 import { LocaleService } from '../../core/locales';
 import { makeSimulatedSocialToken } from '../../platform/social-sign-in/simulatedProvider';
 import type { SocialSignInFacility } from '../../platform/social-sign-in';
-import { signInWithProvider } from '../../store/slices/providerSignIn';
+import { signInWithProvider } from '../../store/auth/providerSignIn';
 import { AuthRepository } from '../AuthRepository';
 import { formEncode } from '../identityForms';
 

@@ -5,7 +5,7 @@ import type { AuthPort, Credentials, NewUser, SocialProvider } from '../../repos
 import type { DateService } from '../../services/DateService';
 import { describeFailure } from '../describeFailure';
 import { parseIdToken } from '../JWTUtils';
-import { signInWithProvider } from './providerSignIn';
+import { signInWithProvider } from '../auth/providerSignIn';
 import type { StoreGet, StoreSet, StoreState } from '../StoreState';
 
 export interface AuthSlice {

@@ -16,7 +16,7 @@ import { LoggerRepository } from '#/core/logging';
 import { LocaleService } from '#/core/locales';
 import { AuthRepository } from '#/repositories/AuthRepository';
 import { socialSignIn as runSocialSignIn } from '#/screens/auth/authFlow';
-import { signInWithProvider } from '#/store/slices/providerSignIn';
+import { signInWithProvider } from '#/store/auth/providerSignIn';
 import { setPlatformOSForTesting } from '../../os';
 import { identityFromEmail } from '../simulatedProvider';
 import { socialSignIn, type SocialProviderName } from '..';
