@@ -16,6 +16,9 @@ const withEsModules = (preset) =>
 // `#/` is `src/`, as tsconfig.json's paths say (Metro, tsc, tsx and ESLint read those).
 const appAlias = { '^#/(.*)$': '<rootDir>/src/$1' };
 
+// A test that prints a console error or warning fails, in every project.
+const quietConsole = '<rootDir>/jest/setup.console.ts';
+
 module.exports = {
   // Several checkouts testing at once on one machine can share its cores (JEST_MAX_WORKERS=4).
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
@@ -30,7 +33,7 @@ module.exports = {
       setupFiles: [
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.tsx'],
+      setupFilesAfterEnv: [quietConsole, '<rootDir>/jest/setup.app.tsx'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'],
     },
@@ -40,7 +43,7 @@ module.exports = {
       preset: 'jest-expo/web',
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: withEsModules('jest-expo/web/jest-preset'),
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
+      setupFilesAfterEnv: [quietConsole, '<rootDir>/jest/setup.web.ts'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
     },
@@ -51,6 +54,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/jest/setup.node-global.ts',
+      setupFilesAfterEnv: [quietConsole],
       testMatch: [
         '<rootDir>/src/**/__tests__/**/*.node.test.ts',
         '<rootDir>/simulator/**/__tests__/**/*.test.ts',

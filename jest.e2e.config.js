@@ -12,6 +12,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  // A story that prints a console error or warning of its own fails, as a unit test does.
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.console.ts'],
   testTimeout: 60000,
   // The stories share one simulated cloud (globalSetup), each story file in a household of its own; a
   // worker (a story file and its Chromium) per few cores, fewer when several checkouts test on one

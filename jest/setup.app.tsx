@@ -42,3 +42,17 @@ jest.mock('react-native-maps', () => {
 
 // As at start-up, the layers below the screens reach the modal host through its presenter.
 setDialogPresenter(createModalDialogPresenter({ firmwareUpdateProgress: () => null }));
+
+// The app runs as its own build, never inside Expo Go: say so, as the phone does, so the Expo modules
+// do not warn of what Expo Go lacks (push, background tasks, background location).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// The icon fonts are in place before a test draws, as they are once the phone has drawn its first
+// screen; a glyph whose font is still on its way would change under the test after it ended.
+beforeAll(async () => {
+  const { iconFontsLoaded } = jest.requireActual<typeof import('./support/iconFonts')>('./support/iconFonts');
+  await iconFontsLoaded();
+});

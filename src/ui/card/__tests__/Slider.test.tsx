@@ -14,9 +14,14 @@ function renderSlider(props: Partial<SliderProps> = {}, width = 300) {
   return { ...view, onSlide, onSlideEnd };
 }
 
+/** A gesture on the track, inside `act`: the thumb moves as it goes. */
+function pan(events: Parameters<typeof fireGestureHandler>[1]) {
+  act(() => fireGestureHandler(getByGestureTestId('slider-pan'), events));
+}
+
 /** A drag through the given horizontal distances, released at the last one. */
 function drag(...distances: number[]) {
-  fireGestureHandler(getByGestureTestId('slider-pan'), [
+  pan([
     { state: State.BEGAN, translationX: 0 },
     { state: State.ACTIVE, translationX: 0 },
     ...distances.map((translationX) => ({ translationX })),
@@ -74,7 +79,7 @@ describe('Slider on a 300-wide track', () => {
 
   test('reports at most one onSlide per 300 ms, the latest value at the end of each window', () => {
     const { onSlide } = renderSlider({ percentage: 0 });
-    fireGestureHandler(getByGestureTestId('slider-pan'), [
+    pan([
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
       { translationX: 30 },
@@ -92,7 +97,7 @@ describe('Slider on a 300-wide track', () => {
 
   test('a cancelled drag reports no onSlideEnd', () => {
     const { onSlideEnd } = renderSlider({ percentage: 0 });
-    fireGestureHandler(getByGestureTestId('slider-pan'), [
+    pan([
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 150 },
       { state: State.CANCELLED, translationX: 150 },
