@@ -33,7 +33,7 @@ module.exports = {
       setupFiles: [
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
-      setupFilesAfterEnv: [quietConsole, '<rootDir>/jest/setup.app.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.console.components.ts', '<rootDir>/jest/setup.app.tsx'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'],
     },

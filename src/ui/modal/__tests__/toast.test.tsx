@@ -31,9 +31,11 @@ describe('toasts', () => {
 
   test('a toast asked for before the layer is mounted shows once it is, a hidden one never', async () => {
     render(<ToastHost />);
-    showToast('Bedroom light is offline.');
-    hideToast();
-    showToast('Scene saved');
+    act(() => {
+      showToast('Bedroom light is offline.');
+      hideToast();
+      showToast('Scene saved');
+    });
     await settle();
     expect(await screen.findByText('Scene saved')).toBeTruthy();
     expect(screen.queryByText('Bedroom light is offline.')).toBeNull();
