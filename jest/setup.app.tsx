@@ -5,6 +5,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { setDialogPresenter } from '../src/core/dialogs';
 import { createModalDialogPresenter } from '../src/ui/modal';
+import { iconFontsLoaded } from './support/iconFonts';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
@@ -52,7 +53,4 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 
 // The icon fonts are in place before a test draws, as they are once the phone has drawn its first
 // screen; a glyph whose font is still on its way would change under the test after it ended.
-beforeAll(async () => {
-  const { iconFontsLoaded } = jest.requireActual<typeof import('./support/iconFonts')>('./support/iconFonts');
-  await iconFontsLoaded();
-});
+beforeAll(() => iconFontsLoaded());

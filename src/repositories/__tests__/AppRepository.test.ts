@@ -83,12 +83,13 @@ describe('the app-update check', () => {
   );
 
   test.each([
-    ['failed on the way', Promise.resolve(undefined)],
-    ['was refused', Promise.resolve({ status: 503, body: '{"title":"Unavailable"}' })],
-    ['is not a yes or no', Promise.resolve({ status: 200, body: '<html>' })],
-    ['was lost', Promise.reject(new Error('lost'))],
+    // Each answer is made when its case runs: a rejection made while the cases are listed goes unhandled.
+    ['failed on the way', () => Promise.resolve(undefined)],
+    ['was refused', () => Promise.resolve({ status: 503, body: '{"title":"Unavailable"}' })],
+    ['is not a yes or no', () => Promise.resolve({ status: 200, body: '<html>' })],
+    ['was lost', () => Promise.reject(new Error('lost'))],
   ])('sends the request itself when the page’s request %s', async (_label, answer) => {
-    const { repository, sent } = anAppRepository(aPageThatAsked(answer), true);
+    const { repository, sent } = anAppRepository(aPageThatAsked(answer()), true);
     await expect(new AppInfoService(repository, webBuildSource).getAppUpdateRequired()).resolves.toBe(true);
     expect(sent).toHaveLength(1);
   });

@@ -29,12 +29,13 @@ describe('Bluetooth adapter state on the phone', () => {
   });
 
   test.each([
-    ['android', 'the user agrees', Promise.resolve(mockCentral), 'resolves', 1],
-    ['android', 'the user refuses', Promise.reject(new Error('BluetoothPoweredOff')), 'rejects', 1],
+    // Each answer is made when its case runs: a rejection made while the cases are listed goes unhandled.
+    ['android', 'the user agrees', () => Promise.resolve(mockCentral), 'resolves', 1],
+    ['android', 'the user refuses', () => Promise.reject(new Error('BluetoothPoweredOff')), 'rejects', 1],
     ['ios', 'the phone cannot ask', undefined, 'rejects', 0],
   ] as const)('switching on, on %s, when %s', async (os, _case, answer, outcome, asked) => {
     setPlatformOSForTesting(os);
-    if (answer) mockCentral.enable.mockReturnValueOnce(answer);
+    if (answer) mockCentral.enable.mockReturnValueOnce(answer());
     const request = bluetoothState.requestEnable();
     if (outcome === 'resolves') await expect(request).resolves.toBeUndefined();
     else await expect(request).rejects.toThrow();

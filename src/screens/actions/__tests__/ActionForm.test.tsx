@@ -2,8 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { aDevice, aPlate } from '../../../../jest/support/devices';
 import { translate } from '#/core/locales';
 import { type Device, type SceneCommand, useStore } from '#/store';
@@ -12,6 +10,7 @@ import { aLight, aScene, givenScenesPlace } from '../../scenes/__tests__/scenesS
 import { ActionForm, type ActionFormProps } from '../ActionForm';
 import type { ActionFormHandle } from '../actionFormProps';
 import type { ActionCommand } from '../actionTargets';
+import { dragSlider, layOutSlider } from '../../../../jest/support/gestures';
 
 const shade = aDevice({ id: 'sh', type: 'Shades', category: 'Shades', name: 'Blind' });
 
@@ -28,13 +27,8 @@ function renderForm(props: Partial<ActionFormProps> & Pick<ActionFormProps, 'tar
 
 /** Drags a 300-wide slider by `distance` and lets go. */
 function drag(sliderId: string, distance: number) {
-  fireEvent(screen.getByTestId(sliderId), 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
-  fireGestureHandler(getByGestureTestId(`${sliderId}-pan`), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: 0 },
-    { translationX: distance },
-    { state: State.END, translationX: distance },
-  ]);
+  layOutSlider(sliderId, 300);
+  dragSlider(sliderId, distance);
   act(() => jest.advanceTimersByTime(1000));
 }
 

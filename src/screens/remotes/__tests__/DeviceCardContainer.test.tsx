@@ -1,13 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ErrorHandler } from '#/core/errors';
 import { useStore } from '#/store';
 import { DeviceCardContainer } from '../cards/DeviceCardContainer';
 import { aShade, aSwitch, anOutlet } from './fixtures';
 import { deviceEvent, givenPlace } from './storeSetup';
+import { dragSlider, layOutSlider } from '../../../../jest/support/gestures';
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 
@@ -108,15 +107,8 @@ describe('switching a gang from its card', () => {
 
 describe('dimmer and readings', () => {
   function drag(deviceId: string, distance: number) {
-    fireEvent(screen.getByTestId(`device-card-${deviceId}-slider`), 'layout', {
-      nativeEvent: { layout: { width: 200, height: 130 } },
-    });
-    fireGestureHandler(getByGestureTestId(`device-card-${deviceId}-slider-pan`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { translationX: distance },
-      { state: State.END, translationX: distance },
-    ]);
+    layOutSlider(`device-card-${deviceId}-slider`, 200, 130);
+    dragSlider(`device-card-${deviceId}-slider`, distance);
   }
 
   test('a dimmer that is off, released at 40 %, sends on with intensity 40 and shows on', async () => {

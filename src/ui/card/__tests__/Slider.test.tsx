@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Slider, type SliderProps } from '../Slider';
+import { dragSlider, panSlider } from '../../../../jest/support/gestures';
 
 function renderSlider(props: Partial<SliderProps> = {}, width = 300) {
   const onSlide = jest.fn();
@@ -14,20 +14,8 @@ function renderSlider(props: Partial<SliderProps> = {}, width = 300) {
   return { ...view, onSlide, onSlideEnd };
 }
 
-/** A gesture on the track, inside `act`: the thumb moves as it goes. */
-function pan(events: Parameters<typeof fireGestureHandler>[1]) {
-  act(() => fireGestureHandler(getByGestureTestId('slider-pan'), events));
-}
-
-/** A drag through the given horizontal distances, released at the last one. */
-function drag(...distances: number[]) {
-  pan([
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: 0 },
-    ...distances.map((translationX) => ({ translationX })),
-    { state: State.END, translationX: distances[distances.length - 1] ?? 0 },
-  ]);
-}
+/** A drag of the slider through the given horizontal distances, released at the last one. */
+const drag = (...distances: number[]) => dragSlider('slider', ...distances);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -79,7 +67,7 @@ describe('Slider on a 300-wide track', () => {
 
   test('reports at most one onSlide per 300 ms, the latest value at the end of each window', () => {
     const { onSlide } = renderSlider({ percentage: 0 });
-    pan([
+    panSlider('slider', [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
       { translationX: 30 },
@@ -97,7 +85,7 @@ describe('Slider on a 300-wide track', () => {
 
   test('a cancelled drag reports no onSlideEnd', () => {
     const { onSlideEnd } = renderSlider({ percentage: 0 });
-    pan([
+    panSlider('slider', [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 150 },
       { state: State.CANCELLED, translationX: 150 },
