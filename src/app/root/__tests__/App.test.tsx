@@ -53,11 +53,14 @@ describe('the root component', () => {
   beforeAll(async () => {
     await waitFor(() => expect(useStore.persist.hasHydrated()).toBe(true));
   });
+  // Still drawn here: the store's reset redraws the root.
   afterEach(() => {
-    running?.undo();
-    running = undefined;
-    setPlatformOSForTesting();
-    useStore.setState(initial, true);
+    act(() => {
+      running?.undo();
+      running = undefined;
+      setPlatformOSForTesting();
+      useStore.setState(initial, true);
+    });
   });
 
   // The first start of the file loads the whole root: on a busy machine that takes seconds.
@@ -102,6 +105,8 @@ describe('the root component', () => {
     expect(hiddenBeforePaint).toBe(true);
     expect(hide).toHaveBeenCalledTimes(1);
     hide.mockRestore();
+    // The navigation container settles its start state a moment after its first commit: inside act.
+    await act(() => Promise.resolve());
   });
 
   test('a root drawn again after an unmount shows the route the store leads to then: sign-in after a sign-out', async () => {

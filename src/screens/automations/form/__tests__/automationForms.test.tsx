@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DraftFields } from '../../../../../jest/support/drafts';
 import { aStackState } from '../../../../../jest/support/navigation';
 import { translate } from '#/core/locales';
@@ -130,8 +130,10 @@ describe('the event of a scheduled trigger', () => {
     ['LocationAutomation', true],
     ['WeatherAutomation', true],
     ['SunAutomation', false],
-  ] as const)('a %s form offers the hours of the day: %s', (type, offered) => {
+  ] as const)('a %s form offers the hours of the day: %s', async (type, offered) => {
     open({ type });
+    // A new Wi-Fi trigger looks for networks first.
+    await waitFor(() => expect(screen.queryByTestId('loading-dots')).toBeNull());
     expect(screen.getByTestId('automation-occurrence')).toBeTruthy();
     expect(screen.queryByTestId('time-frame') !== null).toBe(offered);
   });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import 'react-native-gesture-handler/jestSetup';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../../../../jest/support/settle';
 import { ErrorHandler } from '#/core/errors';
 import { useStore } from '#/store';
@@ -168,7 +168,7 @@ describe('name and load', () => {
     fireEvent(screen.getByTestId('settings-name'), 'blur');
     await settle();
     fireEvent.changeText(screen.getByTestId('watt-input'), '60');
-    landRename();
+    act(() => landRename());
     await settle();
     expect(screen.getByTestId('watt-input').props.value).toBe('60');
 
