@@ -5,7 +5,14 @@
 import { format } from 'node:util';
 
 /** Warnings that cannot be mended in our code, each with the reason it is let through. */
-export const allowedConsoleMessages: readonly { name: string; matches: RegExp }[] = [];
+export const allowedConsoleMessages: readonly { name: string; matches: RegExp }[] = [
+  {
+    // React Native's Animated hands an animation to the native driver through findNodeHandle
+    // (AnimatedProps), which React flags under StrictMode; our code passes no handle of its own.
+    name: 'the native driver of Animated under StrictMode',
+    matches: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of View/,
+  },
+];
 
 const levels = ['error', 'warn'] as const;
 

@@ -58,6 +58,8 @@ export function open(draft: DraftFields, routeName = 'AutomationForm', extra: ob
     updateAutomation,
     updatePlate,
     updateAutomationsMonitoringState,
+    // A new Wi-Fi trigger looks for networks as it opens: the phone finds one.
+    getAvailableSSIDs: jest.fn(() => Promise.resolve(['Home'])),
     ...extra,
   });
   const nav = navigation();
