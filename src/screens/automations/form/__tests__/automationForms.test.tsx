@@ -132,8 +132,8 @@ describe('the event of a scheduled trigger', () => {
     ['SunAutomation', false],
   ] as const)('a %s form offers the hours of the day: %s', async (type, offered) => {
     open({ type });
-    // A new Wi-Fi trigger looks for networks first.
-    await waitFor(() => expect(screen.queryByTestId('loading-dots')).toBeNull());
+    // A new Wi-Fi trigger looks for networks first (its first open also loads the form's code).
+    await waitFor(() => expect(screen.queryByTestId('loading-dots')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByTestId('automation-occurrence')).toBeTruthy();
     expect(screen.queryByTestId('time-frame') !== null).toBe(offered);
   });
