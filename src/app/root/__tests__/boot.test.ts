@@ -258,8 +258,8 @@ describe('the start', () => {
     const started = start(false);
     started.root.mount(aDrawingRoot(started));
     await started.firstRoute;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(session.connectSignalR).toHaveBeenCalled();
+    // The signed-in start has done its work once it has connected the hub.
+    await waitFor(() => expect(session.connectSignalR).toHaveBeenCalled());
     const countsBefore = [session.connectSignalR, session.stopSignalR, session.followWidgetTargets].map(
       (action) => action.mock.calls.length,
     );
