@@ -16,6 +16,10 @@ export function aDevice(overrides: Partial<Device> = {}): Device {
   } as Device;
 }
 
+/** An outlet: `aDevice` by the name of its kind. */
+export const anOutlet = (overrides: Partial<Device> = {}): Device =>
+  aDevice({ type: 'Outlet', ...overrides });
+
 /** A one-gang switch plate on firmware 2.0. */
 export function aPlate(overrides: Partial<Plate> = {}): Plate {
   return {

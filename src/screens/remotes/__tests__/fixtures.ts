@@ -1,4 +1,4 @@
-import { aPlate as aCloudPlate } from '../../../../jest/support/devices';
+import { anOutlet as aCloudOutlet, aPlate as aCloudPlate } from '../../../../jest/support/devices';
 import type { Device, Lightswitch, Outlet, Plate, Room, Shades } from '../remotesTypes';
 
 export const PlaceId = 'place-1';
@@ -28,19 +28,15 @@ export function aSwitch(fields: Partial<Lightswitch> = {}): Lightswitch {
 }
 
 export function anOutlet(fields: Partial<Outlet> = {}): Outlet {
-  return {
+  return aCloudOutlet({
     id: nextId('outlet'),
-    type: 'Outlet',
     name: 'Outlet',
     placeId: PlaceId,
     roomId: 'room-kitchen',
     model: 602,
     serialNumber: 'SN2',
-    category: 'Outlets',
-    enabled: true,
-    onOff: false,
     ...fields,
-  };
+  }) as Outlet;
 }
 
 export function aShade(fields: Partial<Shades> = {}): Shades {

@@ -1,8 +1,7 @@
+import { givenStoredPlace } from '../../../../jest/support/storedPlace';
 import { useStore } from '#/store';
 import type { Device, Plate, Room } from '../remotesTypes';
 import { PlaceId } from './fixtures';
-
-const initial = useStore.getState();
 
 /** Puts a place with the given records in a fresh store; the command actions become mocks. */
 export function givenPlace({
@@ -28,21 +27,14 @@ export function givenPlace({
     addToFavoriteDevices: jest.fn(() => Promise.resolve()),
     removeFromFavoriteDevices: jest.fn(() => Promise.resolve()),
   };
-  useStore.setState(
-    {
-      ...initial,
-      ...actions,
-      currentPlaceId: PlaceId,
-      places: [{ id: PlaceId, name: 'Home', isDefault: true }],
-      devices,
-      plates: { [PlaceId]: plates },
-      rooms,
-      favoriteDevicesIds: { [PlaceId]: favorites },
-      locale: { languageCode: 'en-US', isRTL: false },
-      userClaims: { sub: 'user-1', temperature: temperature ?? undefined },
-    },
-    true,
-  );
+  givenStoredPlace({
+    placeId: PlaceId,
+    devices,
+    plates,
+    actions,
+    userClaims: { sub: 'user-1', temperature: temperature ?? undefined },
+    records: { rooms, favoriteDevicesIds: { [PlaceId]: favorites } },
+  });
   return actions;
 }
 

@@ -1,12 +1,10 @@
-import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aDevice, anOutlet, aPlate } from '../../../../jest/support/devices';
 import { aScene } from '../../../../jest/support/scenes';
 import type { Device, Plate, Scene } from '#/store';
-import { useStore } from '#/store';
+import { givenStoredPlace } from '../../../../jest/support/storedPlace';
 
 export const PlaceId = 'home';
-const initial = useStore.getState();
 
-export const anOutlet = (overrides: Partial<Device> = {}) => aDevice({ placeId: PlaceId, ...overrides });
 export const aLight = (overrides: Record<string, unknown> = {}) =>
   aDevice({
     type: 'Lightswitch',
@@ -17,7 +15,7 @@ export const aLight = (overrides: Record<string, unknown> = {}) =>
     model: 406,
     ...overrides,
   });
-export { aPlate };
+export { anOutlet, aPlate };
 
 export { aScene };
 
@@ -46,21 +44,12 @@ export function givenScenesPlace({
     deleteScene: jest.fn(() => Promise.resolve()),
     getSceneLogs: jest.fn(() => Promise.resolve([])),
   };
-  useStore.setState(
-    {
-      ...initial,
-      ...actions,
-      currentPlaceId: PlaceId,
-      places: [{ id: PlaceId, name: 'Home', isDefault: true }],
-      devices,
-      plates: { [PlaceId]: plates },
-      scenes,
-      favoriteScenesIds: favorites ? { [PlaceId]: favorites } : {},
-      draftScene,
-      locale: { languageCode: 'en-US', isRTL: false },
-      userClaims: { sub: 'user-1' },
-    },
-    true,
-  );
+  givenStoredPlace({
+    placeId: PlaceId,
+    devices,
+    plates,
+    actions,
+    records: { scenes, favoriteScenesIds: favorites ? { [PlaceId]: favorites } : {}, draftScene },
+  });
   return actions;
 }

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
+import { aScene } from '../../../../jest/support/scenes';
 import type { Device, Place, Scene } from '#/api/cloud/models';
 import { ShadesState } from '#/api/cloud/models/enums';
 import { RecordingWidgetBridge } from '#/platform/widgets/recordingWidgetBridge';
@@ -10,8 +11,6 @@ import { createWidgetStore, type WidgetEntry } from '../widgetStore';
 
 const lamp: WidgetEntry = { widgetId: 7, target: { id: 'd1', type: 'Device' } };
 const evening: WidgetEntry = { widgetId: 8, target: { id: 's1', type: 'Scene' } };
-const aScene = (overrides: Partial<Scene> = {}) =>
-  ({ id: 's1', placeId: 'home', name: 'Evening', ...overrides }) as Scene;
 const home = { id: 'home', name: 'Home' } as Place;
 
 /** The widget slice over a recording bridge, with the device actions it calls faked; `cloud` is the cloud's list. */

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { ModalScreen } from '#/ui/modal';
 import { useStore } from '#/store';
+import { givenStoredPlace } from '../../../../../jest/support/storedPlace';
 import { PlaceId } from '../../__tests__/fixtures';
 import type { Automation, Device, Plate, Room, Scene } from '../../remotesTypes';
 
-const initial = useStore.getState();
 export const UserId = 'user-1';
 
 const resolved = () => jest.fn((..._args: unknown[]) => Promise.resolve(undefined as never));
@@ -54,23 +54,19 @@ export function givenSettingsPlace({
     forget: resolved(),
     updateFirmware: resolved(),
   };
-  useStore.setState(
-    {
-      ...initial,
-      ...actions,
-      currentPlaceId: PlaceId,
-      places: [{ id: PlaceId, name: 'Home', isDefault: true }],
-      devices,
-      plates: { [PlaceId]: plates },
+  givenStoredPlace({
+    placeId: PlaceId,
+    devices,
+    plates,
+    actions,
+    userClaims: { sub: UserId },
+    records: {
       rooms,
       automations,
       scenes,
       shares: owner ? [{ id: 'share-1', type: 'Owner', placeId: PlaceId, userId: UserId }] : [],
-      locale: { languageCode: 'en-US', isRTL: false },
-      userClaims: { sub: UserId },
     } as never,
-    true,
-  );
+  });
   return actions;
 }
 
