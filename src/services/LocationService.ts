@@ -1,4 +1,4 @@
-import { BaseError, GenericError } from '../core/errors';
+import { GenericError, typedError } from '../core/errors';
 import type { LoggerRepository } from '../core/logging';
 import { translate } from '../core/locales';
 import {
@@ -12,11 +12,7 @@ import {
 import type { PermissionsRepository } from '../repositories/PermissionsRepository';
 
 /** A position request that the location facility refused because location is off. */
-export class EnableGPSError extends BaseError {
-  constructor(originalError?: unknown) {
-    super('error_enable_gps_error', originalError);
-  }
-}
+export class EnableGPSError extends typedError('error_enable_gps_error') {}
 
 /** A geofence as the automation slice gives it. */
 export interface Geofence {

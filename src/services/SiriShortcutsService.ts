@@ -1,4 +1,4 @@
-import { BaseError, CancelledError } from '../core/errors';
+import { CancelledError, typedError } from '../core/errors';
 import {
   type ShortcutOptions,
   type ShortcutResult,
@@ -10,21 +10,13 @@ import {
 export type { ShortcutOptions, ShortcutResult, VoiceShortcut };
 
 /** The phone cannot show the voice-shortcut sheet. */
-export class SiriShortcutsNotSupportedError extends BaseError {
-  constructor(originalError?: unknown) {
-    super('siri_shortcut_not_supported', originalError);
-  }
-}
+export class SiriShortcutsNotSupportedError extends typedError('siri_shortcut_not_supported') {}
 
 /** The user closed the voice-shortcut sheet without finishing it; nothing is shown for it. */
 export class SiriShortcutCancelledError extends CancelledError {}
 
 /** A voice automation cannot be deleted while its shortcut still exists on the phone. */
-export class SiriShortcutNeedsToBeDeletedError extends BaseError {
-  constructor(originalError?: unknown) {
-    super('delete_siri_shortcut_before_proceeding', originalError);
-  }
-}
+export class SiriShortcutNeedsToBeDeletedError extends typedError('delete_siri_shortcut_before_proceeding') {}
 
 /** Voice shortcuts of voice automations; callers check `supportsPresentShortcut` first. */
 export class SiriShortcutsService {

@@ -1,3 +1,4 @@
+import { AppError } from '../core/errors/BaseError';
 import { failureFacts, FailureKinds } from '../core/errors/failureKinds';
 import { loadTextTable, matchLocale, type TranslationKey } from '../core/locales';
 import type { LocaleFacility } from '../platform/locale';
@@ -7,11 +8,9 @@ import type { NotificationRequest } from '../platform/notifications';
 export const WidgetChannelId = 'velmo-widget';
 
 /** The device or scene a widget controls is no longer in the household. */
-export class WidgetTargetGoneError extends Error {
+export class WidgetTargetGoneError extends AppError {
   constructor(widgetId: number) {
     super(`The target of widget ${widgetId} is gone`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = new.target.name;
   }
 }
 

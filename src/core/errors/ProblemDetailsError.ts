@@ -1,7 +1,8 @@
+import { AppError } from './BaseError';
 import { type FailureKind, FailureKinds, isTemporaryKind, kindOfStatus, kindOverCause } from './failureKinds';
 
 /** A failure described by the cloud (problem details or an OAuth error body) or built by a store action. */
-export class ProblemDetailsError extends Error {
+export class ProblemDetailsError extends AppError {
   readonly title: string;
   readonly detail: string;
   readonly status?: number;
@@ -13,9 +14,7 @@ export class ProblemDetailsError extends Error {
   readonly temporary: boolean;
 
   constructor(title: string, detail: string, status?: number, originalError?: unknown, type?: string) {
-    super('');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'ProblemDetailsError';
+    super('', 'ProblemDetailsError');
     this.title = title;
     this.detail = detail;
     this.status = status;

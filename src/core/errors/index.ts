@@ -1,11 +1,13 @@
 export {
   AccountNotConfirmedError,
+  AppError,
   BaseError,
   GenericError,
   InvalidCredentialsError,
   MalformedAnswerError,
   NetworkError,
   SessionEndedError,
+  typedError,
   UnauthorizedError,
 } from './BaseError';
 export { ErrorHandler, IgnoredErrorPatterns, type TypedError } from './ErrorHandler';

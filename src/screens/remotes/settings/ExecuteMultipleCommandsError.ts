@@ -1,8 +1,4 @@
-import { BaseError } from '#/core/errors';
+import { typedError } from '#/core/errors';
 
 /** A command sent to every plate of the place that none of them took. */
-export class ExecuteMultipleCommandsError extends BaseError {
-  constructor(originalError?: unknown) {
-    super('execute_multiple_commands_error', originalError);
-  }
-}
+export class ExecuteMultipleCommandsError extends typedError('execute_multiple_commands_error') {}
