@@ -1,5 +1,5 @@
-import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
+import { aDeviceStore } from '../../../../jest/support/domain';
 import {
   CommandCode,
   type CommandExecutionResult,
@@ -9,32 +9,19 @@ import {
   LightswitchGangType,
 } from '#/api/cloud';
 import { ProblemDetailsError } from '#/core/errors';
-import type { DevicePort, FirmwarePort } from '#/repositories/ports';
+import type { DevicePort } from '#/repositories/ports';
 import { LightswitchGangTypesNormalized } from '../../deviceModels';
-import type { DomainFields } from '../../domain/DomainState';
 import { secondsToDuration } from '../deviceCommands';
-import { createDeviceStore, type DeviceSlice } from '../deviceStore';
 
 type DeviceStore = ReturnType<typeof aDeviceStore>;
 
-function aDeviceStore(
+/** The device slice whose cloud answers every command with `answer`. */
+function aCommandedDeviceStore(
   answer: CommandExecutionResult,
   devices: Device[],
   devicePort = { executeCommand: jest.fn(() => Promise.resolve(answer)) } as unknown as DevicePort,
 ) {
-  const store = createStore<DomainFields & DeviceSlice>()((set, get) => ({
-    currentPlaceId: 'home',
-    places: [],
-    plates: {},
-    rooms: [],
-    shares: [],
-    scenes: [],
-    favoriteScenesIds: {},
-    automations: [],
-    ...createDeviceStore(set, get, devicePort, {} as FirmwarePort),
-    devices,
-  }));
-  return store;
+  return aDeviceStore(devicePort, devices);
 }
 
 describe('a device command whose answer lists errors', () => {
@@ -43,7 +30,7 @@ describe('a device command whose answer lists errors', () => {
     ['two errors', ['Gang 2 is offline.', 'Gang 3 is offline.'], 'Gang 2 is offline.\n\nGang 3 is offline.'],
   ])('%s: the changed devices are merged first, then one problem is thrown', async (_name, texts, title) => {
     const changed = aDevice({ onOff: true });
-    const store = aDeviceStore(
+    const store = aCommandedDeviceStore(
       { devices: [changed], plates: [], errors: texts.map((error) => ({ error })) },
       [aDevice(), aDevice({ id: 'd2' })],
     );
@@ -57,7 +44,7 @@ describe('a device command whose answer lists errors', () => {
   });
 
   test('an answer without errors resolves and a device the store did not hold is not added', async () => {
-    const store = aDeviceStore(
+    const store = aCommandedDeviceStore(
       { devices: [aDevice({ onOff: true }), aDevice({ id: 'stranger' })], plates: [], errors: [] },
       [aDevice()],
     );
@@ -147,7 +134,7 @@ describe('the command each device action sends', () => {
         return Promise.resolve(answer);
       }),
     } as unknown as DevicePort;
-    await send(aDeviceStore(answer, [aDevice()], devicePort));
+    await send(aCommandedDeviceStore(answer, [aDevice()], devicePort));
     expect(sent).toEqual([expected]);
   });
 });

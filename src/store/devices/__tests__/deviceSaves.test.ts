@@ -1,9 +1,7 @@
-import { createStore } from 'zustand/vanilla';
 import { aDevice } from '../../../../jest/support/devices';
+import { aDeviceStore } from '../../../../jest/support/domain';
 import type { Device } from '#/api/cloud';
-import type { DevicePort, FirmwarePort } from '#/repositories/ports';
-import type { DomainFields } from '../../domain/DomainState';
-import { createDeviceStore, type DeviceSlice } from '../deviceStore';
+import type { DevicePort } from '#/repositories/ports';
 
 /** A cloud whose device saves wait until the test answers them, each with the record it was sent. */
 function aSlowCloud() {
@@ -17,21 +15,6 @@ function aSlowCloud() {
     ),
   } as unknown as DevicePort;
   return { cloud, saves };
-}
-
-function aDeviceStore(cloud: DevicePort, devices: Device[]) {
-  return createStore<DomainFields & DeviceSlice>()((set, get) => ({
-    currentPlaceId: 'home',
-    places: [],
-    plates: {},
-    rooms: [],
-    shares: [],
-    scenes: [],
-    favoriteScenesIds: {},
-    automations: [],
-    ...createDeviceStore(set, get, cloud, {} as FirmwarePort),
-    devices,
-  }));
 }
 
 /** Lets every answer already given reach the store. */

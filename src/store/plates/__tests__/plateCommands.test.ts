@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { aPlate } from '../../../../jest/support/devices';
+import { anEmptyDomain } from '../../../../jest/support/domain';
 import {
   BacklightMode,
   CommandCode,
@@ -26,18 +27,7 @@ function aPlateStore(answer: CommandExecutionResult) {
     Promise.resolve({} as Awaited<ReturnType<PlaceSlice['getPlaceFirstPaint']>>),
   );
   return createStore<DomainFields & PlateSlice & Pick<PlaceSlice, 'getPlaceFirstPaint'>>()((set, get) => ({
-    currentPlaceId: 'home',
-    places: [],
-    devices: [],
-    favoriteDevicesIds: {},
-    latestFirmwareUpdates: [],
-    firmwareUpdatesInProgress: {},
-    firmwareUpdatesFailedOnStart: [],
-    rooms: [],
-    shares: [],
-    scenes: [],
-    favoriteScenesIds: {},
-    automations: [],
+    ...anEmptyDomain(),
     getPlaceFirstPaint,
     ...createPlateStore(set, get, platePort),
     plates: { home: [aPlate(), aPlate({ id: 'p2' })] },
