@@ -59,6 +59,7 @@ module.exports = {
         '<rootDir>/src/**/__tests__/**/*.node.test.ts',
         '<rootDir>/simulator/**/__tests__/**/*.test.ts',
         '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+        '<rootDir>/jest/**/__tests__/**/*.test.ts',
       ],
       testPathIgnorePatterns: ignored,
     },
