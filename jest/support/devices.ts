@@ -20,6 +20,10 @@ export function aDevice(overrides: Partial<Device> = {}): Device {
 export const anOutlet = (overrides: Partial<Device> = {}): Device =>
   aDevice({ type: 'Outlet', ...overrides });
 
+/** A switch gang lighting a lamp: `aDevice` of the kind "Lightswitch". */
+export const aSwitch = (overrides: Partial<Device> = {}): Device =>
+  aDevice({ type: 'Lightswitch', category: 'Lights', gangType: 0, ...overrides });
+
 /** A one-gang switch plate on firmware 2.0. */
 export function aPlate(overrides: Partial<Plate> = {}): Plate {
   return {

@@ -1,4 +1,4 @@
-import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aDevice, aPlate, aSwitch } from '../../../../jest/support/devices';
 import { setupTranslations } from '#/core/locales';
 import { deviceRowTitle, toggleDeviceSelection } from '../components/DevicesCheckBoxTree';
 import {
@@ -13,19 +13,18 @@ import type { Device } from '../placesTypes';
 
 beforeAll(() => setupTranslations('en-US'));
 
-const aSwitch = (id: string, extra: Record<string, unknown> = {}) =>
-  aDevice({ id, type: 'Lightswitch', category: 'Lights', gangType: 0, ...extra });
+const aGang = (id: string, extra: Record<string, unknown> = {}) => aSwitch({ id, ...extra });
 
 /** One device of every kind the filters tell apart. */
 const place = [
-  aSwitch('plain'),
-  aSwitch('off', { enabled: false }),
-  aSwitch('by-diverter', { gangType: 6, enabled: false }),
-  aSwitch('diverter-slave', { gangType: 5 }),
-  aSwitch('lonely-master', { gangType: 4 }),
-  aSwitch('paired-master', { gangType: 4 }),
-  aSwitch('paired-slave', { gangType: 5, diverterMasterId: 'paired-master' }),
-  aSwitch('follower', { multiwayMasterId: 'plain' }),
+  aGang('plain'),
+  aGang('off', { enabled: false }),
+  aGang('by-diverter', { gangType: 6, enabled: false }),
+  aGang('diverter-slave', { gangType: 5 }),
+  aGang('lonely-master', { gangType: 4 }),
+  aGang('paired-master', { gangType: 4 }),
+  aGang('paired-slave', { gangType: 5, diverterMasterId: 'paired-master' }),
+  aGang('follower', { multiwayMasterId: 'plain' }),
   aDevice({ id: 'outlet' }),
   aDevice({ id: 'dead-outlet', enabled: false }),
   aDevice({ id: 'shade', type: 'Shades', category: 'Shades' }),

@@ -1,4 +1,8 @@
-import { anOutlet as aCloudOutlet, aPlate as aCloudPlate } from '../../../../jest/support/devices';
+import {
+  anOutlet as aCloudOutlet,
+  aPlate as aCloudPlate,
+  aSwitch as aCloudSwitch,
+} from '../../../../jest/support/devices';
 import type { Device, Lightswitch, Outlet, Plate, Room, Shades } from '../remotesTypes';
 
 export const PlaceId = 'place-1';
@@ -7,24 +11,19 @@ let sequence = 0;
 const nextId = (prefix: string) => `${prefix}-${++sequence}`;
 
 export function aSwitch(fields: Partial<Lightswitch> = {}): Lightswitch {
-  return {
+  return aCloudSwitch({
     id: nextId('gang'),
-    type: 'Lightswitch',
     name: 'Gang',
     placeId: PlaceId,
     roomId: 'room-living',
     model: 406,
     serialNumber: 'SN1',
-    category: 'Lights',
-    enabled: true,
-    onOff: false,
-    gangType: 0,
     multiwayMasterId: '',
     diverterMasterId: '',
     dimmerEnabled: false,
     watt: 40,
     ...fields,
-  };
+  }) as Lightswitch;
 }
 
 export function anOutlet(fields: Partial<Outlet> = {}): Outlet {

@@ -1,4 +1,4 @@
-import { aDevice, anOutlet, aPlate } from '../../../../jest/support/devices';
+import { anOutlet, aPlate, aSwitch } from '../../../../jest/support/devices';
 import { aScene } from '../../../../jest/support/scenes';
 import type { Device, Plate, Scene } from '#/store';
 import { givenStoredPlace } from '../../../../jest/support/storedPlace';
@@ -6,15 +6,7 @@ import { givenStoredPlace } from '../../../../jest/support/storedPlace';
 export const PlaceId = 'home';
 
 export const aLight = (overrides: Record<string, unknown> = {}) =>
-  aDevice({
-    type: 'Lightswitch',
-    category: 'Lights',
-    placeId: PlaceId,
-    gangType: 0,
-    dimmerEnabled: true,
-    model: 406,
-    ...overrides,
-  });
+  aSwitch({ placeId: PlaceId, dimmerEnabled: true, model: 406, ...overrides });
 export { anOutlet, aPlate };
 
 export { aScene };
