@@ -165,14 +165,14 @@ describe('the lint rule that keeps imports going downwards', () => {
     [
       'a slice importing a repository',
       true,
-      'src/store/slices/Probe.js',
+      'src/store/scenes/Probe.js',
       '../../repositories/AuthRepository',
     ],
     ['a store module importing a repository', true, 'src/store/Probe.js', '../repositories/AuthRepository'],
     [
       'a slice importing the repository ports',
       false,
-      'src/store/slices/Probe.js',
+      'src/store/scenes/Probe.js',
       '../../repositories/ports',
     ],
     ['the shell importing the repository ports', true, 'src/app/root/Probe.js', '../../repositories/ports'],

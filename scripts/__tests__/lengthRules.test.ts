@@ -5,7 +5,7 @@ const root = path.resolve(__dirname, '..', '..');
 
 const fileCases: [string, string, boolean][] = [
   ['a screen', 'src/screens/probe/Probe.tsx', true],
-  ['a store slice', 'src/store/slices/probeStore.ts', true],
+  ['a store slice', 'src/store/scenes/probeStore.ts', true],
   ['a test', 'src/screens/probe/__tests__/Probe.test.tsx', true],
   ['a text table', 'src/i18n/en-US.ts', false],
   ['a generated client', 'src/api/cloud/api/device-api.ts', false],

@@ -1,18 +1,18 @@
 import type { LoggerRepository } from '../core/logging';
-import type { AddDeviceSlice } from './slices/addDeviceStore';
-import type { AuthSlice } from './slices/authStore';
-import type { AutomationSlice } from './slices/automationStore';
-import type { CommonSlice } from './slices/commonStore';
+import type { AddDeviceSlice } from './addDevice/addDeviceStore';
+import type { AuthSlice } from './auth/authStore';
+import type { AutomationSlice } from './automations/automationStore';
+import type { CommonSlice } from './common/commonStore';
 import type { DeviceSlice } from './devices/deviceStore';
-import type { NotificationSlice } from './slices/notificationStore';
+import type { NotificationSlice } from './notifications/notificationStore';
 import type { PlaceSlice } from './places/placeStore';
 import type { PlateSlice } from './plates/plateStore';
-import type { PrefsSlice } from './slices/prefsStore';
+import type { PrefsSlice } from './prefs/prefsStore';
 import type { RoomSlice } from './rooms/roomStore';
-import type { SceneSlice } from './slices/sceneStore';
+import type { SceneSlice } from './scenes/sceneStore';
 import type { ShareSlice } from './shares/shareStore';
-import type { StatisticsSlice } from './slices/statisticsStore';
-import type { WidgetSlice } from './slices/widgetStore';
+import type { StatisticsSlice } from './statistics/statisticsStore';
+import type { WidgetSlice } from './widgets/widgetStore';
 
 /** The one application store's state: every field and action of every slice, plus the logger. */
 export type StoreState = CommonSlice &

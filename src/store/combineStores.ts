@@ -1,18 +1,18 @@
 import type { ServiceGraph } from './serviceGraph';
-import { createAddDeviceStore } from './slices/addDeviceStore';
-import { createAuthStore } from './slices/authStore';
-import { createAutomationStore } from './slices/automationStore';
-import { createCommonStore, type StoreRootAccess } from './slices/commonStore';
+import { createAddDeviceStore } from './addDevice/addDeviceStore';
+import { createAuthStore } from './auth/authStore';
+import { createAutomationStore } from './automations/automationStore';
+import { createCommonStore, type StoreRootAccess } from './common/commonStore';
 import { createDeviceStore } from './devices/deviceStore';
-import { createNotificationStore } from './slices/notificationStore';
+import { createNotificationStore } from './notifications/notificationStore';
 import { createPlaceStore } from './places/placeStore';
 import { createPlateStore } from './plates/plateStore';
-import { createPrefsStore } from './slices/prefsStore';
+import { createPrefsStore } from './prefs/prefsStore';
 import { createRoomStore } from './rooms/roomStore';
-import { createSceneStore } from './slices/sceneStore';
+import { createSceneStore } from './scenes/sceneStore';
 import { createShareStore } from './shares/shareStore';
-import { createStatisticsStore } from './slices/statisticsStore';
-import { createWidgetStore } from './slices/widgetStore';
+import { createStatisticsStore } from './statistics/statisticsStore';
+import { createWidgetStore } from './widgets/widgetStore';
 import type { StoreGet, StoreSet, StoreState } from './StoreState';
 
 /** Builds every slice, in merge order, over the one service graph. */

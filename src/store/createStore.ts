@@ -14,7 +14,7 @@ import { persistStore, type StorePersistence, StoreWriteWindowMs } from './persi
 import { checkStoredState, describeDrops } from './persistence/storedShape';
 import { createStoreStorage, type StoredState } from './persistence/storeStorage';
 import { createServiceGraph, type ServiceGraph, type ServiceGraphOptions } from './serviceGraph';
-import type { StoreRootAccess } from './slices/commonStore';
+import type { StoreRootAccess } from './common/commonStore';
 import { secureProps, signInProps, storeKey, volatileProps } from './storeFields';
 import type { StoreGet, StoreSet, StoreState } from './StoreState';
 

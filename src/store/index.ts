@@ -10,10 +10,10 @@ export {
   ColorSchemes,
   type ColorScheme,
   type SystemColorScheme,
-} from './slices/prefsStore';
-export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './slices/statisticsStore';
-export type { SavedWifiCredential } from './slices/addDeviceStore';
-export type { WidgetEntry, WidgetTarget } from './slices/widgetStore';
+} from './prefs/prefsStore';
+export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './statistics/statisticsStore';
+export type { SavedWifiCredential } from './addDevice/addDeviceStore';
+export type { WidgetEntry, WidgetTarget } from './widgets/widgetStore';
 export { SocialProviders, type SocialProvider } from '../repositories/ports';
 export { Currency, Speed, Temperature } from '../api/identity/models';
 export { currencyOfClaims } from './userUnits';
@@ -38,7 +38,7 @@ export {
   selectFavoriteScenesIds,
   selectIsFavoriteScene,
   selectPlaceScenes,
-} from './slices/sceneStore';
-export type { RecommendedScene } from './slices/recommendedScenes';
+} from './scenes/sceneStore';
+export type { RecommendedScene } from './scenes/recommendedScenes';
 export * from './cloudVocabulary';
 export * from './deviceRecords';

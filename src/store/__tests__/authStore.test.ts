@@ -5,7 +5,7 @@ import { LoggerRepository } from '../../core/logging';
 import { LogLevel } from '../../core/config/LogLevel';
 import type { AuthPort } from '../../repositories/ports';
 import { DateService } from '../../services/DateService';
-import { createAuthStore } from '../slices/authStore';
+import { createAuthStore } from '../auth/authStore';
 import type { StoreState } from '../StoreState';
 
 const now = Date.UTC(2027, 0, 1, 12, 0, 0, 750);

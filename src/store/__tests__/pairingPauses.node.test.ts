@@ -9,7 +9,7 @@ import {
   type PairingContext,
   type PairingReport,
 } from '../../screens/add-device/pairing/pairingRun';
-import { DeviceType } from '../slices/addDeviceStore';
+import { DeviceType } from '../addDevice/addDeviceStore';
 
 // The release build pauses for seconds while a device settles; the stories' build for a hundredth of
 // that. What may happen during a whole pause (the person leaves the screen, the app goes to the

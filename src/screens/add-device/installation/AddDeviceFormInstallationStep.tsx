@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { DeviceInstallationInfo, DeviceInstallationStep } from '#/store/slices/addDeviceStore';
+import type { DeviceInstallationInfo, DeviceInstallationStep } from '#/store/addDevice/addDeviceStore';
 import { stringFormat } from '#/core/helpers';
 import { useTheme } from '#/core/theme';
 import { LoadingDots, MultistepWizardBar } from '#/ui';

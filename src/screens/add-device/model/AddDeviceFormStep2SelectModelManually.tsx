@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { DeviceInstallationInfo } from '#/store/slices/addDeviceStore';
+import type { DeviceInstallationInfo } from '#/store/addDevice/addDeviceStore';
 import { type Locale, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { getPlateIcon } from '#/store/deviceModels/plateIcons';

@@ -1,4 +1,4 @@
-import type { DeviceInstallationInfo } from '#/store/slices/addDeviceStore';
+import type { DeviceInstallationInfo } from '#/store/addDevice/addDeviceStore';
 import { withLoading } from '#/core/errors';
 import { translate } from '#/core/locales';
 import { AddDeviceRoutes } from '#/core/navigation/routes';

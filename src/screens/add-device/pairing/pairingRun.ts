@@ -1,4 +1,4 @@
-import type { FirmwareUpdateInfo } from '#/store/slices/addDeviceStore';
+import type { FirmwareUpdateInfo } from '#/store/addDevice/addDeviceStore';
 import { ShippedAddDeviceTimings, type PairingPauses } from '#/core/config';
 import { BaseError, CannotUpdateDeviceError } from '#/core/errors';
 import type { TranslationKey } from '#/core/locales';
@@ -9,7 +9,7 @@ import {
   type ConnectedDeviceCheck,
   type PairingDeviceInfo,
   type SavedWifiCredential,
-} from '#/store/slices/addDeviceStore';
+} from '#/store/addDevice/addDeviceStore';
 
 export const PairingTimings = Object.freeze({
   ...ShippedAddDeviceTimings.pairing,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PairingPauses } from '#/core/config';
 import { translate } from '#/core/locales';
-import type { AddDeviceReadyDevice, PairingDeviceInfo } from '#/store/slices/addDeviceStore';
+import type { AddDeviceReadyDevice, PairingDeviceInfo } from '#/store/addDevice/addDeviceStore';
 import {
   runCompletion,
   runPairing,

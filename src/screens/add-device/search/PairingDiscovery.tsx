@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { capitalizeFirstLetter } from '#/core/helpers';
 import { type Locale, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
-import { AddDeviceReadyDeviceNetworkType, type AddDeviceReadyDevice } from '#/store/slices/addDeviceStore';
+import { AddDeviceReadyDeviceNetworkType, type AddDeviceReadyDevice } from '#/store/addDevice/addDeviceStore';
 import { LoadingDots } from '#/ui';
 import { Icon } from '#/ui/icons';
 import { WizardAnimation } from '../WizardAnimation';

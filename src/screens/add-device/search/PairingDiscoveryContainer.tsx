@@ -6,7 +6,7 @@ import { translate } from '#/core/locales';
 import { showToast } from '#/ui/modal';
 import { AddDeviceRoutes } from '#/core/navigation/routes';
 import { useLocale, useStore } from '#/store';
-import type { AddDeviceReadyDevice, ObservablePromise } from '#/store/slices/addDeviceStore';
+import type { AddDeviceReadyDevice, ObservablePromise } from '#/store/addDevice/addDeviceStore';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { PairingDiscovery } from './PairingDiscovery';
 import { useWizardGuard } from '../wizardGuard';

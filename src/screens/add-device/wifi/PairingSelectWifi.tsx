@@ -4,7 +4,7 @@ import { stringFormat } from '#/core/helpers';
 import { type Locale, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { platformConsole } from '#/platform/console';
-import type { SavedWifiCredential } from '#/store/slices/addDeviceStore';
+import type { SavedWifiCredential } from '#/store/addDevice/addDeviceStore';
 import { LoadingDots, WheelPicker, type LabelledItem } from '#/ui';
 import { buildWifiEntries, selectionOf } from './wifiEntries';
 import { WifiAdvancedSheet, WifiNameField, WifiPasswordField } from './wifiSections';

@@ -7,7 +7,7 @@ import { ModalScreen } from '#/ui/modal';
 import { AddDeviceRoutes } from '#/core/navigation/routes';
 import { platformConsole } from '#/platform/console';
 import { useLocale, useStore } from '#/store';
-import { WiFiBands } from '#/store/slices/addDeviceStore';
+import { WiFiBands } from '#/store/addDevice/addDeviceStore';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
 import { PairingSelectWifi } from './PairingSelectWifi';
 import { holdWifiPassword } from './wifiPasswordMemory';

@@ -1,4 +1,4 @@
-import type { SavedWifiCredential } from '#/store/slices/addDeviceStore';
+import type { SavedWifiCredential } from '#/store/addDevice/addDeviceStore';
 import type { LabelledItem } from '#/ui';
 
 /** The saved networks first, then the seen ones, then the entry for typing a name; each name once. */

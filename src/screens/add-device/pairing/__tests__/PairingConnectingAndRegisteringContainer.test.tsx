@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AddDeviceRoutes } from '#/core/navigation/routes';
 import { CannotConnectToSpecifiedWifiError } from '#/core/errors';
-import { AddDeviceReadyDeviceNetworkType, DeviceType } from '#/store/slices/addDeviceStore';
+import { AddDeviceReadyDeviceNetworkType, DeviceType } from '#/store/addDevice/addDeviceStore';
 import { holdWifiPassword } from '../../wifi/wifiPasswordMemory';
 import { PairingConnectingAndRegisteringContainer } from '../PairingConnectingAndRegisteringContainer';
 import type { PairingActions } from '../pairingRun';

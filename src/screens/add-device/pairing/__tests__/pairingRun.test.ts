@@ -1,5 +1,5 @@
 import { CannotConnectToSpecifiedWifiError } from '#/core/errors';
-import { AddDeviceReadyDeviceNetworkType, DeviceType } from '#/store/slices/addDeviceStore';
+import { AddDeviceReadyDeviceNetworkType, DeviceType } from '#/store/addDevice/addDeviceStore';
 import {
   hasOldSwitchFirmware,
   PairingTimings,

@@ -5,7 +5,7 @@ import {
   AddDeviceReadyDeviceNetworkType,
   DeviceType,
   type ConnectedDeviceCheck,
-} from '#/store/slices/addDeviceStore';
+} from '#/store/addDevice/addDeviceStore';
 import type * as PairingRunModule from '../pairingRun';
 import { runCompletion, runPairing, type PairingActions } from '../pairingRun';
 import { usePairingRun } from '../usePairingRun';

@@ -5,7 +5,7 @@ import { settle } from '../../../../../jest/support/settle';
 import { Text } from 'react-native';
 import { AddDeviceRoutes } from '#/core/navigation/routes';
 import { useStore } from '#/store';
-import { AddDeviceReadyDeviceNetworkType, DeviceType } from '#/store/slices/addDeviceStore';
+import { AddDeviceReadyDeviceNetworkType, DeviceType } from '#/store/addDevice/addDeviceStore';
 import { PairingSelectWifiContainer } from '../PairingSelectWifiContainer';
 import { readWifiPassword } from '../wifiPasswordMemory';
 

@@ -9,7 +9,7 @@ import type { AuthPort, DeviceInstallationPort } from '#/repositories/ports';
 import { DateService } from '#/services/DateService';
 import type { StoreState } from '../../StoreState';
 import { createAddDeviceStore } from '../addDeviceStore';
-import { createAuthStore } from '../authStore';
+import { createAuthStore } from '../../auth/authStore';
 
 const model = (name: string): DeviceInstallationInfo => ({
   model: 406,
