@@ -12,7 +12,7 @@ import {
   ShadesCalibrationRoutes,
   StatisticsRoutes,
 } from '../../src/core/navigation/routes';
-import { ChartDataConsumptionModes } from '../../src/store/statistics/statisticsStore';
+import { ChartDataConsumptionModes } from '../../src/store/statistics/statisticsSlice';
 
 /** Every screen of every navigator, as `navigator/route`: the audit must list each one. */
 export function everyScreen(): string[] {

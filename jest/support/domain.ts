@@ -2,11 +2,18 @@
 import { createStore } from 'zustand/vanilla';
 import type { Device } from '../../src/api/cloud';
 import type { DevicePort, FirmwarePort } from '../../src/repositories/ports';
-import type { DomainFields } from '../../src/store/domain/DomainState';
-import { createDeviceStore, type DeviceSlice } from '../../src/store/devices/deviceStore';
+import type { DeviceSlice } from '../../src/store/devices/deviceSlice';
+import { createDeviceStore, type DeviceView } from '../../src/store/devices/deviceStore';
+import type { PlaceSlice } from '../../src/store/places/placeSlice';
+import type { PlacePicture } from '../../src/store/places/placeStore';
+
+/** The lists every place keeps, the current place and the firmware fields. */
+export type DomainData = PlacePicture &
+  Pick<PlaceSlice, 'currentPlaceId'> &
+  Pick<DeviceSlice, 'latestFirmwareUpdates' | 'firmwareUpdatesInProgress' | 'firmwareUpdatesFailedOnStart'>;
 
 /** The domain fields of a store whose current place "home" holds nothing yet. */
-export function anEmptyDomain(): DomainFields {
+export function anEmptyDomain(): DomainData {
   return {
     currentPlaceId: 'home',
     places: [],
@@ -26,8 +33,9 @@ export function anEmptyDomain(): DomainFields {
 
 /** The device slice over the cloud `devicePort`, holding `devices` in the place "home". */
 export function aDeviceStore(devicePort: DevicePort, devices: Device[]) {
-  return createStore<DomainFields & DeviceSlice>()((set, get) => ({
+  return createStore<DeviceView>()((set, get) => ({
     ...anEmptyDomain(),
+    userClaims: undefined,
     ...createDeviceStore(set, get, devicePort, {} as FirmwarePort),
     devices,
   }));

@@ -1,18 +1,18 @@
-import type { LoggerRepository } from '../core/logging';
-import type { AddDeviceSlice } from './addDevice/addDeviceStore';
-import type { AuthSlice } from './auth/authStore';
-import type { AutomationSlice } from './automations/automationStore';
-import type { CommonSlice } from './common/commonStore';
-import type { DeviceSlice } from './devices/deviceStore';
-import type { NotificationSlice } from './notifications/notificationStore';
-import type { PlaceSlice } from './places/placeStore';
-import type { PlateSlice } from './plates/plateStore';
-import type { PrefsSlice } from './prefs/prefsStore';
-import type { RoomSlice } from './rooms/roomStore';
-import type { SceneSlice } from './scenes/sceneStore';
-import type { ShareSlice } from './shares/shareStore';
-import type { StatisticsSlice } from './statistics/statisticsStore';
-import type { WidgetSlice } from './widgets/widgetStore';
+import type { AddDeviceSlice } from './addDevice/addDeviceSlice';
+import type { AuthSlice } from './auth/authSlice';
+import type { AutomationSlice } from './automations/automationSlice';
+import type { CommonSlice } from './common/commonSlice';
+import type { DeviceSlice } from './devices/deviceSlice';
+import type { NotificationSlice } from './notifications/notificationSlice';
+import type { PlaceSlice } from './places/placeSlice';
+import type { PlateSlice } from './plates/plateSlice';
+import type { PrefsSlice } from './prefs/prefsSlice';
+import type { RoomSlice } from './rooms/roomSlice';
+import type { SceneSlice } from './scenes/sceneSlice';
+import type { ShareSlice } from './shares/shareSlice';
+import type { RootFields } from './slice';
+import type { StatisticsSlice } from './statistics/statisticsSlice';
+import type { WidgetSlice } from './widgets/widgetSlice';
 
 /** The one application store's state: every field and action of every slice, plus the logger. */
 export type StoreState = CommonSlice &
@@ -28,9 +28,8 @@ export type StoreState = CommonSlice &
   StatisticsSlice &
   AddDeviceSlice &
   NotificationSlice &
-  WidgetSlice & {
-    loggerInstance: LoggerRepository;
-  };
+  WidgetSlice &
+  RootFields;
 
 /** Replaces fields through a record or an edit of the current state; `replace` swaps the whole state. */
 export type StoreSet = {

@@ -15,7 +15,7 @@ import { checkStoredState, describeDrops } from './persistence/storedShape';
 import { createStoreStorage, type StoredState } from './persistence/storeStorage';
 import { createServiceGraph, type ServiceGraph, type ServiceGraphOptions } from './serviceGraph';
 import type { StoreRootAccess } from './common/commonStore';
-import { secureProps, signInProps, storeKey, volatileProps } from './storeFields';
+import { persistentProps, secureProps, signInProps, storeKey, volatileProps } from './storeFields';
 import type { StoreGet, StoreSet, StoreState } from './StoreState';
 
 export interface CreateStoreOptions extends ServiceGraphOptions {
@@ -58,7 +58,13 @@ export function createStore(options: CreateStoreOptions = {}) {
   let getState: StoreGet | undefined;
 
   const storeRoot: StoreRootAccess = {
-    combineStores: () => combineStores(setState!, getState!, services, storeRoot),
+    startAfresh: ({ keepSignIn }) => {
+      const keptFields = new Set<string>(keepSignIn ? [...persistentProps, ...signInProps] : persistentProps);
+      const kept: Partial<StoreState> = Object.fromEntries(
+        Object.entries(getState!()).filter(([name]) => keptFields.has(name)),
+      );
+      setState!({ ...combineStores(setState!, getState!, services, storeRoot), ...kept }, true);
+    },
     clearStoredState: () => persistence.clearStorage(),
     flushStoredState: () => persistence.flush(),
   };

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { shallow } from 'zustand/shallow';
 import type { Locale } from '../core/locales';
-import { activeColorScheme, ColorSchemes, type SystemColorScheme } from './prefs/prefsStore';
+import { ColorSchemes, type SystemColorScheme } from './prefs/prefsSlice';
+import { activeColorScheme } from './prefs/prefsStore';
 import { useStore } from './useStore';
 
 /** The colour scheme in force: the user's choice, or the phone's when the user follows the phone. */

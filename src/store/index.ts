@@ -5,14 +5,10 @@ export { persistentProps, secureProps, storedProps, storeKey, volatileProps } fr
 export type { StoreGet, StoreSet, StoreState } from './StoreState';
 export { JWTUtils, parseIdToken } from './JWTUtils';
 export { isInvitationGone, isPlaceOwner } from './shares/shareStore';
-export {
-  activeColorScheme,
-  ColorSchemes,
-  type ColorScheme,
-  type SystemColorScheme,
-} from './prefs/prefsStore';
-export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './statistics/statisticsStore';
-export type { SavedWifiCredential } from './addDevice/addDeviceStore';
+export { activeColorScheme } from './prefs/prefsStore';
+export { ColorSchemes, type ColorScheme, type SystemColorScheme } from './prefs/prefsSlice';
+export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './statistics/statisticsSlice';
+export type { SavedWifiCredential } from './addDevice/addDeviceSlice';
 export type { WidgetEntry, WidgetTarget } from './widgets/widgetStore';
 export { SocialProviders, type SocialProvider } from '../repositories/ports';
 export { Currency, Speed, Temperature } from '../api/identity/models';

@@ -2,7 +2,7 @@ import { type MutableRefObject, useState } from 'react';
 import { type View } from 'react-native';
 import { namedFor, useTranslation } from '../../core/locales';
 import { useTheme } from '../../core/theme';
-import type { RoomSectionState } from '../../store/rooms/roomStore';
+import type { RoomSectionState } from '../../store/rooms/roomSlice';
 import { getRoomIcon } from '../../ui/cards/roomIcons';
 import { Icon } from '../../ui/icons';
 import { AccordionHeader } from '../../ui/lists/AccordionHeader';

@@ -1,43 +1,27 @@
-import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
+import type { TokenResponse } from '../../api/identity';
 import { ErrorHandler, UnauthorizedError } from '../../core/errors';
 import type { LoggerRepository } from '../../core/logging';
-import type { AuthPort, Credentials, NewUser, SocialProvider } from '../../repositories/ports';
+import type { AuthPort } from '../../repositories/ports';
 import type { DateService } from '../../services/DateService';
+import type { AddDeviceSlice } from '../addDevice/addDeviceSlice';
+import type { CommonSlice } from '../common/commonSlice';
 import { describeFailure } from '../describeFailure';
 import { parseIdToken } from '../JWTUtils';
-import { signInWithProvider } from '../auth/providerSignIn';
-import type { StoreGet, StoreSet, StoreState } from '../StoreState';
+import type { NotificationSlice } from '../notifications/notificationSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { WidgetSlice } from '../widgets/widgetSlice';
+import type { AuthSlice } from './authSlice';
+import { signInWithProvider } from './providerSignIn';
 
-export interface AuthSlice {
-  accessToken: string | undefined;
-  /** Whole seconds since 1970-01-01 UTC. */
-  accessTokenExpirationUnixTime: number | undefined;
-  /** The lifetime the access token was issued with, in seconds. */
-  accessTokenLifetimeSeconds: number | undefined;
-  refreshToken: string | undefined;
-  idToken: string | undefined;
-  socialProvider: SocialProvider | undefined;
-  userClaims: UserClaims | undefined;
-  /** Set when a refused refresh signed the user out; the sign-in screens say so until the next sign-in. */
-  sessionEnded: boolean;
-  signup(user: NewUser): Promise<void>;
-  login(credentials: Credentials): Promise<TokenResponse>;
-  /** The token answer, or nothing when the provider's sign-in was cancelled. */
-  socialLogin(provider: SocialProvider): Promise<TokenResponse | undefined>;
-  refreshTokens(): Promise<TokenResponse>;
-  getUserInfo(): Promise<UserClaims>;
-  updateUserInfo(claims: UpdateUserClaimsRequest): Promise<UserClaims>;
-  updateUserPicture(fileContent: string): Promise<void>;
-  sendResetPasswordLink(email: string): Promise<void>;
-  resendConfirmationEmail(email: string): Promise<void>;
-  changePassword(newPassword: string, currentPassword: string): Promise<void>;
-  /** Signs out at the server and the provider; never fails. The caller then erases the cache. */
-  logout(): Promise<void>;
-  /** Deletes the account in the cloud, then drops its saved Wi-Fi networks from this phone. */
-  deleteAccount(): Promise<void>;
-  /** Drops the tokens at once, so that no later failure can leave them stored. */
-  clearTokens(): void;
-}
+/**
+ * What the auth slice sees: its own fields, this installation and its build, the push subscription,
+ * the widgets and saved networks that a sign-out or a deleted account clears.
+ */
+export type AuthView = AuthSlice &
+  Pick<CommonSlice, 'installationId' | 'getAppInfo'> &
+  Pick<NotificationSlice, 'subscribeToPushNotifications' | 'unsubscribeFromPushNotifications'> &
+  Pick<WidgetSlice, 'clearWidgetTargets'> &
+  Pick<AddDeviceSlice, 'forgetSavedWifiCredentials'>;
 
 const signedOutTokens = {
   accessToken: undefined,
@@ -45,11 +29,11 @@ const signedOutTokens = {
   accessTokenLifetimeSeconds: undefined,
   refreshToken: undefined,
   idToken: undefined,
-} satisfies Partial<StoreState>;
+} satisfies Partial<AuthSlice>;
 
 export function createAuthStore(
-  set: StoreSet,
-  get: StoreGet,
+  set: SliceSet<AuthView>,
+  get: SliceGet<AuthView>,
   authPort: AuthPort,
   logger: LoggerRepository,
   dateService: DateService,
@@ -59,7 +43,7 @@ export function createAuthStore(
   const getExpirationUnixTime = (lifetimeSeconds: number | undefined): number =>
     Math.floor(dateService.getUTCDate().getTime() / 1000) + (lifetimeSeconds ?? 0);
 
-  const tokenFields = (answer: TokenResponse): Partial<StoreState> => ({
+  const tokenFields = (answer: TokenResponse): Partial<AuthSlice> => ({
     accessToken: answer.access_token,
     accessTokenExpirationUnixTime: getExpirationUnixTime(answer.expires_in),
     accessTokenLifetimeSeconds: answer.expires_in,

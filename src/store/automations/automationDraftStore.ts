@@ -1,19 +1,11 @@
-import { DeviceEventCode, type AutomationCommand } from '../../api/cloud/models';
-import type { DraftAutomation } from '../automations/automationDraft';
-import type { StoreGet, StoreSet } from '../StoreState';
+import { DeviceEventCode } from '../../api/cloud/models';
+import type { SliceGet, SliceSet } from '../slice';
+import type { AutomationDraftSlice } from './automationSlice';
 
-/** The automation being edited: never stored, changed by the editor and its pickers. */
-export interface AutomationDraftSlice {
-  /** The automation being edited (never stored). */
-  draftAutomation: DraftAutomation | undefined;
-  updateDraftAutomation(automation: DraftAutomation | undefined): void;
-  /** Replaces the draft's commands; without a draft nothing happens. */
-  updateDraftAutomationCommands(commands: AutomationCommand[]): void;
-  /** Sets the devices of a device-event draft's power trigger; without such a draft nothing happens. */
-  updateDraftPowerConsumptionAutomationTrigger(deviceIds: string[]): void;
-}
-
-export function createAutomationDraftStore(set: StoreSet, get: StoreGet): AutomationDraftSlice {
+export function createAutomationDraftStore(
+  set: SliceSet<AutomationDraftSlice>,
+  get: SliceGet<AutomationDraftSlice>,
+): AutomationDraftSlice {
   return {
     draftAutomation: undefined,
 

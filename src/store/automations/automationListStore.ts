@@ -1,11 +1,6 @@
-import type {
-  Automation,
-  CreateAutomationRequest,
-  UpdateAutomationRequest,
-  VoiceAssistantAutomation,
-} from '../../api/cloud';
+import type { Automation, VoiceAssistantAutomation } from '../../api/cloud';
 import { getPlatformOS } from '../../platform/os';
-import type { AutomationExecution, AutomationPort } from '../../repositories/ports';
+import type { AutomationPort } from '../../repositories/ports';
 import {
   SiriShortcutCancelledError,
   SiriShortcutNeedsToBeDeletedError,
@@ -13,26 +8,19 @@ import {
   type ShortcutResult,
   type SiriShortcutsService,
 } from '../../services/SiriShortcutsService';
-import type { StoreGet, StoreSet } from '../StoreState';
 import { createOnce, sameFields } from '../common/createOnce';
-import { getRecommendedAutomations, type RecommendedAutomation } from '../automations/recommendedAutomations';
+import type { DeviceSlice } from '../devices/deviceSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { PlateSlice } from '../plates/plateSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { AutomationListSlice } from './automationSlice';
+import { getRecommendedAutomations } from './recommendedAutomations';
 
-/** The current place's automations as the cloud holds them, and the voice shortcuts that go with them. */
-export interface AutomationListSlice {
-  automations: Automation[];
-  automationLogs: unknown[];
-  /** Loads the current place's automations and replaces that place's entries. */
-  getAutomations(): Promise<Automation[]>;
-  createAutomation(automation: CreateAutomationRequest): Promise<Automation>;
-  updateAutomation(automation: UpdateAutomationRequest): Promise<Automation>;
-  /** An id that is not held does nothing. */
-  deleteAutomation(automationId: string): Promise<void>;
-  /** Optimistic: the flag shows at once and is put back when the cloud refuses. */
-  enableAutomation(automationId: string): Promise<void>;
-  disableAutomation(automationId: string): Promise<void>;
-  getAutomationLogs(automationId: string): Promise<AutomationExecution[]>;
-  getRecommendedAutomations(): RecommendedAutomation[];
-}
+/** What the automation list sees: its own fields, the current place, and what recommendations are made of. */
+export type AutomationListView = AutomationListSlice &
+  Pick<PlaceSlice, 'currentPlaceId' | 'places'> &
+  Pick<DeviceSlice, 'devices'> &
+  Pick<PlateSlice, 'plates'>;
 
 const isVoiceAutomation = (automation: Automation): automation is VoiceAssistantAutomation =>
   automation.type === 'VoiceAssistantAutomation';
@@ -43,8 +31,8 @@ function replacedById(held: readonly Automation[], record: Automation): Automati
 }
 
 export function createAutomationListStore(
-  set: StoreSet,
-  get: StoreGet,
+  set: SliceSet<AutomationListView>,
+  get: SliceGet<AutomationListView>,
   automationPort: AutomationPort,
   siriShortcutsService: SiriShortcutsService,
 ): AutomationListSlice {

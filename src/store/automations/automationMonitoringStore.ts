@@ -9,23 +9,26 @@ import type { Geofence, LocationService } from '../../services/LocationService';
 import type { NotificationService } from '../../services/NotificationService';
 import type { WiFiService } from '../../services/WiFiService';
 import { mergeCommandResult } from '../devices/commandMerge';
+import type { DeviceSlice } from '../devices/deviceSlice';
 import { describeFailure } from '../describeFailure';
-import type { StoreGet, StoreSet } from '../StoreState';
-import { isAutomationValidAtDate } from '../automations/weekDays';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { PlateSlice } from '../plates/plateSlice';
+import type { PrefsSlice } from '../prefs/prefsSlice';
+import type { RootFields, SliceGet, SliceSet } from '../slice';
+import type { AutomationListSlice, AutomationMonitoringSlice } from './automationSlice';
+import { isAutomationValidAtDate } from './weekDays';
 
-/** What runs automations the phone itself triggers: geofences, the Wi-Fi network, the notifications. */
-export interface AutomationMonitoringSlice {
-  lastKnownSSID: string | undefined;
-  executeAutomation(automationId: string): Promise<void>;
-  setupAutomationsMonitoring(): Promise<void>;
-  updateAutomationsMonitoringState(): Promise<void>;
-  updateGeofences(automations: Automation[]): Promise<void>;
-  deleteGeofences(): Promise<void>;
-  handleWiFiChanged(): Promise<void>;
-  // Spelled correctly rather than as the action was first named: only the app's own background tasks
-  // call it, so no caller outside the app needs the old spelling.
-  handleGeofenceTriggered(identifier: string): Promise<void>;
-}
+/**
+ * What the monitoring sees: its own fields, the automations it runs, the user's switch, the devices
+ * and plates a run's answer brings back, and the logger.
+ */
+export type AutomationMonitoringView = AutomationMonitoringSlice &
+  Pick<AutomationListSlice, 'automations'> &
+  Pick<PrefsSlice, 'backgroundMonitoringServices'> &
+  Pick<PlaceSlice, 'currentPlaceId'> &
+  Pick<DeviceSlice, 'devices'> &
+  Pick<PlateSlice, 'plates'> &
+  RootFields;
 
 const NotificationTitle = 'velmo';
 
@@ -72,8 +75,8 @@ export interface MonitoringServices {
 }
 
 export function createAutomationMonitoringStore(
-  set: StoreSet,
-  get: StoreGet,
+  set: SliceSet<AutomationMonitoringView>,
+  get: SliceGet<AutomationMonitoringView>,
   { automationPort, locationService, wifiService, notificationService, dateService }: MonitoringServices,
 ): AutomationMonitoringSlice {
   const wifiChangeLock = new Mutex();

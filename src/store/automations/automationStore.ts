@@ -4,19 +4,21 @@ import type { LocationService } from '../../services/LocationService';
 import type { NotificationService } from '../../services/NotificationService';
 import type { SiriShortcutsService } from '../../services/SiriShortcutsService';
 import type { WiFiService } from '../../services/WiFiService';
-import type { StoreGet, StoreSet } from '../StoreState';
-import { type AutomationDraftSlice, createAutomationDraftStore } from './automationDraftStore';
-import { type AutomationListSlice, createAutomationListStore } from './automationListStore';
-import { type AutomationMonitoringSlice, createAutomationMonitoringStore } from './automationMonitoringStore';
+import type { SliceGet, SliceSet } from '../slice';
+import { createAutomationDraftStore } from './automationDraftStore';
+import { type AutomationListView, createAutomationListStore } from './automationListStore';
+import { type AutomationMonitoringView, createAutomationMonitoringStore } from './automationMonitoringStore';
+import type { AutomationSlice } from './automationSlice';
 
 export { geofenceOf, wifiAutomationsTriggered } from './automationMonitoringStore';
 
-export type AutomationSlice = AutomationDraftSlice & AutomationListSlice & AutomationMonitoringSlice;
+/** What the three parts of the automation slice see together. */
+export type AutomationView = AutomationSlice & AutomationListView & AutomationMonitoringView;
 
 /** The automation slice: the list and its voice shortcuts, the draft being edited, and the monitoring. */
 export function createAutomationStore(
-  set: StoreSet,
-  get: StoreGet,
+  set: SliceSet<AutomationView>,
+  get: SliceGet<AutomationView>,
   automationPort: AutomationPort,
   locationService: LocationService,
   wifiService: WiFiService,

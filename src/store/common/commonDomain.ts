@@ -1,41 +1,34 @@
-import type { DeviceEvent, Place, PlaceFirstPaint, Plate } from '../../api/cloud';
+import type { Place, PlaceFirstPaint, Plate } from '../../api/cloud';
 import { dialogs } from '../../core/dialogs';
 import { withLoading } from '../../core/errors';
 import { stringFormat } from '../../core/helpers';
 import { translate } from '../../core/locales';
-import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
-import type { DeviceSlice } from '../devices/deviceStore';
-import type { PlaceSlice } from '../places/placeStore';
-import type { PlateSlice } from '../plates/plateStore';
+import type { AddDeviceSlice } from '../addDevice/addDeviceSlice';
+import type { AuthSlice } from '../auth/authSlice';
+import type { DeviceSlice } from '../devices/deviceSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { PlateSlice } from '../plates/plateSlice';
 import { isPlaceOwner } from '../shares/shareStore';
+import type { ShareSlice } from '../shares/shareSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { CommonDomainActions } from './commonSlice';
 import { mergeDeviceEvent } from './deviceEvents';
-
-/** The actions of the common slice that tie the domain slices together. */
-export interface CommonDomainActions {
-  refreshApplicationData(): Promise<void>;
-  /**
-   * The refresh of a stored session at the app's start: as `refreshApplicationData`, the stored state
-   * kept, but it fails with the current place's failure when that place could not be loaded.
-   */
-  refreshStoredSession(): Promise<void>;
-  getAllPlacesFirstPaint(): Promise<void>;
-  showAvailableFirmwareUpdates(): Promise<void>;
-  handleDeviceEvent(event: DeviceEvent): void;
-  /** Loads the current place again (after the hub came back, events may have been missed); never fails. */
-  reloadCurrentPlace(): Promise<void>;
-}
 
 export interface CommonDomainServices {
   logger: { logInformation(message: string, ...args: unknown[]): void };
 }
 
-type CommonDomainState = DomainFields &
-  CommonDomainActions &
-  Pick<PlaceSlice, 'getPlaceFirstPaint' | 'getPlaces' | 'setCurrentPlace' | 'getUserDefaultPlace'> &
-  Pick<DeviceSlice, 'getLatestFirmwareUpdates'> &
-  Pick<PlateSlice, 'getAvailablePlateFirmwareUpdate' | 'updatePlatesFirmware'> & {
-    getDeviceInstallationInfo?(): Promise<unknown>;
-  };
+/** What the actions that tie the domain slices together see of them. */
+export type CommonDomainView = CommonDomainActions &
+  Pick<
+    PlaceSlice,
+    'currentPlaceId' | 'getPlaceFirstPaint' | 'getPlaces' | 'setCurrentPlace' | 'getUserDefaultPlace'
+  > &
+  Pick<DeviceSlice, 'devices' | 'getLatestFirmwareUpdates'> &
+  Pick<PlateSlice, 'plates' | 'getAvailablePlateFirmwareUpdate' | 'updatePlatesFirmware'> &
+  Pick<ShareSlice, 'shares'> &
+  Pick<AuthSlice, 'userClaims'> &
+  Partial<Pick<AddDeviceSlice, 'getDeviceInstallationInfo'>>;
 
 async function settle(task: () => Promise<unknown>): Promise<boolean> {
   try {
@@ -46,9 +39,9 @@ async function settle(task: () => Promise<unknown>): Promise<boolean> {
   }
 }
 
-export function createCommonDomainActions<S extends CommonDomainState>(
-  set: DomainSet<S>,
-  get: DomainGet<S>,
+export function createCommonDomainActions(
+  set: SliceSet<CommonDomainView>,
+  get: SliceGet<CommonDomainView>,
   services: CommonDomainServices,
 ): CommonDomainActions {
   const { logger } = services;
@@ -161,7 +154,7 @@ export function createCommonDomainActions<S extends CommonDomainState>(
     },
 
     handleDeviceEvent: (event) => {
-      set((state) => mergeDeviceEvent(state, event) as Partial<S>);
+      set((state) => mergeDeviceEvent(state, event));
     },
   };
 }

@@ -1,73 +1,44 @@
-import type { DeviceEvent } from '../../api/cloud';
 import type { LoggerRepository } from '../../core/logging';
 import { type Locale, LocaleService } from '../../core/locales';
 import { layoutDirection } from '../../platform/layout-direction';
 import { random } from '../../platform/random';
 import type { ConnectivityPort, HubEventsPort } from '../../repositories/ports';
-import type { AppInfo, AppInfoService, ClientDeviceInfo } from '../../services/AppInfoService';
+import type { AppInfoService } from '../../services/AppInfoService';
 import type { DateService } from '../../services/DateService';
 import type { SignalRService } from '../../services/hub/SignalRService';
 import type { ImagePickerService } from '../../services/ImagePickerService';
 import type { LocationService } from '../../services/LocationService';
 import type { NotificationService } from '../../services/NotificationService';
-import type { WiFiBand, WiFiService } from '../../services/WiFiService';
-import { createCommonDomainActions } from '../common/commonDomain';
+import type { WiFiService } from '../../services/WiFiService';
+import type { AuthSlice } from '../auth/authSlice';
 import { describeFailure } from '../describeFailure';
-import { persistentProps, signInProps } from '../storeFields';
-import type { StoreGet, StoreSet, StoreState } from '../StoreState';
+import type { SliceGet, SliceSet } from '../slice';
+import { type CommonDomainView, createCommonDomainActions } from './commonDomain';
+import type { CommonSlice } from './commonSlice';
 
 const CurrentLocationTimeoutSeconds = 5;
 
+/** What the common slice sees: its own fields, the domain slices it ties together, the user and the session. */
+export type CommonView = CommonSlice &
+  CommonDomainView &
+  Pick<AuthSlice, 'accessToken' | 'userClaims' | 'updateUserInfo'>;
+
 /** What `eraseCache` needs of the store root: a fresh build of every slice and the clearing of the stored state. */
 export interface StoreRootAccess {
-  combineStores(): StoreState;
+  /**
+   * Puts a fresh build of every slice in place of the whole state; the persistent fields keep their
+   * live values, and with `keepSignIn` the fields of the sign-in too.
+   */
+  startAfresh(options: { keepSignIn: boolean }): void;
   /** Clears both stored entries; later writes land after it. */
   clearStoredState(): Promise<void>;
   /** Resolves once every write asked so far has landed. */
   flushStoredState(): Promise<void>;
 }
 
-export interface CommonSlice {
-  installationId: string;
-  locale: Locale;
-  deviceInfo: ClientDeviceInfo | undefined;
-  refreshApplicationData(): Promise<void>;
-  refreshStoredSession(): Promise<void>;
-  getAllPlacesFirstPaint(): Promise<void>;
-  showAvailableFirmwareUpdates(): Promise<void>;
-  connectSignalR(): Promise<boolean>;
-  stopSignalR(): Promise<boolean>;
-  isSignalRConnected(): boolean;
-  handleDeviceEvent(event: DeviceEvent): void;
-  reloadCurrentPlace(): Promise<void>;
-  setLocale(locale: Locale): Promise<Locale>;
-  setupTranslations(): Promise<Locale>;
-  /** Signs out locally: clears the stored state and puts a fresh state in place, keeping the persistent fields. */
-  eraseCache(): Promise<void>;
-  /** Erases the cached data but keeps the sign-in, then loads the places afresh. */
-  eraseCachedState(): Promise<void>;
-  fetchDeviceInfo(): Promise<void>;
-  getCurrentSSID(): Promise<string | undefined>;
-  /** Names of the networks around the phone (Android), without device access points; empty when location is refused. */
-  getAvailableSSIDs(band?: WiFiBand): Promise<string[]>;
-  /** Whether the cloud answers; never fails. */
-  isConnectedToInternet(): Promise<boolean>;
-  /** The phone's position, asking for the permission and the location service first; fails with `GenericError`. */
-  getCurrentLocation(): Promise<{ latitude: number; longitude: number }>;
-  getAppInfo(): Promise<AppInfo>;
-  getAppUpdateRequired(): Promise<boolean>;
-  openStorePage(): Promise<void>;
-  launchCamera(): Promise<string | undefined>;
-  launchImageLibrary(): Promise<string | undefined>;
-  initBackgroundFetch(): Promise<void>;
-  stopBackgroundFetch(): Promise<void>;
-  getDate(): Date;
-  getUTCDate(): Date;
-}
-
 export function createCommonStore(
-  set: StoreSet,
-  get: StoreGet,
+  set: SliceSet<CommonView>,
+  get: SliceGet<CommonView>,
   appInfoService: AppInfoService,
   locationService: LocationService,
   wifiService: WiFiService,
@@ -110,7 +81,7 @@ export function createCommonStore(
     locale: LocaleService.detectLocale(),
     deviceInfo: undefined,
 
-    ...createCommonDomainActions<StoreState>(set, get, { logger }),
+    ...createCommonDomainActions(set, get, { logger }),
 
     connectSignalR: async () => {
       hubEvents.onDeviceEvent((event) => get().handleDeviceEvent(event));
@@ -125,26 +96,17 @@ export function createCommonStore(
     setupTranslations: () => switchLanguage(get().locale?.languageCode),
 
     eraseCache: async () => {
-      const live = get();
-      const fields = live as unknown as Record<string, unknown>;
-      const kept = Object.fromEntries(
-        persistentProps.map((name) => [name, fields[name]]),
-      ) as Partial<StoreState>;
       // The clear is queued before the fresh state's write, so that write lands after it.
       const cleared = storeRoot.clearStoredState();
-      set({ ...storeRoot.combineStores(), ...kept }, true);
+      storeRoot.startAfresh({ keepSignIn: false });
       await cleared;
       // Written at once, not at the end of a write window: since the clear nothing of it is stored.
       await storeRoot.flushStoredState();
     },
 
     eraseCachedState: async () => {
-      const fields = get() as unknown as Record<string, unknown>;
-      const kept = Object.fromEntries(
-        [...persistentProps, ...signInProps].map((name) => [name, fields[name]]),
-      ) as Partial<StoreState>;
       logger.logInformation('Erasing the cached state, keeping the sign-in');
-      set({ ...storeRoot.combineStores(), ...kept }, true);
+      storeRoot.startAfresh({ keepSignIn: true });
       await storeRoot.flushStoredState();
       if (!get().accessToken) return;
       try {

@@ -1,9 +1,13 @@
 import type { DeviceEvent, Plate } from '../../api/cloud';
 import { replaceById } from '../devices/commandMerge';
-import type { DomainFields } from '../domain/DomainState';
+import type { DeviceSlice } from '../devices/deviceSlice';
+import type { PlateSlice } from '../plates/plateSlice';
+
+/** The lists a hub event changes. */
+type EventLists = Pick<PlateSlice, 'plates'> & Pick<DeviceSlice, 'devices'>;
 
 /** The first place whose list holds a plate with this id. */
-export function getPlaceIdForPlate(plates: DomainFields['plates'], plateId: string): string | undefined {
+export function getPlaceIdForPlate(plates: PlateSlice['plates'], plateId: string): string | undefined {
   for (const [placeId, list] of Object.entries(plates)) {
     if (list.some((plate) => plate.id === plateId)) return placeId;
   }
@@ -15,13 +19,10 @@ export function getPlaceIdForPlate(plates: DomainFields['plates'], plateId: stri
  * (plates the store knows in no place are dropped), devices replace theirs or are added.
  * Untouched lists keep their identity, so selectors of other places and devices do not fire.
  */
-export function mergeDeviceEvent(
-  state: Pick<DomainFields, 'plates' | 'devices'>,
-  event: DeviceEvent,
-): Partial<Pick<DomainFields, 'plates' | 'devices'>> {
+export function mergeDeviceEvent(state: EventLists, event: DeviceEvent): Partial<EventLists> {
   const eventPlates: Plate[] = event.plates ?? (event.plate ? [event.plate] : []);
   const eventDevices = event.devices ?? [];
-  const change: Partial<Pick<DomainFields, 'plates' | 'devices'>> = {};
+  const change: Partial<EventLists> = {};
 
   if (eventPlates.length > 0) {
     const byPlace = new Map<string, Plate[]>();

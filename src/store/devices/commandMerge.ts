@@ -1,6 +1,10 @@
 import type { CommandExecutionResult, Device, Plate } from '../../api/cloud';
 import { ProblemDetailsError } from '../../core/errors/ProblemDetailsError';
-import type { DomainFields } from '../domain/DomainState';
+import type { PlateSlice } from '../plates/plateSlice';
+import type { DeviceSlice } from './deviceSlice';
+
+/** The lists a command answer changes. */
+type CommandLists = Pick<PlateSlice, 'plates'> & Pick<DeviceSlice, 'devices'>;
 
 /** Replaces the entries whose ids come back; returned entries go to the end, in the answer's order. */
 export function replaceById<T extends { id: string }>(held: readonly T[], returned: readonly T[]): T[] {
@@ -22,11 +26,11 @@ export function commandErrors(result: CommandExecutionResult): ProblemDetailsErr
  * With `knownDeviceIds`, a returned device the store did not hold is left out.
  */
 export function mergeCommandResult(
-  state: Pick<DomainFields, 'plates' | 'devices'>,
+  state: CommandLists,
   placeId: string | undefined,
   result: CommandExecutionResult,
   knownDeviceIds?: ReadonlySet<string>,
-): Pick<DomainFields, 'plates' | 'devices'> {
+): CommandLists {
   const returnedPlates: Plate[] = result.plates ?? [];
   const returnedDevices: Device[] = (result.devices ?? []).filter(
     (device) => !knownDeviceIds || knownDeviceIds.has(device.id),

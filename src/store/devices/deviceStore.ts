@@ -1,61 +1,30 @@
-import type {
-  CommandExecutionResult,
-  Device,
-  DeviceCommand,
-  FirmwareUpdateInfo,
-  UpdateDeviceRequest,
-} from '../../api/cloud/models';
-import type { DeviceLogEntry } from '../../api/log/models';
+import type { CommandExecutionResult, Device, DeviceCommand } from '../../api/cloud/models';
 import type { DevicePort, FirmwarePort } from '../../repositories/ports';
 import { LightswitchGangType } from '../../api/cloud/models';
-import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
-import { LightswitchGangTypesNormalized, type LightswitchGangTypeNormalized } from '../deviceModels';
+import { LightswitchGangTypesNormalized } from '../deviceModels';
 import { isPlaceOwner } from '../shares/shareStore';
 import { commandErrors, mergeCommandResult } from './commandMerge';
 import { DeviceCommands } from './deviceCommands';
+import type { AuthSlice } from '../auth/authSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { PlateSlice } from '../plates/plateSlice';
+import type { ShareSlice } from '../shares/shareSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { DeviceSlice } from './deviceSlice';
 
-export interface DeviceSlice {
-  devices: Device[];
-  favoriteDevicesIds: PerPlace<string>;
-  latestFirmwareUpdates: FirmwareUpdateInfo[];
-  firmwareUpdatesInProgress: Record<string, FirmwareUpdateInfo>;
-  firmwareUpdatesFailedOnStart: string[];
-  getDevices(): Promise<Device[]>;
-  /** The devices of one place as the cloud has them now, replacing that place's in the store. */
-  getPlaceDevices(placeId: string): Promise<Device[]>;
-  getFavoriteDevicesIds(): Promise<string[]>;
-  addToFavoriteDevices(deviceId: string): Promise<void>;
-  removeFromFavoriteDevices(deviceId: string): Promise<void>;
-  updateDevice(request: UpdateDeviceRequest): Promise<Device>;
-  /**
-   * Saves `change` over the device's held record with `updateDevice`, after the device's earlier
-   * changes are answered: the cloud receives them in the order made, and none undoes another.
-   */
-  changeDevice(deviceId: string, change: Partial<Device>): Promise<Device>;
-  on(deviceId: string, intensity?: number): Promise<void>;
-  off(deviceId: string): Promise<void>;
-  open(deviceId: string): Promise<void>;
-  close(deviceId: string): Promise<void>;
-  stop(deviceId: string): Promise<void>;
-  enableDevice(deviceId: string, enabled: boolean): Promise<void>;
-  changeDimmerMinimumIntensity(deviceId: string, percentage: number): Promise<void>;
-  setOpenTimeout(deviceId: string, seconds: number): Promise<void>;
-  setCloseTimeout(deviceId: string, seconds: number): Promise<void>;
-  changeLightswitchGangType(
-    deviceId: string,
-    gangType: LightswitchGangTypeNormalized,
-    pairedDeviceId?: string,
-  ): Promise<void>;
-  userCanWriteDevice(deviceId: string): boolean;
-  getDeviceLogs(deviceId: string): Promise<DeviceLogEntry[]>;
-  getLatestFirmwareUpdates(): Promise<FirmwareUpdateInfo[]>;
-}
+/**
+ * What the device slice sees: its own fields, the plates a command answer brings back, the current
+ * place, and who may write a device.
+ */
+export type DeviceView = DeviceSlice &
+  Pick<PlateSlice, 'plates'> &
+  Pick<PlaceSlice, 'currentPlaceId'> &
+  Pick<ShareSlice, 'shares'> &
+  Pick<AuthSlice, 'userClaims'>;
 
-type DeviceStoreState = DomainFields & DeviceSlice;
-
-export function createDeviceStore<S extends DeviceStoreState>(
-  set: DomainSet<S>,
-  get: DomainGet<S>,
+export function createDeviceStore(
+  set: SliceSet<DeviceView>,
+  get: SliceGet<DeviceView>,
   devicePort: DevicePort,
   firmwarePort: FirmwarePort,
 ): DeviceSlice {
@@ -65,7 +34,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
     const placeId = get().currentPlaceId;
     const known = new Set(get().devices.map((device) => device.id));
     const result = await request;
-    set((state) => mergeCommandResult(state, placeId, result, known) as Partial<S>);
+    set((state) => mergeCommandResult(state, placeId, result, known));
     const error = commandErrors(result);
     if (error) throw error;
     return result;
@@ -89,19 +58,16 @@ export function createDeviceStore<S extends DeviceStoreState>(
 
     getPlaceDevices: async (placeId) => {
       const devices = await devicePort.getDevices(placeId);
-      set(
-        (state) =>
-          ({
-            devices: [...state.devices.filter((device) => device.placeId !== placeId), ...devices],
-          }) as Partial<S>,
-      );
+      set((state) => ({
+        devices: [...state.devices.filter((device) => device.placeId !== placeId), ...devices],
+      }));
       return devices;
     },
 
     getFavoriteDevicesIds: async () => {
       const placeId = get().currentPlaceId ?? '';
       const ids = await devicePort.getFavoriteDevicesIds(placeId);
-      set((state) => ({ favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: ids } }) as Partial<S>);
+      set((state) => ({ favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: ids } }));
       return ids;
     },
 
@@ -112,7 +78,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
         const list = state.favoriteDevicesIds[placeId] ?? [];
         return {
           favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: [...list, deviceId] },
-        } as Partial<S>;
+        };
       });
     },
 
@@ -121,18 +87,15 @@ export function createDeviceStore<S extends DeviceStoreState>(
       set((state) => {
         const placeId = state.currentPlaceId ?? '';
         const list = (state.favoriteDevicesIds[placeId] ?? []).filter((id) => id !== deviceId);
-        return { favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: list } } as Partial<S>;
+        return { favoriteDevicesIds: { ...state.favoriteDevicesIds, [placeId]: list } };
       });
     },
 
     updateDevice: async (request) => {
       const updated = await devicePort.updateDevice(request);
-      set(
-        (state) =>
-          ({
-            devices: [...state.devices.filter((device) => device.id !== request.id), updated],
-          }) as Partial<S>,
-      );
+      set((state) => ({
+        devices: [...state.devices.filter((device) => device.id !== request.id), updated],
+      }));
       return updated;
     },
 
@@ -199,7 +162,7 @@ export function createDeviceStore<S extends DeviceStoreState>(
 
     getLatestFirmwareUpdates: async () => {
       const latest = await firmwarePort.getLatestFirmwareUpdates();
-      set({ latestFirmwareUpdates: latest } as Partial<S>);
+      set({ latestFirmwareUpdates: latest });
       return latest;
     },
   };

@@ -1,31 +1,19 @@
-import type { NotificationChannel } from '../../platform/notifications';
 import type { PushSubscriptionPort } from '../../repositories/ports';
 import type { NotificationService } from '../../services/NotificationService';
-import type { StoreGet, StoreSet } from '../StoreState';
+import type { AuthSlice } from '../auth/authSlice';
+import type { CommonSlice } from '../common/commonSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { NotificationSlice } from './notificationSlice';
 
-export interface NotificationSlice {
-  setupNotifications(): Promise<void>;
-  subscribeToPushNotifications(): Promise<void>;
-  unsubscribeFromPushNotifications(): Promise<void>;
-  localNotification(title: string, body: string, channel?: NotificationChannel): Promise<void>;
-  localRichNotification(
-    androidImageUrl: string,
-    notificationBodyRedirectUrl: string,
-    openButtonRedirectUrl: string,
-    discardButtonRedirectUrl: string,
-    category: string,
-    title: string,
-    body: string,
-    channel?: NotificationChannel,
-  ): Promise<void>;
-  /** A widget tap that failed: the person is told why in a short notification. */
-  reportWidgetTapFailure(error: unknown): Promise<void>;
-}
+/** What the notification slice sees: the user and the session, this installation and its facts. */
+export type NotificationView = NotificationSlice &
+  Pick<AuthSlice, 'userClaims' | 'accessToken'> &
+  Pick<CommonSlice, 'installationId' | 'fetchDeviceInfo'>;
 
 /** Push subscription and local notifications; holds no state. */
 export function createNotificationStore(
-  _set: StoreSet,
-  get: StoreGet,
+  _set: SliceSet<NotificationView>,
+  get: SliceGet<NotificationView>,
   notificationService: NotificationService,
   pushSubscription: PushSubscriptionPort,
 ): NotificationSlice {

@@ -119,10 +119,10 @@ export function persistStore<S extends object>(
       const current = store.getState();
       const fields = Object.fromEntries(
         Object.entries(stored).filter(([field]) => options.accepts(current, field)),
-      ) as Partial<S>;
+      );
       writable = true;
       // Field by field over the live state: what the stored state lacks keeps its value.
-      store.setState(fields);
+      store.setState((live) => ({ ...live, ...fields }));
       scheduleWrite();
     } catch (error) {
       report('Store load failed', error);

@@ -1,22 +1,28 @@
-import type { CreatePlaceRequest, Place, PlaceFirstPaint, UpdatePlaceRequest } from '../../api/cloud';
+import type { Place, PlaceFirstPaint } from '../../api/cloud';
 import type { PlacePort } from '../../repositories/ports';
+import type { AuthSlice } from '../auth/authSlice';
+import type { AutomationListSlice } from '../automations/automationSlice';
 import { createOnce, sameFields } from '../common/createOnce';
-import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
+import type { DeviceSlice } from '../devices/deviceSlice';
+import type { PlateSlice } from '../plates/plateSlice';
+import type { RoomSlice } from '../rooms/roomSlice';
+import type { SceneSlice } from '../scenes/sceneSlice';
 import { isPlaceOwner } from '../shares/shareStore';
+import type { ShareSlice } from '../shares/shareSlice';
+import type { PerPlace, SliceGet, SliceSet } from '../slice';
+import type { PlaceSlice } from './placeSlice';
 
-export interface PlaceSlice {
-  currentPlaceId?: string;
-  places: (Place | PlaceFirstPaint)[];
-  createPlace(request: CreatePlaceRequest): Promise<PlaceFirstPaint>;
-  updatePlace(request: UpdatePlaceRequest): Promise<Place>;
-  deletePlace(placeId?: string): Promise<void>;
-  getUserDefaultPlace(): Place | undefined;
-  getPlaces(): Promise<Place[]>;
-  getPlaceFirstPaint(placeId?: string): Promise<PlaceFirstPaint>;
-  setCurrentPlace(placeId: string | undefined): void;
-}
+/** Every list the store keeps per place: what a first paint replaces and a deleted place takes along. */
+export type PlacePicture = Pick<PlaceSlice, 'places'> &
+  Pick<DeviceSlice, 'devices' | 'favoriteDevicesIds'> &
+  Pick<SceneSlice, 'scenes' | 'favoriteScenesIds'> &
+  Pick<AutomationListSlice, 'automations'> &
+  Pick<PlateSlice, 'plates'> &
+  Pick<RoomSlice, 'rooms'> &
+  Pick<ShareSlice, 'shares'>;
 
-type PlaceStoreState = DomainFields & PlaceSlice;
+/** What the place slice sees: its own fields, every place's lists, and who the user is. */
+export type PlaceView = PlaceSlice & PlacePicture & Pick<AuthSlice, 'userClaims'>;
 
 function withoutKey<T>(map: PerPlace<T>, key: string): PerPlace<T> {
   const copy = { ...map };
@@ -25,7 +31,7 @@ function withoutKey<T>(map: PerPlace<T>, key: string): PerPlace<T> {
 }
 
 /** The store's picture of place P replaced whole by its first paint R; other places keep theirs. */
-export function mergeFirstPaint(state: DomainFields, paint: PlaceFirstPaint): Partial<DomainFields> {
+export function mergeFirstPaint(state: PlacePicture, paint: PlaceFirstPaint): PlacePicture {
   const placeId = paint.id;
   const other = <T extends { placeId?: string }>(list: T[]) =>
     list.filter((entry) => entry.placeId !== placeId);
@@ -43,7 +49,7 @@ export function mergeFirstPaint(state: DomainFields, paint: PlaceFirstPaint): Pa
 }
 
 /** Everything of one place taken out of the store. */
-export function removePlace(state: DomainFields, placeId: string): Partial<DomainFields> {
+export function removePlace(state: PlacePicture, placeId: string): PlacePicture {
   const other = <T extends { placeId?: string }>(list: T[]) =>
     list.filter((entry) => entry.placeId !== placeId);
   return {
@@ -59,15 +65,15 @@ export function removePlace(state: DomainFields, placeId: string): Partial<Domai
   };
 }
 
-export function createPlaceStore<S extends PlaceStoreState>(
-  set: DomainSet<S>,
-  get: DomainGet<S>,
+export function createPlaceStore(
+  set: SliceSet<PlaceView>,
+  get: SliceGet<PlaceView>,
   placePort: PlacePort,
 ): PlaceSlice {
   const getPlaceFirstPaint = async (placeId?: string): Promise<PlaceFirstPaint> => {
     const paint = await placePort.getPlaceFirstPaint(placeId || undefined);
     // Merged under the id the answer names, so a place switch meanwhile cannot misfile it.
-    set((state) => mergeFirstPaint(state, paint) as Partial<S>);
+    set((state) => mergeFirstPaint(state, paint));
     return paint;
   };
 
@@ -89,10 +95,7 @@ export function createPlaceStore<S extends PlaceStoreState>(
 
     updatePlace: async (request) => {
       const updated = await placePort.updatePlace(request);
-      set(
-        (state) =>
-          ({ places: [...state.places.filter((place) => place.id !== request.id), updated] }) as Partial<S>,
-      );
+      set((state) => ({ places: [...state.places.filter((place) => place.id !== request.id), updated] }));
       return updated;
     },
 
@@ -102,7 +105,7 @@ export function createPlaceStore<S extends PlaceStoreState>(
       await placePort.deletePlace(id);
       const fallback = await get().getPlaceFirstPaint();
       if (fallback?.id) get().setCurrentPlace(fallback.id);
-      set((state) => removePlace(state, id) as Partial<S>);
+      set((state) => removePlace(state, id));
     },
 
     getUserDefaultPlace: () => {
@@ -112,14 +115,14 @@ export function createPlaceStore<S extends PlaceStoreState>(
 
     getPlaces: async () => {
       const places = await placePort.getPlaces();
-      set({ places } as Partial<S>);
+      set({ places });
       return places;
     },
 
     getPlaceFirstPaint,
 
     setCurrentPlace: (placeId) => {
-      set({ currentPlaceId: placeId } as Partial<S>);
+      set({ currentPlaceId: placeId });
     },
   };
 }

@@ -1,41 +1,24 @@
-import type {
-  BacklightMode,
-  CommandExecutionResult,
-  FirmwareUpdateInfo,
-  Plate,
-  PlateCommand,
-  UpdatePlateRequest,
-} from '../../api/cloud';
+import type { CommandExecutionResult, FirmwareUpdateInfo, Plate, PlateCommand } from '../../api/cloud';
 import { GenericError } from '../../core/errors';
 import type { PlatePort } from '../../repositories/ports';
 import { compareFirmwareVersions } from '../deviceModels';
 import { commandErrors, mergeCommandResult, replaceById } from '../devices/commandMerge';
-import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
-import type { PlaceSlice } from '../places/placeStore';
 import { PlateCommands, sendPlateCommands } from './plateCommands';
+import type { DeviceSlice } from '../devices/deviceSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { PlateSlice } from './plateSlice';
 
-export interface PlateSlice {
-  plates: PerPlace<Plate>;
-  getPlates(): Promise<Plate[]>;
-  getPlate(plateId: string): Promise<Plate>;
-  updatePlate(request: UpdatePlateRequest): Promise<Plate>;
-  changeBacklight(plateId: string, intensity?: number, backlightMode?: BacklightMode): Promise<void>;
-  changeTouchCalibration(plateId: string, percentage?: number): Promise<void>;
-  restart(plateId: string): Promise<void>;
-  goOffline(plateId: string): Promise<void>;
-  forget(plateId: string): Promise<void>;
-  changeAllPlatesBacklight(
-    intensity?: number,
-    backlightMode?: BacklightMode,
-  ): Promise<CommandExecutionResult>;
-  changeAllPlatesTouchCalibration(percentage?: number): Promise<CommandExecutionResult>;
-  updateFirmware(plateId: string): Promise<void>;
-  updatePlatesFirmware(plates: Plate[]): Promise<CommandExecutionResult>;
-  resetFirmwareUpdatesInProgress(): void;
-  getAvailablePlateFirmwareUpdate(plate: Plate): FirmwareUpdateInfo | undefined;
-}
-
-type PlateStoreState = DomainFields & PlateSlice & Pick<PlaceSlice, 'getPlaceFirstPaint'>;
+/**
+ * What the plate slice sees: its own fields, the devices a command answer brings back, the firmware
+ * offers and updates, and the current place with its reload.
+ */
+export type PlateView = PlateSlice &
+  Pick<
+    DeviceSlice,
+    'devices' | 'latestFirmwareUpdates' | 'firmwareUpdatesInProgress' | 'firmwareUpdatesFailedOnStart'
+  > &
+  Pick<PlaceSlice, 'currentPlaceId' | 'getPlaceFirstPaint'>;
 
 /** The newest firmware for a plate when it runs an older one: its own entry first, else its model's. */
 export function findAvailableFirmwareUpdate(
@@ -50,9 +33,9 @@ export function findAvailableFirmwareUpdate(
   return compareFirmwareVersions(plate.firmwareVersion, entry.version) < 0 ? entry : undefined;
 }
 
-export function createPlateStore<S extends PlateStoreState>(
-  set: DomainSet<S>,
-  get: DomainGet<S>,
+export function createPlateStore(
+  set: SliceSet<PlateView>,
+  get: SliceGet<PlateView>,
   platePort: PlatePort,
 ): PlateSlice {
   /**
@@ -66,7 +49,7 @@ export function createPlateStore<S extends PlateStoreState>(
     const request = pending();
     const placeId = get().currentPlaceId;
     const result = await request;
-    set((state) => mergeCommandResult(state, placeId, result) as Partial<S>);
+    set((state) => mergeCommandResult(state, placeId, result));
     const error = commandErrors(result);
     if (error && (result.plates ?? []).length === 0) throw error;
     return result;
@@ -88,12 +71,9 @@ export function createPlateStore<S extends PlateStoreState>(
 
   const replaceInCurrentPlace = (placeId: string | undefined, plate: Plate) => {
     if (placeId === undefined) return;
-    set(
-      (state) =>
-        ({
-          plates: { ...state.plates, [placeId]: replaceById(state.plates[placeId] ?? [], [plate]) },
-        }) as Partial<S>,
-    );
+    set((state) => ({
+      plates: { ...state.plates, [placeId]: replaceById(state.plates[placeId] ?? [], [plate]) },
+    }));
   };
 
   return {
@@ -102,7 +82,7 @@ export function createPlateStore<S extends PlateStoreState>(
     getPlates: async () => {
       const placeId = get().currentPlaceId ?? '';
       const plates = await platePort.getPlates(placeId);
-      set((state) => ({ plates: { ...state.plates, [placeId]: plates } }) as Partial<S>);
+      set((state) => ({ plates: { ...state.plates, [placeId]: plates } }));
       return plates;
     },
 
@@ -184,16 +164,12 @@ export function createPlateStore<S extends PlateStoreState>(
         if (returned.has(plate.id) && entry) inProgress[plate.id] = entry;
         else failed.push(plate.id);
       }
-      set({ firmwareUpdatesInProgress: inProgress, firmwareUpdatesFailedOnStart: failed } as Partial<S>);
+      set({ firmwareUpdatesInProgress: inProgress, firmwareUpdatesFailedOnStart: failed });
       return result;
     },
 
     resetFirmwareUpdatesInProgress: () => {
-      const cleared: Partial<DomainFields> = {
-        firmwareUpdatesInProgress: {},
-        firmwareUpdatesFailedOnStart: [],
-      };
-      set(cleared as Partial<S>);
+      set({ firmwareUpdatesInProgress: {}, firmwareUpdatesFailedOnStart: [] });
     },
 
     getAvailablePlateFirmwareUpdate: (plate) =>

@@ -1,29 +1,14 @@
-import type { StoreGet, StoreSet } from '../StoreState';
+import type { AutomationMonitoringSlice } from '../automations/automationSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import { ColorSchemes, type ColorScheme, type PrefsSlice, type SystemColorScheme } from './prefsSlice';
 
-export const ColorSchemes = {
-  Light: 'light',
-  Dark: 'dark',
-  System: 'system',
-} as const;
-export type ColorScheme = (typeof ColorSchemes)[keyof typeof ColorSchemes];
-
-/** The scheme the phone reports. */
-export type SystemColorScheme = typeof ColorSchemes.Light | typeof ColorSchemes.Dark;
-
-export interface PrefsSlice {
-  colorScheme: ColorScheme;
-  systemColorScheme: SystemColorScheme;
-  backgroundMonitoringServices: boolean;
-  setColorScheme(colorScheme: ColorScheme): void;
-  setSystemColorScheme(systemColorScheme: SystemColorScheme): void;
-  /** Sets the switch, then starts or stops the monitoring; a failure of that reaches the caller. */
-  setBackgroundMonitoringServices(enabled: boolean): Promise<void>;
-}
+/** What the preferences slice sees: its own fields, and the monitoring that its switch starts and stops. */
+export type PrefsView = PrefsSlice & Pick<AutomationMonitoringSlice, 'updateAutomationsMonitoringState'>;
 
 const isColorScheme = (value: unknown): value is ColorScheme =>
   value === ColorSchemes.Light || value === ColorSchemes.Dark || value === ColorSchemes.System;
 
-export function createPrefsStore(set: StoreSet, get: StoreGet): PrefsSlice {
+export function createPrefsStore(set: SliceSet<PrefsView>, get: SliceGet<PrefsView>): PrefsSlice {
   return {
     colorScheme: ColorSchemes.System,
     systemColorScheme: ColorSchemes.Light,

@@ -1,41 +1,20 @@
-import type {
-  ChangeDeviceRoomRequest,
-  CreateRoomRequest,
-  Device,
-  Room,
-  UpdateRoomRequest,
-} from '../../api/cloud';
+import type { Device, Room } from '../../api/cloud';
 import type { RoomPort } from '../../repositories/ports';
 import { createOnce, sameFields } from '../common/createOnce';
-import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
+import type { DeviceSlice } from '../devices/deviceSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { RoomSlice } from './roomSlice';
 
-/** How the devices tab last left one room section of a list tab. */
-export interface RoomSectionState {
-  roomId: string;
-  collapsed: boolean;
-  isLastOpened: boolean;
-}
-
-export interface RoomSlice {
-  rooms: Room[];
-  roomsCollapseStatePerTab: Record<string, RoomSectionState[]>;
-  getRooms(placeId: string): Promise<Room[]>;
-  getRoom(roomId: string): Promise<Room>;
-  createRoom(room: CreateRoomRequest): Promise<Room>;
-  updateRoom(room: UpdateRoomRequest): Promise<Room>;
-  deleteRoom(roomId: string): Promise<void>;
-  changeRoom(request: ChangeDeviceRoomRequest): Promise<void>;
-  changeRoomsCollapseState(tabId: string, sections: RoomSectionState[]): void;
-}
-
-type RoomStoreState = DomainFields & RoomSlice;
+/** What the room slice sees: its own fields, the devices whose rooms it keeps, the current place. */
+export type RoomView = RoomSlice & Pick<DeviceSlice, 'devices'> & Pick<PlaceSlice, 'currentPlaceId'>;
 
 /**
  * Both directions of the room-device link after room `room` takes its new device list: devices taken
  * out go to the current place's default room, devices put in leave the room that held them.
  */
 export function recalculateDeviceRooms(
-  state: Pick<DomainFields, 'rooms' | 'devices' | 'currentPlaceId'>,
+  state: Pick<RoomView, 'rooms' | 'devices' | 'currentPlaceId'>,
   room: Room,
 ): { rooms: Room[]; devices: Device[] } {
   const defaultRoom = state.rooms.find((held) => held.placeId === state.currentPlaceId && held.isDefault);
@@ -66,12 +45,12 @@ export function recalculateDeviceRooms(
   return { rooms, devices };
 }
 
-export function createRoomStore<S extends RoomStoreState>(
-  set: DomainSet<S>,
-  get: DomainGet<S>,
+export function createRoomStore(
+  set: SliceSet<RoomView>,
+  get: SliceGet<RoomView>,
   roomPort: RoomPort,
 ): RoomSlice {
-  const recalculate = (room: Room) => set((state) => recalculateDeviceRooms(state, room) as Partial<S>);
+  const recalculate = (room: Room) => set((state) => recalculateDeviceRooms(state, room));
   const createRoomOnce = createOnce<Room>();
 
   return {
@@ -80,16 +59,13 @@ export function createRoomStore<S extends RoomStoreState>(
 
     getRooms: async (placeId) => {
       const fetched = await roomPort.getRooms(placeId);
-      set(
-        (state) =>
-          ({ rooms: [...state.rooms.filter((room) => room.placeId !== placeId), ...fetched] }) as Partial<S>,
-      );
+      set((state) => ({ rooms: [...state.rooms.filter((room) => room.placeId !== placeId), ...fetched] }));
       return fetched;
     },
 
     getRoom: async (roomId) => {
       const room = await roomPort.getRoom(roomId);
-      set((state) => ({ rooms: [...state.rooms.filter((held) => held.id !== roomId), room] }) as Partial<S>);
+      set((state) => ({ rooms: [...state.rooms.filter((held) => held.id !== roomId), room] }));
       return room;
     },
 
@@ -116,7 +92,7 @@ export function createRoomStore<S extends RoomStoreState>(
         const held = state.rooms.find((room) => room.id === roomId);
         if (!held) return {};
         const { rooms, devices } = recalculateDeviceRooms(state, { ...held, devices: [] });
-        return { rooms: rooms.filter((room) => room.id !== roomId), devices } as Partial<S>;
+        return { rooms: rooms.filter((room) => room.id !== roomId), devices };
       });
     },
 
@@ -130,17 +106,14 @@ export function createRoomStore<S extends RoomStoreState>(
           ...target,
           devices: devices.includes(request.deviceId) ? devices : [...devices, request.deviceId],
         };
-        return recalculateDeviceRooms(state, copy) as Partial<S>;
+        return recalculateDeviceRooms(state, copy);
       });
     },
 
     changeRoomsCollapseState: (tabId, sections) => {
-      set(
-        (state) =>
-          ({
-            roomsCollapseStatePerTab: { ...state.roomsCollapseStatePerTab, [tabId]: sections },
-          }) as Partial<S>,
-      );
+      set((state) => ({
+        roomsCollapseStatePerTab: { ...state.roomsCollapseStatePerTab, [tabId]: sections },
+      }));
     },
   };
 }

@@ -1,45 +1,31 @@
-import type { Scene, SceneCommand } from '../../api/cloud/models';
+import type { Scene } from '../../api/cloud/models';
 import { SceneIcon } from '../../api/cloud/models';
 import { alphabeticalCompare, keepingLastResult } from '../../core/helpers';
 import { translate } from '../../core/locales';
-import type { SceneExecution, ScenePort } from '../../repositories/ports';
+import type { ScenePort } from '../../repositories/ports';
 import { createOnce, sameFields } from '../common/createOnce';
-import type { DomainFields, DomainGet, DomainSet, PerPlace } from '../domain/DomainState';
-import { buildRecommendedScenes, type RecommendedScene } from './recommendedScenes';
+import type { DeviceSlice } from '../devices/deviceSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { PlateSlice } from '../plates/plateSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import { buildRecommendedScenes } from './recommendedScenes';
+import type { SceneSlice } from './sceneSlice';
 
 /** The first colour of the scene palette, the colour of every new and recommended scene. */
 export const DefaultSceneColor = '#5275cc';
 /** The icon of every new scene. */
 export const DefaultSceneIcon: SceneIcon = SceneIcon.Sunrise;
 
-export interface SceneSlice {
-  /** The scene being edited (never stored). */
-  draftScene: Scene | undefined;
-  scenes: Scene[];
-  /** Place id → ids of its favourite scenes. */
-  favoriteScenesIds: PerPlace<string>;
-  getScenes: () => Promise<Scene[]>;
-  getFavoriteScenesIds: () => Promise<string[]>;
-  addToFavoriteScenes: (sceneId: string) => Promise<void>;
-  removeFromFavoriteScenes: (sceneId: string) => Promise<void>;
-  /** Runs the scene in the cloud; changes no state. */
-  playScene: (sceneId: string) => Promise<void>;
-  createScene: (scene: Scene) => Promise<Scene>;
-  updateScene: (scene: Scene) => Promise<Scene>;
-  deleteScene: (sceneId: string) => Promise<void>;
-  getSceneLogs: (sceneId: string) => Promise<SceneExecution[]>;
-  getRecommendedScenes: () => RecommendedScene[];
-  updateDraftScene: (scene: Scene | undefined) => void;
-  resetDraftScene: () => void;
-  updateDraftSceneCommands: (commands: SceneCommand[]) => void;
-}
-
-type SceneStoreState = DomainFields & SceneSlice;
+/** What the scene slice sees: its own fields, the current place, and what the recommended scenes are made of. */
+export type SceneView = SceneSlice &
+  Pick<PlaceSlice, 'currentPlaceId'> &
+  Pick<DeviceSlice, 'devices'> &
+  Pick<PlateSlice, 'plates'>;
 
 const byName = (a: Pick<Scene, 'name'>, b: Pick<Scene, 'name'>) => alphabeticalCompare(a.name, b.name);
 
 /** The current place's scenes sorted by name (a stable sort: equal names keep store order). */
-export function selectPlaceScenes(state: Pick<DomainFields, 'currentPlaceId' | 'scenes'>): Scene[] {
+export function selectPlaceScenes(state: Pick<SceneView, 'currentPlaceId' | 'scenes'>): Scene[] {
   return placeScenes(state.scenes, state.currentPlaceId);
 }
 
@@ -50,7 +36,7 @@ const placeScenes = keepingLastResult((scenes: readonly Scene[], placeId: string
 
 /** The current place's favourite scene ids, as stored; empty without a place or an entry. */
 export function selectFavoriteScenesIds(
-  state: Pick<DomainFields, 'currentPlaceId' | 'favoriteScenesIds'>,
+  state: Pick<SceneView, 'currentPlaceId' | 'favoriteScenesIds'>,
 ): string[] {
   const placeId = state.currentPlaceId;
   return placeId ? (state.favoriteScenesIds[placeId] ?? []) : [];
@@ -58,22 +44,22 @@ export function selectFavoriteScenesIds(
 
 /** Whether a stored scene is a favourite of the current place. */
 export function selectIsFavoriteScene(
-  state: Pick<DomainFields, 'currentPlaceId' | 'favoriteScenesIds'>,
+  state: Pick<SceneView, 'currentPlaceId' | 'favoriteScenesIds'>,
   sceneId: string | undefined,
 ): boolean {
   return Boolean(sceneId) && selectFavoriteScenesIds(state).includes(sceneId ?? '');
 }
 
-export function createSceneStore<S extends SceneStoreState>(
-  set: DomainSet<S>,
-  get: DomainGet<S>,
+export function createSceneStore(
+  set: SliceSet<SceneView>,
+  get: SliceGet<SceneView>,
   scenePort: ScenePort,
 ): SceneSlice {
   const setFavorites = (placeId: string, edit: (ids: string[] | undefined) => string[] | undefined) =>
     set((state) => {
       const next = edit(state.favoriteScenesIds[placeId]);
       if (next === undefined) return {};
-      return { favoriteScenesIds: { ...state.favoriteScenesIds, [placeId]: next } } as Partial<S>;
+      return { favoriteScenesIds: { ...state.favoriteScenesIds, [placeId]: next } };
     });
 
   const createSceneOnce = createOnce<Scene>();
@@ -88,12 +74,7 @@ export function createSceneStore<S extends SceneStoreState>(
       const placeId = get().currentPlaceId;
       if (!placeId) return [];
       const scenes = await scenePort.getScenes(placeId);
-      set(
-        (state) =>
-          ({
-            scenes: [...state.scenes.filter((scene) => scene.placeId !== placeId), ...scenes],
-          }) as Partial<S>,
-      );
+      set((state) => ({ scenes: [...state.scenes.filter((scene) => scene.placeId !== placeId), ...scenes] }));
       return scenes;
     },
 
@@ -131,19 +112,13 @@ export function createSceneStore<S extends SceneStoreState>(
           record.commands.length === scene.commands.length &&
           sameFields(scene, record, ['name', 'icon', 'color']),
       });
-      set(
-        (state) =>
-          ({ scenes: [...state.scenes.filter((held) => held.id !== created.id), created] }) as Partial<S>,
-      );
+      set((state) => ({ scenes: [...state.scenes.filter((held) => held.id !== created.id), created] }));
       return created;
     },
 
     updateScene: async (scene) => {
       const updated = await scenePort.updateScene(scene);
-      set(
-        (state) =>
-          ({ scenes: [...state.scenes.filter((entry) => entry.id !== scene.id), updated] }) as Partial<S>,
-      );
+      set((state) => ({ scenes: [...state.scenes.filter((entry) => entry.id !== scene.id), updated] }));
       return updated;
     },
 
@@ -151,7 +126,7 @@ export function createSceneStore<S extends SceneStoreState>(
       const placeId = get().currentPlaceId;
       if (!placeId) return;
       await scenePort.deleteScene(sceneId);
-      set((state) => ({ scenes: state.scenes.filter((scene) => scene.id !== sceneId) }) as Partial<S>);
+      set((state) => ({ scenes: state.scenes.filter((scene) => scene.id !== sceneId) }));
       setFavorites(placeId, (ids) => ids?.filter((id) => id !== sceneId));
     },
 
@@ -169,7 +144,7 @@ export function createSceneStore<S extends SceneStoreState>(
       });
     },
 
-    updateDraftScene: (scene) => set({ draftScene: scene } as Partial<S>),
+    updateDraftScene: (scene) => set({ draftScene: scene }),
 
     resetDraftScene: () => {
       const placeId = get().currentPlaceId;
@@ -181,13 +156,13 @@ export function createSceneStore<S extends SceneStoreState>(
         commands: [],
         placeId,
       };
-      set({ draftScene: draft } as Partial<S>);
+      set({ draftScene: draft });
     },
 
     updateDraftSceneCommands: (commands) => {
       const draft = get().draftScene;
       if (!draft) return;
-      set({ draftScene: { ...draft, commands } } as Partial<S>);
+      set({ draftScene: { ...draft, commands } });
     },
   };
 }

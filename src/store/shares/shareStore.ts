@@ -1,34 +1,18 @@
-import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../../api/cloud';
+import type { Share } from '../../api/cloud';
 import { isNotFound, mayHaveBeenCarriedOut } from '../../core/errors';
-import type { ShareSheetOutcome } from '../../platform/share-sheet';
 import type { SharePort } from '../../repositories/ports';
 import type { ShareService } from '../../services/ShareService';
-import type { DomainFields, DomainGet, DomainSet } from '../domain/DomainState';
+import type { AuthSlice } from '../auth/authSlice';
+import type { CommonSlice } from '../common/commonSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { ShareSlice } from './shareSlice';
 
-export interface ShareSlice {
-  shares: Share[];
-  /** Loads who has access to a place (who accepted an invitation included) and replaces its entries. */
-  getShares(placeId: string): Promise<Share[]>;
-  createPendingShare(request: CreatePendingShareRequest): Promise<string>;
-  /** How the share sheet ended (undefined when it failed). */
-  showShareDialog(senderName: string, shareId: string): Promise<ShareSheetOutcome | undefined>;
-  updateShare(request: UpdateShareRequest): Promise<void>;
-  deleteShare(userId: string, placeId: string): Promise<void>;
-  getShareLinkShareId(): Promise<string | undefined>;
-  registerShareLinkListener(callback: (shareId: string) => void): () => void;
-  getPendingShareInfo(shareId: string): Promise<PendingShareInfo>;
-  /**
-   * Accepts an invitation to place `placeId`. When the answer was lost after the cloud may have accepted
-   * it (or a retry finds it spent), a place newly reached counts as accepted.
-   */
-  acceptPendingShare(shareId: string, placeId?: string): Promise<void>;
-}
-
-type ShareStoreState = DomainFields &
-  ShareSlice & {
-    refreshApplicationData(): Promise<void>;
-    getPlaceFirstPaint(placeId?: string): Promise<unknown>;
-  };
+/** What the share slice sees: its own fields, the places reached, the user, and the refresh after leaving. */
+export type ShareView = ShareSlice &
+  Pick<PlaceSlice, 'currentPlaceId' | 'places' | 'getPlaceFirstPaint'> &
+  Pick<AuthSlice, 'userClaims'> &
+  Pick<CommonSlice, 'refreshApplicationData'>;
 
 /** Whether a failure to read or accept an invitation means it was accepted already or no longer exists. */
 export function isInvitationGone(error: unknown): boolean {
@@ -47,9 +31,9 @@ export function isPlaceOwner(
   );
 }
 
-export function createShareStore<S extends ShareStoreState>(
-  set: DomainSet<S>,
-  get: DomainGet<S>,
+export function createShareStore(
+  set: SliceSet<ShareView>,
+  get: SliceGet<ShareView>,
   sharePort: SharePort,
   shareService: ShareService,
 ): ShareSlice {
@@ -58,12 +42,9 @@ export function createShareStore<S extends ShareStoreState>(
 
     getShares: async (placeId) => {
       const loaded = await sharePort.getShares(placeId);
-      set(
-        (state) =>
-          ({
-            shares: [...state.shares.filter((share) => share.placeId !== placeId), ...loaded],
-          }) as Partial<S>,
-      );
+      set((state) => ({
+        shares: [...state.shares.filter((share) => share.placeId !== placeId), ...loaded],
+      }));
       return loaded;
     },
 
@@ -73,29 +54,23 @@ export function createShareStore<S extends ShareStoreState>(
 
     updateShare: async (request) => {
       const updated = await sharePort.updateShare(request);
-      set(
-        (state) =>
-          ({
-            shares: [
-              ...state.shares.filter(
-                (share) => !(share.placeId === updated.placeId && share.userId === updated.userId),
-              ),
-              updated,
-            ],
-          }) as Partial<S>,
-      );
+      set((state) => ({
+        shares: [
+          ...state.shares.filter(
+            (share) => !(share.placeId === updated.placeId && share.userId === updated.userId),
+          ),
+          updated,
+        ],
+      }));
     },
 
     deleteShare: async (userId, placeId) => {
       const { currentPlaceId, userClaims } = get();
       await sharePort.deleteShare(userId, placeId);
       if (placeId === currentPlaceId && userId === userClaims?.sub) await get().refreshApplicationData();
-      set(
-        (state) =>
-          ({
-            shares: state.shares.filter((share) => !(share.userId === userId && share.placeId === placeId)),
-          }) as Partial<S>,
-      );
+      set((state) => ({
+        shares: state.shares.filter((share) => !(share.userId === userId && share.placeId === placeId)),
+      }));
     },
 
     getShareLinkShareId: () => shareService.getShareLinkShareId(),

@@ -1,46 +1,24 @@
-import type { PlacePowerTimeSeries, RealTimeStatistics, RoomPowerTimeSeries, TimeFrame } from '../../api/log';
 import type { StatisticsPort } from '../../repositories/ports';
-import type { StoreGet, StoreSet } from '../StoreState';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { SliceGet, SliceSet } from '../slice';
 import {
   checkPlacePowerTimeSeries,
   checkRealTimeStatistics,
   checkRoomPowerTimeSeries,
-} from '../statistics/statisticsAnswers';
+} from './statisticsAnswers';
+import { ChartDataConsumptionModes, type StatisticsSlice } from './statisticsSlice';
 
-const Modes = {
-  Daily: 'Daily',
-  Monthly: 'Monthly',
-  RealTime: 'RealTime',
-} as const;
-
-export type ChartDataConsumptionMode = (typeof Modes)[keyof typeof Modes];
-
-/** The statistics modes, and the order of their buttons on both statistics screens. */
-export const ChartDataConsumptionModes = Object.freeze({
-  ...Modes,
-  ChartDataConsumptionModes: Object.freeze([Modes.Daily, Modes.Monthly, Modes.RealTime] as const),
-});
-
-export interface StatisticsSlice {
-  chartDataConsumptionMode: ChartDataConsumptionMode;
-  isKWhUnitOfMeasurement: boolean;
-  /** The current place's series for the period; the answer is checked, not stored. */
-  getPlacePowerTimeSeries(timeFrame: TimeFrame): Promise<PlacePowerTimeSeries>;
-  getRoomPowerTimeSeries(timeFrame: TimeFrame, roomId: string): Promise<RoomPowerTimeSeries>;
-  getDevicePowerTimeSeries(timeFrame: TimeFrame, deviceId: string): Promise<unknown>;
-  getPlaceRealTimeStatistics(): Promise<RealTimeStatistics>;
-  updateChartDataConsumptionMode(mode: ChartDataConsumptionMode): void;
-  updateIsKWhUnitOfMeasurement(value: boolean): void;
-}
+/** What the statistics slice sees: its own fields and the current place. */
+export type StatisticsView = StatisticsSlice & Pick<PlaceSlice, 'currentPlaceId'>;
 
 /** The statistics mode shared by the statistics screens, and the loads they show. */
 export function createStatisticsStore(
-  set: StoreSet,
-  get: StoreGet,
+  set: SliceSet<StatisticsView>,
+  get: SliceGet<StatisticsView>,
   statisticsPort: StatisticsPort,
 ): StatisticsSlice {
   return {
-    chartDataConsumptionMode: Modes.Daily,
+    chartDataConsumptionMode: ChartDataConsumptionModes.Daily,
     isKWhUnitOfMeasurement: false,
     getPlacePowerTimeSeries: async (timeFrame) =>
       checkPlacePowerTimeSeries(

@@ -3,34 +3,19 @@ import { ShadesState } from '../../api/cloud/models/enums';
 import type { WidgetEntry, WidgetService, WidgetTarget } from '../../services/WidgetService';
 import { WidgetTargetGoneError } from '../../services/widgetTapFailure';
 import { selectDevice } from '../devices/deviceSelectors';
-import type { StoreGet, StoreSet, StoreState } from '../StoreState';
+import type { DeviceSlice } from '../devices/deviceSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { SceneSlice } from '../scenes/sceneSlice';
+import type { SliceGet, SliceSet } from '../slice';
+import type { WidgetSlice } from './widgetSlice';
 
 export type { WidgetEntry, WidgetTarget } from '../../services/WidgetService';
 
-export interface WidgetSlice {
-  widgets: WidgetEntry[];
-  getWidgetConfigurationWidgetId(): Promise<number | undefined>;
-  registerWidgetLinkListener(callback: (widgetId: number) => void): () => void;
-  /**
-   * Keeps one entry per widget id, the new one last; a failing bridge passes its failure on and keeps the
-   * entry, since its two calls may have half landed. Leaving the configuration deletes it.
-   */
-  createWidget(entry: WidgetEntry): Promise<void>;
-  deleteWidget(widgetId: number): Promise<void>;
-  /**
-   * A tap on a placed widget: does what a tap on its target's card does, judged from the device as
-   * the cloud has it now (the stored state may be old after a headless start).
-   */
-  pressWidget(widgetId: number): Promise<void>;
-  /**
-   * Brings the placed widgets in line with the store: a renamed target's new name is drawn, a target
-   * that the loaded lists no longer hold (deleted now or while the app was closed) is forgotten and its
-   * widget asks for a new choice.
-   */
-  followWidgetTargets(): Promise<void>;
-  /** Sign-out: every placed widget forgets its target, so none acts for a user who has left. */
-  clearWidgetTargets(): Promise<void>;
-}
+/** What the widget slice sees: its own fields, the devices and scenes that widgets act on, the places loaded. */
+export type WidgetView = WidgetSlice &
+  Pick<DeviceSlice, 'devices' | 'getPlaceDevices' | 'on' | 'off' | 'open' | 'stop'> &
+  Pick<SceneSlice, 'scenes' | 'playScene'> &
+  Pick<PlaceSlice, 'places'>;
 
 export type WidgetDeviceCommand = 'on' | 'off' | 'open' | 'stop';
 
@@ -40,7 +25,7 @@ export function widgetDeviceCommand(device: Device): WidgetDeviceCommand {
   return device.onOff ? 'off' : 'on';
 }
 
-type TargetState = Pick<StoreState, 'devices' | 'scenes'>;
+type TargetState = Pick<WidgetView, 'devices' | 'scenes'>;
 
 /** The record a widget controls, as the store holds it. */
 function heldTarget(state: TargetState, target: WidgetTarget): { name?: string | null } | undefined {
@@ -54,7 +39,11 @@ function targetName(state: TargetState, target: WidgetTarget): string {
   return heldTarget(state, target)?.name ?? '';
 }
 
-export function createWidgetStore(set: StoreSet, get: StoreGet, widgetService: WidgetService): WidgetSlice {
+export function createWidgetStore(
+  set: SliceSet<WidgetView>,
+  get: SliceGet<WidgetView>,
+  widgetService: WidgetService,
+): WidgetSlice {
   // The name each widget was last given in this run: what `followWidgetTargets` compares with.
   const drawnNames = new Map<number, string>();
 

@@ -1,12 +1,13 @@
 import { aDevice, aPlate } from '../../../../jest/support/devices';
 import type { Device } from '#/api/cloud';
 import { TextTables } from '#/i18n';
+import type { DeviceCategory } from '../../deviceRecords';
 import { getRecommendedAutomations } from '../recommendedAutomations';
 
 const home = { id: 'home', name: 'Home', isDefault: true, location: { latitude: 52.1, longitude: 4.3 } };
 const outlet = (id: string, model = 602) => aDevice({ id, type: 'Outlet', model });
-const gang = (id: string, category: string, model = 402) =>
-  aDevice({ id, type: 'Lightswitch', category, model } as Partial<Device>);
+const gang = (id: string, category: DeviceCategory, model = 402) =>
+  aDevice({ id, type: 'Lightswitch', category, model });
 
 const rows = (devices: Device[], platform: string, plates = [aPlate()]) =>
   getRecommendedAutomations({ place: home, placeId: 'home', devices, plates, platform });

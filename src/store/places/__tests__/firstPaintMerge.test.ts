@@ -1,13 +1,12 @@
 import type { PlaceFirstPaint } from '#/api/cloud';
-import type { DomainFields } from '../../domain/DomainState';
-import { mergeFirstPaint } from '../placeStore';
+import { mergeFirstPaint, type PlacePicture } from '../placeStore';
 
 type FlatList = 'devices' | 'scenes' | 'automations' | 'rooms' | 'shares';
 
 const entry = (id: string, placeId: string) => ({ id, placeId });
 
 /** A store holding, in every slice, one entry of place P and one of place Q. */
-function aStoreWithTwoPlaces(): DomainFields {
+function aStoreWithTwoPlaces(): PlacePicture {
   const both = (kind: string) => [entry(`${kind}-p-old`, 'P'), entry(`${kind}-q`, 'Q')];
   return {
     places: [
@@ -22,10 +21,7 @@ function aStoreWithTwoPlaces(): DomainFields {
     favoriteDevicesIds: { P: ['device-p-old'], Q: ['device-q'] },
     favoriteScenesIds: { P: ['scene-p-old'], Q: ['scene-q'] },
     plates: { P: [{ id: 'plate-p-old' }], Q: [{ id: 'plate-q' }] },
-    firmwareUpdatesInProgress: {},
-    firmwareUpdatesFailedOnStart: [],
-    latestFirmwareUpdates: [],
-  } as unknown as DomainFields;
+  } as unknown as PlacePicture;
 }
 
 function aFirstPaintOfP(overrides: Partial<PlaceFirstPaint> = {}): PlaceFirstPaint {

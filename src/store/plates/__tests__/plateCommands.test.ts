@@ -10,10 +10,9 @@ import {
 } from '#/api/cloud';
 import { ProblemDetailsError } from '#/core/errors';
 import type { PlatePort } from '#/repositories/ports';
-import type { DomainFields } from '../../domain/DomainState';
-import type { PlaceSlice } from '../../places/placeStore';
+import type { PlaceSlice } from '../../places/placeSlice';
 import { PlateCommands, sendPlateCommands } from '../plateCommands';
-import { createPlateStore, type PlateSlice } from '../plateStore';
+import { createPlateStore, type PlateView } from '../plateStore';
 
 type PlateStore = ReturnType<typeof aPlateStore>;
 
@@ -26,7 +25,7 @@ function aPlateStore(answer: CommandExecutionResult) {
   const getPlaceFirstPaint = jest.fn(() =>
     Promise.resolve({} as Awaited<ReturnType<PlaceSlice['getPlaceFirstPaint']>>),
   );
-  return createStore<DomainFields & PlateSlice & Pick<PlaceSlice, 'getPlaceFirstPaint'>>()((set, get) => ({
+  return createStore<PlateView>()((set, get) => ({
     ...anEmptyDomain(),
     getPlaceFirstPaint,
     ...createPlateStore(set, get, platePort),

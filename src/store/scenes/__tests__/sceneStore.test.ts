@@ -4,9 +4,8 @@ import { aScene } from '../../../../jest/support/scenes';
 import { DeviceModel, type Device, type Plate, type Scene } from '#/api/cloud';
 import { translate } from '#/core/locales';
 import type { ScenePort } from '#/repositories/ports';
-import type { DomainFields } from '../../domain/DomainState';
 import { buildRecommendedScenes } from '../recommendedScenes';
-import { createSceneStore, selectPlaceScenes, type SceneSlice } from '../sceneStore';
+import { createSceneStore, selectPlaceScenes, type SceneView } from '../sceneStore';
 
 function aScenePort(overrides: Partial<Record<keyof ScenePort, jest.Mock>> = {}): ScenePort {
   return {
@@ -23,19 +22,11 @@ function aScenePort(overrides: Partial<Record<keyof ScenePort, jest.Mock>> = {})
   };
 }
 
-function aSceneStore(fields: Partial<DomainFields & SceneSlice> = {}, service = aScenePort()) {
-  const store = createStore<DomainFields & SceneSlice>()((set, get) => ({
+function aSceneStore(fields: Partial<SceneView> = {}, service = aScenePort()) {
+  const store = createStore<SceneView>()((set, get) => ({
     currentPlaceId: 'home',
-    places: [],
     devices: [],
-    favoriteDevicesIds: {},
-    latestFirmwareUpdates: [],
-    firmwareUpdatesInProgress: {},
-    firmwareUpdatesFailedOnStart: [],
     plates: {},
-    rooms: [],
-    shares: [],
-    automations: [],
     ...createSceneStore(set, get, service),
     ...fields,
   }));
@@ -116,16 +107,16 @@ describe('scene writes', () => {
 
 describe('without a current place', () => {
   test.each([
-    ['getScenes', (s: SceneSlice) => s.getScenes(), 'getScenes', []],
-    ['getFavoriteScenesIds', (s: SceneSlice) => s.getFavoriteScenesIds(), 'getFavoriteScenesIds', []],
-    ['addToFavoriteScenes', (s: SceneSlice) => s.addToFavoriteScenes('s1'), 'addToFavoriteScenes', undefined],
+    ['getScenes', (s: SceneView) => s.getScenes(), 'getScenes', []],
+    ['getFavoriteScenesIds', (s: SceneView) => s.getFavoriteScenesIds(), 'getFavoriteScenesIds', []],
+    ['addToFavoriteScenes', (s: SceneView) => s.addToFavoriteScenes('s1'), 'addToFavoriteScenes', undefined],
     [
       'removeFromFavoriteScenes',
-      (s: SceneSlice) => s.removeFromFavoriteScenes('s1'),
+      (s: SceneView) => s.removeFromFavoriteScenes('s1'),
       'removeFromFavoriteScenes',
       undefined,
     ],
-    ['deleteScene', (s: SceneSlice) => s.deleteScene('s1'), 'deleteScene', undefined],
+    ['deleteScene', (s: SceneView) => s.deleteScene('s1'), 'deleteScene', undefined],
   ] as const)('%s sends nothing and changes nothing', async (_name, run, operation, result) => {
     const { store, service } = aSceneStore({
       currentPlaceId: undefined,

@@ -1,8 +1,8 @@
-import type { StoreState } from '../../StoreState';
-import { ChartDataConsumptionModes, createStatisticsStore } from '../statisticsStore';
+import { createStatisticsStore, type StatisticsView } from '../statisticsStore';
+import { ChartDataConsumptionModes } from '../statisticsSlice';
 
 function aSlice() {
-  let state = { currentPlaceId: 'home' } as unknown as StoreState;
+  let state = { currentPlaceId: 'home' } as unknown as StatisticsView;
   const writes: unknown[] = [];
   const service = {
     getPlacePowerTimeSeries: jest.fn((_frame: string, placeId: string) =>
