@@ -195,8 +195,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      // Type-only imports stay exempt: the slices name each other's types.
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports count too: a slice names other slices' types from their `*Slice.ts` only.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

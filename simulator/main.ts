@@ -1,5 +1,5 @@
 import { startSimulator } from './src/server';
-import { DemoAccount } from './src/state';
+import { DemoAccount } from './src/seed';
 
 async function main() {
   const sim = await startSimulator();

@@ -352,11 +352,13 @@ describe('the lint rule that keeps imports going downwards', () => {
 });
 
 describe('the lint rule against import cycles', () => {
-  test('two modules that import each other are refused', async () => {
-    const fixtures = path.join(root, 'scripts', '__tests__', 'lint-fixtures', 'cycle');
-    const findings = await lint({
-      files: [path.join(fixtures, 'first.ts'), path.join(fixtures, 'second.ts')],
-    });
+  test.each([
+    ['two modules that import each other', 'cycle', ['first.ts', 'second.ts']],
+    // A store state built of its slices' types, and a slice that names the store state.
+    ["two modules that import only each other's types", 'type-cycle', ['state.ts', 'slice.ts']],
+  ])('%s are refused', async (_case, folder, names) => {
+    const fixtures = path.join(root, 'scripts', '__tests__', 'lint-fixtures', folder);
+    const findings = await lint({ files: names.map((name) => path.join(fixtures, name)) });
     expect(findings.filter((message) => message.ruleId === 'import-x/no-cycle')).toHaveLength(2);
   });
 });

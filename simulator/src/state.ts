@@ -34,8 +34,6 @@ export function fullName(user: SimUser): string {
   return `${user.firstName} ${user.lastName}`.trim();
 }
 
-export { DemoAccount, UnconfirmedAccount } from './seed';
-
 export interface PendingShare {
   id: string;
   placeId: string;

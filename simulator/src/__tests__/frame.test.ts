@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
-import { DemoAccount } from '../state';
+import { DemoAccount } from '../seed';
 import { startSimulator, type RunningSimulator } from '../server';
 import type { SimLogLevel } from '../settings';
 import { form, trustSimulator } from './simClient';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import https from 'node:https';
 import axios, { type AxiosInstance } from 'axios';
 import { startSimulator, type RunningSimulator } from '../server';
-import { DemoAccount } from '../state';
+import { DemoAccount } from '../seed';
 
 export interface SimSession {
   sim: RunningSimulator;

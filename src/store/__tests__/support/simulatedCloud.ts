@@ -5,7 +5,7 @@ import type { Duplex } from 'node:stream';
 import axios from 'axios';
 import { setTokenStoreAccess } from '#/api/interceptors';
 import { startSimulator, type RunningSimulator } from '../../../../simulator/src/server';
-import { DemoAccount } from '../../../../simulator/src/state';
+import { DemoAccount } from '../../../../simulator/src/seed';
 
 export interface SignedIn {
   accessToken: string;

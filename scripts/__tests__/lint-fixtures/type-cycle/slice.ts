@@ -1,0 +1,5 @@
+import type { State } from './state';
+
+export interface Slice {
+  read(state: State): boolean;
+}
