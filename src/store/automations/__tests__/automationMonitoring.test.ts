@@ -12,7 +12,7 @@ import type { SiriShortcutsService } from '#/services/SiriShortcutsService';
 import type { WiFiService } from '#/services/WiFiService';
 import type { StoreState } from '../../StoreState';
 import { createAutomationStore, geofenceOf, wifiAutomationsTriggered } from '../automationStore';
-import { isAutomationValidAtDate } from '../automationValidity';
+import { isAutomationValidAtDate } from '../weekDays';
 
 const aLocationAutomation = (fields: Partial<LocationAutomation> = {}): LocationAutomation => ({
   id: 'loc-1',

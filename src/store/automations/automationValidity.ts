@@ -1,1 +1,0 @@
-export { isAutomationValidAtDate } from '../automations/weekDays';
