@@ -2,24 +2,24 @@ import { shallow } from 'zustand/shallow';
 import type { Device, Plate, Room } from '../../api/cloud/models';
 import { LightswitchGangType } from '../../api/cloud/models/enums';
 import { alphabeticalCompare } from '../../core/helpers/stringHelpers';
-import type { StoreState } from '../StoreState';
+import type { AuthSlice } from '../auth/authSlice';
+import type { CommonSlice } from '../common/commonSlice';
+import type { PlaceSlice } from '../places/placeSlice';
+import type { PlateSlice } from '../plates/plateSlice';
+import type { RoomSlice } from '../rooms/roomSlice';
+import type { DeviceSlice } from './deviceSlice';
 
 /**
  * Reads of the device and plate cards. Every card runs them on every store change, so each one is
  * a lookup in an index built once per list (lists are replaced, never edited in place) and is
  * compared with `cardEquality`, field by field.
  */
-type CardState = Pick<
-  StoreState,
-  | 'devices'
-  | 'plates'
-  | 'places'
-  | 'rooms'
-  | 'currentPlaceId'
-  | 'favoriteDevicesIds'
-  | 'locale'
-  | 'userClaims'
->;
+type CardState = Pick<DeviceSlice, 'devices' | 'favoriteDevicesIds'> &
+  Pick<PlateSlice, 'plates'> &
+  Pick<PlaceSlice, 'places' | 'currentPlaceId'> &
+  Pick<RoomSlice, 'rooms'> &
+  Pick<CommonSlice, 'locale'> &
+  Pick<AuthSlice, 'userClaims'>;
 
 /** Equality of the cards' reads: the same entry, or entries whose own fields are the same values. */
 export const cardEquality: <T>(a: T, b: T) => boolean = shallow;
