@@ -1,5 +1,6 @@
 /** The app's store over memory storage, against the simulated cloud. Plain Node tests import their platform first. */
 import type { RunningSimulator } from '../../simulator/src/server';
+import { setTokenStoreAccess } from '../../src/api/interceptors/TokenStoreAccess';
 import { createMemoryKeyValueStore } from '../../src/platform/key-value-store/memoryKeyValueStore';
 import { createMemorySecureStore } from '../../src/platform/secure-store/memorySecureStore';
 import { createStore, type CreateStoreOptions } from '../../src/store/createStore';
@@ -18,9 +19,17 @@ export function aPhone({ plain, secret }: { plain?: string; secret?: Record<stri
 
 export type Phone = ReturnType<typeof aPhone>;
 
-/** The store on a fresh phone unless `overrides` name one, not yet loaded from its storage. */
-export function aStore(sim: RunningSimulator, overrides: Partial<CreateStoreOptions> = {}) {
-  return createStore({
+export interface StoreOptions extends Partial<CreateStoreOptions> {
+  /** Whether the token interceptor reads this store, as the app's start has it read the app's (default). */
+  registerForTokens?: boolean;
+}
+
+/**
+ * The store on a fresh phone unless `overrides` name one, not yet loaded from its storage; the token
+ * interceptor reads it unless `registerForTokens` is false.
+ */
+export function aStore(sim: RunningSimulator, { registerForTokens = true, ...overrides }: StoreOptions = {}) {
+  const store = createStore({
     ...aPhone(),
     cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
     auth: { authBaseUrl: sim.authBaseUrl },
@@ -28,10 +37,12 @@ export function aStore(sim: RunningSimulator, overrides: Partial<CreateStoreOpti
     accessPoint: { baseUrl: `${sim.origin}/device-ap` },
     ...overrides,
   });
+  if (registerForTokens) setTokenStoreAccess({ getState: store.getState });
+  return store;
 }
 
 /** As `aStore`, loaded from its storage as at the app's start. */
-export async function aStartedStore(sim: RunningSimulator, overrides: Partial<CreateStoreOptions> = {}) {
+export async function aStartedStore(sim: RunningSimulator, overrides: StoreOptions = {}) {
   const store = aStore(sim, overrides);
   await store.persist.rehydrate();
   return store;

@@ -5,26 +5,11 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { AppRoot, drawsTheApp } from './AppRoot';
 import { boot } from './root/boot';
-import { backgroundTasks } from '../platform/background-tasks';
-import {
-  createBackgroundFetchHeadlessTask,
-  createLocationHeadlessTask,
-  createPushMessageTask,
-  createWidgetPressTask,
-} from './root/headlessTasks';
-import { headlessTaskActions, rootHydration } from './root/rootStore';
 import { firstFonts } from '../platform/first-fonts';
 import { getPlatformOS } from '../platform/os';
 
 /** The app's registration name. */
 export const AppName = Object.freeze({ name: 'velmo', displayName: 'velmo' });
-
-const context = { actions: headlessTaskActions, hydration: rootHydration, facility: backgroundTasks };
-
-backgroundTasks.registerLocationHeadlessTask(createLocationHeadlessTask(context));
-backgroundTasks.registerFetchHeadlessTask(createBackgroundFetchHeadlessTask(context));
-backgroundTasks.registerPushMessageTask(createPushMessageTask(context));
-backgroundTasks.registerWidgetPressTask(createWidgetPressTask(context));
 
 // A phone registers at once and its launch screen covers the start. The web page reads its stored
 // session and chooses the first route before drawing, so its first frame is that route's: drawn

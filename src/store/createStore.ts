@@ -1,6 +1,5 @@
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createWithEqualityFn } from 'zustand/traditional';
-import { setTokenStoreAccess } from '../api/interceptors/TokenStoreAccess';
 import { Config, LogLevel } from '../core/config/Config';
 import {
   keyValueStore as platformKeyValueStore,
@@ -21,8 +20,6 @@ import type { StoreGet, StoreSet, StoreState } from './StoreState';
 export interface CreateStoreOptions extends ServiceGraphOptions {
   keyValueStore?: KeyValueStoreFacility;
   secureStore?: SecureStoreFacility;
-  /** Whether the token interceptor reads this store (the app's store does; a second store in a test may not). */
-  registerForTokens?: boolean;
   /** How long changes gather before one write (default `StoreWriteWindowMs`). */
   writeWindowMs?: number;
 }
@@ -46,7 +43,11 @@ function acceptsStoredField(state: StoreState, field: string): boolean {
   );
 }
 
-/** Builds the service graph and the application store over it, persisted under "store". */
+/**
+ * Builds the service graph and the application store over it, persisted under "store". It reads and
+ * registers nothing: the start reads its stored state (`persist.rehydrate()`) and hands it to the
+ * token interceptor.
+ */
 export function createStore(options: CreateStoreOptions = {}) {
   const services: ServiceGraph = createServiceGraph(options);
   const storage = createStoreStorage(
@@ -94,8 +95,6 @@ export function createStore(options: CreateStoreOptions = {}) {
     writeWindowMs: options.writeWindowMs ?? StoreWriteWindowMs,
     fieldsWrittenAtOnce: [...secureProps, ...signInProps],
   });
-
-  if (options.registerForTokens ?? true) setTokenStoreAccess({ getState: store.getState });
 
   return Object.assign(store, { persist: persistence, services });
 }

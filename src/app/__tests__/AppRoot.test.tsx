@@ -4,6 +4,12 @@ import { splashScreen } from '../../platform/splash';
 import { AppRoot } from '../AppRoot';
 import { boot, type Booted } from '../root/boot';
 
+// The browser's side, which only keeps the headless tasks: a phone's would register them with the system
+// at each start of the file.
+jest.mock('#/platform/background-tasks/backgroundTasks', () =>
+  jest.requireActual<object>('#/platform/background-tasks/backgroundTasks.web'),
+);
+
 describe('AppRoot', () => {
   let running: Booted;
   beforeEach(() => {

@@ -1,5 +1,7 @@
+import { setTokenStoreAccess } from '../../api/interceptors/TokenStoreAccess';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import { phoneAppearance } from '../../platform/appearance';
+import { backgroundTasks } from '../../platform/background-tasks';
 import { lateCode, sharedCode } from '../../platform/code-loading';
 import { connectivity } from '../../platform/connectivity';
 import { platformConsole } from '../../platform/console';
@@ -24,14 +26,17 @@ import { holdLinkForSignIn } from '../../core/navigation/linking';
 import { navigate, navigationRef } from '../../core/navigation/navigationRef';
 import { MainRoutes } from '../../core/navigation/routes';
 import { createAppDialogPresenter } from './appDialogs';
+import { registerHeadlessTasks } from './headlessTasks';
 import type { InitialRoute } from './initialRoute';
 import {
   configureSocialSignIn,
+  headlessTaskActions,
   isSignedIn,
   prepareCloudCode,
   rootHydration,
   rootLogger,
   rootStore,
+  rootTokens,
   setupNotifications,
 } from './rootStore';
 import {
@@ -155,10 +160,8 @@ function heldUntilFirstPaint() {
   };
 }
 
-/** The start, in order. */
-function appSteps(handover: RouteHandover): BootStep[] {
-  const os = getPlatformOS();
-  const tabsWork = heldUntilFirstPaint();
+/** The code's own steps, in order: they run once, as the code loads, and hand no route to any root. */
+function loadSteps(): BootStep[] {
   return [
     // First: a code file that fails to run is told apart before the error handling hears of it, and the
     // shared code's wait wraps this loader. It fails its need as an unreachable cloud does.
@@ -166,6 +169,31 @@ function appSteps(handover: RouteHandover): BootStep[] {
       name: 'late code',
       when: 'load',
       run: () => lateCode.askAgainAfterFailure((cause) => new NetworkError(cause)),
+    },
+    // Read once in a run: a start that finds it read, or being read, leaves it.
+    {
+      name: 'stored state',
+      when: 'load',
+      run: () => (rootHydration.hasHydrated() ? undefined : rootHydration.rehydrate()),
+    },
+    {
+      name: 'token access',
+      when: 'load',
+      run: () => {
+        setTokenStoreAccess(rootTokens);
+        return () => setTokenStoreAccess(undefined);
+      },
+    },
+    // After the stored state's read has begun: a task waits for it before it runs.
+    {
+      name: 'headless tasks',
+      when: 'load',
+      run: () =>
+        registerHeadlessTasks({
+          actions: headlessTaskActions,
+          hydration: rootHydration,
+          facility: backgroundTasks,
+        }),
     },
     { name: 'dialogs', when: 'load', run: () => setDialogPresenter(createAppDialogPresenter()) },
     {
@@ -193,6 +221,14 @@ function appSteps(handover: RouteHandover): BootStep[] {
     // Before the first screen is drawn.
     { name: 'first pictures', when: 'load', run: () => firstPictures.prepare() },
     { name: 'notification set-up', when: 'load', run: setupNotifications },
+  ];
+}
+
+/** A root's steps, in order: each root that mounts runs its own, with its own first route. */
+function rootSteps(handover: RouteHandover): BootStep[] {
+  const os = getPlatformOS();
+  const tabsWork = heldUntilFirstPaint();
+  return [
     {
       name: 'first route',
       when: 'first route',
@@ -305,8 +341,8 @@ function aRootRun(): RootRun {
 }
 
 /**
- * Starts the app: runs the steps of `appSteps` in order, each in its phase. Returns the first route
- * (once chosen), what the root component needs, and the undo.
+ * Starts the app: runs `loadSteps` in order, then each root's `rootSteps`, each in its phase. Returns
+ * the first route (once chosen), what the root component needs, and the undo.
  */
 export function boot(options: BootOptions): Booted {
   const report = options.report ?? logStepFailure;
@@ -330,7 +366,7 @@ export function boot(options: BootOptions): Booted {
   };
   // Each root has its own list, whose first route and late "update required" reach that root only.
   const stepsOf = (root: RootRun): BootStep[] => {
-    const steps = appSteps({
+    const steps = rootSteps({
       onInitialRoute: (route) => {
         if (root.ended) return;
         root.route = route;
@@ -359,8 +395,7 @@ export function boot(options: BootOptions): Booted {
   // The web page's first root: its route is chosen before it mounts, and handed to it as it does.
   let ahead: { root: RootRun; steps: BootStep[] } | undefined;
   let mounted: { root: RootRun; steps: BootStep[] } | undefined;
-  // The code's own steps, which hand no route to any root.
-  const undoLoad = runPhase(stepsOf(aRootRun()), 'load');
+  const undoLoad = runPhase(loadSteps(), 'load');
   if (options.chooseRouteEarly) {
     const root = aRootRun();
     const steps = stepsOf(root);

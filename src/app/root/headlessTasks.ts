@@ -26,10 +26,10 @@ export interface HeadlessTaskActions {
   ): Promise<unknown>;
 }
 
-/** Whether the persisted state has been loaded, and a way to load it. */
+/** Whether the stored state has been read, and the end of the read that the start began. */
 export interface StoreHydration {
   hasHydrated(): boolean;
-  rehydrate(): Promise<void>;
+  onFinishHydration(listener: () => void): () => void;
 }
 
 export interface HeadlessTaskContext {
@@ -38,7 +38,18 @@ export interface HeadlessTaskContext {
   facility: Pick<BackgroundTasksFacility, 'startBackgroundTask' | 'stopBackgroundTask' | 'finishFetch'>;
 }
 
-/** The background-location task: loads the store when needed, then handles a Wi-Fi change or a geofence. */
+/** Settles once the stored state has been read: the start begins the read before it registers a task. */
+function storedStateRead(hydration: StoreHydration): Promise<void> {
+  if (hydration.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = hydration.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** The background-location task: waits for the stored state, then handles a Wi-Fi change or a geofence. */
 export function createLocationHeadlessTask({ actions, hydration, facility }: HeadlessTaskContext) {
   return async function headlessTask(event: BackgroundLocationEvent): Promise<void> {
     console.log(`${Marks} headlessTaskHandler triggered`, event.name, Marks);
@@ -46,7 +57,7 @@ export function createLocationHeadlessTask({ actions, hydration, facility }: Hea
     try {
       if (!hydration.hasHydrated()) {
         console.log(`${Marks} headlessTaskHandler need rehydration ${Marks}`);
-        await hydration.rehydrate();
+        await storedStateRead(hydration);
       }
       if (event.name === BackgroundLocationEventNames.ConnectivityChange) {
         await actions.handleWiFiChanged();
@@ -65,7 +76,7 @@ export function createLocationHeadlessTask({ actions, hydration, facility }: Hea
 }
 
 /**
- * A tap on a home-screen widget: loads the store when needed, then runs the widget's target; a failure
+ * A tap on a home-screen widget: waits for the stored state, then runs the widget's target; a failure
  * is told to the person, who sees nothing else of a tap that did not run.
  */
 export function createWidgetPressTask({
@@ -74,7 +85,7 @@ export function createWidgetPressTask({
 }: Pick<HeadlessTaskContext, 'actions' | 'hydration'>) {
   return async function widgetPressTask({ widgetId }: WidgetPressEvent): Promise<void> {
     try {
-      if (!hydration.hasHydrated()) await hydration.rehydrate();
+      await storedStateRead(hydration);
       await actions.pressWidget(widgetId);
     } catch (error) {
       console.error(`${Marks} widgetPressTask`, error);
@@ -123,4 +134,15 @@ export function createPushMessageTask({ actions }: Pick<HeadlessTaskContext, 'ac
       message.task?.cancel();
     }
   };
+}
+
+/** Registers the four headless tasks with the phone (a browser only keeps them). */
+export function registerHeadlessTasks(
+  context: HeadlessTaskContext & { facility: BackgroundTasksFacility },
+): void {
+  const { facility } = context;
+  facility.registerLocationHeadlessTask(createLocationHeadlessTask(context));
+  facility.registerFetchHeadlessTask(createBackgroundFetchHeadlessTask(context));
+  facility.registerPushMessageTask(createPushMessageTask(context));
+  facility.registerWidgetPressTask(createWidgetPressTask(context));
 }

@@ -1,4 +1,5 @@
 // The one place where the root reaches the application store.
+import type { TokenStoreAccess } from '../../api/interceptors/TokenStoreAccess';
 import { Config } from '../../core/config';
 import type { Locale } from '../../core/locales';
 import { socialSignIn } from '../../platform/social-sign-in';
@@ -13,12 +14,12 @@ export const rootStore: StartupStore = {
   subscribe: (listener) => useStore.subscribe(listener),
 };
 
-export const rootHydration: StartupHydration & StoreHydration & { flush(): Promise<void> } = {
-  hasHydrated: () => useStore.persist.hasHydrated(),
-  onFinishHydration: (listener) => useStore.persist.onFinishHydration((state) => listener(state)),
-  rehydrate: () => useStore.persist.rehydrate(),
-  flush: () => useStore.persist.flush(),
-};
+/** The stored state of the application store: read by the start, written before leaving. */
+export const rootHydration: StartupHydration &
+  StoreHydration & { rehydrate(): Promise<void>; flush(): Promise<void> } = useStore.persist;
+
+/** What the token interceptor and the hub read of the application store, once the start hands it over. */
+export const rootTokens: TokenStoreAccess = { getState: () => useStore.getState() };
 
 /** Whether a user is signed in now. */
 export function isSignedIn(): boolean {

@@ -10,12 +10,19 @@ import { NotificationRepository } from '../../repositories/NotificationRepositor
 import { aSignal, eventually, startCloud } from '../../store/__tests__/support/simulatedCloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { aPhone, aStore } from '../../../jest/support/stores';
+import { aPhone, aStore, type Phone } from '../../../jest/support/stores';
 import { ClientOS } from '../../api/cloud';
 import { simulatedPhone } from './support/simulatedFacilities';
 
 let sim: RunningSimulator;
 const phone = simulatedPhone();
+
+/** The app's store on `storage` after a headless start: its stored state is being read, as the start leaves it. */
+function aHeadlessStart(storage: Phone) {
+  const store = aStore(sim, storage);
+  void store.persist.rehydrate();
+  return store;
+}
 
 async function signedIn(store = aStore(sim)) {
   await store.persist.rehydrate();
@@ -86,10 +93,7 @@ describe('a headless geofence event', () => {
         pressWidget: (widgetId) => store.getState().pressWidget(widgetId),
         reportWidgetTapFailure: () => Promise.resolve(),
       },
-      hydration: {
-        hasHydrated: () => store.persist.hasHydrated(),
-        rehydrate: () => store.persist.rehydrate(),
-      },
+      hydration: store.persist,
       facility: {
         startBackgroundTask: () => {
           grants.push('start');
@@ -107,7 +111,7 @@ describe('a headless geofence event', () => {
 
   const enter = (identifier: string) => ({ name: 'geofence', params: { identifier, action: 'ENTER' } });
 
-  test('on a store not loaded yet loads it, then has the cloud run the automation', async () => {
+  test('on a store still being read waits for it, then has the cloud run the automation', async () => {
     const automation = anAutomation<LocationAutomation>({
       type: 'LocationAutomation',
       location: { latitude: 45.46, longitude: 9.19 },
@@ -115,7 +119,7 @@ describe('a headless geofence event', () => {
       enter: true,
     });
     const storage = await storedWith(automation);
-    const cold = aStore(sim, storage);
+    const cold = aHeadlessStart(storage);
     expect(cold.persist.hasHydrated()).toBe(false);
     const { task, grants } = aTask(cold);
 
@@ -135,7 +139,7 @@ describe('a headless geofence event', () => {
       enter: false,
     });
     const storage = await storedWith(automation);
-    const cold = aStore(sim, storage);
+    const cold = aHeadlessStart(storage);
     // Every attempt fails, retries included.
     sim.hooks.failNext('automationExecuteIdPost', 10, { status: 500 });
     const { task, grants } = aTask(cold);
@@ -156,7 +160,7 @@ describe('a headless geofence event', () => {
       enabled: false,
     });
     const storage = await storedWith(automation);
-    const { task, grants } = aTask(aStore(sim, storage));
+    const { task, grants } = aTask(aHeadlessStart(storage));
     await task(enter(automation.id));
     expect(executions()).toBe(0);
     expect(grants).toEqual(['start', 'stop']);
@@ -174,10 +178,7 @@ describe('a tap on a home-screen widget', () => {
         pressWidget: (widgetId) => store.getState().pressWidget(widgetId),
         reportWidgetTapFailure: (error) => store.getState().reportWidgetTapFailure(error),
       },
-      hydration: {
-        hasHydrated: () => store.persist.hasHydrated(),
-        rehydrate: () => store.persist.rehydrate(),
-      },
+      hydration: store.persist,
     });
 
   test('after a headless start loads the store and switches the chosen device in the cloud', async () => {
@@ -197,7 +198,7 @@ describe('a tap on a home-screen widget', () => {
     const lampIsOn = () => (sim.state.devices.get(DemoIds.devices.readingLamp) as { onOff?: boolean }).onOff;
     expect(lampIsOn()).toBe(true);
 
-    const cold = aStore(sim, storage);
+    const cold = aHeadlessStart(storage);
     await widgetPressTask(cold)({ widgetId: 21 });
 
     expect(lampIsOn()).toBe(false);

@@ -16,7 +16,6 @@ async function anAppSpeaking(held: Locale) {
   const store = createStore({
     keyValueStore,
     secureStore: createMemorySecureStore(),
-    registerForTokens: false,
   });
   await store.persist.rehydrate();
   const updateUserInfo = jest.fn(() => Promise.resolve({}));

@@ -50,6 +50,8 @@ function aPersistedStore(storage: StoreStorage, initial: TestState = { count: 0,
     partialize: ({ draft: _draft, ...rest }) => rest,
     accepts: (state, field) => field in state && field !== 'draft',
   });
+  // As the app's start does, at once.
+  void persistence.rehydrate();
   return { store, persistence };
 }
 

@@ -1,12 +1,13 @@
 import './support/nodePlatform';
 import { aPhone, type Phone } from '../../../jest/support/stores';
+import { getTokenStoreAccess, setTokenStoreAccess } from '../../api/interceptors/TokenStoreAccess';
 import { createStore } from '../createStore';
 import { storeKey } from '../storeFields';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 async function startApp(phone: Phone) {
-  const store = createStore({ ...phone, registerForTokens: false });
+  const store = createStore({ ...phone });
   await store.persist.rehydrate();
   return store;
 }
@@ -68,6 +69,20 @@ describe('starting the app over stored state', () => {
 });
 
 describe('the store root', () => {
+  test('is made without reading the phone or handing itself to the token interceptor', async () => {
+    const phone = aPhone({ plain: JSON.stringify({ colorScheme: 'dark' }), secret: { accessToken: 'a' } });
+    const plainRead = jest.spyOn(phone.keyValueStore, 'getItem');
+    const secretRead = jest.spyOn(phone.secureStore, 'getCredential');
+    setTokenStoreAccess(undefined);
+    const store = createStore({ ...phone });
+    await store.persist.flush();
+    expect(plainRead).not.toHaveBeenCalled();
+    expect(secretRead).not.toHaveBeenCalled();
+    expect(store.persist.hasHydrated()).toBe(false);
+    expect(store.getState()).toMatchObject({ colorScheme: 'system', accessToken: undefined });
+    expect(getTokenStoreAccess()).toBeUndefined();
+  });
+
   test('a subscription to one field hears each change of it, and no other change', async () => {
     const store = await startApp(aPhone());
     const heard = jest.fn();

@@ -16,7 +16,7 @@ function logger() {
 
 async function loadedFrom(phone: Phone) {
   const { lines, logger: given } = logger();
-  const store = createStore({ ...phone, logger: given, registerForTokens: false });
+  const store = createStore({ ...phone, logger: given });
   await store.persist.rehydrate();
   await store.persist.flush();
   return { store, lines };
@@ -93,7 +93,7 @@ describe('erasing the cached state', () => {
     const { lines, logger: given } = logger();
     // Nothing listens on port 1: the reload after the erase fails at once.
     const unreachable = { cloudBaseUrl: 'https://127.0.0.1:1/cloud', logBaseUrl: 'https://127.0.0.1:1/log' };
-    const store = createStore({ ...phone, logger: given, registerForTokens: false, cloud: unreachable });
+    const store = createStore({ ...phone, logger: given, cloud: unreachable });
     await store.persist.rehydrate();
 
     await store.getState().eraseCachedState();

@@ -63,10 +63,10 @@ class StorageQueue {
 }
 
 /**
- * Keeps `store` in `storage`: loads it at once, and after the first load has ended writes it after
- * changes, at most once per write window. Nothing is written before that, so a change made while
- * loading cannot overwrite the stored state; a load that fails keeps writes off until a later load
- * succeeds.
+ * Keeps `store` in `storage`: loads it when `rehydrate` is first called (nothing is read before), and
+ * after the first load has ended writes it after changes, at most once per write window. Nothing is
+ * written before that, so a change made while loading cannot overwrite the stored state; a load that
+ * fails keeps writes off until a later load succeeds.
  */
 export function persistStore<S extends object>(
   store: StoreApi<S>,
@@ -165,6 +165,5 @@ export function persistStore<S extends object>(
       return queue.idle();
     },
   };
-  void persistence.rehydrate();
   return persistence;
 }

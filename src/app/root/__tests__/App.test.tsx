@@ -10,6 +10,11 @@ import { TabScreens } from '../../navigation/screens';
 import { App } from '../App';
 import { boot, type Booted } from '../boot';
 
+// The browser's side, which only keeps the headless tasks: a phone's would register them with the system
+// at each start of the file.
+jest.mock('#/platform/background-tasks/backgroundTasks', () =>
+  jest.requireActual<object>('#/platform/background-tasks/backgroundTasks.web'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -50,9 +55,8 @@ function rootRouteName() {
 }
 
 describe('the root component', () => {
-  beforeAll(async () => {
-    await waitFor(() => expect(useStore.persist.hasHydrated()).toBe(true));
-  });
+  // Read before any test sets the store up, as the first start of a run reads it; later starts find it read.
+  beforeAll(() => useStore.persist.rehydrate());
   // Still drawn here: the store's reset redraws the root.
   afterEach(() => {
     act(() => {

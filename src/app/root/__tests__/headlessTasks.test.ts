@@ -6,6 +6,26 @@ import {
   type HeadlessTaskContext,
 } from '../headlessTasks';
 
+/** The stored state's read as the start leaves it: ended, or ending on the next turn of the loop. */
+function aStoredStateRead(read: boolean, calls: string[]) {
+  let hydrated = read;
+  const listeners = new Set<() => void>();
+  if (!read) {
+    setTimeout(() => {
+      hydrated = true;
+      calls.push('stored state read');
+      listeners.forEach((listener) => listener());
+    }, 0);
+  }
+  return {
+    hasHydrated: () => hydrated,
+    onFinishHydration: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 function aContext(
   overrides: { hydrated?: boolean; wifiFails?: boolean; pressFails?: boolean; noticeFails?: boolean } = {},
 ) {
@@ -30,13 +50,7 @@ function aContext(
         return overrides.noticeFails ? Promise.reject(new Error('no channel')) : Promise.resolve();
       }),
     },
-    hydration: {
-      hasHydrated: jest.fn(() => overrides.hydrated ?? true),
-      rehydrate: jest.fn(() => {
-        calls.push('rehydrate');
-        return Promise.resolve();
-      }),
-    },
+    hydration: aStoredStateRead(overrides.hydrated ?? true, calls),
     facility: {
       startBackgroundTask: jest.fn(() => {
         calls.push('start');
@@ -64,14 +78,14 @@ describe('the background-location task', () => {
       'a geofence event before any screen',
       { hydrated: false },
       { name: 'geofence', params: { identifier: 'a1' } },
-      ['start', 'rehydrate', 'geofence:a1', 'stop:7'],
+      ['start', 'stored state read', 'geofence:a1', 'stop:7'],
     ],
     ['a connectivity change', {}, { name: 'connectivitychange', params: {} }, ['start', 'wifi', 'stop:7']],
     [
       'a connectivity change before any screen',
       { hydrated: false },
       { name: 'connectivitychange', params: {} },
-      ['start', 'rehydrate', 'wifi', 'stop:7'],
+      ['start', 'stored state read', 'wifi', 'stop:7'],
     ],
     ['another event', {}, { name: 'heartbeat', params: {} }, ['start', 'stop:7']],
     [
@@ -90,7 +104,7 @@ describe('the background-location task', () => {
 describe('the widget-press task', () => {
   test.each([
     ['with the store loaded', {}, ['press:12']],
-    ['before any screen', { hydrated: false }, ['rehydrate', 'press:12']],
+    ['before any screen', { hydrated: false }, ['stored state read', 'press:12']],
     ['when the target fails, and tells why', { pressFails: true }, ['press:12', 'notice:offline']],
     ['when even the notice fails', { pressFails: true, noticeFails: true }, ['press:12', 'notice:offline']],
   ])('runs the widget %s', async (_name, overrides, expected) => {

@@ -67,11 +67,15 @@ describe('the background-location task on a phone, after a headless start', () =
           pressWidget: () => Promise.resolve(),
           reportWidgetTapFailure: () => Promise.resolve(),
         },
+        // The stored state being read as the task runs, as after a headless start.
         hydration: {
-          hasHydrated: () => calls.includes('rehydrate'),
-          rehydrate: () => {
-            calls.push('rehydrate');
-            return Promise.resolve();
+          hasHydrated: () => calls.includes('stored state read'),
+          onFinishHydration: (listener) => {
+            void Promise.resolve().then(() => {
+              calls.push('stored state read');
+              listener();
+            });
+            return () => undefined;
           },
         },
         facility: backgroundTasks,
@@ -82,8 +86,8 @@ describe('the background-location task on a phone, after a headless start', () =
   afterAll(() => jest.restoreAllMocks());
 
   test.each([
-    ['with one location examines the Wi-Fi again', aLocationRun(1), ['rehydrate', 'wifi']],
-    ['with a batch of locations examines the Wi-Fi again', aLocationRun(3), ['rehydrate', 'wifi']],
+    ['with one location examines the Wi-Fi again', aLocationRun(1), ['stored state read', 'wifi']],
+    ['with a batch of locations examines the Wi-Fi again', aLocationRun(3), ['stored state read', 'wifi']],
     ['that failed does nothing', aLocationRun(1, { code: 0, message: 'no fix' }), []],
   ])('a location-updates run %s', async (_name, body, expected) => {
     await run(BackgroundTaskNames.Location, body);
@@ -92,7 +96,7 @@ describe('the background-location task on a phone, after a headless start', () =
 
   test('a geofence run still reaches the geofence handler, and no Wi-Fi check', async () => {
     await run(BackgroundTaskNames.Geofence, aGeofenceRun('automation-1'));
-    expect(calls).toEqual(['rehydrate', 'geofence:automation-1']);
+    expect(calls).toEqual(['stored state read', 'geofence:automation-1']);
   });
 });
 
