@@ -26,6 +26,7 @@ import { holdLinkForSignIn } from '../../core/navigation/linking';
 import { navigate, navigationRef } from '../../core/navigation/navigationRef';
 import { MainRoutes } from '../../core/navigation/routes';
 import { createAppDialogPresenter } from './appDialogs';
+import { type BootPhase, type BootReport, type BootStep, runSteps } from './runSteps';
 import { registerHeadlessTasks } from './headlessTasks';
 import type { InitialRoute } from './initialRoute';
 import {
@@ -48,53 +49,7 @@ import {
   startStoreLoading,
 } from './startup';
 
-/**
- * When a step runs: as the code loads (also for a start that only runs a background task), as a root
- * mounts (the first route's choice, then the root's listeners), or once that root has drawn its first
- * route. A root's steps run again for each root that mounts and are undone as it unmounts; the web
- * page chooses its first root's route ahead, as the code loads.
- */
-export type BootPhase = 'load' | 'first route' | 'root' | 'first screen';
-
-/** One step of the start. A step that leaves a listener or a subscription behind returns its undo. */
-export interface BootStep {
-  readonly name: string;
-  readonly when: BootPhase;
-  run(): void | (() => void) | Promise<unknown>;
-}
-
-/** How a step's failed work is told: by the step's name. */
-export type BootReport = (step: string, error: unknown) => void;
-
 const logStepFailure: BootReport = (step, error) => platformConsole.log(step, error);
-
-/**
- * Runs `steps` in order and calls `ran` with each name. A step that throws stops the start there, as
- * nothing after it could be trusted; work that a step leaves running and that fails later is reported
- * by the step's name, and the start goes on. Returns the undo of every step, the latest first.
- */
-export function runSteps(
-  steps: readonly BootStep[],
-  report: BootReport,
-  ran: (step: string) => void = () => undefined,
-): () => void {
-  const undos: { step: string; undo: () => void }[] = [];
-  for (const step of steps) {
-    const outcome = step.run();
-    ran(step.name);
-    if (typeof outcome === 'function') undos.push({ step: step.name, undo: outcome });
-    else if (outcome instanceof Promise) outcome.catch((error: unknown) => report(step.name, error));
-  }
-  return () => {
-    for (const { step, undo } of undos.splice(0).reverse()) {
-      try {
-        undo();
-      } catch (error) {
-        report(step, error);
-      }
-    }
-  };
-}
 
 /** How long after the first screen a phone makes every other screen ready. */
 const ScreensPreloadDelayMs = 1000;
@@ -365,8 +320,8 @@ export function boot(options: BootOptions): Booted {
     root.undos.push(runPhase(steps, 'first screen'));
   };
   // Each root has its own list, whose first route and late "update required" reach that root only.
-  const stepsOf = (root: RootRun): BootStep[] => {
-    const steps = rootSteps({
+  const stepsOf = (root: RootRun): BootStep[] =>
+    rootSteps({
       onInitialRoute: (route) => {
         if (root.ended) return;
         root.route = route;
@@ -384,8 +339,6 @@ export function boot(options: BootOptions): Booted {
         root.show?.(root.route);
       },
     });
-    return steps;
-  };
   const end = (root: RootRun) => {
     root.ended = true;
     root.show = undefined;

@@ -1,4 +1,4 @@
-import { type BootStep, runSteps } from '../boot';
+import { type BootStep, runSteps } from '../runSteps';
 import { flush } from './startupFixtures';
 
 describe('running the steps of a start', () => {
