@@ -45,7 +45,7 @@ function acceptsStoredField(state: StoreState, field: string): boolean {
 
 /**
  * Builds the service graph and the application store over it, persisted under "store". It reads and
- * registers nothing: the start reads its stored state (`persist.rehydrate()`) and hands it to the
+ * registers nothing: the start reads its stored state (`persist.rehydrate`) and hands it to the
  * token interceptor.
  */
 export function createStore(options: CreateStoreOptions = {}) {

@@ -26,7 +26,6 @@ import { holdLinkForSignIn } from '../../core/navigation/linking';
 import { navigate, navigationRef } from '../../core/navigation/navigationRef';
 import { MainRoutes } from '../../core/navigation/routes';
 import { createAppDialogPresenter } from './appDialogs';
-import { type BootPhase, type BootReport, type BootStep, runSteps } from './runSteps';
 import { registerHeadlessTasks } from './headlessTasks';
 import type { InitialRoute } from './initialRoute';
 import {
@@ -40,6 +39,7 @@ import {
   rootTokens,
   setupNotifications,
 } from './rootStore';
+import { type BootPhase, type BootReport, type BootStep, runSteps } from './runSteps';
 import {
   followWidgetTargets,
   hideSplashAfterFirstRoute,

@@ -19,7 +19,7 @@ function homesOf(state: object): Map<string, string[]> {
 }
 
 function aBuiltState(): object {
-  return createStore({ ...aPhone() }).getState();
+  return createStore(aPhone()).getState();
 }
 
 describe('every store field has one home', () => {
@@ -36,7 +36,7 @@ describe('every store field has one home', () => {
 
   test('what is written lands where the lists say', async () => {
     const phone = aPhone();
-    const store = createStore({ ...phone });
+    const store = createStore(phone);
     await store.persist.rehydrate();
     store.setState({ accessToken: 'a', refreshToken: 'r', idToken: 'i', accessTokenExpirationUnixTime: 1 });
     await store.persist.flush();

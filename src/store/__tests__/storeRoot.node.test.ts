@@ -7,7 +7,7 @@ import { storeKey } from '../storeFields';
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 async function startApp(phone: Phone) {
-  const store = createStore({ ...phone });
+  const store = createStore(phone);
   await store.persist.rehydrate();
   return store;
 }
@@ -74,7 +74,7 @@ describe('the store root', () => {
     const plainRead = jest.spyOn(phone.keyValueStore, 'getItem');
     const secretRead = jest.spyOn(phone.secureStore, 'getCredential');
     setTokenStoreAccess(undefined);
-    const store = createStore({ ...phone });
+    const store = createStore(phone);
     await store.persist.flush();
     expect(plainRead).not.toHaveBeenCalled();
     expect(secretRead).not.toHaveBeenCalled();
