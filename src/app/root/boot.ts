@@ -125,7 +125,7 @@ function loadSteps(): BootStep[] {
       when: 'load',
       run: () => lateCode.askAgainAfterFailure((cause) => new NetworkError(cause)),
     },
-    // Read once in a run: a start that finds it read, or being read, leaves it.
+    // Read once in a run: a later start in the same run finds it read (or shares the read under way).
     {
       name: 'stored state',
       when: 'load',
