@@ -1,13 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { getTokenStoreAccess } from '#/api/interceptors/TokenStoreAccess';
-import { backgroundTasks } from '#/platform/background-tasks';
 import { setPlatformOSForTesting } from '#/platform/os';
 import { splashScreen } from '#/platform/splash';
 import { useStore } from '#/store';
 import * as authNavigation from '#/screens/auth/AuthNavigation';
 import { boot, type Booted } from '../boot';
 import { UpdateCheckWaitMs } from '../startup';
-import { flush } from './startupFixtures';
+import { FirstScreenSteps, flush, LoadSteps, RootSteps } from './startupFixtures';
 
 // The browser's side, which only keeps the headless tasks: a phone's would register them with the system
 // at each start of the file.
@@ -19,37 +17,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 const initial = useStore.getState();
-const LoadSteps = [
-  'late code',
-  'stored state',
-  'token access',
-  'headless tasks',
-  'dialogs',
-  'error handling',
-  'icon types',
-  'theme',
-  'launch screen kept',
-  'screen idle timer',
-  'fonts',
-  'first fonts',
-  'shared code',
-  'first pictures',
-  'notification set-up',
-];
-const RootSteps = [
-  'social sign-in',
-  'links',
-  'widget targets',
-  'writes before leaving',
-  'sign-out leads to sign-in',
-];
-const FirstScreenSteps = [
-  'launch screen hidden',
-  'tabs refresh',
-  'hub connection',
-  'toast layer',
-  'screens made ready',
-];
 
 /** A store whose actions answer at once; `log` says which links it heard and which it stopped hearing. */
 function aSession(overrides: { accessToken?: string; getAppUpdateRequired?: () => Promise<boolean> } = {}) {
@@ -88,41 +55,6 @@ function aSession(overrides: { accessToken?: string; getAppUpdateRequired?: () =
 /** The root component's part: it draws each route it is shown, then says so. */
 const aDrawingRoot = (started: Booted) => jest.fn(() => started.root.drawn());
 
-// First in the file: the app's store is read once in a run, by the first start.
-describe("the code's own steps", () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  test("read the stored state, hand the token interceptor the app's store, then register the headless tasks", async () => {
-    const read = jest.spyOn(useStore.persist, 'rehydrate');
-    const tasks = (
-      [
-        'registerLocationHeadlessTask',
-        'registerFetchHeadlessTask',
-        'registerPushMessageTask',
-        'registerWidgetPressTask',
-      ] as const
-    ).map((name) => jest.spyOn(backgroundTasks, name));
-    await flush();
-    expect(useStore.persist.hasHydrated()).toBe(false);
-    expect(getTokenStoreAccess()).toBeUndefined();
-
-    const started = boot({ chooseRouteEarly: false, report: jest.fn() });
-    expect(started.ran).toEqual(LoadSteps);
-    expect(read).toHaveBeenCalledTimes(1);
-    expect(getTokenStoreAccess()?.getState()).toBe(useStore.getState());
-    for (const register of tasks) expect(register).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(useStore.persist.hasHydrated()).toBe(true));
-
-    // A later start in the same run finds the state read; the token access ends with its start.
-    started.undo();
-    expect(getTokenStoreAccess()).toBeUndefined();
-    const again = boot({ chooseRouteEarly: false, report: jest.fn() });
-    expect(read).toHaveBeenCalledTimes(1);
-    expect(getTokenStoreAccess()?.getState()).toBe(useStore.getState());
-    again.undo();
-  });
-});
-
 describe('the start', () => {
   let running: Booted | undefined;
   function start(chooseRouteEarly: boolean, report = jest.fn()) {
@@ -130,7 +62,8 @@ describe('the start', () => {
     return running;
   }
 
-  beforeAll(() => expect(useStore.persist.hasHydrated()).toBe(true));
+  // Read before any test sets the store up, as the first start of a run reads it; later starts find it read.
+  beforeAll(() => useStore.persist.rehydrate());
   afterEach(() => {
     running?.undo();
     running = undefined;

@@ -51,3 +51,36 @@ export function aHydration(hydrated: boolean) {
 export const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
+
+// The start's steps by phase, in the order `boot()` runs them.
+export const LoadSteps = [
+  'late code',
+  'stored state',
+  'token access',
+  'headless tasks',
+  'dialogs',
+  'error handling',
+  'icon types',
+  'theme',
+  'launch screen kept',
+  'screen idle timer',
+  'fonts',
+  'first fonts',
+  'shared code',
+  'first pictures',
+  'notification set-up',
+];
+export const RootSteps = [
+  'social sign-in',
+  'links',
+  'widget targets',
+  'writes before leaving',
+  'sign-out leads to sign-in',
+];
+export const FirstScreenSteps = [
+  'launch screen hidden',
+  'tabs refresh',
+  'hub connection',
+  'toast layer',
+  'screens made ready',
+];
