@@ -59,6 +59,8 @@ describe('native sides of the platform layers', () => {
   test('every native side imports only installed packages', () => {
     const missing = nativeSides.flatMap((file) =>
       [...fs.readFileSync(file, 'utf8').matchAll(/from\s+'([^'.][^']*)'/g)]
+        // `#/` is the app's own src/, not a package.
+        .filter(([, specifier]) => !specifier!.startsWith('#/'))
         .map(([, specifier]) => {
           const parts = specifier!.split('/');
           return specifier!.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!;
