@@ -1,9 +1,9 @@
 // On the web build the simulated phone facilities are driven from the console on every page.
-import '../platform/dev-menu/devMenuActions';
+import '#/platform/dev-menu/devMenuActions';
 import { useEffect, type ComponentType } from 'react';
-import { getPageHash } from '../platform/os';
-import { splashScreen } from '../platform/splash';
-import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { getPageHash } from '#/platform/os';
+import { splashScreen } from '#/platform/splash';
+import { lazyScreen } from '#/ui/navigation/lazyScreen';
 import { App } from './root/App';
 import type { BootRoot } from './root/boot';
 
@@ -13,11 +13,11 @@ const ShellPreview = lazyScreen(
   'ShellPreview',
 );
 const IconGallery = lazyScreen(
-  () => import('../ui/icons/IconGallery').then((module) => module.IconGallery),
+  () => import('#/ui/icons/IconGallery').then((module) => module.IconGallery),
   'IconGallery',
 );
-const UiGallery = lazyScreen(() => import('../ui/gallery').then((module) => module.UiGallery), 'UiGallery');
-const DevMenu = lazyScreen(() => import('../platform/dev-menu').then((module) => module.DevMenu), 'DevMenu');
+const UiGallery = lazyScreen(() => import('#/ui/gallery').then((module) => module.UiGallery), 'UiGallery');
+const DevMenu = lazyScreen(() => import('#/platform/dev-menu').then((module) => module.DevMenu), 'DevMenu');
 
 // The developer pages, by the page address's hash, each drawing instead of the app.
 const DeveloperPages: Record<string, ComponentType> = {

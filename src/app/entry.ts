@@ -1,12 +1,12 @@
 // First, as gesture-handler asks on phones; the web build loads none of it.
-import '../platform/pan-gesture';
+import '#/platform/pan-gesture';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { AppRoot, drawsTheApp } from './AppRoot';
 import { boot } from './root/boot';
-import { firstFonts } from '../platform/first-fonts';
-import { getPlatformOS } from '../platform/os';
+import { firstFonts } from '#/platform/first-fonts';
+import { getPlatformOS } from '#/platform/os';
 
 /** The app's registration name. */
 export const AppName = Object.freeze({ name: 'velmo', displayName: 'velmo' });

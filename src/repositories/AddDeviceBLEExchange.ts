@@ -1,10 +1,10 @@
-import { Config } from '../core/config/Config';
+import { Config } from '#/core/config/Config';
 import {
   ErrorReadingResponseFromDeviceError,
   ErrorWhileTryingToReachDeviceError,
   TimeoutGettingResponseFromDeviceError,
-} from '../core/errors';
-import type { BleCentralFacility, BlePeripheral, BleSubscription } from '../platform/bluetooth';
+} from '#/core/errors';
+import type { BleCentralFacility, BlePeripheral, BleSubscription } from '#/platform/bluetooth';
 import { statusOf, textOf, textToBase64, type StatusOutcome } from './AddDeviceBLEMessages';
 import { parseJson } from './AddDeviceRepository';
 

@@ -1,10 +1,10 @@
-import { Config } from '../core/config/Config';
+import { Config } from '#/core/config/Config';
 import {
   CannotConnectToSpecifiedWifiError,
   CannotFindSpecifiedWifiError,
   CannotPairDeviceError,
   DeviceNotConnectedToWifiError,
-} from '../core/errors';
+} from '#/core/errors';
 import {
   asDeviceWifiList,
   asPairingDeviceInfo,

@@ -1,5 +1,5 @@
-import { Config } from '../core/config/Config';
-import { ShippedAddDeviceTimings, type BluetoothTimings } from '../core/config/addDeviceTimings';
+import { Config } from '#/core/config/Config';
+import { ShippedAddDeviceTimings, type BluetoothTimings } from '#/core/config/addDeviceTimings';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
@@ -11,10 +11,10 @@ import {
   CannotRetrieveDeviceInfoError,
   CannotTurnOffWifiError,
   ErrorWhileScanningBLEDevicesError,
-} from '../core/errors';
-import { delay } from '../core/helpers';
-import type { LoggerRepository } from '../core/logging';
-import { bleCentral, type BleCentralFacility, type BlePeripheral } from '../platform/bluetooth';
+} from '#/core/errors';
+import { delay } from '#/core/helpers';
+import type { LoggerRepository } from '#/core/logging';
+import { bleCentral, type BleCentralFacility, type BlePeripheral } from '#/platform/bluetooth';
 import { AddDeviceBLEExchange } from './AddDeviceBLEExchange';
 import { BLERequest, deviceInfoOf, joinOutcome, registerOutcome, wifiListOf } from './AddDeviceBLEMessages';
 import {

@@ -3,9 +3,9 @@ import {
   type DeviceInstallationInfo,
   type DeviceInstallationStep,
   type DeviceModel,
-} from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import type { LocaleService } from '../core/locales';
+} from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 /** The device models that can be installed and their installation guides, from the cloud. */

@@ -1,4 +1,4 @@
-import type { DeviceModel } from '../api/cloud';
+import type { DeviceModel } from '#/api/cloud';
 
 /** The `device_type` codes that a new device reports (not the cloud's device types). */
 export enum DeviceType {

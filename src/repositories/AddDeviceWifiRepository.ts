@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { applyAxiosInterceptors, AxiosCommonInterceptor, type HttpInterceptor } from '../api/interceptors';
-import { Config } from '../core/config/Config';
-import { ShippedAddDeviceTimings, type AccessPointTimings } from '../core/config/addDeviceTimings';
+import { applyAxiosInterceptors, AxiosCommonInterceptor, type HttpInterceptor } from '#/api/interceptors';
+import { Config } from '#/core/config/Config';
+import { ShippedAddDeviceTimings, type AccessPointTimings } from '#/core/config/addDeviceTimings';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
@@ -13,10 +13,10 @@ import {
   CannotTurnOffWifiError,
   CannotUpdateDeviceError,
   TimeoutGettingResponseFromDeviceError,
-} from '../core/errors';
-import { delay } from '../core/helpers';
-import type { LoggerRepository } from '../core/logging';
-import { translate, type LocaleService } from '../core/locales';
+} from '#/core/errors';
+import { delay } from '#/core/helpers';
+import type { LoggerRepository } from '#/core/logging';
+import { translate, type LocaleService } from '#/core/locales';
 import {
   asDeviceWifiList,
   asPairingDeviceInfo,

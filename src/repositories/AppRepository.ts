@@ -1,8 +1,8 @@
-import { AppApi, type ClientOS, type FrontendClient, FrontendClientApi } from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import { AxiosCommonInterceptor } from '../api/interceptors';
-import { MalformedAnswerError } from '../core/errors';
-import type { LocaleService } from '../core/locales';
+import { AppApi, type ClientOS, type FrontendClient, FrontendClientApi } from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import { AxiosCommonInterceptor } from '#/api/interceptors';
+import { MalformedAnswerError } from '#/core/errors';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 /** The app's own cloud calls: sent without the user's token, so they never refresh one. */

@@ -6,19 +6,19 @@ import {
   type UpdateUserClaimsRequest,
   UserApi,
   type UserClaims,
-} from '../api/identity';
-import { isTokenResponse, isUserClaims } from '../api/identity/schemas';
+} from '#/api/identity';
+import { isTokenResponse, isUserClaims } from '#/api/identity/schemas';
 import {
   applyAxiosInterceptors,
   AxiosCommonInterceptor,
   AxiosTokenInterceptor,
   type HttpInterceptor,
-} from '../api/interceptors';
-import { Config } from '../core/config/Config';
-import { ErrorHandler, MalformedAnswerError } from '../core/errors';
-import type { LoggerRepository } from '../core/logging';
-import { type LocaleService, translate } from '../core/locales';
-import { socialSignIn as platformSocialSignIn, type SocialSignInFacility } from '../platform/social-sign-in';
+} from '#/api/interceptors';
+import { Config } from '#/core/config/Config';
+import { ErrorHandler, MalformedAnswerError } from '#/core/errors';
+import type { LoggerRepository } from '#/core/logging';
+import { type LocaleService, translate } from '#/core/locales';
+import { socialSignIn as platformSocialSignIn, type SocialSignInFacility } from '#/platform/social-sign-in';
 import {
   FormContentType,
   type FormFields,

@@ -4,11 +4,11 @@ import {
   type CommandExecutionResult,
   type CreateAutomationRequest,
   type UpdateAutomationRequest,
-} from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import { AxiosRetryInterceptor } from '../api/interceptors';
-import { AutomationLogApi } from '../api/log';
-import type { LocaleService } from '../core/locales';
+} from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import { AxiosRetryInterceptor } from '#/api/interceptors';
+import { AutomationLogApi } from '#/api/log';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions, defaultInterceptors } from './CloudRepository';
 import type { AutomationPort } from './ports';
 import { type AutomationExecution, toAutomationExecutions } from './ExecutionLogs';

@@ -4,12 +4,12 @@ import {
   AxiosCommonInterceptor,
   AxiosTokenInterceptor,
   type HttpInterceptor,
-} from '../api/interceptors';
-import { Configuration } from '../api/cloud';
-import type { DropReport, DroppedRecords } from '../api/cloud/schemas';
-import { Config } from '../core/config';
-import { MalformedAnswerError, ErrorHandler } from '../core/errors';
-import { translate, type LocaleService } from '../core/locales';
+} from '#/api/interceptors';
+import { Configuration } from '#/api/cloud';
+import type { DropReport, DroppedRecords } from '#/api/cloud/schemas';
+import { Config } from '#/core/config';
+import { MalformedAnswerError, ErrorHandler } from '#/core/errors';
+import { translate, type LocaleService } from '#/core/locales';
 
 /** What every cloud repository is built from; tests and the bench point `baseUrl` at a simulated cloud. */
 export interface CloudRepositoryOptions {

@@ -6,10 +6,10 @@ import {
   type DeviceCommand,
   type PlateCommand,
   type UpdateDeviceRequest,
-} from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import { DeviceLogApi, type DeviceLogEntry } from '../api/log';
-import type { LocaleService } from '../core/locales';
+} from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import { DeviceLogApi, type DeviceLogEntry } from '#/api/log';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 export class DeviceRepository extends CloudRepository {

@@ -1,4 +1,4 @@
-import type { AutomationLogEntry, SceneLogEntry } from '../api/log';
+import type { AutomationLogEntry, SceneLogEntry } from '#/api/log';
 
 /** One run of a scene or an automation, as the history pop-ups show it. */
 export interface ExecutionRecord {

@@ -1,6 +1,6 @@
-import { type DeviceModel, FirmwareUpdateApi, type FirmwareUpdateInfo } from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import type { LocaleService } from '../core/locales';
+import { type DeviceModel, FirmwareUpdateApi, type FirmwareUpdateInfo } from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 import type { FirmwarePort } from './ports';
 

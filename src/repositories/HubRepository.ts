@@ -1,12 +1,12 @@
 import type * as HubClient from '@microsoft/signalr';
 import type { HubConnection, HubConnectionState, ILogger, LogLevel } from '@microsoft/signalr';
-import type { DeviceEvent } from '../api/cloud';
-import { validDeviceEvent, type DroppedRecords } from '../api/cloud/schemas';
-import { redactSecrets } from '../api/interceptors/redactSecrets';
-import { getTokenStoreAccess } from '../api/interceptors/TokenStoreAccess';
-import { currentAccessToken, renewRefusedToken } from '../api/interceptors/tokenRenewal';
-import { Config } from '../core/config';
-import { sharedUntilFailure } from '../core/helpers/asyncHelpers';
+import type { DeviceEvent } from '#/api/cloud';
+import { validDeviceEvent, type DroppedRecords } from '#/api/cloud/schemas';
+import { redactSecrets } from '#/api/interceptors/redactSecrets';
+import { getTokenStoreAccess } from '#/api/interceptors/TokenStoreAccess';
+import { currentAccessToken, renewRefusedToken } from '#/api/interceptors/tokenRenewal';
+import { Config } from '#/core/config';
+import { sharedUntilFailure } from '#/core/helpers/asyncHelpers';
 
 export interface HubLogger {
   logInformation(message: string, ...args: unknown[]): void;

@@ -1,5 +1,5 @@
-import { type FrontendClient, PushNotificationApi } from '../api/cloud';
-import type { LocaleService } from '../core/locales';
+import { type FrontendClient, PushNotificationApi } from '#/api/cloud';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 /** This installation's push subscription in the cloud. */

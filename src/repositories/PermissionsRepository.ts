@@ -1,19 +1,19 @@
 import { Mutex } from 'async-mutex';
-import { dialogs } from '../core/dialogs';
-import type { LoggerRepository } from '../core/logging';
-import { translate } from '../core/locales';
+import { dialogs } from '#/core/dialogs';
+import type { LoggerRepository } from '#/core/logging';
+import { translate } from '#/core/locales';
 import {
   bluetoothState as platformBluetoothState,
   type BluetoothStateFacility,
-} from '../platform/bluetooth-state';
-import { location as platformLocation, type LocationFacility } from '../platform/location';
-import { getAndroidApiLevel, getPlatformOS } from '../platform/os';
+} from '#/platform/bluetooth-state';
+import { location as platformLocation, type LocationFacility } from '#/platform/location';
+import { getAndroidApiLevel, getPlatformOS } from '#/platform/os';
 import {
   type PermissionName,
   type PermissionResult,
   permissions as platformPermissions,
   type PermissionsFacility,
-} from '../platform/permissions';
+} from '#/platform/permissions';
 
 /** The app's own dialogs that a prompt may need. */
 export interface PermissionDialogs {

@@ -4,9 +4,9 @@ import {
   PlaceApi,
   type PlaceFirstPaint,
   type UpdatePlaceRequest,
-} from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import type { LocaleService } from '../core/locales';
+} from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 import type { PlacePort } from './ports';
 

@@ -4,9 +4,9 @@ import {
   PlateApi,
   type PlateCommand,
   type UpdatePlateRequest,
-} from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import type { LocaleService } from '../core/locales';
+} from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 export class PlateRepository extends CloudRepository {

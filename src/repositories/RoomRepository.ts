@@ -1,6 +1,6 @@
-import { type CreateRoomRequest, type Room, RoomApi, type UpdateRoomRequest } from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import type { LocaleService } from '../core/locales';
+import { type CreateRoomRequest, type Room, RoomApi, type UpdateRoomRequest } from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 export class RoomRepository extends CloudRepository {

@@ -1,7 +1,7 @@
-import { type CreateSceneRequest, type Scene, SceneApi, type UpdateSceneRequest } from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import { SceneLogApi } from '../api/log';
-import type { LocaleService } from '../core/locales';
+import { type CreateSceneRequest, type Scene, SceneApi, type UpdateSceneRequest } from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import { SceneLogApi } from '#/api/log';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 import { type SceneExecution, toSceneExecutions } from './ExecutionLogs';
 import type { ScenePort } from './ports';

@@ -4,9 +4,9 @@ import {
   type Share,
   ShareApi,
   type UpdateShareRequest,
-} from '../api/cloud';
-import { AnswerChecks } from '../api/cloud/schemas';
-import type { LocaleService } from '../core/locales';
+} from '#/api/cloud';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 
 export class ShareRepository extends CloudRepository {

@@ -4,8 +4,8 @@ import {
   type RoomPowerTimeSeries,
   StatisticsApi,
   type TimeFrame,
-} from '../api/log';
-import type { LocaleService } from '../core/locales';
+} from '#/api/log';
+import type { LocaleService } from '#/core/locales';
 import { CloudRepository, type CloudRepositoryOptions } from './CloudRepository';
 import type { StatisticsPort } from './ports';
 

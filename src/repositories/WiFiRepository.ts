@@ -1,16 +1,11 @@
 import axios from 'axios';
-import { Config } from '../core/config/Config';
-import type { LoggerRepository } from '../core/logging';
-import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '../core/errors';
-import { getPlatformOS } from '../platform/os';
+import { Config } from '#/core/config/Config';
+import type { LoggerRepository } from '#/core/logging';
+import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '#/core/errors';
+import { getPlatformOS } from '#/platform/os';
 
 const isAndroid = () => getPlatformOS() === 'android';
-import {
-  wifi as platformWifi,
-  WifiJoinError,
-  type ScannedNetwork,
-  type WifiFacility,
-} from '../platform/wifi';
+import { wifi as platformWifi, WifiJoinError, type ScannedNetwork, type WifiFacility } from '#/platform/wifi';
 import { WiFiBands, type WiFiBand } from './wifiBands';
 
 export { WiFiBands, type WiFiBand };

@@ -1,11 +1,11 @@
-import type { ClientOS } from '../api/cloud/models/enums';
-import { AnswerChecks } from '../api/cloud/schemas';
-import type { AsyncMethods } from '../core/helpers';
-import { Config } from '../core/config/Config';
+import type { ClientOS } from '#/api/cloud/models/enums';
+import { AnswerChecks } from '#/api/cloud/schemas';
+import type { AsyncMethods } from '#/core/helpers';
+import { Config } from '#/core/config/Config';
 import {
   earlyRequests as platformEarlyRequests,
   type EarlyRequestsFacility,
-} from '../platform/early-requests';
+} from '#/platform/early-requests';
 import type { AppRepository } from './AppRepository';
 
 /** The app's cloud calls, as the services use them: the repository itself may still be loading. */

@@ -1,4 +1,4 @@
-import { Config } from '../core/config/Config';
+import { Config } from '#/core/config/Config';
 import type { SocialProvider } from './socialProviderTokens';
 
 export const FormContentType = 'application/x-www-form-urlencoded';

@@ -1,8 +1,8 @@
-import { Config } from '../core/config/Config';
-import { ErrorHandler, failureFacts } from '../core/errors';
-import type { LoggerRepository } from '../core/logging';
-import { random } from '../platform/random';
-import type { SocialSignInFacility } from '../platform/social-sign-in';
+import { Config } from '#/core/config/Config';
+import { ErrorHandler, failureFacts } from '#/core/errors';
+import type { LoggerRepository } from '#/core/logging';
+import { random } from '#/platform/random';
+import type { SocialSignInFacility } from '#/platform/social-sign-in';
 
 /** The social sign-in providers; each value is also the grant type of its token request. */
 export const SocialProviders = {

@@ -1,21 +1,21 @@
-import type { AsyncMethods } from '../core/helpers';
-import { Config } from '../core/config/Config';
-import { CannotPairDeviceError, NoActiveTransportError } from '../core/errors';
-import { createObservablePromise, type ObservablePromise } from '../core/helpers';
-import type { LoggerRepository } from '../core/logging';
-import type { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
+import type { AsyncMethods } from '#/core/helpers';
+import { Config } from '#/core/config/Config';
+import { CannotPairDeviceError, NoActiveTransportError } from '#/core/errors';
+import { createObservablePromise, type ObservablePromise } from '#/core/helpers';
+import type { LoggerRepository } from '#/core/logging';
+import type { AddDeviceBLERepository } from '#/repositories/AddDeviceBLERepository';
 import type {
   AddDeviceRepository,
   DeviceWifiNetwork,
   PairingDeviceInfo,
-} from '../repositories/AddDeviceRepository';
-import type { AddDeviceWifiRepository } from '../repositories/AddDeviceWifiRepository';
+} from '#/repositories/AddDeviceRepository';
+import type { AddDeviceWifiRepository } from '#/repositories/AddDeviceWifiRepository';
 
 export {
   DeviceType,
   type DeviceWifiNetwork,
   type PairingDeviceInfo,
-} from '../repositories/AddDeviceRepository';
+} from '#/repositories/AddDeviceRepository';
 
 /** The transport on which a new device was found. */
 export enum AddDeviceReadyDeviceNetworkType {

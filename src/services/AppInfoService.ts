@@ -1,11 +1,11 @@
-import { ClientOS } from '../api/cloud/models';
-import { Config } from '../core/config/Config';
-import { ErrorHandler, GenericError, ProblemDetailsError } from '../core/errors';
-import { appInfo as platformAppInfo, type AppInfoFacility, DeviceFactKeys } from '../platform/app-info';
-import { storePage } from '../platform/store-page';
-import { getPlatformOS } from '../platform/os';
-import { push as platformPush, type PushFacility } from '../platform/push';
-import type { AppCalls } from '../repositories/earlyUpdateAnswer';
+import { ClientOS } from '#/api/cloud/models';
+import { Config } from '#/core/config/Config';
+import { ErrorHandler, GenericError, ProblemDetailsError } from '#/core/errors';
+import { appInfo as platformAppInfo, type AppInfoFacility, DeviceFactKeys } from '#/platform/app-info';
+import { storePage } from '#/platform/store-page';
+import { getPlatformOS } from '#/platform/os';
+import { push as platformPush, type PushFacility } from '#/platform/push';
+import type { AppCalls } from '#/repositories/earlyUpdateAnswer';
 
 /** Facts about the installed app. */
 export interface AppInfo {

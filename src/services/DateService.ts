@@ -1,4 +1,4 @@
-import { toUTC } from '../core/helpers';
+import { toUTC } from '#/core/helpers';
 
 /** The source of the current time in milliseconds since 1970-01-01 UTC. */
 export type Clock = () => number;

@@ -1,6 +1,6 @@
-import { fitWithin, image as platformImage, type ImageFacility, type PickedImage } from '../platform/image';
-import type { PermissionsFacility } from '../platform/permissions';
-import { permissions as platformPermissions } from '../platform/permissions';
+import { fitWithin, image as platformImage, type ImageFacility, type PickedImage } from '#/platform/image';
+import type { PermissionsFacility } from '#/platform/permissions';
+import { permissions as platformPermissions } from '#/platform/permissions';
 
 /** Largest picture the app keeps, and its JPEG quality. */
 export const PictureBounds = Object.freeze({ width: 200, height: 200 });

@@ -1,6 +1,6 @@
-import { GenericError, typedError } from '../core/errors';
-import type { LoggerRepository } from '../core/logging';
-import { translate } from '../core/locales';
+import { GenericError, typedError } from '#/core/errors';
+import type { LoggerRepository } from '#/core/logging';
+import { translate } from '#/core/locales';
 import {
   type Coordinates,
   type GeofenceRegistration,
@@ -8,8 +8,8 @@ import {
   type LocationFacility,
   LocationFacilityError,
   type PositionRecord,
-} from '../platform/location';
-import type { PermissionsRepository } from '../repositories/PermissionsRepository';
+} from '#/platform/location';
+import type { PermissionsRepository } from '#/repositories/PermissionsRepository';
 
 /** A position request that the location facility refused because location is off. */
 export class EnableGPSError extends typedError('error_enable_gps_error') {}

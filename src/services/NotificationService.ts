@@ -1,21 +1,21 @@
-import type { AsyncMethods } from '../core/helpers';
-import { ClientOS } from '../api/cloud/models';
-import type { LoggerRepository } from '../core/logging';
-import { translate as translateText } from '../core/locales';
-import { appInfo as platformAppInfo, type AppInfoFacility } from '../platform/app-info';
-import { connectivity as platformConnectivity, type ConnectivityFacility } from '../platform/connectivity';
-import { phoneLocale as platformPhoneLocale, type LocaleFacility } from '../platform/locale';
-import { location as platformLocation, type LocationFacility } from '../platform/location';
+import type { AsyncMethods } from '#/core/helpers';
+import { ClientOS } from '#/api/cloud/models';
+import type { LoggerRepository } from '#/core/logging';
+import { translate as translateText } from '#/core/locales';
+import { appInfo as platformAppInfo, type AppInfoFacility } from '#/platform/app-info';
+import { connectivity as platformConnectivity, type ConnectivityFacility } from '#/platform/connectivity';
+import { phoneLocale as platformPhoneLocale, type LocaleFacility } from '#/platform/locale';
+import { location as platformLocation, type LocationFacility } from '#/platform/location';
 import {
   type NotificationButton,
   type NotificationChannel,
   type NotificationEvent,
   notifications as platformNotifications,
   type NotificationsFacility,
-} from '../platform/notifications';
-import { getPlatformOS } from '../platform/os';
-import { push as platformPush, type PushFacility, type PushMessage } from '../platform/push';
-import type { NotificationRepository } from '../repositories/NotificationRepository';
+} from '#/platform/notifications';
+import { getPlatformOS } from '#/platform/os';
+import { push as platformPush, type PushFacility, type PushMessage } from '#/platform/push';
+import type { NotificationRepository } from '#/repositories/NotificationRepository';
 import type { AppInfoService } from './AppInfoService';
 import { translate } from './notificationButtonTitles';
 import { WidgetChannelId, widgetTapFailure, widgetTapFailureNotice } from './widgetTapFailure';

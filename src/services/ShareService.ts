@@ -1,12 +1,12 @@
-import type { AsyncMethods } from '../core/helpers';
-import type { PendingShareInfo } from '../api/cloud';
-import { Config } from '../core/config';
-import { GenericError } from '../core/errors';
-import { stringFormat } from '../core/helpers';
-import { translate } from '../core/locales';
-import { appLinks, type LinkingFacility } from '../platform/linking';
-import { shareSheet, type ShareSheetFacility, type ShareSheetOutcome } from '../platform/share-sheet';
-import type { ShareRepository } from '../repositories/ShareRepository';
+import type { AsyncMethods } from '#/core/helpers';
+import type { PendingShareInfo } from '#/api/cloud';
+import { Config } from '#/core/config';
+import { GenericError } from '#/core/errors';
+import { stringFormat } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { appLinks, type LinkingFacility } from '#/platform/linking';
+import { shareSheet, type ShareSheetFacility, type ShareSheetOutcome } from '#/platform/share-sheet';
+import type { ShareRepository } from '#/repositories/ShareRepository';
 
 /** What the share service needs of the app information. */
 export interface AppIdentity {

@@ -1,11 +1,11 @@
-import { CancelledError, typedError } from '../core/errors';
+import { CancelledError, typedError } from '#/core/errors';
 import {
   type ShortcutOptions,
   type ShortcutResult,
   type VoiceShortcut,
   voiceShortcuts as platformVoiceShortcuts,
   type VoiceShortcutsFacility,
-} from '../platform/voice-shortcuts';
+} from '#/platform/voice-shortcuts';
 
 export type { ShortcutOptions, ShortcutResult, VoiceShortcut };
 

@@ -1,10 +1,10 @@
-import type { AsyncMethods } from '../core/helpers';
-import { Config } from '../core/config/Config';
-import type { PermissionsRepository } from '../repositories/PermissionsRepository';
-import type { WiFiRepository } from '../repositories/WiFiRepository';
-import type { WiFiBand } from '../repositories/wifiBands';
+import type { AsyncMethods } from '#/core/helpers';
+import { Config } from '#/core/config/Config';
+import type { PermissionsRepository } from '#/repositories/PermissionsRepository';
+import type { WiFiRepository } from '#/repositories/WiFiRepository';
+import type { WiFiBand } from '#/repositories/wifiBands';
 
-export { WiFiBands, type WiFiBand } from '../repositories/wifiBands';
+export { WiFiBands, type WiFiBand } from '#/repositories/wifiBands';
 
 const isDeviceAccessPoint = (ssid: string) => ssid.startsWith(Config.AddDevice.VelmoPrefix);
 

@@ -1,10 +1,10 @@
-import { Config } from '../core/config/Config';
-import { appLinks as platformAppLinks, type LinkingFacility } from '../platform/linking';
+import { Config } from '#/core/config/Config';
+import { appLinks as platformAppLinks, type LinkingFacility } from '#/platform/linking';
 import {
   leadingWidgetId,
   widgetBridge as platformWidgetBridge,
   type WidgetBridgeFacility,
-} from '../platform/widgets';
+} from '#/platform/widgets';
 
 export const WidgetTargetTypes = Object.freeze({ Device: 'Device', Scene: 'Scene' } as const);
 export type WidgetTargetType = (typeof WidgetTargetTypes)[keyof typeof WidgetTargetTypes];

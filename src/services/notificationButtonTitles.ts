@@ -1,4 +1,4 @@
-import { phoneLocale } from '../platform/locale';
+import { phoneLocale } from '#/platform/locale';
 
 type ButtonTitleKey = 'notifications_iLoveDiscounts' | 'notifications_noThanks';
 

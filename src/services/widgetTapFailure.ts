@@ -1,8 +1,8 @@
-import { AppError } from '../core/errors/BaseError';
-import { failureFacts, FailureKinds } from '../core/errors/failureKinds';
-import { loadTextTable, matchLocale, type TranslationKey } from '../core/locales';
-import type { LocaleFacility } from '../platform/locale';
-import type { NotificationRequest } from '../platform/notifications';
+import { AppError } from '#/core/errors/BaseError';
+import { failureFacts, FailureKinds } from '#/core/errors/failureKinds';
+import { loadTextTable, matchLocale, type TranslationKey } from '#/core/locales';
+import type { LocaleFacility } from '#/platform/locale';
+import type { NotificationRequest } from '#/platform/notifications';
 
 /** The channel of the widget's own notifications (the tap service's note and a failed tap's notice). */
 export const WidgetChannelId = 'velmo-widget';

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import type { UserClaims } from '../api/identity';
+import type { UserClaims } from '#/api/identity';
 
 /** Reads the claims of a JSON Web Token without verifying it. */
 export class JWTUtils {

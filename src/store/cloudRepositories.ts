@@ -1,22 +1,22 @@
-import { Config } from '../core/config/Config';
-import type { LoggerRepository } from '../core/logging';
-import type { LocaleService } from '../core/locales';
-import { AddDeviceBLERepository } from '../repositories/AddDeviceBLERepository';
-import { AddDeviceInstallationRepository } from '../repositories/AddDeviceInstallationRepository';
+import { Config } from '#/core/config/Config';
+import type { LoggerRepository } from '#/core/logging';
+import type { LocaleService } from '#/core/locales';
+import { AddDeviceBLERepository } from '#/repositories/AddDeviceBLERepository';
+import { AddDeviceInstallationRepository } from '#/repositories/AddDeviceInstallationRepository';
 import {
   AddDeviceWifiRepository,
   type AddDeviceWifiRepositoryOptions,
-} from '../repositories/AddDeviceWifiRepository';
-import { AppRepository } from '../repositories/AppRepository';
-import { AuthRepository, type AuthRepositoryOptions } from '../repositories/AuthRepository';
-import { AutomationRepository } from '../repositories/AutomationRepository';
-import type { CloudRepositoryOptions } from '../repositories/CloudRepository';
-import { DeviceRepository } from '../repositories/DeviceRepository';
-import { FirmwareUpdateRepository } from '../repositories/FirmwareUpdateRepository';
-import { NotificationRepository } from '../repositories/NotificationRepository';
-import type { PermissionsRepository } from '../repositories/PermissionsRepository';
-import { PlaceRepository } from '../repositories/PlaceRepository';
-import { PlateRepository } from '../repositories/PlateRepository';
+} from '#/repositories/AddDeviceWifiRepository';
+import { AppRepository } from '#/repositories/AppRepository';
+import { AuthRepository, type AuthRepositoryOptions } from '#/repositories/AuthRepository';
+import { AutomationRepository } from '#/repositories/AutomationRepository';
+import type { CloudRepositoryOptions } from '#/repositories/CloudRepository';
+import { DeviceRepository } from '#/repositories/DeviceRepository';
+import { FirmwareUpdateRepository } from '#/repositories/FirmwareUpdateRepository';
+import { NotificationRepository } from '#/repositories/NotificationRepository';
+import type { PermissionsRepository } from '#/repositories/PermissionsRepository';
+import { PlaceRepository } from '#/repositories/PlaceRepository';
+import { PlateRepository } from '#/repositories/PlateRepository';
 import type {
   AuthPort,
   AutomationPort,
@@ -31,12 +31,12 @@ import type {
   ScenePort,
   SharePort,
   StatisticsPort,
-} from '../repositories/ports';
-import { RoomRepository } from '../repositories/RoomRepository';
-import { SceneRepository } from '../repositories/SceneRepository';
-import { ShareRepository } from '../repositories/ShareRepository';
-import { StatisticsRepository } from '../repositories/StatisticsRepository';
-import { WiFiRepository } from '../repositories/WiFiRepository';
+} from '#/repositories/ports';
+import { RoomRepository } from '#/repositories/RoomRepository';
+import { SceneRepository } from '#/repositories/SceneRepository';
+import { ShareRepository } from '#/repositories/ShareRepository';
+import { StatisticsRepository } from '#/repositories/StatisticsRepository';
+import { WiFiRepository } from '#/repositories/WiFiRepository';
 
 /** What the cloud repositories are built from: the graph's own pieces and its options. */
 export interface CloudRepositoryParts {

@@ -7,7 +7,7 @@ export {
   DeviceModel,
   LightswitchGangType,
   SceneIcon,
-} from '../api/cloud/models/enums';
+} from '#/api/cloud/models/enums';
 export type {
   Automation,
   AutomationCommand,
@@ -23,5 +23,5 @@ export type {
   Scene,
   SceneAutomationCommand,
   SceneCommand,
-} from '../api/cloud/models';
-export type { SceneExecution } from '../repositories/ports';
+} from '#/api/cloud/models';
+export type { SceneExecution } from '#/repositories/ports';

@@ -1,12 +1,12 @@
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createWithEqualityFn } from 'zustand/traditional';
-import { Config, LogLevel } from '../core/config/Config';
+import { Config, LogLevel } from '#/core/config/Config';
 import {
   keyValueStore as platformKeyValueStore,
   type KeyValueStoreFacility,
-} from '../platform/key-value-store';
-import { platformConsole } from '../platform/console';
-import { secureStore as platformSecureStore, type SecureStoreFacility } from '../platform/secure-store';
+} from '#/platform/key-value-store';
+import { platformConsole } from '#/platform/console';
+import { secureStore as platformSecureStore, type SecureStoreFacility } from '#/platform/secure-store';
 import { combineStores } from './combineStores';
 import { describeFailure } from './describeFailure';
 import { persistStore, type StorePersistence, StoreWriteWindowMs } from './persistence/persistence';

@@ -1,4 +1,4 @@
-import type { Device } from '../api/cloud/models';
+import type { Device } from '#/api/cloud/models';
 import type { StoreState } from './StoreState';
 
 /** The store's records by kind, as the screens read them. */

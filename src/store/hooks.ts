@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { shallow } from 'zustand/shallow';
-import type { Locale } from '../core/locales';
+import type { Locale } from '#/core/locales';
 import { ColorSchemes, type SystemColorScheme } from './prefs/prefsSlice';
 import { activeColorScheme } from './prefs/prefsStore';
 import { useStore } from './useStore';

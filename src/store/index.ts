@@ -10,8 +10,8 @@ export { ColorSchemes, type ColorScheme, type SystemColorScheme } from './prefs/
 export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './statistics/statisticsSlice';
 export type { SavedWifiCredential } from './addDevice/addDeviceSlice';
 export type { WidgetEntry, WidgetTarget } from './widgets/widgetStore';
-export { SocialProviders, type SocialProvider } from '../repositories/ports';
-export { Currency, Speed, Temperature } from '../api/identity/models';
+export { SocialProviders, type SocialProvider } from '#/repositories/ports';
+export { Currency, Speed, Temperature } from '#/api/identity/models';
 export { currencyOfClaims } from './userUnits';
 export {
   TimeFrame,
@@ -20,14 +20,14 @@ export {
   type PowerPoint,
   type RealTimeStatistics,
   type RoomPowerTimeSeries,
-} from '../api/log/models';
+} from '#/api/log/models';
 export {
   DeviceEventCode,
   VoiceAssistant,
   WeatherEvent,
   type Automation,
   type AutomationDeviceEvent,
-} from '../api/cloud/models';
+} from '#/api/cloud/models';
 export {
   DefaultSceneColor,
   DefaultSceneIcon,

@@ -1,4 +1,4 @@
-import type { LoggerRepository } from '../core/logging';
+import type { LoggerRepository } from '#/core/logging';
 
 /**
  * How a slice is written. Its fields and actions are one interface in its domain folder's `*Slice.ts`,

@@ -1,4 +1,4 @@
-import { getPropertyName } from '../core/helpers/objectHelpers';
+import { getPropertyName } from '#/core/helpers/objectHelpers';
 import type { StoreState } from './StoreState';
 
 const field = (selector: (state: StoreState) => unknown) => getPropertyName<StoreState>(selector);

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { ErrorHandler, SessionEndedError, UnauthorizedError } from '../../core/errors';
-import { LogLevel } from '../../core/config/LogLevel';
+import { ErrorHandler, SessionEndedError, UnauthorizedError } from '#/core/errors';
+import { LogLevel } from '#/core/config/LogLevel';
 import { AppApi, AutomationApi, ClientOS, Configuration, DeviceApi } from '../cloud';
 import { AxiosCommonInterceptor } from '../interceptors/AxiosCommonInterceptor';
 import { AxiosRetryInterceptor } from '../interceptors/AxiosRetryInterceptor';
@@ -18,11 +18,11 @@ import {
   type FakeTokenStore,
 } from './simulatedCloud';
 
-jest.mock('../../core/config/Config', () => ({ Config: { LogLevel: 0 } }));
-jest.mock('../../platform/console', () => ({
+jest.mock('#/core/config/Config', () => ({ Config: { LogLevel: 0 } }));
+jest.mock('#/platform/console', () => ({
   platformConsole: { log: jest.fn(), getErrorReporter: () => jest.fn(), setErrorReporter: jest.fn() },
 }));
-jest.mock('../../core/locales/translations', () => ({ translate: (key: string) => key }));
+jest.mock('#/core/locales/translations', () => ({ translate: (key: string) => key }));
 
 let sim: RunningSimulator;
 let store: FakeTokenStore;

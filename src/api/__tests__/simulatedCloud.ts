@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { DemoAccount } from '../../../simulator/src/seed';
-import { ErrorHandler } from '../../core/errors';
+import { ErrorHandler } from '#/core/errors';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { applyAxiosInterceptors } from '../interceptors/applyAxiosInterceptors';
 import type { HttpInterceptor } from '../interceptors/HttpInterceptor';

@@ -1,4 +1,4 @@
-import { getEnumValues } from '../../core/helpers';
+import { getEnumValues } from '#/core/helpers';
 import * as cloud from '../cloud';
 import { ClientOS, CommandCode, LightswitchGangType, SceneIcon, WeatherEvent } from '../cloud';
 

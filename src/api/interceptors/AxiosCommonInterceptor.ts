@@ -1,13 +1,13 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { Config as AppConfig } from '../../core/config/Config';
-import { LogLevel } from '../../core/config/LogLevel';
+import type { Config as AppConfig } from '#/core/config/Config';
+import { LogLevel } from '#/core/config/LogLevel';
 import { AttachedInterceptor } from './AttachedInterceptor';
 import { redactSecrets } from './redactSecrets';
 
 /** The app's log level, loaded on first use so that the chain also runs outside the app (bench, tests). */
 function appLogLevel(): LogLevel {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../core/config/Config') as { Config: typeof AppConfig }).Config.LogLevel;
+  return (require('#/core/config/Config') as { Config: typeof AppConfig }).Config.LogLevel;
 }
 
 function requestUrl(config: InternalAxiosRequestConfig | undefined): string {

@@ -1,5 +1,5 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
-import { failureFacts } from '../../core/errors';
+import { failureFacts } from '#/core/errors';
 import { AttachedInterceptor } from './AttachedInterceptor';
 
 /** Methods that may be sent again whenever the server may or may not have acted on them. */

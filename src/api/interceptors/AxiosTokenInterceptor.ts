@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ErrorHandler, failureFacts, FailureKinds, SessionEndedError } from '../../core/errors';
+import { ErrorHandler, failureFacts, FailureKinds, SessionEndedError } from '#/core/errors';
 import { AttachedInterceptor } from './AttachedInterceptor';
 import { currentAccessToken, renewRefusedToken, TokenMutex } from './tokenRenewal';
 import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';

@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { ErrorHandler, SessionEndedError } from '../../core/errors';
+import { ErrorHandler, SessionEndedError } from '#/core/errors';
 import { getTokenStoreAccess, type TokenStoreState } from './TokenStoreAccess';
 
 /** Every refresh of every client (HTTP and hub) runs under this lock, so parallel callers share one. */

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import * as os from '../../platform/os';
-import { splashScreen } from '../../platform/splash';
+import * as os from '#/platform/os';
+import { splashScreen } from '#/platform/splash';
 import { AppRoot } from '../AppRoot';
 import { boot, type Booted } from '../root/boot';
 

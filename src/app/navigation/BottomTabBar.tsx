@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { FontFamilyRegular, useAppDimensions } from '../../core/theme';
+import { FontFamilyRegular, useAppDimensions } from '#/core/theme';
 import { TabIcon } from './TabIcon';
 import type { TabConfiguration, TabLook } from './tabConfiguration';
 

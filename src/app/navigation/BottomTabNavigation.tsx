@@ -1,14 +1,14 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
-import { afterNextPaint } from '../../core/helpers/afterNextPaint';
-import { useTranslation } from '../../core/locales';
+import { afterNextPaint } from '#/core/helpers/afterNextPaint';
+import { useTranslation } from '#/core/locales';
 import { eraseCachedState, logDrawingFailure } from '../root/rootStore';
-import { useTheme } from '../../core/theme';
+import { useTheme } from '#/core/theme';
 import { BottomTabBar } from './BottomTabBar';
 import { InertUnlessFocused } from './InertUnlessFocused';
 import { withErrorBoundary } from './ErrorBoundary';
-import { BottomTabsRoutes, NavigationConstants } from '../../core/navigation/routes';
+import { BottomTabsRoutes, NavigationConstants } from '#/core/navigation/routes';
 import { TabScreens } from './screens';
 import { BottomTabs, buildTabConfiguration } from './tabConfiguration';
 

@@ -1,8 +1,8 @@
 import { Component, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { splashScreen } from '../../platform/splash';
+import { translate } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { splashScreen } from '#/platform/splash';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

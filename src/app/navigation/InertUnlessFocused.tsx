@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { keyboardFocus } from '../../platform/keyboard-focus';
+import { keyboardFocus } from '#/platform/keyboard-focus';
 
 /** A screen that is not shown (another tab's) is out of the tab order and out of reach. */
 export function InertUnlessFocused({ children }: { children: ReactNode }) {

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getPagePath, getPlatformOS } from '../../platform/os';
-import { SystemStatusBar, systemBars } from '../../platform/system-bars';
+import { getPagePath, getPlatformOS } from '#/platform/os';
+import { SystemStatusBar, systemBars } from '#/platform/system-bars';
 import { useIsActiveColorSchemeDark, useStoreLocale } from '../root/rootStore';
-import { useTheme } from '../../core/theme';
+import { useTheme } from '#/core/theme';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { useKeyboardNavigation } from './keyboardNavigation';
 import {
@@ -17,11 +17,11 @@ import {
   holdLinkForSignIn,
   initialNavigationState,
   rootRouteAfterCrossing,
-} from '../../core/navigation/linking';
+} from '#/core/navigation/linking';
 import { navigationBarLookFor } from './navigationBarLook';
-import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
-import { navigatorScreenOptions } from '../../ui/navigation/navigatorScreenOptions';
-import { type InitialRouteParams, type MainRoute, MainRoutes } from '../../core/navigation/routes';
+import { getCurrentRouteName, navigationRef } from '#/core/navigation/navigationRef';
+import { navigatorScreenOptions } from '#/ui/navigation/navigatorScreenOptions';
+import { type InitialRouteParams, type MainRoute, MainRoutes } from '#/core/navigation/routes';
 import { preloadScreensOf, RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Icon } from '../../ui/icons';
+import { Icon } from '#/ui/icons';
 import type { TabIconLook } from './tabConfiguration';
 
 /** The glyph of one tab in its current state; a labelled one is a picture of that name. */

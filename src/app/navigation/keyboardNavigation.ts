@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { keyboardFocus } from '../../platform/keyboard-focus';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { keyboardFocus } from '#/platform/keyboard-focus';
+import { navigationRef } from '#/core/navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,6 +1,6 @@
-import type { NavigationBarLook } from '../../platform/system-bars';
-import type { ThemeColors } from '../../core/theme';
-import { AddDeviceRoutes, AuthRoutes, MainRoutes, PlacesRoutes } from '../../core/navigation/routes';
+import type { NavigationBarLook } from '#/platform/system-bars';
+import type { ThemeColors } from '#/core/theme';
+import { AddDeviceRoutes, AuthRoutes, MainRoutes, PlacesRoutes } from '#/core/navigation/routes';
 
 type BarColorName = 'primary3Surface' | 'secondary3Grey0' | 'whiteGrey0' | 'primary2Black';
 

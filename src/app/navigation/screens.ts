@@ -1,52 +1,51 @@
 // The component mounted at each root route and tab. Only the first screens of a start (the welcome
 // screen, the devices tab) are in the start-up bundle; every other stack is fetched when first drawn.
 import type { ComponentType } from 'react';
-import { AuthNavigation } from '../../screens/auth/AuthNavigation';
-import { RemotesNavigation } from '../../screens/remotes/RemotesNavigation';
-import { isAwaitedScreen, lazyScreen } from '../../ui/navigation/lazyScreen';
-import type { BottomTabsRoute, MainRoute } from '../../core/navigation/routes';
+import { AuthNavigation } from '#/screens/auth/AuthNavigation';
+import { RemotesNavigation } from '#/screens/remotes/RemotesNavigation';
+import { isAwaitedScreen, lazyScreen } from '#/ui/navigation/lazyScreen';
+import type { BottomTabsRoute, MainRoute } from '#/core/navigation/routes';
 
 type RootRoute = Exclude<MainRoute, 'BottomTabs'>;
 
 export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
   Auth: AuthNavigation,
   Places: lazyScreen(
-    () => import('../../screens/places/PlacesNavigation').then((module) => module.PlacesNavigation),
+    () => import('#/screens/places/PlacesNavigation').then((module) => module.PlacesNavigation),
     'PlacesNavigation',
   ),
   AddPlace: lazyScreen(
-    () =>
-      import('../../screens/places/addPlace/AddPlaceNavigation').then((module) => module.AddPlaceNavigation),
+    () => import('#/screens/places/addPlace/AddPlaceNavigation').then((module) => module.AddPlaceNavigation),
     'AddPlaceNavigation',
   ),
   AddDevice: lazyScreen(
-    () => import('../../screens/add-device/AddDeviceNavigation').then((module) => module.AddDeviceNavigation),
+    () => import('#/screens/add-device/AddDeviceNavigation').then((module) => module.AddDeviceNavigation),
     'AddDeviceNavigation',
   ),
   ShadesCalibration: lazyScreen(
     () =>
-      import('../../screens/shades-calibration/ShadesCalibrationNavigation').then(
+      import('#/screens/shades-calibration/ShadesCalibrationNavigation').then(
         (module) => module.ShadesCalibrationNavigation,
       ),
     'ShadesCalibrationNavigation',
   ),
   Share: lazyScreen(
     () =>
-      import('../../screens/places/acceptShare/AcceptShareRequestContainer').then(
+      import('#/screens/places/acceptShare/AcceptShareRequestContainer').then(
         (module) => module.AcceptShareRequestContainer,
       ),
     'AcceptShareRequestContainer',
   ),
   Widget: lazyScreen(
     () =>
-      import('../../screens/widget/WidgetConfigurationContainer').then(
+      import('#/screens/widget/WidgetConfigurationContainer').then(
         (module) => module.WidgetConfigurationContainer as ComponentType,
       ),
     'WidgetConfigurationContainer',
   ),
   AppUpdateRequired: lazyScreen(
     () =>
-      import('../../screens/app-update/AppUpdateRequiredContainer').then(
+      import('#/screens/app-update/AppUpdateRequiredContainer').then(
         (module) => module.AppUpdateRequiredContainer,
       ),
     'AppUpdateRequiredContainer',
@@ -55,24 +54,21 @@ export const RootScreens: Readonly<Record<RootRoute, ComponentType>> = {
 
 export const TabScreens: Readonly<Record<BottomTabsRoute, ComponentType>> = {
   scenes: lazyScreen(
-    () => import('../../screens/scenes/ScenesNavigation').then((module) => module.ScenesNavigation),
+    () => import('#/screens/scenes/ScenesNavigation').then((module) => module.ScenesNavigation),
     'ScenesNavigation',
   ),
   automations: lazyScreen(
     () =>
-      import('../../screens/automations/AutomationsNavigation').then(
-        (module) => module.AutomationsNavigation,
-      ),
+      import('#/screens/automations/AutomationsNavigation').then((module) => module.AutomationsNavigation),
     'AutomationsNavigation',
   ),
   remotes: RemotesNavigation,
   statistics: lazyScreen(
-    () =>
-      import('../../screens/statistics/StatisticsNavigation').then((module) => module.StatisticsNavigation),
+    () => import('#/screens/statistics/StatisticsNavigation').then((module) => module.StatisticsNavigation),
     'StatisticsNavigation',
   ),
   settings: lazyScreen(
-    () => import('../../screens/settings/SettingsNavigation').then((module) => module.SettingsNavigation),
+    () => import('#/screens/settings/SettingsNavigation').then((module) => module.SettingsNavigation),
     'SettingsNavigation',
   ),
 };

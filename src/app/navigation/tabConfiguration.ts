@@ -1,7 +1,7 @@
-import type { IconType } from '../../ui/icons';
-import type { TranslationKey } from '../../core/locales';
-import type { ThemeColors } from '../../core/theme';
-import { BottomTabsRoutes, type BottomTabsRoute } from '../../core/navigation/routes';
+import type { IconType } from '#/ui/icons';
+import type { TranslationKey } from '#/core/locales';
+import type { ThemeColors } from '#/core/theme';
+import { BottomTabsRoutes, type BottomTabsRoute } from '#/core/navigation/routes';
 
 export interface TabIconLook {
   color: string;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { layoutDirection } from '../../platform/layout-direction';
+import { layoutDirection } from '#/platform/layout-direction';
 import {
   changesLayoutDirection,
   getLocaleName,
@@ -8,10 +8,10 @@ import {
   Locales,
   LocaleService,
   useTranslation,
-} from '../../core/locales';
-import { ModalScreen, showToast } from '../../ui/modal';
-import { getTheme, initTheme, NoFontScaling } from '../../core/theme';
-import { DeveloperButton, DeveloperPage } from '../../ui/gallery/DeveloperPage';
+} from '#/core/locales';
+import { ModalScreen, showToast } from '#/ui/modal';
+import { getTheme, initTheme, NoFontScaling } from '#/core/theme';
+import { DeveloperButton, DeveloperPage } from '#/ui/gallery/DeveloperPage';
 
 type SchemeChoice = 'system' | 'light' | 'dark';
 

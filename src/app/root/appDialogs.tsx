@@ -1,7 +1,7 @@
-import type { DialogPresenter } from '../../core/dialogs';
-import { createModalDialogPresenter } from '../../ui/modal';
+import type { DialogPresenter } from '#/core/dialogs';
+import { createModalDialogPresenter } from '#/ui/modal';
 import { withErrorBoundary } from '../navigation/ErrorBoundary';
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { lazyScreen } from '#/ui/navigation/lazyScreen';
 import { eraseCachedState, logDrawingFailure } from './rootStore';
 
 // The body of the "Update in progress" dialog: its code is fetched when it first shows, and a failed
@@ -9,9 +9,7 @@ import { eraseCachedState, logDrawingFailure } from './rootStore';
 const FirmwareUpdateBody = withErrorBoundary(
   lazyScreen(
     () =>
-      import('../../screens/firmware/FirmwareUpdateContainer').then(
-        (module) => module.FirmwareUpdateContainer,
-      ),
+      import('#/screens/firmware/FirmwareUpdateContainer').then((module) => module.FirmwareUpdateContainer),
     'FirmwareUpdateContainer',
   ),
   {

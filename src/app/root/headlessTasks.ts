@@ -5,7 +5,7 @@ import {
   type BackgroundTasksFacility,
   type PushDataMessage,
   type WidgetPressEvent,
-} from '../../platform/background-tasks/BackgroundTasksFacility';
+} from '#/platform/background-tasks/BackgroundTasksFacility';
 
 const Marks = '▓'.repeat(18);
 

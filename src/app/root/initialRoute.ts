@@ -1,5 +1,5 @@
-import { failureFacts } from '../../core/errors';
-import { type InitialRouteParams, type MainRoute, MainRoutes } from '../../core/navigation/routes';
+import { failureFacts } from '#/core/errors';
+import { type InitialRouteParams, type MainRoute, MainRoutes } from '#/core/navigation/routes';
 
 export type PhoneColorScheme = 'light' | 'dark';
 

@@ -1,9 +1,9 @@
 // The one place where the root reaches the application store.
-import type { TokenStoreAccess } from '../../api/interceptors/TokenStoreAccess';
-import { Config } from '../../core/config';
-import type { Locale } from '../../core/locales';
-import { socialSignIn } from '../../platform/social-sign-in';
-import { useIsActiveColorSchemeDark, useLocale, useStore } from '../../store';
+import type { TokenStoreAccess } from '#/api/interceptors/TokenStoreAccess';
+import { Config } from '#/core/config';
+import type { Locale } from '#/core/locales';
+import { socialSignIn } from '#/platform/social-sign-in';
+import { useIsActiveColorSchemeDark, useLocale, useStore } from '#/store';
 import type { HeadlessTaskActions, StoreHydration } from './headlessTasks';
 import type { StartupHydration, StartupLogger, StartupStore } from './startup';
 

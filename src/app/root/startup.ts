@@ -1,5 +1,5 @@
-import type { PlatformOS } from '../../platform/os';
-import { MainRoutes } from '../../core/navigation/routes';
+import type { PlatformOS } from '#/platform/os';
+import { MainRoutes } from '#/core/navigation/routes';
 import {
   decideInitialRoute,
   type InitialRoute,

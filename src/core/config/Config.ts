@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getPageOrigin } from '../../platform/os';
+import { getPageOrigin } from '#/platform/os';
 import { LogLevel, parseLogLevel } from './LogLevel';
 import { scaledAddDeviceTimings, ShippedAddDeviceTimings, type AddDeviceTimings } from './addDeviceTimings';
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '#/i18n';
 import { type FailureKind, FailureKinds, isTemporaryKind, kindOverCause } from './failureKinds';
 
 /** Base of the app's error classes: `instanceof` holds, and the name is the class's unless `name` is given. */

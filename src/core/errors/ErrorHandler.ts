@@ -1,5 +1,5 @@
-import type { ConnectivityFacility } from '../../platform/connectivity';
-import type { ConsoleFacility, ErrorReporter } from '../../platform/console';
+import type { ConnectivityFacility } from '#/platform/connectivity';
+import type { ConsoleFacility, ErrorReporter } from '#/platform/console';
 import { dialogs } from '../dialogs';
 import { translate } from '../locales/translations';
 import {

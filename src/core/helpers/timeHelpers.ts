@@ -1,5 +1,5 @@
 import type { Locale } from '../locales/Locales';
-import { phoneLocale } from '../../platform/locale';
+import { phoneLocale } from '#/platform/locale';
 
 export { getDateFnsLocale, loadDateFnsLocale } from './dateFnsLocales';
 

@@ -1,5 +1,5 @@
-import { layoutDirection } from '../../platform/layout-direction';
-import { phoneLocale } from '../../platform/locale';
+import { layoutDirection } from '#/platform/layout-direction';
+import { phoneLocale } from '#/platform/locale';
 import { findLocale, type Locale, Locales, matchLocale, SupportedLanguageCodes } from './Locales';
 import { loadTranslations, setupTranslations } from './translations';
 

@@ -1,8 +1,8 @@
 import i18next, { type i18n } from 'i18next';
 import { useSyncExternalStore } from 'react';
-import { enUS, type TextTable, type TranslationKey } from '../../i18n/en-US';
-import { TextTableLoaders } from '../../i18n/textTableLoaders';
-import { Translations } from '../../i18n/Translations';
+import { enUS, type TextTable, type TranslationKey } from '#/i18n/en-US';
+import { TextTableLoaders } from '#/i18n/textTableLoaders';
+import { Translations } from '#/i18n/Translations';
 import { stringFormat } from '../helpers/stringHelpers';
 import { loadDateFnsLocale } from '../helpers/dateFnsLocales';
 

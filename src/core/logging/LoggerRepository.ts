@@ -1,4 +1,4 @@
-import { platformConsole } from '../../platform/console';
+import { platformConsole } from '#/platform/console';
 import { LogLevel } from '../config/LogLevel';
 
 /** The one logger: writes diagnostic lines to the platform console as its level allows. */

@@ -1,5 +1,5 @@
 import { Text, TextInput } from 'react-native';
-import { phoneAppearance, type PhoneColorScheme } from '../../platform/appearance';
+import { phoneAppearance, type PhoneColorScheme } from '#/platform/appearance';
 
 type WithDefaultProps = { defaultProps?: Record<string, unknown> };
 

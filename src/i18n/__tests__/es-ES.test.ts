@@ -1,4 +1,4 @@
-import { stringFormat } from '../../core/helpers/stringHelpers';
+import { stringFormat } from '#/core/helpers/stringHelpers';
 import { enUS, type TranslationKey } from '../en-US';
 import { esES } from '../es-ES';
 import {

@@ -1,4 +1,4 @@
-import { stringFormat } from '../../core/helpers/stringHelpers';
+import { stringFormat } from '#/core/helpers/stringHelpers';
 import { type TranslationKey } from '../en-US';
 import { nlNL } from '../nl-NL';
 import {

@@ -2,7 +2,7 @@
 import 'expo';
 // What the web export writes into the page and which runtime globals it relies on, in one contract.
 import { ChunkLoader, GlobalPrefix, SharedCodeBlock } from './webExportContract';
-import { sharedUntilFailure } from '../../core/helpers/asyncHelpers';
+import { sharedUntilFailure } from '#/core/helpers/asyncHelpers';
 import type { SharedCodeFacility } from './SharedCodeFacility';
 
 /** Metro's chunk loader: fetches and runs the chunk at a path, once. */

@@ -1,5 +1,5 @@
-import { Config } from '../../core/config';
-import { LoggerRepository } from '../../core/logging';
+import { Config } from '#/core/config';
+import { LoggerRepository } from '#/core/logging';
 import { PlacesService } from './placesService';
 
 let shared: PlacesService | undefined;

@@ -1,4 +1,4 @@
-import { stringFormat } from '../../core/helpers/stringHelpers';
+import { stringFormat } from '#/core/helpers/stringHelpers';
 import type { MapPoint } from './MapFacility';
 
 export interface PlaceSuggestion {

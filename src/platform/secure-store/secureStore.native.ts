@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import { Config } from '../../core/config/Config';
+import { Config } from '#/core/config/Config';
 import { getPlatformOS } from '../os';
 import type { SecureCredential, SecureStoreFacility } from './SecureStoreFacility';
 

@@ -1,4 +1,4 @@
-import { sharedUntilFailure } from '../../core/helpers/asyncHelpers';
+import { sharedUntilFailure } from '#/core/helpers/asyncHelpers';
 import { createMemorySecureStore } from './memorySecureStore';
 import type { SecureCredential, SecureStoreFacility } from './SecureStoreFacility';
 

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter } from '../../core/helpers/stringHelpers';
+import { capitalizeFirstLetter } from '#/core/helpers/stringHelpers';
 import type { SocialProviderName } from './SocialSignInFacility';
 
 /** The person a simulated provider signs in. */

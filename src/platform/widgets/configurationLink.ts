@@ -1,4 +1,4 @@
-import { Config } from '../../core/config/Config';
+import { Config } from '#/core/config/Config';
 
 export const WidgetConfigureAction = 'android.appwidget.action.APPWIDGET_CONFIGURE';
 

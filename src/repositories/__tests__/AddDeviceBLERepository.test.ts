@@ -7,7 +7,7 @@ import {
   CannotRetrieveDeviceInfoError,
   ErrorReadingResponseFromDeviceError,
   TimeoutGettingResponseFromDeviceError,
-} from '../../core/errors';
+} from '#/core/errors';
 import {
   aBluetoothTransport,
   aSimulatedDevice,

@@ -1,5 +1,5 @@
-import { AxiosCommonInterceptor } from '../../api/interceptors';
-import { LogLevel } from '../../core/config/LogLevel';
+import { AxiosCommonInterceptor } from '#/api/interceptors';
+import { LogLevel } from '#/core/config/LogLevel';
 import {
   CannotConnectToDeviceError,
   CannotConnectToSpecifiedWifiError,
@@ -9,8 +9,8 @@ import {
   CannotTurnOffWifiError,
   TimeoutGettingResponseFromDeviceError,
   UserDeniedConnectionToSSIDError,
-} from '../../core/errors';
-import { setPlatformOSForTesting } from '../../platform/os';
+} from '#/core/errors';
+import { setPlatformOSForTesting } from '#/platform/os';
 import {
   anAccessPointTransport,
   aSimulatedDevice,

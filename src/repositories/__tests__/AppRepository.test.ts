@@ -1,12 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { EarlyRequestsGlobal, UpdateCheckRequest } from '../../platform/code-loading/webExportContract';
-import { LocaleService } from '../../core/locales';
-import { BuildAppInfo } from '../../platform/app-info/staticAppInfo';
-import type { EarlyAnswer, EarlyRequestsFacility } from '../../platform/early-requests';
-import { createEarlyRequests } from '../../platform/early-requests/earlyRequests.web';
-import { setPlatformOSForTesting } from '../../platform/os';
-import { AppInfoService } from '../../services/AppInfoService';
-import { loadedOnFirstCall } from '../../core/helpers';
+import { EarlyRequestsGlobal, UpdateCheckRequest } from '#/platform/code-loading/webExportContract';
+import { LocaleService } from '#/core/locales';
+import { BuildAppInfo } from '#/platform/app-info/staticAppInfo';
+import type { EarlyAnswer, EarlyRequestsFacility } from '#/platform/early-requests';
+import { createEarlyRequests } from '#/platform/early-requests/earlyRequests.web';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { AppInfoService } from '#/services/AppInfoService';
+import { loadedOnFirstCall } from '#/core/helpers';
 import { AppRepository } from '../AppRepository';
 import { withEarlyUpdateAnswer } from '../earlyUpdateAnswer';
 

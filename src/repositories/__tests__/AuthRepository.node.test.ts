@@ -1,18 +1,18 @@
-import '../../store/__tests__/support/nodePlatform';
+import '#/store/__tests__/support/nodePlatform';
 import fs from 'node:fs';
 import https from 'node:https';
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
 import { readSocialToken } from '../../../simulator/src/identity/socialTokens';
 import { DemoAccount, UnconfirmedAccount } from '../../../simulator/src/seed';
-import type { HttpInterceptor } from '../../api/interceptors';
-import { LogLevel } from '../../core/config/LogLevel';
-import { AccountNotConfirmedError, ProblemDetailsError } from '../../core/errors';
-import { LoggerRepository } from '../../core/logging';
-import { LocaleService } from '../../core/locales';
-import { makeSimulatedSocialToken } from '../../platform/social-sign-in/simulatedProvider';
-import type { SocialSignInFacility } from '../../platform/social-sign-in';
-import { signInWithProvider } from '../../store/auth/providerSignIn';
+import type { HttpInterceptor } from '#/api/interceptors';
+import { LogLevel } from '#/core/config/LogLevel';
+import { AccountNotConfirmedError, ProblemDetailsError } from '#/core/errors';
+import { LoggerRepository } from '#/core/logging';
+import { LocaleService } from '#/core/locales';
+import { makeSimulatedSocialToken } from '#/platform/social-sign-in/simulatedProvider';
+import type { SocialSignInFacility } from '#/platform/social-sign-in';
+import { signInWithProvider } from '#/store/auth/providerSignIn';
 import { AuthRepository } from '../AuthRepository';
 import { formEncode } from '../identityForms';
 

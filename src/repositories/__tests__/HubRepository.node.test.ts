@@ -1,6 +1,6 @@
-import '../../store/__tests__/support/nodePlatform';
+import '#/store/__tests__/support/nodePlatform';
 import { aDevice, aPlate } from '../../../jest/support/devices';
-import type { DeviceEvent } from '../../api/cloud';
+import type { DeviceEvent } from '#/api/cloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import {
   aSignal,
@@ -11,7 +11,7 @@ import {
   simulatorActivity,
   startCloud,
   type SignedIn,
-} from '../../store/__tests__/support/simulatedCloud';
+} from '#/store/__tests__/support/simulatedCloud';
 import { HubReconnectDelayMs, SignalRNetCoreRepository } from '../HubRepository';
 
 let sim: RunningSimulator;

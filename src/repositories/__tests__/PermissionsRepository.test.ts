@@ -1,12 +1,12 @@
-import { LoggerRepository } from '../../core/logging';
-import { LogLevel } from '../../core/config/Config';
-import { setAndroidApiLevelForTesting, setPlatformOSForTesting, type PlatformOS } from '../../platform/os';
-import { SimulatedBluetoothState } from '../../platform/bluetooth-state/simulatedBluetoothState';
-import { SimulatedPermissions } from '../../platform/permissions/simulatedPermissions';
+import { LoggerRepository } from '#/core/logging';
+import { LogLevel } from '#/core/config/Config';
+import { setAndroidApiLevelForTesting, setPlatformOSForTesting, type PlatformOS } from '#/platform/os';
+import { SimulatedBluetoothState } from '#/platform/bluetooth-state/simulatedBluetoothState';
+import { SimulatedPermissions } from '#/platform/permissions/simulatedPermissions';
 import { PermissionsRepository } from '../PermissionsRepository';
 import { WiFiRepository } from '../WiFiRepository';
-import { WiFiService } from '../../services/WiFiService';
-import { SimulatedWifi } from '../../platform/wifi/simulatedWifi';
+import { WiFiService } from '#/services/WiFiService';
+import { SimulatedWifi } from '#/platform/wifi/simulatedWifi';
 
 function aPhone(os: PlatformOS, setup: (phone: ReturnType<typeof facilities>) => void = () => undefined) {
   setPlatformOSForTesting(os);

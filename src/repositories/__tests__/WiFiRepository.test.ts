@@ -1,6 +1,6 @@
-import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '../../core/errors';
-import { setPlatformOSForTesting } from '../../platform/os';
-import { SimulatedWifi } from '../../platform/wifi/simulatedWifi';
+import { CannotConnectToSpecifiedWifiError, UserDeniedConnectionToSSIDError } from '#/core/errors';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { SimulatedWifi } from '#/platform/wifi/simulatedWifi';
 import { WiFiBands, WiFiRepository } from '../WiFiRepository';
 import { aRecordingLogger } from './support/provisioning';
 

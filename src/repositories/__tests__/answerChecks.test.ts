@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { aDevice, aPlate } from '../../../jest/support/devices';
-import type { HttpInterceptor } from '../../api/interceptors';
-import { MalformedAnswerError, ErrorHandler, FailureKinds } from '../../core/errors';
-import { LogLevel } from '../../core/config/LogLevel';
-import { LocaleService } from '../../core/locales';
-import { LoggerRepository } from '../../core/logging';
+import type { HttpInterceptor } from '#/api/interceptors';
+import { MalformedAnswerError, ErrorHandler, FailureKinds } from '#/core/errors';
+import { LogLevel } from '#/core/config/LogLevel';
+import { LocaleService } from '#/core/locales';
+import { LoggerRepository } from '#/core/logging';
 import { AuthRepository } from '../AuthRepository';
 import { DeviceRepository } from '../DeviceRepository';
 import { PlaceRepository } from '../PlaceRepository';

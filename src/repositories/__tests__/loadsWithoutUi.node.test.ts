@@ -1,4 +1,4 @@
-import '../../store/__tests__/support/nodePlatform';
+import '#/store/__tests__/support/nodePlatform';
 import fs from 'node:fs';
 import path from 'node:path';
 

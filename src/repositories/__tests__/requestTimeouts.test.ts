@@ -1,8 +1,8 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import type { HttpInterceptor } from '../../api/interceptors';
-import { TimeFrame } from '../../api/log';
-import { Config } from '../../core/config';
-import { LocaleService } from '../../core/locales';
+import type { HttpInterceptor } from '#/api/interceptors';
+import { TimeFrame } from '#/api/log';
+import { Config } from '#/core/config';
+import { LocaleService } from '#/core/locales';
 import { DeviceRepository } from '../DeviceRepository';
 import { StatisticsRepository, StatisticsTimeoutMs } from '../StatisticsRepository';
 

@@ -29,15 +29,15 @@ import type {
   UpdateRoomRequest,
   UpdateSceneRequest,
   UpdateShareRequest,
-} from '../../api/cloud';
-import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
+} from '#/api/cloud';
+import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '#/api/identity';
 import type {
   DeviceLogEntry,
   PlacePowerTimeSeries,
   RealTimeStatistics,
   RoomPowerTimeSeries,
   TimeFrame,
-} from '../../api/log';
+} from '#/api/log';
 import type { Credentials, NewUser } from '../AuthRepository';
 import type { AutomationExecution, SceneExecution } from '../ExecutionLogs';
 import type { SocialProvider } from '../socialProviderTokens';

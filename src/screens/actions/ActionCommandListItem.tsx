@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { namedFor, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { Choice } from '../../ui';
+import { namedFor, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Choice } from '#/ui';
 import type { ActionCommand, ActionTarget } from './actionTargets';
 import { getCommandDescription } from './commandDescriptions';
-import { IconButton } from '../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 export interface ActionCommandListItemProps<T extends ActionTarget> {
   target: T;

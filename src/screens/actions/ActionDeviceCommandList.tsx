@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Device, Plate, Room } from '../../store/cloudVocabulary';
+import type { Device, Plate, Room } from '#/store/cloudVocabulary';
 import { ActionCommandListItem } from './ActionCommandListItem';
 import { type ActionCommand, commandsOfDevice } from './actionTargets';
 import { RoomSectionList } from './RoomSectionList';

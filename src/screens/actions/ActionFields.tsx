@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../core/helpers';
-import { type TranslationKey, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { Slider } from '../../ui/card/Slider';
-import { FieldLabel } from '../../ui/forms/FieldLabel';
-import { ButtonGroup } from '../../ui/inputs/ButtonGroup';
-import type { LabelledItem } from '../../ui/inputs/LabelledItem';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Slider } from '#/ui/card/Slider';
+import { FieldLabel } from '#/ui/forms/FieldLabel';
+import { ButtonGroup } from '#/ui/inputs/ButtonGroup';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
 
 export function StateOptions<T>({
   label,

@@ -1,15 +1,15 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import type { Device, Plate } from '../../store/cloudVocabulary';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import type { Device, Plate } from '#/store/cloudVocabulary';
 import {
   type DeviceGeneration,
   DeviceGenerations,
   getDeviceCategoryIcon,
   getPlateIcon,
-} from '../../store/deviceModels';
-import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
-import { Icon, type IconRef } from '../../ui/icons';
+} from '#/store/deviceModels';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { Icon, type IconRef } from '#/ui/icons';
 import type { ActionCommand } from './actionTargets';
 import type { ActionFormHandle } from './actionFormProps';
 import { LightswitchActionForm } from './LightswitchActionForm';

@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallow } from 'zustand/shallow';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import type { ActionFormHandle } from './actionFormProps';
 
 /**

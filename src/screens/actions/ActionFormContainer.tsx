@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { capitalizeFirstLetter } from '../../core/helpers';
-import { translate } from '../../core/locales';
-import { type Device, type Plate, useStore } from '../../store';
-import { getDeviceGeneration } from '../../store/deviceModels';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { type Device, type Plate, useStore } from '#/store';
+import { getDeviceGeneration } from '#/store/deviceModels';
 import { useUnsavedChangesGuard } from '../common/useUnsavedChangesGuard';
 import { ActionForm } from './ActionForm';
 import type { ActionFormHandle } from './actionFormProps';

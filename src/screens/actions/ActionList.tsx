@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import type { Device, Plate, Room, Scene } from '../../store/cloudVocabulary';
-import { TopTabs } from '../../ui/lists/TopTabs';
+import { useTranslation } from '#/core/locales';
+import type { Device, Plate, Room, Scene } from '#/store/cloudVocabulary';
+import { TopTabs } from '#/ui/lists/TopTabs';
 import { ActionDeviceCommandList } from './ActionDeviceCommandList';
 import { ActionPlateCommandList } from './ActionPlateCommandList';
 import { ActionSceneCommandList } from './ActionSceneCommandList';

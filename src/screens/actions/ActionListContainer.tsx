@@ -1,14 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { capitalizeFirstLetter } from '../../core/helpers';
-import { translate } from '../../core/locales';
-import { useStore } from '../../store';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { useStore } from '#/store';
 import {
   selectActionDevices,
   selectActionPlates,
   selectActionRooms,
   selectActionScenes,
-} from '../../store/devices/actionTargetSelectors';
+} from '#/store/devices/actionTargetSelectors';
 import { ActionList } from './ActionList';
 import type { ActionOwner } from './actionOwner';
 import { type ActionCommandType, type ActionTarget, sceneCommandOf, withoutTarget } from './actionTargets';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import type { Plate } from '../../store/cloudVocabulary';
+import type { Plate } from '#/store/cloudVocabulary';
 import { ActionCommandListItem } from './ActionCommandListItem';
 import { type ActionCommand, commandsOfPlate } from './actionTargets';
 

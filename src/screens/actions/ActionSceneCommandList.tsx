@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import type { Scene } from '../../store/cloudVocabulary';
+import type { Scene } from '#/store/cloudVocabulary';
 import { ActionCommandListItem } from './ActionCommandListItem';
 import { type ActionCommand, commandsOfScene } from './actionTargets';
 

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { IconButton } from '../../ui/forms/IconButton';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { IconButton } from '#/ui/forms/IconButton';
 
 export interface ActionsOverviewProps {
   actionCount?: number;

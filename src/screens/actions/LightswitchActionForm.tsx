@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useTranslation } from '../../core/locales';
-import { CommandCode } from '../../store/cloudVocabulary';
-import { DIMMER_MIN_PERCENTAGE } from '../../store/deviceModels';
-import type { LabelledItem } from '../../ui/inputs/LabelledItem';
+import { useTranslation } from '#/core/locales';
+import { CommandCode } from '#/store/cloudVocabulary';
+import { DIMMER_MIN_PERCENTAGE } from '#/store/deviceModels';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
 import {
   buildLightswitchCommand,
   chooseLightState,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from '../../core/locales';
-import { CommandCode } from '../../store/cloudVocabulary';
-import type { LabelledItem } from '../../ui/inputs/LabelledItem';
+import { useTranslation } from '#/core/locales';
+import { CommandCode } from '#/store/cloudVocabulary';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
 import { buildOutletCommand, initialOutletState, type SwitchState } from './actionFormValues';
 import type { ActionCommandType } from './actionTargets';
 import { ActionFormBody, useActionValues } from './ActionFormBody';

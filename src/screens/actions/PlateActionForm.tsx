@@ -1,8 +1,8 @@
 import { type Ref, useMemo } from 'react';
-import { useTranslation } from '../../core/locales';
-import { BacklightMode, type Plate } from '../../store/cloudVocabulary';
-import { type DeviceGeneration, DeviceGenerations } from '../../store/deviceModels';
-import type { LabelledItem } from '../../ui/inputs/LabelledItem';
+import { useTranslation } from '#/core/locales';
+import { BacklightMode, type Plate } from '#/store/cloudVocabulary';
+import { type DeviceGeneration, DeviceGenerations } from '#/store/deviceModels';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
 import { buildPlateCommand, initialPlateValues } from './actionFormValues';
 import type { ActionCommand, ActionCommandType } from './actionTargets';
 import { ActionFormBody, useActionValues } from './ActionFormBody';

@@ -1,11 +1,11 @@
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { SectionList, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { useTheme } from '../../core/theme';
-import type { Device, Room } from '../../store/cloudVocabulary';
-import { getRoomIcon } from '../../ui/cards/roomIcons';
-import { Icon } from '../../ui/icons';
-import { AccordionHeader } from '../../ui/lists/AccordionHeader';
+import { useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import type { Device, Room } from '#/store/cloudVocabulary';
+import { getRoomIcon } from '#/ui/cards/roomIcons';
+import { Icon } from '#/ui/icons';
+import { AccordionHeader } from '#/ui/lists/AccordionHeader';
 import { groupDevicesByRoom, type RoomSection } from './actionTargets';
 
 export interface RoomSectionListProps {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from '../../core/locales';
-import type { LabelledItem } from '../../ui/inputs/LabelledItem';
+import { useTranslation } from '#/core/locales';
+import type { LabelledItem } from '#/ui/inputs/LabelledItem';
 import {
   buildShadesCommand,
   chooseShadesState,

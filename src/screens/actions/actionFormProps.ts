@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { Device } from '../../store/cloudVocabulary';
+import type { Device } from '#/store/cloudVocabulary';
 import type { ActionCommand } from './actionTargets';
 
 /** What every action form offers its container. */

@@ -5,8 +5,8 @@ import {
   type Device,
   LightswitchGangType,
   type Plate,
-} from '../../store/cloudVocabulary';
-import { DeviceGenerations, type DeviceGeneration } from '../../store/deviceModels';
+} from '#/store/cloudVocabulary';
+import { DeviceGenerations, type DeviceGeneration } from '#/store/deviceModels';
 import {
   type ActionCommand,
   type ActionCommandType,

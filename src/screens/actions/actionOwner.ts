@@ -1,4 +1,4 @@
-import type { StoreState } from '../../store';
+import type { StoreState } from '#/store';
 import type { ActionCommand, ActionFormType } from './actionTargets';
 
 /** The draft whose commands the shared command editor edits: a scene's or an automation's. */

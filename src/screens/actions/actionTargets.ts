@@ -1,5 +1,5 @@
-import { alphabeticalCompare } from '../../core/helpers';
-import type { TranslationKey } from '../../core/locales';
+import { alphabeticalCompare } from '#/core/helpers';
+import type { TranslationKey } from '#/core/locales';
 import {
   CommandCode,
   type AutomationCommand,
@@ -8,9 +8,9 @@ import {
   type Room,
   type Scene,
   type SceneCommand,
-} from '../../store/cloudVocabulary';
-import { getDeviceCategoryLabel } from '../../store/deviceModels';
-import type { TopTab } from '../../ui/lists/TopTabs';
+} from '#/store/cloudVocabulary';
+import { getDeviceCategoryLabel } from '#/store/deviceModels';
+import type { TopTab } from '#/ui/lists/TopTabs';
 
 /** Which editor the action screens serve: it decides the command types and whether scenes are targets. */
 export enum ActionFormType {

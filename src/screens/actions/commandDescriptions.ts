@@ -1,5 +1,5 @@
-import { stringFormat } from '../../core/helpers';
-import { translate, type TranslationKey } from '../../core/locales';
+import { stringFormat } from '#/core/helpers';
+import { translate, type TranslationKey } from '#/core/locales';
 import {
   type AutomationCommand,
   type AutomationDeviceEvent,
@@ -10,7 +10,7 @@ import {
   DeviceEventCondition,
   LightswitchGangType,
   type SceneCommand,
-} from '../../store/cloudVocabulary';
+} from '#/store/cloudVocabulary';
 
 /** One line under a checked target: "title: description", or the description alone. */
 export interface CommandDescription {

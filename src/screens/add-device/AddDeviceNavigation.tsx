@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigatorScreenOptions } from '../../ui/navigation/navigatorScreenOptions';
-import { AddDeviceRoutes } from '../../core/navigation/routes';
-import { useLocale } from '../../store';
-import { useBarLeavesWithWizard } from '../../ui/wizard';
+import { navigatorScreenOptions } from '#/ui/navigation/navigatorScreenOptions';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
+import { useLocale } from '#/store';
+import { useBarLeavesWithWizard } from '#/ui/wizard';
 import { AddDeviceFormInstallationStepContainer } from './installation/AddDeviceFormInstallationStepContainer';
 import { AddDeviceFormStep1SelectModelBarCodeContainer } from './model/AddDeviceFormStep1SelectModelBarCodeContainer';
 import { AddDeviceFormStep2SelectModelManuallyContainer } from './model/AddDeviceFormStep2SelectModelManuallyContainer';

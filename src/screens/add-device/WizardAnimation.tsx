@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from '../../core/theme';
-import { getPlatformOS } from '../../platform/os';
-import { Icon } from '../../ui/icons';
+import { useTheme } from '#/core/theme';
+import { getPlatformOS } from '#/platform/os';
+import { Icon } from '#/ui/icons';
 
 /** A looping, self-starting square animation: a glyph that breathes inside a ring. */
 export function WizardAnimation({

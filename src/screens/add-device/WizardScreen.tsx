@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Locale } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
-import { NavigationBackIcon, RoundedTopCornersScrollView } from '../../ui';
+import type { Locale } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { NavigationBackIcon, RoundedTopCornersScrollView } from '#/ui';
 
 /** The frame of every wizard screen: a header with its title (and a back chevron when given). */
 export function WizardScreen({

@@ -1,5 +1,5 @@
-import type { DeviceInstallationInfo, DeviceInstallationStep } from '../../store/addDevice/addDeviceStore';
-import type { AddDeviceReadyDevice, PairingDeviceInfo } from '../../store/addDevice/addDeviceStore';
+import type { DeviceInstallationInfo, DeviceInstallationStep } from '#/store/addDevice/addDeviceStore';
+import type { AddDeviceReadyDevice, PairingDeviceInfo } from '#/store/addDevice/addDeviceStore';
 
 /** Route parameters of the add-device wizard's screens. */
 export interface AddDeviceParamList {

@@ -1,5 +1,5 @@
-import { translate } from '../../core/locales';
-import { ModalScreen } from '../../ui/modal';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
 
 /** "Skip the configuration?"; resolves true on OK. */
 export async function askSkipConfiguration(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { AddDeviceRoutes, MainRoutes } from '../../core/navigation/routes';
-import { MultistepWizardBar } from '../../ui';
+import { AddDeviceRoutes, MainRoutes } from '#/core/navigation/routes';
+import { MultistepWizardBar } from '#/ui';
 import type { WizardNavigation } from './addDeviceTypes';
 
 /** Cuts the wizard back to its welcome screen and closes it for the tabs. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 
 export interface AppUpdateRequiredProps {
   onAppUpdatePressed: () => void;

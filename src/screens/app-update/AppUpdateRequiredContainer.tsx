@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useStore } from '../../store';
+import { useStore } from '#/store';
 import { AppUpdateRequired } from './AppUpdateRequired';
 
 /** The screen of a build that must be updated; its button opens the store page each time it is pressed. */

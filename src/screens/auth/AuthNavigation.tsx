@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from '../../core/locales';
-import { navigatorScreenOptions, screenOptions } from '../../ui/navigation/navigatorScreenOptions';
-import { AuthRoutes } from '../../core/navigation/routes';
-import { useTheme } from '../../core/theme';
-import { useLocale } from '../../store';
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { useTranslation } from '#/core/locales';
+import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
+import { AuthRoutes } from '#/core/navigation/routes';
+import { useTheme } from '#/core/theme';
+import { useLocale } from '#/store';
+import { lazyScreen } from '#/ui/navigation/lazyScreen';
 import { WelcomeContainer } from './welcome/WelcomeContainer';
 
 // The welcome screen opens every signed-out start; the forms behind it are fetched when first opened.

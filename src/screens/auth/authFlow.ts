@@ -1,8 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { withLoading } from '../../core/errors';
-import { takeHeldLink } from '../../core/navigation/linking';
-import { MainRoutes } from '../../core/navigation/routes';
-import type { SocialProvider, StoreState } from '../../store';
+import { withLoading } from '#/core/errors';
+import { takeHeldLink } from '#/core/navigation/linking';
+import { MainRoutes } from '#/core/navigation/routes';
+import type { SocialProvider, StoreState } from '#/store';
 import { type Navigation, rootNavigationOf } from '../common/screenFlow';
 
 /**

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
-import { RoundedTopCornersScrollView } from '../../ui';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { RoundedTopCornersScrollView } from '#/ui';
 import { backgroundOf } from './automationPictures';
 import type { RecommendedAutomation } from './automationTemplates';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { AutomationsRoutes } from '../../core/navigation/routes';
-import { getPlatformOS } from '../../platform/os';
-import { isPlaceOwner, useStore } from '../../store';
-import { getDeviceIsAmerican } from '../../store/deviceModels';
+import { AutomationsRoutes } from '#/core/navigation/routes';
+import { getPlatformOS } from '#/platform/os';
+import { isPlaceOwner, useStore } from '#/store';
+import { getDeviceIsAmerican } from '#/store/deviceModels';
 import { AutomationWelcome } from './AutomationWelcome';
 import { getAutomationTemplates, type RecommendedAutomation } from './automationTemplates';
 

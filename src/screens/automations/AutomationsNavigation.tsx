@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useTranslation } from '../../core/locales';
-import { navigatorScreenOptions, screenOptions } from '../../ui/navigation/navigatorScreenOptions';
-import { AutomationsRoutes } from '../../core/navigation/routes';
-import { useTheme } from '../../core/theme';
-import { useLocale } from '../../store';
+import { useTranslation } from '#/core/locales';
+import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
+import { AutomationsRoutes } from '#/core/navigation/routes';
+import { useTheme } from '#/core/theme';
+import { useLocale } from '#/store';
 import {
   AutomationActionFormContainer,
   AutomationActionListContainer,

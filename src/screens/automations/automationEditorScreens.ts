@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { lazyScreen } from '#/ui/navigation/lazyScreen';
 
 // The automation editor as the devices and settings tabs open it: fetched with the automations tab's
 // own module, so the web build keeps it in that tab's chunk only.

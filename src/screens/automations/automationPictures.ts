@@ -1,7 +1,7 @@
 // The pictures of automation screens: a header background per kind of trigger, one per recommendation.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
-import { DeviceEventCode, type AutomationDeviceEvent } from '../../store';
+import { DeviceEventCode, type AutomationDeviceEvent } from '#/store';
 
 /** What a header picture depends on: the kind, and a device-event automation's trigger. */
 export interface BackgroundSource {

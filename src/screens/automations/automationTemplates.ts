@@ -1,14 +1,14 @@
 // The welcome cards of a new automation: one empty draft per kind of trigger the user may create.
-import { dateToUTCTimespan, toKindUTC } from '../../core/helpers';
-import { translate, type TranslationKey } from '../../core/locales';
-import { DeviceEventCode, VoiceAssistant, WeatherEvent } from '../../store';
+import { dateToUTCTimespan, toKindUTC } from '#/core/helpers';
+import { translate, type TranslationKey } from '#/core/locales';
+import { DeviceEventCode, VoiceAssistant, WeatherEvent } from '#/store';
 import {
   CustomAutomationsTypeEnum,
   DeviceEventDelays,
   SunEventTimeOffsets,
-} from '../../store/automations/automationEnums';
-import type { AutomationCondition, DraftAutomation } from '../../store/automations/automationVocabulary';
-import { WeekDaysBitmask } from '../../store/automations/weekDays';
+} from '#/store/automations/automationEnums';
+import type { AutomationCondition, DraftAutomation } from '#/store/automations/automationVocabulary';
+import { WeekDaysBitmask } from '#/store/automations/weekDays';
 
 /** A welcome card: its texts and the empty draft it opens. */
 export interface RecommendedAutomation {

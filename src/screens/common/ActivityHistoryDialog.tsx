@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { withLoading } from '../../core/errors';
-import { formatDateAndTime } from '../../core/helpers';
-import { type Locale, translate } from '../../core/locales';
-import { ModalScreen } from '../../ui/modal';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { Icon } from '../../ui/icons';
+import { withLoading } from '#/core/errors';
+import { formatDateAndTime } from '#/core/helpers';
+import { type Locale, translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { navigationRef } from '#/core/navigation/navigationRef';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 
 /** One run of a scene or an automation, as its log keeps it. */
 export interface ExecutionEntry {

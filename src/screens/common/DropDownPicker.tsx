@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { Icon } from '../../ui/icons';
-import { useModalDialog } from '../../ui/frames/useModalDialog';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
+import { useModalDialog } from '#/ui/frames/useModalDialog';
 
 export interface PickerOption {
   label: string;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { useModalDialog } from '../../ui/frames/useModalDialog';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { useModalDialog } from '#/ui/frames/useModalDialog';
 
 export interface EditorMenuProps {
   /** The menu's test id; its backdrop and entries add `-backdrop`, `-history` and `-delete`. */

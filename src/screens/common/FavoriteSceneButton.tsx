@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Scene } from '../../store';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { Icon } from '../../ui/icons';
-import { LoadingDots } from '../../ui/loading/LoadingDots';
+import type { Scene } from '#/store';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
+import { LoadingDots } from '#/ui/loading/LoadingDots';
 import { getSceneIcon } from './scenePalette';
 
 export interface FavoriteSceneButtonProps {

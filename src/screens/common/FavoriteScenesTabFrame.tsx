@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { keyboardFocus } from '../../platform/keyboard-focus';
-import type { Scene } from '../../store';
-import { SliverAppBar, type SliverAppBarProps } from '../../ui/frames/SliverAppBar';
-import { type TopTab, TopTabs } from '../../ui/lists/TopTabs';
+import { keyboardFocus } from '#/platform/keyboard-focus';
+import type { Scene } from '#/store';
+import { SliverAppBar, type SliverAppBarProps } from '#/ui/frames/SliverAppBar';
+import { type TopTab, TopTabs } from '#/ui/lists/TopTabs';
 import { FavoriteSceneButton } from './FavoriteSceneButton';
 
 /** Shares of the window height that the header takes, expanded and collapsed. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { NoDevices } from '../../ui/empty/NoDevices';
-import type { NoDevicesContext } from '../../ui/empty/NoDevicesContexts';
+import { NoDevices } from '#/ui/empty/NoDevices';
+import type { NoDevicesContext } from '#/ui/empty/NoDevicesContexts';
 import { type AddDeviceOpener, openAddDeviceWizard } from './openAddDeviceWizard';
 
 export type NoDevicesNavigation = AddDeviceOpener;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { MainRoutes, PlacesRoutes } from '../../core/navigation/routes';
-import { useStore } from '../../store';
-import { TopBar } from '../../ui/places/TopBar';
+import { MainRoutes, PlacesRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
+import { TopBar } from '#/ui/places/TopBar';
 
 type Place = ReturnType<typeof useStore.getState>['places'][number];
 

@@ -1,7 +1,7 @@
-import type { Theme } from '../../core/theme';
-import type { IconRef } from '../../ui/icons';
+import type { Theme } from '#/core/theme';
+import type { IconRef } from '#/ui/icons';
 
-import { AirQualityIndex } from '../../store/automations/airQualityIndex';
+import { AirQualityIndex } from '#/store/automations/airQualityIndex';
 
 export { AirQualityIndex };
 

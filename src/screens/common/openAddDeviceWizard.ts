@@ -1,6 +1,6 @@
-import { GenericError, withLoading } from '../../core/errors';
-import { MainRoutes } from '../../core/navigation/routes';
-import { useStore } from '../../store';
+import { GenericError, withLoading } from '#/core/errors';
+import { MainRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
 import { getScreenIdleTimer } from './screenIdleTimer';
 
 export interface AddDeviceOpener {

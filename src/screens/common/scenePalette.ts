@@ -1,6 +1,6 @@
-import { SceneIcon } from '../../store';
-import { translate, type TranslationKey } from '../../core/locales';
-import type { Theme } from '../../core/theme';
+import { SceneIcon } from '#/store';
+import { translate, type TranslationKey } from '#/core/locales';
+import type { Theme } from '#/core/theme';
 
 type PaletteColor = 'primary2' | 'yellow' | 'orange' | 'lightGreen' | 'turquoise' | 'pink';
 

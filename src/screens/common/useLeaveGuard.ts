@@ -1,7 +1,7 @@
 import type { EventArg, NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { translate } from '../../core/locales';
-import { ModalScreen } from '../../ui/modal';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
 
 /** What a form view offers its container. */
 export interface FormHandle {

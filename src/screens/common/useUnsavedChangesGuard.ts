@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { translate } from '../../core/locales';
-import { ModalScreen } from '../../ui/modal';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
 import { useLeaveGuard } from './useLeaveGuard';
 
 type GuardedNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'goBack'>;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useStore, type StoreState } from '../../store';
+import { useStore, type StoreState } from '#/store';
 import type { FirmwareProgressInput, Plate } from './firmwareProgress';
 import { FirmwareUpdateProgress } from './FirmwareUpdateProgress';
 

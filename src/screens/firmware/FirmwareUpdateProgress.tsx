@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { stringFormat } from '../../core/helpers';
-import { translate } from '../../core/locales';
-import { ModalScreen, SimpleHtmlText } from '../../ui/modal';
-import { LoadingDots } from '../../ui/modal/LoadingDots';
-import { useTheme } from '../../core/theme';
+import { stringFormat } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { ModalScreen, SimpleHtmlText } from '#/ui/modal';
+import { LoadingDots } from '#/ui/modal/LoadingDots';
+import { useTheme } from '#/core/theme';
 import {
   countFirmwareProgress,
   FirmwareResultDelayMs,

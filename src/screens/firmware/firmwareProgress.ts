@@ -1,7 +1,7 @@
-import { stringFormat } from '../../core/helpers';
-import { translate } from '../../core/locales';
-import type { StoreState } from '../../store';
-import { compareFirmwareVersions } from '../../store/deviceModels';
+import { stringFormat } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import type { StoreState } from '#/store';
+import { compareFirmwareVersions } from '#/store/deviceModels';
 
 /** The store's records as the firmware dialog reads them. */
 export type Plate = StoreState['plates'][string][number];

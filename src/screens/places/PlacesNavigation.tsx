@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigatorScreenOptions } from '../../ui/navigation/navigatorScreenOptions';
-import { PlacesRoutes } from '../../core/navigation/routes';
-import { useLocale } from '../../store';
+import { navigatorScreenOptions } from '#/ui/navigation/navigatorScreenOptions';
+import { PlacesRoutes } from '#/core/navigation/routes';
+import { useLocale } from '#/store';
 import { PlaceAwayModeFormContainer } from './awayMode/PlaceAwayModeFormContainer';
 import { PlaceFormContainer } from './placeForm/PlaceFormContainer';
 import { RoomFormContainer } from './room/RoomFormContainer';

@@ -1,6 +1,6 @@
-import { alphabeticalCompare, orderByWithCustomSorting } from '../../core/helpers';
-import { getDeviceCategoryLabel } from '../../store/deviceModels';
-import type { TopTab } from '../../ui/lists/TopTabs';
+import { alphabeticalCompare, orderByWithCustomSorting } from '#/core/helpers';
+import { getDeviceCategoryLabel } from '#/store/deviceModels';
+import type { TopTab } from '#/ui/lists/TopTabs';
 import { type Device, GangTypes, gangTypeOf, type Lightswitch, type Plate } from './placesTypes';
 
 /** The plate of `device` among `plates`, when it has one there. */

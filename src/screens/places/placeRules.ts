@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/locales';
+import type { TranslationKey } from '#/core/locales';
 
 /** A non-negative decimal with "." and at least one digit after it; the whole text must match. */
 export const DecimalNumberPattern = /^(\d*[.])?\d+$/;

@@ -1,4 +1,4 @@
-import type { StoreState } from '../../store';
+import type { StoreState } from '#/store';
 
 /** The store's records as the place screens read them. */
 export type Device = StoreState['devices'][number];
@@ -16,4 +16,4 @@ export type CreateRoomRequest = Parameters<StoreState['createRoom']>[0];
 export type RoomIcon = NonNullable<Room['icon']>;
 export type GeoLocation = NonNullable<Place['location']>;
 
-export { GangTypes, gangTypeOf } from '../../store';
+export { GangTypes, gangTypeOf } from '#/store';

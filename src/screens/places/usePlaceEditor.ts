@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { alphabeticalCompare, orderByWithCustomSorting } from '../../core/helpers';
-import { type StoreState, useLocale, useStore } from '../../store';
+import { alphabeticalCompare, orderByWithCustomSorting } from '#/core/helpers';
+import { type StoreState, useLocale, useStore } from '#/store';
 import { type FormHandle, useLeaveGuard } from '../common/useLeaveGuard';
 import { sortPlaceDevices } from './placeDevices';
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { ChainCustomIcon } from '../../ui/icons/ChainCustomIcon';
+import { ChainCustomIcon } from '#/ui/icons/ChainCustomIcon';
 
 export function VelmoCustomIcon() {
   return (

@@ -2,12 +2,12 @@
 // the command-list row, the social-account warning and the wide button.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type Locale, useTranslation } from '../../core/locales';
-import { ModalScreen } from '../../ui/modal';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
-import { RoundedTopCornersScrollView } from '../../ui';
-import { Icon } from '../../ui/icons';
-import { SettingsRow } from '../../ui/lists/SettingsRow';
+import { type Locale, useTranslation } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { RoundedTopCornersScrollView } from '#/ui';
+import { Icon } from '#/ui/icons';
+import { SettingsRow } from '#/ui/lists/SettingsRow';
 import { LogoRow } from './PlatformMarks';
 
 export function PlatformPage({

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { type Locale, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
-import { RoundedTopCornersScrollView } from '../../ui';
-import { SettingsRow } from '../../ui/lists/SettingsRow';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { RoundedTopCornersScrollView } from '#/ui';
+import { SettingsRow } from '#/ui/lists/SettingsRow';
 import {
   AlexaCustomIcon,
   GoogleHomeCustomIcon,

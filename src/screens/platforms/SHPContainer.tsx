@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { SettingsRoutes } from '../../core/navigation/routes';
-import { getPlatformOS } from '../../platform/os';
-import { useLocale } from '../../store';
+import { SettingsRoutes } from '#/core/navigation/routes';
+import { getPlatformOS } from '#/platform/os';
+import { useLocale } from '#/store';
 import { SHP } from './SHP';
 
 /** The hub of the smart-home platforms: each row opens its platform's page. */

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from '../../core/locales';
-import { SettingsRoutes } from '../../core/navigation/routes';
-import { type Automation, useStore, VoiceAssistant } from '../../store';
+import { useTranslation } from '#/core/locales';
+import { SettingsRoutes } from '#/core/navigation/routes';
+import { type Automation, useStore, VoiceAssistant } from '#/store';
 import { SiriCustomIcon } from './PlatformMarks';
 import { ExampleBox, Paragraph, PlatformPage, WideButton } from './PlatformPage';
 

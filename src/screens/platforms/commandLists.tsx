@@ -1,9 +1,9 @@
 // The command lists of the partner platforms: what can be said or triggered there with our devices.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../core/helpers';
-import { type TranslationKey, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import {
   AlexaCustomIcon,
   GoogleHomeCustomIcon,

@@ -1,7 +1,7 @@
 // The links that open each partner's app or web page, and the partner apps' store pages.
-import { Config } from '../../core/config/Config';
-import { urlOpener } from '../../platform/url-opener';
-import { getPlatformOS } from '../../platform/os';
+import { Config } from '#/core/config/Config';
+import { urlOpener } from '#/platform/url-opener';
+import { getPlatformOS } from '#/platform/os';
 
 export type Partner = 'GoogleHome' | 'Alexa' | 'IFTTT' | 'SmartThings' | 'HomeAssistant';
 

@@ -2,10 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 // The partner linking pages: one family, each member its texts, mark, link and command list.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { type Locale, type TranslationKey, useTranslation } from '../../core/locales';
-import { SettingsRoutes } from '../../core/navigation/routes';
-import { FontFamilyRegular, LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
-import { useLocale, useStore } from '../../store';
+import { type Locale, type TranslationKey, useTranslation } from '#/core/locales';
+import { SettingsRoutes } from '#/core/navigation/routes';
+import { FontFamilyRegular, LeastTarget, NoFontScaling, useTheme } from '#/core/theme';
+import { useLocale, useStore } from '#/store';
 import { openHomeAssistantGuide, openPartner, type Partner } from './partnerLinks';
 import {
   AlexaCustomIcon,

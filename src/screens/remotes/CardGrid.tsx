@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDimensions } from '../../core/theme';
-import { Card, TwoCardColumnsMinWidth } from '../../ui/card/Card';
+import { useAppDimensions } from '#/core/theme';
+import { Card, TwoCardColumnsMinWidth } from '#/ui/card/Card';
 
 /** Cards per row of the devices and plates grids. */
 export const CardsPerRow = 2;

@@ -1,14 +1,14 @@
 import { type MutableRefObject, useState } from 'react';
 import { type View } from 'react-native';
-import { namedFor, useTranslation } from '../../core/locales';
-import { useTheme } from '../../core/theme';
-import type { RoomSectionState } from '../../store/rooms/roomSlice';
-import { getRoomIcon } from '../../ui/cards/roomIcons';
-import { Icon } from '../../ui/icons';
-import { AccordionHeader } from '../../ui/lists/AccordionHeader';
+import { namedFor, useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import type { RoomSectionState } from '#/store/rooms/roomSlice';
+import { getRoomIcon } from '#/ui/cards/roomIcons';
+import { Icon } from '#/ui/icons';
+import { AccordionHeader } from '#/ui/lists/AccordionHeader';
 import type { RoomSection } from './remotesLists';
 import type { Room } from './remotesTypes';
-import { IconButton } from '../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 function openSectionsOf(
   sections: readonly RoomSection[],

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
+import { useTranslation } from '#/core/locales';
+import { NoDevicesContexts } from '#/ui/empty/NoDevicesContexts';
 import { NoDevicesContainer } from '../common/NoDevicesContainer';
 import { FavoriteScenesTabFrame } from '../common/FavoriteScenesTabFrame';
 import { buildTopTabs, nextSelectedTab, RemotesTopTabsTypes } from './remotesLists';

@@ -1,7 +1,7 @@
 import { type MutableRefObject, type Ref, useCallback, useMemo } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem, type View } from 'react-native';
-import type { RoomSectionState } from '../../store/rooms/roomSlice';
-import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';
+import type { RoomSectionState } from '#/store/rooms/roomSlice';
+import type { SliverScrollProps } from '#/ui/frames/SliverAppBar';
 import { DeviceCardContainer } from './cards/DeviceCardContainer';
 import { PlateCardContainer } from './cards/PlateCardContainer';
 import { CardRow, type CardRowEntry, cardRows } from './CardGrid';

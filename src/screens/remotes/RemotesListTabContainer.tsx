@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
-import { MainRoutes, PlacesRoutes } from '../../core/navigation/routes';
-import { useStore } from '../../store';
-import type { RoomSectionState } from '../../store/rooms/roomSlice';
-import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';
+import { MainRoutes, PlacesRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
+import type { RoomSectionState } from '#/store/rooms/roomSlice';
+import type { SliverScrollProps } from '#/ui/frames/SliverAppBar';
 import type { CardRowEntry } from './CardGrid';
 import { RemotesListTab, type TabSection } from './RemotesListTab';
 import type { RemotesNavigationProp } from './remotesNavigationTypes';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigatorScreenOptions, screenOptions } from '../../ui/navigation/navigatorScreenOptions';
-import { RemotesRoutes } from '../../core/navigation/routes';
-import { useTheme } from '../../core/theme';
-import { useLocale } from '../../store';
+import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
+import { RemotesRoutes } from '#/core/navigation/routes';
+import { useTheme } from '#/core/theme';
+import { useLocale } from '#/store';
 import {
   AutomationActionFormScreen,
   AutomationActionListScreen,

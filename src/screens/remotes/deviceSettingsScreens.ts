@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { lazyScreen } from '#/ui/navigation/lazyScreen';
 
 // The device and plate settings as the devices tab and the add-device wizard open them: both fetch
 // `settings/settingsScreens`, so the web build keeps them in one chunk of their own.

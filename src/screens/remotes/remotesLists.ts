@@ -1,10 +1,10 @@
-import { alphabeticalCompare } from '../../core/helpers';
-import type { TranslationKey } from '../../core/locales';
-import { getDeviceCategoryLabel } from '../../store/deviceModels';
-import type { TopTab } from '../../ui/lists/TopTabs';
+import { alphabeticalCompare } from '#/core/helpers';
+import type { TranslationKey } from '#/core/locales';
+import { getDeviceCategoryLabel } from '#/store/deviceModels';
+import type { TopTab } from '#/ui/lists/TopTabs';
 import { type Device, GangTypes, gangTypeOf, type Plate, type Room } from './remotesTypes';
 
-export { isSameDeviceStructure, sortByName, StructuralFields } from '../../store/devices/deviceSelectors';
+export { isSameDeviceStructure, sortByName, StructuralFields } from '#/store/devices/deviceSelectors';
 
 /** The fixed tabs of the devices list; a category tab takes its category value as id. */
 export const RemotesTopTabsTypes = Object.freeze({

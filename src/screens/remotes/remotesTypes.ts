@@ -12,5 +12,5 @@ export type {
   Room,
   Scene,
   Shades,
-} from '../../store';
-export { GangTypes, gangTypeOf, ShadesStates, shadesStateOf } from '../../store';
+} from '#/store';
+export { GangTypes, gangTypeOf, ShadesStates, shadesStateOf } from '#/store';

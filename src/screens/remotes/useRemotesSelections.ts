@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { useStore } from '../../store';
+import { useStore } from '#/store';
 import {
   cardEquality,
   selectPlaceDevices,
   selectPlaceFavoriteDeviceIds,
   selectPlacePlates,
   selectPlaceRooms,
-} from '../../store/devices/deviceSelectors';
+} from '#/store/devices/deviceSelectors';
 import { isSameDeviceStructure, sortPlaceDevices } from './remotesLists';
 import type { Device, Plate, Room } from './remotesTypes';
 

@@ -1,11 +1,11 @@
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import type { Scene } from '../../store';
-import { RoundedTopCornersScrollView } from '../../ui/frames/RoundedTopCornersScrollView';
-import { NameMaxLength } from '../../ui/forms/formRules';
-import { ErrorText } from '../../ui/forms/ErrorText';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import type { Scene } from '#/store';
+import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
+import { NameMaxLength } from '#/ui/forms/formRules';
+import { ErrorText } from '#/ui/forms/ErrorText';
 import { ActionsOverview } from '../actions/ActionsOverview';
 import type { FormHandle } from '../common/useLeaveGuard';
 import { SceneLookPickers } from './SceneLookPickers';
@@ -17,7 +17,7 @@ import {
   type SceneFormValues,
   validateSceneForm,
 } from './sceneFormValues';
-import { IconButton } from '../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 export interface SceneFormProps {
   scene: Scene;

@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { runReported, withLoading } from '../../core/errors';
-import { translate } from '../../core/locales';
-import { ModalScreen } from '../../ui/modal';
-import { ScenesRoutes } from '../../core/navigation/routes';
-import { type Scene, selectIsFavoriteScene, useLocale, useStore } from '../../store';
-import { NavigationHeaderRight } from '../../ui/frames/NavigationHeaderRight';
+import { runReported, withLoading } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { ScenesRoutes } from '#/core/navigation/routes';
+import { type Scene, selectIsFavoriteScene, useLocale, useStore } from '#/store';
+import { NavigationHeaderRight } from '#/ui/frames/NavigationHeaderRight';
 import type { FormHandle } from '../common/useLeaveGuard';
 import { showActivityHistory } from '../common/ActivityHistoryDialog';
 import { EditorMenu } from '../common/EditorMenu';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '../../core/locales';
-import { namedFor, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import type { Scene } from '../../store';
-import { Icon } from '../../ui/icons';
-import { LoadingDots } from '../../ui/loading/LoadingDots';
-import { WrappingCard } from '../../ui/lists/wrappingCard';
+import type { Locale } from '#/core/locales';
+import { namedFor, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import type { Scene } from '#/store';
+import { Icon } from '#/ui/icons';
+import { LoadingDots } from '#/ui/loading/LoadingDots';
+import { WrappingCard } from '#/ui/lists/wrappingCard';
 import { getSceneIcon } from '../common/scenePalette';
-import { IconButton } from '../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 /** The shortest time a card shows that its scene is playing, so a quick answer is still seen. */
 export const MinimumPlayingMs = 1500;

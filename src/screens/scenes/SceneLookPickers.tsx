@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { Choice, ChoiceGroup } from '../../ui';
-import { Icon } from '../../ui/icons';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { Choice, ChoiceGroup } from '#/ui';
+import { Icon } from '#/ui/icons';
 import { getSceneColorsLabel, getSceneIcon, getSceneIconLabel, SceneIcons } from '../common/scenePalette';
 import type { SceneFormValues } from './sceneFormValues';
 

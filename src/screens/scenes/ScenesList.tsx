@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { capitalizeFirstLetter } from '../../core/helpers';
-import type { Locale } from '../../core/locales';
-import { useTranslation } from '../../core/locales';
-import type { Scene } from '../../store';
-import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
-import { RecommendedListItem, type RecommendedItem } from '../../ui/lists/RecommendedListItem';
+import { capitalizeFirstLetter } from '#/core/helpers';
+import type { Locale } from '#/core/locales';
+import { useTranslation } from '#/core/locales';
+import type { Scene } from '#/store';
+import { NoDevicesContexts } from '#/ui/empty/NoDevicesContexts';
+import { RecommendedListItem, type RecommendedItem } from '#/ui/lists/RecommendedListItem';
 import { NoDevicesContainer, type NoDevicesNavigation } from '../common/NoDevicesContainer';
 import { FavoriteScenesTabFrame } from '../common/FavoriteScenesTabFrame';
 import { SceneListItem } from './SceneListItem';

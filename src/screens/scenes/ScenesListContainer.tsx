@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { runReported } from '../../core/errors';
-import { ScenesRoutes } from '../../core/navigation/routes';
+import { runReported } from '#/core/errors';
+import { ScenesRoutes } from '#/core/navigation/routes';
 import {
   type RecommendedScene,
   type Scene,
@@ -9,9 +9,9 @@ import {
   selectPlaceScenes,
   useLocale,
   useStore,
-} from '../../store';
-import { selectPlaceDeviceKinds } from '../../store/devices/deviceSelectors';
-import type { RecommendedItem } from '../../ui/lists/RecommendedListItem';
+} from '#/store';
+import { selectPlaceDeviceKinds } from '#/store/devices/deviceSelectors';
+import type { RecommendedItem } from '#/ui/lists/RecommendedListItem';
 import { TopBarContainer } from '../common/TopBarContainer';
 import type { NoDevicesNavigation } from '../common/NoDevicesContainer';
 import { RecommendedScenePictures } from './scenePictures';

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { ScenesRoutes } from '../../core/navigation/routes';
+import { ScenesRoutes } from '#/core/navigation/routes';
 import { SceneTopTabsTypes } from './sceneTabs';
 
 export interface ScenesStackNavigation {

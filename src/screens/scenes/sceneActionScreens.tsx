@@ -1,5 +1,5 @@
-import { ScenesRoutes } from '../../core/navigation/routes';
-import { type SceneCommand, useStore } from '../../store';
+import { ScenesRoutes } from '#/core/navigation/routes';
+import { type SceneCommand, useStore } from '#/store';
 import { ActionFormContainer, type ActionFormContainerProps } from '../actions/ActionFormContainer';
 import { ActionListContainer, type ActionListContainerProps } from '../actions/ActionListContainer';
 import type { ActionOwner } from '../actions/actionOwner';

@@ -1,12 +1,6 @@
-import { compareWithStringify } from '../../core/helpers';
-import type { TranslationKey } from '../../core/locales';
-import {
-  DefaultSceneColor,
-  DefaultSceneIcon,
-  type Scene,
-  type SceneCommand,
-  type SceneIcon,
-} from '../../store';
+import { compareWithStringify } from '#/core/helpers';
+import type { TranslationKey } from '#/core/locales';
+import { DefaultSceneColor, DefaultSceneIcon, type Scene, type SceneCommand, type SceneIcon } from '#/store';
 
 export interface SceneFormValues {
   name: string | undefined;

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../core/locales';
-import type { TopTab } from '../../ui/lists/TopTabs';
+import type { TranslationKey } from '#/core/locales';
+import type { TopTab } from '#/ui/lists/TopTabs';
 
 /** The ids of the scenes list's tabs. */
 export const SceneTopTabsTypes = Object.freeze({

@@ -3,11 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { type TranslationKey, useTranslation } from '../../core/locales';
-import { navigatorScreenOptions, screenOptions } from '../../ui/navigation/navigatorScreenOptions';
-import { SettingsRoutes } from '../../core/navigation/routes';
-import { useTheme } from '../../core/theme';
-import { useLocale } from '../../store';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
+import { SettingsRoutes } from '#/core/navigation/routes';
+import { useTheme } from '#/core/theme';
+import { useLocale } from '#/store';
 import {
   AutomationActionFormScreen,
   AutomationActionListScreen,

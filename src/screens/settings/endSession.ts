@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { AuthRoutes, MainRoutes } from '../../core/navigation/routes';
-import type { StoreState } from '../../store';
-import { withLoading } from '../../core/errors';
+import { AuthRoutes, MainRoutes } from '#/core/navigation/routes';
+import type { StoreState } from '#/store';
+import { withLoading } from '#/core/errors';
 import { type Navigation, rootNavigationOf } from '../common/screenFlow';
 
 export type SessionActions = Pick<StoreState, 'logout' | 'clearTokens' | 'eraseCache'> &

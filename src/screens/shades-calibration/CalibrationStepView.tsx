@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { MultistepWizardBar } from '../../ui/wizard';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { MultistepWizardBar } from '#/ui/wizard';
 
 /** The frame of a calibration step: title, text, the step's own part, and room for the wizard bar. */
 export function CalibrationStepView({

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { withLoading } from '../../core/errors';
-import { translate } from '../../core/locales';
-import { ModalScreen } from '../../ui/modal';
-import { ShadesCalibrationRoutes } from '../../core/navigation/routes';
-import { useStore } from '../../store';
-import { SHADES_MAX_TIMEOUT } from '../../store';
+import { withLoading } from '#/core/errors';
+import { translate } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { ShadesCalibrationRoutes } from '#/core/navigation/routes';
+import { useStore } from '#/store';
+import { SHADES_MAX_TIMEOUT } from '#/store';
 import {
   type CalibrationNavigation,
   type CalibrationRoute,

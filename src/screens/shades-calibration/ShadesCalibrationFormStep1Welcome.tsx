@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from '../../core/locales';
-import { ShadesStates } from '../../store';
+import { useTranslation } from '#/core/locales';
+import { ShadesStates } from '#/store';
 import { BigButton, BigButtonSpace, CalibrationStepView } from './CalibrationStepView';
 
 export interface Step1WelcomeProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import { CalibrationStepView } from './CalibrationStepView';
 
 /** Step 4: the two times that were stored. */

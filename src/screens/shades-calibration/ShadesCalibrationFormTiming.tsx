@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { ShadesStates } from '../../store';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { ShadesStates } from '#/store';
 import { BigButton, CalibrationStepView } from './CalibrationStepView';
 import { useStopwatch } from './useStopwatch';
 

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { navigatorScreenOptions } from '../../ui/navigation/navigatorScreenOptions';
-import { ShadesCalibrationRoutes } from '../../core/navigation/routes';
-import { useLocale } from '../../store';
-import { MultistepWizardBar, useBarLeavesWithWizard } from '../../ui/wizard';
+import { navigatorScreenOptions } from '#/ui/navigation/navigatorScreenOptions';
+import { ShadesCalibrationRoutes } from '#/core/navigation/routes';
+import { useLocale } from '#/store';
+import { MultistepWizardBar, useBarLeavesWithWizard } from '#/ui/wizard';
 import {
   ShadesCalibrationFormStep1WelcomeContainer,
   ShadesCalibrationFormStep2CloseContainer,

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { withLoading } from '../../core/errors';
-import { ModalScreen } from '../../ui/modal';
-import { useStore } from '../../store';
-import { MultistepWizardBar, type WizardState } from '../../ui/wizard';
-import { type Shades, ShadesStates, shadesStateOf } from '../../store';
+import { withLoading } from '#/core/errors';
+import { ModalScreen } from '#/ui/modal';
+import { useStore } from '#/store';
+import { MultistepWizardBar, type WizardState } from '#/ui/wizard';
+import { type Shades, ShadesStates, shadesStateOf } from '#/store';
 
 const store = () => useStore.getState();
 

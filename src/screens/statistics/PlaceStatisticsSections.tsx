@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { type Locale, namedFor, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
+import { type Locale, namedFor, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import {
   type ChartDataConsumptionMode,
   type Device,
@@ -9,12 +9,12 @@ import {
   type PlacePowerTimeSeries,
   type RealTimeStatistics,
   type Room,
-} from '../../store';
-import { Card, RoomCard } from '../../ui';
-import { TwoCardColumnsMinWidth } from '../../ui/card/Card';
-import type { SliverScrollProps } from '../../ui/frames/SliverAppBar';
-import { LoadingDots } from '../../ui/loading/LoadingDots';
-import { InfoButton } from '../../ui/forms/InfoButton';
+} from '#/store';
+import { Card, RoomCard } from '#/ui';
+import { TwoCardColumnsMinWidth } from '#/ui/card/Card';
+import type { SliverScrollProps } from '#/ui/frames/SliverAppBar';
+import { LoadingDots } from '#/ui/loading/LoadingDots';
+import { InfoButton } from '#/ui/forms/InfoButton';
 import { RealTimeStatisticsPanel } from './RealTimeStatisticsPanel';
 import { StatisticsChart } from './StatisticsChart';
 import {

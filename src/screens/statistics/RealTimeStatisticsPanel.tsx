@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AirQualityForecast, RealTimeStatistics } from '../../store';
-import { translate, useTranslation } from '../../core/locales';
-import { ModalScreen } from '../../ui/modal';
-import { FontFamilyRegular, NoFontScaling, type Theme, useTheme } from '../../core/theme';
-import { Icon } from '../../ui/icons';
+import type { AirQualityForecast, RealTimeStatistics } from '#/store';
+import { translate, useTranslation } from '#/core/locales';
+import { ModalScreen } from '#/ui/modal';
+import { FontFamilyRegular, NoFontScaling, type Theme, useTheme } from '#/core/theme';
+import { Icon } from '#/ui/icons';
 import { type AirQualityIndex, getAirQualityIcon } from '../common/airQualityIcons';
 import {
   airQualityAccessibilityLabel,
@@ -14,7 +14,7 @@ import {
   overallAirQuality,
   PollutantLimits,
 } from './airQuality';
-import { IconButton } from '../../ui/forms/IconButton';
+import { IconButton } from '#/ui/forms/IconButton';
 
 export interface RealTimeStatisticsPanelProps {
   realTimeStatistics: RealTimeStatistics;

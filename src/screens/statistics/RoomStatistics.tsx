@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { type Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { RoomPowerTimeSeries } from '../../store';
-import { type Locale, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import type { RoomPowerTimeSeries } from '#/store';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import {
   type ChartDataConsumptionMode,
   ChartDataConsumptionModes,
   useIsActiveColorSchemeDark,
-} from '../../store';
-import { getDeviceCategoryIcon } from '../../store/deviceModels';
-import type { IconType } from '../../ui/icons';
-import { SliverAppBar } from '../../ui';
-import { Icon } from '../../ui/icons';
-import { LoadingDots } from '../../ui/loading/LoadingDots';
-import type { Device, Place } from '../../store';
+} from '#/store';
+import { getDeviceCategoryIcon } from '#/store/deviceModels';
+import type { IconType } from '#/ui/icons';
+import { SliverAppBar } from '#/ui';
+import { Icon } from '#/ui/icons';
+import { LoadingDots } from '#/ui/loading/LoadingDots';
+import type { Device, Place } from '#/store';
 import { StatisticsChart } from './StatisticsChart';
 import {
   energyCostOf,

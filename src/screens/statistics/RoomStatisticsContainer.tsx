@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { type RoomPowerTimeSeries, TimeFrame, useLocale } from '../../store';
-import { MainRoutes, PlacesRoutes } from '../../core/navigation/routes';
-import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '../../store';
-import type { Room } from '../../store';
+import { type RoomPowerTimeSeries, TimeFrame, useLocale } from '#/store';
+import { MainRoutes, PlacesRoutes } from '#/core/navigation/routes';
+import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '#/store';
+import type { Room } from '#/store';
 import { RoomStatistics } from './RoomStatistics';
 import type { StatisticsNavigationProp } from './statisticsNavigationTypes';
 import { useCurrentAnswer } from './useCurrentAnswer';

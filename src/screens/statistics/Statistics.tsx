@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { Locale } from '../../core/locales';
-import { useTheme } from '../../core/theme';
+import type { Locale } from '#/core/locales';
+import { useTheme } from '#/core/theme';
 import {
   type ChartDataConsumptionMode,
   ChartDataConsumptionModes,
@@ -11,10 +11,10 @@ import {
   type RealTimeStatistics,
   type Room,
   useIsActiveColorSchemeDark,
-} from '../../store';
-import { SliverAppBar } from '../../ui';
-import { NoDevicesContexts } from '../../ui/empty/NoDevicesContexts';
-import { LoadingDots } from '../../ui/loading/LoadingDots';
+} from '#/store';
+import { SliverAppBar } from '#/ui';
+import { NoDevicesContexts } from '#/ui/empty/NoDevicesContexts';
+import { LoadingDots } from '#/ui/loading/LoadingDots';
 import { NoDevicesContainer } from '../common/NoDevicesContainer';
 import { placeChartArea, RoomCardsGrid, RoomsTopBar } from './PlaceStatisticsSections';
 import {

@@ -3,12 +3,12 @@ import { area, curveNatural } from 'd3-shape';
 import { useEffect, useMemo, useState } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { toFixedIfNecessary } from '../../core/helpers';
-import { type Locale, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, useTheme } from '../../core/theme';
-import { useComponentSize } from '../../ui';
-import { keyboardSteps, StepActions, steppedValue } from '../../ui/inputs/keyboardSteps';
-import type { Place } from '../../store';
+import { toFixedIfNecessary } from '#/core/helpers';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, useTheme } from '#/core/theme';
+import { useComponentSize } from '#/ui';
+import { keyboardSteps, StepActions, steppedValue } from '#/ui/inputs/keyboardSteps';
+import type { Place } from '#/store';
 import { isMonthlySeries, selectedIndexAt, tickLabel, tooltipOffsetX, tooltipOffsetY } from './chartMath';
 import { type ChartPoint, energyCostOf } from './statisticsFigures';
 

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type PlacePowerTimeSeries, type RealTimeStatistics, TimeFrame, useLocale } from '../../store';
-import { MainRoutes, PlacesRoutes, StatisticsRoutes } from '../../core/navigation/routes';
-import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '../../store';
+import { type PlacePowerTimeSeries, type RealTimeStatistics, TimeFrame, useLocale } from '#/store';
+import { MainRoutes, PlacesRoutes, StatisticsRoutes } from '#/core/navigation/routes';
+import { type ChartDataConsumptionMode, ChartDataConsumptionModes, useStore } from '#/store';
 import { TopBarContainer } from '../common/TopBarContainer';
-import type { Room } from '../../store';
+import type { Room } from '#/store';
 import { Statistics } from './Statistics';
 import type { StatisticsNavigationProp } from './statisticsNavigationTypes';
 import { useCurrentAnswer } from './useCurrentAnswer';

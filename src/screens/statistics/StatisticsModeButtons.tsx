@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useTranslation } from '../../core/locales';
-import { useTheme } from '../../core/theme';
-import type { ChartDataConsumptionMode } from '../../store';
-import { ButtonGroup } from '../../ui';
+import { useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
+import type { ChartDataConsumptionMode } from '#/store';
+import { ButtonGroup } from '#/ui';
 import { ModeButtons } from './statisticsLayout';
 
 export interface StatisticsModeButtonsProps {

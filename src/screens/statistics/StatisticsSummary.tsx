@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling } from '../../core/theme';
-import type { ChartDataConsumptionMode } from '../../store';
-import { Icon } from '../../ui/icons';
+import { useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling } from '#/core/theme';
+import type { ChartDataConsumptionMode } from '#/store';
+import { Icon } from '#/ui/icons';
 import { ChartAreaShares } from './statisticsLayout';
 import { StatisticsModeButtons } from './StatisticsModeButtons';
 

@@ -1,6 +1,6 @@
 // Air-quality bands of the real-time panel, and the labels of its weather pictures.
-import type { AirQualityForecast } from '../../store';
-import { translate, type TranslationKey } from '../../core/locales';
+import type { AirQualityForecast } from '#/store';
+import { translate, type TranslationKey } from '#/core/locales';
 import { AirQualityIndex } from '../common/airQualityIcons';
 
 /** Limits in μg/m3, in the order the legend lists the pollutants. */

@@ -1,6 +1,6 @@
 // The consumption chart's geometry: which point a finger selects, where the tooltip opens, axis labels.
 import { format } from 'date-fns/format';
-import { getDateFnsLocale } from '../../core/helpers';
+import { getDateFnsLocale } from '#/core/helpers';
 import type { ChartPoint } from './statisticsFigures';
 
 /** The point that a touch at `x` selects, in a chart `width` wide holding `count` points. */

@@ -1,10 +1,10 @@
 // Figures of the statistics screens: points of a series, live power, totals and their texts.
-import type { PowerPoint } from '../../store';
-import { alphabeticalCompare, orderByWithCustomSorting, toFixedIfNecessary } from '../../core/helpers';
-import { translate } from '../../core/locales';
-import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '../../store';
-import { devicesValidForInteraction } from '../../store/deviceModels';
-import type { Device, Place, Plate } from '../../store';
+import type { PowerPoint } from '#/store';
+import { alphabeticalCompare, orderByWithCustomSorting, toFixedIfNecessary } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '#/store';
+import { devicesValidForInteraction } from '#/store/deviceModels';
+import type { Device, Place, Plate } from '#/store';
 
 /**
  * One point of the consumption chart: the day or month, and its energy in kWh. A point the answer gives

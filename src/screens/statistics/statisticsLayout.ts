@@ -1,6 +1,6 @@
-import type { Theme } from '../../core/theme';
-import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '../../store';
-import type { LabelledItem } from '../../ui';
+import type { Theme } from '#/core/theme';
+import { type ChartDataConsumptionMode, ChartDataConsumptionModes } from '#/store';
+import type { LabelledItem } from '#/ui';
 import { getTimeFramsTranslation } from './statisticsFigures';
 
 /** The chart area's height at rest and collapsed, as shares of the header's height at rest and collapsed. */

@@ -1,4 +1,4 @@
-import type { Room } from '../../store';
+import type { Room } from '#/store';
 
 /** What the statistics screens need of their stack's navigation object. */
 export interface StatisticsNavigationProp {

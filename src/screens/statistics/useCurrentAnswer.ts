@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ErrorHandler } from '../../core/errors';
+import { ErrorHandler } from '#/core/errors';
 
 /**
  * Runs loads whose answers are kept only while they are still wanted: an answer that arrives after a

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { alphabeticalCompare, keepingLastResult, orderByWithCustomSorting } from '../../core/helpers';
-import { currencyOfClaims, useStore } from '../../store';
-import { getDeviceIsAmerican } from '../../store/deviceModels';
-import type { Device, Place, Plate, Room } from '../../store';
+import { alphabeticalCompare, keepingLastResult, orderByWithCustomSorting } from '#/core/helpers';
+import { currencyOfClaims, useStore } from '#/store';
+import { getDeviceIsAmerican } from '#/store/deviceModels';
+import type { Device, Place, Plate, Room } from '#/store';
 import { statisticsDevices } from './statisticsFigures';
 
 const NoPlates: readonly Plate[] = Object.freeze([]);

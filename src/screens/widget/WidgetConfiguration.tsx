@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ErrorHandler } from '../../core/errors';
-import { type Locale, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
-import type { WidgetTarget } from '../../store';
+import { ErrorHandler } from '#/core/errors';
+import { type Locale, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import type { WidgetTarget } from '#/store';
 import {
   Choice,
   NavigationBackIcon,
   NavigationHeaderRight,
   RoundedTopCornersScrollView,
   TopTabs,
-} from '../../ui';
-import { Icon } from '../../ui/icons';
-import type { Device, Plate, Scene } from '../../store';
+} from '#/ui';
+import { Icon } from '#/ui/icons';
+import type { Device, Plate, Scene } from '#/store';
 import { deviceRowTitle, SelectDeviceOrScene, widgetTabs } from './widgetCandidates';
 
 export interface WidgetConfigurationProps {

@@ -2,8 +2,8 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
-import { withLoading } from '../../core/errors';
-import { useLocale, useStore, type WidgetTarget } from '../../store';
+import { withLoading } from '#/core/errors';
+import { useLocale, useStore, type WidgetTarget } from '#/store';
 import { WidgetConfiguration } from './WidgetConfiguration';
 import { byName, widgetDevices } from './widgetCandidates';
 

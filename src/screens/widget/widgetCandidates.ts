@@ -1,9 +1,9 @@
 // What a home-screen widget may control: the current place's devices and scenes, and the tabs over them.
-import { alphabeticalCompare, orderByWithCustomSorting } from '../../core/helpers';
-import { translate } from '../../core/locales';
-import { typedError } from '../../core/errors';
-import { getDeviceCategoryLabel } from '../../store/deviceModels';
-import type { Device, Plate, Scene } from '../../store';
+import { alphabeticalCompare, orderByWithCustomSorting } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import { typedError } from '#/core/errors';
+import { getDeviceCategoryLabel } from '#/store/deviceModels';
+import type { Device, Plate, Scene } from '#/store';
 
 /** Nothing was chosen when the widget was to be created. */
 export class SelectDeviceOrScene extends typedError('select_device_or_scene') {}

@@ -1,8 +1,8 @@
-import { CannotPairDeviceError, CannotRetrieveDeviceInfoError } from '../../core/errors';
-import type { LoggerRepository } from '../../core/logging';
-import type { AddDeviceBLERepository } from '../../repositories/AddDeviceBLERepository';
-import type { AddDeviceRepository, PairingDeviceInfo } from '../../repositories/AddDeviceRepository';
-import type { AddDeviceWifiRepository } from '../../repositories/AddDeviceWifiRepository';
+import { CannotPairDeviceError, CannotRetrieveDeviceInfoError } from '#/core/errors';
+import type { LoggerRepository } from '#/core/logging';
+import type { AddDeviceBLERepository } from '#/repositories/AddDeviceBLERepository';
+import type { AddDeviceRepository, PairingDeviceInfo } from '#/repositories/AddDeviceRepository';
+import type { AddDeviceWifiRepository } from '#/repositories/AddDeviceWifiRepository';
 import { AddDeviceReadyDeviceNetworkType as Net, AddDeviceService } from '../AddDeviceService';
 
 const info = (serial: string): PairingDeviceInfo => ({

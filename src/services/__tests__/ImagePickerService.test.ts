@@ -1,6 +1,6 @@
-import type { ImageFacility, PickedImage } from '../../platform/image/ImageFacility';
-import { SimulatedPermissions } from '../../platform/permissions/simulatedPermissions';
-import { voiceShortcuts as browserVoiceShortcuts } from '../../platform/voice-shortcuts/voiceShortcuts.web';
+import type { ImageFacility, PickedImage } from '#/platform/image/ImageFacility';
+import { SimulatedPermissions } from '#/platform/permissions/simulatedPermissions';
+import { voiceShortcuts as browserVoiceShortcuts } from '#/platform/voice-shortcuts/voiceShortcuts.web';
 import { SiriShortcutsNotSupportedError, SiriShortcutsService } from '../SiriShortcutsService';
 import { ImagePickerService } from '../ImagePickerService';
 

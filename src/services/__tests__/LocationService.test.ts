@@ -1,9 +1,9 @@
-import { GenericError } from '../../core/errors';
-import { LogLevel } from '../../core/config/Config';
-import { LoggerRepository } from '../../core/logging';
-import { LocationFacilityError } from '../../platform/location/LocationFacility';
-import { SimulatedLocation } from '../../platform/location/simulatedLocation';
-import type { PermissionsRepository } from '../../repositories/PermissionsRepository';
+import { GenericError } from '#/core/errors';
+import { LogLevel } from '#/core/config/Config';
+import { LoggerRepository } from '#/core/logging';
+import { LocationFacilityError } from '#/platform/location/LocationFacility';
+import { SimulatedLocation } from '#/platform/location/simulatedLocation';
+import type { PermissionsRepository } from '#/repositories/PermissionsRepository';
 import { EnableGPSError, type Geofence, LocationService } from '../LocationService';
 
 function aService(permissions: Partial<Record<keyof PermissionsRepository, () => Promise<boolean>>> = {}) {

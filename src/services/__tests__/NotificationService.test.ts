@@ -1,8 +1,8 @@
-import { LogLevel } from '../../core/config/Config';
-import { LoggerRepository } from '../../core/logging';
-import { SimulatedNotifications } from '../../platform/notifications/simulatedNotifications';
-import { setPlatformOSForTesting } from '../../platform/os';
-import { SimulatedPush } from '../../platform/push/simulatedPush';
+import { LogLevel } from '#/core/config/Config';
+import { LoggerRepository } from '#/core/logging';
+import { SimulatedNotifications } from '#/platform/notifications/simulatedNotifications';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { SimulatedPush } from '#/platform/push/simulatedPush';
 import type { AppInfoService } from '../AppInfoService';
 import { isOpenableRedirectUrl, NotificationService } from '../NotificationService';
 

@@ -1,5 +1,5 @@
-import { RecordingShareSheet } from '../../platform/share-sheet';
-import type { ShareRepository } from '../../repositories/ShareRepository';
+import { RecordingShareSheet } from '#/platform/share-sheet';
+import type { ShareRepository } from '#/repositories/ShareRepository';
 import { getShareIdFromUrl, ShareService, toPendingShareInfo } from '../ShareService';
 
 describe('share ids from links', () => {

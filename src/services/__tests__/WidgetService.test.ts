@@ -1,10 +1,10 @@
 import { aDevice } from '../../../jest/support/devices';
-import type { Device } from '../../api/cloud/models';
-import { ShadesState } from '../../api/cloud/models/enums';
-import { RecordingWidgetBridge } from '../../platform/widgets/recordingWidgetBridge';
-import type { LinkingFacility } from '../../platform/linking/LinkingFacility';
-import { createWidgetStore } from '../../store/widgets/widgetStore';
-import type { StoreState } from '../../store/StoreState';
+import type { Device } from '#/api/cloud/models';
+import { ShadesState } from '#/api/cloud/models/enums';
+import { RecordingWidgetBridge } from '#/platform/widgets/recordingWidgetBridge';
+import type { LinkingFacility } from '#/platform/linking/LinkingFacility';
+import { createWidgetStore } from '#/store/widgets/widgetStore';
+import type { StoreState } from '#/store/StoreState';
 import { type WidgetEntry, widgetIdFromLink, WidgetService } from '../WidgetService';
 
 function aLinkFacility(initial?: string) {

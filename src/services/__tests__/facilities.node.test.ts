@@ -1,17 +1,17 @@
-import '../../store/__tests__/support/nodePlatform';
+import '#/store/__tests__/support/nodePlatform';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Automation, LocationAutomation, WifiAutomation } from '../../api/cloud';
-import { setTokenStoreAccess } from '../../api/interceptors';
-import { createLocationHeadlessTask, createWidgetPressTask } from '../../app/root/headlessTasks';
-import { LocaleService } from '../../core/locales';
-import { AppRepository } from '../../repositories/AppRepository';
-import { NotificationRepository } from '../../repositories/NotificationRepository';
-import { aSignal, eventually, startCloud } from '../../store/__tests__/support/simulatedCloud';
+import type { Automation, LocationAutomation, WifiAutomation } from '#/api/cloud';
+import { setTokenStoreAccess } from '#/api/interceptors';
+import { createLocationHeadlessTask, createWidgetPressTask } from '#/app/root/headlessTasks';
+import { LocaleService } from '#/core/locales';
+import { AppRepository } from '#/repositories/AppRepository';
+import { NotificationRepository } from '#/repositories/NotificationRepository';
+import { aSignal, eventually, startCloud } from '#/store/__tests__/support/simulatedCloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import { aPhone, aStore, type Phone } from '../../../jest/support/stores';
-import { ClientOS } from '../../api/cloud';
+import { ClientOS } from '#/api/cloud';
 import { simulatedPhone } from './support/simulatedFacilities';
 
 let sim: RunningSimulator;

@@ -1,13 +1,13 @@
-import { LogLevel } from '../../core/config/Config';
+import { LogLevel } from '#/core/config/Config';
 import {
   GenericError,
   NetworkError,
   ProblemDetailsError,
   SessionEndedError,
   UnauthorizedError,
-} from '../../core/errors';
-import { LoggerRepository } from '../../core/logging';
-import { SimulatedNotifications } from '../../platform/notifications/simulatedNotifications';
+} from '#/core/errors';
+import { LoggerRepository } from '#/core/logging';
+import { SimulatedNotifications } from '#/platform/notifications/simulatedNotifications';
 import type { AppInfoService } from '../AppInfoService';
 import { NotificationService } from '../NotificationService';
 import { WidgetChannelId, WidgetTargetGoneError } from '../widgetTapFailure';

@@ -1,4 +1,4 @@
-import type { HubLogger, SignalRNetCoreRepository } from '../../repositories/HubRepository';
+import type { HubLogger, SignalRNetCoreRepository } from '#/repositories/HubRepository';
 
 /** The connection to the real-time hub: its start, its stop and its state, each logged. */
 export class SignalRService {

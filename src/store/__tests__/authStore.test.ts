@@ -1,10 +1,10 @@
 import { createStore as createVanillaStore } from 'zustand/vanilla';
-import type { TokenResponse } from '../../api/identity';
-import { GenericError, NetworkError, ProblemDetailsError, UnauthorizedError } from '../../core/errors';
-import { LoggerRepository } from '../../core/logging';
-import { LogLevel } from '../../core/config/LogLevel';
-import type { AuthPort } from '../../repositories/ports';
-import { DateService } from '../../services/DateService';
+import type { TokenResponse } from '#/api/identity';
+import { GenericError, NetworkError, ProblemDetailsError, UnauthorizedError } from '#/core/errors';
+import { LoggerRepository } from '#/core/logging';
+import { LogLevel } from '#/core/config/LogLevel';
+import type { AuthPort } from '#/repositories/ports';
+import { DateService } from '#/services/DateService';
 import { createAuthStore } from '../auth/authStore';
 import type { StoreState } from '../StoreState';
 

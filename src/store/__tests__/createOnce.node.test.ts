@@ -1,6 +1,6 @@
 import './support/nodePlatform';
-import type { Automation, CreatePlaceRequest, CreateRoomRequest, Scene } from '../../api/cloud';
-import type { OperationName } from '../../api/operations';
+import type { Automation, CreatePlaceRequest, CreateRoomRequest, Scene } from '#/api/cloud';
+import type { OperationName } from '#/api/operations';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import { aStore } from '../../../jest/support/stores';

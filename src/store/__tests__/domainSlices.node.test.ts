@@ -1,6 +1,6 @@
 import './support/nodePlatform';
-import type { Plate } from '../../api/cloud';
-import { ProblemDetailsError } from '../../core/errors';
+import type { Plate } from '#/api/cloud';
+import { ProblemDetailsError } from '#/core/errors';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import { aDevice } from '../../../jest/support/devices';

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { aStartedStore } from '../../../jest/support/stores';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import type { RunningSimulator } from '../../../simulator/src/server';
-import { setTokenStoreAccess } from '../../api/interceptors';
+import { setTokenStoreAccess } from '#/api/interceptors';
 import { eventually, postHook, simulatorActivity, startCloud, storeChanges } from './support/simulatedCloud';
 
 let sim: RunningSimulator;

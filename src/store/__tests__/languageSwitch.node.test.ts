@@ -1,8 +1,8 @@
 import './support/nodePlatform';
-import { Locales, type Locale } from '../../core/locales';
-import { layoutDirection } from '../../platform/layout-direction';
-import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
-import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
+import { Locales, type Locale } from '#/core/locales';
+import { layoutDirection } from '#/platform/layout-direction';
+import { createMemoryKeyValueStore } from '#/platform/key-value-store/memoryKeyValueStore';
+import { createMemorySecureStore } from '#/platform/secure-store/memorySecureStore';
 import { createStore } from '../createStore';
 import { storeKey } from '../storeFields';
 

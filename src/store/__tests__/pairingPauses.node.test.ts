@@ -2,13 +2,13 @@ import './support/nodePlatform';
 import { simulatedCloudPerFile } from './support/simulatedCloud';
 import { aPhone, aStartedStore } from '../../../jest/support/stores';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { ShippedAddDeviceTimings } from '../../core/config';
+import { ShippedAddDeviceTimings } from '#/core/config';
 import {
   runPairing,
   type PairingActions,
   type PairingContext,
   type PairingReport,
-} from '../../screens/add-device/pairing/pairingRun';
+} from '#/screens/add-device/pairing/pairingRun';
 import { DeviceType } from '../addDevice/addDeviceStore';
 
 // The release build pauses for seconds while a device settles; the stories' build for a hundredth of

@@ -1,4 +1,4 @@
-import { ShippedAddDeviceTimings } from '../../core/config';
+import { ShippedAddDeviceTimings } from '#/core/config';
 import { createServiceGraph } from '../serviceGraph';
 
 // Built without the stories' settings, as every build a person installs is.

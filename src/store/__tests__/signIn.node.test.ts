@@ -5,10 +5,10 @@ import axios from 'axios';
 import { aPhone, aStartedStore, type Phone } from '../../../jest/support/stores';
 import { DemoAccount } from '../../../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
-import { LogLevel } from '../../core/config/LogLevel';
-import { ProblemDetailsError } from '../../core/errors';
-import { LoggerRepository } from '../../core/logging';
-import { DateService } from '../../services/DateService';
+import { LogLevel } from '#/core/config/LogLevel';
+import { ProblemDetailsError } from '#/core/errors';
+import { LoggerRepository } from '#/core/logging';
+import { DateService } from '#/services/DateService';
 import { storeKey, volatileProps } from '../storeFields';
 
 let sim: RunningSimulator;

@@ -1,4 +1,4 @@
-import { StoredStateKey } from '../../platform/code-loading/webExportContract';
+import { StoredStateKey } from '#/platform/code-loading/webExportContract';
 import { storeKey } from '../storeFields';
 
 // The web page looks for the stored state before its scripts run, to name the devices tab's picture.

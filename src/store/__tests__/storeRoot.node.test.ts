@@ -1,6 +1,6 @@
 import './support/nodePlatform';
 import { aPhone, type Phone } from '../../../jest/support/stores';
-import { getTokenStoreAccess, setTokenStoreAccess } from '../../api/interceptors/TokenStoreAccess';
+import { getTokenStoreAccess, setTokenStoreAccess } from '#/api/interceptors/TokenStoreAccess';
 import { createStore } from '../createStore';
 import { storeKey } from '../storeFields';
 

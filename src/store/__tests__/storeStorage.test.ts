@@ -1,5 +1,5 @@
-import { createMemoryKeyValueStore } from '../../platform/key-value-store/memoryKeyValueStore';
-import { createMemorySecureStore } from '../../platform/secure-store/memorySecureStore';
+import { createMemoryKeyValueStore } from '#/platform/key-value-store/memoryKeyValueStore';
+import { createMemorySecureStore } from '#/platform/secure-store/memorySecureStore';
 import { createFieldTextCache, createStoreStorage, storeDeserialize } from '../persistence/storeStorage';
 
 function aStorage(plain?: string, secret?: string) {

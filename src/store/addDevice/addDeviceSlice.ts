@@ -1,11 +1,11 @@
-import type { DeviceInstallationInfo, DeviceInstallationStep, DeviceModel } from '../../api/cloud';
-import type { ObservablePromise } from '../../core/helpers';
+import type { DeviceInstallationInfo, DeviceInstallationStep, DeviceModel } from '#/api/cloud';
+import type { ObservablePromise } from '#/core/helpers';
 import type {
   AddDeviceReadyDevice,
   ConnectedDeviceCheck,
   DeviceWifiNetwork,
   PairingDeviceInfo,
-} from '../../services/AddDeviceService';
+} from '#/services/AddDeviceService';
 
 /** A home network that the user gave to a new device which then registered. */
 export interface SavedWifiCredential {

@@ -1,5 +1,5 @@
-import type { DeviceInstallationPort } from '../../repositories/ports';
-import type { AddDeviceService } from '../../services/AddDeviceService';
+import type { DeviceInstallationPort } from '#/repositories/ports';
+import type { AddDeviceService } from '#/services/AddDeviceService';
 import type { AuthSlice } from '../auth/authSlice';
 import type { SliceGet, SliceSet } from '../slice';
 import type { AddDeviceSlice, SavedWifiCredential } from './addDeviceSlice';
@@ -11,10 +11,10 @@ export {
   type ConnectedDeviceCheck,
   type DeviceWifiNetwork,
   type PairingDeviceInfo,
-} from '../../services/AddDeviceService';
-export type { ObservablePromise } from '../../core/helpers';
-export type { DeviceInstallationInfo, DeviceInstallationStep, FirmwareUpdateInfo } from '../../api/cloud';
-export { WiFiBands, type WiFiBand } from '../../services/WiFiService';
+} from '#/services/AddDeviceService';
+export type { ObservablePromise } from '#/core/helpers';
+export type { DeviceInstallationInfo, DeviceInstallationStep, FirmwareUpdateInfo } from '#/api/cloud';
+export { WiFiBands, type WiFiBand } from '#/services/WiFiService';
 export type { SavedWifiCredential } from './addDeviceSlice';
 
 /** What the add-device slice sees: its own fields and the user whose networks it saves. */

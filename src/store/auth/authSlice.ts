@@ -1,5 +1,5 @@
-import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '../../api/identity';
-import type { Credentials, NewUser, SocialProvider } from '../../repositories/ports';
+import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '#/api/identity';
+import type { Credentials, NewUser, SocialProvider } from '#/repositories/ports';
 
 export interface AuthSlice {
   accessToken: string | undefined;

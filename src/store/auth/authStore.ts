@@ -1,8 +1,8 @@
-import type { TokenResponse } from '../../api/identity';
-import { ErrorHandler, UnauthorizedError } from '../../core/errors';
-import type { LoggerRepository } from '../../core/logging';
-import type { AuthPort } from '../../repositories/ports';
-import type { DateService } from '../../services/DateService';
+import type { TokenResponse } from '#/api/identity';
+import { ErrorHandler, UnauthorizedError } from '#/core/errors';
+import type { LoggerRepository } from '#/core/logging';
+import type { AuthPort } from '#/repositories/ports';
+import type { DateService } from '#/services/DateService';
 import type { AddDeviceSlice } from '../addDevice/addDeviceSlice';
 import type { CommonSlice } from '../common/commonSlice';
 import { describeFailure } from '../describeFailure';

@@ -1,5 +1,5 @@
-import type { TokenResponse } from '../../api/identity';
-import type { AuthPort, SocialProvider } from '../../repositories/ports';
+import type { TokenResponse } from '#/api/identity';
+import type { AuthPort, SocialProvider } from '#/repositories/ports';
 
 /**
  * A social sign-in: the provider's token first, then the identity server's answer for it. Nothing is

@@ -4,7 +4,7 @@ import type {
   AutomationBase,
   AutomationDeviceEvent,
   DeviceEventAutomation,
-} from '../../api/cloud/models';
+} from '#/api/cloud/models';
 import type { CustomAutomationsTypeEnum } from './automationEnums';
 
 /** A trigger being chosen: its kind is known (the pickers offer only that kind), the rest may be missing. */

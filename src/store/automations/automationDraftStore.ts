@@ -1,4 +1,4 @@
-import { DeviceEventCode } from '../../api/cloud/models';
+import { DeviceEventCode } from '#/api/cloud/models';
 import type { SliceGet, SliceSet } from '../slice';
 import type { AutomationDraftSlice } from './automationSlice';
 

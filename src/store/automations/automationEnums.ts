@@ -1,6 +1,6 @@
 // The app's own vocabulary of automation triggers, and the labels of its choices.
-import { DeviceEventCode, WeatherEvent, type Plate } from '../../api/cloud/models';
-import { translate, type TranslationKey } from '../../core/locales';
+import { DeviceEventCode, WeatherEvent, type Plate } from '#/api/cloud/models';
+import { translate, type TranslationKey } from '#/core/locales';
 import { DeviceGenerations, getDeviceGeneration } from '../deviceModels/deviceModels';
 
 /** A list of a text enumeration's values in order, under the enumeration's own name. */

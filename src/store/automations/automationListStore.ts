@@ -1,13 +1,13 @@
-import type { Automation, VoiceAssistantAutomation } from '../../api/cloud';
-import { getPlatformOS } from '../../platform/os';
-import type { AutomationPort } from '../../repositories/ports';
+import type { Automation, VoiceAssistantAutomation } from '#/api/cloud';
+import { getPlatformOS } from '#/platform/os';
+import type { AutomationPort } from '#/repositories/ports';
 import {
   SiriShortcutCancelledError,
   SiriShortcutNeedsToBeDeletedError,
   type ShortcutOptions,
   type ShortcutResult,
   type SiriShortcutsService,
-} from '../../services/SiriShortcutsService';
+} from '#/services/SiriShortcutsService';
 import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';

@@ -3,8 +3,8 @@ import type {
   AutomationCommand,
   CreateAutomationRequest,
   UpdateAutomationRequest,
-} from '../../api/cloud';
-import type { AutomationExecution } from '../../repositories/ports';
+} from '#/api/cloud';
+import type { AutomationExecution } from '#/repositories/ports';
 import type { DraftAutomation } from './automationDraft';
 import type { RecommendedAutomation } from './recommendedAutomations';
 

@@ -1,9 +1,9 @@
-import type { AutomationPort } from '../../repositories/ports';
-import type { DateService } from '../../services/DateService';
-import type { LocationService } from '../../services/LocationService';
-import type { NotificationService } from '../../services/NotificationService';
-import type { SiriShortcutsService } from '../../services/SiriShortcutsService';
-import type { WiFiService } from '../../services/WiFiService';
+import type { AutomationPort } from '#/repositories/ports';
+import type { DateService } from '#/services/DateService';
+import type { LocationService } from '#/services/LocationService';
+import type { NotificationService } from '#/services/NotificationService';
+import type { SiriShortcutsService } from '#/services/SiriShortcutsService';
+import type { WiFiService } from '#/services/WiFiService';
 import type { SliceGet, SliceSet } from '../slice';
 import { createAutomationDraftStore } from './automationDraftStore';
 import { type AutomationListView, createAutomationListStore } from './automationListStore';

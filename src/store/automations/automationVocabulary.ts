@@ -4,7 +4,7 @@ export {
   DeviceEventCondition,
   LightswitchGangType,
   WeatherEvent,
-} from '../../api/cloud/models/enums';
+} from '#/api/cloud/models/enums';
 export type {
   Automation,
   AutomationCommand,
@@ -23,7 +23,7 @@ export type {
   VoiceAssistantAutomation,
   WeatherAutomation,
   WifiAutomation,
-} from '../../api/cloud/models';
+} from '#/api/cloud/models';
 
 export {
   completeAutomation,

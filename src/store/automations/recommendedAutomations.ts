@@ -9,8 +9,8 @@ import {
   type Device,
   type Place,
   type Plate,
-} from '../../api/cloud/models';
-import { translate, type TranslationKey } from '../../core/locales';
+} from '#/api/cloud/models';
+import { translate, type TranslationKey } from '#/core/locales';
 import { getDeviceIsAmerican } from '../deviceModels/deviceModels';
 import { WeekDaysBitmask } from './weekDays';
 

@@ -1,7 +1,7 @@
 // Week days of automation conditions: the cloud's bitmask, the countries' week orders and weekends.
-import type { AutomationCondition, TimeFrameCondition, WeekdaysCondition } from '../../api/cloud';
-import { timespanToUTCDate } from '../../core/helpers';
-import { phoneLocale } from '../../platform/locale';
+import type { AutomationCondition, TimeFrameCondition, WeekdaysCondition } from '#/api/cloud';
+import { timespanToUTCDate } from '#/core/helpers';
+import { phoneLocale } from '#/platform/locale';
 
 /** The seven days; each value is the text key of the day's short name. */
 const Days = {

@@ -1,8 +1,8 @@
-import type { Place, PlaceFirstPaint, Plate } from '../../api/cloud';
-import { dialogs } from '../../core/dialogs';
-import { withLoading } from '../../core/errors';
-import { stringFormat } from '../../core/helpers';
-import { translate } from '../../core/locales';
+import type { Place, PlaceFirstPaint, Plate } from '#/api/cloud';
+import { dialogs } from '#/core/dialogs';
+import { withLoading } from '#/core/errors';
+import { stringFormat } from '#/core/helpers';
+import { translate } from '#/core/locales';
 import type { AddDeviceSlice } from '../addDevice/addDeviceSlice';
 import type { AuthSlice } from '../auth/authSlice';
 import type { DeviceSlice } from '../devices/deviceSlice';

@@ -1,7 +1,7 @@
-import type { DeviceEvent } from '../../api/cloud';
-import type { Locale } from '../../core/locales';
-import type { AppInfo, ClientDeviceInfo } from '../../services/AppInfoService';
-import type { WiFiBand } from '../../services/WiFiService';
+import type { DeviceEvent } from '#/api/cloud';
+import type { Locale } from '#/core/locales';
+import type { AppInfo, ClientDeviceInfo } from '#/services/AppInfoService';
+import type { WiFiBand } from '#/services/WiFiService';
 
 /** The actions of the common slice that tie the domain slices together. */
 export interface CommonDomainActions {

@@ -1,5 +1,5 @@
 import isDeepEqual from 'fast-deep-equal';
-import { mayHaveBeenCarriedOut } from '../../core/errors';
+import { mayHaveBeenCarriedOut } from '#/core/errors';
 
 /** One create of a draft, with the means to find its record in the cloud's list afterwards. */
 export interface CreatePlan<T extends { id: string }> {

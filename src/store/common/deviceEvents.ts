@@ -1,4 +1,4 @@
-import type { DeviceEvent, Plate } from '../../api/cloud';
+import type { DeviceEvent, Plate } from '#/api/cloud';
 import { replaceById } from '../devices/commandMerge';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlateSlice } from '../plates/plateSlice';

@@ -7,8 +7,8 @@ import {
   LightswitchGangType,
   type Plate,
   type Scene,
-} from '../../api/cloud/models';
-import { translate, type TranslationKey } from '../../core/locales';
+} from '#/api/cloud/models';
+import { translate, type TranslationKey } from '#/core/locales';
 
 /** A glyph of an icon set: the app's own sets are "velmo" and "icons-models". */
 export interface IconRef {

@@ -1,4 +1,4 @@
-import { alphabeticalCompare } from '../../core/helpers/stringHelpers';
+import { alphabeticalCompare } from '#/core/helpers/stringHelpers';
 import { devicesValidForInteraction } from '../deviceModels';
 import type { StoreState } from '../StoreState';
 

@@ -1,5 +1,5 @@
-import type { CommandExecutionResult, Device, Plate } from '../../api/cloud';
-import { ProblemDetailsError } from '../../core/errors/ProblemDetailsError';
+import type { CommandExecutionResult, Device, Plate } from '#/api/cloud';
+import { ProblemDetailsError } from '#/core/errors/ProblemDetailsError';
 import type { PlateSlice } from '../plates/plateSlice';
 import type { DeviceSlice } from './deviceSlice';
 

@@ -4,7 +4,7 @@ import {
   CommandSource,
   type DeviceCommand,
   type LightswitchGangType,
-} from '../../api/cloud/models';
+} from '#/api/cloud/models';
 
 const SecondsPerDay = 86400;
 

@@ -1,7 +1,7 @@
 import { shallow } from 'zustand/shallow';
-import type { Device, Plate, Room } from '../../api/cloud/models';
-import { LightswitchGangType } from '../../api/cloud/models/enums';
-import { alphabeticalCompare } from '../../core/helpers/stringHelpers';
+import type { Device, Plate, Room } from '#/api/cloud/models';
+import { LightswitchGangType } from '#/api/cloud/models/enums';
+import { alphabeticalCompare } from '#/core/helpers/stringHelpers';
 import type { AuthSlice } from '../auth/authSlice';
 import type { CommonSlice } from '../common/commonSlice';
 import type { PlaceSlice } from '../places/placeSlice';

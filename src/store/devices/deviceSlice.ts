@@ -1,5 +1,5 @@
-import type { Device, FirmwareUpdateInfo, UpdateDeviceRequest } from '../../api/cloud/models';
-import type { DeviceLogEntry } from '../../api/log/models';
+import type { Device, FirmwareUpdateInfo, UpdateDeviceRequest } from '#/api/cloud/models';
+import type { DeviceLogEntry } from '#/api/log/models';
 import type { LightswitchGangTypeNormalized } from '../deviceModels';
 import type { PerPlace } from '../slice';
 

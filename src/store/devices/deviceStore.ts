@@ -1,6 +1,6 @@
-import type { CommandExecutionResult, Device, DeviceCommand } from '../../api/cloud/models';
-import type { DevicePort, FirmwarePort } from '../../repositories/ports';
-import { LightswitchGangType } from '../../api/cloud/models';
+import type { CommandExecutionResult, Device, DeviceCommand } from '#/api/cloud/models';
+import type { DevicePort, FirmwarePort } from '#/repositories/ports';
+import { LightswitchGangType } from '#/api/cloud/models';
 import { LightswitchGangTypesNormalized } from '../deviceModels';
 import { isPlaceOwner } from '../shares/shareStore';
 import { commandErrors, mergeCommandResult } from './commandMerge';

@@ -1,5 +1,5 @@
-import type { PushSubscriptionPort } from '../../repositories/ports';
-import type { NotificationService } from '../../services/NotificationService';
+import type { PushSubscriptionPort } from '#/repositories/ports';
+import type { NotificationService } from '#/services/NotificationService';
 import type { AuthSlice } from '../auth/authSlice';
 import type { CommonSlice } from '../common/commonSlice';
 import type { SliceGet, SliceSet } from '../slice';

@@ -1,5 +1,5 @@
-import type { KeyValueStoreFacility } from '../../platform/key-value-store';
-import type { SecureStoreFacility } from '../../platform/secure-store';
+import type { KeyValueStoreFacility } from '#/platform/key-value-store';
+import type { SecureStoreFacility } from '#/platform/secure-store';
 import { secureProps, volatileProps } from '../storeFields';
 
 /** A stored state as a record of its fields. */

@@ -21,7 +21,7 @@ import {
   validIds,
   validPerPlace,
   validRecords,
-} from '../../api/cloud/schemas';
+} from '#/api/cloud/schemas';
 import type { StoreState } from '../StoreState';
 import type { StoredState } from './storeStorage';
 

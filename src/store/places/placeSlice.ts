@@ -1,4 +1,4 @@
-import type { CreatePlaceRequest, Place, PlaceFirstPaint, UpdatePlaceRequest } from '../../api/cloud';
+import type { CreatePlaceRequest, Place, PlaceFirstPaint, UpdatePlaceRequest } from '#/api/cloud';
 
 export interface PlaceSlice {
   currentPlaceId?: string;

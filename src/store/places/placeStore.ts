@@ -1,5 +1,5 @@
-import type { Place, PlaceFirstPaint } from '../../api/cloud';
-import type { PlacePort } from '../../repositories/ports';
+import type { Place, PlaceFirstPaint } from '#/api/cloud';
+import type { PlacePort } from '#/repositories/ports';
 import type { AuthSlice } from '../auth/authSlice';
 import type { AutomationListSlice } from '../automations/automationSlice';
 import { createOnce, sameFields } from '../common/createOnce';

@@ -5,8 +5,8 @@ import {
   type CommandParameter,
   CommandSource,
   type PlateCommand,
-} from '../../api/cloud';
-import type { PlatePort } from '../../repositories/ports';
+} from '#/api/cloud';
+import type { PlatePort } from '#/repositories/ports';
 
 function plateCommand(
   plateId: string,

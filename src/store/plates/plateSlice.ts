@@ -4,7 +4,7 @@ import type {
   FirmwareUpdateInfo,
   Plate,
   UpdatePlateRequest,
-} from '../../api/cloud';
+} from '#/api/cloud';
 import type { PerPlace } from '../slice';
 
 export interface PlateSlice {

@@ -1,6 +1,6 @@
-import type { CommandExecutionResult, FirmwareUpdateInfo, Plate, PlateCommand } from '../../api/cloud';
-import { GenericError } from '../../core/errors';
-import type { PlatePort } from '../../repositories/ports';
+import type { CommandExecutionResult, FirmwareUpdateInfo, Plate, PlateCommand } from '#/api/cloud';
+import { GenericError } from '#/core/errors';
+import type { PlatePort } from '#/repositories/ports';
 import { compareFirmwareVersions } from '../deviceModels';
 import { commandErrors, mergeCommandResult, replaceById } from '../devices/commandMerge';
 import { PlateCommands, sendPlateCommands } from './plateCommands';

@@ -1,4 +1,4 @@
-import type { ChangeDeviceRoomRequest, CreateRoomRequest, Room, UpdateRoomRequest } from '../../api/cloud';
+import type { ChangeDeviceRoomRequest, CreateRoomRequest, Room, UpdateRoomRequest } from '#/api/cloud';
 
 /** How the devices tab last left one room section of a list tab. */
 export interface RoomSectionState {

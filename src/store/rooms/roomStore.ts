@@ -1,5 +1,5 @@
-import type { Device, Room } from '../../api/cloud';
-import type { RoomPort } from '../../repositories/ports';
+import type { Device, Room } from '#/api/cloud';
+import type { RoomPort } from '#/repositories/ports';
 import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';

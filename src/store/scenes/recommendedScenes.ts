@@ -8,8 +8,8 @@ import {
   type Scene,
   type SceneCommand,
   SceneIcon,
-} from '../../api/cloud/models';
-import type { TranslationKey } from '../../core/locales';
+} from '#/api/cloud/models';
+import type { TranslationKey } from '#/core/locales';
 import { getDeviceIsAmerican } from '../deviceModels';
 
 /** A recommendation card's content; `pictureName` names the row's picture among the app's pictures. */

@@ -1,5 +1,5 @@
-import type { Scene, SceneCommand } from '../../api/cloud/models';
-import type { SceneExecution } from '../../repositories/ports';
+import type { Scene, SceneCommand } from '#/api/cloud/models';
+import type { SceneExecution } from '#/repositories/ports';
 import type { PerPlace } from '../slice';
 import type { RecommendedScene } from './recommendedScenes';
 

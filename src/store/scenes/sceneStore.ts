@@ -1,8 +1,8 @@
-import type { Scene } from '../../api/cloud/models';
-import { SceneIcon } from '../../api/cloud/models';
-import { alphabeticalCompare, keepingLastResult } from '../../core/helpers';
-import { translate } from '../../core/locales';
-import type { ScenePort } from '../../repositories/ports';
+import type { Scene } from '#/api/cloud/models';
+import { SceneIcon } from '#/api/cloud/models';
+import { alphabeticalCompare, keepingLastResult } from '#/core/helpers';
+import { translate } from '#/core/locales';
+import type { ScenePort } from '#/repositories/ports';
 import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';

@@ -1,5 +1,5 @@
-import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '../../api/cloud';
-import type { ShareSheetOutcome } from '../../platform/share-sheet';
+import type { CreatePendingShareRequest, PendingShareInfo, Share, UpdateShareRequest } from '#/api/cloud';
+import type { ShareSheetOutcome } from '#/platform/share-sheet';
 
 export interface ShareSlice {
   shares: Share[];

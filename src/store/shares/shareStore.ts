@@ -1,7 +1,7 @@
-import type { Share } from '../../api/cloud';
-import { isNotFound, mayHaveBeenCarriedOut } from '../../core/errors';
-import type { SharePort } from '../../repositories/ports';
-import type { ShareService } from '../../services/ShareService';
+import type { Share } from '#/api/cloud';
+import { isNotFound, mayHaveBeenCarriedOut } from '#/core/errors';
+import type { SharePort } from '#/repositories/ports';
+import type { ShareService } from '#/services/ShareService';
 import type { AuthSlice } from '../auth/authSlice';
 import type { CommonSlice } from '../common/commonSlice';
 import type { PlaceSlice } from '../places/placeSlice';

@@ -9,8 +9,8 @@ import type {
   RoomPowerSeries,
   RoomPowerTimeSeries,
   WeatherForecast,
-} from '../../api/log';
-import { BaseError, FailureKinds } from '../../core/errors';
+} from '#/api/log';
+import { BaseError, FailureKinds } from '#/core/errors';
 
 type Loose = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { PlacePowerTimeSeries, RealTimeStatistics, RoomPowerTimeSeries, TimeFrame } from '../../api/log';
+import type { PlacePowerTimeSeries, RealTimeStatistics, RoomPowerTimeSeries, TimeFrame } from '#/api/log';
 
 const Modes = {
   Daily: 'Daily',

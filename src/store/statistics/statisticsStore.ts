@@ -1,4 +1,4 @@
-import type { StatisticsPort } from '../../repositories/ports';
+import type { StatisticsPort } from '#/repositories/ports';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { SliceGet, SliceSet } from '../slice';
 import {

@@ -1,4 +1,4 @@
-import type { WidgetEntry } from '../../services/WidgetService';
+import type { WidgetEntry } from '#/services/WidgetService';
 
 export interface WidgetSlice {
   widgets: WidgetEntry[];

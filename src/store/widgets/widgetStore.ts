@@ -1,7 +1,7 @@
-import type { Device } from '../../api/cloud/models';
-import { ShadesState } from '../../api/cloud/models/enums';
-import type { WidgetEntry, WidgetService, WidgetTarget } from '../../services/WidgetService';
-import { WidgetTargetGoneError } from '../../services/widgetTapFailure';
+import type { Device } from '#/api/cloud/models';
+import { ShadesState } from '#/api/cloud/models/enums';
+import type { WidgetEntry, WidgetService, WidgetTarget } from '#/services/WidgetService';
+import { WidgetTargetGoneError } from '#/services/widgetTapFailure';
 import { selectDevice } from '../devices/deviceSelectors';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
@@ -9,7 +9,7 @@ import type { SceneSlice } from '../scenes/sceneSlice';
 import type { SliceGet, SliceSet } from '../slice';
 import type { WidgetSlice } from './widgetSlice';
 
-export type { WidgetEntry, WidgetTarget } from '../../services/WidgetService';
+export type { WidgetEntry, WidgetTarget } from '#/services/WidgetService';
 
 /** What the widget slice sees: its own fields, the devices and scenes that widgets act on, the places loaded. */
 export type WidgetView = WidgetSlice &

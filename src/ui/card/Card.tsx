@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FontFamilyRegular, NoFontScaling, useAppDimensions } from '../../core/theme';
-import { layoutDirection } from '../../platform/layout-direction';
+import { FontFamilyRegular, NoFontScaling, useAppDimensions } from '#/core/theme';
+import { layoutDirection } from '#/platform/layout-direction';
 import { BottomRightRow, TopRow } from './CardIcons';
 import { MiddleBand } from './CardMiddleBand';
 import type { CardBottomIcon, CardIcon, CardMiddleButton, CardText } from './CardTypes';

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { namedFor, useTranslation } from '../../core/locales';
-import { LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
+import { namedFor, useTranslation } from '#/core/locales';
+import { LeastTarget, NoFontScaling, useTheme } from '#/core/theme';
 import { Icon } from '../icons';
 import { cardGlyphLabelKey, cardIconKind, readingGroups } from './cardLabels';
 import type { CardBottomIcon, CardIcon } from './CardTypes';

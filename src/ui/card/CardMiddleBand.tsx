@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { namedFor, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { namedFor, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import { Icon } from '../icons';
 import { middleButtonLabelKey } from './cardLabels';
 import type { CardMiddleButton } from './CardTypes';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, type ColorValue, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { PanArea } from '../../platform/pan-gesture';
-import { useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { PanArea } from '#/platform/pan-gesture';
+import { useTheme } from '#/core/theme';
 import {
   dragPosition,
   isTrackMeasured,

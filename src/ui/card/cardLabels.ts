@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/locales';
+import type { TranslationKey } from '#/core/locales';
 
 /** The text key that speaks a glyph of the top-right or bottom-right row; undefined for an unlabelled glyph. */
 export function cardGlyphLabelKey(glyphName: string | undefined): TranslationKey | undefined {

@@ -1,5 +1,5 @@
-import type { Locale } from '../../core/locales';
-import { useTheme } from '../../core/theme';
+import type { Locale } from '#/core/locales';
+import { useTheme } from '#/core/theme';
 import { Card } from '../card/Card';
 import { forwardChevronIcon } from './forwardChevronIcon';
 import { getRoomIcon } from './roomIcons';

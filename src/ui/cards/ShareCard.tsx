@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Config } from '../../core/config';
-import { type Locale, translate } from '../../core/locales';
-import { useTheme } from '../../core/theme';
+import { Config } from '#/core/config';
+import { type Locale, translate } from '#/core/locales';
+import { useTheme } from '#/core/theme';
 import { Card } from '../card/Card';
 import { forwardChevronIcon } from './forwardChevronIcon';
 

@@ -1,5 +1,5 @@
-import type { Locale } from '../../core/locales';
-import type { ThemeColors } from '../../core/theme';
+import type { Locale } from '#/core/locales';
+import type { ThemeColors } from '#/core/theme';
 import type { CardIcon } from '../card/CardTypes';
 
 /** The round chevron of a card that opens its form, pointing forward in the reading direction. */

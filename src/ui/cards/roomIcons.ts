@@ -1,4 +1,4 @@
-import { translate, type TranslationKey } from '../../core/locales';
+import { translate, type TranslationKey } from '#/core/locales';
 import type { IconRef } from '../icons';
 
 /** The room icon values, in their defined order; `Default` is last. */

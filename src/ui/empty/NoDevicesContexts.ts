@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/locales';
+import type { TranslationKey } from '#/core/locales';
 
 const Remotes = 'Remotes';
 const Scenes = 'Scenes';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { namedFor, useTranslation } from '../../core/locales';
+import { namedFor, useTranslation } from '#/core/locales';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
 type CredentialFieldProps = Omit<

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 
 export function ErrorText({ error, testID }: { error?: TranslationKey; testID: string }) {
   const { colors } = useTheme();

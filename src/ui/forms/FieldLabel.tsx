@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { NoFontScaling, useTheme } from '#/core/theme';
 
 /** The label of a form's field or group of choices. */
 export function FieldLabel({

@@ -8,8 +8,8 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
-import { type TranslationKey, useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { Icon, type IconRef } from '../icons';
 import { ToggleButton } from '../inputs/Choice';
 

@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LeastTarget } from '../../core/theme';
+import { LeastTarget } from '#/core/theme';
 import { Icon, type IconType } from '../icons';
 
 export interface IconButtonProps {

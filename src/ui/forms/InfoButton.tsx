@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { dialogs } from '../../core/dialogs';
-import { namedFor, type TranslationKey, useTranslation } from '../../core/locales';
-import { useTheme } from '../../core/theme';
+import { dialogs } from '#/core/dialogs';
+import { namedFor, type TranslationKey, useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
 import { IconButton } from './IconButton';
 
 const InfoGlyph = { name: 'info', type: 'velmo' } as const;

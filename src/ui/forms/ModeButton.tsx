@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import { Choice, ChoiceGroup } from '../inputs/Choice';
 
 interface ModeFaceProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { NoFontScaling, useTheme } from '#/core/theme';
 
 /** A section's title row, with optional controls after the title (an info glyph, a switch). */
 export function SectionTitle({

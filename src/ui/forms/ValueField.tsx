@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
-import { useTheme } from '../../core/theme';
+import { useTheme } from '#/core/theme';
 import { Icon, type IconType } from '../icons';
 
 export interface ValueFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {

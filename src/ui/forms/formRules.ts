@@ -1,7 +1,7 @@
 import type { FieldErrors } from 'react-hook-form';
-import { Config } from '../../core/config';
-import type { TranslationKey } from '../../core/locales';
-import { LoggerRepository } from '../../core/logging';
+import { Config } from '#/core/config';
+import type { TranslationKey } from '#/core/locales';
+import { LoggerRepository } from '#/core/logging';
 
 /** Unanchored on purpose: a text that holds an address somewhere passes, and blanks around it are trimmed later. */
 export const EmailPattern = /\S+@\S+\.\S+/;

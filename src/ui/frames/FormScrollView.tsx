@@ -1,5 +1,5 @@
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
-import { useKeyboardFollowing } from '../../platform/keyboard-insets';
+import { useKeyboardFollowing } from '#/platform/keyboard-insets';
 
 /** A scroll view for a form: the focused field stays in view above the keyboard. */
 export function FormScrollView({ children, onScroll, scrollEventThrottle = 16, ...props }: ScrollViewProps) {

@@ -1,6 +1,6 @@
 import { type ColorValue, Pressable, StyleSheet } from 'react-native';
-import { type Locale, useTranslation } from '../../core/locales';
-import { useTheme } from '../../core/theme';
+import { type Locale, useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
 import { Icon } from '../icons';
 
 /** The spoken hint of the back chevron; the same text in every language. */

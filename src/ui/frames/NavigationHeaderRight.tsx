@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { useTheme } from '#/core/theme';
 import { Icon, type IconType } from '../icons';
 import { LoadingDots } from '../loading/LoadingDots';
 

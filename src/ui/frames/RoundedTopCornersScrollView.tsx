@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 import { FormScrollView } from './FormScrollView';
-import { useAppDimensions, useTheme } from '../../core/theme';
-import { getPlatformOS } from '../../platform/os';
+import { useAppDimensions, useTheme } from '#/core/theme';
+import { getPlatformOS } from '#/platform/os';
 import { sheetCorners } from './sliverMath';
 
 export interface RoundedTopCornersScrollViewProps {

@@ -15,9 +15,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useKeyboardFollowing } from '../../platform/keyboard-insets';
+import { useKeyboardFollowing } from '#/platform/keyboard-insets';
 import { KeyboardSpace } from './FormScrollView';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
+import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import { ContentTopBarHeight, sliverInterpolations, sliverSizes } from './sliverMath';
 
 type RenderPart = (scrollY: Animated.Value, collapseRange: number) => ReactNode;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { FontFamilyRegular, useAppDimensions } from '../../core/theme';
+import { FontFamilyRegular, useAppDimensions } from '#/core/theme';
 
 /** Below this width of the app a screen's title takes a smaller size, so its words fit whole. */
 export const RoomyTitleMinWidth = 320;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { keyboardFocus } from '../../platform/keyboard-focus';
+import { keyboardFocus } from '#/platform/keyboard-focus';
 
 /**
  * A ref for a view inside a `Modal`, the one piece every dialog, menu and sheet of the app uses. While

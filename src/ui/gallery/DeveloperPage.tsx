@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NoFontScaling, ThemeProvider, type Theme, type ThemeColors } from '../../core/theme';
+import { NoFontScaling, ThemeProvider, type Theme, type ThemeColors } from '#/core/theme';
 
 /** The frame of a developer page (web build, address hash): its theme, surface and scrolled content. */
 export function DeveloperPage({

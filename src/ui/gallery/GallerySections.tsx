@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import type { Locale } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import { Card } from '../card/Card';
 import { Slider } from '../card/Slider';
 import { RoomCard } from '../cards/RoomCard';

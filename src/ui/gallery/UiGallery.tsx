@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { type Locale, Locales, setupTranslations, useTranslation } from '../../core/locales';
-import { getTheme } from '../../core/theme';
-import { GestureRoot } from '../../platform/pan-gesture';
+import { type Locale, Locales, setupTranslations, useTranslation } from '#/core/locales';
+import { getTheme } from '#/core/theme';
+import { GestureRoot } from '#/platform/pan-gesture';
 import { registerAppIconTypes } from '../icons';
 import { MultistepWizardBar } from '../wizard';
 import { DeveloperButton, DeveloperPage } from './DeveloperPage';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { parseGuideHtml, type GuideRun } from './guideHtml';
 
 export interface GuideHtmlProps {

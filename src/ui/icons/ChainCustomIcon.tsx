@@ -1,5 +1,5 @@
 import Svg, { G, Path } from 'react-native-svg';
-import { useTheme } from '../../core/theme';
+import { useTheme } from '#/core/theme';
 
 // One link: a rounded ring, open inside (even-odd fill).
 const Link = 'M6 9h5a3 3 0 0 1 0 6H6a3 3 0 0 1 0-6zm0 1.6a1.4 1.4 0 0 0 0 2.8h5a1.4 1.4 0 0 0 0-2.8z';

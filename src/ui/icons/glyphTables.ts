@@ -1,6 +1,6 @@
 // The full tables, outlines and all: for the icon gallery and the font build, never the app's start-up.
-import deviceModelsTable from '../../assets/fonts/icons-models.json';
-import velmoTable from '../../assets/fonts/velmo.json';
+import deviceModelsTable from '#/assets/fonts/icons-models.json';
+import velmoTable from '#/assets/fonts/velmo.json';
 
 /** One glyph record of an icon font's glyph table. */
 export interface GlyphRecord {

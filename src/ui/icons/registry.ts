@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-import { Config } from '../../core/config';
-import { LoggerRepository } from '../../core/logging';
+import { Config } from '#/core/config';
+import { LoggerRepository } from '#/core/logging';
 import { DeviceModelsIconSet, VelmoIconSet } from './iconSets';
 import {
   AntDesignIconSet,

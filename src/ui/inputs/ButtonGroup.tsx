@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { indexByIdentity, type LabelledItem } from './LabelledItem';
 
 export interface ButtonGroupProps<T> {

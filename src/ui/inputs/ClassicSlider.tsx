@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type ColorValue, StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { PanArea } from '../../platform/pan-gesture';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { PanArea } from '#/platform/pan-gesture';
 import { useComponentSize } from '../card/useComponentSize';
 import { classicSliderOffset, classicSliderValueAt } from './classicSliderMath';
 import { keyboardSteps, StepActions, steppedValue } from './keyboardSteps';

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch as ToolkitSwitch, type SwitchProps as ToolkitSwitchProps } from 'react-native';
-import { LeastTargetSize, useTheme } from '../../core/theme';
-import { getPlatformOS } from '../../platform/os';
+import { LeastTargetSize, useTheme } from '#/core/theme';
+import { getPlatformOS } from '#/platform/os';
 
 export type SwitchProps = ToolkitSwitchProps;
 

@@ -9,8 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { getPlatformOS } from '../../platform/os';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { getPlatformOS } from '#/platform/os';
 import { keyboardSteps, StepActions, steppedValue } from './keyboardSteps';
 import { indexByIdentity, type LabelledItem } from './LabelledItem';
 

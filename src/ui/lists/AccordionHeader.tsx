@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { Icon } from '../icons';
 
 export interface AccordionHeaderProps {

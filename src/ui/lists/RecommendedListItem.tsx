@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import { Icon, type IconType } from '../icons';
 
 export interface RecommendedItem<T> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import type { Locale } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import { Icon } from '../icons';
 
 export interface SettingsRowProps {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { afterNextPaint } from '../../core/helpers/afterNextPaint';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import { platformConsole } from '../../platform/console';
-import { layoutDirection } from '../../platform/layout-direction';
+import { afterNextPaint } from '#/core/helpers/afterNextPaint';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import { platformConsole } from '#/platform/console';
+import { layoutDirection } from '#/platform/layout-direction';
 import { Icon } from '../icons';
 
 export interface TopTab {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type ColorValue, StyleSheet, View } from 'react-native';
-import { translate } from '../../core/locales';
+import { translate } from '#/core/locales';
 
 const CycleMs = 800;
 

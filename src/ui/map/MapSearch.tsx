@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
-import type { PlacesService, PlaceSuggestion } from '../../platform/map';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
+import type { PlacesService, PlaceSuggestion } from '#/platform/map';
 import { Icon } from '../icons';
 
 const SuggestionDelayMs = 250;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../core/theme';
-import { getDefaultPlacesService, type MapViewHandle, PlatformMapView } from '../../platform/map';
+import { useTheme } from '#/core/theme';
+import { getDefaultPlacesService, type MapViewHandle, PlatformMapView } from '#/platform/map';
 import { type MapPlacesService, MapSearchBox, usePlaceSearch } from './MapSearch';
 import { FindMeButton, LockedMapCover, SaveLocationButton } from './MapSelectorElements';
 import {

@@ -1,4 +1,4 @@
-import type { MapStyleRule, MapViewRegion } from '../../platform/map';
+import type { MapStyleRule, MapViewRegion } from '#/platform/map';
 
 export const MetresPerDegreeLatitude = 111000;
 export const AreaFactor = 0.6;

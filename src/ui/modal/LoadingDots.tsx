@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { translate } from '../../core/locales';
-import { getPlatformOS } from '../../platform/os';
+import { translate } from '#/core/locales';
+import { getPlatformOS } from '#/platform/os';
 
 const DotCount = 3;
 const CycleMs = 800;

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../core/locales/translations';
-import { velmoCommonColors } from '../../core/theme';
+import { translate } from '#/core/locales/translations';
+import { velmoCommonColors } from '#/core/theme';
 import { LoadingDots } from './LoadingDots';
 import type { ModalState, ModalType } from './ModalState';
 import { ModalWindow } from './ModalWindow';

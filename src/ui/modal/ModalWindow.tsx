@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { capitalizeFirstLetter } from '../../core/helpers/stringHelpers';
-import { LeastTarget, NoFontScaling, useTheme } from '../../core/theme';
+import { capitalizeFirstLetter } from '#/core/helpers/stringHelpers';
+import { LeastTarget, NoFontScaling, useTheme } from '#/core/theme';
 import { useModalDialog } from '../frames/useModalDialog';
 import type { ModalState } from './ModalState';
 import { SimpleHtmlText } from './SimpleHtmlText';

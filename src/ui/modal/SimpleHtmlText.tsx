@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { NoFontScaling } from '../../core/theme';
+import { NoFontScaling } from '#/core/theme';
 import { parseSimpleHtml } from './simpleHtml';
 
 /** Shows a text that may hold <b>, <i>, <br> and <p>; all other markup is shown as it stands. */

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
-import { useTheme } from '../../core/theme';
-import { keyboardFocus } from '../../platform/keyboard-focus';
+import { useTheme } from '#/core/theme';
+import { keyboardFocus } from '#/platform/keyboard-focus';
 
 export { Toast };
 

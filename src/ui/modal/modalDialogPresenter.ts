@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DialogPresenter } from '../../core/dialogs';
-import { translate } from '../../core/locales/translations';
+import type { DialogPresenter } from '#/core/dialogs';
+import { translate } from '#/core/locales/translations';
 import { ModalScreen } from './ModalScreen';
 import { showToast } from './toast';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { sharedUntilFailure } from '../../core/helpers/asyncHelpers';
+import { sharedUntilFailure } from '#/core/helpers/asyncHelpers';
 
 /** What the app asks of the toast library. */
 export interface ToastApi {

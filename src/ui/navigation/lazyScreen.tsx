@@ -1,7 +1,7 @@
 import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingDots } from '../loading/LoadingDots';
-import { useTheme } from '../../core/theme';
+import { useTheme } from '#/core/theme';
 
 /** A screen whose code is fetched the first time it is drawn (or preloaded). */
 export type LazyScreen<P extends object> = FunctionComponent<P> & {

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { NavigationBackIcon } from '../frames/NavigationBackIcon';
 import { StackHeaderTitle } from '../frames/StackHeaderTitle';
-import type { Locale } from '../../core/locales';
-import { FontFamilyRegular, type Theme } from '../../core/theme';
+import type { Locale } from '#/core/locales';
+import { FontFamilyRegular, type Theme } from '#/core/theme';
 
 type StackNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
 

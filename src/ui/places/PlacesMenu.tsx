@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import { useModalDialog } from '../frames/useModalDialog';
 import { Icon } from '../icons';
 import { placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '../../core/locales';
-import { FontFamilyRegular, NoFontScaling, useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { Icon } from '../icons';
 import { PlacesMenu } from './PlacesMenu';
 import { orderPlacesForMenu, placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatTime, uses24HourClock } from '../../core/helpers';
-import { type TranslationKey, useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { formatTime, uses24HourClock } from '#/core/helpers';
+import { type TranslationKey, useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import {
   DefaultTimeFrameEnd,
   DefaultTimeFrameStart,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useTheme } from '#/core/theme';
 import type { LabelledItem } from '../inputs/LabelledItem';
 import { useModalDialog } from '../frames/useModalDialog';
 import { WheelPicker } from '../inputs/WheelPicker';

@@ -1,4 +1,4 @@
-import { timespanToUTCDate } from '../../core/helpers';
+import { timespanToUTCDate } from '#/core/helpers';
 
 /** The default frame, on the base day of times of day: 00:00:00 to 23:59:59 in UTC fields. */
 export const DefaultTimeFrameStart: Date = timespanToUTCDate('00:00:00')!;

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { BackHandler, type NativeEventSubscription, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '../../core/locales';
-import { NoFontScaling, useAppDimensions, useTheme } from '../../core/theme';
+import { useTranslation } from '#/core/locales';
+import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import {
   applyWizardReset,
   applyWizardSet,

@@ -1,4 +1,4 @@
-import { translate } from '../../core/locales';
+import { translate } from '#/core/locales';
 
 /** The one state record of the wizard bar, shared by every wizard. */
 export interface WizardState {

@@ -1,6 +1,6 @@
-import { NetworkError } from '../../../core/errors/BaseError';
-import { ErrorHandler } from '../../../core/errors/ErrorHandler';
-import { translate } from '../../../core/locales/translations';
+import { NetworkError } from '#/core/errors/BaseError';
+import { ErrorHandler } from '#/core/errors/ErrorHandler';
+import { translate } from '#/core/locales/translations';
 import { createLateCode, type LoadChunk } from '../lateCode.web';
 import { freshChunkAddress } from '../webExportContract';
 
