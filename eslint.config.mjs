@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
@@ -141,6 +142,46 @@ const layerZones = [
 ];
 
 /** A class gives its members as arrow fields: a constructor that binds each method restates the class. */
+const srcFolder = fileURLToPath(new URL('./src', import.meta.url));
+/** The top folder of src that a path lies in, or undefined outside src. */
+const topFolderOf = (file) => {
+  const relative = path.relative(srcFolder, file);
+  return relative.startsWith('..') || path.isAbsolute(relative) ? undefined : relative.split(path.sep)[0];
+};
+/**
+ * Within a top folder of src imports stay relative; one that leaves it names its target through the `#/`
+ * alias, so a module reads the same wherever the importer sits.
+ */
+const aliasAcrossFolders = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: {
+      alias:
+        "Import '{{target}}' as '#/{{target}}': an import that leaves its top folder of src names it by the alias.",
+    },
+  },
+  create(context) {
+    const importerTop = topFolderOf(context.filename);
+    if (importerTop === undefined) return {};
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('../'))
+        return;
+      const target = path.resolve(path.dirname(context.filename), source.value);
+      const targetTop = topFolderOf(target);
+      if (targetTop === undefined || targetTop === importerTop) return;
+      const named = path.relative(srcFolder, target).split(path.sep).join('/');
+      context.report({ node: source, messageId: 'alias', data: { target: named } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
 const noBoundMethods = {
   selector: "CallExpression[callee.property.name='bind'][arguments.0.type='ThisExpression']",
   message: 'Write the member as an arrow field (name = (...) => ...) instead of binding it to this.',
@@ -241,6 +282,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', noBoundMethods] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    plugins: { velmo: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
+    rules: { 'velmo/alias-across-folders': 'error' },
   },
   {
     // The web build loads none of gesture-handler: only the phone side of the pan facility uses it.

@@ -351,6 +351,49 @@ describe('the lint rule that keeps imports going downwards', () => {
   });
 });
 
+describe('the lint rule that names another top folder of src by the alias', () => {
+  const aliasFindings = async (file: string, source: string) =>
+    (await lint({ source, filePath: path.join(root, file) })).filter(
+      (message) => message.ruleId === 'velmo/alias-across-folders',
+    );
+  const imported = (specifier: string) => `import * as probe from '${specifier}';\nexport { probe };\n`;
+  const loaded = (specifier: string) => `export const probe = () => import('${specifier}');\n`;
+  const reexported = (specifier: string) => `export * from '${specifier}';\n`;
+
+  test.each([
+    ['another top folder by ../', true, 'src/store/probe/Probe.js', imported('../../services/DateService')],
+    [
+      'another top folder by the alias',
+      false,
+      'src/store/probe/Probe.js',
+      imported('#/services/DateService'),
+    ],
+    ['its own top folder by ../', false, 'src/store/probe/Probe.js', imported('../useStore')],
+    ['a test reaching another top folder by ../', true, 'src/ui/__tests__/Probe.js', imported('../../store')],
+    [
+      'a code file loaded later by ../',
+      true,
+      'src/app/probe/Probe.js',
+      loaded('../../screens/scenes/ScenesNavigation'),
+    ],
+    ['a re-export by ../', true, 'src/core/probe/Probe.js', reexported('../../platform/os')],
+    [
+      'a file outside src by ../',
+      false,
+      'src/api/__tests__/Probe.js',
+      imported('../../../simulator/src/seed'),
+    ],
+  ])('%s (refused: %p)', async (_case, refused, file, source) => {
+    const findings = await aliasFindings(file, source);
+    expect(findings.length > 0).toBe(refused);
+  });
+
+  test('names the alias to use', async () => {
+    const [finding] = await aliasFindings('src/store/probe/Probe.js', imported('../../services/DateService'));
+    expect(finding?.message).toContain("'#/services/DateService'");
+  });
+});
+
 describe('the lint rule against import cycles', () => {
   test.each([
     ['two modules that import each other', 'cycle', ['first.ts', 'second.ts']],
