@@ -106,7 +106,7 @@ describe('a household of its own: a new account owning a copy of the demo home',
     });
     expect(renamed.status).toBeLessThan(300);
     const nameOf = async (http: AxiosInstance, plateId: string) =>
-      ((await http.get<Plate>(`${sim.cloudBaseUrl}/plate/${plateId}`)).data).name;
+      (await http.get<Plate>(`${sim.cloudBaseUrl}/plate/${plateId}`)).data.name;
     expect(await nameOf(first.http, first.answer.ids.plates.bedroom)).toBe('Renamed in the first');
     expect(await nameOf(second.http, second.answer.ids.plates.bedroom)).toBe('Bedroom switch');
     expect(await nameOf(demo, DemoIds.plates.bedroom)).toBe('Bedroom switch');

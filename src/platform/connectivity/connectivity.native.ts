@@ -18,7 +18,8 @@ function listen(): void {
   if (listening || !hasNetInfo()) return;
   listening = true;
   NetInfo.addEventListener((state) => {
-    online = state.isConnected === null ? undefined : state.isConnected && state.isInternetReachable !== false;
+    online =
+      state.isConnected === null ? undefined : state.isConnected && state.isInternetReachable !== false;
   });
 }
 

@@ -7,7 +7,7 @@ interface BrowserNavigator {
 }
 
 function browserNavigator(): BrowserNavigator | undefined {
-  return typeof navigator === 'undefined' ? undefined : (navigator);
+  return typeof navigator === 'undefined' ? undefined : navigator;
 }
 
 function isAbort(error: unknown): boolean {

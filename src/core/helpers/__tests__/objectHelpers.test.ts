@@ -1,9 +1,4 @@
-import {
-  compareWithStringify,
-  getEnumValues,
-  getPropertyName,
-  keepingLastResult,
-} from '..';
+import { compareWithStringify, getEnumValues, getPropertyName, keepingLastResult } from '..';
 
 describe('compareWithStringify', () => {
   test('sorting with it makes the order of a list irrelevant', () => {

@@ -16,10 +16,22 @@ describe('guide pages keep only their text', () => {
     ['an inline frame', '<p>A</p><iframe src="https://evil.example"><p>inside</p></iframe><p>B</p>', 'A|B'],
     ['a frame set', '<frameset><frame src="x"></frameset><p>Only</p>', 'Only'],
     ['an embedded object', '<object data="x.swf"><embed src="x.swf">fallback</object><p>Text</p>', 'Text'],
-    ['event handlers and styles on tags', '<p onclick="steal()" style="color:red">Tap</p><img src=x onerror="steal()">', 'Tap'],
-    ['a link keeps its words, not its address', '<p>See <a href="javascript:steal()">the manual</a></p>', 'See the manual'],
+    [
+      'event handlers and styles on tags',
+      '<p onclick="steal()" style="color:red">Tap</p><img src=x onerror="steal()">',
+      'Tap',
+    ],
+    [
+      'a link keeps its words, not its address',
+      '<p>See <a href="javascript:steal()">the manual</a></p>',
+      'See the manual',
+    ],
     ['markup hidden in an entity stays text', '<p>&lt;script&gt;x&lt;/script&gt;</p>', '<script>x</script>'],
-    ['an svg with a script inside', '<svg><script>steal()</script><text>svg</text></svg><p>Plain</p>', 'Plain'],
+    [
+      'an svg with a script inside',
+      '<svg><script>steal()</script><text>svg</text></svg><p>Plain</p>',
+      'Plain',
+    ],
     ['a comment', '<p>A<!-- <script>steal()</script> -->B</p>', 'AB'],
   ])('%s', (_case, html, expected) => {
     expect(textOf(html)).toBe(expected);
@@ -46,7 +58,11 @@ describe('guide pages keep only their text', () => {
   });
 
   test('the view draws no element of the source: only text', () => {
-    render(<GuideHtml html={'<p onmouseover="x()">Hello</p><iframe srcdoc="<b>x</b>"></iframe><script>x()</script>'} />);
+    render(
+      <GuideHtml
+        html={'<p onmouseover="x()">Hello</p><iframe srcdoc="<b>x</b>"></iframe><script>x()</script>'}
+      />,
+    );
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/iframe|script|onmouseover|srcdoc/);
   });
