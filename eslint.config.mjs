@@ -56,6 +56,23 @@ const featureZones = [
   },
 ];
 
+/** The bundler keeps every module an index names: date-fns comes in one function or locale at a time. */
+const dateFnsIndexes = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message:
+    'Import each function from its own module (date-fns/format); locales come through loadDateFnsLocale.',
+}));
+/**
+ * A client's index brings its generated requests and the HTTP client with them: a value read from one
+ * outside the clients would put the cloud's code back in the web page's start script.
+ */
+const clientIndexes = ['#/api/cloud', '#/api/identity', '#/api/log'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: `Import values from ${name}/models: the client's index brings the HTTP client into the start script.`,
+}));
+
 /** Calls only go downwards: these folders may not import those. */
 const layerZones = [
   {
@@ -242,19 +259,13 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['warn', { fixStyle: 'inline-type-imports' }],
-      // The bundler keeps every module an index names: date-fns comes in one function or locale at a time.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: ['date-fns', 'date-fns/locale'].map((name) => ({
-            name,
-            allowTypeImports: true,
-            message:
-              'Import each function from its own module (date-fns/format); locales come through loadDateFnsLocale.',
-          })),
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...dateFnsIndexes, ...clientIndexes] }],
     },
+  },
+  {
+    // The clients and the code that builds them on first call are the cloud code the start script leaves out.
+    files: ['src/api/**', 'src/repositories/**', 'src/store/cloudRepositories.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: dateFnsIndexes }] },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

@@ -394,6 +394,57 @@ describe('the lint rule that names another top folder of src by the alias', () =
   });
 });
 
+describe("the lint rule that keeps the clients' indexes out of the start script", () => {
+  const indexFindings = async (file: string, source: string) =>
+    (await lint({ source, filePath: path.join(root, file) })).filter(
+      (message) => message.ruleId === '@typescript-eslint/no-restricted-imports',
+    );
+
+  test.each([
+    [
+      'a slice reading a value from a client index',
+      true,
+      'src/store/plates/plateCommands.ts',
+      '{ CommandCode }',
+      '#/api/cloud',
+    ],
+    [
+      'a slice reading a type from a client index',
+      false,
+      'src/store/plates/plateCommands.ts',
+      'type { Plate }',
+      '#/api/cloud',
+    ],
+    [
+      'a slice reading a value from the models',
+      false,
+      'src/store/plates/plateCommands.ts',
+      '{ CommandCode }',
+      '#/api/cloud/models',
+    ],
+    [
+      'a service reading the identity index',
+      true,
+      'src/services/ShareService.ts',
+      '{ UserApi }',
+      '#/api/identity',
+    ],
+    [
+      'a repository reading a client index',
+      false,
+      'src/repositories/PlateRepository.ts',
+      '{ CommandCode }',
+      '#/api/cloud',
+    ],
+  ])('%s (refused: %p)', async (_case, refused, file, names, from) => {
+    const findings = await indexFindings(
+      file,
+      `import ${names} from '${from}';\nexport ${names.replace('type ', '')};\n`,
+    );
+    expect(findings.length > 0).toBe(refused);
+  });
+});
+
 describe('the lint rule against import cycles', () => {
   test.each([
     ['two modules that import each other', 'cycle', ['first.ts', 'second.ts']],

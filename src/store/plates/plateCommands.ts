@@ -5,7 +5,7 @@ import {
   type CommandParameter,
   CommandSource,
   type PlateCommand,
-} from '#/api/cloud';
+} from '#/api/cloud/models';
 import type { PlatePort } from '#/repositories/ports';
 
 function plateCommand(
