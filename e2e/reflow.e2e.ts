@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openInApp } from './support/audit';
+import { openAutomationForm, openInApp } from './support/audit';
 import { appOrigin, PhoneViewport, useBrowser } from './support/browser';
 import { boxOf, keepScreenshot, withDeviceStates } from './support/look';
 import { aDemoHousehold, aFreshAccount, signIn } from './support/session';
@@ -140,12 +140,7 @@ describe.each([
     faults.push(...(await faultsOf(page, 'device settings', shot('device-settings'))));
 
     await openInApp(page, '/automations');
-    await page
-      .getByTestId(`automation-card-${ids.automations.lightsOff}`)
-      .getByRole('button')
-      .first()
-      .click();
-    await page.getByTestId('automation-form').waitFor();
+    await openAutomationForm(page, ids.automations.lightsOff);
     faults.push(...(await faultsOf(page, 'automation form', shot('automation-form'))));
 
     await openInApp(page, '/statistics');

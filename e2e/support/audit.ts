@@ -95,6 +95,12 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   await page.waitForFunction(`location.pathname === ${JSON.stringify(path)}`);
 }
 
+/** Opens an automation's editor from its card on the automations list, and waits for the form. */
+export async function openAutomationForm(page: Page, automationId: string): Promise<void> {
+  await page.getByTestId(`automation-card-${automationId}`).getByRole('button').first().click();
+  await page.getByTestId('automation-form').waitFor();
+}
+
 /** A heading or a control drawn on top (not hidden, not behind another screen): the shown screen has drawn. */
 export const ShownScreen = `[...document.querySelectorAll('[role="heading"], h1, h2, h3, button, a, input, [role="button"], [role="link"]')].some((element) => {
   if (element.closest('[inert], [aria-hidden="true"]')) return false;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../../simulator/src/seed';
-import { seriousViolations } from './audit';
+import { openAutomationForm, seriousViolations } from './audit';
 import { appOrigin, useBrowser, PhoneViewport } from './browser';
 import { withDeviceStates } from './look';
 import { declineFirmwareOffer, openMyAccount, openSettings, signIn } from './session';
@@ -70,12 +70,7 @@ export const AuditScreens: AuditScreen[] = [
     reach: async (page) => {
       await page.getByTestId('automations').click();
       await page.getByTestId('automations-tab-YourAutomations').waitFor();
-      await page
-        .getByTestId(`automation-card-${DemoIds.automations.lightsOff}`)
-        .getByRole('button')
-        .first()
-        .click();
-      await page.getByTestId('automation-form').waitFor();
+      await openAutomationForm(page, DemoIds.automations.lightsOff);
     },
   },
 ];

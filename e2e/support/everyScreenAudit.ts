@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DemoAccount, DemoIds } from '../../simulator/src/seed';
-import { auditFindings, openInApp, ShownScreen, type AuditFinding } from './audit';
+import { auditFindings, openAutomationForm, openInApp, ShownScreen, type AuditFinding } from './audit';
 import { isAudited, ScreensByAddress, StatisticsModes } from './auditedScreens';
 import { aPhone as aSizedPhone, type AuditSize } from './auditScreens';
 import { appOrigin, useBrowser } from './browser';
@@ -282,12 +282,7 @@ export function auditEveryScreen(
       await audit('Scenes/SceneActionList', true);
 
       await openInApp(page, '/automations');
-      await page
-        .getByTestId(`automation-card-${DemoIds.automations.lightsOff}`)
-        .getByRole('button')
-        .first()
-        .click();
-      await page.getByTestId('automation-form').waitFor();
+      await openAutomationForm(page, DemoIds.automations.lightsOff);
       await audit('Automations/AutomationForm', true);
 
       await openInApp(page, '/statistics');
@@ -358,12 +353,7 @@ export function auditEveryScreen(
       await menu.close();
 
       await openInApp(page, '/automations');
-      await page
-        .getByTestId(`automation-card-${ids.automations.lightsOff}`)
-        .getByRole('button')
-        .first()
-        .click();
-      await page.getByTestId('automation-form').waitFor();
+      await openAutomationForm(page, ids.automations.lightsOff);
       menu = await openHeaderMenu(page);
       await audit('automation menu', true);
       await menu.close();
