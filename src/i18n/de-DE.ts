@@ -1042,4 +1042,5 @@ export const deDE: TextTable = {
   time_wheel_hours: 'Stunden',
   time_wheel_minutes: 'Minuten',
   time_wheel_half: 'AM oder PM',
+  error_record_gone: 'Jemand hat dies inzwischen gelöscht, daher wurde nichts gespeichert.',
 };

@@ -1019,6 +1019,8 @@ export const enUS = {
   time_wheel_hours: 'Hours',
   time_wheel_minutes: 'Minutes',
   time_wheel_half: 'AM or PM',
+  // Not in the original text tables: a save finds that another phone deleted its record meanwhile.
+  error_record_gone: 'Someone deleted this meanwhile, so nothing was saved.',
 } as const;
 
 export type TranslationKey = keyof typeof enUS;

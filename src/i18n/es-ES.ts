@@ -1032,4 +1032,5 @@ export const esES: TextTable = {
   time_wheel_hours: 'Horas',
   time_wheel_minutes: 'Minutos',
   time_wheel_half: 'AM o PM',
+  error_record_gone: 'Alguien lo ha eliminado mientras tanto, así que no se ha guardado nada.',
 };

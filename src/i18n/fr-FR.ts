@@ -1044,4 +1044,5 @@ export const frFR: TextTable = {
   time_wheel_hours: 'Heures',
   time_wheel_minutes: 'Minutes',
   time_wheel_half: 'AM ou PM',
+  error_record_gone: "Quelqu'un l'a supprimé entre-temps, rien n'a donc été enregistré.",
 };

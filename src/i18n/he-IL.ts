@@ -996,4 +996,5 @@ export const heIL: TextTable = {
   time_wheel_hours: 'שעות',
   time_wheel_minutes: 'דקות',
   time_wheel_half: 'AM או PM',
+  error_record_gone: 'מישהו מחק את זה בינתיים, ולכן שום דבר לא נשמר.',
 };

@@ -1031,4 +1031,5 @@ export const itIT: TextTable = {
   time_wheel_hours: 'Ore',
   time_wheel_minutes: 'Minuti',
   time_wheel_half: 'AM o PM',
+  error_record_gone: 'Qualcuno lo ha eliminato nel frattempo, quindi non è stato salvato nulla.',
 };

@@ -1037,4 +1037,5 @@ export const nlNL: TextTable = {
   time_wheel_hours: 'Uren',
   time_wheel_minutes: 'Minuten',
   time_wheel_half: 'AM of PM',
+  error_record_gone: 'Iemand heeft dit intussen verwijderd, dus er is niets opgeslagen.',
 };

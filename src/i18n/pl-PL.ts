@@ -1019,4 +1019,5 @@ export const plPL: TextTable = {
   time_wheel_hours: 'Godziny',
   time_wheel_minutes: 'Minuty',
   time_wheel_half: 'AM czy PM',
+  error_record_gone: 'Ktoś w międzyczasie to usunął, więc nic nie zostało zapisane.',
 };

@@ -1029,4 +1029,5 @@ export const ptPT: TextTable = {
   time_wheel_hours: 'Horas',
   time_wheel_minutes: 'Minutos',
   time_wheel_half: 'AM ou PM',
+  error_record_gone: 'Alguém eliminou isto entretanto, por isso nada foi guardado.',
 };

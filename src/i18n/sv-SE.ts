@@ -1023,4 +1023,5 @@ export const svSE: TextTable = {
   time_wheel_hours: 'Timmar',
   time_wheel_minutes: 'Minuter',
   time_wheel_half: 'AM eller PM',
+  error_record_gone: 'Någon har raderat detta under tiden, så inget sparades.',
 };

@@ -1018,4 +1018,5 @@ export const trTR: TextTable = {
   time_wheel_hours: 'Saat',
   time_wheel_minutes: 'Dakika',
   time_wheel_half: 'AM veya PM',
+  error_record_gone: 'Bu arada biri bunu sildi, bu yüzden hiçbir şey kaydedilmedi.',
 };

@@ -68,3 +68,6 @@ export class MalformedAnswerError extends typedError('error_generic_error', Fail
 
 /** The identity server refused the refresh: the user is signed out and must sign in again. */
 export class SessionEndedError extends typedError('session_ended_sign_in_again', FailureKinds.Unauthorized) {}
+
+/** A save found that its record was deleted meanwhile (by another phone): nothing was sent. */
+export class RecordGoneError extends typedError('error_record_gone', FailureKinds.Problem) {}

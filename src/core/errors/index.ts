@@ -6,6 +6,7 @@ export {
   InvalidCredentialsError,
   MalformedAnswerError,
   NetworkError,
+  RecordGoneError,
   SessionEndedError,
   typedError,
   UnauthorizedError,
