@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type TranslationKey, useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import type { Scene } from '#/store';
+import { followedFields } from '#/store/shared/changedFields';
 import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScrollView';
 import { NameMaxLength } from '#/ui/forms/formRules';
 import { ErrorText } from '#/ui/forms/ErrorText';
@@ -21,6 +22,8 @@ import { IconButton } from '#/ui/forms/IconButton';
 
 export interface SceneFormProps {
   scene: Scene;
+  /** The stored scene the form follows: the one it opened from, then the cloud's newer copy. */
+  record: Scene;
   isRTL: boolean;
   onAddActionsPressed: () => void;
   onEditActionsPressed: () => void;
@@ -32,6 +35,7 @@ export interface SceneFormProps {
 /** The scene's name, command count, colour and icon; the commands are the draft's, read on every draw. */
 export function SceneForm({
   scene,
+  record,
   isRTL,
   onAddActionsPressed,
   onEditActionsPressed,
@@ -44,7 +48,14 @@ export function SceneForm({
   const { t } = useTranslation();
   const palette = getSceneColors(theme);
   const [values, setValues] = useState<SceneFormValues>(() => initialSceneFormValues(scene, palette));
-  const [snapshot] = useState(() => scene.commands ?? []);
+  const [followed, setFollowed] = useState(record);
+  if (followed !== record) {
+    // A newer copy arrived: the fields still showing the old one take its values, during this render.
+    setFollowed(record);
+    setValues((now) =>
+      followedFields(now, initialSceneFormValues(followed, palette), initialSceneFormValues(record, palette)),
+    );
+  }
   const [submitted, setSubmitted] = useState(false);
   const nameInput = useRef<TextInput>(null);
   const commands = useMemo(() => scene.commands ?? [], [scene.commands]);
@@ -52,8 +63,8 @@ export function SceneForm({
 
   useImperativeHandle(
     ref,
-    () => ({ isFormDirty: () => isSceneFormDirty(scene, values, snapshot, commands) }),
-    [scene, values, snapshot, commands],
+    () => ({ isFormDirty: () => isSceneFormDirty(record, values, record.commands, commands) }),
+    [record, values, commands],
   );
 
   const submit = () => {

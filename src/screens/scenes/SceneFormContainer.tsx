@@ -10,6 +10,7 @@ import { NavigationHeaderRight } from '#/ui/frames/NavigationHeaderRight';
 import type { FormHandle } from '../common/useLeaveGuard';
 import { showActivityHistory } from '../common/ActivityHistoryDialog';
 import { EditorMenu } from '../common/EditorMenu';
+import { useRecordReadOnOpen } from '../common/useRecordReadOnOpen';
 import { useUnsavedChangesGuard } from '../common/useUnsavedChangesGuard';
 import { returnToScenesList, type ScenesStackNavigation } from './returnToScenesList';
 import { SceneForm } from './SceneForm';
@@ -41,6 +42,15 @@ export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
   const detachGuard = useUnsavedChangesGuard(navigation, () => form.current?.isFormDirty() ?? false);
   const sceneId = draftScene?.id ?? '';
   const stored = sceneId !== '';
+  // The stored scene this editor follows; its changes are saved over the cloud's copy as it is then.
+  const record = useRecordReadOnOpen(
+    draftScene,
+    (held) => useStore.getState().readScene(held),
+    (current, held) => {
+      useStore.getState().followDraftScene(held, current);
+      return true;
+    },
+  );
 
   const onFavoritePressed = useCallback(async () => {
     const { addToFavoriteScenes, removeFromFavoriteScenes } = useStore.getState();
@@ -75,8 +85,8 @@ export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
 
   const onSaveScenePressed = (scene: Scene) =>
     withLoading(async () => {
-      const { createScene, updateScene } = useStore.getState();
-      await (scene.id === '' ? createScene(scene) : updateScene(scene));
+      const { createScene, saveSceneChanges } = useStore.getState();
+      await (scene.id === '' || !record ? createScene(scene) : saveSceneChanges(record, scene));
       detachGuard();
       returnToScenesList(navigation);
     });
@@ -110,6 +120,7 @@ export function SceneFormContainer({ navigation }: SceneFormContainerProps) {
       <SceneForm
         ref={form}
         scene={draftScene}
+        record={record ?? draftScene}
         isRTL={locale.isRTL}
         onAddActionsPressed={() => navigation.navigate(ScenesRoutes.SceneActionList)}
         onEditActionsPressed={() => navigation.navigate(ScenesRoutes.SceneActionList)}

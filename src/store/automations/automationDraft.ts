@@ -5,6 +5,7 @@ import type {
   AutomationDeviceEvent,
   DeviceEventAutomation,
 } from '#/api/cloud/models';
+import { type FieldSameness, sameInAnyOrder } from '../shared/changedFields';
 import type { CustomAutomationsTypeEnum } from './automationEnums';
 
 /** A trigger being chosen: its kind is known (the pickers offer only that kind), the rest may be missing. */
@@ -88,3 +89,13 @@ export function completeAutomation<D extends DraftAutomation>(draft: D): Complet
   // Every field its kind requires was checked above: the draft is the record now.
   return edited as Automation as CompletedAutomation<D>;
 }
+
+/** How an editor's record is told from the one it opened from: lists in any order, an absent flag is off. */
+export const AutomationSameness: FieldSameness<
+  Pick<AutomationBase, 'commands' | 'conditions' | 'name' | 'notifyExecution'>
+> = {
+  commands: sameInAnyOrder,
+  conditions: sameInAnyOrder,
+  name: (a, b) => (a ?? '') === (b ?? ''),
+  notifyExecution: (a, b) => (a ?? false) === (b ?? false),
+};

@@ -1,4 +1,5 @@
 import type { Automation, VoiceAssistantAutomation } from '#/api/cloud';
+import { RecordGoneError } from '#/core/errors';
 import { getPlatformOS } from '#/platform/os';
 import type { AutomationPort } from '#/repositories/ports';
 import {
@@ -12,7 +13,10 @@ import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { PlateSlice } from '../plates/plateSlice';
+import { changedFields } from '../shared/changedFields';
+import { saveOverCurrent } from '../shared/saveOverCurrent';
 import type { SliceGet, SliceSet } from '../slice';
+import { AutomationSameness } from './automationDraft';
 import type { AutomationListSlice } from './automationSlice';
 import { getRecommendedAutomations } from './recommendedAutomations';
 
@@ -69,6 +73,38 @@ export function createAutomationListStore(
         !!automation.voiceAssistantCommandId && shortcut.identifier === automation.voiceAssistantCommandId,
     );
     return siriShortcutsService.openShortcutSheet(known?.options ?? optionsOf(automation));
+  };
+
+  /**
+   * A voice automation after its shortcut sheet, with the phrase recorded; undefined once the shortcut
+   * was deleted there, and the automation with it. Any other automation is given back as it is.
+   */
+  const afterShortcutSheet = async (automation: Automation): Promise<Automation | undefined> => {
+    if (!isVoiceAutomation(automation)) return automation;
+    const result = await openSheetFor(automation);
+    if (result.status === 'cancelled') throw new SiriShortcutCancelledError();
+    if (result.status === 'deleted') {
+      // The shortcut is gone: so is the automation, and no update follows that would bring it back.
+      await get().deleteAutomation(automation.id);
+      return undefined;
+    }
+    if (result.status === 'added' || result.status === 'updated')
+      return { ...automation, invocationPhrase: result.phrase, voiceAssistantCommandId: result.identifier };
+    return automation;
+  };
+
+  const sendUpdate = async (automation: Automation) => {
+    const updated = await automationPort.updateAutomation(automation);
+    set((state) => ({ automations: replacedById(state.automations, updated) }));
+    return updated;
+  };
+
+  const loadPlaceAutomations = async (placeId: string) => {
+    const loaded = await automationPort.getAutomations(placeId);
+    set((state) => ({
+      automations: [...state.automations.filter((held) => held.placeId !== placeId), ...loaded],
+    }));
+    return loaded;
   };
 
   const removeInCloud = async (automationId: string) => {
@@ -140,26 +176,22 @@ export function createAutomationListStore(
     },
 
     updateAutomation: async (automation) => {
-      let record = automation;
-      if (isVoiceAutomation(automation)) {
-        const result = await openSheetFor(automation);
-        if (result.status === 'cancelled') throw new SiriShortcutCancelledError();
-        if (result.status === 'deleted') {
-          // The shortcut is gone: so is the automation, and no update follows that would bring it back.
-          await get().deleteAutomation(automation.id);
-          return automation;
-        }
-        if (result.status === 'added' || result.status === 'updated') {
-          record = {
-            ...automation,
-            invocationPhrase: result.phrase,
-            voiceAssistantCommandId: result.identifier,
-          };
-        }
-      }
-      const updated = await automationPort.updateAutomation(record);
-      set((state) => ({ automations: replacedById(state.automations, updated) }));
-      return updated;
+      const record = await afterShortcutSheet(automation);
+      return record ? sendUpdate(record) : automation;
+    },
+
+    readAutomation: async ({ id, placeId }) =>
+      (await loadPlaceAutomations(placeId ?? get().currentPlaceId ?? '')).find((automation) => automation.id === id),
+
+    saveAutomationChanges: async (opened, edited) => {
+      const record = await afterShortcutSheet(edited);
+      if (!record) return undefined;
+      return saveOverCurrent<Automation, Automation>({
+        changes: changedFields(opened, record, AutomationSameness),
+        readCurrent: () => get().readAutomation({ id: opened.id, placeId: edited.placeId }),
+        send: ({ createdOn: _notSent, ...current }) => sendUpdate(current),
+        gone: () => new RecordGoneError(),
+      });
     },
 
     deleteAutomation: async (automationId) => {

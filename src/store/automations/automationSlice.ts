@@ -27,6 +27,13 @@ export interface AutomationListSlice {
   getAutomations(): Promise<Automation[]>;
   createAutomation(automation: CreateAutomationRequest): Promise<Automation>;
   updateAutomation(automation: UpdateAutomationRequest): Promise<Automation>;
+  /** The automation as the cloud holds it now (its place's list is loaded again); undefined once deleted. */
+  readAutomation(automation: Pick<Automation, 'id' | 'placeId'>): Promise<Automation | undefined>;
+  /**
+   * Saves what the editor changed since `opened` over the automation as the cloud holds it now; with
+   * nothing changed nothing is sent (undefined). Fails with `RecordGoneError` once another phone deleted it.
+   */
+  saveAutomationChanges(opened: DraftAutomation, edited: Automation): Promise<Automation | undefined>;
   /** An id that is not held does nothing. */
   deleteAutomation(automationId: string): Promise<void>;
   /** Optimistic: the flag shows at once and is put back when the cloud refuses. */

@@ -1,5 +1,6 @@
 import type { Scene } from '#/api/cloud/models';
 import { SceneIcon } from '#/api/cloud/models';
+import { RecordGoneError } from '#/core/errors';
 import { alphabeticalCompare, keepingLastResult } from '#/core/helpers';
 import { translate } from '#/core/locales';
 import type { ScenePort } from '#/repositories/ports';
@@ -7,6 +8,8 @@ import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { PlateSlice } from '../plates/plateSlice';
+import { changedFields, type FieldSameness, followedFields, sameInAnyOrder } from '../shared/changedFields';
+import { saveOverCurrent } from '../shared/saveOverCurrent';
 import type { SliceGet, SliceSet } from '../slice';
 import { buildRecommendedScenes } from './recommendedScenes';
 import type { SceneSlice } from './sceneSlice';
@@ -21,6 +24,18 @@ export type SceneView = SceneSlice &
   Pick<PlaceSlice, 'currentPlaceId'> &
   Pick<DeviceSlice, 'devices'> &
   Pick<PlateSlice, 'plates'>;
+
+const SceneSameness: FieldSameness<Scene> = { commands: sameInAnyOrder };
+
+/** What a scene's save sends: exactly the fields of the record the editor makes. */
+const sceneBodyOf = ({ id, placeId, name, commands, color, icon }: Scene): Scene => ({
+  id,
+  placeId,
+  name,
+  commands,
+  color,
+  icon,
+});
 
 const byName = (a: Pick<Scene, 'name'>, b: Pick<Scene, 'name'>) => alphabeticalCompare(a.name, b.name);
 
@@ -64,6 +79,12 @@ export function createSceneStore(
 
   const createSceneOnce = createOnce<Scene>();
 
+  const loadPlaceScenes = async (placeId: string) => {
+    const scenes = await scenePort.getScenes(placeId);
+    set((state) => ({ scenes: [...state.scenes.filter((scene) => scene.placeId !== placeId), ...scenes] }));
+    return scenes;
+  };
+
   return {
     draftScene: undefined,
     scenes: [],
@@ -73,9 +94,7 @@ export function createSceneStore(
     getScenes: async () => {
       const placeId = get().currentPlaceId;
       if (!placeId) return [];
-      const scenes = await scenePort.getScenes(placeId);
-      set((state) => ({ scenes: [...state.scenes.filter((scene) => scene.placeId !== placeId), ...scenes] }));
-      return scenes;
+      return loadPlaceScenes(placeId);
     },
 
     getFavoriteScenesIds: async () => {
@@ -122,6 +141,16 @@ export function createSceneStore(
       return updated;
     },
 
+    readScene: async ({ id, placeId }) => (await loadPlaceScenes(placeId)).find((scene) => scene.id === id),
+
+    saveSceneChanges: (opened, edited) =>
+      saveOverCurrent<Scene, Scene>({
+        changes: changedFields(opened, edited, SceneSameness),
+        readCurrent: () => get().readScene(opened),
+        send: (current) => get().updateScene(sceneBodyOf(current)),
+        gone: () => new RecordGoneError(),
+      }),
+
     deleteScene: async (sceneId) => {
       const placeId = get().currentPlaceId;
       if (!placeId) return;
@@ -145,6 +174,11 @@ export function createSceneStore(
     },
 
     updateDraftScene: (scene) => set({ draftScene: scene }),
+
+    followDraftScene: (before, after) => {
+      const draft = get().draftScene;
+      if (draft?.id === after.id) set({ draftScene: followedFields(draft, before, after, SceneSameness) });
+    },
 
     resetDraftScene: () => {
       const placeId = get().currentPlaceId;

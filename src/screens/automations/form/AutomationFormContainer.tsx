@@ -9,11 +9,13 @@ import { Speed, Temperature, useIsActiveColorSchemeDark, useLocale, useStore } f
 import type { Automation, Device, DraftAutomation } from '#/store/automations/automationVocabulary';
 import { showActivityHistory } from '../../common/ActivityHistoryDialog';
 import { type FormHandle, useLeaveGuard } from '../../common/useLeaveGuard';
+import { useRecordReadOnOpen } from '../../common/useRecordReadOnOpen';
 import { AutomationForm } from './AutomationForm';
 import {
   deleteAutomationFlow,
   editorRoutesOf,
   isNotificationOnly,
+  readsOnOpen,
   returnsBackAfterSave,
   savingOf,
 } from './automationFormFlows';
@@ -62,14 +64,29 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
   const form = useRef<FormHandle>(null);
   const allowLeaving = useLeaveGuard(navigation, () => form.current?.isFormDirty() ?? false);
   const routes = editorRoutesOf(route.name);
+  // The form is drawn anew when the cloud's copy, read as it opens, replaces a draft nobody touched yet.
+  const [drawing, setDrawing] = useState(0);
+  const record = useRecordReadOnOpen(
+    draft,
+    (held) => (readsOnOpen(held) ? useStore.getState().readAutomation(held) : Promise.resolve(undefined)),
+    (current) => {
+      const store = useStore.getState();
+      if (form.current?.isFormDirty() !== false || draftRecordOf(store.draftAutomation) !== openedOn)
+        return false;
+      store.updateDraftAutomation(current);
+      setDrawing((count) => count + 1);
+      return true;
+    },
+  );
   const deviceEvent = useDeviceEventTrigger(navigation, draft, devices, plates, temperatureUnit);
   const power = usePowerTrigger(navigation, draft, devices);
 
+  const opened = record;
   const onSaveAutomationPressed = useCallback(
-    async (record: Automation) => {
+    async (edited: Automation) => {
       if (isNotificationOnly(useStore.getState().draftAutomation) && !(await confirmNotificationOnly()))
         return;
-      const save = savingOf(useStore.getState(), record, plates);
+      const save = savingOf(useStore.getState(), opened ?? edited, edited, plates);
       if (!save) {
         // The plate left the place meanwhile: there is nothing to store the gesture on.
         ModalScreen.message(translate('error_error'), translate('something_went_wrong_please_try_again'));
@@ -78,11 +95,11 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
       await withLoading(async () => {
         await save();
         allowLeaving();
-        if (returnsBackAfterSave(record)) navigation.goBack();
+        if (returnsBackAfterSave(edited)) navigation.goBack();
         else returnToAutomationsList(navigation);
       });
     },
-    [allowLeaving, navigation, plates],
+    [allowLeaving, navigation, opened, plates],
   );
 
   const onDeleteButtonPressed = useCallback(async () => {
@@ -129,6 +146,7 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
   if (!draft || replaced) return null;
   return (
     <AutomationForm
+      key={drawing}
       ref={form}
       automation={draft}
       navigation={navigation}

@@ -84,11 +84,8 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
   const record = () => {
     const value = storedValue();
     if (weatherEvent === undefined) return undefined;
-    return completeAutomation({
-      ...form.head(),
-      weatherEvent,
-      ...(value === undefined ? {} : { eventValue: value }),
-    });
+    // A value the event no longer takes is sent as none: left out, the cloud's copy would keep it.
+    return completeAutomation({ ...form.head(), weatherEvent, eventValue: value });
   };
 
   useImperativeHandle(props.ref, () => ({

@@ -1,6 +1,11 @@
 // The automation editor's choices that depend on the draft's kind and on the stack it is shown in.
+import { RecordGoneError } from '#/core/errors';
 import { AutomationsRoutes, RemotesRoutes, SettingsRoutes } from '#/core/navigation/routes';
 import type { StoreState } from '#/store';
+import { AutomationSameness } from '#/store/automations/automationDraft';
+import { CustomAutomationsTypeEnum } from '#/store/automations/automationEnums';
+import { changedFields } from '#/store/shared/changedFields';
+import { saveOverCurrent } from '#/store/shared/saveOverCurrent';
 import {
   DeviceEventCode,
   type Automation,
@@ -9,6 +14,7 @@ import {
   type DeviceEventAutomation,
   type DraftAutomation,
   type DraftDeviceEvent,
+  type DraftOf,
   type Plate,
 } from '#/store/automations/automationVocabulary';
 
@@ -25,10 +31,19 @@ export const isMonitoredType = (type: string | undefined) =>
 export const triggerOf = (draft: DraftAutomation | undefined): DraftDeviceEvent | undefined =>
   draft?.type === 'DeviceEventAutomation' ? draft.deviceEvent : undefined;
 
+/**
+ * Whether the editor reads its draft's record from the cloud as it opens: a stored automation of the
+ * place. A gesture lives on its plate, which the hub keeps current; the multi-way card is the app's own.
+ */
+export const readsOnOpen = (draft: DraftAutomation | undefined): draft is DraftOf<Automation> =>
+  !!draft?.id &&
+  draft.type !== CustomAutomationsTypeEnum.MultiWay &&
+  !(draft.type === 'DeviceEventAutomation' && draft.deviceEvent?.event === DeviceEventCode.Slap);
+
 export type AutomationSaveActions = Pick<
   StoreState,
   | 'createAutomation'
-  | 'updateAutomation'
+  | 'saveAutomationChanges'
   | 'deleteAutomation'
   | 'updatePlate'
   | 'updateAutomationsMonitoringState'
@@ -40,11 +55,13 @@ async function renewMonitoring(actions: AutomationSaveActions, type: string) {
 }
 
 /**
- * How `record` is stored: a gesture on its plate, anything else as an automation of the place.
- * Undefined when the gesture's plate left the place meanwhile, so there is nothing to store it on.
+ * How `record` is stored: a gesture on its plate, anything else as an automation of the place; a
+ * stored one as the fields changed since `opened`, put over its current copy. Undefined when the
+ * gesture's plate left the place meanwhile, so there is nothing to store it on.
  */
 export function savingOf(
   actions: AutomationSaveActions,
+  opened: DraftAutomation,
   record: Automation,
   plates: readonly Plate[],
 ): (() => Promise<unknown>) | undefined {
@@ -52,9 +69,17 @@ export function savingOf(
     const trigger = record.deviceEvent;
     const plateId = trigger.type === 'PlateDeviceEvent' ? trigger.plateId : undefined;
     const plate = plates.find((entry) => entry.id === plateId);
-    return plate ? () => actions.updatePlate({ ...plate, slapAutomation: record }) : undefined;
+    if (!plate) return undefined;
+    return () =>
+      saveOverCurrent<DeviceEventAutomation, unknown>({
+        changes: changedFields(opened, record, AutomationSameness),
+        // The hub keeps the plate, and the gesture it holds, current.
+        readCurrent: () => Promise.resolve(plate.slapAutomation ?? record),
+        send: (gesture) => actions.updatePlate({ ...plate, slapAutomation: gesture }),
+        gone: () => new RecordGoneError(),
+      });
   }
-  if (record.id) return () => actions.updateAutomation(record);
+  if (record.id) return () => actions.saveAutomationChanges(opened, record);
   return async () => {
     await actions.createAutomation(record);
     await renewMonitoring(actions, record.type);

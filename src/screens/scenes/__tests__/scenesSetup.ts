@@ -11,22 +11,30 @@ export { anOutlet, aPlate };
 
 export { aScene };
 
-/** A fresh store holding one place with these records; the scene slice's cloud actions become mocks. */
+/**
+ * A fresh store holding one place with these records; the scene slice's cloud actions become mocks.
+ * The cloud holds `cloud` (the held scenes unless given): what a scene's read answers.
+ */
 export function givenScenesPlace({
   devices = [],
   plates = [],
   scenes = [],
+  cloud = scenes,
   favorites,
   draftScene,
 }: {
   devices?: Device[];
   plates?: Plate[];
   scenes?: Scene[];
+  cloud?: Scene[];
   favorites?: string[];
   draftScene?: Scene;
 }) {
   const actions = {
     getScenes: jest.fn(() => Promise.resolve([])),
+    readScene: jest.fn(({ id }: Pick<Scene, 'id'>) =>
+      Promise.resolve(cloud.find((scene) => scene.id === id)),
+    ),
     getFavoriteScenesIds: jest.fn(() => Promise.resolve([])),
     playScene: jest.fn(() => Promise.resolve()),
     addToFavoriteScenes: jest.fn(() => Promise.resolve()),

@@ -11,6 +11,10 @@ import type { Automation, AutomationCommand, Plate } from '#/store/automations/a
 import { registerAppIconTypes } from '#/ui/icons';
 import { WheelRowHeight } from '#/ui/inputs/WheelPicker';
 import { AutomationFormContainer } from '../AutomationFormContainer';
+import type { AutomationPort } from '#/repositories/ports';
+import { SiriShortcutsService } from '#/services/SiriShortcutsService';
+import { createAutomationListStore } from '#/store/automations/automationListStore';
+import { settle } from '../../../../../jest/support/settle';
 
 const initial = useStore.getState();
 export const command: AutomationCommand = {
@@ -44,18 +48,42 @@ export function prepareAutomationForms() {
   afterEach(() => jest.restoreAllMocks());
 }
 
-export function open(draft: DraftFields, routeName = 'AutomationForm', extra: object = {}) {
+/**
+ * The place's automations in the cloud: the stored draft's record as it was opened, unless `holds`
+ * says otherwise. `updateAutomation` is what a save of a stored automation sends.
+ */
+function aCloud(holds: readonly object[]): AutomationPort {
+  return {
+    // The cloud's records here are the drafts' fields as a test writes them.
+    getAutomations: jest.fn(() => Promise.resolve(holds as Automation[])),
+    updateAutomation: jest.fn((record: Automation) => Promise.resolve(record)),
+    createAutomation: jest.fn(() => Promise.reject(new Error('not in these tests'))),
+    executeAutomation: jest.fn(() => Promise.reject(new Error('not in these tests'))),
+    deleteAutomation: jest.fn(() => Promise.resolve()),
+    getAutomationLogs: jest.fn(() => Promise.resolve([])),
+  };
+}
+
+/** Opens the editor on `draft` and lets its read of the stored record answer. */
+export async function open(
+  draft: DraftFields,
+  routeName = 'AutomationForm',
+  extra: object = {},
+  holds?: readonly object[],
+) {
+  const opened = aDraft(draft);
+  const cloud = aCloud(holds ?? (opened.id ? [opened] : []));
   const createAutomation = jest.fn((record: Automation) => Promise.resolve({ ...record, id: 'new' }));
-  const updateAutomation = jest.fn((record: Automation) => Promise.resolve(record));
+  const updateAutomation = jest.mocked(cloud.updateAutomation);
   const updatePlate = jest.fn((plate: Plate) => Promise.resolve(plate));
   const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
   useStore.setState({
+    ...createAutomationListStore(useStore.setState, useStore.getState, cloud, new SiriShortcutsService()),
     currentPlaceId: 'home',
     devices: [aDevice({ id: 'd1', name: 'Lamp' })],
     plates: { home: [aPlate({ id: 'p1' })] },
-    draftAutomation: aDraft(draft),
+    draftAutomation: opened,
     createAutomation,
-    updateAutomation,
     updatePlate,
     updateAutomationsMonitoringState,
     // A new Wi-Fi trigger looks for networks as it opens: the phone finds one.
@@ -64,7 +92,8 @@ export function open(draft: DraftFields, routeName = 'AutomationForm', extra: ob
   });
   const nav = navigation();
   render(<AutomationFormContainer navigation={nav} route={{ name: routeName }} />);
-  return { nav, createAutomation, updateAutomation, updatePlate, updateAutomationsMonitoringState };
+  await settle();
+  return { nav, cloud, createAutomation, updateAutomation, updatePlate, updateAutomationsMonitoringState };
 }
 
 export async function save() {

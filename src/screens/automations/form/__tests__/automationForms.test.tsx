@@ -1,8 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DraftFields } from '../../../../../jest/support/drafts';
 import { aStackState } from '../../../../../jest/support/navigation';
 import { translate } from '#/core/locales';
+import { useStore } from '#/store';
 import { ModalScreen } from '#/ui/modal';
 import { command, open, prepareAutomationForms, save, turnWheel } from './automationFormHarness';
 
@@ -12,7 +13,7 @@ prepareAutomationForms();
 
 describe('the sun form', () => {
   test('sunrise, 1 hour and a half before, saves sunrise true, "-01:30:00" and the default conditions', async () => {
-    const { createAutomation, nav } = open({
+    const { createAutomation, nav } = await open({
       type: 'SunAutomation',
       name: 'Dawn',
       commands: [command],
@@ -40,7 +41,7 @@ describe('the sun form', () => {
   });
 
   test('without a name or commands nothing is sent and both messages show', async () => {
-    const { createAutomation } = open({ type: 'SunAutomation' });
+    const { createAutomation } = await open({ type: 'SunAutomation' });
     await save();
     expect(createAutomation).not.toHaveBeenCalled();
     expect(screen.getByText('You must provide a name')).toBeTruthy();
@@ -62,7 +63,7 @@ describe('the weather form', () => {
     ['F', 'KMH'],
     ['C', 'MPH'],
   ])('a threshold not touched is sent back unchanged (%s, %s)', async (temperature, speed) => {
-    const { updateAutomation } = open(
+    const { updateAutomation } = await open(
       { ...stored, weatherEvent: speed === 'MPH' ? 5 : 3 },
       'AutomationForm',
       { userClaims: { temperature, speed } },
@@ -72,7 +73,7 @@ describe('the weather form', () => {
   });
 
   test('another event on the wheel drops the threshold, so the new one must be typed', async () => {
-    const { updateAutomation } = open(stored);
+    const { updateAutomation } = await open(stored);
     expect(screen.getByTestId('weather-value').props.value).toBe('30');
     turnWheel('weather-event', 5);
     expect(screen.getByTestId('weather-value').props.value).toBe('');
@@ -82,7 +83,7 @@ describe('the weather form', () => {
   });
 
   test('a typed threshold below zero is accepted and stored in °C', async () => {
-    const { updateAutomation } = open(stored, 'AutomationForm', {
+    const { updateAutomation } = await open(stored, 'AutomationForm', {
       userClaims: { temperature: 'F' },
     });
     fireEvent.changeText(screen.getByTestId('weather-value'), '-4');
@@ -119,7 +120,7 @@ describe('the event of a scheduled trigger', () => {
       { connected: true },
     ],
   ] as const)('a stored %s trigger saves the event pressed', async (_kind, trigger, labelKey, expected) => {
-    const { updateAutomation } = open({ id: 'a1', name: 'Away', commands: [command], ...trigger });
+    const { updateAutomation } = await open({ id: 'a1', name: 'Away', commands: [command], ...trigger });
     fireEvent.press(screen.getByText(translate(labelKey)));
     await save();
     expect(updateAutomation.mock.calls[0]![0]).toMatchObject({ ...trigger, ...expected });
@@ -131,7 +132,7 @@ describe('the event of a scheduled trigger', () => {
     ['WeatherAutomation', true],
     ['SunAutomation', false],
   ] as const)('a %s form offers the hours of the day: %s', async (type, offered) => {
-    open({ type });
+    await open({ type });
     // A new Wi-Fi trigger looks for networks first (its first open also loads the form's code).
     await waitFor(() => expect(screen.queryByTestId('loading-dots')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByTestId('automation-occurrence')).toBeTruthy();
@@ -142,7 +143,7 @@ describe('the event of a scheduled trigger', () => {
 describe('the device-event form', () => {
   test('a delay of 5 minutes 30 seconds saves "00:05:30" with the trigger and no conditions', async () => {
     const trigger = { type: 'DeviceDeviceEvent', deviceId: 'd1', event: 0 } as const;
-    const { createAutomation } = open({
+    const { createAutomation } = await open({
       type: 'DeviceEventAutomation',
       name: 'Follow',
       commands: [command],
@@ -162,7 +163,7 @@ describe('the device-event form', () => {
   });
 
   test('a new one from its template asks for a trigger and commands', async () => {
-    const { createAutomation } = open({
+    const { createAutomation } = await open({
       type: 'DeviceEventAutomation',
       name: 'x',
       deviceEvent: { type: 'DeviceDeviceEvent' },
@@ -174,7 +175,7 @@ describe('the device-event form', () => {
   });
 
   test('a gesture whose plate has left the place shows an error and sends nothing', async () => {
-    const { updatePlate } = open(
+    const { updatePlate } = await open(
       {
         id: 'gone',
         type: 'DeviceEventAutomation',
@@ -191,17 +192,18 @@ describe('the device-event form', () => {
   });
 
   test('a gesture on a plate of the place is stored on the plate and goes back', async () => {
-    const { updatePlate, nav } = open(
+    const { updatePlate, nav } = await open(
       {
         id: 'p1',
         type: 'DeviceEventAutomation',
         name: '',
-        commands: [command],
+        commands: [],
         deviceEvent: { type: 'PlateDeviceEvent', plateId: 'p1', event: 6 },
         delay: '00:00:00',
       },
       'PlateSlapAutomationForm',
     );
+    act(() => useStore.getState().updateDraftAutomationCommands([command]));
     await save();
     expect(updatePlate.mock.calls[0]![0]).toMatchObject({
       id: 'p1',
@@ -213,7 +215,7 @@ describe('the device-event form', () => {
 
 describe('the power-consumption form', () => {
   test('a stored trigger without a condition is sent with greater-than', async () => {
-    const { updateAutomation } = open({
+    const { updateAutomation } = await open({
       id: 'pc',
       type: 'DeviceEventAutomation',
       name: 'Peak',
@@ -239,7 +241,7 @@ describe('the power-consumption form', () => {
     ['-2', false],
     ['1.2.3', false],
   ])('the threshold %p is accepted: %p', async (typed, accepted) => {
-    const { createAutomation } = open({
+    const { createAutomation } = await open({
       type: 'DeviceEventAutomation',
       name: 'Peak',
       commands: [command],
@@ -256,8 +258,8 @@ describe('the commands of the editor', () => {
     ['VoiceAutomationForm', 'VoiceAssistantAutomation', 'VoiceAutomationActionList'],
     ['AutomationForm', 'VoiceAssistantAutomation', 'AutomationActionList'],
     ['AutomationForm', 'SunAutomation', 'AutomationActionList'],
-  ] as const)('on %s a %s opens %s', (route, type, list) => {
-    const { nav } = open({ type }, route);
+  ] as const)('on %s a %s opens %s', async (route, type, list) => {
+    const { nav } = await open({ type }, route);
     fireEvent.press(screen.getByTestId('actions-overview-add'));
     expect(nav.navigate).toHaveBeenCalledWith(list);
   });
@@ -270,7 +272,7 @@ describe('the stack after a save', () => {
     ['a new automation', ''],
     ['an edited automation', 'a1'],
   ])('%s leaves the editor and the welcome cards for the list below them', async (_case, id) => {
-    const { nav } = open({ ...sunDraft, id });
+    const { nav } = await open({ ...sunDraft, id });
     await save();
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
     expect(nav.dispatch).toHaveBeenCalledWith(backToYourAutomations);
@@ -278,7 +280,7 @@ describe('the stack after a save', () => {
   });
 
   test('with no list below (opened from an address), the list replaces the stack', async () => {
-    const { nav } = open(sunDraft);
+    const { nav } = await open(sunDraft);
     nav.getState.mockReturnValue(aStackState(['AutomationForm']));
     await save();
     expect(nav.dispatch).toHaveBeenCalledWith(

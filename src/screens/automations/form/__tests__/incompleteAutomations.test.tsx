@@ -6,7 +6,7 @@ prepareAutomationForms();
 
 describe('the location form', () => {
   test('without a report of the map the save shows the error and sends nothing', async () => {
-    const { createAutomation } = open({
+    const { createAutomation } = await open({
       type: 'LocationAutomation',
       name: 'Home',
       commands: [command],
@@ -59,7 +59,7 @@ describe('a record the form cannot complete', () => {
       },
     ],
   ] as [string, DraftFields][])('%s sends nothing and says so', async (_case, draft) => {
-    const { updateAutomation } = open(draft);
+    const { updateAutomation } = await open(draft);
     await save();
     expect(updateAutomation).not.toHaveBeenCalled();
     expect(ModalScreen.message).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
