@@ -181,7 +181,9 @@ export function createAutomationListStore(
     },
 
     readAutomation: async ({ id, placeId }) =>
-      (await loadPlaceAutomations(placeId ?? get().currentPlaceId ?? '')).find((automation) => automation.id === id),
+      (await loadPlaceAutomations(placeId ?? get().currentPlaceId ?? '')).find(
+        (automation) => automation.id === id,
+      ),
 
     saveAutomationChanges: async (opened, edited) => {
       const record = await afterShortcutSheet(edited);
