@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { aDevice, aPlate } from '../../../../jest/support/devices';
 import { aScene } from '../../../../jest/support/scenes';
 import { DeviceModel, type Device, type Plate, type Scene } from '#/api/cloud';
+import { NetworkError, RecordGoneError } from '#/core/errors';
 import { translate } from '#/core/locales';
 import type { ScenePort } from '#/repositories/ports';
 import { buildRecommendedScenes } from '../recommendedScenes';
@@ -105,6 +106,66 @@ describe('scene writes', () => {
   });
 });
 
+const on = (deviceId: string) => ({ type: 'DeviceSceneCommand' as const, deviceId, command: 5 });
+
+describe("a stored scene's save, over the cloud's copy as it is when the save starts", () => {
+  /** The cloud holds `held` changed by another phone; this phone opened `held` and changed `mine`. */
+  async function saveOver(theirs: Partial<Scene>, mine: Partial<Scene>, cloudExtra: object = {}) {
+    const held = aScene({ commands: [on('d1'), on('d2')] });
+    const cloud = { ...held, ...theirs, ...cloudExtra };
+    const service = aScenePort({
+      getScenes: jest.fn(() => Promise.resolve([cloud, aScene({ id: 's2', name: 'Other' })])),
+    });
+    const { store } = aSceneStore({ scenes: [held] }, service);
+    const saved = await store.getState().saveSceneChanges(held, { ...held, ...mine });
+    return { service, saved, store };
+  }
+
+  test.each([
+    ['renamed it', { name: 'By B' }, 'changed the icon', { icon: 'Rain' as const }],
+    ['changed its commands', { commands: [on('d3')] }, 'renamed it', { name: 'By A' }],
+    ['changed its colour', { color: '#FBBC04' }, 'changed its commands', { commands: [on('d4')] }],
+    ['changed its icon', { icon: 'Sun' as const }, 'changed its colour', { color: '#EF92C1' }],
+  ])('another phone %s, this phone %s: both are kept', async (_b, theirs, _a, mine) => {
+    const { service, store } = await saveOver(theirs, mine);
+    const expected = { ...aScene({ commands: [on('d1'), on('d2')] }), ...theirs, ...mine };
+    expect(service.updateScene).toHaveBeenCalledWith(expected);
+    expect(service.getScenes).toHaveBeenCalledWith('home');
+    expect(store.getState().scenes.find((scene) => scene.id === 's1')).toEqual(expected);
+  });
+
+  test("the body holds exactly the scene's fields, whatever else the cloud's copy carries", async () => {
+    const { service } = await saveOver({}, { name: 'By A' }, { createdOn: '2024-01-01', favourite: true });
+    expect(Object.keys(jest.mocked(service.updateScene).mock.calls[0]![0]).sort()).toEqual(
+      ['color', 'commands', 'icon', 'id', 'name', 'placeId'].sort(),
+    );
+  });
+
+  test.each([
+    ['nothing', {}],
+    ['only the order of its commands', { commands: [on('d2'), on('d1')] }],
+  ])('with %s changed, nothing is read or sent', async (_case, mine) => {
+    const { service, saved } = await saveOver({ name: 'By B' }, mine);
+    expect(saved).toBeUndefined();
+    expect(service.getScenes).not.toHaveBeenCalled();
+    expect(service.updateScene).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another phone deleted it', () => Promise.resolve([aScene({ id: 's2' })]), RecordGoneError],
+    ['the cloud cannot be reached', () => Promise.reject(new NetworkError()), NetworkError],
+  ])('when %s the save fails and sends nothing', async (_case, answer, kind) => {
+    const held = aScene();
+    const service = aScenePort({ getScenes: jest.fn(answer) });
+    const { store } = aSceneStore({ scenes: [held], draftScene: held }, service);
+    await expect(store.getState().saveSceneChanges(held, { ...held, name: 'By A' })).rejects.toBeInstanceOf(
+      kind,
+    );
+    expect(service.updateScene).not.toHaveBeenCalled();
+    expect(store.getState().draftScene).toBe(held);
+  });
+});
+
 describe('without a current place', () => {
   test.each([
     ['getScenes', (s: SceneView) => s.getScenes(), 'getScenes', []],
@@ -156,6 +217,16 @@ describe('the draft scene', () => {
     store.getState().updateDraftScene(aScene({ commands: [] }));
     store.getState().updateDraftSceneCommands(commands);
     expect(store.getState().draftScene).toEqual(aScene({ commands }));
+  });
+
+  test("the draft follows the cloud's newer copy in the fields it still holds as opened", () => {
+    const opened = aScene({ commands: [on('d1')] });
+    const { store } = aSceneStore({ draftScene: { ...opened, commands: [on('d2')] } });
+    store.getState().followDraftScene(opened, { ...opened, name: 'By B', commands: [on('d3')] });
+    expect(store.getState().draftScene).toEqual({ ...opened, name: 'By B', commands: [on('d2')] });
+    // A draft of another scene is left alone.
+    store.getState().followDraftScene(aScene({ id: 's9' }), aScene({ id: 's9', name: 'Other' }));
+    expect(store.getState().draftScene?.name).toBe('By B');
   });
 
   test('save and delete leave the draft as it was', async () => {
