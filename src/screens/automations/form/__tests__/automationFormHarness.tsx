@@ -48,14 +48,21 @@ export function prepareAutomationForms() {
   afterEach(() => jest.restoreAllMocks());
 }
 
-/**
- * The place's automations in the cloud: the stored draft's record as it was opened, unless `holds`
- * says otherwise. `updateAutomation` is what a save of a stored automation sends.
- */
-function aCloud(holds: readonly object[]): AutomationPort {
+/** What the place's cloud holds: the stored draft's record unless `holds` says otherwise. */
+export interface CloudOfTheTest {
+  /** The place's automations; a test changes its entries as another phone would. */
+  holds?: object[];
+  /** The answer to the editor's read as it opens, when not `holds` at once. */
+  firstRead?: () => Promise<object[]>;
+}
+
+/** `updateAutomation` is what a save of a stored automation sends. */
+function aCloud(holds: readonly object[], firstRead?: () => Promise<object[]>): AutomationPort {
+  const read = jest.fn(() => Promise.resolve([...holds]));
+  if (firstRead) read.mockImplementationOnce(firstRead);
   return {
     // The cloud's records here are the drafts' fields as a test writes them.
-    getAutomations: jest.fn(() => Promise.resolve(holds as Automation[])),
+    getAutomations: read as jest.Mock<Promise<Automation[]>>,
     updateAutomation: jest.fn((record: Automation) => Promise.resolve(record)),
     createAutomation: jest.fn(() => Promise.reject(new Error('not in these tests'))),
     executeAutomation: jest.fn(() => Promise.reject(new Error('not in these tests'))),
@@ -69,10 +76,10 @@ export async function open(
   draft: DraftFields,
   routeName = 'AutomationForm',
   extra: object = {},
-  holds?: readonly object[],
+  { holds, firstRead }: CloudOfTheTest = {},
 ) {
   const opened = aDraft(draft);
-  const cloud = aCloud(holds ?? (opened.id ? [opened] : []));
+  const cloud = aCloud(holds ?? (opened.id ? [opened] : []), firstRead);
   const createAutomation = jest.fn((record: Automation) => Promise.resolve({ ...record, id: 'new' }));
   const updateAutomation = jest.mocked(cloud.updateAutomation);
   const updatePlate = jest.fn((plate: Plate) => Promise.resolve(plate));
