@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aPlate } from '../../../../../jest/support/devices';
-import { aDraft, type DraftFields } from '../../../../../jest/support/drafts';
+import type { DraftFields } from '../../../../../jest/support/drafts';
 import { settle } from '../../../../../jest/support/settle';
 import { ErrorHandler, NetworkError, RecordGoneError } from '#/core/errors';
 import { translate } from '#/core/locales';
