@@ -66,7 +66,7 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
   const routes = editorRoutesOf(route.name);
   // The form is drawn anew when the cloud's copy, read as it opens, replaces a draft nobody touched yet.
   const [drawing, setDrawing] = useState(0);
-  const record = useRecordReadOnOpen(
+  const opened = useRecordReadOnOpen(
     draft,
     (held) => (readsOnOpen(held) ? useStore.getState().readAutomation(held) : Promise.resolve(undefined)),
     (current) => {
@@ -81,7 +81,6 @@ export function AutomationFormContainer({ navigation, route }: AutomationFormCon
   const deviceEvent = useDeviceEventTrigger(navigation, draft, devices, plates, temperatureUnit);
   const power = usePowerTrigger(navigation, draft, devices);
 
-  const opened = record;
   const onSaveAutomationPressed = useCallback(
     async (edited: Automation) => {
       if (isNotificationOnly(useStore.getState().draftAutomation) && !(await confirmNotificationOnly()))
