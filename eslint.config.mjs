@@ -319,6 +319,21 @@ export default tseslint.config(
     },
   },
   {
+    // A motion played over and over held the web build's lists still while it played.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/motion/useDecorativeMotion.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Animated',
+          property: 'loop',
+          message: 'Play it with useDecorativeMotion of src/ui/motion.',
+        },
+      ],
+    },
+  },
+  {
     // A screen reads the store by identity, or with useShallow where its selector builds a list or a record.
     // A later block's list replaces an earlier one's, so the screens' own code keeps the bind rule here too.
     files: ['src/screens/**'],

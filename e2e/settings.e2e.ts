@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
+import { Currency } from '../src/api/identity/models/enums';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
 import {
+  aDemoHousehold,
   aFreshAccount,
   declineFirmwareOffer,
   dialog,
@@ -92,6 +94,37 @@ describe('my account', () => {
     await Promise.all([page.waitForEvent('load'), page.getByTestId('account-language-option-he-IL').click()]);
     await page.getByTestId('devices').waitFor();
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+    await context.close();
+  });
+
+  test('the currency list reached by taps from a home’s devices tab fills as it scrolls: the last currency shows, and USD is chosen', async () => {
+    const { context, page } = await newPhone(browser());
+    const home = await aDemoHousehold(context.request, 'currency-by-taps');
+    await signIn(page, home.account);
+    // The devices tab's cards stay drawn, their pictures playing, under the settings tab.
+    await page.getByTestId('remotes-list').waitFor({ timeout: 20000 });
+    await openMyAccount(page);
+    const field = page.getByTestId('account-currency');
+    await expect(field.getAttribute('aria-label')).resolves.toBe('currency EUR');
+
+    await field.click();
+    const list = page.getByRole('menu', { name: 'currency' });
+    await page.getByTestId('account-currency-option-EUR').waitFor();
+    const codes = Object.values(Currency);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, codes.length * 44);
+    await page.getByTestId(`account-currency-option-${codes.at(-1)!}`).waitFor();
+    await page.mouse.wheel(0, -codes.length * 44);
+    const usd = page.getByTestId('account-currency-option-USD');
+    await usd.waitFor();
+    const [saved] = await Promise.all([
+      page.waitForRequest((request) => isUserInfoPatch(request.method(), request.url())),
+      usd.click(),
+    ]);
+    expect(saved.postDataJSON()).toMatchObject({ currency: 'USD' });
+    await list.waitFor({ state: 'detached' });
+    await expect(field.getAttribute('aria-label')).resolves.toBe('currency USD');
     await context.close();
   });
 });

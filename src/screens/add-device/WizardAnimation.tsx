@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from '#/core/theme';
 import { getPlatformOS } from '#/platform/os';
 import { Icon } from '#/ui/icons';
+import { useDecorativeMotion } from '#/ui/motion/useDecorativeMotion';
 
 /** A looping, self-starting square animation: a glyph that breathes inside a ring. */
 export function WizardAnimation({
@@ -18,26 +19,15 @@ export function WizardAnimation({
   const { width } = useWindowDimensions();
   const side = Math.min(320, Math.max(120, Math.min(width, 600) * widthShare - inset));
   const pulse = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 900,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: getPlatformOS() !== 'web',
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 900,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: getPlatformOS() !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const breath = {
+    duration: 900,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: getPlatformOS() !== 'web',
+  };
+  useDecorativeMotion(pulse, [
+    { toValue: 1, ...breath },
+    { toValue: 0, ...breath },
+  ]);
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   return (
     <View

@@ -1,11 +1,12 @@
 import { format } from 'date-fns/format';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AirQualityForecast, RealTimeStatistics } from '#/store';
 import { translate, useTranslation } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';
 import { FontFamilyRegular, NoFontScaling, type Theme, useTheme } from '#/core/theme';
 import { Icon } from '#/ui/icons';
+import { useDecorativeMotion } from '#/ui/motion/useDecorativeMotion';
 import { type AirQualityIndex, getAirQualityIcon } from '../common/airQualityIcons';
 import {
   airQualityAccessibilityLabel,
@@ -173,18 +174,9 @@ function LiveBadge() {
   const { colors } = useTheme();
   const live = { backgroundColor: colors.error };
   const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 733,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  useDecorativeMotion(progress, [
+    { toValue: 1, duration: 733, easing: Easing.linear, useNativeDriver: false },
+  ]);
   const ring = {
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0] }),
     transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],

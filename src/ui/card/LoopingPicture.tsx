@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { useDecorativeMotion } from '../motion/useDecorativeMotion';
 
 export interface LoopingPictureProps {
   source: ImageSourcePropType;
@@ -13,16 +14,14 @@ export interface LoopingPictureProps {
 export function LoopingPicture({ source, style, autoPlay = true, loop = true, testID }: LoopingPictureProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
-    if (!autoPlay) return;
-    const cycle = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: 700, useNativeDriver: false }),
-      Animated.timing(progress, { toValue: 0, duration: 700, useNativeDriver: false }),
-    ]);
-    const running = loop ? Animated.loop(cycle) : cycle;
-    running.start();
-    return () => running.stop();
-  }, [autoPlay, loop, progress]);
+  useDecorativeMotion(
+    progress,
+    [
+      { toValue: 1, duration: 700, useNativeDriver: false },
+      { toValue: 0, duration: 700, useNativeDriver: false },
+    ],
+    { playing: autoPlay, once: !loop },
+  );
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
   return (

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '#/core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import { Icon } from '../icons';
+import { useDecorativeMotion } from '../motion/useDecorativeMotion';
 import { noDevicesSentenceKey, type NoDevicesContext } from './NoDevicesContexts';
 
 export interface NoDevicesProps {
@@ -14,13 +15,7 @@ export interface NoDevicesProps {
 function AddDeviceAnimation({ size }: { size: number }) {
   const { colors } = useTheme();
   const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1800, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  useDecorativeMotion(progress, [{ toValue: 1, duration: 1800, useNativeDriver: false }]);
   const ring = (delay: number) => {
     const phase = progress.interpolate({
       inputRange: [0, delay, 1],

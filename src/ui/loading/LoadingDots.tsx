@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, type ColorValue, StyleSheet, View } from 'react-native';
 import { translate } from '#/core/locales';
+import { useDecorativeMotion } from '../motion/useDecorativeMotion';
 
 const CycleMs = 800;
 
@@ -36,13 +37,7 @@ export function LoadingDots({
 }: LoadingDotsProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: CycleMs, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  useDecorativeMotion(progress, [{ toValue: 1, duration: CycleMs, useNativeDriver: false }]);
 
   return (
     <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={label} testID={testID}>

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { translate } from '#/core/locales';
 import { getPlatformOS } from '#/platform/os';
+import { useDecorativeMotion } from '../motion/useDecorativeMotion';
 
 const DotCount = 3;
 const CycleMs = 800;
@@ -23,17 +24,9 @@ function dotPulse(index: number): { inputRange: number[]; outputRange: number[] 
 export function LoadingDots({ color, size = 30 }: { color: string; size?: number }) {
   const progress = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CycleMs,
-        useNativeDriver: getPlatformOS() !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  useDecorativeMotion(progress, [
+    { toValue: 1, duration: CycleMs, useNativeDriver: getPlatformOS() !== 'web' },
+  ]);
 
   return (
     <View
