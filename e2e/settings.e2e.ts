@@ -111,6 +111,8 @@ describe('my account', () => {
     const list = page.getByRole('menu', { name: 'currency' });
     await page.getByTestId('account-currency-option-EUR').waitFor();
     const codes = Object.values(Currency);
+    // Rows well below the ones in view are drawn before any scroll reaches them.
+    await page.getByTestId(`account-currency-option-${codes[60]!}`).waitFor({ state: 'attached' });
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, codes.length * 44);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { Icon } from '#/ui/icons';
@@ -35,6 +35,8 @@ export function DropDownPicker({
 }: DropDownPickerProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
+  const rows = useRef<FlatList<PickerOption>>(null);
+  const placed = useRef(false);
   const shown = options.find((option) => option.value === value);
   const selectedIndex = options.findIndex((option) => option.value === value);
 
@@ -52,7 +54,10 @@ export function DropDownPicker({
         aria-haspopup="menu"
         aria-expanded={open}
         accessibilityLabel={[accessibilityLabel, shown?.label].filter(Boolean).join(' ')}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          placed.current = false;
+          setOpen(true);
+        }}
         style={[styles.field, { backgroundColor: colors.secondary3Surface }]}
       >
         <Text
@@ -79,10 +84,16 @@ export function DropDownPicker({
             accessibilityLabel={accessibilityLabel}
           >
             <FlatList
+              ref={rows}
               data={options}
               keyExtractor={(option) => option.value}
-              initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
               getItemLayout={(_data, index) => ({ length: RowHeight, offset: RowHeight * index, index })}
+              // Placed once it has its size: a list started at a row drew no rows above it, back at the top.
+              onLayout={() => {
+                if (!placed.current && selectedIndex > 0)
+                  rows.current?.scrollToIndex({ index: selectedIndex, animated: false });
+                placed.current = true;
+              }}
               renderItem={({ item }) => {
                 const selected = item.value === value;
                 return (
