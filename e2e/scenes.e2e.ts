@@ -135,6 +135,28 @@ describe('scenes in the browser', () => {
     }
   }, 90000);
 
+  test("a new scene's typed name is not dropped by closing the page: the browser asks first, staying keeps it, and Back still asks the app's question", async () => {
+    const { context, page } = await signedInPhone(browser(), account());
+    await page.getByTestId('scenes').click();
+    await page.getByTestId('scenes-list').getByTestId('place-top-bar-add').click();
+    await page.getByTestId('scene-name').fill('Unsaved evening');
+
+    const asked = page.waitForEvent('dialog');
+    await page.close({ runBeforeUnload: true });
+    const question = await asked;
+    expect(question.type()).toBe('beforeunload');
+    await question.dismiss();
+    await expect(page.getByTestId('scene-name').inputValue()).resolves.toBe('Unsaved evening');
+
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await dialog(page).getByText('Hold on!').waitFor();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('scene-name').waitFor({ state: 'detached' });
+    // Nothing left unsaved: the page closes without a question.
+    await Promise.all([page.waitForEvent('close'), page.close({ runBeforeUnload: true })]);
+    await context.close();
+  });
+
   test("a scene's activity history closes when the browser goes back", async () => {
     const { context, page } = await newPhone(browser());
     const token = await accessTokenOf(context.request, account());

@@ -1,6 +1,7 @@
 import type { EventArg, NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { translate } from '#/core/locales';
+import { leavePage } from '#/platform/leave-page';
 import { ModalScreen } from '#/ui/modal';
 
 /** What a form view offers its container. */
@@ -14,8 +15,8 @@ type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>
 const ProgrammaticActions: readonly string[] = ['REPLACE', 'RESET'];
 
 /**
- * Asks before the screen of a dirty form is left. Gives `allowLeaving`, which the container calls
- * before it leaves on its own after a successful submit.
+ * Asks before the screen of a dirty form is left, and on the web before its page is reloaded or closed.
+ * Gives `allowLeaving`, which the container calls before it leaves on its own after a successful submit.
  */
 export function useLeaveGuard(
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>,
@@ -43,6 +44,8 @@ export function useLeaveGuard(
       }),
     [navigation],
   );
+
+  useEffect(() => leavePage.askBeforeLeaving(() => !allowed.current && dirty.current()), []);
 
   return useCallback(() => {
     allowed.current = true;

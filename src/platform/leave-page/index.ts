@@ -1,0 +1,2 @@
+export type { LeavePageFacility } from './LeavePageFacility';
+export { leavePage } from './leavePage';

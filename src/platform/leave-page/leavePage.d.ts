@@ -1,0 +1,3 @@
+import type { LeavePageFacility } from './LeavePageFacility';
+
+export declare const leavePage: LeavePageFacility;
