@@ -20,7 +20,7 @@ import {
   throttleToPhoneLink,
   type IconFonts,
 } from '../scripts/benchSupport';
-import { FirstPictures } from '../scripts/web-export/preloadFirstPictures';
+import { FirstFonts, FirstPictures } from '../scripts/web-export/preloadFirstPictures';
 import { StartScriptSegments } from '../scripts/web-export/startScriptInSegments';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
 import { signIn } from './support/session';
@@ -186,6 +186,41 @@ describe('the first screens’ pictures', () => {
     await again.goto(appOrigin() + '/');
     await again.getByTestId('remotes-list').waitFor();
     await expect(again.evaluate('window.__firstFrames')).resolves.toEqual({ 'remotes-list': true });
+    await context.close();
+  });
+
+  test('the devices tab’s picture and fonts are named on a visit with a stored session, never on a signed-out visit after another', async () => {
+    const tabOnly = [...FirstPictures, ...FirstFonts]
+      .filter((file) => file.onlyWithStoredSession)
+      .map((file) => path.posix.parse(file.source).name);
+    /** The first screens' files the head of the page, newly opened, names for download, by source name. */
+    const namedAhead = async (opened: Page) => {
+      await opened.goto(appOrigin() + '/');
+      const addresses = await opened.evaluate(
+        `[...document.head.querySelectorAll('link[rel="preload"]')].map((link) => link.getAttribute('href'))`,
+      );
+      return (addresses as string[]).map((address) =>
+        path.posix.basename(address).replace(/\.[0-9a-f]{32}\..*$/, ''),
+      );
+    };
+    const { context, page } = await newPhone(browser());
+    const first = await namedAhead(page);
+    expect(first.filter((name) => tabOnly.includes(name))).toEqual([]);
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.close({ runBeforeUnload: true });
+
+    const again = await context.newPage();
+    const named = await namedAhead(again);
+    await again.getByTestId('welcome-screen').waitFor();
+    // The signed-out visit before this one left the store's state behind.
+    await expect(again.evaluate(`localStorage.getItem('store')`)).resolves.toContain('installationId');
+    expect(named.filter((name) => tabOnly.includes(name))).toEqual([]);
+
+    await signIn(again, DemoAccount);
+    await again.getByTestId('remotes-list').waitFor();
+    await again.close({ runBeforeUnload: true });
+    const signedIn = await namedAhead(await context.newPage());
+    expect(signedIn.filter((name) => tabOnly.includes(name)).sort()).toEqual([...tabOnly].sort());
     await context.close();
   });
 });

@@ -5,14 +5,15 @@
  * screen (src/platform/first-pictures/), which then draws them in its first frame. The same holds for
  * the icon fonts those screens draw: named in the head, they download beside the scripts, and the
  * first frame waits for them (src/platform/first-fonts/), so it draws every icon. The devices tab's
- * picture and fonts are named only when the page finds the store's state saved by an earlier visit: a
- * first visit opens on the welcome, which does not draw them.
+ * picture and fonts are named only when the page finds a session stored by an earlier visit: any other
+ * visit opens on the welcome, which does not draw them.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- plain Node script, loaded by the build and by jest */
 const fs = require('node:fs');
 const path = require('node:path');
 const {
   AssetsFolder,
+  StoredSessionMark,
   StoredStateKey,
   assetFileName,
 } = require('../../src/platform/code-loading/webExportContract');
@@ -22,23 +23,23 @@ const { rewriteExportedPages } = require('./exportedPages');
 const WelcomeLogo = 'assets/splash-icon.png';
 
 /**
- * @typedef {{ source: string, onlyWithStoredState?: boolean }} FirstPicture
- * a picture (or a font) by source path; one the welcome does not draw is named only when the state is
+ * @typedef {{ source: string, onlyWithStoredSession?: boolean }} FirstPicture
+ * a picture (or a font) by source path; one the welcome does not draw is named only when a session is
  * stored
  */
 
 /** The pictures of the first screens: the welcome's logo and the devices tab's background. */
 const FirstPictures = Object.freeze([
   { source: WelcomeLogo },
-  { source: 'src/screens/remotes/assets/remotes-list-background.png', onlyWithStoredState: true },
+  { source: 'src/screens/remotes/assets/remotes-list-background.png', onlyWithStoredSession: true },
 ]);
 
 /** The icon fonts of the first screens: the welcome's, and the devices tab's with its cards. */
 const FirstFonts = Object.freeze([
   { source: 'src/assets/fonts/generated/velmo.ttf' },
-  { source: 'src/assets/fonts/generated/public/MaterialCommunityIcons.ttf', onlyWithStoredState: true },
-  { source: 'src/assets/fonts/generated/public/FontAwesome5_Solid.ttf', onlyWithStoredState: true },
-  { source: 'src/assets/fonts/generated/public/MaterialIcons.ttf', onlyWithStoredState: true },
+  { source: 'src/assets/fonts/generated/public/MaterialCommunityIcons.ttf', onlyWithStoredSession: true },
+  { source: 'src/assets/fonts/generated/public/FontAwesome5_Solid.ttf', onlyWithStoredSession: true },
+  { source: 'src/assets/fonts/generated/public/MaterialIcons.ttf', onlyWithStoredSession: true },
 ]);
 
 /**
@@ -84,18 +85,20 @@ function exportedAddress(outputDir, source) {
  */
 
 /**
- * The page-side script that names the files at `files` once the storage holds the store's state;
- * storage the browser refuses counts as empty.
+ * The page-side script that names the files at `files` once the storage holds a stored session (the
+ * state's text searched, not parsed: a large home's state would hold up the head); storage the
+ * browser refuses counts as empty.
  *
  * @param {readonly NamedFile[]} files
  * @returns {string}
  */
-function storedStatePicturesScript(files) {
+function storedSessionPicturesScript(files) {
   const links = files.map(({ address, kind }) => ({ href: address, ...Kinds[kind] }));
   return (
-    `<script>(function(){try{var s=localStorage;for(var i=0;i<s.length;i++)if(s.key(i)===${JSON.stringify(StoredStateKey)}){` +
+    `<script>(function(){try{var t=localStorage.getItem(${JSON.stringify(StoredStateKey)});` +
+    `if(!t||!new RegExp(${JSON.stringify(StoredSessionMark)}).test(t))return;` +
     `${JSON.stringify(links)}.forEach(function(f){var l=document.createElement("link");` +
-    `l.rel="preload";l.as=f.as;if(f.crossOrigin)l.crossOrigin=f.crossOrigin;l.href=f.href;document.head.appendChild(l)});return}}catch(e){}})()</script>`
+    `l.rel="preload";l.as=f.as;if(f.crossOrigin)l.crossOrigin=f.crossOrigin;l.href=f.href;document.head.appendChild(l)})}catch(e){}})()</script>`
   );
 }
 
@@ -107,20 +110,20 @@ function storedStatePicturesScript(files) {
  * @param {readonly FirstPicture[]} [fonts]
  */
 function preloadFirstPicturesIn(outputDir, pictures = FirstPictures, fonts = FirstFonts) {
-  /** @type {(NamedFile & { onlyWithStoredState?: boolean })[]} */
+  /** @type {(NamedFile & { onlyWithStoredSession?: boolean })[]} */
   const files = [
     ...pictures.map((picture) => ({ ...picture, kind: /** @type {const} */ ('image') })),
     ...fonts.map((font) => ({ ...font, kind: /** @type {const} */ ('font') })),
-  ].map(({ source, kind, onlyWithStoredState }) => ({
+  ].map(({ source, kind, onlyWithStoredSession }) => ({
     address: exportedAddress(outputDir, source),
     kind,
-    onlyWithStoredState,
+    onlyWithStoredSession,
   }));
-  const always = files.filter((file) => !file.onlyWithStoredState);
-  const stored = files.filter((file) => file.onlyWithStoredState);
+  const always = files.filter((file) => !file.onlyWithStoredSession);
+  const stored = files.filter((file) => file.onlyWithStoredSession);
   const links =
     always.map(({ address, kind }) => preloadLink(address, kind)).join('') +
-    (stored.length > 0 ? storedStatePicturesScript(stored) : '');
+    (stored.length > 0 ? storedSessionPicturesScript(stored) : '');
   rewriteExportedPages(outputDir, (html, name) => {
     if (html.includes('<link rel="preload" as="image"'))
       throw new Error(`${name}: its head already names pictures to download`);
@@ -135,5 +138,5 @@ module.exports = {
   WelcomeLogo,
   exportedAddress,
   preloadFirstPicturesIn,
-  storedStatePicturesScript,
+  storedSessionPicturesScript,
 };

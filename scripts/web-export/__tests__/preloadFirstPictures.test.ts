@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 import { StoredStateKey } from '../../../src/platform/code-loading/webExportContract';
-import { preloadFirstPicturesIn, storedStatePicturesScript } from '../preloadFirstPictures';
+import { preloadFirstPicturesIn, storedSessionPicturesScript } from '../preloadFirstPictures';
 
 describe('the first screens’ pictures and icon fonts named in the page’s head', () => {
   let dir: string;
@@ -53,8 +53,8 @@ describe('the first screens’ pictures and icon fonts named in the page’s hea
     exportPicture(`assets/src/fonts/icons.${hash('d')}.ttf`);
     preloadFirstPicturesIn(
       dir,
-      [pictures[0]!, { ...pictures[1]!, onlyWithStoredState: true }],
-      [{ source: 'src/fonts/icons.ttf', onlyWithStoredState: true }],
+      [pictures[0]!, { ...pictures[1]!, onlyWithStoredSession: true }],
+      [{ source: 'src/fonts/icons.ttf', onlyWithStoredSession: true }],
     );
     const background = `/assets/src/screens/remotes/assets/background.${hash('b')}.png`;
     const font = `/assets/src/fonts/icons.${hash('d')}.ttf`;
@@ -62,7 +62,7 @@ describe('the first screens’ pictures and icon fonts named in the page’s hea
       page.replace(
         '</head>',
         `<link rel="preload" as="image" href="/assets/assets/logo.${hash('a')}.png"/>` +
-          `${storedStatePicturesScript([
+          `${storedSessionPicturesScript([
             { address: background, kind: 'image' },
             { address: font, kind: 'font' },
           ])}</head>`,
@@ -72,9 +72,9 @@ describe('the first screens’ pictures and icon fonts named in the page’s hea
 });
 
 describe('the script that names the stored session’s pictures', () => {
-  /** Runs the script over a storage holding `keys`; answers the addresses it named for download. */
+  /** Runs the script over a storage holding `entries`; answers the addresses it named for download. */
   type Link = { rel: string; as: string; href: string; crossOrigin?: string };
-  function namedWith(storage: { keys: string[] } | 'refused'): string[] {
+  function namedWith(storage: Record<string, string> | 'refused'): string[] {
     const named: Link[] = [];
     const document = {
       createElement: () => ({ rel: '', as: '', href: '' }),
@@ -88,8 +88,15 @@ describe('the script that names the stored session’s pictures', () => {
           throw new Error('SecurityError');
         },
       });
-    } else page.localStorage = { length: storage.keys.length, key: (at: number) => storage.keys[at] ?? null };
-    const script = storedStatePicturesScript([
+    } else {
+      const keys = Object.keys(storage);
+      page.localStorage = {
+        length: keys.length,
+        key: (at: number) => keys[at] ?? null,
+        getItem: (key: string) => storage[key] ?? null,
+      };
+    }
+    const script = storedSessionPicturesScript([
       { address: '/a.png', kind: 'image' },
       { address: '/b.png', kind: 'image' },
       { address: '/c.ttf', kind: 'font' },
@@ -100,16 +107,33 @@ describe('the script that names the stored session’s pictures', () => {
       .map((link) => `${link.as} ${link.href}${link.crossOrigin ? ` ${link.crossOrigin}` : ''}`);
   }
 
-  test.each([
+  // The store's state as a visit leaves it: a signed-out one keeps the installation, language and look.
+  const signedOut = { installationId: 'a1', locale: { languageCode: 'en-US' }, colorScheme: 'light' };
+  const signedIn = {
+    ...signedOut,
+    accessTokenExpirationUnixTime: 1798938840,
+    userClaims: { email: 'sam@example.com' },
+  };
+  const all = ['image /a.png', 'image /b.png', 'font /c.ttf anonymous'];
+
+  test.each<[string, string[], Record<string, string> | 'refused']>([
+    ['a stored session', all, { theme: 'dark', [StoredStateKey]: JSON.stringify(signedIn) }],
+    ['a signed-out visit’s state', [], { [StoredStateKey]: JSON.stringify(signedOut) }],
     [
-      'the stored state among other entries',
-      { keys: ['theme', StoredStateKey] },
-      ['image /a.png', 'image /b.png', 'font /c.ttf anonymous'],
+      'a signed-out state whose text names the session’s field in a value',
+      [],
+      {
+        [StoredStateKey]: JSON.stringify({
+          ...signedOut,
+          lastKnownSSID: '"accessTokenExpirationUnixTime":1',
+        }),
+      },
     ],
-    ['a first visit (empty storage)', { keys: [] }, []],
-    ['other entries only', { keys: ['theme', `${StoredStateKey}-old`] }, []],
-    ['storage the browser refuses', 'refused' as const, []],
-  ])('names them for %s as expected', (_label, storage, expected) => {
+    ['a state the sign-out emptied', [], { [StoredStateKey]: '' }],
+    ['a first visit (empty storage)', [], {}],
+    ['another entry only', [], { [`${StoredStateKey}-old`]: JSON.stringify(signedIn) }],
+    ['storage the browser refuses', [], 'refused'],
+  ])('for %s it names %p', (_label, expected, storage) => {
     expect(namedWith(storage)).toEqual(expected);
   });
 });

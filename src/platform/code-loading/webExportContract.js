@@ -118,9 +118,17 @@ const UpdateCheckRequest = '/app/update?appBuildVersion=1&OS=iOS';
 /** The storage key of the store's state (src/store/storeFields.ts): a page that finds it was visited before. */
 const StoredStateKey = 'store';
 
+/**
+ * What the text of the stored state holds exactly while a session is stored (pattern text): the
+ * expiry of its access token, which the store keeps in plain storage and drops with the tokens. A
+ * signed-out visit stores its state too, without it.
+ */
+const StoredSessionMark = String.raw`"accessTokenExpirationUnixTime":\d`;
+
 module.exports = {
   AssetsFolder,
   StoredStateKey,
+  StoredSessionMark,
   EarlyRequestsGlobal,
   UpdateCheckRequest,
   LaunchScreenId,

@@ -9,6 +9,7 @@ import { LogLevel } from '#/core/config/LogLevel';
 import { ProblemDetailsError } from '#/core/errors';
 import { LoggerRepository } from '#/core/logging';
 import { DateService } from '#/services/DateService';
+import { StoredSessionMark } from '#/platform/code-loading/webExportContract';
 import { storeKey, volatileProps } from '../storeFields';
 
 let sim: RunningSimulator;
@@ -113,6 +114,29 @@ describe('signing in through the store', () => {
       colorScheme: 'dark',
       accessToken: undefined,
     });
+  });
+
+  test('the plain entry carries the mark the web page looks for exactly while a session is stored', async () => {
+    const phone = aPhone();
+    const marked = () => new RegExp(StoredSessionMark).test(phone.keyValueStore.entries.get(storeKey) ?? '');
+    const store = await aStartedStore(sim, phone);
+    store.getState().setColorScheme('dark');
+    await store.persist.flush();
+    expect(marked()).toBe(false);
+
+    await store.getState().login(DemoAccount);
+    expect(marked()).toBe(true);
+
+    await store.getState().logout();
+    await store.getState().eraseCache();
+    await store.persist.flush();
+    expect(marked()).toBe(false);
+
+    await store.getState().login(DemoAccount);
+    store.setState({ refreshToken: 'no-longer-valid' });
+    await expect(store.getState().refreshTokens()).rejects.toBeInstanceOf(ProblemDetailsError);
+    await store.persist.flush();
+    expect(marked()).toBe(false);
   });
 
   test('a wrong password is refused with the server text and stores nothing', async () => {
