@@ -24,7 +24,6 @@ export async function withDeviceStates(
       await route.fallback();
       return;
     }
-    const answer = await route.fetch();
     const patch = (value: unknown): unknown => {
       if (Array.isArray(value)) return value.map(patch);
       if (value === null || typeof value !== 'object') return value;
@@ -32,9 +31,19 @@ export async function withDeviceStates(
       const id = record.id;
       return typeof id === 'string' && states[id] ? { ...record, ...states[id] } : record;
     };
-    await route.fulfill({ response: answer, json: patch(await answer.json()) });
+    try {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: patch(await answer.json()) });
+    } catch (error) {
+      // The story closed its phone while this answer was on its way: nobody waits for it any more.
+      if (!isClosedPhone(error)) throw error;
+    }
   });
 }
+
+/** Whether a failure of a route's work says its page or its phone has been closed meanwhile. */
+const isClosedPhone = (error: unknown) =>
+  error instanceof Error && /has been disposed|has been closed|Target closed/.test(error.message);
 
 export interface Box {
   x: number;
