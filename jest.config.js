@@ -20,6 +20,9 @@ const appAlias = { '^#/(.*)$': '<rootDir>/src/$1' };
 const quietConsole = '<rootDir>/jest/setup.console.ts';
 
 module.exports = {
+  // A ceiling, not a wait: a test that mounts the app's root or loads a screen's code for the first time
+  // can take several seconds on a busy machine, and a default of five failed such tests there.
+  testTimeout: 30_000,
   // Several checkouts testing at once on one machine can share its cores (JEST_MAX_WORKERS=4).
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   projects: [

@@ -131,18 +131,13 @@ describe('the event of a scheduled trigger', () => {
     ['LocationAutomation', true],
     ['WeatherAutomation', true],
     ['SunAutomation', false],
-  ] as const)(
-    'a %s form offers the hours of the day: %s',
-    async (type, offered) => {
-      await open({ type });
-      // A new Wi-Fi trigger looks for networks first (its first open also loads the form's code).
-      await waitFor(() => expect(screen.queryByTestId('loading-dots')).toBeNull(), { timeout: 10_000 });
-      expect(screen.getByTestId('automation-occurrence')).toBeTruthy();
-      expect(screen.queryByTestId('time-frame') !== null).toBe(offered);
-    },
-    // The first case loads the forms' code, which on a busy machine takes seconds.
-    20_000,
-  );
+  ] as const)('a %s form offers the hours of the day: %s', async (type, offered) => {
+    await open({ type });
+    // A new Wi-Fi trigger looks for networks first (its first open also loads the form's code).
+    await waitFor(() => expect(screen.queryByTestId('loading-dots')).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByTestId('automation-occurrence')).toBeTruthy();
+    expect(screen.queryByTestId('time-frame') !== null).toBe(offered);
+  });
 });
 
 describe('the device-event form', () => {
