@@ -8,10 +8,29 @@ import {
   type UseFormProps,
 } from 'react-hook-form';
 
-/** How two values of a field are told apart, when not by identity (a name with blanks around it). */
+/** How two values of a field are told apart, when not by their content (a name with blanks around it). */
 export type FieldSameness<Values> = {
   [Field in keyof Values]?: (a: Values[Field], b: Values[Field]) => boolean;
 };
+
+/** Whether two field values hold the same: dates by their time, lists and records field by field. */
+export function sameContent(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date || b instanceof Date)
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (Array.isArray(a) || Array.isArray(b))
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((entry, index) => sameContent(entry, b[index]))
+    );
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  return [...keys].every((key) => sameContent(left[key], right[key]));
+}
 
 /**
  * A form over a stored record, which the store may replace at any time (the answer to a save, another
@@ -36,10 +55,12 @@ export function useStoredForm<Values extends FieldValues>(
   /** Per field, the record's value that the field last took: a field showing another is changed. */
   const taken = useRef<Values>(stored);
   const focused = useRef(new Set<keyof Values>());
-  const fields = Object.keys(stored) as (keyof Values & string)[];
+  // A field the record no longer holds is still one of the form's.
+  const fields = [...new Set([...Object.keys(taken.current), ...Object.keys(stored)])] as (keyof Values &
+    string)[];
 
   const isSame = <Field extends keyof Values>(field: Field, a: Values[Field], b: Values[Field]) =>
-    (same[field] ?? Object.is)(a, b);
+    (same[field] ?? sameContent)(a, b);
   const isChanged = (field: keyof Values & string, values: Values = getValues()) =>
     !isSame(field, values[field], taken.current[field]);
   const follow = (field: keyof Values & string) => {
@@ -49,13 +70,15 @@ export function useStoredForm<Values extends FieldValues>(
       setValue(field as Path<Values>, next as PathValue<Values, Path<Values>>);
   };
 
-  const recordText = JSON.stringify(stored);
+  // Compared field by field with the record before: a field that arrives absent or as a new date follows too.
   useEffect(() => {
-    record.current = JSON.parse(recordText) as Values;
-    for (const field of Object.keys(record.current) as (keyof Values & string)[]) {
+    const before = record.current;
+    record.current = stored;
+    for (const field of fields) {
+      if (isSame(field, before[field], stored[field])) continue;
       if (!focused.current.has(field) && !isChanged(field)) follow(field);
     }
-  }, [recordText]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   return {
     form,
