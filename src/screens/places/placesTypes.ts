@@ -12,6 +12,7 @@ export type PendingShareInfo = Awaited<ReturnType<StoreState['getPendingShareInf
 export type CreatePendingShareRequest = Parameters<StoreState['createPendingShare']>[0];
 export type UpdateShareRequest = Parameters<StoreState['updateShare']>[0];
 export type CreatePlaceRequest = Parameters<StoreState['createPlace']>[0];
+export type PlaceChanges = Parameters<StoreState['savePlace']>[1];
 export type CreateRoomRequest = Parameters<StoreState['createRoom']>[0];
 export type RoomIcon = NonNullable<Room['icon']>;
 export type GeoLocation = NonNullable<Place['location']>;

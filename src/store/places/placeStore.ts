@@ -1,4 +1,5 @@
 import type { Place, PlaceFirstPaint } from '#/api/cloud';
+import { RecordGoneError } from '#/core/errors';
 import type { PlacePort } from '#/repositories/ports';
 import type { AuthSlice } from '../auth/authSlice';
 import type { AutomationListSlice } from '../automations/automationSlice';
@@ -7,10 +8,12 @@ import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlateSlice } from '../plates/plateSlice';
 import type { RoomSlice } from '../rooms/roomSlice';
 import type { SceneSlice } from '../scenes/sceneSlice';
+import { saveOverCurrent } from '../shared/saveOverCurrent';
+import { writeMarks } from '../shared/writeMarks';
 import { isPlaceOwner } from '../shares/shareStore';
 import type { ShareSlice } from '../shares/shareSlice';
 import type { PerPlace, SliceGet, SliceSet } from '../slice';
-import type { PlaceSlice } from './placeSlice';
+import type { PlaceChanges, PlaceSlice } from './placeSlice';
 
 /** Every list the store keeps per place: what a first paint replaces and a deleted place takes along. */
 export type PlacePicture = Pick<PlaceSlice, 'places'> &
@@ -65,6 +68,14 @@ export function removePlace(state: PlacePicture, placeId: string): PlacePicture 
   };
 }
 
+/** The changes over place P: the away mode's changed fields over P's away mode, the other fields over P. */
+export function placeOver(current: Place, { awayModeAutomation, ...fields }: PlaceChanges): Place {
+  const place = { ...current, ...fields };
+  return awayModeAutomation
+    ? { ...place, awayModeAutomation: { ...current.awayModeAutomation, ...awayModeAutomation } }
+    : place;
+}
+
 export function createPlaceStore(
   set: SliceSet<PlaceView>,
   get: SliceGet<PlaceView>,
@@ -78,6 +89,9 @@ export function createPlaceStore(
   };
 
   const createPlaceOnce = createOnce<Place>();
+  const writes = writeMarks();
+  const readPlace = async (placeId: string) =>
+    (await placePort.getPlaces()).find((place) => place.id === placeId);
 
   return {
     currentPlaceId: undefined,
@@ -94,9 +108,26 @@ export function createPlaceStore(
     },
 
     updatePlace: async (request) => {
+      writes.write(request.id);
       const updated = await placePort.updatePlace(request);
       set((state) => ({ places: [...state.places.filter((place) => place.id !== request.id), updated] }));
       return updated;
+    },
+
+    savePlace: (placeId, changes) =>
+      saveOverCurrent<Place, Place>({
+        changes,
+        readCurrent: () => readPlace(placeId),
+        over: placeOver,
+        send: (place) => get().updatePlace(place),
+        gone: () => new RecordGoneError(),
+      }),
+
+    refreshPlace: async (placeId) => {
+      const stillCurrent = writes.read(placeId);
+      const fresh = await readPlace(placeId);
+      if (!fresh || !stillCurrent()) return;
+      set((state) => ({ places: state.places.map((held) => (held.id === placeId ? fresh : held)) }));
     },
 
     deletePlace: async (placeId) => {

@@ -1,8 +1,11 @@
 import type { Device, Room } from '#/api/cloud';
+import { isNotFound, RecordGoneError } from '#/core/errors';
 import type { RoomPort } from '#/repositories/ports';
 import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
+import { saveOverCurrent } from '../shared/saveOverCurrent';
+import { writeMarks } from '../shared/writeMarks';
 import type { SliceGet, SliceSet } from '../slice';
 import type { RoomSlice } from './roomSlice';
 
@@ -52,6 +55,13 @@ export function createRoomStore(
 ): RoomSlice {
   const recalculate = (room: Room) => set((state) => recalculateDeviceRooms(state, room));
   const createRoomOnce = createOnce<Room>();
+  const writes = writeMarks();
+  /** The room as the cloud holds it now; undefined when it was deleted. */
+  const readRoom = (roomId: string) =>
+    roomPort.getRoom(roomId).catch((error: unknown) => {
+      if (isNotFound(error)) return undefined;
+      throw error;
+    });
 
   return {
     rooms: [],
@@ -64,8 +74,10 @@ export function createRoomStore(
     },
 
     getRoom: async (roomId) => {
+      const stillCurrent = writes.read(roomId);
       const room = await roomPort.getRoom(roomId);
-      set((state) => ({ rooms: [...state.rooms.filter((held) => held.id !== roomId), room] }));
+      if (stillCurrent())
+        set((state) => ({ rooms: [...state.rooms.filter((held) => held.id !== roomId), room] }));
       return room;
     },
 
@@ -81,10 +93,19 @@ export function createRoomStore(
     },
 
     updateRoom: async (request) => {
+      writes.write(request.id);
       const updated = await roomPort.updateRoom(request);
       recalculate(updated);
       return updated;
     },
+
+    saveRoom: (roomId, changes) =>
+      saveOverCurrent<Room, Room>({
+        changes,
+        readCurrent: () => readRoom(roomId),
+        send: (room) => get().updateRoom(room),
+        gone: () => new RecordGoneError(),
+      }),
 
     deleteRoom: async (roomId) => {
       await roomPort.deleteRoom(roomId);

@@ -8,6 +8,8 @@ export interface SaveOverCurrentPlan<T extends object, R> {
   send(record: T): Promise<R>;
   /** The failure to report when another phone deleted the record meanwhile. */
   gone(): Error;
+  /** Puts the changes over the current record where a spread would not (a field holding changes of its own). */
+  over?(current: T, changes: Partial<T>): T;
 }
 
 /**
@@ -21,5 +23,5 @@ export async function saveOverCurrent<T extends object, R>(
   if (Object.keys(plan.changes).length === 0) return undefined;
   const current = await plan.readCurrent();
   if (current === undefined) throw plan.gone();
-  return plan.send({ ...current, ...plan.changes });
+  return plan.send(plan.over ? plan.over(current, plan.changes) : { ...current, ...plan.changes });
 }

@@ -3,12 +3,20 @@ import type { ShareSheetOutcome } from '#/platform/share-sheet';
 
 export interface ShareSlice {
   shares: Share[];
-  /** Loads who has access to a place (who accepted an invitation included) and replaces its entries. */
+  /**
+   * Loads who has access to a place (who accepted an invitation included) and replaces its entries,
+   * unless a save or removal of one of them began meanwhile.
+   */
   getShares(placeId: string): Promise<Share[]>;
   createPendingShare(request: CreatePendingShareRequest): Promise<string>;
   /** How the share sheet ended (undefined when it failed). */
   showShareDialog(senderName: string, shareId: string): Promise<ShareSheetOutcome | undefined>;
   updateShare(request: UpdateShareRequest): Promise<void>;
+  /**
+   * Sends the share's new cover (`devices`, absent for the whole place) once the cloud's list shows the
+   * share still there; a share removed meanwhile fails with `RecordGoneError`, nothing sent.
+   */
+  saveShare(request: UpdateShareRequest): Promise<void>;
   deleteShare(userId: string, placeId: string): Promise<void>;
   getShareLinkShareId(): Promise<string | undefined>;
   registerShareLinkListener(callback: (shareId: string) => void): () => void;

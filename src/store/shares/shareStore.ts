@@ -1,10 +1,12 @@
-import type { Share } from '#/api/cloud';
-import { isNotFound, mayHaveBeenCarriedOut } from '#/core/errors';
+import type { Share, UpdateShareRequest } from '#/api/cloud';
+import { isNotFound, mayHaveBeenCarriedOut, RecordGoneError } from '#/core/errors';
 import type { SharePort } from '#/repositories/ports';
 import type { ShareService } from '#/services/ShareService';
 import type { AuthSlice } from '../auth/authSlice';
 import type { CommonSlice } from '../common/commonSlice';
 import type { PlaceSlice } from '../places/placeSlice';
+import { saveOverCurrent } from '../shared/saveOverCurrent';
+import { writeMarks } from '../shared/writeMarks';
 import type { SliceGet, SliceSet } from '../slice';
 import type { ShareSlice } from './shareSlice';
 
@@ -37,14 +39,26 @@ export function createShareStore(
   sharePort: SharePort,
   shareService: ShareService,
 ): ShareSlice {
+  // Keyed by place: a load replaces every share of its place.
+  const writes = writeMarks();
+  /** The share as an update of it reads, from the cloud's list now; undefined when it was removed. */
+  const readShare = async ({ userId, placeId }: UpdateShareRequest) => {
+    const share = (await sharePort.getShares(placeId)).find((held) => held.userId === userId);
+    if (!share) return undefined;
+    const cover = share.type === 'Device' ? { devices: share.devices } : {};
+    return { userId, placeId, ...cover } satisfies UpdateShareRequest;
+  };
+
   return {
     shares: [],
 
     getShares: async (placeId) => {
+      const stillCurrent = writes.read(placeId);
       const loaded = await sharePort.getShares(placeId);
-      set((state) => ({
-        shares: [...state.shares.filter((share) => share.placeId !== placeId), ...loaded],
-      }));
+      if (stillCurrent())
+        set((state) => ({
+          shares: [...state.shares.filter((share) => share.placeId !== placeId), ...loaded],
+        }));
       return loaded;
     },
 
@@ -53,6 +67,7 @@ export function createShareStore(
     showShareDialog: (senderName, shareId) => shareService.shareInvitation(senderName, shareId),
 
     updateShare: async (request) => {
+      writes.write(request.placeId);
       const updated = await sharePort.updateShare(request);
       set((state) => ({
         shares: [
@@ -64,8 +79,19 @@ export function createShareStore(
       }));
     },
 
+    saveShare: async (request) => {
+      await saveOverCurrent<UpdateShareRequest, void>({
+        // The cover is the one field a share's update carries: absent devices mean the whole place.
+        changes: { devices: request.devices },
+        readCurrent: () => readShare(request),
+        send: ({ devices, ...share }) => get().updateShare(devices ? { ...share, devices } : share),
+        gone: () => new RecordGoneError(),
+      });
+    },
+
     deleteShare: async (userId, placeId) => {
       const { currentPlaceId, userClaims } = get();
+      writes.write(placeId);
       await sharePort.deleteShare(userId, placeId);
       if (placeId === currentPlaceId && userId === userClaims?.sub) await get().refreshApplicationData();
       set((state) => ({

@@ -1,5 +1,5 @@
 import { setupTranslations } from '#/core/locales';
-import { isAwayModeDirty, placeWithAwayMode } from '../awayMode/awayModeLogic';
+import { isAwayModeDirty } from '../awayMode/awayModeLogic';
 import { canDeletePlace } from '../placeForm/PlaceForm';
 import { energyCostError, nameError, typedEnergyCost } from '../placeRules';
 import type { Place, Room, Share } from '../placesTypes';
@@ -116,17 +116,6 @@ describe('the away-mode draft', () => {
     ['another start', { from: '19:00:00' }, true],
   ])('%s is dirty: %p', (_case, changes, dirty) => {
     expect(isAwayModeDirty({ ...stored, ...changes }, stored)).toBe(dirty);
-  });
-
-  test('the save starts from the place as the store holds it now, not as the editor opened it', () => {
-    const opened = aPlace({ name: 'Home', energyCost: 0.2 });
-    const renamedMeanwhile = aPlace({ name: 'Cottage', energyCost: '0.3' });
-    const awayMode = { enabled: true, devices: ['a'] };
-    expect(placeWithAwayMode([renamedMeanwhile], opened, awayMode)).toEqual({
-      ...renamedMeanwhile,
-      awayModeAutomation: awayMode,
-    });
-    expect(placeWithAwayMode([], opened, awayMode)).toEqual({ ...opened, awayModeAutomation: awayMode });
   });
 });
 

@@ -22,7 +22,8 @@ export interface PlaceAwayModeFormProps {
   devices: Device[];
   plates: Plate[];
   locale: Locale;
-  onSavePlaceAwayModePressed: (awayMode: AwayModeAutomation) => void;
+  /** The fields of the away mode that the person changed, with `enabled` on. */
+  onSavePlaceAwayModePressed: (changes: AwayModeAutomation) => void;
   onBackPressed: () => void;
   ref?: Ref<FormHandle>;
 }
@@ -52,7 +53,7 @@ export function PlaceAwayModeForm({
     const changed = changes();
     // Nothing changed in an away mode already on: it is left as stored.
     if (Object.keys(changed).length === 0 && awayMode.enabled) onBackPressed();
-    else onSavePlaceAwayModePressed({ ...awayMode, ...changed, enabled: true });
+    else onSavePlaceAwayModePressed({ ...changed, enabled: true });
   };
 
   useImperativeHandle(ref, () => ({

@@ -7,8 +7,8 @@ import { withLoading } from '#/core/errors';
 import { awayModeDevices } from '../placeDevices';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { AwayModeAutomation } from '../placesTypes';
+import { useReadAsOpened } from '../../common/useReadAsOpened';
 import { usePlaceEditor } from '../usePlaceEditor';
-import { placeWithAwayMode } from './awayModeLogic';
 import { PlaceAwayModeForm } from './PlaceAwayModeForm';
 
 /** The away-mode editor of a place, opened from the place editor. */
@@ -19,16 +19,18 @@ export function PlaceAwayModeFormContainer() {
   const place = useStore((state) => state.places.find((held) => held.id === opened?.id) ?? opened);
   const { navigation, locale, plates, devices: placeDevices, form, leave } = usePlaceEditor();
   const devices = useMemo(() => awayModeDevices(placeDevices), [placeDevices]);
+  useReadAsOpened(opened?.id, (id) => useStore.getState().refreshPlace(id));
 
   if (!opened || !place) return null;
 
-  const onSave = async (awayMode: AwayModeAutomation) => {
-    if (!awayMode.devices?.length) {
+  const onSave = async (changes: AwayModeAutomation) => {
+    const shown = { ...place.awayModeAutomation, ...changes };
+    if (!shown.devices?.length) {
       ModalScreen.message(translate('error_error'), translate('select_at_least_one_device'), translate('ok'));
       return;
     }
     const done = await withLoading(() =>
-      useStore.getState().updatePlace(placeWithAwayMode(useStore.getState().places, opened, awayMode)),
+      useStore.getState().savePlace(place.id, { awayModeAutomation: changes }),
     );
     if (done) leave();
   };

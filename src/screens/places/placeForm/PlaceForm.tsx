@@ -4,7 +4,7 @@ import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScroll
 import { MapSelector } from '#/ui/map/MapSelector';
 import type { MapRegion } from '#/ui/map/mapSelectorMath';
 import { typedEnergyCost } from '../placeRules';
-import type { AwayModeAutomation, Place, Room, Share } from '../placesTypes';
+import type { AwayModeAutomation, Place, PlaceChanges, Room, Share } from '../placesTypes';
 import { AwayModeSection, EnergyCostSection } from './sections/AwayModeAndCost';
 import { PlaceNameHeader } from './sections/PlaceNameHeader';
 import { RoomsSection, SharesSection } from './sections/PlaceCards';
@@ -20,8 +20,8 @@ export interface PlaceFormProps {
   darkMode: boolean;
   locale: Locale;
   getCurrentLocation: () => Promise<{ latitude: number; longitude: number }>;
-  /** Saves the changed fields over the stored place; true when the cloud took it. */
-  onPlaceUpdated: (changes: Partial<Place>) => Promise<boolean>;
+  /** Saves the changed fields over the place as the cloud holds it; true when the cloud took them. */
+  onPlaceUpdated: (changes: PlaceChanges) => Promise<boolean>;
   onAwayModeEditPressed: (awayMode?: AwayModeAutomation) => void;
   onSharePressed: (share?: Share) => void;
   onRoomPressed: (room?: Room) => void;
@@ -35,7 +35,7 @@ export function canDeletePlace(place: Place, shares: readonly Share[], currentUs
   return Boolean(currentUserId) && owner?.userId === currentUserId && place.isDefault !== true;
 }
 
-/** The place editor: every change is saved as it is made, over the stored place. */
+/** The place editor: every change is saved as it is made, over the place as the cloud holds it. */
 export function PlaceForm({
   place,
   rooms,

@@ -16,7 +16,7 @@ import { PlacesRoutes } from '#/core/navigation/routes';
 import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '#/store';
 import { withLoading } from '#/core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';
-import type { Place } from '../placesTypes';
+import type { PlaceChanges } from '../placesTypes';
 import { PlaceForm } from './PlaceForm';
 
 /** The place editor of the current place, opened from the place switcher and the statistics screens. */
@@ -50,24 +50,21 @@ export function PlaceFormContainer() {
   const locale = useLocale();
   const darkMode = useIsActiveColorSchemeDark();
 
-  // Who accepted an invitation meanwhile shows as soon as the editor comes into view; a failed load keeps the list.
+  // Another phone's change to the place and who accepted an invitation meanwhile show as soon as the
+  // editor comes into view; a failed load keeps what is held.
   useFocusEffect(
     useCallback(() => {
-      if (placeId)
-        void useStore
-          .getState()
-          .getShares(placeId)
-          .catch(() => undefined);
+      if (!placeId) return;
+      const store = useStore.getState();
+      void store.refreshPlace(placeId).catch(() => undefined);
+      void store.getShares(placeId).catch(() => undefined);
     }, [placeId]),
   );
 
   if (!place) return null;
 
-  const onPlaceUpdated = (changes: Partial<Place>) =>
-    withLoading(async () => {
-      const held = useStore.getState().places.find((entry) => entry.id === place.id);
-      if (held) await useStore.getState().updatePlace({ ...held, ...changes });
-    });
+  const onPlaceUpdated = (changes: PlaceChanges) =>
+    withLoading(() => useStore.getState().savePlace(place.id, changes));
 
   const onDeleteButtonPressed = () => {
     const defaultName = useStore.getState().getUserDefaultPlace()?.name ?? '';

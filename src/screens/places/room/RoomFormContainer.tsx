@@ -6,6 +6,7 @@ import { useStore } from '#/store';
 import { withLoading } from '#/core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreateRoomRequest } from '../placesTypes';
+import { useReadAsOpened } from '../../common/useReadAsOpened';
 import { usePlaceEditor } from '../usePlaceEditor';
 import { RoomForm } from './RoomForm';
 import type { RoomDraft } from './roomFormLogic';
@@ -19,14 +20,14 @@ export function RoomFormContainer() {
     useShallow((state) => (roomId ? state.rooms.find((held) => held.id === roomId) : undefined)),
   );
   const { navigation, currentPlaceId, locale, plates, devices, form, leave } = usePlaceEditor();
+  useReadAsOpened(roomId, (id) => useStore.getState().getRoom(id));
 
   const onSaveRoomPressed = async (values: RoomDraft) => {
     const store = useStore.getState();
     const done = await withLoading(async () => {
       if (values.id) {
-        // The changed fields go over the room as stored now, which another phone may have changed.
-        const held = store.rooms.find((entry) => entry.id === values.id);
-        if (held) await store.updateRoom({ ...held, ...values });
+        const { id, ...changes } = values;
+        await store.saveRoom(id, changes);
       } else {
         const request: CreateRoomRequest = {
           name: values.name ?? '',

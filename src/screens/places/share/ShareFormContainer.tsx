@@ -7,6 +7,7 @@ import { MainRoutes } from '#/core/navigation/routes';
 import { useStore } from '#/store';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreatePendingShareRequest, UpdateShareRequest } from '../placesTypes';
+import { useReadAsOpened } from '../../common/useReadAsOpened';
 import { usePlaceEditor } from '../usePlaceEditor';
 import { ShareForm } from './ShareForm';
 
@@ -26,6 +27,7 @@ export function ShareFormContainer() {
     useShallow((state) => state.places.find((held) => held.id === state.currentPlaceId)),
   );
   const { navigation, locale, plates, devices, form, allowLeaving, leave } = usePlaceEditor();
+  useReadAsOpened(opened?.placeId, (placeId) => useStore.getState().getShares(placeId));
 
   if (!place) return null;
 
@@ -47,7 +49,7 @@ export function ShareFormContainer() {
   };
 
   const onUpdate = async (request: UpdateShareRequest) => {
-    if (await withLoading(() => useStore.getState().updateShare(request))) leave();
+    if (await withLoading(() => useStore.getState().saveShare(request))) leave();
   };
 
   const onDelete = () => {

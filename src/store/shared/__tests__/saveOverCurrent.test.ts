@@ -21,6 +21,18 @@ describe('saveOverCurrent', () => {
     expect(saved).toEqual({ id: 'p', name: 'Flat', energyCost: 0.37 });
   });
 
+  test('puts the changes over the current record its own way when told how', async () => {
+    const send = jest.fn((record: Place) => Promise.resolve(record));
+    await saveOverCurrent<Place, Place>({
+      changes: { name: 'flat' },
+      readCurrent: () => Promise.resolve({ id: 'p', name: 'Home', energyCost: 0.37 }),
+      over: (current, changes) => ({ ...current, name: `${changes.name ?? ''}!` }),
+      send,
+      gone,
+    });
+    expect(send).toHaveBeenCalledWith({ id: 'p', name: 'flat!', energyCost: 0.37 });
+  });
+
   test('with nothing changed, reads and sends nothing', async () => {
     const readCurrent = jest.fn(() => Promise.resolve<Place>({ id: 'p', name: 'Home' }));
     const send = jest.fn((record: Place) => Promise.resolve(record));

@@ -3,7 +3,7 @@ import type { PathValue } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStoredForm } from '#/ui/forms/useStoredForm';
 import { energyCostError, nameError } from '../../placeRules';
-import type { Place } from '../../placesTypes';
+import type { Place, PlaceChanges } from '../../placesTypes';
 
 export interface FieldErrors {
   name?: ReturnType<typeof nameError>;
@@ -27,12 +27,19 @@ const valuesOf = (place: Place): PlaceValues => ({
 const costText = (cost: Place['energyCost']) => (cost === undefined || cost === null ? '' : String(cost));
 const sameRecord = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+/** The editor's switch changes only whether away mode is on: its devices and times are the away-mode editor's. */
+function placeChangesOf({ awayModeAutomation, ...fields }: Partial<PlaceValues>): PlaceChanges {
+  return awayModeAutomation
+    ? { ...fields, awayModeAutomation: { enabled: awayModeAutomation.enabled } }
+    : fields;
+}
+
 /**
  * The place as edited, with its rule errors: `edit` checks each change; leaving a text field, the
- * away-mode switch and the map save what the person changed, over the store's current place. When the
+ * away-mode switch and the map save what the person changed, over the place as the cloud holds it. When the
  * cloud refuses it, a typed name or cost stays with the error under it; the rest shows the stored place.
  */
-export function usePlaceForm(place: Place, onPlaceUpdated: (changes: Partial<Place>) => Promise<boolean>) {
+export function usePlaceForm(place: Place, onPlaceUpdated: (changes: PlaceChanges) => Promise<boolean>) {
   const stored = useStoredForm<PlaceValues>(valuesOf(place), {
     same: {
       name: (a, b) => a.trim() === b.trim(),
@@ -70,7 +77,7 @@ export function usePlaceForm(place: Place, onPlaceUpdated: (changes: Partial<Pla
     setErrors(failed);
     if (failed.name || failed.energyCost) return;
     const sent = changed.name === undefined ? changed : { ...changed, name: changed.name.trim() };
-    if (await onPlaceUpdated(sent)) {
+    if (await onPlaceUpdated(placeChangesOf(sent))) {
       saved(sent);
       setMapLocked(true);
       return;

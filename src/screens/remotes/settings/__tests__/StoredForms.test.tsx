@@ -272,8 +272,9 @@ const cases: [string, StoredFormCase][] = [
         ),
       changed: 'dev-a,dev-b',
       typed: 'dev-c',
-      // The other phone's end of the time frame is kept.
-      typedSend: (typed) => ({ ...awayMode, to: '07:00:00', devices: [typed] }),
+      // Only the change goes out: the store puts it over the away mode as the cloud holds it, whose
+      // end of the time frame the other phone set.
+      typedSend: (typed) => ({ devices: [typed], enabled: true }),
       submit: () => fireEvent.press(screen.getByTestId('away-mode-done')),
     },
   ],
