@@ -34,6 +34,24 @@ function replacedById(held: readonly Automation[], record: Automation): Automati
   return [...held.filter((entry) => entry.id !== record.id), record];
 }
 
+/** What an update sends: the whole record, but of an auto-dimming one only its own settings. */
+function updateBodyOf(automation: Automation): Automation {
+  if (automation.type !== 'AutoDimmingAutomation') return automation;
+  const { type, id, brightnessIgnoreThreshold, brightnessSourcePlate, dimmerIntensityStep } = automation;
+  const { targetBrightness, enabled, commands } = automation;
+  return {
+    type,
+    id,
+    brightnessIgnoreThreshold,
+    brightnessSourcePlate,
+    dimmerIntensityStep,
+    targetBrightness,
+    enabled,
+    notifyExecution: false,
+    commands,
+  };
+}
+
 export function createAutomationListStore(
   set: SliceSet<AutomationListView>,
   get: SliceGet<AutomationListView>,
@@ -48,11 +66,32 @@ export function createAutomationListStore(
       ),
     }));
 
+  /**
+   * The automation as the cloud holds it now, read without touching the store's copy, which a toggle
+   * shows its own flag in meanwhile; one that another phone deleted leaves the store too.
+   */
+  const readCurrent = async ({ id, placeId }: Pick<Automation, 'id' | 'placeId'>) => {
+    const loaded = await automationPort.getAutomations(placeId ?? get().currentPlaceId ?? '');
+    const current = loaded.find((automation) => automation.id === id);
+    if (!current) set((state) => ({ automations: state.automations.filter((held) => held.id !== id) }));
+    return current;
+  };
+
+  /** Sends `changes` over the automation as the cloud holds it as the write starts; nothing else of the held copy. */
+  const updateOverCurrent = (automation: Pick<Automation, 'id' | 'placeId'>, changes: Partial<Automation>) =>
+    saveOverCurrent<Automation, Automation>({
+      changes,
+      readCurrent: () => readCurrent(automation),
+      send: (current) => automationPort.updateAutomation(updateBodyOf(current)),
+      gone: () => new RecordGoneError(),
+    });
+
   const toggle = async (automationId: string, enabledFlag: boolean) => {
-    setEnabled(automationId, enabledFlag);
     const held = get().automations.find((automation) => automation.id === automationId);
+    if (!held) return;
+    setEnabled(automationId, enabledFlag);
     try {
-      if (held) await automationPort.updateAutomation(held);
+      await updateOverCurrent(held, { enabled: enabledFlag });
     } catch (error) {
       setEnabled(automationId, !enabledFlag);
       throw error;
@@ -130,14 +169,16 @@ export function createAutomationListStore(
       throw new SiriShortcutCancelledError();
     }
     try {
-      const updated = await automationPort.updateAutomation({
-        ...created,
+      // The sheet stayed open as long as the person liked: another phone may have changed it meanwhile.
+      const updated = (await updateOverCurrent(created, {
         invocationPhrase: result.phrase,
         voiceAssistantCommandId: result.identifier,
-      });
+      })) as Automation;
       set((state) => ({ automations: replacedById(state.automations, updated) }));
       return updated;
     } catch (error) {
+      // Another phone deleted it meanwhile: there is nothing left to take back.
+      if (error instanceof RecordGoneError) throw error;
       // The cloud holds an automation the store does not: take it back, or hold it as the cloud does.
       try {
         await automationPort.deleteAutomation(created.id);
@@ -194,6 +235,14 @@ export function createAutomationListStore(
         send: ({ createdOn: _notSent, ...current }) => sendUpdate(current),
         gone: () => new RecordGoneError(),
       });
+    },
+
+    changeAutomation: async (automationId, changes) => {
+      const held = get().automations.find((automation) => automation.id === automationId);
+      if (!held) return undefined;
+      const updated = await updateOverCurrent(held, changes);
+      if (updated) set((state) => ({ automations: replacedById(state.automations, updated) }));
+      return updated;
     },
 
     deleteAutomation: async (automationId) => {

@@ -34,9 +34,17 @@ export interface AutomationListSlice {
    * nothing changed nothing is sent (undefined). Fails with `RecordGoneError` once another phone deleted it.
    */
   saveAutomationChanges(opened: DraftAutomation, edited: Automation): Promise<Automation | undefined>;
+  /**
+   * Puts `changes` over the held automation as the cloud holds it now and sends it; an id that is not
+   * held does nothing. Fails with `RecordGoneError` once another phone deleted it, nothing sent.
+   */
+  changeAutomation(automationId: string, changes: Partial<Automation>): Promise<Automation | undefined>;
   /** An id that is not held does nothing. */
   deleteAutomation(automationId: string): Promise<void>;
-  /** Optimistic: the flag shows at once and is put back when the cloud refuses. */
+  /**
+   * Optimistic: the flag shows at once and is put back when the cloud refuses; it is sent over the
+   * automation as the cloud holds it then, as `changeAutomation` sends its changes.
+   */
   enableAutomation(automationId: string): Promise<void>;
   disableAutomation(automationId: string): Promise<void>;
   getAutomationLogs(automationId: string): Promise<AutomationExecution[]>;

@@ -29,10 +29,10 @@ import { DeviceForm } from './DeviceForm';
 import type { DeviceFormProps } from './deviceFormProps';
 import {
   autoDimmingOf,
-  autoDimmingRecord,
   diverterAvailableSlaves,
   findAutoDimming,
   multiwayAvailableMasters,
+  newAutoDimming,
   selectDeviceSettings,
 } from './deviceSettings';
 import { SHADES_MAX_TIMEOUT } from '#/store';
@@ -224,8 +224,11 @@ export function DeviceFormContainer({ navigation, route }: DeviceFormContainerPr
         const device = state.devices.find((entry) => entry.id === deviceId);
         if (!device) return Promise.resolve(false);
         const held = findAutoDimming(state.automations, device);
-        const record = autoDimmingRecord(held, device, state.currentPlaceId, enabled, targetBrightness);
-        return withLoading(() => (held ? state.updateAutomation(record) : state.createAutomation(record)));
+        return withLoading(() =>
+          held
+            ? state.changeAutomation(held.id, { enabled, targetBrightness, notifyExecution: false })
+            : state.createAutomation(newAutoDimming(device, state.currentPlaceId, enabled, targetBrightness)),
+        );
       },
       onEnableChanged: (enabled: boolean) => commandThenReload(() => store().enableDevice(deviceId, enabled)),
       onOpenTimeoutChanged: (seconds: number) => withLoading(() => store().setOpenTimeout(deviceId, seconds)),

@@ -145,27 +145,13 @@ export function diverterAvailableSlaves(ordered: readonly Device[], device: Devi
   );
 }
 
-/** The auto-dimming record to send: an update of the held one, or a new one with the defaults. */
-export function autoDimmingRecord(
-  held: AutoDimmingAutomation | undefined,
+/** A device's first auto-dimming automation, with the defaults; a later change goes over the cloud's copy. */
+export function newAutoDimming(
   device: Device,
   placeId: string | undefined,
   enabled: boolean,
   targetBrightness: number,
 ): AutoDimmingAutomation {
-  if (held) {
-    return {
-      type: 'AutoDimmingAutomation',
-      id: held.id,
-      brightnessIgnoreThreshold: held.brightnessIgnoreThreshold,
-      brightnessSourcePlate: held.brightnessSourcePlate,
-      dimmerIntensityStep: held.dimmerIntensityStep,
-      targetBrightness,
-      enabled,
-      notifyExecution: false,
-      commands: held.commands,
-    };
-  }
   return {
     type: 'AutoDimmingAutomation',
     enabled,

@@ -42,16 +42,19 @@ describe('the automation list', () => {
     ['enable', false, true],
     ['disable', true, false],
   ] as const)('%s shows at once and is put back when the cloud refuses', async (action, before, after) => {
-    const cloud = aCloud();
-    const { slice } = aSlice({ automations: [aTimeAutomation({ id: 'a', enabled: before })], cloud });
-    let release!: () => void;
-    cloud.service.updateAutomation.mockImplementationOnce(
-      () => new Promise((_, reject) => (release = () => reject(new Error('refused')))),
+    const held = aTimeAutomation({ id: 'a', enabled: before });
+    const cloud = aCloud([held]);
+    const { slice } = aSlice({ automations: [held], cloud });
+    let answerRead!: () => void;
+    cloud.service.getAutomations.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRead = () => resolve([held]))),
     );
+    cloud.service.updateAutomation.mockRejectedValueOnce(new Error('refused'));
     const toggled = action === 'enable' ? slice().enableAutomation('a') : slice().disableAutomation('a');
     expect(slice().automations[0]!.enabled).toBe(after);
-    release();
+    answerRead();
     await expect(toggled).rejects.toThrow('refused');
+    expect(cloud.service.updateAutomation).toHaveBeenCalledWith({ ...held, enabled: after });
     expect(slice().automations[0]!.enabled).toBe(before);
   });
 

@@ -30,32 +30,39 @@ export const aVoiceAutomation = (
   ...fields,
 });
 
-/** A cloud that keeps automations by id and records every call. */
-export function aCloud() {
+/** A cloud that keeps automations by id (`held`, by default "p1" and "p2" of "home") and records every call. */
+export function aCloud(
+  held: readonly Automation[] = [aTimeAutomation({ id: 'p1' }), aTimeAutomation({ id: 'p2' })],
+) {
   const calls: string[] = [];
+  const records = new Map(held.map((automation) => [automation.id, automation]));
   let next = 0;
   const service = {
     getAutomations: jest.fn((placeId: string) => {
       calls.push(`get ${placeId}`);
-      return Promise.resolve([aTimeAutomation({ id: 'p1' }), aTimeAutomation({ id: 'p2' })]);
+      return Promise.resolve([...records.values()].filter((automation) => automation.placeId === placeId));
     }),
     createAutomation: jest.fn((automation: Automation) => {
       calls.push('create');
       next += 1;
-      return Promise.resolve({ ...automation, id: `new-${next}` });
+      const created = { ...automation, id: `new-${next}` };
+      records.set(created.id, created);
+      return Promise.resolve(created);
     }),
     updateAutomation: jest.fn((automation: Automation) => {
       calls.push(`update ${automation.id}`);
+      records.set(automation.id, automation);
       return Promise.resolve({ ...automation });
     }),
     deleteAutomation: jest.fn((id: string) => {
       calls.push(`delete ${id}`);
+      records.delete(id);
       return Promise.resolve();
     }),
     executeAutomation: jest.fn(),
     getAutomationLogs: jest.fn(() => Promise.resolve([])),
   };
-  return { service, calls };
+  return { service, calls, records };
 }
 
 /** A phone whose shortcut sheet answers `results` in turn and that keeps `shortcuts`. */

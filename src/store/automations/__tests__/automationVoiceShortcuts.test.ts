@@ -17,7 +17,7 @@ describe('voice shortcuts of voice automations', () => {
     const created = (await slice().createAutomation(
       aVoiceAutomation({ id: '' }),
     )) as VoiceAssistantAutomation;
-    expect(cloud.calls).toEqual(['create', 'update new-1']);
+    expect(cloud.calls).toEqual(['create', 'get home', 'update new-1']);
     expect(created).toMatchObject({ invocationPhrase: 'lights off', voiceAssistantCommandId: 'sc-1' });
     expect(ids()).toEqual(['new-1']);
   });
@@ -37,7 +37,7 @@ describe('voice shortcuts of voice automations', () => {
     cloud.service.updateAutomation.mockRejectedValueOnce(new Error('offline'));
     const { slice, ids } = aSlice({ cloud, sheet: aShortcutSheet({ results: [added] }) });
     await expect(slice().createAutomation(aVoiceAutomation({ id: '' }))).rejects.toThrow('offline');
-    expect(cloud.calls).toEqual(['create', 'delete new-1']);
+    expect(cloud.calls).toEqual(['create', 'get home', 'delete new-1']);
     expect(ids()).toEqual([]);
   });
 

@@ -106,14 +106,12 @@ describe('dimmer settings', () => {
 
     const sliders = screen.UNSAFE_getAllByType(ClassicSlider);
     await slideTo(sliders[sliders.length - 1]!, 20);
-    expect(actions.updateAutomation).toHaveBeenCalledWith(
-      expect.objectContaining({
-        id: 'auto-dim',
-        targetBrightness: 20,
-        enabled: true,
-        brightnessSourcePlate: 'plate-9',
-      }),
-    );
+    // Over the cloud's copy as it is then: the store puts the change there (its own tests).
+    expect(actions.changeAutomation).toHaveBeenCalledWith('auto-dim', {
+      targetBrightness: 20,
+      enabled: true,
+      notifyExecution: false,
+    });
     expect(actions.createAutomation).toHaveBeenCalledTimes(1);
   });
 });

@@ -42,6 +42,7 @@ export function givenSettingsPlace({
     getDeviceLogs: jest.fn(() => Promise.resolve([])),
     createAutomation: jest.fn((record: Automation) => Promise.resolve({ ...record, id: 'auto-new' })),
     updateAutomation: jest.fn((record: Automation) => Promise.resolve(record)),
+    changeAutomation: jest.fn((_id: string, _changes: Partial<Automation>) => Promise.resolve(undefined)),
     updateDraftAutomation: jest.fn(),
     updateDraftScene: jest.fn(),
     updatePlate: jest.fn((request: Plate) => Promise.resolve(request)),
