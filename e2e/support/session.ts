@@ -57,16 +57,21 @@ export async function accessTokenOf(
 /** The cloud as another phone of the account sees and changes it. */
 export async function anotherPhone(request: APIRequestContext, account: Pick<Account, 'email' | 'password'>) {
   const token = await accessTokenOf(request, account);
-  const send = async (method: 'get' | 'post', path: string, data?: unknown) => {
+  const send = async (method: 'get' | 'post' | 'delete', path: string, data?: unknown) => {
     const answer = await request[method](`${appOrigin()}/cloud${path}`, {
       headers: { Authorization: `Bearer ${token}` },
       data,
     });
     expect(answer.ok()).toBe(true);
-    return (await answer.json()) as Record<string, unknown>;
+    const text = await answer.text();
+    return (text ? JSON.parse(text) : {}) as Record<string, unknown>;
   };
   return {
     get: (path: string) => send('get', path),
+    /** Deletes a stored record, as that phone's editor would. */
+    remove: async (path: string) => {
+      await send('delete', path);
+    },
     /** Changes a stored record (`/device/<id>` or `/plate/<id>`) as that phone's settings would. */
     change: async (path: string, change: Record<string, unknown>) => {
       const [kind] = path.split('/').filter(Boolean);
