@@ -23,9 +23,18 @@ function someClaims(overrides: Partial<UserClaims> = {}): UserClaims {
   };
 }
 
-function aMyAccount(overrides: { claims?: UserClaims; isSocialAccount?: boolean; saves?: boolean } = {}) {
+function aMyAccount(
+  overrides: {
+    claims?: UserClaims;
+    isSocialAccount?: boolean;
+    saves?: boolean;
+    /** Whether each language choice in turn comes into force; every later one does. */
+    languageSwitches?: boolean[];
+  } = {},
+) {
   const onUserUpdated = jest.fn(() => Promise.resolve(overrides.saves ?? true));
-  const onLocaleUpdated = jest.fn(() => Promise.resolve(true));
+  const switches = [...(overrides.languageSwitches ?? [])];
+  const onLocaleUpdated = jest.fn(() => Promise.resolve(switches.shift() ?? true));
   render(
     <MyAccount
       userClaims={overrides.claims ?? someClaims()}
@@ -138,6 +147,65 @@ describe('my account', () => {
     await settle();
     expect(onLocaleUpdated).toHaveBeenCalledWith(Locales.he_IL);
   });
+
+  const accountChoices = [
+    {
+      choice: 'the language',
+      choose: () => {
+        fireEvent.press(screen.getByTestId('account-language'));
+        fireEvent.press(screen.getByTestId('account-language-option-he-IL'));
+      },
+      inForce: () => screen.getByTestId('account-language').props.accessibilityLabel as unknown,
+      shown: 'language English',
+    },
+    {
+      choice: 'the currency',
+      choose: () => {
+        fireEvent.press(screen.getByTestId('account-currency'));
+        fireEvent.press(screen.getByTestId('account-currency-option-GBP'));
+      },
+      inForce: () => screen.getByTestId('account-currency').props.accessibilityLabel as unknown,
+      shown: 'currency EUR',
+    },
+    {
+      choice: 'the distance unit',
+      choose: () => fireEvent.press(screen.getByTestId('account-speed-1')),
+      inForce: () =>
+        (screen.getByTestId('account-speed-0').props.accessibilityState as { selected: boolean }).selected,
+      shown: true,
+    },
+    {
+      choice: 'the temperature unit',
+      choose: () => fireEvent.press(screen.getByTestId('account-temperature-1')),
+      inForce: () =>
+        (screen.getByTestId('account-temperature-0').props.accessibilityState as { selected: boolean })
+          .selected,
+      shown: true,
+    },
+  ];
+
+  test.each(
+    (['android', 'ios'] as const).flatMap((os) => accountChoices.map((choice) => ({ os, ...choice }))),
+  )(
+    'on $os $choice that did not come into force shows the one in force, and choosing it again tries again',
+    async ({ os, choose, inForce, shown }) => {
+      setPlatformOSForTesting(os);
+      const { onUserUpdated, onLocaleUpdated } = aMyAccount({
+        saves: false,
+        languageSwitches: [false, false],
+      });
+      const tries = () => onUserUpdated.mock.calls.length + onLocaleUpdated.mock.calls.length;
+      choose();
+      await settle();
+      expect(inForce()).toBe(shown);
+      expect(tries()).toBe(1);
+
+      choose();
+      await settle();
+      expect(inForce()).toBe(shown);
+      expect(tries()).toBe(2);
+    },
+  );
 
   test.each([
     { isSocialAccount: true, button: 'Convert account' },

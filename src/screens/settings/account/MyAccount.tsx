@@ -36,7 +36,6 @@ export function MyAccount({
           />
           <AccountUnits userClaims={userClaims} isRTL={isRTL} account={account} />
           <AccountSettings
-            userClaims={userClaims}
             isRTL={isRTL}
             isSocialAccount={isSocialAccount}
             account={account}

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { runReported, withLoading } from '#/core/errors';
+import { withLoading } from '#/core/errors';
 import type { Locale } from '#/core/locales';
 import { SettingsRoutes } from '#/core/navigation/routes';
 import { useLocale, useStore } from '#/store';
@@ -20,8 +20,9 @@ export function MyAccountContainer() {
   const onLocaleUpdated = (chosen: Locale) =>
     withLoading(async () => {
       await useStore.getState().updateUserInfo({ locale: chosen.languageCode });
-      // The store switches the texts, and restarts the app when the text direction changes.
-      void runReported(() => useStore.getState().setLocale(chosen));
+      // The store loads the language's texts and switches to them, and restarts the app when the text
+      // direction changes; texts that cannot be loaded fail the choice.
+      await useStore.getState().setLocale(chosen);
     });
 
   const pictureFlow = async (pick: () => Promise<string | undefined>) => {

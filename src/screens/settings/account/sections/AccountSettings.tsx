@@ -3,7 +3,6 @@ import { findLocale, getLocaleName, type Locale, Locales, useTranslation } from 
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { getPlatformOS } from '#/platform/os';
 import { DropDownPicker, type PickerOption } from '#/screens/common/DropDownPicker';
-import type { UserClaims } from '../myAccountProps';
 import { SectionTitle } from '#/ui/forms/SectionTitle';
 import { AccountDivider, AccountRow } from './AccountRow';
 import type { MyAccountForm } from './useMyAccountForm';
@@ -15,14 +14,12 @@ const LanguageOptions: readonly PickerOption[] = Locales.Locales.map((entry) => 
 
 /** The language (chosen at once, on iOS when its picker closes) and the password change or account conversion. */
 export function AccountSettings({
-  userClaims,
   isRTL,
   isSocialAccount,
-  account: { form },
+  account: { form, changes, revert, saved },
   onLocaleUpdated,
   onChangePassword,
 }: {
-  userClaims: UserClaims;
   isRTL: boolean;
   isSocialAccount: boolean;
   account: MyAccountForm;
@@ -34,9 +31,12 @@ export function AccountSettings({
   const { getValues, setValue, watch } = form;
   const ios = getPlatformOS() === 'ios';
   const language = watch('locale');
-  const chooseLanguage = (code: string) => {
+  const chooseLanguage = async (code: string) => {
     const found = findLocale(code);
-    if (found) void onLocaleUpdated(found);
+    if (!found) return;
+    // The row shows the language in force: one that did not come in leaves it, so choosing it again tries again.
+    if (await onLocaleUpdated(found)) saved({ locale: code });
+    else revert('locale');
   };
 
   return (
@@ -52,11 +52,10 @@ export function AccountSettings({
           onChangeValue={(code) => {
             if (code === getValues('locale')) return;
             setValue('locale', code);
-            if (!ios) chooseLanguage(code);
+            if (!ios) void chooseLanguage(code);
           }}
           onClose={() => {
-            const code = getValues('locale');
-            if (ios && code !== userClaims.locale) chooseLanguage(code);
+            if (ios && 'locale' in changes()) void chooseLanguage(getValues('locale'));
           }}
         />
       </AccountRow>

@@ -46,6 +46,7 @@ export function useMyAccountForm({
       revert('speed');
       revert('temperature');
       revert('currency');
+      // The name is not put back as the units are: the stored one would throw away what the person typed.
       if (sent.given_name !== undefined) setError('given_name', { message: 'error_generic_error' });
     },
     (invalid: FieldErrors<MyAccountValues>) => logValidationErrors(invalid),
