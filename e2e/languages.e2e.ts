@@ -1,7 +1,8 @@
+import type { Page, Route } from 'playwright-core';
 import { SupportedLanguageCodes } from '../src/core/locales/Locales';
 import { TextTables } from '../src/i18n';
 import { useBrowser, newPhone } from './support/browser';
-import { aFreshAccount, openMyAccount, openSettings, signIn } from './support/session';
+import { aFreshAccount, dialog, openMyAccount, openSettings, signIn } from './support/session';
 
 const browser = useBrowser();
 
@@ -35,4 +36,68 @@ describe('choosing the language', () => {
     }
     await context.close();
   });
+});
+
+describe('a language whose texts cannot be loaded', () => {
+  /** Makes the Hebrew code files (its texts and its dates) fail with `fault` until `whole()` is called. */
+  async function failHebrewFiles(page: Page, fault: 'aborted' | 'broken') {
+    let failing = true;
+    const asked: string[] = [];
+    await page.route(
+      (url) => url.pathname.startsWith('/_expo/static/js/web/he-'),
+      async (route: Route) => {
+        asked.push(route.request().url());
+        if (!failing) return route.continue();
+        if (fault === 'aborted') return route.abort('connectionreset');
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/javascript',
+          body: 'this is {{ not javascript',
+        });
+      },
+    );
+    return {
+      asked,
+      whole: () => {
+        failing = false;
+      },
+    };
+  }
+
+  async function chooseHebrew(page: Page) {
+    await page.getByTestId('account-language').click();
+    await page.getByTestId('account-language-option-he-IL').click();
+  }
+
+  test.each(['aborted', 'broken'] as const)(
+    'Hebrew %s: said in words, English stays in force and in the row; chosen again once the files come whole, Hebrew right to left',
+    async (fault) => {
+      const { context, page } = await newPhone(browser());
+      const account = await aFreshAccount(context.request, `languages-${fault}`);
+      await signIn(page, account);
+      const files = await failHebrewFiles(page, fault);
+      await openMyAccount(page);
+
+      await chooseHebrew(page);
+      await dialog(page).getByText('The service cannot be reached right now.', { exact: false }).waitFor();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('account-language').textContent()).resolves.toBe('English');
+      await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('ltr');
+      await expect(page.getByTestId('account-change-password').textContent()).resolves.toBe(
+        TextTables['en-US']!.change_password,
+      );
+      expect(files.asked.length).toBeGreaterThan(0);
+
+      const askedBefore = files.asked.length;
+      files.whole();
+      // The text direction changes: the app restarts in Hebrew.
+      await Promise.all([page.waitForEvent('load'), chooseHebrew(page)]);
+      await page.getByTestId('devices').waitFor();
+      expect(files.asked.length).toBeGreaterThan(askedBefore);
+      await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+      await openSettings(page);
+      await page.getByTestId('settings-screen').getByText(TextTables['he-IL']!.my_account).first().waitFor();
+      await context.close();
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { stringFormat } from '#/core/helpers';
-import { type Locale, useTranslation } from '#/core/locales';
+import { type Locale, type TranslationKey, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { platformConsole } from '#/platform/console';
 import type { SavedWifiCredential } from '#/store/addDevice/addDeviceStore';
 import { LoadingDots, WheelPicker, type LabelledItem } from '#/ui';
+import { ErrorText } from '#/ui/forms/ErrorText';
 import { buildWifiEntries, selectionOf } from './wifiEntries';
 import { WifiAdvancedSheet, WifiNameField, WifiPasswordField } from './wifiSections';
 import { WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
@@ -50,7 +51,7 @@ export function PairingSelectWifi({
   const [usingSavedPassword, setUsingSavedPassword] = useState(false);
   const [isCustom, setIsCustom] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [ssidError, setSsidError] = useState<string | undefined>();
+  const [ssidError, setSsidError] = useState<TranslationKey | undefined>();
 
   const select = (entry: LabelledItem<string>) => {
     const next = selectionOf(savedWifiCredentials, entry.item);
@@ -71,13 +72,18 @@ export function PairingSelectWifi({
   }, [isLoadingSSIDs, entries]);
 
   const connect = () => {
-    if (ssid.trim() === '') {
-      setSsidError(t('error_ssid_required'));
+    // A network the person sees chosen, or a typed name: none while the list loads or before it preselects.
+    const network = isLoadingSSIDs || !selected ? '' : ssid;
+    if (network.trim() === '') {
+      setSsidError('error_ssid_required');
       platformConsole.log('Errors:', { ssid: 'error_ssid_required' });
       return;
     }
-    void onConnectPressed(ssid, password);
+    void onConnectPressed(network, password);
   };
+  const connectButton = <WizardButton title={t('connect')} onPress={connect} testID="wifi-connect" />;
+  // Without the name field, the message stands above the button.
+  const shownError = isCustom && !isLoadingSSIDs ? undefined : ssidError;
 
   return (
     <WizardScreen
@@ -93,7 +99,11 @@ export function PairingSelectWifi({
         {stringFormat(t('please_select_your_wifi_network_for_velmo_to_connect_to'), t('connect'))}
       </WizardText>
       {isLoadingSSIDs ? (
-        <LoadingDots color={colors.primary2} testID="wifi-loading" />
+        <>
+          <LoadingDots color={colors.primary2} testID="wifi-loading" />
+          <ErrorText error={shownError} testID="wifi-connect-error" />
+          {connectButton}
+        </>
       ) : (
         <>
           <View style={styles.picker}>
@@ -108,7 +118,7 @@ export function PairingSelectWifi({
           {isCustom ? (
             <WifiNameField
               ssid={ssid}
-              error={ssidError}
+              error={ssidError && t(ssidError)}
               onChange={(text) => {
                 setSsid(text);
                 setSsidError(undefined);
@@ -129,7 +139,8 @@ export function PairingSelectWifi({
             onSubmit={connect}
             locale={locale}
           />
-          <WizardButton title={t('connect')} onPress={connect} testID="wifi-connect" />
+          <ErrorText error={shownError} testID="wifi-connect-error" />
+          {connectButton}
           <WizardLink
             testID="pairing-advanced"
             title={t('pairing_advanced')}

@@ -30,8 +30,9 @@ export function ssidOptions(names: readonly string[], typeLabel: string): Labell
     .concat({ item: '', label: typeLabel });
 }
 
-export const ssidError = (typing: boolean, ssid: string) =>
-  typing && ssid.trim() === '' ? ('error_ssid_required' as const) : undefined;
+/** A network is needed whenever the saved one is not shown: typed, chosen on the wheel, or still loading. */
+export const ssidError = (choosing: boolean, ssid: string) =>
+  choosing && ssid.trim() === '' ? ('error_ssid_required' as const) : undefined;
 
 /** Connecting to or leaving a named Wi-Fi network, on the chosen days and hours. */
 export function WifiAutomationForm(props: WifiAutomationFormProps) {
@@ -76,7 +77,7 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
   }, []);
 
   const inputShown = !showSaved && !loading && typing;
-  const error = form.submitted ? ssidError(inputShown, ssid) : undefined;
+  const error = form.submitted ? ssidError(!showSaved, ssid) : undefined;
 
   const record = () =>
     completeAutomation({ ...form.head(), ssid, connected: event.selected === WifiEvents.Connected });
@@ -86,7 +87,7 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
       automation.connected !== (event.selected === WifiEvents.Connected) ||
       reference !== ssid,
   }));
-  const onSave = () => void form.save({ ssid: ssidError(inputShown, ssid) }, record);
+  const onSave = () => void form.save({ ssid: ssidError(!showSaved, ssid) }, record);
 
   return (
     <TriggerFormFrame {...form.frame} onSavePressed={onSave}>

@@ -26,13 +26,14 @@ const params = {
 async function renderWifi({
   seen = [] as string[],
   saved = [] as { ssid: string; password?: string }[],
+  listed = Promise.resolve(),
 } = {}) {
   shownParams = undefined;
   useStore.setState({
     ...initial,
     userClaims: { sub: 'user-1' },
     savedWifiCredentials: { 'user-1': saved },
-    getWifiList: jest.fn(() => Promise.resolve(seen.map((SSID) => ({ SSID })))),
+    getWifiList: jest.fn(() => listed.then(() => seen.map((SSID) => ({ SSID })))),
     getAvailableSSIDs: jest.fn(() => Promise.resolve([])),
     disconnectFromDevice: jest.fn(() => Promise.resolve()),
   });
@@ -94,6 +95,22 @@ describe('choosing the home Wi-Fi', () => {
     await settle();
     expect(screen.getByText('You must provide an SSID')).toBeTruthy();
     expect(shownParams).toBeUndefined();
+  });
+
+  test('before the list has loaded, Connect asks for an SSID and starts nothing; the list then preselects its first network', async () => {
+    let list = () => undefined as void;
+    await renderWifi({ seen: ['Home'], listed: new Promise<void>((resolve) => (list = resolve)) });
+    fireEvent.press(screen.getByTestId('wifi-connect'));
+    await settle();
+    expect(screen.getByText('You must provide an SSID')).toBeTruthy();
+    expect(shownParams).toBeUndefined();
+
+    list();
+    await settle();
+    expect(screen.queryByText('You must provide an SSID')).toBeNull();
+    fireEvent.press(screen.getByTestId('wifi-connect'));
+    await screen.findByText('registration');
+    expect(shownParams).toMatchObject({ ssid: 'Home' });
   });
 
   test('an SSID with spaces around it is sent as typed', async () => {

@@ -140,6 +140,22 @@ describe('the event of a scheduled trigger', () => {
   });
 });
 
+describe('the Wi-Fi form', () => {
+  test('a new trigger saved while its networks still load asks for an SSID and saves nothing', async () => {
+    const { createAutomation } = open(
+      { type: 'WifiAutomation', name: 'Arrive', commands: [command] },
+      undefined,
+      {
+        getAvailableSSIDs: jest.fn(() => new Promise<string[]>(() => undefined)),
+      },
+    );
+    await screen.findByTestId('loading-dots');
+    await save();
+    expect(screen.getByText('You must provide an SSID')).toBeTruthy();
+    expect(createAutomation).not.toHaveBeenCalled();
+  });
+});
+
 describe('the device-event form', () => {
   test('a delay of 5 minutes 30 seconds saves "00:05:30" with the trigger and no conditions', async () => {
     const trigger = { type: 'DeviceDeviceEvent', deviceId: 'd1', event: 0 } as const;
