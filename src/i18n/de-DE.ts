@@ -701,6 +701,7 @@ export const deDE: TextTable = {
   widget_target_gone:
     'Das Gerät oder Szenario des Widgets gibt es nicht mehr. Tippen Sie auf das Widget, um ein anderes zu wählen.',
   widget_cloud_error: 'Die Cloud konnte sie nicht ausführen. Bitte versuchen Sie es später erneut.',
+  widget_failure_channel: 'Nicht ausgeführte Widget-Auswahl',
   select_device_or_scene: 'Wählen Sie ein Gerät oder ein Szenario aus, um fortzufahren',
   command_press: 'drücken',
   pressed: 'gedrückt',

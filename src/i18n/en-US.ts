@@ -671,10 +671,13 @@ export const enUS = {
   siri_shortcut_execution_success: 'Automation "{0}" executed successfully',
   siri_shortcut_execution_error: 'Something went wrong while trying to execute "{0}" automation',
   create_widget: 'Create widget',
+  // Not in the original text tables: a widget's tap runs without a screen, so a notification tells what became of it.
   widget_channel: 'Widgets',
   widget_tap_failed: "Your widget's choice did not run",
   widget_target_gone: 'Its device or scene is gone. Tap the widget to choose another.',
   widget_cloud_error: 'The cloud could not carry it out. Please try again later.',
+  // Not in the original text tables either: that notice's own channel, seen, unlike the tap service's quiet one.
+  widget_failure_channel: 'Widget choices that did not run',
   select_device_or_scene: 'Please select a device or a scene',
   command_press: 'press',
   pressed: 'pressed',

@@ -693,6 +693,7 @@ export const esES: TextTable = {
   widget_tap_failed: 'La elección de tu widget no se ha ejecutado',
   widget_target_gone: 'El dispositivo o escenario del widget ya no existe. Toca el widget para elegir otro.',
   widget_cloud_error: 'La nube no ha podido ejecutarla. Inténtalo de nuevo más tarde.',
+  widget_failure_channel: 'Elecciones de widget no ejecutadas',
   select_device_or_scene: 'Seleccionar un dispositivo o escenario para continuar',
   command_press: 'pulsar',
   pressed: 'pulsado',

@@ -701,6 +701,7 @@ export const frFR: TextTable = {
   widget_target_gone:
     "Le dispositif ou le scénario du widget n'existe plus. Touchez le widget pour en choisir un autre.",
   widget_cloud_error: "Le cloud n'a pas pu l'exécuter. Veuillez réessayer plus tard.",
+  widget_failure_channel: 'Choix de widget non exécutés',
   select_device_or_scene: 'Sélectionner un dispositif ou un scénario pour continuer',
   command_press: 'appuyer',
   pressed: 'pressé',

@@ -669,6 +669,7 @@ export const heIL: TextTable = {
   widget_tap_failed: "הבחירה של הווידג'ט שלך לא בוצעה",
   widget_target_gone: "המכשיר או התרחיש של הווידג'ט כבר לא קיים. גע בווידג'ט כדי לבחור אחר.",
   widget_cloud_error: 'הענן לא הצליח לבצע זאת. נא לנסות שוב מאוחר יותר.',
+  widget_failure_channel: "בחירות ווידג'ט שלא בוצעו",
   select_device_or_scene: 'בחר מכשיר או תרחיש',
   command_press: 'ללחוץ',
   pressed: 'נלחץ',

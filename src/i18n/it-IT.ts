@@ -692,6 +692,7 @@ export const itIT: TextTable = {
   widget_target_gone:
     "Il dispositivo o lo scenario del widget non c'è più. Tocca il widget per sceglierne un altro.",
   widget_cloud_error: 'Il cloud non è riuscito a eseguirla. Riprova più tardi.',
+  widget_failure_channel: 'Scelte del widget non eseguite',
   select_device_or_scene: 'Seleziona un dispositivo o uno scenario per continuare',
   command_press: 'premi',
   pressed: 'premuto',

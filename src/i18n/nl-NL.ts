@@ -693,6 +693,7 @@ export const nlNL: TextTable = {
   widget_target_gone:
     'Het apparaat of scenario van de widget bestaat niet meer. Tik op de widget om een ander te kiezen.',
   widget_cloud_error: 'De cloud kon het niet uitvoeren. Probeer het later opnieuw.',
+  widget_failure_channel: 'Niet uitgevoerde widgetkeuzes',
   select_device_or_scene: 'Selecteer een apparaat of een scenario om door te gaan',
   command_press: 'indrukken',
   pressed: 'ingedrukt',

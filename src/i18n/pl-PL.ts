@@ -680,6 +680,7 @@ export const plPL: TextTable = {
   widget_tap_failed: 'Wybór widżetu nie został wykonany',
   widget_target_gone: 'Urządzenie lub scenariusz widżetu już nie istnieje. Dotknij widżetu, aby wybrać inny.',
   widget_cloud_error: 'Chmura nie mogła jej wykonać. Spróbuj ponownie później.',
+  widget_failure_channel: 'Niewykonane wybory widżetów',
   select_device_or_scene: 'Aby kontynuować, wybierz urządzenie lub scenariusz',
   command_press: 'naciśnij',
   pressed: 'naciśnięty',

@@ -691,6 +691,7 @@ export const ptPT: TextTable = {
   widget_target_gone:
     'O dispositivo ou cenário do widget já não existe. Toque no widget para escolher outro.',
   widget_cloud_error: 'A cloud não a conseguiu executar. Tente novamente mais tarde.',
+  widget_failure_channel: 'Escolhas de widget não executadas',
   select_device_or_scene: 'Selecione um dispositivo ou um cenário para continuar',
   command_press: 'premir',
   pressed: 'premido',

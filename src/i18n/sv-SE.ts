@@ -685,6 +685,7 @@ export const svSE: TextTable = {
   widget_target_gone:
     'Widgetens enhet eller scenario finns inte längre. Tryck på widgeten för att välja en annan.',
   widget_cloud_error: 'Molnet kunde inte utföra det. Försök igen senare.',
+  widget_failure_channel: 'Widgetval som inte kördes',
   select_device_or_scene: 'Välj en enhet eller ett scenario för att fortsätta',
   command_press: 'tryck',
   pressed: 'intryckt',

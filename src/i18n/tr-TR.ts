@@ -682,6 +682,7 @@ export const trTR: TextTable = {
   widget_tap_failed: 'Widget seçiminiz çalıştırılamadı',
   widget_target_gone: "Widget'ın cihazı veya senaryosu artık yok. Başka birini seçmek için widget'a dokunun.",
   widget_cloud_error: 'Bulut bunu gerçekleştiremedi. Daha sonra tekrar deneyin.',
+  widget_failure_channel: 'Çalıştırılamayan widget seçimleri',
   select_device_or_scene: 'Devam etmek için bir cihaz veya bir senaryo seçin',
   command_press: 'bas',
   pressed: 'basıldı',

@@ -18,7 +18,7 @@ import { push as platformPush, type PushFacility, type PushMessage } from '#/pla
 import type { NotificationRepository } from '#/repositories/NotificationRepository';
 import type { AppInfoService } from './AppInfoService';
 import { translate } from './notificationButtonTitles';
-import { WidgetChannelId, widgetTapFailure, widgetTapFailureNotice } from './widgetTapFailure';
+import { WidgetFailureChannelId, widgetTapFailure, widgetTapFailureNotice } from './widgetTapFailure';
 
 export const DEFAULT_ANDROID_CHANNEL: NotificationChannel = Object.freeze({ id: 'velmo', name: 'velmo' });
 export const BACKGROUND_SERVICES_ANDROID_CHANNEL = Object.freeze({
@@ -198,21 +198,25 @@ export class NotificationService {
   };
 
   /**
-   * Tells the person that a widget tap did not run, and why, in a short notification on the widget's
-   * channel in the phone's language; without permission to notify, nothing is shown.
+   * Tells the person that a widget tap did not run, and why, in a short notification on the failed
+   * taps' channel in the phone's language; without permission to notify, nothing is shown.
    */
   showWidgetTapFailure = async (error: unknown, signedIn: boolean): Promise<void> => {
     const failure = widgetTapFailure(error, { signedIn, online: this.connectivity.isOnline() });
     const { channelName, notice } = await widgetTapFailureNotice(failure, this.locale);
-    if (!(await this.notifications.requestPermission())) {
+    // A tap runs without a screen: the permission is read, never asked for.
+    if (!(await this.notifications.hasPermission())) {
       this.logger.logInformation('Permission to display notification DENIED');
       return;
     }
-    // The tap's service made the channel already; this keeps its name in the phone's language.
-    await this.notifications.createChannel({ id: WidgetChannelId, name: channelName, importance: 'min' });
+    await this.notifications.createChannel({
+      id: WidgetFailureChannelId,
+      name: channelName,
+      importance: 'default',
+    });
     await this.notifications.display({
       ...notice,
-      channelId: WidgetChannelId,
+      channelId: WidgetFailureChannelId,
       buttons: [],
       bodyPressId: NotificationPressIds.Home,
       importance: 'default',

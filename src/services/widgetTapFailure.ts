@@ -4,8 +4,11 @@ import { loadTextTable, matchLocale, type TranslationKey } from '#/core/locales'
 import type { LocaleFacility } from '#/platform/locale';
 import type { NotificationRequest } from '#/platform/notifications';
 
-/** The channel of the widget's own notifications (the tap service's note and a failed tap's notice). */
-export const WidgetChannelId = 'velmo-widget';
+/**
+ * The channel of a failed tap's notice: of its own, at default importance, so that the notice is seen
+ * (the tap service's note, shown while a tap runs, sits on the quietest channel, "velmo-widget").
+ */
+export const WidgetFailureChannelId = 'velmo-widget-failures';
 
 /** The device or scene a widget controls is no longer in the household. */
 export class WidgetTargetGoneError extends AppError {
@@ -47,7 +50,7 @@ const ReasonKeys: Readonly<Record<WidgetTapFailure, TranslationKey>> = Object.fr
   cloud: 'widget_cloud_error',
 });
 
-/** The widget channel's name, and the notice of a failed tap, in the phone's first language. */
+/** The name of the failed taps' channel, and the notice of a failed tap, in the phone's first language. */
 export async function widgetTapFailureNotice(
   failure: WidgetTapFailure,
   locale: Pick<LocaleFacility, 'getPreferredLanguageTags'>,
@@ -55,7 +58,7 @@ export async function widgetTapFailureNotice(
   // A tap runs without a screen, so the app's chosen language may not be loaded: the phone's is read.
   const table = await loadTextTable(matchLocale(locale.getPreferredLanguageTags()[0]).languageCode);
   return {
-    channelName: table.widget_channel,
+    channelName: table.widget_failure_channel,
     notice: { title: table.widget_tap_failed, body: table[ReasonKeys[failure]] },
   };
 }

@@ -13,7 +13,7 @@ const rowsBeginningWithBlank: Record<string, string[]> = {
 
 describe('Translations', () => {
   test('holds one member per English key, in the English order', () => {
-    expect(Object.keys(Translations)).toHaveLength(921);
+    expect(Object.keys(Translations)).toHaveLength(922);
     expect(Object.keys(Translations)).toEqual(englishKeys);
   });
 

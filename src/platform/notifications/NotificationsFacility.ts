@@ -55,6 +55,8 @@ export type NotificationEventHandler = (event: NotificationEvent) => Promise<voi
 export interface NotificationsFacility {
   /** Asks for permission to show notifications (the system prompt the first time); true when allowed. */
   requestPermission(): Promise<boolean>;
+  /** Whether notifications may be shown, without asking: what a task without a screen can learn. */
+  hasPermission(): Promise<boolean>;
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows a notification; gives its id. */
   display(request: NotificationRequest): Promise<string>;

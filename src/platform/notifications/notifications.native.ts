@@ -185,6 +185,7 @@ export const notifications: NotificationsFacility = {
     if (current.granted) return true;
     return (await Notifications.requestPermissionsAsync()).granted;
   },
+  hasPermission: async () => (await Notifications.getPermissionsAsync()).granted,
   createChannel: async (channel) => {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,

@@ -31,6 +31,10 @@ export class SimulatedNotifications implements NotificationsFacility {
     return Promise.resolve(this.permissionGranted);
   };
 
+  hasPermission = (): Promise<boolean> => {
+    return Promise.resolve(this.permissionGranted);
+  };
+
   createChannel = (channel: NotificationChannel): Promise<void> => {
     this.channels.set(channel.id, { ...channel });
     return Promise.resolve();

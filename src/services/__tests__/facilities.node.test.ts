@@ -219,7 +219,7 @@ describe('a tap on a home-screen widget', () => {
     expect(lamp.onOff).toBe(true);
   });
 
-  test('on a device deleted in the cloud: a notice on the widget channel says so, and the widget asks for a new choice', async () => {
+  test('on a device deleted in the cloud: a notice on the failed taps’ channel says so, and the widget asks for a new choice', async () => {
     const store = await signedIn();
     await store.getState().refreshApplicationData();
     await store
@@ -236,7 +236,7 @@ describe('a tap on a home-screen widget', () => {
       {
         title: "Your widget's choice did not run",
         body: 'Its device or scene is gone. Tap the widget to choose another.',
-        channelId: 'velmo-widget',
+        channelId: 'velmo-widget-failures',
       },
     ]);
     expect(phone.widgetBridge.calls).toContainEqual({ kind: 'remove', widgetId: 23 });

@@ -10,7 +10,8 @@ import { LoggerRepository } from '#/core/logging';
 import { SimulatedNotifications } from '#/platform/notifications/simulatedNotifications';
 import type { AppInfoService } from '../AppInfoService';
 import { NotificationService } from '../NotificationService';
-import { WidgetChannelId, WidgetTargetGoneError } from '../widgetTapFailure';
+import { setPlatformOSForTesting } from '#/platform/os';
+import { WidgetFailureChannelId, WidgetTargetGoneError } from '../widgetTapFailure';
 
 /** The notification service of a phone with these language settings and this view of its connection. */
 function aPhone({
@@ -34,7 +35,12 @@ function aPhone({
   return { service, notifications, shown };
 }
 
+afterEach(() => setPlatformOSForTesting(undefined));
+
 const failed = "Your widget's choice did not run";
+const englishChannel = 'Widget choices that did not run';
+const germanChannel = 'Nicht ausgeführte Widget-Auswahl';
+const hebrewChannel = "בחירות ווידג'ט שלא בוצעו";
 const cloudError = 'The cloud could not carry it out. Please try again later.';
 
 describe('a widget tap that failed tells the person why', () => {
@@ -89,31 +95,53 @@ describe('a widget tap that failed tells the person why', () => {
   ])('%s', async (_case, error, signedIn, online, body) => {
     const { service, shown } = aPhone({ online });
     await service.showWidgetTapFailure(error, signedIn);
-    expect(shown()).toEqual([{ title: failed, body, channelId: WidgetChannelId }]);
+    expect(shown()).toEqual([{ title: failed, body, channelId: WidgetFailureChannelId }]);
   });
 
   test.each([
-    [['he-IL'], "הבחירה של הווידג'ט שלך לא בוצעה", 'אנא בדוק את חיבור האינטרנט שלך', "ווידג'טים"],
+    [['he-IL'], "הבחירה של הווידג'ט שלך לא בוצעה", 'אנא בדוק את חיבור האינטרנט שלך', hebrewChannel],
     [
       ['de-AT', 'en-US'],
       'Die Auswahl Ihres Widgets wurde nicht ausgeführt',
       'Überprüfen Sie Ihre Internetverbindung',
-      'Widgets',
+      germanChannel,
     ],
-    [['ja-JP'], failed, 'Please check your internet connection', 'Widgets'],
+    [['ja-JP'], failed, 'Please check your internet connection', englishChannel],
   ])(
-    'in the phone’s first language (%j), on the widget’s channel',
+    'in the phone’s first language (%j), on a channel of its own named in that language',
     async (languages, title, body, channel) => {
       const { service, notifications, shown } = aPhone({ languages });
       await service.showWidgetTapFailure(new NetworkError(), true);
-      expect(shown()).toEqual([{ title, body, channelId: WidgetChannelId }]);
-      expect(notifications.channels.get(WidgetChannelId)?.name).toBe(channel);
+      expect(shown()).toEqual([{ title, body, channelId: WidgetFailureChannelId }]);
+      expect(notifications.channels.get(WidgetFailureChannelId)?.name).toBe(channel);
     },
   );
 
-  test('without permission to notify, nothing is shown', async () => {
-    const { service, shown } = aPhone({ permission: false });
-    await service.showWidgetTapFailure(new NetworkError(), true);
-    expect(shown()).toEqual([]);
-  });
+  test.each(['android', 'ios'] as const)(
+    'on %s the notice is seen: its own channel and the notice at default importance, and nothing is asked of the person',
+    async (os) => {
+      setPlatformOSForTesting(os);
+      const { service, notifications } = aPhone();
+      const asked = jest.spyOn(notifications, 'requestPermission');
+      await service.showWidgetTapFailure(new NetworkError(), true);
+      expect(notifications.channels.get(WidgetFailureChannelId)).toMatchObject({ importance: 'default' });
+      expect(notifications.shown.map((notice) => [notice.channelId, notice.importance])).toEqual([
+        [WidgetFailureChannelId, 'default'],
+      ]);
+      // A tap runs without a screen, where no permission can be asked for.
+      expect(asked).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(['android', 'ios'] as const)(
+    'on %s without permission to notify, nothing is shown and nothing is asked',
+    async (os) => {
+      setPlatformOSForTesting(os);
+      const { service, notifications, shown } = aPhone({ permission: false });
+      const asked = jest.spyOn(notifications, 'requestPermission');
+      await service.showWidgetTapFailure(new NetworkError(), true);
+      expect(shown()).toEqual([]);
+      expect(asked).not.toHaveBeenCalled();
+    },
+  );
 });
