@@ -1,13 +1,13 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { AddDeviceRoutes, MainRoutes } from '#/core/navigation/routes';
+import { AddDeviceRoutes } from '#/core/navigation/routes';
 import { MultistepWizardBar } from '#/ui';
+import { leaveToTabs } from '../common/screenFlow';
 import type { WizardNavigation } from './addDeviceTypes';
 
-/** Cuts the wizard back to its welcome screen and closes it for the tabs. */
+/** Cuts the wizard back to its welcome screen and closes it for the tabs below it. */
 export function closeWizard(navigation: Pick<WizardNavigation, 'dispatch' | 'getParent'>): void {
   navigation.dispatch(StackActions.popToTop());
-  // Back to the tabs below the wizard, never a second copy of them.
-  navigation.getParent?.()?.dispatch(StackActions.popTo(MainRoutes.BottomTabs));
+  leaveToTabs(navigation);
 }
 
 /** Cuts the wizard back to its welcome screen with a new device search above it. */

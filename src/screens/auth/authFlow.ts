@@ -1,9 +1,8 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { withLoading } from '#/core/errors';
 import { takeHeldLink } from '#/core/navigation/linking';
-import { MainRoutes } from '#/core/navigation/routes';
 import type { SocialProvider, StoreState } from '#/store';
-import { type Navigation, rootNavigationOf } from '../common/screenFlow';
+import { leaveToTabs, type Navigation, rootNavigationOf } from '../common/screenFlow';
 
 /**
  * After a sign-in: the main tabs (or the screen of an address opened while signed out) replace the
@@ -11,9 +10,8 @@ import { type Navigation, rootNavigationOf } from '../common/screenFlow';
  */
 export function replaceAuthByTabs(navigation: Navigation): void {
   const held = takeHeldLink();
-  rootNavigationOf(navigation).dispatch(
-    held ? CommonActions.reset(held) : StackActions.replace(MainRoutes.BottomTabs),
-  );
+  if (held) rootNavigationOf(navigation).dispatch(CommonActions.reset(held));
+  else leaveToTabs(navigation);
 }
 
 type SocialSignInActions = Pick<StoreState, 'socialLogin' | 'refreshApplicationData'>;

@@ -2,7 +2,6 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
-  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -10,10 +9,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorHandler, withLoading } from '#/core/errors';
 import { useTranslation } from '#/core/locales';
-import { MainRoutes, type MainRouteParams } from '#/core/navigation/routes';
+import type { MainRouteParams } from '#/core/navigation/routes';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { isInvitationGone, useLocale, useStore } from '#/store';
 import { LoadingDots } from '#/ui/loading/LoadingDots';
+import { leaveToTabs } from '../../common/screenFlow';
 import { PlacesButton } from '../components/PlacesButton';
 import type { PendingShareInfo } from '../placesTypes';
 import { AcceptShareRequest } from './AcceptShareRequest';
@@ -35,11 +35,8 @@ export function AcceptShareRequestContainer() {
   const { colors } = useTheme();
   const { t } = useTranslation();
 
-  // Back to the tabs below when a link opened this over them, else in its place: never a second copy.
-  const toMainTabs = useCallback(
-    () => navigation.dispatch(StackActions.popTo(MainRoutes.BottomTabs)),
-    [navigation],
-  );
+  // Back to the tabs below when a link opened this over them, else in its place.
+  const toMainTabs = useCallback(() => leaveToTabs(navigation), [navigation]);
 
   const loadInvitation = useCallback(() => {
     let current = true;

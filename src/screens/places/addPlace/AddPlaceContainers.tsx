@@ -2,7 +2,6 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
-  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -10,7 +9,7 @@ import { useRef } from 'react';
 import { withLoading } from '#/core/errors';
 import { translate } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';
-import { AddPlaceRoutes, MainRoutes } from '#/core/navigation/routes';
+import { AddPlaceRoutes } from '#/core/navigation/routes';
 import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '#/store';
 import { MultistepWizardBar } from '#/ui/wizard';
 import { PlaceEnergyCostHelp } from '../components/PlaceEnergyCostHelp';
@@ -22,6 +21,7 @@ import {
   AddPlaceFormStep3Energy,
   type StepFormHandle,
 } from './AddPlaceSteps';
+import { leaveToTabs } from '../../common/screenFlow';
 import { useWizardStep } from './useWizardStep';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -81,10 +81,8 @@ export function AddPlaceFormStep3EnergyContainer() {
     });
     if (!done) return true;
     if (created?.id) store.setCurrentPlace(created.id);
-    MultistepWizardBar.updateWizard({ isVisible: false }, () =>
-      // Back to the tabs the wizard was opened from: a plain navigate would stack a second tab navigator.
-      navigation.getParent()?.dispatch(StackActions.popTo(MainRoutes.BottomTabs)),
-    );
+    // Back to the tabs the wizard was opened from.
+    MultistepWizardBar.updateWizard({ isVisible: false }, () => leaveToTabs(navigation));
     return false;
   });
   return (

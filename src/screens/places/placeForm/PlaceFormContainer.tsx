@@ -17,6 +17,7 @@ import { Currency, useIsActiveColorSchemeDark, useLocale, useStore } from '#/sto
 import { withLoading } from '#/core/errors';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { PlaceChanges } from '../placesTypes';
+import { leaveToTabs } from '../../common/screenFlow';
 import { PlaceForm } from './PlaceForm';
 
 /** The place editor of the current place, opened from the place switcher and the statistics screens. */
@@ -75,7 +76,8 @@ export function PlaceFormContainer() {
       () => {
         void (async () => {
           const done = await withLoading(() => useStore.getState().deletePlace(place.id));
-          if (done) navigation.goBack();
+          // The place's screens go with it.
+          if (done) leaveToTabs(navigation);
         })();
       },
       translate('cancel'),

@@ -1,12 +1,12 @@
-import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { runReported, withLoading } from '#/core/errors';
 import { translate } from '#/core/locales';
 import { ModalScreen, showToast } from '#/ui/modal';
-import { MainRoutes } from '#/core/navigation/routes';
 import { useStore } from '#/store';
 import type { PlacesParamList } from '../placesNavigationTypes';
 import type { CreatePendingShareRequest, UpdateShareRequest } from '../placesTypes';
+import { leaveToTabs } from '../../common/screenFlow';
 import { useReadAsOpened } from '../../common/useReadAsOpened';
 import { usePlaceEditor } from '../usePlaceEditor';
 import { ShareForm } from './ShareForm';
@@ -64,10 +64,8 @@ export function ShareFormContainer() {
           if (!done) return;
           allowLeaving();
           // Leaving a place shared with oneself: the place editor of that place is gone as well.
-          if (share.userId === useStore.getState().userClaims?.sub) {
-            navigation.dispatch(StackActions.popToTop());
-            navigation.getParent()?.navigate(MainRoutes.BottomTabs);
-          } else navigation.goBack();
+          if (share.userId === useStore.getState().userClaims?.sub) leaveToTabs(navigation);
+          else navigation.goBack();
         })();
       },
       translate('cancel'),
