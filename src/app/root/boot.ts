@@ -157,7 +157,9 @@ function loadSteps(): BootStep[] {
       run: () => {
         ErrorHandler.init(true, platformConsole);
         ErrorHandler.setConnectivity(connectivity);
-        return platformConsole.setGlobalErrorHandler((error) => ErrorHandler.handleError(error));
+        return platformConsole.setGlobalErrorHandler((error) =>
+          ErrorHandler.handleUncaughtError(error, (...line) => rootLogger().logInformation(...line)),
+        );
       },
     },
     { name: 'icon types', when: 'load', run: registerAppIconTypes },

@@ -112,6 +112,25 @@ export class ErrorHandler {
     }
   }
 
+  /**
+   * Shows a failure that no code caught, as the global handler hands it over: one of the app's typed
+   * errors with its own text, any other with the generic text, since its message is the runtime's or a
+   * library's, not the app's; that message goes to `log`.
+   */
+  static handleUncaughtError(error: unknown, log: (message: string, ...args: unknown[]) => void): void {
+    try {
+      if (ErrorHandler.handleIgnoredError(error)) return;
+      if (error instanceof BaseError || error instanceof ProblemDetailsError) {
+        ErrorHandler.handleError(error);
+        return;
+      }
+      log('Uncaught failure:', error instanceof Error ? `${error.name}: ${error.message}` : error);
+      ErrorHandler.handleError(new GenericError(error));
+    } catch {
+      // Showing an error must never raise another one.
+    }
+  }
+
   static handleErrors(errors: readonly unknown[], asToast = false): void {
     errors.forEach((error) => ErrorHandler.handleError(error, asToast));
   }

@@ -1,5 +1,7 @@
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-import { getIconSet, hasGlyph, reportMissingIcon } from './registry';
+import { useEffect, useSyncExternalStore } from 'react';
+import { type ColorValue, type StyleProp, Text, type TextStyle } from 'react-native';
+import { iconFonts } from '#/platform/icon-fonts';
+import { getIconSet, hasGlyph, iconFontOf, reportMissingIcon } from './registry';
 import type { IconRef, IconType } from './types';
 
 interface IconLook {
@@ -20,15 +22,38 @@ export type IconProps = IconLook &
 export const DEFAULT_ICON_SIZE = 24;
 export const DEFAULT_ICON_COLOR = 'black';
 
-/** One glyph of a custom icon type or a public icon set; an unknown glyph draws nothing. */
+/**
+ * Whether the font of a glyph has arrived; asks for it while it has not. The icon set is drawn only
+ * then: it would load the font itself, and fail the page when the load gives up.
+ */
+function useFontArrived(font: { family: string; file: number } | undefined): boolean {
+  const family = font?.family;
+  const arrived = useSyncExternalStore(
+    iconFonts.subscribe,
+    () => family === undefined || iconFonts.isLoaded(family),
+    () => true,
+  );
+  useEffect(() => {
+    if (font && !arrived) iconFonts.load(font.family, font.file);
+    // The font is named by its family.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [family, arrived]);
+  return arrived;
+}
+
+/** One glyph of a custom icon type or a public icon set, drawn once its font is there; an unknown glyph draws nothing. */
 export function Icon({ icon, name, type, size = DEFAULT_ICON_SIZE, color, ...look }: IconProps) {
   const glyphName = icon ? icon.icon : name;
   const iconType = icon ? icon.type : type;
   const IconSet = getIconSet(iconType);
-  if (!IconSet || !hasGlyph(iconType, glyphName)) {
+  const known = IconSet !== undefined && hasGlyph(iconType, glyphName);
+  const fontArrived = useFontArrived(known ? iconFontOf(iconType, glyphName) : undefined);
+  if (!IconSet || !known) {
     reportMissingIcon(iconType, glyphName);
     return null;
   }
+  // As the icon set itself draws while its font is on its way.
+  if (!fontArrived) return <Text />;
   // A glyph is a private-use character: without a label of its own it is hidden from names around it.
   const hidden = !look.accessibilityLabel;
   return (

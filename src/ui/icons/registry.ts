@@ -77,6 +77,21 @@ export function getIconSet(type: string): IconSet | undefined {
   return customIconTypes.get(type) ?? (publicIconSets as Record<string, IconSet | undefined>)[type];
 }
 
+/** A set of several styles (Font Awesome 5) draws each glyph from the font of the style that has it. */
+type StyledIconSet = IconSet & {
+  font?: Record<string, number>;
+  getFontFamily?(): string;
+  StyledIconSet?(style: string, name: string): { getFontFamily(): string };
+};
+
+/** The font family and file a glyph of `type` is drawn from. */
+export function iconFontOf(type: string, name: string): { family: string; file: number } | undefined {
+  const set = getIconSet(type) as StyledIconSet | undefined;
+  const family = (set?.StyledIconSet?.('regular', name) ?? set)?.getFontFamily?.();
+  const file = family === undefined ? undefined : set?.font?.[family];
+  return family !== undefined && typeof file === 'number' ? { family, file } : undefined;
+}
+
 /** Whether the set of `type` has a glyph of exactly that name. */
 export function hasGlyph(type: string, name: string): boolean {
   const glyphs = getIconSet(type)?.getRawGlyphMap();

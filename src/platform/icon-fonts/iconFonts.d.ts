@@ -1,0 +1,3 @@
+import type { IconFontsFacility } from './IconFontsFacility';
+
+export declare const iconFonts: IconFontsFacility;

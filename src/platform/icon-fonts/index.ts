@@ -1,0 +1,2 @@
+export type { IconFontsFacility } from './IconFontsFacility';
+export { iconFonts } from './iconFonts';
