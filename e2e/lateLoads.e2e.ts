@@ -1,7 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
-import { accessTokenOf, declineFirmwareOffer, signIn, useDemoHousehold } from './support/session';
-import { recordRequests } from './support/waits';
+import {
+  accessTokenOf,
+  aFreshAccount,
+  declineFirmwareOffer,
+  dialog,
+  signIn,
+  useDemoHousehold,
+} from './support/session';
+import { recordRequests, Tally } from './support/waits';
 
 const browser = useBrowser();
 // The place renamed and the light switched here are this file's own.
@@ -233,4 +240,102 @@ describe('an app-update check answered with something other than true or false',
     expect(asked()).toBeGreaterThan(0);
     await context.close();
   });
+});
+
+describe('an icon font that is slow, fails or arrives broken', () => {
+  type FontFault = 'held' | 'aborted' | 'broken';
+
+  /**
+   * Serves the plate pictures' icon font (the model list's) with `fault` until `whole()`: held, aborted
+   * or as a file that is no font.
+   */
+  async function serveIconFontWith(page: Page, fault: FontFault) {
+    let whole = () => undefined as void;
+    const served = new Promise<void>((resolve) => (whole = resolve));
+    let failing = true;
+    const asks = new Tally();
+    await page.route(
+      (url) => /\/icons-models\.[0-9a-f]+\.ttf$/.test(url.pathname),
+      async (route: Route) => {
+        asks.add();
+        if (fault === 'held') await served;
+        else if (failing && fault === 'aborted') return route.abort('connectionreset');
+        else if (failing) return route.fulfill({ status: 200, contentType: 'font/ttf', body: 'not a font' });
+        return route.continue();
+      },
+    );
+    return {
+      asks,
+      whole: () => {
+        failing = false;
+        whole();
+      },
+    };
+  }
+
+  /** Resolves once the first model's plate picture shows its glyph, drawn in its own font. */
+  const PlateIconDrawn = `(() => {
+    const model = document.querySelector('[data-testid^="add-device-model-"]');
+    return Boolean(model) && /[\\ue000-\\uf8ff]/.test(model.innerText) && document.fonts.check('16px "icons-models"');
+  })()`;
+
+  async function openModelList(page: Page) {
+    await page.getByTestId('add-device-welcome').getByRole('button', { name: 'Select device model' }).click();
+    await page.getByTestId('add-device-models').waitFor();
+  }
+
+  test.each([
+    ['held past the toolkit’s 12 s', 'held'],
+    ['aborted', 'aborted'],
+    ['served broken', 'broken'],
+  ] as [string, FontFault][])(
+    '%s: no dialog, and the plate pictures are drawn once the font arrives',
+    async (_label, fault) => {
+      const { context, page } = await aWatchedPhone();
+      // The page's own clock, so that 13 s can pass without the story waiting for them.
+      await page.clock.install();
+      const account = await aFreshAccount(context.request, `icon-font-${fault}`);
+      const font = await serveIconFontWith(page, fault);
+      await signIn(page, account);
+      await page.getByTestId('no-devices-add').click();
+      await openModelList(page);
+      await font.asks.reach(1);
+
+      if (fault === 'held') {
+        await page.clock.fastForward('13');
+        font.whole();
+      } else {
+        font.whole();
+        // The pictures drawn next ask for the font again.
+        await page.getByTestId('add-device-models').getByTestId('navigation-back').click();
+        await page.getByTestId('add-device-welcome').waitFor();
+        await openModelList(page);
+      }
+      await page.waitForFunction(PlateIconDrawn, undefined, { timeout: 20000 });
+      expect(font.asks.count).toBe(fault === 'held' ? 1 : 2);
+      await expect(dialog(page).count()).resolves.toBe(0);
+      await expect(faultTexts(page)).resolves.toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('a failure no code catches', () => {
+  test.each([
+    ['a rejection', "setTimeout(() => { Promise.reject(new Error('12000ms timeout exceeded')); }, 0)"],
+    ['a thrown error', "setTimeout(() => { throw new Error('12000ms timeout exceeded'); }, 0)"],
+  ])(
+    '%s with the runtime’s words shows the generic text in the app’s words, never those',
+    async (_label, script) => {
+      const { context, page } = await aWatchedPhone();
+      await signIn(page, await aFreshAccount(context.request, 'uncaught'));
+      await page.getByTestId('no-devices-add').waitFor();
+
+      await page.evaluate(script);
+      await dialog(page).getByText('Something went wrong, please try again').waitFor();
+      await expect(dialog(page).getByText('Error', { exact: true }).count()).resolves.toBe(1);
+      await expect(page.getByText('timeout exceeded', { exact: false }).count()).resolves.toBe(0);
+      await context.close();
+    },
+  );
 });
