@@ -1,8 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { withLoading } from '#/core/errors';
 import { takeHeldLink } from '#/core/navigation/linking';
+import { MainRoutes } from '#/core/navigation/routes';
 import type { SocialProvider, StoreState } from '#/store';
-import { leaveToTabs, type Navigation, rootNavigationOf } from '../common/screenFlow';
+import { type Navigation, rootNavigationOf } from '../common/screenFlow';
 
 /**
  * After a sign-in: the main tabs (or the screen of an address opened while signed out) replace the
@@ -10,8 +11,9 @@ import { leaveToTabs, type Navigation, rootNavigationOf } from '../common/screen
  */
 export function replaceAuthByTabs(navigation: Navigation): void {
   const held = takeHeldLink();
-  if (held) rootNavigationOf(navigation).dispatch(CommonActions.reset(held));
-  else leaveToTabs(navigation);
+  rootNavigationOf(navigation).dispatch(
+    held ? CommonActions.reset(held) : StackActions.replace(MainRoutes.BottomTabs),
+  );
 }
 
 type SocialSignInActions = Pick<StoreState, 'socialLogin' | 'refreshApplicationData'>;

@@ -18,6 +18,7 @@ import { closeWizard } from '../../add-device/wizardExits';
 import { replaceAuthByTabs } from '../../auth/authFlow';
 import { PlaceFormContainer } from '../../places/placeForm/PlaceFormContainer';
 import { ShareFormContainer } from '../../places/share/ShareFormContainer';
+import { useLeaveGuard } from '../useLeaveGuard';
 
 const Root = createNativeStackNavigator();
 const Nested = createNativeStackNavigator();
@@ -41,9 +42,13 @@ function WelcomeStandIn() {
   return <Text>welcome</Text>;
 }
 
-/** A screen of a nested stack whose button runs a flow's end over its own navigation. */
-function Ending({ end }: { end: (navigation: never) => void }) {
+/**
+ * A screen of a nested stack whose button runs a flow's end over its own navigation; a guarded one
+ * holds typed text, which its leave guard asks about unless the flow swaps the stack.
+ */
+function Ending({ end, guarded }: { end: (navigation: never) => void; guarded: boolean }) {
   const navigation = useNavigation<never>();
+  useLeaveGuard(navigation, () => guarded);
   return (
     <Pressable testID="end-flow" onPress={() => end(navigation)}>
       <Text>step</Text>
@@ -76,9 +81,9 @@ const pressDeleteAndConfirm = async () => {
   await settle();
 };
 
-const endByButton = (end: (navigation: never) => void) =>
+const endByButton = (end: (navigation: never) => void, guarded = false) =>
   function EndingScreen() {
-    return <Ending end={end} />;
+    return <Ending end={end} guarded={guarded} />;
   };
 
 const Flows: [string, Flow][] = [
@@ -143,7 +148,8 @@ const Flows: [string, Flow][] = [
     {
       below: [],
       root: MainRoutes.Auth,
-      screens: [{ name: 'Login', component: endByButton(replaceAuthByTabs) }],
+      // The sign-in form still holds what was typed: the tabs replace it, past its leave guard.
+      screens: [{ name: 'Login', component: endByButton(replaceAuthByTabs, true) }],
       end: async () => {
         fireEvent.press(await screen.findByTestId('end-flow'));
         await settle();
