@@ -81,7 +81,9 @@ describe('a language whose texts cannot be loaded', () => {
       await chooseHebrew(page);
       await dialog(page).getByText('The service cannot be reached right now.', { exact: false }).waitFor();
       await dialog(page).getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByTestId('account-language').textContent()).resolves.toBe('English');
+      await expect(page.getByTestId('account-language').getAttribute('aria-label')).resolves.toBe(
+        'language English',
+      );
       await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('ltr');
       await expect(page.getByTestId('account-change-password').textContent()).resolves.toBe(
         TextTables['en-US']!.change_password,

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { Config } from '#/core/config';
 import { LoggerRepository } from '#/core/logging';
-import { fontArrivals, type IconFontsFacility } from './IconFontsFacility';
+import { fontArrivals, type IconFontFile, type IconFontsFacility } from './IconFontsFacility';
 
 /** What the icon fonts use of the page's font faces (`document.fonts`). */
 interface Faces {
@@ -20,10 +20,10 @@ export interface IconFontPage {
    * The toolkit's load of a family: it adds the family's font rule, which the toolkit's icons then take
    * as their font being there, and waits for the font up to a time limit of its own (12 s).
    */
-  declare: (family: string, file: number) => Promise<void>;
+  declare: (family: string, file: IconFontFile) => Promise<void>;
   /** A face of `family` from `address`, not loaded yet (`new FontFace`). */
   newFace: (family: string, address: string) => FontFace;
-  addressOf: (file: number) => string | undefined;
+  addressOf: (file: IconFontFile) => string | undefined;
   log: (message: string, ...args: unknown[]) => void;
 }
 
@@ -58,13 +58,13 @@ export function createIconFonts(page: IconFontPage): IconFontsFacility {
     return true;
   };
 
-  const firstArrival = async (faces: Faces, family: string, file: number) => {
+  const firstArrival = async (faces: Faces, family: string, file: IconFontFile) => {
     await page.declare(family, file).catch(() => undefined);
     await faces.load(`1em "${family}"`);
     if (!faceLoaded(faces, family)) throw new Error(`No face of ${family} has loaded`);
   };
 
-  const arrivalAgain = async (faces: Faces, family: string, file: number, attempt: number) => {
+  const arrivalAgain = async (faces: Faces, family: string, file: IconFontFile, attempt: number) => {
     const address = page.addressOf(file);
     if (address === undefined) throw new Error(`No address for the font of ${family}`);
     const face = page.newFace(family, `${address}${address.includes('?') ? '&' : '?'}attempt=${attempt}`);
@@ -110,6 +110,7 @@ export const iconFonts = createIconFonts({
   declare: (family, file) => loadAsync({ [family]: file }),
   newFace: (family, address) => new FontFace(family, `url(${JSON.stringify(address)})`),
   addressOf: (file) => {
+    if (typeof file === 'string') return file;
     try {
       return Asset.fromModule(file).uri;
     } catch {

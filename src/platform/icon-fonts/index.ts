@@ -1,2 +1,2 @@
-export type { IconFontsFacility } from './IconFontsFacility';
+export type { IconFontFile, IconFontsFacility } from './IconFontsFacility';
 export { iconFonts } from './iconFonts';

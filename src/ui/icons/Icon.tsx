@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { type ColorValue, type StyleProp, Text, type TextStyle } from 'react-native';
-import { iconFonts } from '#/platform/icon-fonts';
+import { type IconFontFile, iconFonts } from '#/platform/icon-fonts';
 import { getIconSet, hasGlyph, iconFontOf, reportMissingIcon } from './registry';
 import type { IconRef, IconType } from './types';
 
@@ -26,7 +26,7 @@ export const DEFAULT_ICON_COLOR = 'black';
  * Whether the font of a glyph has arrived; asks for it while it has not. The icon set is drawn only
  * then: it would load the font itself, and fail the page when the load gives up.
  */
-function useFontArrived(font: { family: string; file: number } | undefined): boolean {
+function useFontArrived(font: { family: string; file: IconFontFile } | undefined): boolean {
   const family = font?.family;
   const arrived = useSyncExternalStore(
     iconFonts.subscribe,

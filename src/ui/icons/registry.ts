@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { Config } from '#/core/config';
+import type { IconFontFile } from '#/platform/icon-fonts';
 import { LoggerRepository } from '#/core/logging';
 import { DeviceModelsIconSet, VelmoIconSet } from './iconSets';
 import {
@@ -79,17 +80,17 @@ export function getIconSet(type: string): IconSet | undefined {
 
 /** A set of several styles (Font Awesome 5) draws each glyph from the font of the style that has it. */
 type StyledIconSet = IconSet & {
-  font?: Record<string, number>;
+  font?: Record<string, IconFontFile>;
   getFontFamily?(): string;
   StyledIconSet?(style: string, name: string): { getFontFamily(): string };
 };
 
 /** The font family and file a glyph of `type` is drawn from. */
-export function iconFontOf(type: string, name: string): { family: string; file: number } | undefined {
+export function iconFontOf(type: string, name: string): { family: string; file: IconFontFile } | undefined {
   const set = getIconSet(type) as StyledIconSet | undefined;
   const family = (set?.StyledIconSet?.('regular', name) ?? set)?.getFontFamily?.();
   const file = family === undefined ? undefined : set?.font?.[family];
-  return family !== undefined && typeof file === 'number' ? { family, file } : undefined;
+  return family !== undefined && file !== undefined ? { family, file } : undefined;
 }
 
 /** Whether the set of `type` has a glyph of exactly that name. */
