@@ -273,10 +273,14 @@ describe('an icon font that is slow, fails or arrives broken', () => {
     };
   }
 
-  /** Resolves once the first model's plate picture shows its glyph, drawn in its own font. */
+  /** True once the first model's plate picture shows its glyph, and a face of its font has loaded. */
   const PlateIconDrawn = `(() => {
     const model = document.querySelector('[data-testid^="add-device-model-"]');
-    return Boolean(model) && /[\\ue000-\\uf8ff]/.test(model.innerText) && document.fonts.check('16px "icons-models"');
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === 'icons-models' && face.status === 'loaded') loaded = true;
+    });
+    return loaded && Boolean(model) && /[\\ue000-\\uf8ff]/.test(model.innerText);
   })()`;
 
   async function openModelList(page: Page) {
