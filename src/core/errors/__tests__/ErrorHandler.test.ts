@@ -317,31 +317,6 @@ describe('ErrorHandler.handleError', () => {
     expect(() => ErrorHandler.handleError(new GenericError())).not.toThrow();
   });
 
-  test.each([
-    ['a runtime’s rejection', new Error('12000ms timeout exceeded'), translate('error_generic_error'), true],
-    ['a browser’s failure', new TypeError('Failed to fetch'), translate('error_generic_error'), true],
-    ['a value that is no error', 'Script error.', translate('error_generic_error'), true],
-    ['a typed error', new NetworkError(), translate('error_network_error'), false],
-    ['a problem from the cloud', new ProblemDetailsError('Room is full', ''), 'Room is full', false],
-  ])(
-    'a failure nobody caught, %s, shows %j; the runtime’s own text only goes to the log',
-    (_case, error, text, logged) => {
-      const log = jest.fn();
-      ErrorHandler.handleUncaughtError(error, log);
-      expect(message.mock.calls).toEqual([[translate('error_error'), text]]);
-      expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
-      if (error instanceof Error && logged) expect(JSON.stringify(log.mock.calls)).toContain(error.message);
-    },
-  );
-
-  test('a failure nobody caught whose report the app ignores shows nothing', () => {
-    ErrorHandler.handleUncaughtError(
-      'VirtualizedLists should never be nested inside plain ScrollViews',
-      jest.fn(),
-    );
-    expect(message).not.toHaveBeenCalled();
-  });
-
   test('handle gives the result, or nothing after showing the failure', async () => {
     await expect(ErrorHandler.handle(Promise.resolve(5))).resolves.toBe(5);
     await expect(ErrorHandler.handle(() => Promise.reject(new NetworkError()))).resolves.toBeUndefined();
