@@ -142,7 +142,7 @@ describe('the event of a scheduled trigger', () => {
 
 describe('the Wi-Fi form', () => {
   test('a new trigger saved while its networks still load asks for an SSID and saves nothing', async () => {
-    const { createAutomation } = open(
+    const { createAutomation } = await open(
       { type: 'WifiAutomation', name: 'Arrive', commands: [command] },
       undefined,
       {
