@@ -2,19 +2,20 @@
 export type IconFontFile = number | string;
 
 /**
- * The fonts icons draw with. An icon waits for its font and draws once it has arrived; a font that is
- * slow or fails never fails anything else, and one that failed is asked for again by the next icon.
+ * The fonts icons draw with. An icon set draws only once the page knows its font, so it never loads
+ * the font itself: that load gives up after 12 s with a failure nobody catches. A font that is slow is
+ * waited for as long as it takes, and one that failed is asked for again by the next icon.
  */
 export interface IconFontsFacility {
-  /** Whether icons of `family` draw with their font now. */
-  isLoaded: (family: string) => boolean;
-  /** Starts loading the font of `family` from `file`, unless it is loaded or on its way; never fails. */
+  /** Whether icons of `family` may be drawn now: the page knows their font and draws with it once it has come. */
+  isReady: (family: string) => boolean;
+  /** Asks for the font of `family` from `file` unless it came or is on its way, again after a failure; never fails. */
   load: (family: string, file: IconFontFile) => void;
-  /** `listener` is told each time a font arrives; gives the unsubscribe. */
+  /** `listener` is told each time a font becomes ready; gives the unsubscribe. */
   subscribe: (listener: () => void) => () => void;
 }
 
-/** The listeners told of each font's arrival. */
+/** The listeners told of each font that becomes ready. */
 export function fontArrivals() {
   const listeners = new Set<() => void>();
   return {
@@ -24,6 +25,6 @@ export function fontArrivals() {
         listeners.delete(listener);
       };
     },
-    arrived: () => listeners.forEach((listener) => listener()),
+    ready: () => listeners.forEach((listener) => listener()),
   };
 }

@@ -6,12 +6,12 @@ const loading = new Set<string>();
 
 // A phone reads its icon fonts from the app's own files: a load that fails is tried again by the next icon.
 export const iconFonts: IconFontsFacility = {
-  isLoaded: (family) => isLoaded(family),
+  isReady: (family) => isLoaded(family),
   load: (family, file) => {
     if (isLoaded(family) || loading.has(family)) return;
     loading.add(family);
     loadAsync({ [family]: file })
-      .then(arrivals.arrived, () => undefined)
+      .then(arrivals.ready, () => undefined)
       .finally(() => loading.delete(family));
   },
   subscribe: arrivals.subscribe,

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 import { Config } from '#/core/config';
 import { LoggerRepository } from '#/core/logging';
 import { fontArrivals, type IconFontFile, type IconFontsFacility } from './IconFontsFacility';
@@ -16,9 +16,11 @@ interface Faces {
 export interface IconFontPage {
   /** The page's font faces (`document.fonts`). */
   fonts: Faces | undefined;
+  /** Whether the page has the family's font rule (the exported page's head, or a load before). */
+  declared: (family: string) => boolean;
   /**
-   * The toolkit's load of a family: it adds the family's font rule, which the toolkit's icons then take
-   * as their font being there, and waits for the font up to a time limit of its own (12 s).
+   * The toolkit's load of a family: it adds the family's font rule at once, which the toolkit's icons
+   * take as their font being there, and waits for the font up to a time limit of its own (12 s).
    */
   declare: (family: string, file: IconFontFile) => Promise<void>;
   /** A face of `family` from `address`, not loaded yet (`new FontFace`). */
@@ -30,10 +32,11 @@ export interface IconFontPage {
 const unquoted = (family: string) => family.replace(/^(["'])(.*)\1$/, '$2');
 
 /**
- * Icon fonts that wait as long as their file takes: past the toolkit's time limit the page's own load
- * of the family's rule goes on, and an icon is drawn once its face has loaded. The face of a rule that
- * failed stays failed, so a font that failed is asked for again with a face of its own from a fresh
- * address (an answer served broken may be kept under the old one).
+ * Icon fonts of the page: a family is ready as soon as the page has its rule, and its icons are drawn
+ * with the font once that has come. The toolkit's load gives up after its time limit; the page's own
+ * load of the rule goes on past it. The face of a rule that failed stays failed, so a font that failed
+ * is asked for again with a face of its own from a fresh address (an answer served broken may be kept
+ * under the old one).
  */
 export function createIconFonts(page: IconFontPage): IconFontsFacility {
   const arrivals = fontArrivals();
@@ -49,17 +52,12 @@ export function createIconFonts(page: IconFontPage): IconFontsFacility {
     return loaded;
   };
 
-  const isLoaded = (family: string) => {
-    if (arrived.has(family)) return true;
-    // A page without font faces to watch leaves its icons to the toolkit, as before.
-    if (!page.fonts) return true;
-    if (!faceLoaded(page.fonts, family)) return false;
-    arrived.add(family);
-    return true;
-  };
-
   const firstArrival = async (faces: Faces, family: string, file: IconFontFile) => {
-    await page.declare(family, file).catch(() => undefined);
+    if (!page.declared(family)) {
+      const declared = page.declare(family, file);
+      arrivals.ready();
+      await declared.catch(() => undefined);
+    }
     await faces.load(`1em "${family}"`);
     if (!faceLoaded(faces, family)) throw new Error(`No face of ${family} has loaded`);
   };
@@ -78,20 +76,18 @@ export function createIconFonts(page: IconFontPage): IconFontsFacility {
   };
 
   return {
-    isLoaded,
+    // A page without font faces to watch leaves its icons to the toolkit, as before.
+    isReady: (family) => !page.fonts || arrived.has(family) || page.declared(family),
     load: (family, file) => {
       const faces = page.fonts;
-      if (!faces || isLoaded(family) || loading.has(family)) return;
+      if (!faces || arrived.has(family) || loading.has(family)) return;
       loading.add(family);
       const attempt = failures.get(family) ?? 0;
       const arrival =
         attempt === 0 ? firstArrival(faces, family, file) : arrivalAgain(faces, family, file, attempt);
       void arrival
         .then(
-          () => {
-            arrived.add(family);
-            arrivals.arrived();
-          },
+          () => arrived.add(family),
           (error: unknown) => {
             failures.set(family, attempt + 1);
             page.log(`The icon font ${family} did not load; the next icon asks again`, error);
@@ -107,6 +103,7 @@ const logger = new LoggerRepository(Config.LogLevel);
 
 export const iconFonts = createIconFonts({
   fonts: typeof document === 'undefined' ? undefined : document.fonts,
+  declared: (family) => isLoaded(family),
   declare: (family, file) => loadAsync({ [family]: file }),
   newFace: (family, address) => new FontFace(family, `url(${JSON.stringify(address)})`),
   addressOf: (file) => {

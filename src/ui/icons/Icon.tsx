@@ -23,37 +23,38 @@ export const DEFAULT_ICON_SIZE = 24;
 export const DEFAULT_ICON_COLOR = 'black';
 
 /**
- * Whether the font of a glyph has arrived; asks for it while it has not. The icon set is drawn only
- * then: it would load the font itself, and fail the page when the load gives up.
+ * Whether a glyph may be drawn: the page knows its font, so the icon set never loads the font itself
+ * (that load fails the page when it gives up). Each icon asks for its font, so one that failed is
+ * asked for again.
  */
-function useFontArrived(font: { family: string; file: IconFontFile } | undefined): boolean {
+function useFontReady(font: { family: string; file: IconFontFile } | undefined): boolean {
   const family = font?.family;
-  const arrived = useSyncExternalStore(
+  const ready = useSyncExternalStore(
     iconFonts.subscribe,
-    () => family === undefined || iconFonts.isLoaded(family),
+    () => family === undefined || iconFonts.isReady(family),
     () => true,
   );
   useEffect(() => {
-    if (font && !arrived) iconFonts.load(font.family, font.file);
+    if (font) iconFonts.load(font.family, font.file);
     // The font is named by its family.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [family, arrived]);
-  return arrived;
+  }, [family]);
+  return ready;
 }
 
-/** One glyph of a custom icon type or a public icon set, drawn once its font is there; an unknown glyph draws nothing. */
+/** One glyph of a custom icon type or a public icon set, drawn once the page knows its font; an unknown glyph draws nothing. */
 export function Icon({ icon, name, type, size = DEFAULT_ICON_SIZE, color, ...look }: IconProps) {
   const glyphName = icon ? icon.icon : name;
   const iconType = icon ? icon.type : type;
   const IconSet = getIconSet(iconType);
   const known = IconSet !== undefined && hasGlyph(iconType, glyphName);
-  const fontArrived = useFontArrived(known ? iconFontOf(iconType, glyphName) : undefined);
+  const fontReady = useFontReady(known ? iconFontOf(iconType, glyphName) : undefined);
   if (!IconSet || !known) {
     reportMissingIcon(iconType, glyphName);
     return null;
   }
-  // As the icon set itself draws while its font is on its way.
-  if (!fontArrived) return <Text />;
+  // As the icon set itself draws while it loads its font.
+  if (!fontReady) return <Text />;
   // A glyph is a private-use character: without a label of its own it is hidden from names around it.
   const hidden = !look.accessibilityLabel;
   return (

@@ -39,34 +39,27 @@ function aFace(family: string, address = '') {
 type Face = ReturnType<typeof aFace>;
 
 /**
- * A page with one icon font rule: the toolkit's load adds its face and gives up as the test says; the
- * page's own load waits for that face.
+ * A page with icon font rules: the toolkit's load adds the family's rule and gives up as the test
+ * says; the page's own load waits for the rules' faces.
  */
-function aPage() {
-  const faces: Face[] = [];
+function aPage({ ruleInHead = false } = {}) {
+  const faces: Face[] = ruleInHead ? [aFace('"icons-models"')] : [];
+  const rule = () => faces[0]!;
   const toolkit = aGate();
   const declare = jest.fn(() => {
-    if (!faces.some((face) => face.family === '"icons-models"')) faces.push(aFace('"icons-models"'));
+    if (faces.length === 0) faces.push(aFace('"icons-models"'));
     return toolkit.promise;
   });
   const made: Face[] = [];
   const fonts = {
     forEach: (each: (face: FontFace) => void) => faces.forEach((face) => each(face as unknown as FontFace)),
-    load: jest.fn(async () => {
-      const loaded = await Promise.all(faces.map((face) => face.load()));
-      return loaded;
-    }),
-    add: (face: FontFace) => {
-      faces.push(face as unknown as Face);
-      return fonts as unknown as FontFaceSet;
-    },
-    delete: (face: FontFace) => {
-      faces.splice(faces.indexOf(face as unknown as Face), 1);
-      return true;
-    },
+    load: jest.fn(() => Promise.all(faces.map((face) => face.load()))),
+    add: (face: FontFace) => faces.push(face as unknown as Face),
+    delete: (face: FontFace) => faces.splice(faces.indexOf(face as unknown as Face), 1),
   };
   const iconFonts = createIconFonts({
     fonts,
+    declared: (family) => faces.some((face) => face.family === `"${family}"`),
     declare,
     newFace: (family, address) => {
       const face = aFace(family, address);
@@ -78,37 +71,42 @@ function aPage() {
   });
   const told = jest.fn();
   iconFonts.subscribe(told);
-  const rule = () => faces[0]!;
-  return { iconFonts, declare, toolkit, made, told, rule };
+  return { iconFonts, declare, fonts, toolkit, made, told, rule };
 }
 
 /** Lets the queued work run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('an icon font', () => {
-  test('already loaded by the start (a first screen’s font) is drawn with at once, asking for nothing', () => {
-    const { iconFonts, declare, rule } = aPage();
-    void declare();
-    rule().arrive();
-    expect(iconFonts.isLoaded('icons-models')).toBe(true);
-    declare.mockClear();
+  test('whose rule the page has (its head, or the start) is ready at once; its face is loaded without the toolkit', async () => {
+    const { iconFonts, declare, fonts, rule } = aPage({ ruleInHead: true });
+    expect(iconFonts.isReady('icons-models')).toBe(true);
     iconFonts.load('icons-models', 7);
+    rule().arrive();
+    await settle();
     expect(declare).not.toHaveBeenCalled();
+    expect(fonts.load).toHaveBeenCalledWith('1em "icons-models"');
   });
 
-  test('slower than the toolkit waits: drawn once its file arrives, told once, fetched once', async () => {
-    const { iconFonts, declare, toolkit, made, told, rule } = aPage();
+  test('new to the page is ready once its rule is added, before any icon set could load it itself', () => {
+    const { iconFonts, told } = aPage();
+    expect(iconFonts.isReady('icons-models')).toBe(false);
+    iconFonts.load('icons-models', 7);
+    expect(iconFonts.isReady('icons-models')).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  test('slower than the toolkit waits: past its time limit the face is waited for, and its file fetched once', async () => {
+    const { iconFonts, declare, toolkit, made, rule } = aPage();
     iconFonts.load('icons-models', 7);
     iconFonts.load('icons-models', 7);
     toolkit.reject(new Error('12000ms timeout exceeded'));
     await settle();
-    expect(iconFonts.isLoaded('icons-models')).toBe(false);
-    expect(told).not.toHaveBeenCalled();
-
+    iconFonts.load('icons-models', 7);
     rule().arrive();
     await settle();
-    expect(iconFonts.isLoaded('icons-models')).toBe(true);
-    expect(told).toHaveBeenCalledTimes(1);
+    iconFonts.load('icons-models', 7);
+    await settle();
     expect(declare).toHaveBeenCalledTimes(1);
     expect(made).toEqual([]);
   });
@@ -119,28 +117,27 @@ describe('an icon font', () => {
   ])(
     '%s (%s): no failure comes out, and the next icon asks again under a fresh address until it arrives',
     async () => {
-      const { iconFonts, toolkit, made, told, rule } = aPage();
+      const { iconFonts, toolkit, made, rule } = aPage();
       iconFonts.load('icons-models', 7);
       rule().fail();
       toolkit.reject(new Error('A network error occurred.'));
       await settle();
-      expect(iconFonts.isLoaded('icons-models')).toBe(false);
 
       iconFonts.load('icons-models', 7);
       await settle();
       made[0]!.fail();
       await settle();
-      expect(told).not.toHaveBeenCalled();
 
       iconFonts.load('icons-models', 7);
       made[1]!.arrive();
+      await settle();
+      iconFonts.load('icons-models', 7);
       await settle();
       expect(made.map((face) => face.address)).toEqual([
         '/assets/icons-models.4e5f.ttf?attempt=1',
         '/assets/icons-models.4e5f.ttf?attempt=2',
       ]);
-      expect(iconFonts.isLoaded('icons-models')).toBe(true);
-      expect(told).toHaveBeenCalledTimes(1);
+      expect(iconFonts.isReady('icons-models')).toBe(true);
     },
   );
 });

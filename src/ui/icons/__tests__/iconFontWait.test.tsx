@@ -15,7 +15,7 @@ const mockFonts = {
 
 jest.mock('#/platform/icon-fonts', () => ({
   iconFonts: {
-    isLoaded: (family: string) => mockFonts.arrived.has(family),
+    isReady: (family: string) => mockFonts.arrived.has(family),
     load: (family: string, file: unknown) => {
       mockFonts.load(family, file);
     },
