@@ -1,9 +1,12 @@
 // Compiles the Kotlin of our Expo modules (modules/*/android) without Gradle, against small stand-ins
 // of the Android, React Native and Expo classes they use (scripts/kotlin/stand-ins, copied from the
 // signatures in node_modules/react-native/ReactAndroid and node_modules/expo-modules-core/android and
-// from the Android SDK's), then runs scripts/kotlin/NativeChecks.kt on the JVM: the notification
-// picture's sampling for a table of sizes and the widget tap service's start command. It catches names,
-// arities, nullability and those behaviours; not the manifest merge, nor the real libraries' behaviour.
+// from the Android SDK's, with the whole overload set of each member called), then runs
+// scripts/kotlin/NativeChecks.kt on the JVM: the notification picture's sampling for a table of sizes
+// and the widget tap service's start command. Last it compiles scripts/kotlin/Refused.kt, calls a real
+// build refuses, and fails unless the stand-ins refuse each of them too. It catches names, arities,
+// nullability, ambiguous overloads and those behaviours; not API levels, lint, the manifest merge, nor
+// the real libraries' behaviour.
 //
 //   node scripts/check-kotlin.mjs        (needs a JDK 17 `java` on PATH; not part of `npm test`)
 //
@@ -23,6 +26,45 @@ function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
   if (result.error) throw result.error;
   return result.status ?? 1;
+}
+
+const RefusedMarker = /\/\/ refused: (.+)$/;
+
+/**
+ * Compiles the calls of Refused.kt against the compiled stand-ins: each marked line must be refused
+ * with the error its marker names, and no other line refused (the file itself would be wrong).
+ */
+function checkRefusedCalls(kotlinc, classes, work) {
+  const file = path.join(checksDir, 'Refused.kt');
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const result = spawnSync(kotlinc, ['-cp', classes, '-d', path.join(work, 'refused'), file], {
+    encoding: 'utf8',
+  });
+  if (result.error) throw result.error;
+  const output = `${result.stdout}${result.stderr}`;
+  const errors = new Map();
+  for (const [, line, message] of output.matchAll(/Refused\.kt:(\d+):\d+: error: (.*)/g)) {
+    errors.set(Number(line), [...(errors.get(Number(line)) ?? []), message]);
+  }
+  let failed = false;
+  lines.forEach((text, index) => {
+    const marker = RefusedMarker.exec(text);
+    if (!marker) return;
+    const call = text.replace(RefusedMarker, '').trim();
+    const wanted = marker[1].replace(/\s*\(.*\)$/, '');
+    const refused = (errors.get(index + 1) ?? []).some((message) => message.startsWith(wanted));
+    console.log(
+      `${refused ? 'ok  ' : 'FAIL'} refused ${call}: ${refused ? wanted : `compiles here, a real build refuses it (${wanted})`}`,
+    );
+    if (!refused) failed = true;
+  });
+  const stray = [...errors.keys()].filter((line) => !RefusedMarker.test(lines[line - 1] ?? ''));
+  if (stray.length > 0) {
+    console.error(`Refused.kt fails where nothing is marked (lines ${stray.join(', ')}):\n${output}`);
+    failed = true;
+  }
+  console.log(failed ? 'failed: calls a real build refuses' : 'every call a real build refuses is refused');
+  return failed ? 1 : 0;
 }
 
 /** kotlinc from KOTLINC, or from the npm package, installed into node_modules/.cache the first time. */
@@ -123,7 +165,13 @@ function main() {
       return compiled;
     }
     const stdlib = path.join(path.dirname(kotlinc), '../lib/kotlin-stdlib.jar');
-    return run('java', ['-cp', [classes, stdlib].join(path.delimiter), 'app.velmo.checks.NativeChecksKt']);
+    const checked = run('java', [
+      '-cp',
+      [classes, stdlib].join(path.delimiter),
+      'app.velmo.checks.NativeChecksKt',
+    ]);
+    const refused = checkRefusedCalls(kotlinc, classes, work);
+    return checked !== 0 ? checked : refused;
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }

@@ -1,5 +1,6 @@
 // Stand-ins of the Android SDK's android.app classes that our modules use (signatures, nullability and
-// constants of API 36). A notification keeps what was set on it; a service's foreground and stop calls
+// constants of API 36), each member with all its overloads, so that a call the SDK finds ambiguous is
+// ambiguous here too. A notification keeps what was set on it; a service's foreground and stop calls
 // are kept in `calls`, for the checks to read.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
@@ -12,6 +13,7 @@ import android.graphics.Bitmap
 import android.graphics.drawable.Icon
 import android.os.Bundle
 import android.os.IBinder
+import android.os.PersistableBundle
 import android.service.notification.StatusBarNotification
 
 class Notification {
@@ -20,11 +22,16 @@ class Notification {
 
   abstract class Style
 
-  class BigPictureStyle : Style() {
+  class BigPictureStyle() : Style() {
+    constructor(builder: Builder?) : this()
+
     var picture: Bitmap? = null
     var largeIconWhenExpanded: Bitmap? = null
 
     fun bigPicture(b: Bitmap?): BigPictureStyle = apply { picture = b }
+
+    /** API 31. */
+    fun bigPicture(icon: Icon?): BigPictureStyle = this
 
     fun bigLargeIcon(b: Bitmap?): BigPictureStyle = apply { largeIconWhenExpanded = b }
 
@@ -39,6 +46,10 @@ class Notification {
 
     fun setSmallIcon(icon: Int): Builder = this
 
+    fun setSmallIcon(icon: Int, level: Int): Builder = this
+
+    fun setSmallIcon(icon: Icon?): Builder = this
+
     fun setContentTitle(title: CharSequence?): Builder = this
 
     fun setContentText(text: CharSequence?): Builder = this
@@ -46,6 +57,8 @@ class Notification {
     fun setStyle(style: Style?): Builder = apply { notification.style = style }
 
     fun setLargeIcon(b: Bitmap?): Builder = apply { notification.largeIcon = b }
+
+    fun setLargeIcon(icon: Icon?): Builder = this
 
     fun setOnlyAlertOnce(onlyAlertOnce: Boolean): Builder = this
 
@@ -77,6 +90,8 @@ class NotificationManager {
 
   fun notify(id: Int, notification: Notification) {}
 
+  fun cancel(id: Int) {}
+
   fun cancel(tag: String?, id: Int) {}
 
   companion object {
@@ -94,6 +109,10 @@ class PendingIntent {
 
     @JvmStatic
     fun getActivity(context: Context, requestCode: Int, intent: Intent, flags: Int): PendingIntent = PendingIntent()
+
+    @JvmStatic
+    fun getActivity(context: Context, requestCode: Int, intent: Intent, flags: Int, options: Bundle?): PendingIntent =
+      PendingIntent()
 
     @JvmStatic
     fun getService(context: Context, requestCode: Int, intent: Intent, flags: Int): PendingIntent = PendingIntent()
@@ -162,7 +181,11 @@ open class Activity : ContextWrapper() {
 
   protected open fun onCreate(savedInstanceState: Bundle?) {}
 
+  open fun onCreate(savedInstanceState: Bundle?, persistentState: PersistableBundle?) {}
+
   protected open fun onDestroy() {}
+
+  fun setResult(resultCode: Int) {}
 
   fun setResult(resultCode: Int, data: Intent?) {}
 

@@ -1,4 +1,5 @@
-// Stand-ins of the Android SDK's android.appwidget classes that the widget uses (API 36).
+// Stand-ins of the Android SDK's android.appwidget classes that the widget uses (API 36), each member
+// with all its overloads.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package android.appwidget
@@ -11,7 +12,11 @@ import android.widget.RemoteViews
 class AppWidgetManager {
   fun getAppWidgetIds(provider: ComponentName): IntArray = IntArray(0)
 
-  fun updateAppWidget(appWidgetId: Int, views: RemoteViews) {}
+  fun updateAppWidget(appWidgetId: Int, views: RemoteViews?) {}
+
+  fun updateAppWidget(appWidgetIds: IntArray?, views: RemoteViews?) {}
+
+  fun updateAppWidget(provider: ComponentName?, views: RemoteViews?) {}
 
   companion object {
     const val ACTION_APPWIDGET_UPDATE = "android.appwidget.action.APPWIDGET_UPDATE"

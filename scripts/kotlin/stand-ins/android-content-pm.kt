@@ -1,4 +1,5 @@
-// Stand-ins of the Android SDK's android.content.pm classes that our modules use (API 36).
+// Stand-ins of the Android SDK's android.content.pm classes that our modules use (API 36), each member
+// with all its overloads.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package android.content.pm
@@ -10,6 +11,17 @@ open class PackageManager {
   @Deprecated("Deprecated in API 33")
   @Throws(NameNotFoundException::class)
   open fun getApplicationInfo(packageName: String, flags: Int): ApplicationInfo = ApplicationInfo()
+
+  /** API 33. */
+  @Throws(NameNotFoundException::class)
+  open fun getApplicationInfo(packageName: String, flags: ApplicationInfoFlags): ApplicationInfo = ApplicationInfo()
+
+  class ApplicationInfoFlags private constructor(val value: Long) {
+    companion object {
+      @JvmStatic
+      fun of(value: Long): ApplicationInfoFlags = ApplicationInfoFlags(value)
+    }
+  }
 
   /** The launch intent, or null (@Nullable in the SDK). */
   open fun getLaunchIntentForPackage(packageName: String): Intent? = null

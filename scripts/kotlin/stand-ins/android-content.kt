@@ -1,5 +1,6 @@
 // Stand-ins of the Android SDK's android.content classes that our modules use (signatures and
-// nullability of API 36). An Intent keeps its action and extras, for the checks to build one.
+// nullability of API 36), each member with all its overloads. An Intent keeps its action and extras,
+// for the checks to build one.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package android.content
@@ -7,7 +8,10 @@ package android.content
 import android.content.pm.ApplicationInfo
 import android.content.pm.PackageManager
 import android.net.Uri
+import android.os.Bundle
+import android.os.Parcelable
 import java.io.File
+import java.io.Serializable
 
 abstract class Context {
   abstract val packageName: String
@@ -26,11 +30,18 @@ abstract class Context {
   /** The system service of that class, or null (the SDK marks it @Nullable). */
   fun <T> getSystemService(serviceClass: Class<T>): T? = serviceClass.cast(systemServices[serviceClass])
 
+  /** The system service of that name, or null. */
+  open fun getSystemService(name: String): Any? = null
+
   abstract fun getSharedPreferences(name: String, mode: Int): SharedPreferences
 
   open fun sendBroadcast(intent: Intent) {}
 
+  open fun sendBroadcast(intent: Intent, receiverPermission: String?) {}
+
   open fun startActivity(intent: Intent) {}
+
+  open fun startActivity(intent: Intent, options: Bundle?) {}
 
   companion object {
     const val MODE_PRIVATE = 0
@@ -50,14 +61,26 @@ open class ContextWrapper : Context() {
   override fun getSharedPreferences(name: String, mode: Int): SharedPreferences = error("no preferences in the checks")
 }
 
-class ComponentName(context: Context, cls: Class<*>)
+class ComponentName(pkg: String, cls: String) {
+  constructor(pkg: Context, cls: String) : this(pkg.packageName, cls)
+
+  constructor(pkg: Context, cls: Class<*>) : this(pkg.packageName, cls.name)
+}
 
 open class Intent() {
+  constructor(o: Intent) : this()
+
   constructor(action: String?) : this() {
     this.action = action
   }
 
-  constructor(context: Context, cls: Class<*>) : this()
+  constructor(action: String?, uri: Uri?) : this(action) {
+    data = uri
+  }
+
+  constructor(packageContext: Context, cls: Class<*>) : this()
+
+  constructor(action: String?, uri: Uri?, packageContext: Context, cls: Class<*>) : this(action, uri)
 
   @set:JvmName("assignAction")
   var action: String? = null
@@ -76,13 +99,53 @@ open class Intent() {
 
   fun getStringExtra(name: String): String? = extras[name] as? String
 
+  fun putExtra(name: String, value: Boolean): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Byte): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Char): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Short): Intent = apply { extras[name] = value }
+
   fun putExtra(name: String, value: Int): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Long): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Float): Intent = apply { extras[name] = value }
 
   fun putExtra(name: String, value: Double): Intent = apply { extras[name] = value }
 
   fun putExtra(name: String, value: String?): Intent = apply { extras[name] = value }
 
-  fun putExtra(name: String, value: Boolean): Intent = apply { extras[name] = value }
+  fun putExtra(name: String, value: CharSequence?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Parcelable?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Array<Parcelable>?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Serializable?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: BooleanArray?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: ByteArray?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: ShortArray?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: CharArray?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: IntArray?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: LongArray?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: FloatArray?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: DoubleArray?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Array<String>?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Array<CharSequence>?): Intent = apply { extras[name] = value }
+
+  fun putExtra(name: String, value: Bundle?): Intent = apply { extras[name] = value }
 
   companion object {
     const val FLAG_ACTIVITY_NEW_TASK = 0x10000000

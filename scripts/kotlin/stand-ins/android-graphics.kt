@@ -1,6 +1,7 @@
 // Stand-ins of the Android SDK's Bitmap and BitmapFactory (signatures and nullability of API 36).
 // The checks' picture files are text: "4000x3000" is a picture of that size, "4000x3000 oom" one whose
-// decoding runs out of memory, anything else a file that does not decode.
+// decoding runs out of memory, anything else a file that does not decode. The pictures decoded are
+// kept in `decoded`, for the checks to read.
 @file:Suppress("unused", "UNUSED_PARAMETER")
 
 package android.graphics
@@ -15,7 +16,13 @@ class Bitmap private constructor(val width: Int, val height: Int) {
     HARDWARE,
   }
 
-  fun recycle() {}
+  /** Whether the picture's memory was given back (the stand-in's own record). */
+  var isRecycled: Boolean = false
+    private set
+
+  fun recycle() {
+    isRecycled = true
+  }
 
   companion object {
     @JvmStatic
@@ -35,7 +42,13 @@ class BitmapFactory {
     @JvmField var inPreferredConfig: Bitmap.Config? = null
   }
 
+  /** A decoding: the sample size asked for and the picture it gave. */
+  data class Decoding(val sampleSize: Int, val picture: Bitmap)
+
   companion object {
+    /** The pictures decoded, in order (the stand-in's own record). */
+    val decoded = mutableListOf<Decoding>()
+
     /** The decoded picture, or null when the file cannot be decoded (or only its bounds were asked for). */
     @JvmStatic
     fun decodeFile(pathName: String?, opts: Options?): Bitmap? {
@@ -53,7 +66,9 @@ class BitmapFactory {
       if (options.inJustDecodeBounds) return null
       if (text.endsWith("oom")) throw OutOfMemoryError("Failed to allocate a picture of $text")
       val sample = maxOf(1, options.inSampleSize)
-      return Bitmap.decoded(maxOf(1, width.toInt() / sample), maxOf(1, height.toInt() / sample))
+      val picture = Bitmap.decoded(maxOf(1, width.toInt() / sample), maxOf(1, height.toInt() / sample))
+      decoded.add(Decoding(sample, picture))
+      return picture
     }
 
     @JvmStatic

@@ -1,5 +1,5 @@
 // Stand-ins of the Android SDK's android.os classes that our modules use, with the SDK's signatures
-// (API 36) and nullability; bodies do the least a check needs.
+// (API 36), overloads and nullability; bodies do the least a check needs.
 @file:Suppress("unused", "UNUSED_PARAMETER", "ClassName", "PropertyName")
 
 package android.os
@@ -37,9 +37,15 @@ open class Bundle {
 
   fun getString(key: String?): String? = values[key] as? String
 
+  fun getString(key: String?, defaultValue: String?): String? = getString(key) ?: defaultValue
+
   companion object {
     @JvmField val EMPTY = Bundle()
   }
 }
+
+class PersistableBundle
+
+interface Parcelable
 
 interface IBinder

@@ -48,7 +48,10 @@ class NotificationPictureModule : Module() {
     }
   }
 
-  /** The picture sampled down to the big-picture frame (PictureSampling), decoded once its size is known. */
+  /**
+   * The picture at the size that fits the big-picture frame (PictureSampling): decoded, once its size
+   * is known, sampled down to just above that size, then scaled to it.
+   */
   private fun decodePicture(fileUri: String): Bitmap {
     val path = Uri.parse(fileUri).path ?: throw PictureUnreadable(fileUri, null)
     val bounds = BitmapFactory.Options().apply { inJustDecodeBounds = true }
@@ -59,10 +62,17 @@ class NotificationPictureModule : Module() {
       inPreferredConfig = Bitmap.Config.ARGB_8888
     }
     return try {
-      BitmapFactory.decodeFile(path, options)
+      val sampled = BitmapFactory.decodeFile(path, options) ?: throw PictureUnreadable(fileUri, null)
+      // The decoder's own rounding decides the sampled size: the fitted size is taken from it.
+      val fitted = PictureSampling.fittedSize(sampled.width, sampled.height)
+      if (fitted.width == sampled.width && fitted.height == sampled.height) {
+        sampled
+      } else {
+        Bitmap.createScaledBitmap(sampled, fitted.width, fitted.height, true).also { sampled.recycle() }
+      }
     } catch (error: OutOfMemoryError) {
       throw PictureUnreadable(fileUri, error)
-    } ?: throw PictureUnreadable(fileUri, null)
+    }
   }
 
   /** A small copy for the large icon of the collapsed notification. */
