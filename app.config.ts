@@ -176,6 +176,11 @@ export const BuildKeys = Object.freeze({
     need: 'an upload above the last build in the stores',
     platforms: both,
   },
+  AppleTeamId: {
+    variable: 'APPLE_TEAM_ID',
+    need: "the iOS archive's automatic signing",
+    platforms: ['ios'],
+  },
 } satisfies Record<string, BuildKey>);
 
 /**
@@ -309,6 +314,7 @@ const FacebookClientToken = setting(
   SimulatorDefaults.FacebookClientToken,
 );
 const AndroidMapsApiKey = optionalSetting(BuildKeys.AndroidMapsApiKey.variable);
+const AppleTeamId = optionalSetting(BuildKeys.AppleTeamId.variable);
 const AndroidGoogleServicesFile = optionalSetting(BuildKeys.AndroidGoogleServicesFile.variable);
 
 const Texts = {
@@ -342,13 +348,15 @@ export const BlockedAndroidPermissions = [
 ];
 
 /**
- * The required-reason APIs that the app's libraries declare (their own PrivacyInfo.xcprivacy files;
- * a test fails when one declares a reason missing here), for the app's privacy manifest.
+ * The required-reason APIs the app's own code uses, for the app's privacy manifest. Each library's
+ * own reasons travel in its own manifest, which `pod install` also appends to the app's.
  */
 const PrivacyAccessedApis: Record<string, string[]> = {
-  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1', '1C8F.1'],
-  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1', '0A2A.1', '3B52.1'],
-  NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1', '85F4.1'],
+  // Its own settings and language, read from its own defaults.
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  // The size of files in its own container (a downloaded picture of a push message).
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+  // The time between two events of the app (time-outs, animations).
   NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
 };
 
@@ -363,6 +371,7 @@ export const CollectedDataTypes = [
   'NSPrivacyCollectedDataTypeUserID', // the account's id
   'NSPrivacyCollectedDataTypeDeviceID', // the push token
   'NSPrivacyCollectedDataTypePhotosorVideos', // the profile picture
+  'NSPrivacyCollectedDataTypeOtherUserContent', // the names given to places, rooms, devices, scenes, automations; Wi-Fi networks
 ];
 
 const AndroidPermissions = [
@@ -434,7 +443,7 @@ const Plugins: PluginEntry[] = [
   'expo-system-ui',
   './modules/voice-shortcuts/app.plugin.js',
   './modules/widget-bridge/app.plugin.js',
-  './plugins/legacyBluetooth.js',
+  './plugins/bluetoothPermissions.js',
   './plugins/releaseSigning.js',
 ];
 
@@ -468,6 +477,8 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
     scheme: 'velmo',
     ios: {
       ...config.ios,
+      // The team whose certificates sign the archive automatically; without it a release warns.
+      ...(AppleTeamId ? { appleTeamId: AppleTeamId } : {}),
       buildNumber: String(buildNumber(process.env)),
       // Only the system's HTTPS and the platform's own cryptography: exempt from export documentation.
       config: { ...config.ios?.config, usesNonExemptEncryption: false },

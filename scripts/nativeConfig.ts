@@ -19,8 +19,10 @@ export interface NativeExpectations {
   androidGoogleServicesFile?: boolean;
   /** The build number the build was given (APP_BUILD_NUMBER), 1 without one. */
   buildNumber?: number;
-  /** Required-reason API type → reasons that the app's libraries declare (`libraryPrivacyReasons`). */
-  libraryPrivacyReasons?: Record<string, string[]>;
+  /** The Apple team the build was given (APPLE_TEAM_ID), if any. */
+  appleTeamId?: string;
+  /** Required-reason API type → the reasons of the app's own code: the privacy manifest holds these and no others. */
+  privacyReasons?: Record<string, string[]>;
   /** The data the README's store declarations say the app collects (`declaredCollectedData`). */
   collectedData?: CollectedData[];
 }
@@ -66,6 +68,11 @@ const AndroidPermissions = [
 
 /** Permissions of Android 11 and earlier, replaced from Android 12 on: declared up to API 30 only. */
 const LegacyAndroidPermissions = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'];
+
+/** Permissions declared with flags, which the merge would otherwise take from whichever library has them. */
+const FlaggedAndroidPermissions: Array<[string, string]> = [
+  ['android.permission.BLUETOOTH_SCAN', 'neverForLocation'],
+];
 
 const AndroidMetaData = [
   'com.facebook.sdk.ApplicationId',
@@ -138,6 +145,16 @@ export function missingAndroidEntries(manifest: Manifest, expected: NativeExpect
       )
     ) {
       missing.push(`AndroidManifest.xml: ${permission} up to API 30 (maxSdkVersion)`);
+    }
+  }
+  for (const [permission, flag] of FlaggedAndroidPermissions) {
+    const declared = (manifest.manifest['uses-permission'] ?? []).filter(
+      (item) => item.$['android:name'] === permission,
+    );
+    const flags = (item: (typeof declared)[number]) =>
+      ((item.$ as Record<string, string | undefined>)['android:usesPermissionFlags'] ?? '').split('|');
+    if (declared.length === 0 || !declared.every((item) => flags(item).includes(flag))) {
+      missing.push(`AndroidManifest.xml: ${permission} with usesPermissionFlags ${flag}`);
     }
   }
   const application = manifest.manifest.application?.[0];
@@ -322,42 +339,6 @@ function privacyReasons(manifest: Plist): Map<string, Set<string>> {
   return reasons;
 }
 
-/**
- * The required-reason APIs that the iOS libraries of `root`'s node_modules declare in their own privacy
- * manifests (nested copies and examples aside): what the app's manifest must cover.
- */
-export function libraryPrivacyReasons(root: string): Record<string, string[]> {
-  const found: string[] = [];
-  const visit = (dir: string, depth: number) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.name === 'PrivacyInfo.xcprivacy') found.push(full);
-      else if (
-        (entry.isDirectory() || entry.isSymbolicLink()) &&
-        depth < 6 &&
-        !['node_modules', 'example', 'examples', '.git'].includes(entry.name) &&
-        fs.statSync(full).isDirectory()
-      ) {
-        visit(full, depth + 1);
-      }
-    }
-  };
-  const modules = path.join(root, 'node_modules');
-  for (const name of fs.readdirSync(modules)) {
-    const packages = name.startsWith('@')
-      ? fs.readdirSync(path.join(modules, name)).map((scoped) => path.join(modules, name, scoped))
-      : [path.join(modules, name)];
-    for (const dir of packages) if (fs.statSync(dir).isDirectory()) visit(dir, 0);
-  }
-  const all: Record<string, string[]> = {};
-  for (const file of found) {
-    for (const [type, reasons] of privacyReasons(plist.parse(fs.readFileSync(file, 'utf8')) as Plist)) {
-      all[type] = [...new Set([...(all[type] ?? []), ...reasons])].sort();
-    }
-  }
-  return all;
-}
-
 /** The data a privacy manifest says the app collects, in a stable order. */
 function collectedData(manifest: Plist): CollectedData[] {
   const entries = Array.isArray(manifest.NSPrivacyCollectedDataTypes)
@@ -406,7 +387,7 @@ export function declaredCollectedData(readme: string): CollectedData[] {
     .sort((a, b) => a.type.localeCompare(b.type));
 }
 
-/** What the app's privacy manifest lacks of what its libraries declare and the README's store declarations say. */
+/** What the app's privacy manifest lacks of the app's own reasons and the README's store declarations, or holds beyond them. */
 function missingPrivacyEntries(manifest: Plist | undefined, expected: NativeExpectations): string[] {
   if (!manifest) return ['PrivacyInfo.xcprivacy'];
   const missing: string[] = [];
@@ -431,10 +412,20 @@ function missingPrivacyEntries(manifest: Plist | undefined, expected: NativeExpe
       }
     }
   }
-  const held = privacyReasons(manifest);
-  for (const [type, reasons] of Object.entries(expected.libraryPrivacyReasons ?? {})) {
-    for (const reason of reasons) {
-      if (!held.get(type)?.has(reason)) missing.push(`PrivacyInfo.xcprivacy: ${type} ${reason}`);
+  if (expected.privacyReasons) {
+    const held = privacyReasons(manifest);
+    const own = expected.privacyReasons;
+    for (const [type, reasons] of Object.entries(own)) {
+      for (const reason of reasons) {
+        if (!held.get(type)?.has(reason)) missing.push(`PrivacyInfo.xcprivacy: ${type} ${reason}`);
+      }
+    }
+    for (const [type, reasons] of held) {
+      for (const reason of reasons) {
+        if (!own[type]?.includes(reason)) {
+          missing.push(`PrivacyInfo.xcprivacy: ${type} ${reason}, which the app's own code does not use`);
+        }
+      }
     }
   }
   return missing;
@@ -634,6 +625,24 @@ export async function prebuildInScratchCopy(
   }
 }
 
+/**
+ * The Apple team of every build configuration of the app's target (those that name a bundle id),
+ * written into the Xcode project.
+ */
+export function missingDevelopmentTeam(dir: string, expected: NativeExpectations): string[] {
+  if (expected.appleTeamId === undefined) return [];
+  const xcodeproj = fs.readdirSync(path.join(dir, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  const pbxproj = xcodeproj ? readIfPresent(path.join(dir, 'ios', xcodeproj, 'project.pbxproj')) : '';
+  const targetSettings = [...pbxproj.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};/g)]
+    .map((match) => match[1] ?? '')
+    .filter((settings) => /PRODUCT_BUNDLE_IDENTIFIER = /.test(settings));
+  const team = (settings: string) => /DEVELOPMENT_TEAM = "?(\w+)"?;/.exec(settings)?.[1];
+  return targetSettings.length > 0 &&
+    targetSettings.every((settings) => team(settings) === expected.appleTeamId)
+    ? []
+    : ['project.pbxproj: DEVELOPMENT_TEAM from APPLE_TEAM_ID in every build configuration of the app'];
+}
+
 function iosProjectDir(dir: string): string {
   const iosDir = path.join(dir, 'ios');
   const project = fs.readdirSync(iosDir).find((name) => fs.existsSync(path.join(iosDir, name, 'Info.plist')));
@@ -660,6 +669,7 @@ export async function missingNativeEntries(dir: string, expected: NativeExpectat
     ...missingAndroidEntries(manifest, expected),
     ...missingAndroidProjectEntries(dir, manifest, expected),
     ...missingIosEntries(info, entitlements, expected),
+    ...missingDevelopmentTeam(dir, expected),
     ...missingPrivacyEntries(privacy, expected),
   ];
 }

@@ -57,6 +57,7 @@ describe('the build warnings about the settings a phone release needs', () => {
   const ready = {
     NODE_ENV: 'production' as const,
     APP_BUILD_NUMBER: '42',
+    APPLE_TEAM_ID: 'ABCDE12345',
     ANDROID_MAPS_API_KEY: MapsKey,
     ANDROID_GOOGLE_SERVICES_FILE: './google-services.json',
     EXPO_PUBLIC_CLOUD_BASE_URL: 'https://api.velmo.app/cloud',
@@ -101,6 +102,8 @@ describe('the build warnings about the settings a phone release needs', () => {
       ['ios'],
       [],
     ],
+    ['without the Apple team', { APPLE_TEAM_ID: '' }, both, ['APPLE_TEAM_ID']],
+    ['without the Apple team, building Android only', { APPLE_TEAM_ID: undefined }, ['android'], []],
     ['with the simulator sign-in ids', simulatorSignIn, both, signInVariables],
     [
       'with the simulator sign-in ids, building Android only',

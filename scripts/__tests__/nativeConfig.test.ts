@@ -5,7 +5,6 @@ import { Config } from '../../src/core/config/Config';
 import { enUS } from '../../src/i18n/en-US';
 import {
   declaredCollectedData,
-  libraryPrivacyReasons,
   missingNativeEntries,
   prebuildInScratchCopy,
   type NativeExpectations,
@@ -16,11 +15,21 @@ import {
 const root = path.join(__dirname, '../..');
 const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
 
+/**
+ * The required-reason APIs of the app's own code. The libraries' own reasons (such as 0A2A.1, a
+ * wrapper's, which only a library may declare) stay in their own manifests.
+ */
+const OwnPrivacyReasons = {
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+};
+
 const expected: NativeExpectations = {
   shareLinkHost: new URL(Config.DynamicLinks.DynamicLinkBaseUrl).host,
   iosAppGroup: Config.iOSAppGroup,
   bluetoothUsageText: enUS.ios_ble_permission_description,
-  libraryPrivacyReasons: libraryPrivacyReasons(root),
+  privacyReasons: OwnPrivacyReasons,
   collectedData: declaredCollectedData(readme),
 };
 
@@ -29,12 +38,14 @@ const buildKeys = {
   ANDROID_MAPS_API_KEY: 'test-only-maps-key',
   ANDROID_GOOGLE_SERVICES_FILE: path.join(__dirname, 'fixtures/google-services.json'),
   APP_BUILD_NUMBER: '42',
+  APPLE_TEAM_ID: 'TESTTEAM42',
 };
 const withKeys: NativeExpectations = {
   ...expected,
   androidMapsApiKey: buildKeys.ANDROID_MAPS_API_KEY,
   androidGoogleServicesFile: true,
   buildNumber: 42,
+  appleTeamId: buildKeys.APPLE_TEAM_ID,
 };
 
 // The prebuilds do not depend on each other: all start at once, and each case awaits its own.
@@ -66,9 +77,9 @@ async function missingAfterPrebuild(
 /** Each plugin left out, and what the check must then name as missing. */
 const WithoutPlugin: Array<[string, string[]]> = [
   [
+    // The app's own plugin still declares scanning, never for location.
     'react-native-ble-plx',
     [
-      'AndroidManifest.xml: uses-permission android.permission.BLUETOOTH_SCAN',
       'AndroidManifest.xml: uses-permission android.permission.BLUETOOTH_CONNECT',
       'Info.plist: NSBluetoothAlwaysUsageDescription',
     ],
@@ -84,11 +95,13 @@ const WithoutPlugin: Array<[string, string[]]> = [
     ],
   ],
   [
-    // The Bluetooth library declares the permissions of Android 11 and earlier for every version.
-    './plugins/legacyBluetooth.js',
+    // The Bluetooth library declares the permissions of Android 11 and earlier for every version, and
+    // scanning without saying it never finds the phone's location.
+    './plugins/bluetoothPermissions.js',
     [
       'AndroidManifest.xml: android.permission.BLUETOOTH up to API 30 (maxSdkVersion)',
       'AndroidManifest.xml: android.permission.BLUETOOTH_ADMIN up to API 30 (maxSdkVersion)',
+      'AndroidManifest.xml: android.permission.BLUETOOTH_SCAN with usesPermissionFlags neverForLocation',
     ],
   ],
   [
@@ -131,7 +144,7 @@ describe('the generated phone projects', () => {
     await expect(missingAfterPrebuild()).resolves.toEqual([]);
   });
 
-  test('hold the maps key and the messaging configuration when the build is given them', async () => {
+  test('hold the maps key, the messaging configuration and the Apple team when the build is given them', async () => {
     await expect(missingAfterPrebuild({ env: buildKeys }, withKeys)).resolves.toEqual([]);
   });
 
@@ -169,6 +182,8 @@ describe('the generated phone projects', () => {
         'NSPrivacyCollectedDataTypeDeviceID',
         'NSPrivacyCollectedDataTypeEmailAddress',
         'NSPrivacyCollectedDataTypeName',
+        // The names of homes, rooms, devices and Wi-Fi networks, which the cloud keeps.
+        'NSPrivacyCollectedDataTypeOtherUserContent',
         'NSPrivacyCollectedDataTypePhotosorVideos',
         'NSPrivacyCollectedDataTypePreciseLocation',
         'NSPrivacyCollectedDataTypeUserID',
@@ -176,16 +191,7 @@ describe('the generated phone projects', () => {
     );
   });
 
-  test('the libraries declare required-reason APIs, which the check then looks for', () => {
-    expect(Object.keys(expected.libraryPrivacyReasons ?? {})).toEqual(
-      expect.arrayContaining([
-        'NSPrivacyAccessedAPICategoryUserDefaults',
-        'NSPrivacyAccessedAPICategoryFileTimestamp',
-      ]),
-    );
-  });
-
-  test('a used-up permission, a missing encryption key, a stray background mode, a stale build number and a privacy manifest short of a reason are named', async () => {
+  test("a used-up permission, a scan for location, a missing encryption key, a stray background mode, a stale build number and a privacy manifest short of a reason or with a library's are named", async () => {
     const prebuilt = await prebuild({}, ReleaseEntriesCopy);
     try {
       const rewrite = (file: string, change: (text: string) => string) => {
@@ -194,7 +200,9 @@ describe('the generated phone projects', () => {
       };
       // The block undone: the permission declared as any other.
       rewrite('android/app/src/main/AndroidManifest.xml', (text) =>
-        text.replace(/(android\.permission\.SYSTEM_ALERT_WINDOW")\s+tools:node="remove"/, '$1'),
+        text
+          .replace(/(android\.permission\.SYSTEM_ALERT_WINDOW")\s+tools:node="remove"/, '$1')
+          .replace(/\s+android:usesPermissionFlags="neverForLocation"/, ''),
       );
       rewrite('android/app/build.gradle', (text) => text.replace(/versionCode \d+/, 'versionCode 7'));
       rewrite('ios/velmo/Info.plist', (text) =>
@@ -208,6 +216,7 @@ describe('the generated phone projects', () => {
       rewrite('ios/velmo/PrivacyInfo.xcprivacy', (text) =>
         text
           .replace('<string>CA92.1</string>', '')
+          .replace('<string>C617.1</string>', '<string>C617.1</string><string>0A2A.1</string>')
           .replace(
             /(<string>NSPrivacyCollectedDataTypeName<\/string>\s*<key>NSPrivacyCollectedDataTypeLinked<\/key>\s*)<true\/>/,
             '$1<false/>',
@@ -219,6 +228,7 @@ describe('the generated phone projects', () => {
       );
       await expect(missingNativeEntries(prebuilt.dir, expected)).resolves.toEqual([
         'AndroidManifest.xml: android.permission.SYSTEM_ALERT_WINDOW blocked',
+        'AndroidManifest.xml: android.permission.BLUETOOTH_SCAN with usesPermissionFlags neverForLocation',
         'android/app/build.gradle: versionCode from APP_BUILD_NUMBER',
         'Info.plist: UIBackgroundModes without bluetooth-central',
         'Info.plist: ITSAppUsesNonExemptEncryption false',
@@ -227,6 +237,7 @@ describe('the generated phone projects', () => {
         'PrivacyInfo.xcprivacy: NSPrivacyCollectedDataTypes NSPrivacyCollectedDataTypeName, which the README does not declare',
         'PrivacyInfo.xcprivacy: NSPrivacyCollectedDataTypes NSPrivacyCollectedDataTypeOtherDataTypes, which the README does not declare',
         'PrivacyInfo.xcprivacy: NSPrivacyAccessedAPICategoryUserDefaults CA92.1',
+        "PrivacyInfo.xcprivacy: NSPrivacyAccessedAPICategoryFileTimestamp 0A2A.1, which the app's own code does not use",
       ]);
     } finally {
       prebuilt.remove();
