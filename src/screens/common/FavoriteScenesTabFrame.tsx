@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { keyboardFocus } from '#/platform/keyboard-focus';
 import type { Scene } from '#/store';
 import { SliverAppBar, type SliverAppBarProps } from '#/ui/frames/SliverAppBar';
+import { useHeaderSpan } from '#/ui/frames/useHeaderSpan';
 import { type TopTab, TopTabs } from '#/ui/lists/TopTabs';
 import { FavoriteSceneButton } from './FavoriteSceneButton';
 
-/** Shares of the window height that the header takes, expanded and collapsed. */
+/** Shares of the header span (the window height on a phone) that the header takes, expanded and collapsed. */
 const HeaderMaxHeightShare = 0.56;
 const HeaderMinHeightShare = 0.3;
 
@@ -47,7 +48,7 @@ export function FavoriteScenesTabFrame({
   renderScrollable,
   renderContent,
 }: FavoriteScenesTabFrameProps) {
-  const { height } = useWindowDimensions();
+  const { span } = useHeaderSpan();
 
   const renderHeader = (scroll: Animated.Value, d: number) => (
     <>
@@ -65,8 +66,8 @@ export function FavoriteScenesTabFrame({
   return (
     <SliverAppBar
       testID={testID}
-      headerMinHeight={HeaderMinHeightShare * height}
-      headerMaxHeight={HeaderMaxHeightShare * height}
+      headerMinHeight={HeaderMinHeightShare * span}
+      headerMaxHeight={HeaderMaxHeightShare * span}
       headerTitle={headerTitle}
       headerBackgroundImage={headerBackgroundImage}
       pullToRefresh={onPullToRefresh}

@@ -13,6 +13,23 @@ export interface SliverSizes {
   m: number;
 }
 
+/** A window at least this much taller than wide is laid out as a phone held upright. */
+const UprightAspect = 1.6;
+/** The window height of a tall phone: a taller window keeps a tall phone's headers. */
+export const TallPhoneHeight = 932;
+/** A window up to this high keeps the headers' shares of its own height: their contents need the room. */
+const ShortWindowHeight = 500;
+
+/**
+ * The height the collapsing headers take their shares of: a phone's own, held upright. A larger
+ * window (a tablet, a foldable, a window in landscape or split) sizes them by its width as well: no
+ * taller than on a tall phone, and shorter the less upright the window is than a phone.
+ */
+export function headerSpan({ width, height }: { width: number; height: number }): number {
+  const upright = Math.min(1, height / (UprightAspect * width));
+  return Math.min(TallPhoneHeight, height, Math.max(Math.min(height, ShortWindowHeight), height * upright));
+}
+
 /** What the frame keeps visible below the expanded header and its bar, to be scrolled by. */
 export const LeastContentShown = 72;
 

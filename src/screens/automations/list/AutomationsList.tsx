@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetter } from '#/core/helpers';
 import { type Locale, useTranslation } from '#/core/locales';
 import { useTheme } from '#/core/theme';
 import type { Automation } from '#/store';
 import { NoDevicesContexts } from '#/ui/empty/NoDevicesContexts';
 import { SliverAppBar } from '#/ui/frames/SliverAppBar';
+import { useHeaderSpan } from '#/ui/frames/useHeaderSpan';
 import { RecommendedListItem, type RecommendedItem } from '#/ui/lists/RecommendedListItem';
 import { TopTabs } from '#/ui/lists/TopTabs';
 import { NoDevicesContainer, type NoDevicesNavigation } from '../../common/NoDevicesContainer';
@@ -47,7 +48,7 @@ export function AutomationsList({
 }: AutomationsListProps) {
   const { t, languageCode } = useTranslation();
   const { colors } = useTheme();
-  const { height } = useWindowDimensions();
+  const { span } = useHeaderSpan();
   const tabs = useMemo(
     () =>
       buildAutomationTopTabs(
@@ -105,8 +106,8 @@ export function AutomationsList({
   return (
     <SliverAppBar
       testID="automations-list"
-      headerMinHeight={0.3 * height}
-      headerMaxHeight={0.56 * height}
+      headerMinHeight={0.3 * span}
+      headerMaxHeight={0.56 * span}
       headerTitle={capitalizeFirstLetter(t('automations'))}
       headerBackgroundImage={AutomationBackgrounds.Welcome1}
       pullToRefresh={onPullToRefresh}

@@ -1,4 +1,10 @@
-import { interpolateClamped, sheetCorners, sliverInterpolations, sliverSizes } from '../sliverMath';
+import {
+  headerSpan,
+  interpolateClamped,
+  sheetCorners,
+  sliverInterpolations,
+  sliverSizes,
+} from '../sliverMath';
 
 describe('SliverAppBar sizes', () => {
   test.each([
@@ -21,6 +27,27 @@ describe('SliverAppBar sizes', () => {
     { name: 'a frame too short for any header', max: 400, min: 200, frame: 100, H: 0, R: 0, m: 0 },
   ])('$name gives H $H, range $R, collapsed $m', ({ max, min, frame, H, R, m }) => {
     expect(sliverSizes(max, min, frame)).toEqual({ H, R, m });
+  });
+});
+
+describe('the height the collapsing headers take their shares of', () => {
+  test.each([
+    // A phone held upright keeps its own height, whatever its size.
+    { name: 'a phone', width: 390, height: 844, span: 844 },
+    { name: 'a small phone', width: 360, height: 640, span: 640 },
+    { name: 'a tall phone', width: 430, height: 932, span: 932 },
+    // A taller window keeps a tall phone's headers.
+    { name: 'a tablet held upright', width: 800, height: 1280, span: 932 },
+    // Less upright than a phone, a window sizes its headers by its width too.
+    { name: 'a foldable unfolded', width: 880, height: 840, span: 501 },
+    { name: 'half a landscape tablet', width: 640, height: 800, span: 625 },
+    { name: 'a tablet in landscape', width: 1280, height: 800, span: 500 },
+    { name: 'a large tablet in landscape', width: 2560, height: 1600, span: 625 },
+    // A short window keeps its own height: the headers' contents need the room.
+    { name: 'a phone on its side', width: 844, height: 390, span: 390 },
+    { name: 'a landscape tablet split top and bottom', width: 1280, height: 400, span: 400 },
+  ])('$name ($width × $height): $span', ({ width, height, span }) => {
+    expect(headerSpan({ width, height })).toBeCloseTo(span, 0);
   });
 });
 

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Locale, useTranslation } from '#/core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '#/ui';
+import { useHeaderSpan } from '#/ui/frames/useHeaderSpan';
 import { useModalDialog } from '#/ui/frames/useModalDialog';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -63,6 +64,7 @@ export function SettingsFrame({
   const { colors } = useTheme();
   // On a narrow screen (or a zoomed page) the name takes a row of its own under the two buttons.
   const narrow = useAppDimensions().width < NameBesideButtonsMinWidth;
+  const { scale } = useHeaderSpan();
 
   useEffect(() => {
     // Closing the keyboard saves like leaving the field: the focused field loses its focus.
@@ -77,8 +79,8 @@ export function SettingsFrame({
     <View style={styles.screen} testID={testID}>
       <SliverAppBar
         testID={`${testID}-frame`}
-        headerMinHeight={200}
-        headerMaxHeight={400}
+        headerMinHeight={200 * scale}
+        headerMaxHeight={400 * scale}
         headerBackgroundImage={picture ? { uri: picture } : DefaultPicture}
         renderHeader={() => {
           const back = (
