@@ -511,8 +511,8 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
       ...config.android,
       ...(AndroidGoogleServicesFile ? { googleServicesFile: AndroidGoogleServicesFile } : {}),
       versionCode: buildNumber(process.env),
-      // The window shrinks above the keyboard where Android still does so; drawn edge to edge it does not,
-      // and the forms' scroll views follow the keyboard themselves (src/platform/keyboard-insets).
+      // The keyboard library hears the keyboard's moves only in a resizing window; drawn edge to edge the
+      // window no longer shrinks, and the forms' scroll views follow the keyboard (src/platform/keyboard-insets).
       softwareKeyboardLayoutMode: 'resize',
       permissions: [...new Set([...(config.android?.permissions ?? []), ...AndroidPermissions])],
       blockedPermissions: BlockedAndroidPermissions,

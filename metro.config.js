@@ -5,9 +5,10 @@ const { ValibotSubsetSetting } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 
-// Only gesture-handler's optional integration reaches react-native-reanimated, and no screen of the
-// app uses it; on the web it would be a fifth of the bundle, so the web build resolves it to nothing
-// (gesture-handler then runs its handlers on the JS thread, as it does on the web anyway).
+// On the phones the keyboard library runs on react-native-reanimated. The web build loads neither it
+// (the forms' scroll views are plain ones there) nor gesture-handler's optional integration, and
+// reanimated would be a fifth of the bundle, so it resolves it to nothing (gesture-handler then runs
+// its handlers on the JS thread, as it does on the web anyway).
 const WebOmitted = ['react-native-reanimated', 'react-native-worklets'];
 
 // A release bundle carries only the valibot functions the app imports: the build scripts make that

@@ -9,6 +9,11 @@ import { iconFontsLoaded } from './support/iconFonts';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// The keyboard library's own mock (its documented test set-up): its native side has no module under jest.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual<object>('react-native-keyboard-controller/jest'),
+);
+
 // The app runs as its own build, never inside Expo Go; jest-expo's module mocks include Expo Go's,
 // and the notifications library warns on load when it believes it runs there.
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyboardRoot } from '#/platform/keyboard-insets';
 import { layoutDirection } from '#/platform/layout-direction';
 import { GestureRoot } from '#/platform/pan-gesture';
 import { getPlatformOS } from '#/platform/os';
@@ -54,25 +55,27 @@ export function App({ start }: { start: BootRoot }) {
   return (
     <GestureRoot style={[styles.root, { backgroundColor: theme.colors.grey5Grey1 }]}>
       <SafeAreaProvider initialMetrics={safeAreaStart}>
-        <ThemeProvider theme={theme}>
-          <View
-            role="main"
-            {...directionProps()}
-            style={[styles.column, { backgroundColor: theme.colors.whiteGrey0 }]}
-          >
-            {initialRoute ? (
-              <ErrorBoundary name="app" onEraseCache={eraseCachedState} onError={logDrawingFailure}>
-                <Navigation
-                  initialRouteName={initialRoute.routeName}
-                  initialRouteParams={initialRoute.params}
-                  isSignedIn={isSignedIn}
-                />
-              </ErrorBoundary>
-            ) : null}
-            <MultistepWizardBar navigation={navigationRef} />
-          </View>
-          <ModalScreen />
-        </ThemeProvider>
+        <KeyboardRoot>
+          <ThemeProvider theme={theme}>
+            <View
+              role="main"
+              {...directionProps()}
+              style={[styles.column, { backgroundColor: theme.colors.whiteGrey0 }]}
+            >
+              {initialRoute ? (
+                <ErrorBoundary name="app" onEraseCache={eraseCachedState} onError={logDrawingFailure}>
+                  <Navigation
+                    initialRouteName={initialRoute.routeName}
+                    initialRouteParams={initialRoute.params}
+                    isSignedIn={isSignedIn}
+                  />
+                </ErrorBoundary>
+              ) : null}
+              <MultistepWizardBar navigation={navigationRef} />
+            </View>
+            <ModalScreen />
+          </ThemeProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

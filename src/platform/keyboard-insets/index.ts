@@ -1,8 +1,6 @@
 export {
-  coveredHeight,
   FieldMarginAboveKeyboard,
-  type KeyboardFollowing,
-  revealingOffset,
-  type VerticalFrame,
+  type KeyboardAwareScrollProps,
+  type KeyboardRootProps,
 } from './KeyboardInsetsFacility';
-export { useKeyboardFollowing } from './keyboardInsets';
+export { KeyboardAwareScroll, KeyboardRoot } from './keyboardInsets';

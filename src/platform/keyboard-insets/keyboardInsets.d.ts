@@ -1,3 +1,5 @@
-import type { KeyboardFollowing } from './KeyboardInsetsFacility';
+import type { JSX } from 'react';
+import type { KeyboardAwareScrollProps, KeyboardRootProps } from './KeyboardInsetsFacility';
 
-export declare function useKeyboardFollowing(): KeyboardFollowing;
+export declare function KeyboardAwareScroll(props: KeyboardAwareScrollProps): JSX.Element;
+export declare function KeyboardRoot(props: KeyboardRootProps): JSX.Element;

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type ColorValue,
@@ -15,8 +15,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useKeyboardFollowing } from '#/platform/keyboard-insets';
-import { KeyboardSpace } from './FormScrollView';
+import { KeyboardAwareScroll } from '#/platform/keyboard-insets';
 import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import { ContentTopBarHeight, sliverInterpolations, sliverSizes } from './sliverMath';
 
@@ -122,24 +121,12 @@ export function SliverAppBar({
   const { H, R } = sizes;
   const ranges = useMemo(() => sliverInterpolations(sizes), [sizes.H, sizes.R, sizes.m]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const following = useKeyboardFollowing();
-  const followScroll = following.onScroll;
   const onScroll = useMemo(
     () =>
       Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
-        listener: followScroll,
       }),
-    [scrollY, followScroll],
-  );
-  const followRef = following.scrollRef;
-  const contentRef = useCallback(
-    (view: ScrollView | null) => {
-      followRef(view);
-      if (typeof scrollRef === 'function') scrollRef(view);
-      else if (scrollRef) scrollRef.current = view;
-    },
-    [followRef, scrollRef],
+    [scrollY],
   );
 
   const refreshControl = useRefreshControl(pullToRefresh, testID, H);
@@ -215,21 +202,19 @@ export function SliverAppBar({
           H - R,
         )
       ) : (
-        <Animated.ScrollView
+        <KeyboardAwareScroll
           testID={`${testID}-scroll`}
-          ref={contentRef}
+          ref={scrollRef}
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           onMomentumScrollEnd={onMomentumScrollEnd}
           refreshControl={refreshControl}
-          {...following.scrollProps}
           {...region}
           contentContainerStyle={[styles.content, { paddingTop: H, minHeight: windowHeight + R - 70 }]}
         >
           <View style={{ width }}>{renderContent(scrollY, R)}</View>
-          <KeyboardSpace height={following.keyboardSpace} />
-        </Animated.ScrollView>
+        </KeyboardAwareScroll>
       )}
     </View>
   );

@@ -75,6 +75,15 @@ describe('the root component', () => {
     expect(session.refreshStoredSession).not.toHaveBeenCalled();
   }, 30_000);
 
+  test("the screens lie within the keyboard library's provider, through which the forms hear the keyboard", async () => {
+    aSession();
+    renderStarted();
+    await waitFor(() => expect(rootRouteName()).toBe('Auth'), { timeout: 20_000 });
+    const providers = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'KeyboardProvider');
+    expect(providers).toHaveLength(1);
+    expect(providers[0]?.findAll((node) => node.props.role === 'main', { deep: true })).not.toHaveLength(0);
+  });
+
   test('a route chosen before the root mounts is its first frame, and the start is decided once', async () => {
     const session = aSession({ accessToken: 'token' });
     running = boot({ chooseRouteEarly: true });

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 import { capitalizeFirstLetter } from '#/core/helpers';
 import { translate, useTranslation } from '#/core/locales';
@@ -16,6 +16,7 @@ import { ClassicSlider } from '#/ui/inputs/ClassicSlider';
 import { WheelPicker } from '#/ui/inputs/WheelPicker';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import { ErrorText } from '#/ui/forms/ErrorText';
+import { FormScrollView } from '#/ui/frames/FormScrollView';
 import { ValueField } from '#/ui/forms/ValueField';
 import { withDecimalPoint } from '../form/weatherValues';
 import {
@@ -92,7 +93,7 @@ export function PlateDeviceEventSelectDeviceCommand({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <FormScrollView testID="plate-event-scroll" contentContainerStyle={styles.body}>
       <Text {...NoFontScaling} style={[styles.label, { color: colors.grey1Grey5 }]}>
         {capitalizeFirstLetter(t('device_event'))}
       </Text>
@@ -167,7 +168,7 @@ export function PlateDeviceEventSelectDeviceCommand({
           {t('done')}
         </Text>
       </Pressable>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetter } from '#/core/helpers';
 import { type Locale, useTranslation } from '#/core/locales';
+import { FormScrollView } from '#/ui/frames/FormScrollView';
 import { TopTabs } from '#/ui/lists/TopTabs';
 import { logValidationErrors } from '#/ui/forms/formRules';
 import { useStoredForm } from '#/ui/forms/useStoredForm';
@@ -146,11 +147,11 @@ export function RoomForm({
   if (!showDeviceSelector) {
     return (
       <SheetFrame testID="room-form" header={header}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <FormScrollView testID="room-form-scroll" contentContainerStyle={styles.body}>
           {iconStrip}
           {nameField}
           {done}
-        </ScrollView>
+        </FormScrollView>
       </SheetFrame>
     );
   }
