@@ -16,7 +16,6 @@ export {
   type RoundedTopCornersScrollViewProps,
 } from './frames/RoundedTopCornersScrollView';
 export { SliverAppBar, type SliverAppBarProps } from './frames/SliverAppBar';
-export { useHeaderSpan } from './frames/useHeaderSpan';
 export { NavigationBackIcon, type NavigationBackIconProps } from './frames/NavigationBackIcon';
 export { NavigationHeaderRight, type NavigationHeaderRightProps } from './frames/NavigationHeaderRight';
 export { TopTabs, type TopTab, type TopTabsProps } from './lists/TopTabs';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { type Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RoomPowerTimeSeries } from '#/store';
 import { type Locale, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
@@ -10,7 +10,7 @@ import {
 } from '#/store';
 import { getDeviceCategoryIcon } from '#/store/deviceModels';
 import type { IconType } from '#/ui/icons';
-import { SliverAppBar, useHeaderSpan } from '#/ui';
+import { SliverAppBar } from '#/ui';
 import { Icon } from '#/ui/icons';
 import { LoadingDots } from '#/ui/loading/LoadingDots';
 import type { Device, Place } from '#/store';
@@ -57,7 +57,7 @@ export function RoomStatistics({
   const theme = useTheme();
   const { colors } = theme;
   const header = statisticsHeaderColors(theme, useIsActiveColorSchemeDark());
-  const { span } = useHeaderSpan();
+  const { height } = useWindowDimensions();
   const realTime = mode === ChartDataConsumptionModes.RealTime;
   const energyCost = energyCostOf(place);
 
@@ -87,8 +87,8 @@ export function RoomStatistics({
         (timeSeries?.timeSeriesPerDevice ?? []).some((entry) => entry.deviceId === device.id),
       );
 
-  const maxHeight = span * (realTime ? 0.4 : 0.5);
-  const minHeight = span * (realTime ? 0.3 : 0.4);
+  const maxHeight = height * (realTime ? 0.4 : 0.5);
+  const minHeight = height * (realTime ? 0.3 : 0.4);
   const totalText = `${figureText(total)} ${unitOf(mode)}`;
   const costText = `${total !== 0 && energyCost ? figureText(total * energyCost) : '0'} ${currency}${realTime ? '/h' : ''}`;
   const totalForecasts = forecastsOf(total);

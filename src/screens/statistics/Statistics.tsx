@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { type Animated, StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Locale } from '#/core/locales';
 import { useTheme } from '#/core/theme';
 import {
@@ -12,7 +12,7 @@ import {
   type Room,
   useIsActiveColorSchemeDark,
 } from '#/store';
-import { SliverAppBar, useHeaderSpan } from '#/ui';
+import { SliverAppBar } from '#/ui';
 import { NoDevicesContexts } from '#/ui/empty/NoDevicesContexts';
 import { LoadingDots } from '#/ui/loading/LoadingDots';
 import { NoDevicesContainer } from '../common/NoDevicesContainer';
@@ -70,7 +70,7 @@ export function Statistics({
   const theme = useTheme();
   const dark = useIsActiveColorSchemeDark();
   const { colors } = theme;
-  const { span } = useHeaderSpan();
+  const { height } = useWindowDimensions();
   const header = statisticsHeaderColors(theme, dark);
   const realTime = mode === ChartDataConsumptionModes.RealTime;
   const lowHeader = realTime && isAmericanInstallation;
@@ -102,7 +102,7 @@ export function Statistics({
           color={header.text}
           scroll={scroll}
           range={range}
-          areaHeights={[0.65 * span, 0.5 * span]}
+          areaHeights={[0.65 * height, 0.5 * height]}
         >
           {placeChartArea({
             realTime,
@@ -133,8 +133,8 @@ export function Statistics({
   return (
     <SliverAppBar
       testID="statistics-screen"
-      headerMaxHeight={span * (hasDevices ? (lowHeader ? 0.325 : 0.65) : EmptyHeaderShare)}
-      headerMinHeight={span * (hasDevices ? (lowHeader ? 0.2 : 0.5) : EmptyHeaderShare)}
+      headerMaxHeight={height * (hasDevices ? (lowHeader ? 0.325 : 0.65) : EmptyHeaderShare)}
+      headerMinHeight={height * (hasDevices ? (lowHeader ? 0.2 : 0.5) : EmptyHeaderShare)}
       headerBackgroundColor={header.background}
       pullToRefresh={onPullToRefresh}
       renderHeader={renderHeader}

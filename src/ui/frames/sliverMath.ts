@@ -21,9 +21,10 @@ export const TallPhoneHeight = 932;
 const ShortWindowHeight = 500;
 
 /**
- * The height the collapsing headers take their shares of: a phone's own, held upright. A larger
- * window (a tablet, a foldable, a window in landscape or split) sizes them by its width as well: no
- * taller than on a tall phone, and shorter the less upright the window is than a phone.
+ * The height the collapsing headers of pictures take their shares of: a phone's own, held upright. A
+ * larger window (a tablet, a foldable, a window in landscape or split) sizes them by its width as
+ * well: no taller than on a tall phone, and shorter the less upright the window is than a phone. (The
+ * statistics' headers hold their figures and chart, and keep their shares of the window's height.)
  */
 export function headerSpan({ width, height }: { width: number; height: number }): number {
   const upright = Math.min(1, height / (UprightAspect * width));
