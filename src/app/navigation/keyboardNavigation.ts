@@ -28,6 +28,7 @@ export function useKeyboardNavigation(ringColor: string): () => void {
   useEffect(() => {
     const undoKeys = keyboardFocus.installKeyActivation();
     const undoGroups = keyboardFocus.installRovingGroups();
+    const undoMenus = keyboardFocus.installMenuKeys();
     const undoReturn = keyboardFocus.installFocusReturn();
     const undoEscape = keyboardFocus.onEscape(() => {
       if (navigationRef.isReady() && stackCanGoBack(navigationRef.getRootState())) navigationRef.goBack();
@@ -35,6 +36,7 @@ export function useKeyboardNavigation(ringColor: string): () => void {
     return () => {
       undoKeys();
       undoGroups();
+      undoMenus();
       undoReturn();
       undoEscape();
     };

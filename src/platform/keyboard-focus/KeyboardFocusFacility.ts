@@ -4,6 +4,8 @@ export interface KeyboardFocusFacility {
   installKeyActivation(): () => void;
   /** Tab rows and radio groups become one Tab stop each, moved within by the arrow keys; returns the undo. */
   installRovingGroups(): () => void;
+  /** Menus answer the arrow keys, Home and End, moving focus among their items; returns the undo. */
+  installMenuKeys(): () => void;
   /**
    * Every focused control shows one ring in `color`, drawn on its shape (a field's rounded box), and lies
    * whole in view with its ring in a strip that scrolls sideways; returns the undo.

@@ -6,6 +6,7 @@ const nothing = () => undefined;
 export const keyboardFocus: KeyboardFocusFacility = {
   installKeyActivation: () => nothing,
   installRovingGroups: () => nothing,
+  installMenuKeys: () => nothing,
   installFocusRings: () => nothing,
   installFocusReturn: () => nothing,
   onEscape: () => nothing,

@@ -1,5 +1,6 @@
 import type { KeyboardFocusFacility } from './KeyboardFocusFacility';
 import { installFocusRings } from './focusRings.web';
+import { installMenuKeys } from './menuKeys.web';
 import { holdFocus } from './modalHold.web';
 import { installRovingGroups } from './rovingGroups.web';
 
@@ -195,6 +196,7 @@ export const keyboardFocus: KeyboardFocusFacility = {
     return () => document.removeEventListener('keydown', press, true);
   },
   installRovingGroups,
+  installMenuKeys,
   installFocusRings,
   installFocusReturn,
   onEscape: (listener) => {

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '#/core/locales';
+import { namedFor, useTranslation } from '#/core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
+import { ModalBackdrop } from '../frames/ModalBackdrop';
 import { useModalDialog } from '../frames/useModalDialog';
 import { Icon } from '../icons';
 import { placeDisplayName, type SwitcherPlace, type SwitcherShare } from './placeMenu';
@@ -29,20 +30,17 @@ export function PlacesMenu<P extends SwitcherPlace>({
   const { width, height } = useAppDimensions();
   // On a narrow window (or a zoomed page) the menu takes nearly the whole width, so names keep room.
   const panelWidth = width < NarrowMenuWidth ? width - 32 : width - 120;
-  const menu = useModalDialog(t('accessibility_change_place'), visible, onClose);
+  const name = t('accessibility_change_place');
+  const menu = useModalDialog(name, visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Pressable
-          testID="place-menu-backdrop"
-          style={styles.backdrop}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-        />
+        <ModalBackdrop testID="place-menu-backdrop" style={styles.backdrop} onPress={onClose} />
         <View
           ref={menu}
           testID="place-menu"
+          accessibilityRole="menu"
+          accessibilityLabel={name}
           style={[
             styles.panel,
             { width: panelWidth, maxHeight: height - 240, backgroundColor: colors.whiteGrey0 },
@@ -51,48 +49,48 @@ export function PlacesMenu<P extends SwitcherPlace>({
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.panelContent}>
             {places.map((place) => {
               const isCurrent = place.id === currentPlaceId;
+              const shownName = placeDisplayName(place, shares);
               return (
-                <View key={place.id} style={styles.menuRow} testID={`place-row-${place.id}`}>
+                <View key={place.id} testID={`place-row-${place.id}`}>
+                  {/* One item per place: what choosing it does (edit this one, switch to another) is its glyph. */}
                   <Pressable
+                    testID={isCurrent ? `place-edit-${place.id}` : `place-switch-${place.id}`}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={namedFor(
+                      shownName,
+                      t(isCurrent ? 'accessibility_modify_actual_name' : 'accessibility_change_place'),
+                    )}
+                    aria-current={isCurrent || undefined}
                     onPress={() => onChoose(place)}
-                    accessibilityRole="button"
-                    accessibilityLabel={placeDisplayName(place, shares)}
-                    style={styles.menuName}
+                    style={styles.menuRow}
                   >
                     <Text
                       {...NoFontScaling}
                       numberOfLines={2}
                       ellipsizeMode="tail"
                       style={[
+                        styles.menuName,
                         { maxWidth: panelWidth - 90, color: colors.grey0 },
                         isCurrent ? styles.currentName : styles.otherName,
                       ]}
                     >
-                      {placeDisplayName(place, shares)}
+                      {shownName}
                     </Text>
-                  </Pressable>
-                  <Pressable
-                    testID={isCurrent ? `place-edit-${place.id}` : `place-switch-${place.id}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={t(
-                      isCurrent ? 'accessibility_modify_actual_name' : 'accessibility_change_place',
-                    )}
-                    onPress={() => onChoose(place)}
-                    style={[styles.rowIcon, { backgroundColor: colors.secondary3Surface }]}
-                  >
-                    <Icon
-                      name={isCurrent ? 'pencil' : 'home-import-outline'}
-                      type="material-community"
-                      size={18}
-                      color={colors.primary2White}
-                    />
+                    <View style={[styles.rowIcon, { backgroundColor: colors.secondary3Surface }]}>
+                      <Icon
+                        name={isCurrent ? 'pencil' : 'home-import-outline'}
+                        type="material-community"
+                        size={18}
+                        color={colors.primary2White}
+                      />
+                    </View>
                   </Pressable>
                 </View>
               );
             })}
             <Pressable
               testID="place-menu-add"
-              accessibilityRole="button"
+              accessibilityRole="menuitem"
               accessibilityLabel={t('accessibility_add_new_place')}
               onPress={onAddPressed}
               style={[styles.menuAdd, { backgroundColor: colors.primary2 }]}
@@ -121,7 +119,13 @@ const styles = StyleSheet.create({
   },
   panel: { marginTop: 120, borderRadius: 12, overflow: 'hidden' },
   panelContent: { padding: 16, gap: 12 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    borderRadius: 8,
+  },
   menuName: { flexShrink: 1 },
   currentName: { fontWeight: 'bold', fontSize: 18 },
   otherName: { fontWeight: 'normal', fontSize: 15 },
