@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { Icon } from '#/ui/icons';
+import { ModalBackdrop } from '#/ui/frames/ModalBackdrop';
 import { useModalDialog } from '#/ui/frames/useModalDialog';
 
 export interface PickerOption {
@@ -70,13 +71,7 @@ export function DropDownPicker({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
-          <Pressable
-            testID={`${testID}-backdrop`}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessible={false}
-            focusable={false}
-          />
+          <ModalBackdrop testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
           <View
             ref={list}
             style={[styles.list, { backgroundColor: colors.whiteGrey0 }]}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
+import { ModalBackdrop } from '#/ui/frames/ModalBackdrop';
 import { useModalDialog } from '#/ui/frames/useModalDialog';
 
 export interface EditorMenuProps {
@@ -41,12 +42,7 @@ export function EditorMenu(props: EditorMenuProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={[styles.layer, props.dimmed ? styles.dimmed : null]}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-        />
+        <ModalBackdrop testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View
           ref={box}
           testID={testID}

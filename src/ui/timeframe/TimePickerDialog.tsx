@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import type { LabelledItem } from '../inputs/LabelledItem';
+import { ModalBackdrop } from '../frames/ModalBackdrop';
 import { useModalDialog } from '../frames/useModalDialog';
 import { WheelPicker } from '../inputs/WheelPicker';
 import { fromTwelveHour, localeUses24Hours, toTwelveHour, withUTCTime } from './timeFrameMath';
@@ -89,13 +90,7 @@ export function TimePickerDialog({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessible={false}
-          focusable={false}
-        />
+        <ModalBackdrop testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onCancel} />
         <View
           ref={dialog}
           testID={testID}

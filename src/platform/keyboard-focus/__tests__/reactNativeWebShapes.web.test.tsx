@@ -53,6 +53,15 @@ describe("react-native-web's pressables and texts", () => {
     ]);
   });
 
+  test.each([
+    ['marked not focusable, stays one', { focusable: false }, '0'],
+    ['marked not accessible, stays one', { accessible: false }, '0'],
+    ['given a tab index of -1, is none', { tabIndex: -1 }, '-1'],
+  ] as const)('a pressable without a role %s of the Tab stops', (_case, props, tabindex) => {
+    const page = renderInPage(<Pressable {...props} onPress={() => undefined} testID="control" />);
+    expect(page.querySelector('[data-testid="control"]')!.getAttribute('tabindex')).toBe(tabindex);
+  });
+
   // The keys the pressables leave to the page are the ones the app presses itself (installKeyActivation).
   test.each([
     ['Enter on a check box presses it', 'checkbox', 'Enter', 1],

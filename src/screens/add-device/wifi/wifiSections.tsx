@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type Locale, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
+import { ModalBackdrop } from '#/ui/frames/ModalBackdrop';
 import { useModalDialog } from '#/ui/frames/useModalDialog';
 import { Icon } from '#/ui/icons';
 import { ToggleButton } from '#/ui/inputs/Choice';
@@ -147,9 +148,8 @@ export function WifiAdvancedSheet({
   const sheet = useModalDialog(t('pairing_advanced'), open, closeSheet);
   return (
     <Modal transparent visible={open} animationType="slide" onRequestClose={closeSheet}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
+      <ModalBackdrop
+        testID="wifi-advanced-backdrop"
         style={[styles.backdrop, { backgroundColor: colors.immutable.black }]}
         onPress={closeSheet}
       />

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
+import { ModalBackdrop } from '#/ui/frames/ModalBackdrop';
 import { useModalDialog } from '#/ui/frames/useModalDialog';
 import { Icon } from '#/ui/icons';
 
@@ -36,7 +37,7 @@ export function PictureSheet({ visible, onClose, onCamera, onGallery }: PictureS
   );
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="picture-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+      <ModalBackdrop testID="picture-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
       <View
         ref={sheet}
         testID="picture-sheet"

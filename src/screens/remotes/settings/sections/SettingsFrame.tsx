@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Locale, useTranslation } from '#/core/locales';
 import { NoFontScaling, useAppDimensions, useTheme } from '#/core/theme';
 import { NavigationBackIcon, NavigationHeaderRight, SliverAppBar } from '#/ui';
+import { ModalBackdrop } from '#/ui/frames/ModalBackdrop';
 import { useHeaderSpan } from '#/ui/frames/useHeaderSpan';
 import { useModalDialog } from '#/ui/frames/useModalDialog';
 
@@ -158,13 +159,7 @@ function SettingsMenu({
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: colors.immutable.black }]}
         />
-        <Pressable
-          testID="settings-menu-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
+        <ModalBackdrop testID="settings-menu-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View
           ref={menu}
           accessibilityRole="menu"
