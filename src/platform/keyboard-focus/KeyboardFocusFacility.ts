@@ -21,9 +21,9 @@ export interface KeyboardFocusFacility {
   focusedControl(): unknown;
   /**
    * After a navigation: focus stays on a shown tab that switched (by a press or the arrow keys); back
-   * (given the control that left the screen now shown) focuses that control once it is shown again;
-   * otherwise focus goes to the shown screen's heading, else its first control, once the screen is
-   * drawn and no dialog covers it.
+   * (given the control that left the screen now shown) focuses that control once it is shown again,
+   * or the control drawn in its place (the same test id), brought into view; otherwise focus goes to
+   * the shown screen's heading, else its first control, once the screen is drawn and no dialog covers it.
    */
   focusAfterNavigation(opener: unknown): void;
   /**

@@ -114,22 +114,62 @@ function focusNewScreen(): void {
   if (!focusIsOnShownTab()) focusShownScreen();
 }
 
-/** Back: focus goes to the control that opened the screen once it is shown, else to the screen. */
+/**
+ * The control that opened a screen as the page draws it now: itself, else the control drawn in its
+ * place under the same test id (a card drawn anew in another room of its list).
+ */
+function drawnNow(control: HTMLElement): HTMLElement | undefined {
+  if (control.isConnected) return control;
+  const id = control.getAttribute('data-testid');
+  if (!id) return undefined;
+  return [...document.querySelectorAll<HTMLElement>('[data-testid]')].find(
+    (element) =>
+      element.getAttribute('data-testid') === id &&
+      element.tagName === control.tagName &&
+      !element.closest('[inert], [aria-hidden="true"]'),
+  );
+}
+
+/** Drawn and within reach, though maybe out of the window (further down its list). */
+function reachable(element: HTMLElement): boolean {
+  if (element.closest('[inert], [aria-hidden="true"]')) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+}
+
+/**
+ * Back: focus goes to the control that opened the screen once it is shown (drawn anew, or out of the
+ * window and brought into it), after any dialog over the screen has closed; else to the screen.
+ */
 function giveBack(control: HTMLElement): void {
   drawing += 1;
   const run = drawing;
   let frames = 0;
   // The screen below may stay inert, or under the one leaving, for a few frames after the back.
   const attempt = () => {
-    if (run !== drawing || dialogOpen()) return;
-    if (control.isConnected && shown(control)) {
-      control.focus({ preventScroll: true });
+    if (run !== drawing) return;
+    // A question over the screen shown again keeps focus until it closes: then the opener gets it.
+    if (dialogOpen()) {
+      requestAnimationFrame(attempt);
+      return;
+    }
+    const now = drawnNow(control);
+    if (now && shown(now)) {
+      waitingRun = 0;
+      now.focus({ preventScroll: true });
       return;
     }
     frames += 1;
-    if (control.isConnected && frames < RestoreFrames) requestAnimationFrame(attempt);
+    const mayComeBack = now !== undefined || control.hasAttribute('data-testid');
+    if (mayComeBack && frames < RestoreFrames) {
+      requestAnimationFrame(attempt);
+      return;
+    }
+    waitingRun = 0;
+    if (now && reachable(now)) now.focus();
     else focusNewScreen();
   };
+  waitingRun = run;
   attempt();
 }
 
@@ -217,7 +257,7 @@ export const keyboardFocus: KeyboardFocusFacility = {
   focusAfterNavigation: (opener) => {
     // A tab chosen from the keyboard (the arrow keys move focus first) keeps it.
     if (focusIsOnShownTab()) drawing += 1;
-    else if (opener instanceof HTMLElement && opener.isConnected) giveBack(opener);
+    else if (opener instanceof HTMLElement) giveBack(opener);
     else focusNewScreen();
   },
   holdFocus,

@@ -82,6 +82,47 @@ describe('focus given back after back', () => {
     expect(document.activeElement).toBe(heading);
   });
 
+  test('reaches the control drawn anew in its place, under the same test id (a card moved to another room)', () => {
+    const { list, opener } = aListWithOpener();
+    opener.setAttribute('data-testid', 'device-card-lamp-settings');
+    opener.remove();
+    keyboardFocus.focusAfterNavigation(opener);
+    nextFrame();
+    const redrawn = document.createElement('button');
+    redrawn.setAttribute('data-testid', 'device-card-lamp-settings');
+    list.appendChild(redrawn);
+    document.elementFromPoint = () => redrawn;
+    nextFrame();
+    expect(document.activeElement).toBe(redrawn);
+  });
+
+  test('brings the control into view when it is drawn out of the window, rather than leaving it for the screen', () => {
+    const { opener } = aListWithOpener();
+    const heading = document.createElement('h1');
+    document.body.appendChild(heading);
+    // What lies at the opener's place in the window is another part of the list.
+    document.elementFromPoint = () => heading;
+    const scrolled = jest.spyOn(opener, 'focus');
+    keyboardFocus.focusAfterNavigation(opener);
+    for (let frame = 0; frame < 40 && document.activeElement !== opener; frame += 1) nextFrame();
+    expect(document.activeElement).toBe(opener);
+    expect(scrolled).toHaveBeenLastCalledWith();
+  });
+
+  test('waits for a question over the screen shown again, then gives focus to the control', () => {
+    const { opener } = aListWithOpener();
+    const question = document.createElement('div');
+    question.setAttribute('aria-modal', 'true');
+    question.setAttribute('role', 'dialog');
+    document.body.appendChild(question);
+    keyboardFocus.focusAfterNavigation(opener);
+    for (let frame = 0; frame < 100; frame += 1) nextFrame();
+    expect(document.activeElement).not.toBe(opener);
+    question.remove();
+    nextFrame();
+    expect(document.activeElement).toBe(opener);
+  });
+
   test('a new screen reached by a tab leaves focus on that tab', () => {
     const tab = document.createElement('button');
     tab.setAttribute('role', 'tab');
