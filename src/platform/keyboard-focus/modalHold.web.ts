@@ -64,10 +64,36 @@ function startOf(modal: HTMLElement): HTMLElement {
   return modal;
 }
 
+/** The modal's own Tab stops in their order: its backdrop and any control taken out of the order are none. */
+function tabStopsOf(modal: HTMLElement): HTMLElement[] {
+  return [...modal.querySelectorAll<HTMLElement>(Controls)].filter(
+    (control) =>
+      control.tabIndex >= 0 &&
+      !control.hasAttribute('disabled') &&
+      !control.closest('[inert], [aria-hidden="true"]') &&
+      (typeof control.checkVisibility !== 'function' || control.checkVisibility()),
+  );
+}
+
+/**
+ * Tab and Shift+Tab go round the modal's own Tab stops: the page's guards at the modal's edges would
+ * hand focus to the first element that takes it, a backdrop among them.
+ */
+function tabAround(modal: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  event.preventDefault();
+  const stops = tabStopsOf(modal);
+  if (stops.length === 0) return;
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  const next = at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : (at + step + stops.length) % stops.length;
+  stops[next]?.focus();
+}
+
 /**
  * Holds focus in the modal around a drawn view from the moment it is called (the frame the modal
- * opens, before any fade-in): its first named control takes focus, the page behind it is inert and
- * Escape closes it through `onClose`. The undo frees the page and gives focus back to the control
+ * opens, before any fade-in): its first named control takes focus, the page behind it is inert, Tab
+ * goes round its own Tab stops and Escape closes it through `onClose`. The undo frees the page and gives focus back to the control
  * that had it before.
  */
 export function holdFocus(node: unknown, onClose: () => void): () => void {
@@ -91,8 +117,11 @@ export function holdFocus(node: unknown, onClose: () => void): () => void {
     onClose();
   };
   modal.addEventListener('keyup', escape);
+  const tab = (event: KeyboardEvent) => tabAround(modal, event);
+  modal.addEventListener('keydown', tab);
   return () => {
     modal.removeEventListener('keyup', escape);
+    modal.removeEventListener('keydown', tab);
     const at = holds.indexOf(hold);
     if (at >= 0) holds.splice(at, 1);
     const wasInside = layer.contains(document.activeElement) || document.activeElement === document.body;

@@ -373,6 +373,28 @@ describe('a modal holding focus from the frame it opens', () => {
     }).toEqual({ focused: opener, page: false, menu: true });
   });
 
+  test.each([
+    ['Tab', ['Move', 'Delete', 'Rename']],
+    ['Shift+Tab', ['Delete', 'Move', 'Rename']],
+  ])('%s goes round its own Tab stops, never to its backdrop', (key, stops) => {
+    const { modal } = aPageAndModal(
+      '<div tabindex="-1" data-testid="backdrop"></div><div role="menu"><div role="menuitem" tabindex="0">Rename</div><div role="menuitem" tabindex="0">Move</div><div role="menuitem" tabindex="0" disabled>Off</div><div role="menuitem" tabindex="0">Delete</div></div>',
+    );
+    const release = keyboardFocus.holdFocus(modal.lastElementChild, () => undefined);
+    const seen = stops.map(() => {
+      const pressed = new KeyboardEvent('keydown', {
+        key: 'Tab',
+        shiftKey: key === 'Shift+Tab',
+        bubbles: true,
+        cancelable: true,
+      });
+      document.activeElement?.dispatchEvent(pressed);
+      return { on: document.activeElement?.textContent, leftToPage: !pressed.defaultPrevented };
+    });
+    release();
+    expect(seen).toEqual(stops.map((on) => ({ on, leftToPage: false })));
+  });
+
   test('frees only what it made inert', () => {
     const { modal } = aPageAndModal('<div role="button" tabindex="0">OK</div>');
     const elsewhere = document.createElement('div');
