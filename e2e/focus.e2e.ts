@@ -13,6 +13,8 @@ import { declineFirmwareOffer, signIn, useDemoHousehold } from './support/sessio
 const browser = useBrowser();
 // The stories change an outlet's mode and the account's language menu: in a household of their own.
 const household = useDemoHousehold('focus-keys');
+// The story of back moves a light to another room: in a household of its own.
+const moving = useDemoHousehold('focus-back');
 
 /** Waits until a newly shown screen has given focus to its title, as it does once drawn. */
 async function titleFocused(page: Page): Promise<void> {
@@ -199,4 +201,143 @@ describe('focus on what is seen', () => {
     },
     90000,
   );
+});
+
+/** The test id of the focused control, else its name; "(none)" when no control inside a modal has focus. */
+const FocusedInModal = `(() => {
+  const active = document.activeElement;
+  if (!active?.closest('[aria-modal="true"]')) return '(none)';
+  return active.getAttribute('data-testid') || active.getAttribute('aria-label') || active.textContent || '(unnamed ' + active.tagName + ')';
+})()`;
+
+/** Presses each key in turn and gives the control each one left focus on, within the open modal. */
+async function stopsAfter(page: Page, keys: string[]): Promise<string[]> {
+  const stops: string[] = [];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    stops.push(await page.evaluate<string>(FocusedInModal));
+  }
+  return stops;
+}
+
+/** Opens the modal of the control `opener` by Enter and waits until focus is inside it. */
+async function openByEnter(page: Page, opener: string): Promise<void> {
+  await page.getByTestId(opener).first().focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(`document.activeElement?.closest('[aria-modal="true"]') != null`);
+}
+
+/** Closes the open modal by Escape and waits until it is gone. */
+async function closeByEscape(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+}
+
+describe('menus by the keyboard', () => {
+  test('the arrow keys, Home and End move focus within a menu, round from its last item to its first, choosing nothing', async () => {
+    const { context, page } = await newPhone(browser());
+    const { account, ids } = household();
+    await signIn(page, account);
+    await titleFocused(page);
+
+    // The place menu opens on the current place; after it comes the button that adds one.
+    await openByEnter(page, 'place-switcher');
+    const home = `place-edit-${ids.place}`;
+    await expect(page.evaluate(FocusedInModal)).resolves.toBe(home);
+    await expect(stopsAfter(page, ['ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'Home'])).resolves.toEqual([
+      'place-menu-add',
+      home,
+      'place-menu-add',
+      'place-menu-add',
+      home,
+    ]);
+    await closeByEscape(page);
+
+    // The list of languages opens on the one chosen.
+    await page.goto(appOrigin() + '/settings/account');
+    await declineFirmwareOffer(page, account);
+    await page.getByTestId('account-language').waitFor();
+    await titleFocused(page);
+    await openByEnter(page, 'account-language');
+    const options = await page
+      .locator('[role="menu"] [role="menuitem"]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid') ?? ''));
+    const chosen = options.indexOf('account-language-option-en-US');
+    await expect(page.evaluate(FocusedInModal)).resolves.toBe(options[chosen]);
+    await expect(
+      stopsAfter(page, ['ArrowDown', 'ArrowUp', 'End', 'ArrowDown', 'ArrowUp', 'Home']),
+    ).resolves.toEqual([
+      options[chosen + 1],
+      options[chosen],
+      options.at(-1),
+      options[0],
+      options.at(-1),
+      options[0],
+    ]);
+    await closeByEscape(page);
+    await expect(page.getByTestId('account-language').getAttribute('aria-label')).resolves.toMatch(/English/);
+    await context.close();
+  }, 60000);
+
+  test("Tab and Shift+Tab from a menu's or a sheet's first control stay on its named controls, never on its backdrop", async () => {
+    const { context, page } = await newPhone(browser());
+    const { account, ids } = household();
+    await signIn(page, account);
+    await titleFocused(page);
+    const tabs = ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'];
+    const stops: string[] = [];
+
+    await openByEnter(page, 'place-switcher');
+    stops.push(...(await stopsAfter(page, tabs)));
+    await closeByEscape(page);
+
+    await page.getByTestId(`device-card-${ids.devices.coffeeMachine}-settings`).click();
+    await page.getByTestId('device-form').waitFor();
+    await titleFocused(page);
+    await openByEnter(page, 'header-menu');
+    stops.push(...(await stopsAfter(page, tabs)));
+    await closeByEscape(page);
+
+    await page.goto(appOrigin() + '/settings/account');
+    await declineFirmwareOffer(page, account);
+    await page.getByTestId('account-language').waitFor();
+    await titleFocused(page);
+    await openByEnter(page, 'account-language');
+    stops.push(...(await stopsAfter(page, tabs)));
+    await closeByEscape(page);
+    await openByEnter(page, 'account-avatar');
+    stops.push(...(await stopsAfter(page, tabs)));
+    await closeByEscape(page);
+
+    expect(stops.filter((stop) => /backdrop|^\(none\)$|^\(unnamed /.test(stop))).toEqual([]);
+    await context.close();
+  }, 60000);
+});
+
+describe('focus after going back', () => {
+  test("back from a device's settings focuses the card's control that opened them, though the card moved to another room", async () => {
+    const { context, page } = await newPhone(browser());
+    const { account, ids } = moving();
+    const light = ids.devices.ceilingLight;
+    await signIn(page, account);
+    await titleFocused(page);
+    await page.getByTestId('top-tab-AllDevices').click();
+    await page.getByTestId(`device-card-${light}-settings`).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('device-form').waitFor();
+    await titleFocused(page);
+
+    // The arrow key chooses the next room: the card is drawn anew under that room.
+    const moved = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/cloud/device/changeroom'),
+    );
+    await page.locator('[data-testid^="room-"][aria-checked="true"]').focus();
+    await page.keyboard.press('ArrowDown');
+    expect((await moved).ok()).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('device-form').waitFor({ state: 'detached' });
+    await focusReturnsTo(page, `device-card-${light}-settings`);
+    await context.close();
+  }, 60000);
 });
