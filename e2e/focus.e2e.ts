@@ -125,6 +125,21 @@ const TabCentred = `(() => {
 
 const cut = (stops: RingCut[]) => stops.filter((stop) => stop.cuts.length > 0);
 
+interface RingAndReach {
+  /** The box the focused control's ring is drawn on. */
+  ring: string;
+  /** Whether a pointer at the focused control's middle lands on it. */
+  reached: boolean;
+}
+
+const RingAndReachNow = `(() => {
+  const focused = document.activeElement;
+  const ring = (document.querySelector('[data-focus-ring]') ?? focused).getBoundingClientRect();
+  const box = focused.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return { ring: [ring.left, ring.top, ring.width, ring.height].map(Math.round).join(','), reached: focused.contains(hit) };
+})()`;
+
 describe('focus on what is seen', () => {
   test('the collapsed header leaves its faded favourite scenes out of the tab order, and takes them back as it opens', async () => {
     const { context, page } = await newPhone(browser());
@@ -181,10 +196,17 @@ describe('focus on what is seen', () => {
         stops.push(await ringCutAfter(page, 'Shift'));
       }
 
-      // The dimmer slider of the ceiling light, after the card's own buttons.
+      // The dimmer slider of the ceiling light, after its switch: a ring of its own, and a pointer at
+      // its middle reaches it rather than the switch under it.
       await page.getByTestId(`device-card-${ids.devices.ceilingLight}-tap`).focus();
+      const theSwitch = await page.evaluate<RingAndReach>(RingAndReachNow);
       const slider = await pressUntil(page, 'Tab', `device-card-${ids.devices.ceilingLight}-slider-control`);
       stops.push(slider.at(-1)!);
+      const theSlider = await page.evaluate<RingAndReach>(RingAndReachNow);
+      expect({ reached: theSlider.reached, sameRing: theSlider.ring === theSwitch.ring }).toEqual({
+        reached: true,
+        sameRing: false,
+      });
 
       // A device's category tiles by the arrow keys, then its room tiles by Tab up to the "New" tile.
       await page.getByTestId(`device-card-${ids.devices.ceilingLight}-settings`).click();

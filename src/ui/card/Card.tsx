@@ -120,8 +120,8 @@ export function Card({
   const name = [title?.text, subtitle?.text].filter((part) => part !== undefined && part !== '').join(', ');
 
   // The tap area lies under the content rather than around it, so the card's own buttons are not
-  // nested inside another button; the texts let taps through to it.
-  const tile: ReactNode = (
+  // nested inside another button; the texts let taps through to it, and to a slider's thumb over it.
+  const tile = (sliderControl?: ReactNode): ReactNode => (
     <View style={box} testID={testID}>
       {onPress ? (
         <Pressable
@@ -136,6 +136,7 @@ export function Card({
       ) : (
         <Pressable disabled accessible={false} style={StyleSheet.absoluteFill} testID={`${testID}-tap`} />
       )}
+      {sliderControl}
       <View style={[styles.tapArea, pressed ? styles.pressed : null]} pointerEvents="box-none">
         <View style={styles.topRow} pointerEvents="box-none">
           <View style={styles.topLeft} pointerEvents="box-none">
@@ -182,7 +183,7 @@ export function Card({
     </View>
   );
 
-  if (!sliderEnabled) return tile;
+  if (!sliderEnabled) return tile();
   const trackColor = StyleSheet.flatten(containerStyle)?.backgroundColor ?? 'transparent';
   return (
     <View style={{ width: cardWidth(windowWidth) }}>
@@ -201,9 +202,8 @@ export function Card({
           onSlide?.(value);
         }}
         testID={`${testID}-slider`}
-      >
-        {tile}
-      </Slider>
+        content={tile}
+      />
     </View>
   );
 }

@@ -30,11 +30,21 @@ export interface SliderProps {
   grows?: boolean;
   sliderColor?: ColorValue;
   sliderBackgroundColor?: ColorValue;
+  /** Drawn over the fill and under the control, which covers the whole track (a value's text). */
   children?: ReactNode;
+  /**
+   * The content drawn over the fill (a card's tile), given the slider's control to place between its
+   * tap layer and its texts: the control is then a thumb at the fill's edge, which a pointer reaches.
+   */
+  content?: (control: ReactNode) => ReactNode;
   /** What the slider sets, read out as its name; the plate backlight when not given. */
   accessibilityLabel?: string;
   testID?: string;
 }
+
+/** The thumb of a slider drawn over content: the least size a pointer's target may have, a little taller. */
+const ThumbWidth = 24;
+const ThumbHeight = 32;
 
 /** Keyboard step of the slider's arrow keys, in percent. */
 export const SliderKeyStep = 10;
@@ -52,6 +62,7 @@ export function Slider({
   sliderColor,
   sliderBackgroundColor,
   children,
+  content,
   accessibilityLabel,
   testID = 'slider',
 }: SliderProps) {
@@ -97,6 +108,44 @@ export function Slider({
 
   const active = enabled && measured;
   const bounds = () => sliderBounds(width, minPercentage, maxPercentage);
+  // Drawn over content, the control is a thumb centred on the fill's edge, kept within the track.
+  const half = ThumbWidth / 2;
+  const thumbStart = fillWidth.interpolate(
+    width > ThumbWidth
+      ? {
+          inputRange: [0, half, width - half, width],
+          outputRange: [0, 0, width - ThumbWidth, width - ThumbWidth],
+        }
+      : { inputRange: [0, 1], outputRange: [0, 0] },
+  );
+  const control = (
+    <Animated.View
+      testID={`${testID}-control`}
+      accessible
+      focusable={enabled}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel ?? t('accessibility_plate_backlight_slider')}
+      accessibilityValue={{ min, max, now: percentage, text: `${percentage}%` }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={percentage}
+      aria-valuetext={`${percentage}%`}
+      aria-disabled={!enabled}
+      accessibilityActions={StepActions}
+      onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...keyboardSteps(step)}
+      style={content ? [styles.thumb, { start: thumbStart }] : [StyleSheet.absoluteFill, styles.control]}
+    >
+      {content ? (
+        <View
+          style={[
+            styles.grip,
+            { backgroundColor: colors.immutable.white, borderColor: colors.immutable.grey2 },
+          ]}
+        />
+      ) : null}
+    </Animated.View>
+  );
 
   return (
     <PanArea
@@ -133,26 +182,7 @@ export function Slider({
         style={[styles.fill, { width: fillWidth, backgroundColor: sliderColor ?? colors.primary4 }]}
       />
       {children}
-      {/* The control lies over the content, letting every tap through to it, so no button of the content
-          sits inside it and its focus is seen; it comes after the content's own buttons. */}
-      <View
-        testID={`${testID}-control`}
-        accessible
-        focusable={enabled}
-        accessibilityRole="adjustable"
-        accessibilityLabel={accessibilityLabel ?? t('accessibility_plate_backlight_slider')}
-        accessibilityValue={{ min, max, now: percentage, text: `${percentage}%` }}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={percentage}
-        aria-valuetext={`${percentage}%`}
-        aria-disabled={!enabled}
-        accessibilityActions={StepActions}
-        onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-        {...keyboardSteps(step)}
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.control]}
-      />
+      {content ? content(control) : control}
     </PanArea>
   );
 }
@@ -161,4 +191,15 @@ const styles = StyleSheet.create({
   track: { width: '100%', borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: 12 },
   control: { borderRadius: 12 },
+  thumb: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -ThumbHeight / 2,
+    width: ThumbWidth,
+    height: ThumbHeight,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grip: { width: 6, height: ThumbHeight - 8, borderRadius: 3, borderWidth: 1 },
 });

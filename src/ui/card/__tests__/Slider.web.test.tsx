@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { Text, View } from 'react-native';
 import {
   firePointer,
   installLayoutObserver,
@@ -144,5 +145,58 @@ describe('Slider in the browser, on a 300-wide track', () => {
     ]);
     expect(onSlide.mock.calls).toEqual([[70], [50]]);
     expect(onSlideEnd).not.toHaveBeenCalled();
+  });
+});
+
+/** A slider over a card's tile: its tap layer, the slider's control, then its texts. */
+function renderOverTile(percentage: number) {
+  const page = renderInPage(
+    <Slider
+      percentage={percentage}
+      height={130}
+      content={(control) => (
+        <View testID="tile">
+          <View testID="tile-tap" />
+          {control}
+          <Text>Ceiling light</Text>
+        </View>
+      )}
+    />,
+  );
+  act(() => {
+    layOut(page.querySelector('[data-testid="slider"]')!, 300, 130);
+    jest.advanceTimersByTime(1000);
+  });
+  return page.querySelector<HTMLElement>('[data-testid="slider-control"]')!;
+}
+
+describe('Slider over a card, on a 300-wide track', () => {
+  test('its control is a thumb the tile places over its tap layer and under its texts, and it takes the pointer', () => {
+    const control = renderOverTile(50);
+    const tile = control.parentElement!;
+    expect({
+      tile: tile.getAttribute('data-testid'),
+      after: control.previousElementSibling?.getAttribute('data-testid'),
+      before: control.nextElementSibling?.textContent,
+      role: control.getAttribute('role'),
+      takesPointer: getComputedStyle(control).pointerEvents !== 'none',
+    }).toEqual({
+      tile: 'tile',
+      after: 'tile-tap',
+      before: 'Ceiling light',
+      role: 'slider',
+      takesPointer: true,
+    });
+  });
+
+  // The 24-wide thumb is centred on the fill's edge, kept within the track: from 0 to 276.
+  test.each([
+    [0, '0px'],
+    [2, '0px'],
+    [10, '18px'],
+    [50, '138px'],
+    [100, '276px'],
+  ])("at %d %% the thumb starts %s in, at the fill's edge", (percentage, left) => {
+    expect(renderOverTile(percentage).style.left).toBe(left);
   });
 });
