@@ -29,6 +29,8 @@ export function PlatformPage({
           <Text
             {...NoFontScaling}
             accessibilityRole="header"
+            // The stack's header holds the screen's title: the page's own is the first section heading.
+            aria-level={2}
             style={[styles.title, { color: colors.blackWhite }]}
           >
             {title}

@@ -61,6 +61,8 @@ export function SHP(props: SHPProps) {
           <Text
             {...NoFontScaling}
             accessibilityRole="header"
+            // The stack's header holds the screen's title: the page's own is the first section heading.
+            aria-level={2}
             style={[styles.heading, { color: colors.blackWhite }]}
           >
             {t('link_your_favorite_accounts')}

@@ -66,6 +66,32 @@ describe('the platform hub', () => {
   });
 });
 
+describe('the headings of the platform pages', () => {
+  test.each([
+    ['the hub', SHPContainer],
+    ['Google Home', SHPGoogleHomeContainer],
+    ['Alexa', SHPAlexaContainer],
+    ['IFTTT', SHPIFTTTContainer],
+    ['SmartThings', SHPSmartThingsContainer],
+    ['Home Assistant', SHPHomeAssistantContainer],
+    ['Siri', SHPSiriContainer],
+    ['the Google Home commands', SHPGoogleHomeInfo],
+    ['the Alexa commands', SHPAlexaInfo],
+    ['the IFTTT commands', SHPIFTTTInfo],
+    ['the SmartThings commands', SHPSmartThingsInfo],
+    ['the Home Assistant commands', SHPHomeAssistantInfo],
+  ])(
+    "%s: its own headings are sections under the stack header's title, the page's one top heading",
+    (_, Page) => {
+      setPlatformOSForTesting('ios');
+      render(<Page />);
+      const levels = screen.getAllByRole('header').map((heading) => String(heading.props['aria-level']));
+      expect(levels.length).toBeGreaterThan(0);
+      expect(levels.filter((level) => level !== '2')).toEqual([]);
+    },
+  );
+});
+
 describe('opening a partner', () => {
   test.each([
     [
