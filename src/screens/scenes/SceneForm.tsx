@@ -19,6 +19,7 @@ import {
   validateSceneForm,
 } from './sceneFormValues';
 import { IconButton } from '#/ui/forms/IconButton';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 export interface SceneFormProps {
   scene: Scene;
@@ -58,6 +59,7 @@ export function SceneForm({
   }
   const [submitted, setSubmitted] = useState(false);
   const nameInput = useRef<TextInput>(null);
+  const nameError = useFieldError();
   const commands = useMemo(() => scene.commands ?? [], [scene.commands]);
   const errors = submitted ? validateSceneForm(values, commands) : {};
 
@@ -76,8 +78,8 @@ export function SceneForm({
   };
 
   // Said as it appears, as every form's message of a broken rule.
-  const errorText = (key: string | undefined, testID: string) => (
-    <ErrorText error={key as TranslationKey | undefined} testID={testID} />
+  const errorText = (key: string | undefined, testID: string, nativeID?: string) => (
+    <ErrorText error={key as TranslationKey | undefined} testID={testID} nativeID={nativeID} />
   );
 
   return (
@@ -95,6 +97,7 @@ export function SceneForm({
           >
             <TextInput
               ref={nameInput}
+              {...nameError.field(Boolean(errors.name))}
               testID="scene-name"
               accessibilityLabel={t('scene_name')}
               placeholder={t('scene_name')}
@@ -115,7 +118,7 @@ export function SceneForm({
               color={colors.primary3}
             />
           </View>
-          {errorText(errors.name, 'scene-name-error')}
+          {errorText(errors.name, 'scene-name-error', nameError.id)}
         </View>
       )}
     >

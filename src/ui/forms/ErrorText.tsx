@@ -2,7 +2,16 @@ import { StyleSheet, Text } from 'react-native';
 import { type TranslationKey, useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
 
-export function ErrorText({ error, testID }: { error?: TranslationKey; testID: string }) {
+/** The message of a field's broken rule; `nativeID` is the id its field is described by (`useFieldError`). */
+export function ErrorText({
+  error,
+  testID,
+  nativeID,
+}: {
+  error?: TranslationKey;
+  testID: string;
+  nativeID?: string;
+}) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   if (!error) return null;
@@ -10,6 +19,7 @@ export function ErrorText({ error, testID }: { error?: TranslationKey; testID: s
     <Text
       {...NoFontScaling}
       testID={testID}
+      nativeID={nativeID}
       accessibilityRole="alert"
       style={[styles.error, { color: colors.error }]}
     >

@@ -12,6 +12,7 @@ import { type TranslationKey, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { Icon, type IconRef } from '../icons';
 import { ToggleButton } from '../inputs/Choice';
+import { useFieldError } from './useFieldError';
 
 export interface FormTextFieldProps {
   value: string;
@@ -67,6 +68,7 @@ export function FormTextField({
 }: FormTextFieldProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const fieldError = useFieldError();
   const glyph = icon ? (
     <Icon name={icon.icon} type={icon.type} size={icon.size ?? 20} color={colors.grey4Grey4} />
   ) : null;
@@ -87,6 +89,7 @@ export function FormTextField({
         <TextInput
           {...NoFontScaling}
           ref={inputRef}
+          {...fieldError.field(Boolean(errorKey))}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           value={value}
@@ -130,7 +133,12 @@ export function FormTextField({
         ) : null}
       </View>
       {errorKey ? (
-        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+        <Text
+          {...NoFontScaling}
+          nativeID={fieldError.id}
+          accessibilityRole="alert"
+          style={[styles.error, { color: colors.error }]}
+        >
           {t(errorKey)}
         </Text>
       ) : null}

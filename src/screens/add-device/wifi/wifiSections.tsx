@@ -7,6 +7,7 @@ import { Icon } from '#/ui/icons';
 import { ToggleButton } from '#/ui/inputs/Choice';
 import { WizardButton } from '../WizardScreen';
 import { IconButton } from '#/ui/forms/IconButton';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 function useFieldStyle(locale: Locale) {
   const { colors } = useTheme();
@@ -34,10 +35,12 @@ export function WifiNameField({
 }) {
   const { colors } = useTheme();
   const field = useFieldStyle(locale);
+  const fieldError = useFieldError();
   return (
     <View>
       <View style={styles.fieldRow}>
         <TextInput
+          {...fieldError.field(Boolean(error))}
           testID="wifi-ssid"
           accessibilityLabel="SSID"
           placeholder="SSID"
@@ -52,7 +55,12 @@ export function WifiNameField({
         <Icon name="wifi-outline" type="ionicon" size={24} color={colors.black} />
       </View>
       {error ? (
-        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+        <Text
+          {...NoFontScaling}
+          nativeID={fieldError.id}
+          accessibilityRole="alert"
+          style={[styles.error, { color: colors.error }]}
+        >
           {error}
         </Text>
       ) : null}

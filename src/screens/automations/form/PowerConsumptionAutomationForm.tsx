@@ -22,6 +22,7 @@ import { TriggerRow } from './TriggerRow';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
 import { withDecimalPoint } from './weatherValues';
 import { IconButton } from '#/ui/forms/IconButton';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 /** What only the power form is handed: its devices' sentence and power, and the ways to choose them. */
 export interface PowerTriggerProps {
@@ -50,6 +51,7 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
   const draftTrigger =
     automation.deviceEvent?.type === 'PowerConsumptionDeviceEvent' ? automation.deviceEvent : undefined;
   const { t } = useTranslation();
+  const thresholdError = useFieldError();
   const { colors } = useTheme();
   const form = useTriggerForm<DeviceEventAutomation>(
     props,
@@ -167,6 +169,7 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
       <ValueField
         rtl={props.locale.isRTL}
         invalid={Boolean(errors.value)}
+        {...thresholdError.field(Boolean(errors.value))}
         icon={{ name: 'power-plug', type: 'material-community' }}
         testID="power-threshold"
         accessibilityLabel={t('consumption')}
@@ -176,7 +179,7 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
         value={threshold === undefined ? '' : String(threshold)}
         onChangeText={(text) => setThreshold(withDecimalPoint(text))}
       />
-      <ErrorText error={errors.value} testID="power-threshold-error" />
+      <ErrorText error={errors.value} testID="power-threshold-error" nativeID={thresholdError.id} />
     </TriggerFormFrame>
   );
 }

@@ -14,6 +14,7 @@ import { backgroundOf, type BackgroundSource } from '../automationPictures';
 import { EditorMenu } from '../../common/EditorMenu';
 import { ActionsOverview } from '../../actions/ActionsOverview';
 import { IconButton } from '#/ui/forms/IconButton';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 export interface TriggerFormFrameProps {
   automation: BackgroundSource & { id: string };
@@ -52,6 +53,7 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
   const { colors } = useTheme();
   const narrowTitle = useNarrowTitle();
   const { t } = useTranslation();
+  const nameError = useFieldError();
   const [menuOpen, setMenuOpen] = useState(false);
   const stored = automation.id !== '';
   const showName = props.showName ?? true;
@@ -103,6 +105,7 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                 >
                   <TextInput
                     ref={nameInput}
+                    {...nameError.field(Boolean(props.nameError))}
                     testID="automation-name"
                     accessibilityLabel={t('automation_name')}
                     placeholder={t('automation_name')}
@@ -129,7 +132,7 @@ export function TriggerFormFrame(props: TriggerFormFrameProps) {
                     { backgroundColor: props.nameError ? colors.whiteGrey1 : 'transparent' },
                   ]}
                 >
-                  <ErrorText error={props.nameError} testID="automation-name-error" />
+                  <ErrorText error={props.nameError} testID="automation-name-error" nativeID={nameError.id} />
                 </View>
               </View>
             ) : null}

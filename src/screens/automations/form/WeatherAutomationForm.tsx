@@ -23,6 +23,7 @@ import {
   weatherValueError,
   withDecimalPoint,
 } from './weatherValues';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 /** What only the weather form is handed: the units its values are shown in. */
 export interface WeatherTriggerProps {
@@ -54,6 +55,7 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
   const { automation } = props;
   const { temperatureUnit, speedUnit } = props;
   const { t } = useTranslation();
+  const valueFieldError = useFieldError();
   const theme = useTheme();
   const { colors } = theme;
   const form = useTriggerForm<WeatherAutomation>(props, { schedule: true, timeFrame: 'optional' });
@@ -116,6 +118,7 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
           <ValueField
             rtl={props.locale.isRTL}
             invalid={Boolean(valueError)}
+            {...valueFieldError.field(Boolean(valueError))}
             icon={{ name: temperature ? 'thermometer-half' : 'wind', type: 'font-awesome-5' }}
             testID="weather-value"
             accessibilityLabel={label}
@@ -158,7 +161,7 @@ export function WeatherAutomationForm(props: WeatherAutomationFormProps) {
           })}
         </View>
       ) : null}
-      <ErrorText error={valueError} testID="weather-value-error" />
+      <ErrorText error={valueError} testID="weather-value-error" nativeID={valueFieldError.id} />
     </TriggerFormFrame>
   );
 }

@@ -15,6 +15,7 @@ import { FieldLabel } from '#/ui/forms/FieldLabel';
 import { ValueField } from '#/ui/forms/ValueField';
 import { TriggerEventSection, useEventChoice } from './TriggerSections';
 import { type TriggerFormProps, useTriggerForm } from './useTriggerForm';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 /** What only the Wi-Fi form is handed: the networks in range. */
 export interface WifiTriggerProps {
@@ -39,6 +40,7 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
   const { automation } = props;
   const { getAvailableSSIDs } = props;
   const { t } = useTranslation();
+  const ssidField = useFieldError();
   const { colors } = useTheme();
   const form = useTriggerForm<WifiAutomation>(props, { schedule: true, timeFrame: 'optional' });
   const event = useEventChoice(
@@ -136,6 +138,7 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
         <ValueField
           rtl={props.locale.isRTL}
           invalid={Boolean(error)}
+          {...ssidField.field(Boolean(error))}
           icon={{ name: 'wifi-outline', type: 'ionicon' }}
           testID="wifi-ssid"
           accessibilityLabel={t('SSID')}
@@ -147,7 +150,7 @@ export function WifiAutomationForm(props: WifiAutomationFormProps) {
           returnKeyType="done"
         />
       ) : null}
-      <ErrorText error={error} testID="wifi-ssid-error" />
+      <ErrorText error={error} testID="wifi-ssid-error" nativeID={ssidField.id} />
     </TriggerFormFrame>
   );
 }

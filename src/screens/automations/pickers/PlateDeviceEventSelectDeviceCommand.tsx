@@ -26,6 +26,7 @@ import {
   plateTriggerOf,
   readingText,
 } from './plateEventValues';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 export interface PlateDeviceEventSelectDeviceCommandProps {
   target: Plate;
@@ -44,6 +45,7 @@ export function PlateDeviceEventSelectDeviceCommand({
   ref,
 }: PlateDeviceEventSelectDeviceCommandProps) {
   const { t } = useTranslation();
+  const temperatureError = useFieldError();
   const { colors } = useTheme();
   const unit = useStore((state) => state.userClaims?.temperature);
   const readings = useStore(
@@ -132,6 +134,7 @@ export function PlateDeviceEventSelectDeviceCommand({
           <ValueField
             rtl={locale.isRTL}
             invalid={Boolean(error)}
+            {...temperatureError.field(Boolean(error))}
             icon={{ name: 'thermometer-half', type: 'font-awesome-5' }}
             testID="plate-temperature"
             accessibilityLabel={temperatureLabel}
@@ -142,7 +145,7 @@ export function PlateDeviceEventSelectDeviceCommand({
             onChangeText={(text) => setValue(withDecimalPoint(text))}
             onSubmitEditing={save}
           />
-          <ErrorText error={error} testID="plate-temperature-error" />
+          <ErrorText error={error} testID="plate-temperature-error" nativeID={temperatureError.id} />
         </>
       )}
       {showReading ? (

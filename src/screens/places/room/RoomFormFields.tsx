@@ -7,6 +7,7 @@ import { Choice } from '#/ui/inputs/Choice';
 import { Icon } from '#/ui/icons';
 import type { nameError } from '../placeRules';
 import { IconButton } from '#/ui/forms/IconButton';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 const PickableIcons = RoomIcons.filter((icon) => icon !== 'Default');
 
@@ -87,6 +88,7 @@ export function RoomNameField({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const nameInput = useRef<TextInput>(null);
+  const fieldError = useFieldError();
   return (
     <View style={styles.block}>
       <View
@@ -99,6 +101,7 @@ export function RoomNameField({
         <TextInput
           {...NoFontScaling}
           ref={nameInput}
+          {...fieldError.field(Boolean(error))}
           testID="room-name"
           accessibilityLabel={t('room_name')}
           value={name ?? ''}
@@ -122,7 +125,12 @@ export function RoomNameField({
         />
       </View>
       {error ? (
-        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+        <Text
+          {...NoFontScaling}
+          nativeID={fieldError.id}
+          accessibilityRole="alert"
+          style={[styles.error, { color: colors.error }]}
+        >
           {t(error)}
         </Text>
       ) : null}

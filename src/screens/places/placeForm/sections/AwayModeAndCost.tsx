@@ -9,6 +9,7 @@ import { Switch } from '#/ui/inputs/Switch';
 import { PlaceEnergyCostHelp } from '../../components/PlaceEnergyCostHelp';
 import type { AwayModeAutomation, Place } from '../../placesTypes';
 import type { FieldErrors } from './usePlaceForm';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 /** The away-mode switch and, when it is on, the card that opens its devices. */
 export function AwayModeSection({
@@ -90,6 +91,7 @@ export function EnergyCostSection({
 }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const fieldError = useFieldError();
   return (
     <>
       <View style={styles.row}>
@@ -110,6 +112,7 @@ export function EnergyCostSection({
         <TextInput
           {...NoFontScaling}
           ref={inputRef}
+          {...fieldError.field(Boolean(error))}
           testID="place-energy-cost"
           accessibilityLabel={t('energy_cost')}
           value={energyCost === undefined || energyCost === null ? '' : String(energyCost)}
@@ -127,7 +130,12 @@ export function EnergyCostSection({
         <Icon name="cash-multiple" type="material-community" size={20} color={colors.grey4Grey4} />
       </View>
       {error ? (
-        <Text {...NoFontScaling} accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>
+        <Text
+          {...NoFontScaling}
+          nativeID={fieldError.id}
+          accessibilityRole="alert"
+          style={[styles.error, { color: colors.error }]}
+        >
           {t(error)}
         </Text>
       ) : null}

@@ -5,6 +5,7 @@ import { NoFontScaling, useTheme } from '#/core/theme';
 import { EditorHeader } from '../../components/EditorHeader';
 import type { FieldErrors } from './usePlaceForm';
 import { IconButton } from '#/ui/forms/IconButton';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 /** The editor's head: title, back and delete, and the place's name, saved when the field is left. */
 export function PlaceNameHeader({
@@ -30,6 +31,7 @@ export function PlaceNameHeader({
 }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const fieldError = useFieldError();
   return (
     <View>
       <EditorHeader
@@ -42,6 +44,7 @@ export function PlaceNameHeader({
         <TextInput
           {...NoFontScaling}
           ref={inputRef}
+          {...fieldError.field(Boolean(error))}
           testID="place-name"
           accessibilityLabel={t('place_name')}
           value={name ?? ''}
@@ -66,6 +69,7 @@ export function PlaceNameHeader({
       {error ? (
         <Text
           {...NoFontScaling}
+          nativeID={fieldError.id}
           accessibilityRole="alert"
           style={[styles.headerError, { color: colors.immutable.white }]}
         >

@@ -6,6 +6,7 @@ import { Icon } from '#/ui/icons';
 import { decimalNumberRegex } from '../deviceSettings';
 import { SectionTitle } from '#/ui/forms/SectionTitle';
 import type { NameAndWatt } from './useNameAndLoadForm';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 /** The load of a switch gang in watts: a comma is typed as a point; leaving the field saves the form. */
 export function LoadSection({
@@ -21,6 +22,7 @@ export function LoadSection({
 }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const fieldError = useFieldError();
   return (
     <View style={styles.section} testID="watt">
       <SectionTitle title={t('watt')} />
@@ -43,6 +45,7 @@ export function LoadSection({
             >
               <TextInput
                 {...NoFontScaling}
+                {...fieldError.field(fieldState.error !== undefined)}
                 testID="watt-input"
                 accessibilityLabel={t('watt')}
                 value={field.value}
@@ -60,7 +63,12 @@ export function LoadSection({
               <Icon name="flash-circle" type="velmo" size={20} color={colors.primary2White} />
             </View>
             {fieldState.error ? (
-              <Text {...NoFontScaling} accessibilityRole="alert" style={{ color: colors.error }}>
+              <Text
+                {...NoFontScaling}
+                nativeID={fieldError.id}
+                accessibilityRole="alert"
+                style={{ color: colors.error }}
+              >
                 {t((fieldState.error.message || 'invalid_watt') as TranslationKey)}
               </Text>
             ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { type TranslationKey, useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { IconButton } from '#/ui/forms/IconButton';
+import { useFieldError } from '#/ui/forms/useFieldError';
 
 /** A name is required and must hold more than blanks. */
 export const nameRules = {
@@ -42,6 +43,7 @@ export function NameField({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
+  const fieldError = useFieldError();
   return (
     <View style={styles.column}>
       <View
@@ -53,6 +55,7 @@ export function NameField({
         <TextInput
           {...NoFontScaling}
           ref={input}
+          {...fieldError.field(Boolean(error))}
           testID={testID}
           value={value}
           onChangeText={onChangeText}
@@ -78,6 +81,7 @@ export function NameField({
       {error ? (
         <Text
           {...NoFontScaling}
+          nativeID={fieldError.id}
           accessibilityRole="alert"
           style={[styles.error, { color: colors.error, backgroundColor: colors.whiteGrey0 }]}
         >
