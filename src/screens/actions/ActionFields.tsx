@@ -24,6 +24,7 @@ export function StateOptions<T>({
       <FieldLabel accessibilityRole="header">{capitalizeFirstLetter(t(label))}</FieldLabel>
       <ButtonGroup
         testID="action-state"
+        accessibilityLabel={capitalizeFirstLetter(t(label))}
         items={options}
         selectedItem={options.find((option) => option.item === selected)}
         onSelectedItemChanged={(option) => onSelect(option.item)}

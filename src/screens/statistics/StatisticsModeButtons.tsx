@@ -12,7 +12,7 @@ export interface StatisticsModeButtonsProps {
 
 /** The three mode buttons of both statistics screens, the current mode selected. */
 export function StatisticsModeButtons({ mode, onPress }: StatisticsModeButtonsProps) {
-  const { languageCode } = useTranslation();
+  const { languageCode, t } = useTranslation();
   const { colors } = useTheme();
   // The labels follow the language.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -27,6 +27,8 @@ export function StatisticsModeButtons({ mode, onPress }: StatisticsModeButtonsPr
       textStyle={{ color: colors.immutable.white }}
       selectedButtonStyle={{ backgroundColor: colors.secondary2Surface }}
       selectedTextStyle={{ color: colors.black }}
+      // What the modes choose among: the consumption statistics shown below them.
+      accessibilityLabel={t('accessibility_statistics')}
       testID="statistics-modes"
     />
   );

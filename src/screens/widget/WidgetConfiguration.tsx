@@ -101,6 +101,7 @@ export function WidgetConfiguration({
           windowSize={5}
           getItemLayout={(_data, index) => ({ length: RowHeight, offset: RowHeight * index, index })}
           accessibilityRole="radiogroup"
+          accessibilityLabel={t('create_widget')}
           ListFooterComponent={
             <Pressable
               accessibilityRole="button"

@@ -148,7 +148,12 @@ export function InputsSection() {
   return (
     <Section title="Inputs">
       <Switch value={switchOn} onValueChange={setSwitchOn} />
-      <ButtonGroup items={units} selectedItem={unit} onSelectedItemChanged={setUnit} />
+      <ButtonGroup
+        accessibilityLabel="Unit"
+        items={units}
+        selectedItem={unit}
+        onSelectedItemChanged={setUnit}
+      />
       <WheelPicker
         accessibilityLabel="Level"
         items={levels}

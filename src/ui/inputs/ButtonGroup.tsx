@@ -20,6 +20,8 @@ export interface ButtonGroupProps<T> {
   selectedButtonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   selectedTextStyle?: StyleProp<TextStyle>;
+  /** The name of the radio group: what is chosen (the label it stands under). */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function ButtonGroup<T>({
   selectedButtonStyle,
   textStyle,
   selectedTextStyle,
+  accessibilityLabel,
   testID = 'button-group',
 }: ButtonGroupProps<T>) {
   const theme = useTheme();
@@ -40,7 +43,12 @@ export function ButtonGroup<T>({
   useEffect(() => setSelectedIndex(indexByIdentity(items, selectedItem)), [items, selectedItem]);
 
   return (
-    <View testID={testID} style={[look.containerStyle, styles.group]} accessibilityRole="radiogroup">
+    <View
+      testID={testID}
+      style={[look.containerStyle, styles.group]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+    >
       {items.map((option, index) => {
         const selected = index === selectedIndex;
         const last = index === items.length - 1;

@@ -27,8 +27,10 @@ export function Choice({ role, checked, disabled, ...rest }: ChoiceProps) {
   );
 }
 
-/** The group around the radios of one choice. */
-export function ChoiceGroup(props: Omit<ViewProps, 'accessibilityRole' | 'role'>) {
+/** The group around the radios of one choice, named after what is chosen. */
+export function ChoiceGroup(
+  props: Omit<ViewProps, 'accessibilityRole' | 'role'> & { accessibilityLabel: string },
+) {
   return <View accessibilityRole="radiogroup" {...props} />;
 }
 

@@ -161,6 +161,7 @@ export function PowerConsumptionAutomationForm(props: PowerConsumptionAutomation
       <FieldLabel spaced>{t('is')}</FieldLabel>
       <ButtonGroup
         testID="power-condition"
+        accessibilityLabel={t('is')}
         items={conditions}
         selectedItem={conditions.find((entry) => entry.item === condition)}
         onSelectedItemChanged={(entry) => setCondition(entry.item)}

@@ -89,6 +89,7 @@ function DeviceDeviceEventForm({
       </Text>
       <ButtonGroup
         testID="device-event-choices"
+        accessibilityLabel={capitalizeFirstLetter(t(shape.label))}
         items={items}
         selectedItem={items.find((entry) => entry.item === event)}
         onSelectedItemChanged={(entry) => setEvent(entry.item)}

@@ -4,7 +4,7 @@ import { capitalizeFirstLetter } from '#/core/helpers';
 import { type Locale, type TranslationKey, useTranslation } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';
 import { NoFontScaling, useTheme } from '#/core/theme';
-import { Choice } from '#/ui';
+import { Choice, ChoiceGroup } from '#/ui';
 import { Icon } from '#/ui/icons';
 import { TopTabs } from '#/ui/lists/TopTabs';
 import { useStoredForm } from '#/ui/forms/useStoredForm';
@@ -93,6 +93,7 @@ export function ShareForm({
     else ModalScreen.message(t('error_error'), t('select_at_least_one_device'), t('ok'));
   };
 
+  const title = capitalizeFirstLetter(t(share ? 'edit_share' : 'new_share'));
   const radio = (whole: boolean, key: TranslationKey) => {
     const selected = draft.shareWholePlace === whole;
     return (
@@ -123,7 +124,7 @@ export function ShareForm({
       header={
         <View style={styles.header}>
           <EditorHeader
-            title={capitalizeFirstLetter(t(share ? 'edit_share' : 'new_share'))}
+            title={title}
             locale={locale}
             onBackPressed={onBackPressed}
             onDeletePressed={share ? onDeleteButtonPressed : undefined}
@@ -150,10 +151,10 @@ export function ShareForm({
         onSelectedDevices={(selected) => setDraft((current) => ({ ...current, deviceIds: selected }))}
         header={
           <View>
-            <View accessibilityRole="radiogroup" style={styles.radios}>
+            <ChoiceGroup accessibilityLabel={title} style={styles.radios}>
               {radio(true, 'share_all_home_devices')}
               {radio(false, 'share_selected_devices_only')}
-            </View>
+            </ChoiceGroup>
             {tabs.length ? (
               <TopTabs topTabs={tabs} selectedTopTabId={shownTab?.id} onTopTabSelected={setSelectedTab} />
             ) : null}

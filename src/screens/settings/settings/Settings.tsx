@@ -118,6 +118,7 @@ export function Settings({
             <View style={styles.schemeButtons}>
               <ButtonGroup
                 testID="color-schemes"
+                accessibilityLabel={t('app_theme')}
                 items={schemes}
                 selectedItem={selectedScheme}
                 onSelectedItemChanged={(option) => onThemeChange(option.item)}

@@ -74,7 +74,12 @@ export function CategoryPicker({ deviceType, selected, onSelect }: CategoryPicke
   return (
     <View style={styles.section} testID="category-picker">
       <SectionTitle title={t('category')} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="radiogroup">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('category')}
+      >
         {getDeviceCategories(deviceType).map((category) => (
           <Tile
             key={category}
@@ -132,6 +137,7 @@ export function RoomPicker({ rooms, selected, initialRoomId, onSelect, onNewRoom
         getItemLayout={(_, index) => ({ length: TileSize + 10, offset: (TileSize + 10) * index, index })}
         onScrollToIndexFailed={() => undefined}
         accessibilityRole="radiogroup"
+        accessibilityLabel={t('room')}
         renderItem={({ item }) =>
           item.kind === 'room' ? (
             <Tile

@@ -55,6 +55,7 @@ export function AccountUnits({
       <AccountRow label={t('distance')}>
         <ButtonGroup
           testID="account-speed"
+          accessibilityLabel={t('distance')}
           items={speeds}
           selectedItem={speeds.find((option) => option.item === speed) ?? speeds[1]}
           onSelectedItemChanged={(option) => {
@@ -67,6 +68,7 @@ export function AccountUnits({
       <AccountRow label={t('temp')}>
         <ButtonGroup
           testID="account-temperature"
+          accessibilityLabel={t('temp')}
           items={temperatures}
           selectedItem={temperatures.find((option) => option.item === temperature) ?? temperatures[1]}
           onSelectedItemChanged={(option) => {
