@@ -92,7 +92,13 @@ export function PairingSelectWifi({
       locale={locale}
       onBackPressed={onBackPressed}
     >
-      <Text {...NoFontScaling} accessibilityRole="header" style={[styles.heading, { color: colors.black }]}>
+      <Text
+        {...NoFontScaling}
+        accessibilityRole="header"
+        // Under the step's title, the screen's one top heading.
+        aria-level={2}
+        style={[styles.heading, { color: colors.black }]}
+      >
         {stringFormat(t('pairing_device'), deviceSerialNumber)}
       </Text>
       <WizardText>
