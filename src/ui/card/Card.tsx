@@ -118,6 +118,7 @@ export function Card({
     sliderEnabled ? styles.transparent : null,
   ];
   const name = [title?.text, subtitle?.text].filter((part) => part !== undefined && part !== '').join(', ');
+  const readByTap = onPress !== undefined && name !== '';
 
   // The tap area lies under the content rather than around it, so the card's own buttons are not
   // nested inside another button; the texts let taps through to it, and to a slider's thumb over it.
@@ -159,7 +160,8 @@ export function Card({
         </View>
         {middle}
         <View style={styles.bottomBand} pointerEvents="box-none">
-          <View style={styles.titleColumn} pointerEvents="none">
+          {/* Read once, as the tap's name: the texts it is named after are not read again. */}
+          <View style={styles.titleColumn} pointerEvents="none" aria-hidden={readByTap || undefined}>
             {title?.text !== undefined ? (
               <Text
                 {...NoFontScaling}

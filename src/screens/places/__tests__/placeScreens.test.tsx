@@ -181,7 +181,8 @@ describe('the place editor', () => {
     });
     expect(screen.queryByTestId('share-card-me')).toBeNull();
     expect(screen.getByTestId('share-card-u2')).toBeTruthy();
-    expect(screen.getByText('1 Devices')).toBeTruthy();
+    // Drawn on the card, and read as part of its tap's name.
+    expect(screen.getByText('1 Devices', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -23,7 +23,11 @@ describe('plate cards', () => {
     );
     givenPlace({ devices, plates: [plate] });
     render(<PlateCardContainer plateId={plate.id} navigation={navigation} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    // Drawn on the card and read once, as its tap's name.
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(`plate-card-${plate.id}-tap`).props.accessibilityLabel).toBe(
+      `Hall switch, ${text}`,
+    );
     expect(screen.getByText(`${gangs * 10} W`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`plate-card-${plate.id}-settings`));
     expect(navigation.navigate).toHaveBeenCalledWith('PlateForm', { plate });

@@ -114,8 +114,16 @@ describe('the place statistics tab', () => {
     expect(await screen.findByTestId('air-quality-card')).toBeTruthy();
     expect(screen.getByLabelText('clear sky')).toBeTruthy();
     // Rooms without devices get no card; an odd count keeps its column with a filler.
-    expect(within(screen.getByTestId('statistics-room-living')).getByText('0.05 kW 0.01 EUR/h')).toBeTruthy();
-    expect(within(screen.getByTestId('statistics-room-kitchen')).getByText('0 kW 0 EUR/h')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('statistics-room-living')).getByText('0.05 kW 0.01 EUR/h', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('statistics-room-kitchen')).getByText('0 kW 0 EUR/h', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('statistics-room-empty')).toBeNull();
   });
 
@@ -155,7 +163,11 @@ describe('the place statistics tab', () => {
     });
     expect(totals().getByText('12.5 kWh')).toBeTruthy();
     expect(totals().getByText('2.5 EUR')).toBeTruthy();
-    expect(within(screen.getByTestId('statistics-room-living')).getByText('12.5 kWh 2.5 EUR')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('statistics-room-living')).getByText('12.5 kWh 2.5 EUR', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.getByTestId('statistics-chart')).toBeTruthy();
   });
 
