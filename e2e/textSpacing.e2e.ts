@@ -24,13 +24,15 @@ const CutTexts = `(() => {
   };
   const cut = [];
   for (const text of document.querySelectorAll('[dir="auto"], [role="heading"]')) {
-    if (!text.checkVisibility() || text.closest('[inert], [aria-hidden="true"]') || scrollsSideways(text)) continue;
+    // A glyph is hidden itself; a card's name, hidden as its tap reads it, is still drawn and measured.
+    if (!text.checkVisibility() || text.closest('[inert]') || text.getAttribute('aria-hidden') === 'true') continue;
     if (![...text.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim())) continue;
     const name = (text.closest('[data-testid]')?.getAttribute('data-testid') ?? '') + ': ' + text.textContent;
     if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
       cut.push(name);
       continue;
     }
+    if (scrollsSideways(text)) continue;
     // Clipped by a box around it that hides what overflows (a card of a fixed height).
     const box = text.getBoundingClientRect();
     for (let node = text.parentElement; node; node = node.parentElement) {

@@ -33,7 +33,7 @@ function Tile({
   const content = (
     <>
       <Icon icon={icon} size={30} color={tint} />
-      <Text {...NoFontScaling} numberOfLines={1} style={[styles.tileLabel, { color: tint }]}>
+      <Text {...NoFontScaling} numberOfLines={2} style={[styles.tileLabel, { color: tint }]}>
         {label}
       </Text>
     </>
@@ -167,12 +167,13 @@ const styles = StyleSheet.create({
   section: { width: '92%', alignSelf: 'center', marginTop: 18 },
   tile: {
     width: TileSize,
-    height: TileSize,
+    // A name in a reader's own wider spacing takes a second line: the tile grows rather than cut it.
+    minHeight: TileSize,
     borderRadius: 14,
     marginEnd: 10,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
   },
-  tileLabel: { fontSize: 12, marginTop: 6 },
+  tileLabel: { fontSize: 12, marginTop: 6, textAlign: 'center' },
 });
