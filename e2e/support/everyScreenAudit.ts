@@ -230,7 +230,7 @@ export function auditEveryScreen(
   );
 
   inHalf(1)(
-    'the editors, the place menu and the language picker: no finding of any impact',
+    'the editors, the place menu and the language and currency pickers: no finding of any impact',
     async () => {
       const { context, page } = await aPhone(browser(), locale, scheme);
       const findings: Findings = [];
@@ -254,6 +254,14 @@ export function auditEveryScreen(
       await focusInDialog(page);
       await page.keyboard.press('Escape');
       await page.getByTestId('account-language-backdrop').waitFor({ state: 'detached' });
+      // The other drop-down of the account's settings, its long list among them.
+      await page.getByTestId('account-currency').click();
+      await page.locator('[role="dialog"][aria-label]').waitFor();
+      await stillFrames(page);
+      await audit('currency picker', true);
+      await focusInDialog(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('account-currency-backdrop').waitFor({ state: 'detached' });
 
       await openInApp(page, '/devices');
       await page.getByTestId('top-tab-AllDevices').click();
