@@ -34,6 +34,22 @@ describe("react-native-web's modal", () => {
   });
 });
 
+describe("react-native-web's modal guards", () => {
+  test('hand focus that leaves past its last control to the first element inside that takes it, a backdrop taken out of the Tab order among them', () => {
+    renderInPage(
+      <Modal visible animationType="none" transparent>
+        <Pressable tabIndex={-1} onPress={() => undefined} testID="backdrop" />
+        <Pressable role="menuitem" onPress={() => undefined} testID="item" />
+      </Modal>,
+    );
+    const guards = [...document.querySelectorAll<HTMLElement>('[role="presentation"][tabindex="0"]')];
+    // Focus on the modal's last control, as a menu holds it; Tab from there reaches the guard after it.
+    act(() => document.querySelector<HTMLElement>('[data-testid="item"]')!.focus());
+    act(() => guards.at(-1)!.focus());
+    expect([guards.length, document.activeElement?.getAttribute('data-testid')]).toEqual([2, 'backdrop']);
+  });
+});
+
 describe("react-native-web's pressables and texts", () => {
   test.each([
     ['link', 'DIV'],
