@@ -28,8 +28,8 @@ export interface KeyboardFocusFacility {
   focusAfterNavigation(opener: unknown): void;
   /**
    * Gives focus to the modal that holds a drawn view (its node) at once, in the frame it opens, makes
-   * the page behind it inert and closes it through `onClose` on Escape; the undo frees the page and
-   * gives focus back to the control that opened it.
+   * the page behind it inert, keeps Tab going round its own controls and closes it through `onClose`
+   * on Escape; the undo frees the page and gives focus back to the control that opened it.
    */
   holdFocus(node: unknown, onClose: () => void): () => void;
   /** Names the dialog that holds a drawn view (its node) after its title. */
