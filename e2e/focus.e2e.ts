@@ -298,6 +298,16 @@ describe('menus by the keyboard', () => {
     ]);
     await closeByEscape(page);
     await expect(page.getByTestId('account-language').getAttribute('aria-label')).resolves.toMatch(/English/);
+
+    // The long list of currencies: End reaches its very last row, from which the next is its first.
+    await openByEnter(page, 'account-currency');
+    const [first, last, afterLast] = await stopsAfter(page, ['Home', 'End', 'ArrowDown']);
+    const lastDrawn = await page
+      .locator('[role="menu"] [role="menuitem"]')
+      .last()
+      .getAttribute('data-testid');
+    expect({ last, afterLast }).toEqual({ last: lastDrawn, afterLast: first });
+    await closeByEscape(page);
     await context.close();
   }, 60000);
 

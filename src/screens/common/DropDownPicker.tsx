@@ -82,6 +82,9 @@ export function DropDownPicker({
               ref={rows}
               data={options}
               keyExtractor={(option) => option.value}
+              // Every row stays drawn, so the menu's keys reach its last row by End (a list of some
+              // hundred short rows at most: the currencies).
+              initialNumToRender={options.length}
               getItemLayout={(_data, index) => ({ length: RowHeight, offset: RowHeight * index, index })}
               // Placed once it has its size: a list started at a row drew no rows above it, back at the top.
               onLayout={() => {
