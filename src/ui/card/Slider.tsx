@@ -42,7 +42,7 @@ export interface SliderProps {
   testID?: string;
 }
 
-/** The thumb of a slider drawn over content: the least size a pointer's target may have, a little taller. */
+/** The thumb of a slider drawn over content: as wide as a pointer's least target, a little taller. */
 const ThumbWidth = 24;
 const ThumbHeight = 32;
 
