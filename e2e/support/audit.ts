@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { layoutFindings } from './auditLayout';
 import { namesFindings } from './namesAudit';
 
 const AxeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -79,13 +80,15 @@ async function smallTargets(page: Page): Promise<AuditFinding[]> {
 
 /**
  * Every violation on the page as it is now, of any impact (critical, serious, moderate or minor),
- * the size of its controls and the names of its groups, headings and invalid fields among them.
+ * the size of its controls, their place on the screen and the names of its groups, headings and
+ * invalid fields among them.
  */
 export async function auditFindings(page: Page): Promise<AuditFinding[]> {
   return [
     ...(await findingsOf(page, ['critical', 'serious', 'moderate', 'minor'])),
     ...(await smallTargets(page)),
     ...(await namesFindings(page)),
+    ...(await layoutFindings(page)),
   ];
 }
 
