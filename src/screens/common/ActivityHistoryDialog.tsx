@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { withLoading } from '#/core/errors';
 import { formatDateAndTime } from '#/core/helpers';
 import { type Locale, translate } from '#/core/locales';
-import { ModalScreen } from '#/ui/modal';
+import { DialogText, ModalScreen } from '#/ui/modal';
 import { navigationRef } from '#/core/navigation/navigationRef';
-import { NoFontScaling, useTheme } from '#/core/theme';
+import { useTheme } from '#/core/theme';
 import { Icon } from '#/ui/icons';
 
 /** One run of a scene or an automation, as its log keeps it. */
@@ -33,7 +33,6 @@ function EntryRow({ entry, input }: { entry: ExecutionEntry; input: ActivityHist
   const quoted = `"${input.name ?? ''}"`;
   const nameOf = (list: ActivityHistoryInput['devices'], id: string) =>
     list.find((entry) => entry.id === id)?.name ?? id;
-  const text = { color: colors.grey1Grey5 };
   return (
     <View testID="activity-entry" style={styles.row}>
       <Icon
@@ -43,24 +42,18 @@ function EntryRow({ entry, input }: { entry: ExecutionEntry; input: ActivityHist
         color={failed && !partly ? colors.primary3Grey4 : colors.primaryGrey5}
       />
       <View style={styles.texts}>
-        <Text {...NoFontScaling} style={text}>
+        <DialogText>
           {failed
             ? `${quoted} ${translate('history_execution_not_good')}`
             : `${quoted} ${translate('history_execution_good')} `}
-        </Text>
+        </DialogText>
         {failed
           ? [
               ...entry.errorDevices.map((id) => nameOf(input.devices, id)),
               ...entry.errorPlates.map((id) => nameOf(input.plates, id)),
-            ].map((name, index) => (
-              <Text {...NoFontScaling} key={`${index}-${name}`} style={text}>
-                {`• ${name}`}
-              </Text>
-            ))
+            ].map((name, index) => <DialogText key={`${index}-${name}`}>{`• ${name}`}</DialogText>)
           : null}
-        <Text {...NoFontScaling} style={[styles.date, { color: colors.grey3Grey4 }]}>
-          {formatDateAndTime(entry.timestamp, input.locale)}
-        </Text>
+        <DialogText style={styles.date}>{formatDateAndTime(entry.timestamp, input.locale)}</DialogText>
       </View>
     </View>
   );
@@ -83,7 +76,7 @@ export async function showActivityHistory(input: ActivityHistoryInput): Promise<
       translate('device_activity_history'),
       <ClosesWhenScreenChanges>
         {entries.length === 0 ? (
-          <Text {...NoFontScaling}>{translate('no_device_log_found')}</Text>
+          <DialogText>{translate('no_device_log_found')}</DialogText>
         ) : (
           <View testID="activity-history">
             {entries.map((entry, index) => (

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type Locale, useTranslation } from '#/core/locales';
-import { ModalScreen } from '#/ui/modal';
+import { DialogText, ModalScreen } from '#/ui/modal';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
 import { RoundedTopCornersScrollView } from '#/ui';
 import { Icon } from '#/ui/icons';
@@ -92,9 +92,7 @@ export function SocialAccountWarning({ onChangeAccountType }: { onChangeAccountT
   const ask = () =>
     ModalScreen.prompt(
       t('info'),
-      <Text {...NoFontScaling} style={{ color: colors.blackWhite }}>
-        {t('social_account_access')}
-      </Text>,
+      <DialogText>{t('social_account_access')}</DialogText>,
       t('convert_account'),
       onChangeAccountType,
     );

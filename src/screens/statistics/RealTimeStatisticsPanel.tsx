@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AirQualityForecast, RealTimeStatistics } from '#/store';
 import { translate, useTranslation } from '#/core/locales';
-import { ModalScreen } from '#/ui/modal';
+import { DialogText, ModalScreen } from '#/ui/modal';
 import { FontFamilyRegular, NoFontScaling, type Theme, useTheme } from '#/core/theme';
 import { Icon } from '#/ui/icons';
 import { useDecorativeMotion } from '#/ui/motion/useDecorativeMotion';
@@ -133,26 +133,23 @@ function AirQualityGlyph({ index, theme, size }: { index: AirQualityIndex; theme
 export function AirQualityLegend({ entry, theme }: { entry: AirQualityForecast; theme: Theme }) {
   const { score } = overallAirQuality(entry);
   const divider = <View style={[styles.divider, { backgroundColor: theme.colors.grey3 }]} />;
-  const text = [styles.legendText, { color: theme.colors.black }];
   return (
     <View testID="air-quality-legend">
       <View style={styles.legendOverall}>
         <OverallQualityIcon entry={entry} theme={theme} large />
-        <Text {...NoFontScaling} style={text}>
+        <DialogText style={styles.legendText}>
           {`${translate('overall_air_quality')}: ${score} / 5`}
-        </Text>
+        </DialogText>
       </View>
       <View style={styles.legendRows}>
         {divider}
         {PollutantLimits.map((limit) => (
           <View key={limit.field}>
             <View style={styles.legendRow}>
-              <Text {...NoFontScaling} style={[text, styles.legendName]}>
-                {translate(limit.label)}
-              </Text>
-              <Text {...NoFontScaling} style={[text, styles.legendValue]}>
+              <DialogText style={[styles.legendText, styles.legendName]}>{translate(limit.label)}</DialogText>
+              <DialogText style={[styles.legendText, styles.legendValue]}>
                 {`${entry[limit.field].toFixed(2)} μg/m3`}
-              </Text>
+              </DialogText>
               <View style={styles.legendIcon}>
                 <AirQualityGlyph
                   index={getIndicatorQuality(entry[limit.field], limit.good, limit.moderate)}

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { capitalizeFirstLetter } from '#/core/helpers/stringHelpers';
 import { LeastTarget, NoFontScaling, useTheme } from '#/core/theme';
 import { useModalDialog } from '../frames/useModalDialog';
 import type { ModalState } from './ModalState';
+import { DialogText } from './DialogText';
+import { DialogTextBox } from './DialogTextBox';
 import { SimpleHtmlText } from './SimpleHtmlText';
 
 function isText(node: ReactNode): node is string | number {
@@ -51,21 +44,20 @@ function dialogName(dialog: ModalState): string {
 export function ModalWindow({ dialog, onRequestClose }: { dialog: ModalState; onRequestClose: () => void }) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  const textStyle: TextStyle = { color: colors.grey0 };
   const buttonStyle: TextStyle = { color: colors.primaryText };
   const card = useModalDialog(dialogName(dialog), dialog.visible, onRequestClose, dialog);
 
   const title = isText(dialog.title) ? (
     dialog.title === '' ? null : (
-      <Text {...NoFontScaling} accessibilityRole="header" style={[styles.title, textStyle]}>
+      <DialogText accessibilityRole="header" style={styles.title}>
         {dialog.title}
-      </Text>
+      </DialogText>
     )
   ) : (
     dialog.title
   );
   const content = isText(dialog.content) ? (
-    <SimpleHtmlText html={String(dialog.content)} style={{ ...styles.content, ...textStyle }} />
+    <SimpleHtmlText html={String(dialog.content)} style={styles.content} />
   ) : (
     dialog.content
   );
@@ -75,7 +67,7 @@ export function ModalWindow({ dialog, onRequestClose }: { dialog: ModalState; on
     case 'message':
       body = (
         <>
-          {content}
+          <DialogTextBox>{content}</DialogTextBox>
           <View style={[styles.buttonRow, styles.trailing]}>
             <DialogButton label={dialog.ok} onPress={dialog.okCallback} style={buttonStyle} />
           </View>
@@ -85,7 +77,7 @@ export function ModalWindow({ dialog, onRequestClose }: { dialog: ModalState; on
     case 'prompt':
       body = (
         <>
-          {content}
+          <DialogTextBox>{content}</DialogTextBox>
           <View style={styles.buttonRow}>
             <View style={[styles.half, styles.leading]}>
               <DialogButton label={dialog.cancel} onPress={dialog.cancelCallback} style={buttonStyle} />
@@ -100,9 +92,7 @@ export function ModalWindow({ dialog, onRequestClose }: { dialog: ModalState; on
     case 'scrollable':
       body = (
         <>
-          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            {content}
-          </ScrollView>
+          <DialogTextBox>{content}</DialogTextBox>
           <View style={[styles.flatButtonRow, styles.trailing]}>
             <DialogButton label={dialog.ok} onPress={dialog.okCallback} style={buttonStyle} />
           </View>

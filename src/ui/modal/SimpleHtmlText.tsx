@@ -1,18 +1,17 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { NoFontScaling } from '#/core/theme';
+import { DialogText } from './DialogText';
 import { parseSimpleHtml } from './simpleHtml';
 
-/** Shows a text that may hold <b>, <i>, <br> and <p>; all other markup is shown as it stands. */
+/**
+ * Shows a text of a dialog that may hold <b>, <i>, <br> and <p>; all other markup is shown as it
+ * stands.
+ */
 export function SimpleHtmlText({ html, style }: { html: string; style?: TextStyle }) {
   const paragraphs = parseSimpleHtml(html);
   return (
     <View>
       {paragraphs.map((runs, index) => (
-        <Text
-          key={index}
-          {...NoFontScaling}
-          style={[style, index < paragraphs.length - 1 ? styles.paragraph : undefined]}
-        >
+        <DialogText key={index} style={[style, index < paragraphs.length - 1 ? styles.paragraph : undefined]}>
           {runs.map((run, runIndex) => (
             <Text
               key={runIndex}
@@ -21,7 +20,7 @@ export function SimpleHtmlText({ html, style }: { html: string; style?: TextStyl
               {run.text}
             </Text>
           ))}
-        </Text>
+        </DialogText>
       ))}
     </View>
   );

@@ -1,3 +1,4 @@
+export { DialogText } from './DialogText';
 export { createModalDialogPresenter, type DialogBodies } from './modalDialogPresenter';
 export { ModalScreen } from './ModalScreen';
 export type { ModalState, ModalType } from './ModalState';

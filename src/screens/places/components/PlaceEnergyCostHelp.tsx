@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { stringFormat } from '#/core/helpers';
 import { useTranslation } from '#/core/locales';
-import { NoFontScaling, useTheme } from '#/core/theme';
+import { useTheme } from '#/core/theme';
 import { Icon } from '#/ui/icons';
+import { DialogText } from '#/ui/modal';
 
 export interface PlaceEnergyCostHelpProps {
   currency: string;
@@ -12,35 +13,22 @@ export interface PlaceEnergyCostHelpProps {
 export function PlaceEnergyCostHelp({ currency }: PlaceEnergyCostHelpProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const text = [styles.text, { color: colors.black }];
   return (
     <View testID="energy-cost-help" style={styles.content}>
-      <Text {...NoFontScaling} style={text}>
-        {t('energy_cost_description_line1')}
-      </Text>
-      <Text {...NoFontScaling} style={text}>
-        {t('energy_cost_description_line2')}
-      </Text>
+      <DialogText style={styles.text}>{t('energy_cost_description_line1')}</DialogText>
+      <DialogText style={styles.text}>{t('energy_cost_description_line2')}</DialogText>
       <View style={[styles.bill, { borderColor: colors.greyOutline }]}>
-        <Text {...NoFontScaling} style={[text, styles.bold]}>
-          {t('light_cost')}
-        </Text>
+        <DialogText style={[styles.text, styles.bold]}>{t('light_cost')}</DialogText>
         <View style={styles.billRow}>
-          <Icon name="lightbulb-outline" type="material-community" size={20} color={colors.black} />
-          <Text {...NoFontScaling} style={[text, styles.grow]}>
-            524 kWh
-          </Text>
-          <Text {...NoFontScaling} style={text}>
-            {'38.76 ' + currency}
-          </Text>
+          <Icon name="lightbulb-outline" type="material-community" size={20} color={colors.grey0} />
+          <DialogText style={[styles.text, styles.grow]}>524 kWh</DialogText>
+          <DialogText style={styles.text}>{'38.76 ' + currency}</DialogText>
         </View>
       </View>
-      <Text {...NoFontScaling} style={text}>
-        {t('energy_cost_description_line3')}
-      </Text>
-      <Text {...NoFontScaling} style={text}>
+      <DialogText style={styles.text}>{t('energy_cost_description_line3')}</DialogText>
+      <DialogText style={styles.text}>
         {stringFormat(t('energy_cost_description_line4'), currency)}
-      </Text>
+      </DialogText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { formatDateAndTime } from '#/core/helpers';
 import { type Locale, useTranslation } from '#/core/locales';
-import { NoFontScaling, useTheme } from '#/core/theme';
+import { useTheme } from '#/core/theme';
 import { Icon } from '#/ui/icons';
+import { DialogText } from '#/ui/modal';
 import type { DeviceLogEntry } from '../remotesTypes';
 import { getDeviceLogIcon } from './deviceLogIcons';
 
@@ -16,11 +17,7 @@ export function ActivityHistory({ entries, locale }: { entries: readonly DeviceL
   const { colors } = useTheme();
   const { t } = useTranslation();
   if (entries.length === 0) {
-    return (
-      <Text {...NoFontScaling} testID="device-log-empty">
-        {t('no_device_log_found')}
-      </Text>
-    );
+    return <DialogText testID="device-log-empty">{t('no_device_log_found')}</DialogText>;
   }
   return (
     <View testID="device-log" accessibilityRole="list">
@@ -38,12 +35,8 @@ export function ActivityHistory({ entries, locale }: { entries: readonly DeviceL
             style={styles.icon}
           />
           <View style={styles.texts}>
-            <Text {...NoFontScaling} style={{ color: colors.grey0 }}>
-              {entry.title}
-            </Text>
-            <Text {...NoFontScaling} style={[styles.date, { color: colors.grey3 }]}>
-              {dateText(entry.date, locale)}
-            </Text>
+            <DialogText>{entry.title}</DialogText>
+            <DialogText style={styles.date}>{dateText(entry.date, locale)}</DialogText>
           </View>
         </View>
       ))}

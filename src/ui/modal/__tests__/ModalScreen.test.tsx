@@ -66,6 +66,23 @@ describe('ModalScreen dialogs', () => {
     expect(screen.getByText(/<script>alert\(1\)<\/script>/)).toBeTruthy();
   });
 
+  test.each([
+    ['a message', () => ModalScreen.message('Notice', 'A long text')],
+    ['a question', () => ModalScreen.prompt('Leave?', 'A long text')],
+    ['an explanation', () => ModalScreen.scrollableMessage('Legend', <Text>A long text</Text>)],
+  ])(
+    '%s whose text is taller than its box scrolls it and takes keyboard focus there; one that fits does not',
+    (_kind, open) => {
+      act(open);
+      const box = screen.getByTestId('modal-text');
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 180 } } });
+      fireEvent(box, 'contentSizeChange', 200, 120);
+      expect(screen.getByTestId('modal-text').props.focusable).toBe(false);
+      fireEvent(box, 'contentSizeChange', 200, 640);
+      expect(screen.getByTestId('modal-text').props.focusable).toBe(true);
+    },
+  );
+
   test('dismiss with nothing shown leaves the host hidden', () => {
     act(() => ModalScreen.dismiss());
     expect(screen.queryByTestId('modal-card')).toBeNull();

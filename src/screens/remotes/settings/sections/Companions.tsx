@@ -55,7 +55,7 @@ export function DevicePlatePanel({
           testID="device-plate-info"
           label="accessibility_plate_info"
           title={t('info')}
-          body={() => <Text {...NoFontScaling}>{t('plate_info')}</Text>}
+          body={() => t('plate_info')}
         />
       </SectionTitle>
       <View style={styles.row}>

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetter } from '#/core/helpers';
 import { type TranslationKey, useTranslation } from '#/core/locales';
-import { NoFontScaling } from '#/core/theme';
+import { DialogText } from '#/ui/modal';
 
 // The bodies of the settings' info messages.
 
@@ -10,9 +10,9 @@ export function Paragraphs({ text }: { text: string }) {
   return (
     <View>
       {text.split('<br/>').map((paragraph, index) => (
-        <Text {...NoFontScaling} key={index} style={index > 0 ? styles.gap : undefined}>
+        <DialogText key={index} style={index > 0 ? styles.gap : undefined}>
           {paragraph.trim()}
-        </Text>
+        </DialogText>
       ))}
     </View>
   );
@@ -25,10 +25,10 @@ export function Legend({ entries }: { entries: readonly { title: TranslationKey;
     <View>
       {entries.map((entry, index) => (
         <View key={entry.title} style={index > 0 ? styles.gap : undefined}>
-          <Text {...NoFontScaling} style={styles.legendTitle} accessibilityRole="header" aria-level={2}>
+          <DialogText style={styles.legendTitle} accessibilityRole="header" aria-level={2}>
             {capitalizeFirstLetter(t(entry.title))}
-          </Text>
-          <Text {...NoFontScaling}>{t(entry.text)}</Text>
+          </DialogText>
+          <DialogText>{t(entry.text)}</DialogText>
         </View>
       ))}
     </View>

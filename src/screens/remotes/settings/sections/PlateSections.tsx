@@ -52,7 +52,7 @@ export function SlapSection({
           testID="halvix-info"
           label="accessibility_plate_Halvix_hint"
           title={t('halvix')}
-          body={() => <Text {...NoFontScaling}>{t('halvix_info')}</Text>}
+          body={() => t('halvix_info')}
         />
         <View style={styles.grow} />
         <Switch
