@@ -63,10 +63,13 @@ export function ActionsOverview({
 }
 
 const styles = StyleSheet.create({
+  // On a narrow or zoomed screen the way in goes under the count rather than past the edge.
   box: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 8,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'transparent',

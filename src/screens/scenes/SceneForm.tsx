@@ -167,13 +167,15 @@ const styles = StyleSheet.create({
   header: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nameBox: {
     width: 250,
+    maxWidth: '90%',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1,
     paddingHorizontal: 10,
   },
-  name: { flex: 1, height: 40, textAlign: 'center', fontSize: 16 },
+  // A text field keeps a width of its own in the browser unless allowed to shrink.
+  name: { flex: 1, minWidth: 0, height: 40, textAlign: 'center', fontSize: 16 },
   body: { padding: 20, gap: 12 },
   label: { fontSize: 15, marginTop: 8 },
   save: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 20 },

@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 12,
   },
-  valueText: { flex: 1, height: 44, fontSize: 15 },
+  // A text field keeps a width of its own in the browser unless allowed to shrink.
+  valueText: { flex: 1, minWidth: 0, height: 44, fontSize: 15 },
 });

@@ -110,7 +110,8 @@ export function MapSearchBox({
 const styles = StyleSheet.create({
   search: { position: 'absolute', top: 10, left: 10, right: 10 },
   searchField: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10 },
-  searchInput: { flex: 1, height: 40 },
+  // A text field keeps a width of its own in the browser unless allowed to shrink.
+  searchInput: { flex: 1, minWidth: 0, height: 40 },
   clear: { padding: 4 },
   suggestions: { marginTop: 4, borderRadius: 10, maxHeight: 180 },
   suggestion: { paddingHorizontal: 12, paddingVertical: 10 },

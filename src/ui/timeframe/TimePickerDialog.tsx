@@ -167,11 +167,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dialog: { width: 300, borderRadius: 16, padding: 16 },
+  // Within a narrow or zoomed window the wheels share what is left.
+  dialog: { width: 300, maxWidth: '90%', borderRadius: 16, padding: 16 },
   wheels: { flexDirection: 'row', alignItems: 'center' },
   wheel: { flex: 1 },
   colon: { fontSize: 18, paddingHorizontal: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 16, marginTop: 12 },
   button: {
     minWidth: 48,
     minHeight: 40,

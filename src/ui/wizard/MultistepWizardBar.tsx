@@ -276,8 +276,11 @@ const styles = StyleSheet.create({
   buttonSpace: { flexBasis: ButtonWidth, flexShrink: 1, minWidth: 56 },
   disabled: { opacity: 0.5 },
   caption: { fontSize: 15 },
+  // Between the buttons on a narrow window the dots wrap onto more lines rather than push "next" out.
   dots: {
     flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
     marginHorizontal: 4,
     flexDirection: 'row',
     flexWrap: 'wrap',

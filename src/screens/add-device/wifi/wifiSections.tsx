@@ -175,7 +175,15 @@ export function WifiAdvancedSheet({
 
 const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, borderBottomWidth: 1, paddingVertical: 8, fontFamily: FontFamilyRegular, fontSize: 16 },
+  // A text field keeps a width of its own in the browser unless allowed to shrink.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+    fontFamily: FontFamilyRegular,
+    fontSize: 16,
+  },
   error: { fontFamily: FontFamilyRegular, fontSize: 13 },
   notice: { flex: 1, fontFamily: FontFamilyRegular, fontSize: 16 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -59,5 +59,6 @@ export function VoiceAssistantAutomationForm(props: TriggerFormProps<VoiceAssist
 
 const styles = StyleSheet.create({
   input: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 12 },
-  text: { flex: 1, height: 44, fontSize: 15 },
+  // A text field keeps a width of its own in the browser unless allowed to shrink.
+  text: { flex: 1, minWidth: 0, height: 44, fontSize: 15 },
 });

@@ -47,17 +47,19 @@ function TimeRow({
       <Text {...NoFontScaling} style={[styles.timeLabel, { color: colors.grey0 }]}>
         {label}
       </Text>
-      {step(-1, 'arrow-down', downLabel)}
-      <Text
-        {...NoFontScaling}
-        testID={testID}
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
-        style={[styles.timeValue, { color: colors.grey0 }]}
-      >
-        {shown}
-      </Text>
-      {step(1, 'arrow-up', upLabel)}
+      <View style={styles.stepper}>
+        {step(-1, 'arrow-down', downLabel)}
+        <Text
+          {...NoFontScaling}
+          testID={testID}
+          accessibilityLabel={label}
+          accessibilityValue={{ text: shown }}
+          style={[styles.timeValue, { color: colors.grey0 }]}
+        >
+          {shown}
+        </Text>
+        {step(1, 'arrow-up', upLabel)}
+      </View>
     </View>
   );
 }
@@ -125,9 +127,19 @@ export function ShadesForm(props: Omit<DeviceFormProps, 'device'> & { device: Sh
 }
 
 const styles = StyleSheet.create({
-  timeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  timeLabel: { flex: 1 },
-  timeValue: { fontWeight: 'bold', minWidth: 100, textAlign: 'center' },
+  // On a narrow window the buttons and their value go under the label, together.
+  timeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 4,
+    paddingVertical: 6,
+  },
+  timeLabel: { flexGrow: 1, flexShrink: 1 },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginStart: 'auto' },
+  timeValue: { fontWeight: 'bold', minWidth: 84, paddingHorizontal: 4, textAlign: 'center' },
   step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   link: { alignItems: 'flex-start', marginTop: 8 },
 });
