@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from '#/core/locales';
 import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
 import { AuthRoutes } from '#/core/navigation/routes';
-import { useTheme } from '#/core/theme';
+import { useAppDimensions, useTheme } from '#/core/theme';
 import { useLocale } from '#/store';
 import { lazyScreen } from '#/ui/navigation/lazyScreen';
 import { WelcomeContainer } from './welcome/WelcomeContainer';
@@ -51,7 +51,7 @@ export function AuthNavigation() {
   const locale = useLocale();
   const theme = useTheme();
   const { t } = useTranslation();
-  const header = screenOptions(theme, theme.colors.primary3Surface);
+  const header = screenOptions(theme, theme.colors.primary3Surface, useAppDimensions().width);
 
   return (
     <Stack.Navigator

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from '#/core/locales';
 import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
 import { AutomationsRoutes } from '#/core/navigation/routes';
-import { useTheme } from '#/core/theme';
+import { useAppDimensions, useTheme } from '#/core/theme';
 import { useLocale } from '#/store';
 import {
   AutomationActionFormContainer,
@@ -27,7 +27,10 @@ export function AutomationsNavigation() {
   const theme = useTheme();
   const { t } = useTranslation();
   const locale = useLocale();
-  const standard = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
+  const standard = {
+    ...screenOptions(theme, theme.colors.primary3Surface, useAppDimensions().width),
+    headerShown: true,
+  };
   const screen = (name: string, component: ComponentType<never>, options: object) => (
     <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
   );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
 import { RemotesRoutes } from '#/core/navigation/routes';
-import { useTheme } from '#/core/theme';
+import { useAppDimensions, useTheme } from '#/core/theme';
 import { useLocale } from '#/store';
 import {
   AutomationActionFormScreen,
@@ -17,7 +17,10 @@ const Stack = createNativeStackNavigator();
 export function RemotesNavigation() {
   const theme = useTheme();
   const locale = useLocale();
-  const shownHeader = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
+  const shownHeader = {
+    ...screenOptions(theme, theme.colors.primary3Surface, useAppDimensions().width),
+    headerShown: true,
+  };
   return (
     <Stack.Navigator
       initialRouteName={RemotesRoutes.RemotesList}

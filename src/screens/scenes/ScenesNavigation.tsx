@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
 import { ScenesRoutes } from '#/core/navigation/routes';
-import { useTheme } from '#/core/theme';
+import { useAppDimensions, useTheme } from '#/core/theme';
 import { useLocale } from '#/store';
 import { SceneActionFormContainer, SceneActionListContainer } from './sceneActionScreens';
 import { SceneFormContainer } from './SceneFormContainer';
@@ -13,7 +13,10 @@ const Stack = createNativeStackNavigator();
 export function ScenesNavigation() {
   const theme = useTheme();
   const locale = useLocale();
-  const shownHeader = { ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true };
+  const shownHeader = {
+    ...screenOptions(theme, theme.colors.primary3Surface, useAppDimensions().width),
+    headerShown: true,
+  };
   return (
     <Stack.Navigator
       initialRouteName={ScenesRoutes.ScenesList}

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { type TranslationKey, useTranslation } from '#/core/locales';
 import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
 import { SettingsRoutes } from '#/core/navigation/routes';
-import { useTheme } from '#/core/theme';
+import { useAppDimensions, useTheme } from '#/core/theme';
 import { useLocale } from '#/store';
 import {
   AutomationActionFormScreen,
@@ -67,7 +67,7 @@ export function SettingsNavigation() {
   const locale = useLocale();
   const theme = useTheme();
   const { t } = useTranslation();
-  const header = screenOptions(theme, theme.colors.primary3Surface);
+  const header = screenOptions(theme, theme.colors.primary3Surface, useAppDimensions().width);
 
   const optionsOf = (title: TranslationKey | null | undefined): NativeStackNavigationOptions =>
     title === null ? { headerShown: false } : { title: title === undefined ? '' : t(title) };

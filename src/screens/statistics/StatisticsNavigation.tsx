@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigatorScreenOptions, screenOptions } from '#/ui/navigation/navigatorScreenOptions';
 import { StatisticsRoutes } from '#/core/navigation/routes';
-import { useTheme } from '#/core/theme';
+import { useAppDimensions, useTheme } from '#/core/theme';
 import { useLocale } from '#/store';
 import { RoomStatisticsContainer } from './RoomStatisticsContainer';
 import { StatisticsContainer } from './StatisticsContainer';
@@ -12,6 +12,7 @@ const Stack = createNativeStackNavigator();
 export function StatisticsNavigation() {
   const theme = useTheme();
   const locale = useLocale();
+  const { width } = useAppDimensions();
   return (
     <Stack.Navigator
       initialRouteName={StatisticsRoutes.Statistics}
@@ -25,7 +26,7 @@ export function StatisticsNavigation() {
       <Stack.Screen
         name={StatisticsRoutes.RoomStatistics}
         component={RoomStatisticsContainer as never}
-        options={{ ...screenOptions(theme, theme.colors.primary3Surface), headerShown: true }}
+        options={{ ...screenOptions(theme, theme.colors.primary3Surface, width), headerShown: true }}
       />
     </Stack.Navigator>
   );

@@ -6,6 +6,11 @@ import { Icon } from '../icons';
 /** The spoken hint of the back chevron; the same text in every language. */
 export const BackIconHint = 'Naviga alla schermata precedente';
 
+const ChevronSize = 40;
+const ChevronPadding = 10;
+/** The width the back chevron takes at a header's start. */
+export const BackIconWidth = ChevronSize + 2 * ChevronPadding;
+
 export interface NavigationBackIconProps {
   onPress?: () => void;
   iconSize?: number;
@@ -21,7 +26,7 @@ export function backChevron(locale: Locale): 'chevron-left' | 'chevron-right' {
 
 export function NavigationBackIcon({
   onPress,
-  iconSize = 40,
+  iconSize = ChevronSize,
   iconColor,
   locale,
   testID = 'navigation-back',
@@ -51,5 +56,5 @@ export function NavigationBackIcon({
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: 8, margin: 0, padding: 10 },
+  container: { borderRadius: 8, margin: 0, padding: ChevronPadding },
 });

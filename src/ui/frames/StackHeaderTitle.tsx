@@ -37,5 +37,6 @@ export function StackHeaderTitle({ children, tintColor }: StackHeaderTitleProps)
 
 const styles = StyleSheet.create({
   title: { fontFamily: FontFamilyRegular, fontSize: 22, fontWeight: '500', textAlign: 'center' },
-  narrow: { fontSize: 17 },
+  // Narrow, the title stands after the back chevron rather than centred.
+  narrow: { fontSize: 17, textAlign: 'auto' },
 });

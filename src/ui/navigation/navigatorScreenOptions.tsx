@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { NavigationBackIcon } from '../frames/NavigationBackIcon';
-import { StackHeaderTitle } from '../frames/StackHeaderTitle';
+import { BackIconWidth, NavigationBackIcon } from '../frames/NavigationBackIcon';
+import { RoomyTitleMinWidth, StackHeaderTitle } from '../frames/StackHeaderTitle';
 import type { Locale } from '#/core/locales';
 import { FontFamilyRegular, type Theme } from '#/core/theme';
 
@@ -18,13 +18,26 @@ export function navigatorScreenOptions(
   };
 }
 
-/** The header style of the stacks that show headers: the given background, else `primary3`. */
-export function screenOptions(theme: Theme, headerBackgroundColor?: string): NativeStackNavigationOptions {
+/** The room the back chevron and its gap take at the header's start; a centred title keeps it at both ends. */
+const ChevronRoom = BackIconWidth + 4;
+
+/**
+ * The header style of the stacks that show headers in an app `width` wide: the given background,
+ * else `primary3`. The title is centred between the chevron's room at both ends, never under the
+ * chevron; on a narrow window (or a zoomed page) it stands after the chevron, where it has room.
+ */
+export function screenOptions(
+  theme: Theme,
+  headerBackgroundColor: string | undefined,
+  width: number,
+): NativeStackNavigationOptions {
+  const centred = width >= RoomyTitleMinWidth;
   return {
     headerStyle: { backgroundColor: headerBackgroundColor ?? theme.colors.primary3 },
     headerShadowVisible: false,
     headerTintColor: theme.colors.immutable.white,
-    headerTitleAlign: 'center',
+    headerTitleAlign: centred ? 'center' : 'left',
+    ...(centred ? { headerTitleContainerStyle: { maxWidth: width - 2 * ChevronRoom } } : {}),
     headerTitleStyle: { fontFamily: FontFamilyRegular, fontSize: 22 },
     headerTitle: (props) => <StackHeaderTitle {...props} />,
   };
