@@ -1,15 +1,22 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type TranslationKey, useTranslation } from '#/core/locales';
-import { NoFontScaling } from '#/core/theme';
+import { NoFontScaling, useAppDimensions } from '#/core/theme';
 import { Icon } from '#/ui/icons';
+
+/** The buttons keep 47 units from the screen's sides while they can be this wide, and 12 units at least. */
+const SocialButtonWidth = 296;
+
+function socialButtonMargin(width: number): number {
+  return Math.min(47, Math.max(12, (width - SocialButtonWidth) / 2));
+}
 
 export const SocialLoginButtonStyles = StyleSheet.create({
   socialIconContainer: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 4,
-    marginHorizontal: 47,
     marginVertical: 6,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -25,7 +32,9 @@ export const SocialLoginButtonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  socialIconText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  socialIconText: { color: '#fff', fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
+  // Clear of the mark pinned at the start, on both sides so the text stays centred.
+  besideMark: { marginHorizontal: 40 },
   appleIcon: { marginEnd: 8 },
 });
 
@@ -38,9 +47,18 @@ function SocialButton({
   background,
   textKey,
   mark,
+  markPinned,
   testID,
-}: SocialButtonProps & { background: string; textKey: TranslationKey; mark: ReactNode; testID: string }) {
+}: SocialButtonProps & {
+  background: string;
+  textKey: TranslationKey;
+  mark: ReactNode;
+  /** The mark sits at the button's start corner rather than before the text. */
+  markPinned: boolean;
+  testID: string;
+}) {
   const { t } = useTranslation();
+  const { width } = useAppDimensions();
   return (
     <Pressable
       testID={testID}
@@ -48,11 +66,21 @@ function SocialButton({
       onPress={onPress}
       style={({ pressed }) => [
         SocialLoginButtonStyles.socialIconContainer,
-        { backgroundColor: background, opacity: pressed ? 0.8 : 1 },
+        {
+          marginHorizontal: socialButtonMargin(width),
+          backgroundColor: background,
+          opacity: pressed ? 0.8 : 1,
+        },
       ]}
     >
       {mark}
-      <Text {...NoFontScaling} style={SocialLoginButtonStyles.socialIconText}>
+      <Text
+        {...NoFontScaling}
+        style={[
+          SocialLoginButtonStyles.socialIconText,
+          markPinned ? SocialLoginButtonStyles.besideMark : null,
+        ]}
+      >
         {t(textKey)}
       </Text>
     </Pressable>
@@ -66,6 +94,7 @@ export function FacebookLoginButton({ onPress }: SocialButtonProps) {
       onPress={onPress}
       background="#4267B2"
       textKey="continue_with_facebook"
+      markPinned
       mark={
         <View style={SocialLoginButtonStyles.socialIcon}>
           <Icon name="facebook" type="font-awesome" size={22} color="#4267B2" />
@@ -82,6 +111,7 @@ export function GoogleLoginButton({ onPress }: SocialButtonProps) {
       onPress={onPress}
       background="#4079EC"
       textKey="continue_with_google"
+      markPinned
       mark={
         <View style={SocialLoginButtonStyles.socialIcon}>
           <Icon name="google" type="font-awesome" size={22} color="#4079EC" />
@@ -98,6 +128,7 @@ export function AppleLoginButton({ onPress }: SocialButtonProps) {
       onPress={onPress}
       background="#000"
       textKey="continue_with_apple"
+      markPinned={false}
       mark={
         <View style={SocialLoginButtonStyles.appleIcon}>
           <Icon name="apple" type="antdesign" size={16} color="#fff" />
