@@ -100,7 +100,12 @@ export function MapSelector({
           onRegionChanged(next);
         }}
       />
-      <FindMeButton testID={`${testID}-find-me`} busy={busy} onPress={() => void findMe()} />
+      <FindMeButton
+        testID={`${testID}-find-me`}
+        busy={busy}
+        covered={isLocked}
+        onPress={() => void findMe()}
+      />
       {!isLocked ? <MapSearchBox search={search} testID={testID} /> : null}
       {!isLocked && onRegionSaved ? (
         <SaveLocationButton testID={`${testID}-save`} onPress={() => onRegionSaved(chosen)} />

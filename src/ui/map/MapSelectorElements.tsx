@@ -1,23 +1,35 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyboardFocus } from '#/platform/keyboard-focus';
 import { useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
 import { Icon } from '../icons';
 import { LoadingDots } from '../loading/LoadingDots';
 
-/** The button that centres the map on the user's position, dots while the position is sought. */
+/**
+ * The button that centres the map on the user's position, dots while the position is sought. Under
+ * a locked map's cover it is out of reach of the keyboard and the screen reader, as of the finger.
+ */
 export function FindMeButton({
   busy,
+  covered,
   onPress,
   testID,
 }: {
   busy: boolean;
+  covered: boolean;
   onPress: () => void;
   testID: string;
 }) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const button = useRef<View>(null);
+  useLayoutEffect(() => keyboardFocus.setInert(button.current, covered), [covered]);
   return (
     <Pressable
+      ref={button}
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('accessibility_find_me')}
