@@ -51,16 +51,13 @@ export function FavoriteScenesTabFrame({
   const { span } = useHeaderSpan();
 
   const renderHeader = (scroll: Animated.Value, d: number) => (
-    <>
-      {topBarContainer}
-      <FavoriteScenesStrip
-        scroll={scroll}
-        span={d > 0 ? d : 1}
-        favoriteScenes={favoriteScenes}
-        onSceneFavoritePressed={onSceneFavoritePressed}
-        scenesAlign={scenesAlign}
-      />
-    </>
+    <FavoriteScenesStrip
+      scroll={scroll}
+      span={d > 0 ? d : 1}
+      favoriteScenes={favoriteScenes}
+      onSceneFavoritePressed={onSceneFavoritePressed}
+      scenesAlign={scenesAlign}
+    />
   );
 
   return (
@@ -70,6 +67,7 @@ export function FavoriteScenesTabFrame({
       headerMaxHeight={HeaderMaxHeightShare * span}
       headerTitle={headerTitle}
       headerBackgroundImage={headerBackgroundImage}
+      headerTop={topBarContainer}
       pullToRefresh={onPullToRefresh}
       renderHeader={renderHeader}
       renderContentTopBar={() => (

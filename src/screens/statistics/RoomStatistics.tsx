@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { type Animated, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RoomPowerTimeSeries } from '#/store';
 import { type Locale, useTranslation } from '#/core/locales';
@@ -11,6 +11,7 @@ import {
 import { getDeviceCategoryIcon } from '#/store/deviceModels';
 import type { IconType } from '#/ui/icons';
 import { SliverAppBar } from '#/ui';
+import { ContentTopBarHeight } from '#/ui/frames/sliverMath';
 import { Icon } from '#/ui/icons';
 import { LoadingDots } from '#/ui/loading/LoadingDots';
 import type { Device, Place } from '#/store';
@@ -88,6 +89,8 @@ export function RoomStatistics({
       );
 
   const maxHeight = height * (realTime ? 0.4 : 0.5);
+  // The header holds its mode buttons and totals above its bar however short the window.
+  const [fixedBottom, setFixedBottom] = useState(0);
   const minHeight = height * (realTime ? 0.3 : 0.4);
   const totalText = `${figureText(total)} ${unitOf(mode)}`;
   const costText = `${total !== 0 && energyCost ? figureText(total * energyCost) : '0'} ${currency}${realTime ? '/h' : ''}`;
@@ -106,6 +109,7 @@ export function RoomStatistics({
         scroll={scroll}
         range={range}
         areaHeights={[maxHeight, minHeight]}
+        onFixedPartsBottom={setFixedBottom}
       >
         {realTime ? (
           <View style={styles.forecasts} testID="room-statistics-forecasts">
@@ -139,7 +143,7 @@ export function RoomStatistics({
   return (
     <SliverAppBar
       testID="room-statistics-screen"
-      headerMaxHeight={maxHeight}
+      headerMaxHeight={Math.max(maxHeight, fixedBottom + ContentTopBarHeight)}
       headerMinHeight={minHeight}
       headerBackgroundColor={header.background}
       pullToRefresh={onPullToRefresh}

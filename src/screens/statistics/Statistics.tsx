@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Locale } from '#/core/locales';
 import { useTheme } from '#/core/theme';
@@ -13,6 +13,7 @@ import {
   useIsActiveColorSchemeDark,
 } from '#/store';
 import { SliverAppBar } from '#/ui';
+import { ContentTopBarHeight } from '#/ui/frames/sliverMath';
 import { NoDevicesContexts } from '#/ui/empty/NoDevicesContexts';
 import { LoadingDots } from '#/ui/loading/LoadingDots';
 import { NoDevicesContainer } from '../common/NoDevicesContainer';
@@ -74,6 +75,8 @@ export function Statistics({
   const header = statisticsHeaderColors(theme, dark);
   const realTime = mode === ChartDataConsumptionModes.RealTime;
   const lowHeader = realTime && isAmericanInstallation;
+  // The header holds its switcher, mode buttons and totals above its bar however short the window.
+  const [fixedBottom, setFixedBottom] = useState(0);
 
   const points = useMemo(
     () => (timeSeries?.timeSeriesPerRoom ? getPowerTimeSeriesData(timeSeries.timeSeriesPerRoom) : undefined),
@@ -103,6 +106,7 @@ export function Statistics({
           scroll={scroll}
           range={range}
           areaHeights={[0.65 * height, 0.5 * height]}
+          onFixedPartsBottom={setFixedBottom}
         >
           {placeChartArea({
             realTime,
@@ -133,7 +137,10 @@ export function Statistics({
   return (
     <SliverAppBar
       testID="statistics-screen"
-      headerMaxHeight={height * (hasDevices ? (lowHeader ? 0.325 : 0.65) : EmptyHeaderShare)}
+      headerMaxHeight={Math.max(
+        height * (hasDevices ? (lowHeader ? 0.325 : 0.65) : EmptyHeaderShare),
+        hasDevices ? fixedBottom + ContentTopBarHeight : 0,
+      )}
       headerMinHeight={height * (hasDevices ? (lowHeader ? 0.2 : 0.5) : EmptyHeaderShare)}
       headerBackgroundColor={header.background}
       pullToRefresh={onPullToRefresh}

@@ -26,6 +26,11 @@ export interface StatisticsSummaryProps {
   areaHeights: readonly [number, number];
   /** The chart, the forecasts or their loading dots; no area when absent. */
   children?: ReactNode;
+  /**
+   * Told where the mode buttons, the warning and the totals end, from the top of the header's
+   * content: the header is to hold them above its bar.
+   */
+  onFixedPartsBottom?: (bottom: number) => void;
 }
 
 /** The statistics header of a place and of a room: the mode buttons, the totals and the chart under them. */
@@ -41,6 +46,7 @@ export function StatisticsSummary({
   range,
   areaHeights: [rest, collapsed],
   children,
+  onFixedPartsBottom,
 }: StatisticsSummaryProps) {
   const [from, to] = ChartAreaShares;
   const areaHeight = scroll.interpolate({
@@ -50,23 +56,28 @@ export function StatisticsSummary({
   });
   return (
     <>
-      <View style={styles.modes}>
-        <StatisticsModeButtons mode={mode} onPress={onModePress} />
-      </View>
-      {energyCostMissing ? (
-        <EnergyCostWarning
-          testID={`${testIDPrefix}-energy-cost-missing`}
-          color={color}
-          onPress={onSetEnergyCost}
-        />
-      ) : null}
-      <View style={styles.totals} testID={`${testIDPrefix}-totals`}>
-        <Text {...NoFontScaling} style={[styles.total, { color }]}>
-          {totals.energy}
-        </Text>
-        <Text {...NoFontScaling} style={[styles.total, { color }]}>
-          {totals.cost}
-        </Text>
+      <View
+        onLayout={({ nativeEvent: { layout } }) => onFixedPartsBottom?.(layout.y + layout.height)}
+        style={styles.fixedParts}
+      >
+        <View style={styles.modes}>
+          <StatisticsModeButtons mode={mode} onPress={onModePress} />
+        </View>
+        {energyCostMissing ? (
+          <EnergyCostWarning
+            testID={`${testIDPrefix}-energy-cost-missing`}
+            color={color}
+            onPress={onSetEnergyCost}
+          />
+        ) : null}
+        <View style={styles.totals} testID={`${testIDPrefix}-totals`}>
+          <Text {...NoFontScaling} style={[styles.total, { color }]}>
+            {totals.energy}
+          </Text>
+          <Text {...NoFontScaling} style={[styles.total, { color }]}>
+            {totals.cost}
+          </Text>
+        </View>
       </View>
       {children ? (
         <Animated.View
@@ -103,7 +114,9 @@ function EnergyCostWarning({
 }
 
 const styles = StyleSheet.create({
-  modes: { height: 45, marginHorizontal: 20 },
+  fixedParts: { flexShrink: 0 },
+  // At least one row high; on a narrow window the buttons wrap onto a second.
+  modes: { minHeight: 45, marginHorizontal: 20 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,6 +33,12 @@ export interface RoundedTopCornersScrollViewProps {
   testID?: string;
 }
 
+/**
+ * The share of the frame a header may keep in view: a taller one (a short window, a zoomed page)
+ * scrolls away with the sheet.
+ */
+export const HeaderShareKept = 0.4;
+
 /** The frame of forms and detail screens: a coloured header area above a scrolling sheet with rounded top corners. */
 export function RoundedTopCornersScrollView({
   children,
@@ -49,6 +55,8 @@ export function RoundedTopCornersScrollView({
   const { colors } = useTheme();
   const { width } = useAppDimensions();
   const [heights, setHeights] = useState({ sheet: 0, content: 0 });
+  const [frameHeight, setFrameHeight] = useState<number>();
+  const headerScrolls = !contentScrolls && headerHeight > HeaderShareKept * (frameHeight ?? Infinity);
   const scrolls = heights.content > heights.sheet + 1;
   const region =
     scrollName === undefined
@@ -64,11 +72,8 @@ export function RoundedTopCornersScrollView({
           onContentSizeChange: (_width: number, content: number) =>
             setHeights((known) => ({ ...known, content })),
         };
-  return (
-    <View
-      testID={testID}
-      style={[styles.frame, { backgroundColor: headerBackgroundColor ?? colors.primary3Surface }]}
-    >
+  const header = (
+    <View testID={`${testID}-header`} style={{ height: headerHeight }}>
       {headerBackgroundImage && headerHeight ? (
         <Image
           testID={`${testID}-picture`}
@@ -78,15 +83,23 @@ export function RoundedTopCornersScrollView({
           style={[styles.picture, { width, height: headerHeight + 20 }]}
         />
       ) : null}
-      <View style={{ height: headerHeight }}>{renderHeader?.()}</View>
-      <View
-        testID={`${testID}-sheet`}
-        style={[
-          styles.sheet,
-          sheetCorners(getPlatformOS(), cornerRadius),
-          { backgroundColor: contentBackgroundColor ?? colors.whiteGrey0 },
-        ]}
-      >
+      {renderHeader?.()}
+    </View>
+  );
+  const sheetLook = [
+    sheetCorners(getPlatformOS(), cornerRadius),
+    { backgroundColor: contentBackgroundColor ?? colors.whiteGrey0 },
+  ];
+  // The header and the sheet's body keep their places in the tree in both layouts, so switching
+  // between them (a window zoomed or turned) keeps what the sheet holds.
+  return (
+    <View
+      testID={testID}
+      style={[styles.frame, { backgroundColor: headerBackgroundColor ?? colors.primary3Surface }]}
+      onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+    >
+      {headerScrolls ? null : header}
+      <View testID={`${testID}-sheet`} style={[styles.sheet, headerScrolls ? null : sheetLook]}>
         {contentScrolls ? (
           children
         ) : (
@@ -96,7 +109,8 @@ export function RoundedTopCornersScrollView({
             contentContainerStyle={styles.sheetContent}
             {...region}
           >
-            {children}
+            {headerScrolls ? header : null}
+            <View style={[styles.sheetBody, headerScrolls ? sheetLook : null]}>{children}</View>
           </FormScrollView>
         )}
       </View>
@@ -109,4 +123,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, start: 0, opacity: 0.5 },
   sheet: { flex: 1, overflow: 'hidden' },
   sheetContent: { flexGrow: 1 },
+  sheetBody: { flexGrow: 1, overflow: 'hidden' },
 });

@@ -41,6 +41,11 @@ export interface SliverAppBarProps {
   headerTitle?: string;
   headerBackgroundImage?: ImageSourcePropType;
   headerBackgroundColor?: ColorValue;
+  /**
+   * What stands at the header's top above its title (the place switcher): the title stands beneath
+   * it, and the collapsed header keeps room for both.
+   */
+  headerTop?: ReactNode;
   renderHeader: RenderPart;
   renderContentTopBar: RenderPart;
   renderContent: RenderPart;
@@ -102,6 +107,7 @@ export function SliverAppBar({
   headerTitle,
   headerBackgroundImage,
   headerBackgroundColor,
+  headerTop,
   renderHeader,
   renderContentTopBar,
   renderContent,
@@ -116,8 +122,13 @@ export function SliverAppBar({
   const { width, height: windowHeight } = useAppDimensions();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [frameHeight, setFrameHeight] = useState<number>();
-  const sizes = sliverSizes(headerMaxHeight, headerMinHeight, frameHeight);
+  const [topHeight, setTopHeight] = useState(0);
+  const [titleHeight, setTitleHeight] = useState(0);
+  const leastCollapsed = headerTitle && topHeight > 0 ? topHeight + titleHeight + ContentTopBarHeight : 0;
+  const sizes = sliverSizes(headerMaxHeight, headerMinHeight, frameHeight, leastCollapsed);
   const onFrameLayout = (event: LayoutChangeEvent) => setFrameHeight(event.nativeEvent.layout.height);
+  const onTopLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setTopHeight(layout.y + layout.height);
   const { H, R } = sizes;
   const ranges = useMemo(() => sliverInterpolations(sizes), [sizes.H, sizes.R, sizes.m]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -170,8 +181,10 @@ export function SliverAppBar({
               title={headerTitle}
               height={scrollY.interpolate(ranges.titleHeight)}
               scale={scrollY.interpolate(ranges.titleScale)}
+              onTextHeight={setTitleHeight}
             />
           ) : null}
+          {headerTop ? <View onLayout={onTopLayout}>{headerTop}</View> : null}
           {renderHeader(scrollY, R)}
         </View>
       </Animated.View>
@@ -226,11 +239,13 @@ function SliverTitle({
   title,
   height,
   scale,
+  onTextHeight,
 }: {
   testID: string;
   title: string;
   height: Animated.AnimatedInterpolation<number>;
   scale: Animated.AnimatedInterpolation<number>;
+  onTextHeight: (height: number) => void;
 }) {
   const { colors } = useTheme();
   return (
@@ -241,6 +256,7 @@ function SliverTitle({
       <Text
         {...NoFontScaling}
         accessibilityRole="header"
+        onLayout={(event) => onTextHeight(event.nativeEvent.layout.height)}
         style={[styles.title, { color: colors.immutable.white }]}
       >
         {title}

@@ -37,17 +37,22 @@ export const LeastContentShown = 72;
 /**
  * The header's heights; in a frame of `frameHeight` (once it is known) the expanded header leaves
  * its bar and some of the content in view, however short the window or zoomed the page, and the
- * collapsed one is no taller.
+ * collapsed one is no taller. The collapsed header is at least `leastCollapsed` high (what stands in
+ * it must not be drawn over itself), as far as the expanded one allows.
  */
 export function sliverSizes(
   headerMaxHeight?: number,
   headerMinHeight?: number,
   frameHeight?: number,
+  leastCollapsed = 0,
 ): SliverSizes {
   const asked = headerMaxHeight ? headerMaxHeight : DefaultHeaderMaxHeight;
   const room = frameHeight ? frameHeight - ContentTopBarHeight - LeastContentShown : asked;
   const H = Math.max(0, Math.min(asked, room));
-  const m = Math.min(H, headerMinHeight ? headerMinHeight : asked - DefaultCollapseRange);
+  const m = Math.min(
+    H,
+    Math.max(leastCollapsed, headerMinHeight ? headerMinHeight : asked - DefaultCollapseRange),
+  );
   return { H, R: H - m, m };
 }
 

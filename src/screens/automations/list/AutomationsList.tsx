@@ -111,7 +111,8 @@ export function AutomationsList({
       headerTitle={capitalizeFirstLetter(t('automations'))}
       headerBackgroundImage={AutomationBackgrounds.Welcome1}
       pullToRefresh={onPullToRefresh}
-      renderHeader={() => topBarContainer}
+      headerTop={topBarContainer}
+      renderHeader={() => null}
       renderContentTopBar={() => (
         <TopTabs topTabs={tabs} selectedTopTabId={shown} onTopTabSelected={setSelected} />
       )}

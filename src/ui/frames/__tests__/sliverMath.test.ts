@@ -25,8 +25,38 @@ describe('SliverAppBar sizes', () => {
       m: 178,
     },
     { name: 'a frame too short for any header', max: 400, min: 200, frame: 100, H: 0, R: 0, m: 0 },
-  ])('$name gives H $H, range $R, collapsed $m', ({ max, min, frame, H, R, m }) => {
-    expect(sliverSizes(max, min, frame)).toEqual({ H, R, m });
+    // At 200 % zoom a tab's place switcher (68 high) and title (41) need more than 30 % of the window.
+    {
+      name: 'a collapsed header that holds its switcher, title and bar',
+      max: 236,
+      min: 127,
+      frame: 352,
+      least: 159,
+      H: 230,
+      R: 71,
+      m: 159,
+    },
+    {
+      name: 'a least collapsed height past the expanded one',
+      max: 236,
+      min: 127,
+      frame: 352,
+      least: 300,
+      H: 230,
+      R: 0,
+      m: 230,
+    },
+    {
+      name: 'a least collapsed height under the asked one',
+      max: 400,
+      min: 200,
+      least: 120,
+      H: 400,
+      R: 200,
+      m: 200,
+    },
+  ])('$name gives H $H, range $R, collapsed $m', ({ max, min, frame, least, H, R, m }) => {
+    expect(sliverSizes(max, min, frame, least)).toEqual({ H, R, m });
   });
 });
 
