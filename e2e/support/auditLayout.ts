@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 // Kept as text: the test transform would otherwise rewrite it with helpers the page does not have.
 const LayoutFaults = `(() => {
   const controls = 'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="slider"], [role="spinbutton"], [role="option"]';
+  // A heading's text is read as a label: a control drawn over a screen's title hides it as much.
+  const labelled = controls + ', [role="heading"], h1, h2, h3, h4, h5, h6';
   const width = document.documentElement.clientWidth;
   const name = (element) => element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40);
   const scrolls = (node, axis) => ['auto', 'scroll'].includes(getComputedStyle(node)[axis]);
@@ -26,24 +28,24 @@ const LayoutFaults = `(() => {
     }
     return true;
   };
-  const shown = [...document.querySelectorAll(controls)]
+  const shownOf = (selector) => [...document.querySelectorAll(selector)]
     .filter((element) => !element.closest('[inert], [aria-hidden="true"]') && element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
     .map((element) => ({ element, box: element.getBoundingClientRect() }))
     .filter(({ box }) => box.width > 0 && box.height > 0);
   const faults = [];
-  for (const { element, box } of shown)
+  for (const { element, box } of shownOf(controls))
     if ((box.left < -1 || box.right > width + 1) && !inSidewaysStrip(element))
       faults.push('past the edge: ' + name(element) + ' at ' + Math.round(box.left) + '..' + Math.round(box.right) + ' of ' + width);
   // A label is covered where what is drawn at a point of its text (away from the glyphs' side
   // bearings) is neither the text nor its parents, but something that scrolls with it: a list moving
   // under a fixed bar is not a fault.
-  for (const { element } of shown) {
+  for (const { element } of shownOf(labelled)) {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     let covered = null;
     for (let text = walker.nextNode(); text && !covered; text = walker.nextNode()) {
       const holder = text.parentElement;
-      if (!text.textContent.trim() || holder.closest(controls) !== element) continue;
+      if (!text.textContent.trim() || holder.closest(labelled) !== element) continue;
       range.selectNodeContents(text);
       for (const line of range.getClientRects()) {
         const y = line.top + line.height / 2;
@@ -57,14 +59,14 @@ const LayoutFaults = `(() => {
         }
       }
     }
-    if (covered) faults.push('a label covered: ' + name(element) + ' under ' + name(covered.closest(controls) ?? covered));
+    if (covered) faults.push('a label covered: ' + name(element) + ' under ' + name(covered.closest(labelled) ?? covered));
   }
   return faults;
 })()`;
 
 /**
- * The controls on the page that lie past the window's edge (outside a strip made to scroll sideways)
- * or whose label something else covers, as one finding: axe reads neither.
+ * The controls on the page that lie past the window's edge (outside a strip made to scroll sideways),
+ * and the controls and headings whose text something else covers, as one finding: axe reads neither.
  */
 export async function layoutFindings(
   page: Page,

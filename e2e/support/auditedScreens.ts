@@ -13,6 +13,7 @@ import {
   StatisticsRoutes,
 } from '../../src/core/navigation/routes';
 import { ChartDataConsumptionModes } from '../../src/store/statistics/statisticsSlice';
+import { LayoutStatesAudited } from './auditLayoutStates';
 
 /** Every screen of every navigator, as `navigator/route`: the audit must list each one. */
 export function everyScreen(): string[] {
@@ -192,6 +193,7 @@ export const StatesAudited: Readonly<Record<string, string>> = {
       'each dialog opened by a key',
     ]),
   ),
+  ...LayoutStatesAudited,
 };
 
 /**

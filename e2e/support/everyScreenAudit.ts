@@ -4,6 +4,7 @@ import { auditFindings, openAutomationForm, openInApp, ShownScreen, type AuditFi
 import { isAudited, ScreensByAddress, StatisticsModes } from './auditedScreens';
 import { aPhone as aSizedPhone, type AuditSize } from './auditScreens';
 import { appOrigin, useBrowser } from './browser';
+import { auditLayoutStates } from './auditLayoutStates';
 import { aDeviceOfItsOwn } from './deviceReach';
 import {
   aDemoHousehold,
@@ -762,4 +763,10 @@ export function auditEveryScreen(
     },
     90000,
   );
+
+  auditLayoutStates({
+    story: inHalf(2),
+    phone: () => aPhone(browser(), locale, scheme),
+    auditor: (page, findings) => auditor(page, rtl, findings),
+  });
 }
