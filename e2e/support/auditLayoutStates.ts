@@ -47,19 +47,25 @@ async function scrollToEnd(page: Page, frame: string): Promise<void> {
   await stillFrames(page);
 }
 
-/** The share of the window above the tab bar that the shown frame's header keeps in view. */
+/**
+ * The share of the window above the tab bar that the shown frame keeps from its list: the points
+ * down the window's middle where something else than the list is drawn (its header, its bar).
+ */
 function headerShare(page: Page, frame: string): Promise<number> {
   return page.evaluate((id) => {
-    const header = [...document.querySelectorAll(`[data-testid="${id}-header"]`)].find((element) =>
+    const list = [...document.querySelectorAll(`[data-testid="${id}-scroll"]`)].find((element) =>
       element.checkVisibility(),
     );
     const bar =
       [...document.querySelectorAll('[role="navigation"]')]
         .find((nav) => nav.checkVisibility())
         ?.getBoundingClientRect().top ?? innerHeight;
-    const box = header?.getBoundingClientRect();
-    const kept = box ? Math.max(0, Math.min(box.bottom, bar) - Math.max(box.top, 0)) : 0;
-    return kept / bar;
+    let kept = 0;
+    for (let y = 0; y < bar; y += 4) {
+      const drawn = document.elementFromPoint(innerWidth / 2, y);
+      if (!drawn || !list?.contains(drawn)) kept += 4;
+    }
+    return Math.min(kept, bar) / bar;
   }, frame);
 }
 
@@ -102,7 +108,7 @@ export function auditLayoutStates({
             rule: 'header-kept',
             impact: 'serious',
             help: `A collapsed header keeps at most ${HeaderShareKept * 100} % of the screen`,
-            targets: [`${frame}-header keeps ${Math.round(kept * 100)} %`],
+            targets: [`${frame}: its header keeps ${Math.round(kept * 100)} %`],
           });
       }
 

@@ -73,7 +73,7 @@ export function RoundedTopCornersScrollView({
             setHeights((known) => ({ ...known, content })),
         };
   const header = (
-    <View testID={`${testID}-header`} style={{ height: headerHeight }}>
+    <View style={{ height: headerHeight }}>
       {headerBackgroundImage && headerHeight ? (
         <Image
           testID={`${testID}-picture`}

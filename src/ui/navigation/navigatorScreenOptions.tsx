@@ -37,7 +37,13 @@ export function screenOptions(
     headerShadowVisible: false,
     headerTintColor: theme.colors.immutable.white,
     headerTitleAlign: centred ? 'center' : 'left',
-    ...(centred ? { headerTitleContainerStyle: { maxWidth: width - 2 * ChevronRoom } } : {}),
+    // After the chevron the title takes what the buttons at the end leave it.
+    ...(centred
+      ? { headerTitleContainerStyle: { maxWidth: width - 2 * ChevronRoom } }
+      : {
+          headerTitleContainerStyle: { flexShrink: 1 },
+          headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
+        }),
     headerTitleStyle: { fontFamily: FontFamilyRegular, fontSize: 22 },
     headerTitle: (props) => <StackHeaderTitle {...props} />,
   };
