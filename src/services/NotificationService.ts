@@ -38,6 +38,18 @@ export const NotificationPressIds = Object.freeze({
 
 const SmallIcon = 'velmo_white';
 const AccentColor = '#B300B7FF';
+/** A notification that a push data message asks for: its picture, where its presses lead, its texts. */
+export interface RichNotification {
+  androidImageUrl: string;
+  notificationBodyRedirectUrl: string;
+  openButtonRedirectUrl: string;
+  discardButtonRedirectUrl: string;
+  /** Which buttons it carries. */
+  category: string;
+  title: string;
+  body: string;
+}
+
 /** Marks the notifications that `localRichNotification` showed, whose data carries their addresses. */
 const RichOrigin = 'rich';
 
@@ -161,13 +173,15 @@ export class NotificationService {
   };
 
   localRichNotification = async (
-    androidImageUrl: string,
-    notificationBodyRedirectUrl: string,
-    openButtonRedirectUrl: string,
-    discardButtonRedirectUrl: string,
-    category: string,
-    title: string,
-    body: string,
+    {
+      androidImageUrl,
+      notificationBodyRedirectUrl,
+      openButtonRedirectUrl,
+      discardButtonRedirectUrl,
+      category,
+      title,
+      body,
+    }: RichNotification,
     channel: NotificationChannel = DEFAULT_ANDROID_CHANNEL,
   ): Promise<void> => {
     // One handler serves every rich notification: it reads the pressed notification's own addresses.
@@ -321,14 +335,14 @@ export class NotificationService {
   }
 
   private showRichMessage(data: Record<string, string>): Promise<void> {
-    return this.localRichNotification(
-      data.androidImageUrl ?? '',
-      data.notificationBodyRedirectUrl ?? '',
-      data.openButtonRedirectUrl ?? '',
-      data.discardButtonRedirectUrl ?? '',
-      data.category ?? '',
-      data.title ?? '',
-      data.body ?? '',
-    );
+    return this.localRichNotification({
+      androidImageUrl: data.androidImageUrl ?? '',
+      notificationBodyRedirectUrl: data.notificationBodyRedirectUrl ?? '',
+      openButtonRedirectUrl: data.openButtonRedirectUrl ?? '',
+      discardButtonRedirectUrl: data.discardButtonRedirectUrl ?? '',
+      category: data.category ?? '',
+      title: data.title ?? '',
+      body: data.body ?? '',
+    });
   }
 }

@@ -1,11 +1,10 @@
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createWithEqualityFn } from 'zustand/traditional';
-import { Config, LogLevel } from '#/core/config/Config';
+import { appLog } from '#/core/logging';
 import {
   keyValueStore as platformKeyValueStore,
   type KeyValueStoreFacility,
 } from '#/platform/key-value-store';
-import { platformConsole } from '#/platform/console';
 import { secureStore as platformSecureStore, type SecureStoreFacility } from '#/platform/secure-store';
 import { combineStores } from './combineStores';
 import { describeFailure } from './describeFailure';
@@ -25,7 +24,7 @@ export interface CreateStoreOptions extends ServiceGraphOptions {
 }
 
 function storageLog(message: string, error: unknown): void {
-  if (Config.LogLevel > LogLevel.None) platformConsole.log(message, describeFailure(error));
+  appLog.logInformation(message, describeFailure(error));
 }
 
 function storedPart(state: StoreState): Partial<StoreState> {

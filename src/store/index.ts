@@ -9,6 +9,7 @@ export { activeColorScheme } from './prefs/prefsStore';
 export { ColorSchemes, type ColorScheme, type SystemColorScheme } from './prefs/prefsSlice';
 export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './statistics/statisticsSlice';
 export type { SavedWifiCredential } from './addDevice/addDeviceSlice';
+export type { NotificationSlice } from './notifications/notificationSlice';
 export type { WidgetEntry, WidgetTarget } from './widgets/widgetStore';
 export { SocialProviders, type SocialProvider } from '#/repositories/ports';
 export { Currency, Speed, Temperature } from '#/api/identity/models';

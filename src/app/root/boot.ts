@@ -48,8 +48,9 @@ import {
   setupHubConnection,
   startStoreLoading,
 } from './startup';
+import { appLog } from '#/core/logging';
 
-const logStepFailure: BootReport = (step, error) => platformConsole.log(step, error);
+const logStepFailure: BootReport = (step, error) => appLog.logInformation(step, error);
 
 /** How long after the first screen a phone makes every other screen ready. */
 const ScreensPreloadDelayMs = 1000;

@@ -6,6 +6,8 @@ import {
   type PushDataMessage,
   type WidgetPressEvent,
 } from '#/platform/background-tasks/BackgroundTasksFacility';
+import { appLog } from '#/core/logging';
+import type { NotificationSlice } from '#/store';
 
 const Marks = '▓'.repeat(18);
 
@@ -15,15 +17,7 @@ export interface HeadlessTaskActions {
   handleGeofenceTriggered(identifier: string): Promise<unknown>;
   pressWidget(widgetId: number): Promise<unknown>;
   reportWidgetTapFailure(error: unknown): Promise<unknown>;
-  localRichNotification(
-    androidImageUrl: string,
-    notificationBodyRedirectUrl: string,
-    openButtonRedirectUrl: string,
-    discardButtonRedirectUrl: string,
-    category: string,
-    title: string,
-    body: string,
-  ): Promise<unknown>;
+  localRichNotification: NotificationSlice['localRichNotification'];
 }
 
 /** Whether the stored state has been read, and the end of the read that the start began. */
@@ -52,11 +46,11 @@ function storedStateRead(hydration: StoreHydration): Promise<void> {
 /** The background-location task: waits for the stored state, then handles a Wi-Fi change or a geofence. */
 export function createLocationHeadlessTask({ actions, hydration, facility }: HeadlessTaskContext) {
   return async function headlessTask(event: BackgroundLocationEvent): Promise<void> {
-    console.log(`${Marks} headlessTaskHandler triggered`, event.name, Marks);
+    appLog.logInformation(`${Marks} headlessTaskHandler triggered`, event.name, Marks);
     const grantId = await facility.startBackgroundTask();
     try {
       if (!hydration.hasHydrated()) {
-        console.log(`${Marks} headlessTaskHandler need rehydration ${Marks}`);
+        appLog.logInformation(`${Marks} headlessTaskHandler need rehydration ${Marks}`);
         await storedStateRead(hydration);
       }
       if (event.name === BackgroundLocationEventNames.ConnectivityChange) {
@@ -119,15 +113,15 @@ export function createPushMessageTask({ actions }: Pick<HeadlessTaskContext, 'ac
     }
     const title = text(data.title) || 'velmo';
     try {
-      await actions.localRichNotification(
-        text(data.androidImageUrl),
-        text(data.notificationBodyRedirectUrl),
-        text(data.openButtonRedirectUrl),
-        text(data.discardButtonRedirectUrl),
+      await actions.localRichNotification({
+        androidImageUrl: text(data.androidImageUrl),
+        notificationBodyRedirectUrl: text(data.notificationBodyRedirectUrl),
+        openButtonRedirectUrl: text(data.openButtonRedirectUrl),
+        discardButtonRedirectUrl: text(data.discardButtonRedirectUrl),
         category,
         title,
-        text(data.body),
-      );
+        body: text(data.body),
+      });
       message.task?.finish();
     } catch (error) {
       console.error(error);

@@ -1,5 +1,6 @@
 import { failureFacts } from '#/core/errors';
 import { type InitialRouteParams, type MainRoute, MainRoutes } from '#/core/navigation/routes';
+import { appLog } from '#/core/logging';
 
 export type PhoneColorScheme = 'light' | 'dark';
 
@@ -84,7 +85,7 @@ function errorText(error: unknown): string {
 }
 
 function defaultReport(label: string, error: unknown): void {
-  console.log(label, errorText(error));
+  appLog.logInformation(label, errorText(error));
 }
 
 /** A pending id that could not be read counts as none, so a first route is always chosen. */

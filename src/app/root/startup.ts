@@ -6,6 +6,7 @@ import {
   type InitialRouteContext,
   type InitialRouteState,
 } from './initialRoute';
+import { appLog } from '#/core/logging';
 
 /** What the start-up reads and runs of the application store's state. */
 export interface StartupState extends InitialRouteState {
@@ -41,7 +42,7 @@ export interface StartupLogger {
 }
 
 function logFailure(label: string) {
-  return (error: unknown) => console.log(label, error);
+  return (error: unknown) => appLog.logInformation(label, error);
 }
 
 async function settle(work: () => unknown): Promise<void> {

@@ -1,1 +1,2 @@
+export { appLog } from './appLog';
 export { LoggerRepository } from './LoggerRepository';

@@ -7,7 +7,8 @@ export interface LateCodeFacility {
    * Makes every later fetch of a code file fail with `failure` of the runtime's error (the start hands
    * in the unreachable cloud's, so never the runtime's text or the file's address shows) when the file
    * does not arrive or does not run, and fetch it afresh at the next need. Call once, first thing at start: before the page's own error handler
-   * listens and before any other wrapping of the loader.
+   * listens and before any other wrapping of the loader. Returns the undo: the runtime's own loader
+   * back and the page's script errors no longer listened to.
    */
-  askAgainAfterFailure(failure: (cause: unknown) => Error): void;
+  askAgainAfterFailure(failure: (cause: unknown) => Error): () => void;
 }

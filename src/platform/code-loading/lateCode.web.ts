@@ -34,6 +34,7 @@ export function askedAgainAfterFailure(
   load: LoadChunk,
   errors: ScriptErrors | undefined,
   failure: LateCodeFailure,
+  until?: AbortSignal,
 ): LoadChunk {
   const failures = new Map<string, number>();
   const running = new Map<string, Run>();
@@ -51,7 +52,7 @@ export function askedAgainAfterFailure(
         return;
       }
     },
-    true,
+    { capture: true, signal: until },
   );
 
   const loadWhole = async (address: string) => {
@@ -83,14 +84,26 @@ export function createLateCode(page: { global: Record<string, unknown>; errors: 
   let wrapped = false;
   const facility: LateCodeFacility = {
     askAgainAfterFailure: (failure) => {
-      if (wrapped) return;
+      // Wrapped already: the first call's undo unwraps.
+      if (wrapped) return () => undefined;
       const globalPrefix = page.global[GlobalPrefix];
       const key = `${typeof globalPrefix === 'string' ? globalPrefix : ''}${ChunkLoader}`;
       const original = page.global[key];
       // No loader (a page whose code all came at start): nothing is fetched later.
-      if (typeof original !== 'function') return;
+      if (typeof original !== 'function') return () => undefined;
       wrapped = true;
-      page.global[key] = askedAgainAfterFailure(original as LoadChunk, page.errors, failure);
+      const listening = new AbortController();
+      page.global[key] = askedAgainAfterFailure(
+        original as LoadChunk,
+        page.errors,
+        failure,
+        listening.signal,
+      );
+      return () => {
+        listening.abort();
+        page.global[key] = original;
+        wrapped = false;
+      };
     },
   };
   return facility;

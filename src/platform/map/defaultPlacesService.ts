@@ -1,5 +1,5 @@
 import { Config } from '#/core/config';
-import { LoggerRepository } from '#/core/logging';
+import { appLog } from '#/core/logging';
 import { PlacesService } from './placesService';
 
 let shared: PlacesService | undefined;
@@ -9,7 +9,7 @@ export function getDefaultPlacesService(): PlacesService {
   shared ??= new PlacesService({
     geocodingUrlTemplate: Config.GooglePlacesAutocompleteUrl,
     apiKey: Config.GooglePlacesAutocompleteApiKey,
-    logger: new LoggerRepository(Config.LogLevel),
+    logger: appLog,
   });
   return shared;
 }

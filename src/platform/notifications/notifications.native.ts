@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
+import { appLog } from '#/core/logging';
 import { notificationPictureModule } from '../../../modules/notification-picture';
 import { getPlatformOS } from '../os';
 import type {
@@ -88,7 +89,7 @@ function removePicture(uri: string): void {
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (error) {
-    console.log('notification picture not removed', error instanceof Error ? error.message : error);
+    appLog.logInformation('notification picture not removed', error instanceof Error ? error.message : error);
   }
 }
 
@@ -125,7 +126,7 @@ async function downloadPicture(url: string | undefined): Promise<LocalPicture | 
     return { uri: file.uri, typeHint: PictureTypes[extension] };
   } catch (error) {
     removePicture(destination.uri);
-    console.log(
+    appLog.logInformation(
       'notification picture not attached',
       dropped ?? (error instanceof Error ? error.message : error),
     );
@@ -157,9 +158,9 @@ async function showAndroidPicture(notificationId: string, picture: LocalPicture 
       if (await module.showPicture(notificationId, picture.uri)) return;
       await new Promise((resolve) => setTimeout(resolve, AndroidPictureTries.pauseMs));
     }
-    console.log('notification picture not shown: the notification never appeared');
+    appLog.logInformation('notification picture not shown: the notification never appeared');
   } catch (error) {
-    console.log('notification picture not shown', error instanceof Error ? error.message : error);
+    appLog.logInformation('notification picture not shown', error instanceof Error ? error.message : error);
   }
 }
 

@@ -4,7 +4,19 @@ import { SimulatedNotifications } from '#/platform/notifications/simulatedNotifi
 import { setPlatformOSForTesting } from '#/platform/os';
 import { SimulatedPush } from '#/platform/push/simulatedPush';
 import type { AppInfoService } from '../AppInfoService';
-import { isOpenableRedirectUrl, NotificationService } from '../NotificationService';
+import { isOpenableRedirectUrl, NotificationService, type RichNotification } from '../NotificationService';
+
+/** A rich notification of the service category with no picture, addresses or texts unless given. */
+const aRichNotification = (fields: Partial<RichNotification>): RichNotification => ({
+  androidImageUrl: '',
+  notificationBodyRedirectUrl: '',
+  openButtonRedirectUrl: '',
+  discardButtonRedirectUrl: '',
+  category: 'ServiceCategory',
+  title: '',
+  body: '',
+  ...fields,
+});
 
 function aService({ emulator = false, permission = true } = {}) {
   const notifications = new SimulatedNotifications();
@@ -63,7 +75,7 @@ describe('rich notifications by category', () => {
 
   test('an empty picture and title leave out the picture style and the title', async () => {
     const { service, notifications } = aService();
-    await service.localRichNotification('', '', '', '', 'ServiceCategory', '', 'Body only');
+    await service.localRichNotification(aRichNotification({ body: 'Body only' }));
     expect(notifications.shown[0]).toMatchObject({ body: 'Body only' });
     expect(notifications.shown[0]!.title).toBeUndefined();
     expect(notifications.shown[0]!.pictureUrl).toBeUndefined();
@@ -84,22 +96,18 @@ describe('pressing a rich notification', () => {
   test('opens the pressed notification’s own address, once', async () => {
     const { service, notifications } = aService();
     await service.localRichNotification(
-      '',
-      'https://a.example/body',
-      'https://a.example/open',
-      '',
-      'ServiceCategory',
-      'A',
-      '',
+      aRichNotification({
+        notificationBodyRedirectUrl: 'https://a.example/body',
+        openButtonRedirectUrl: 'https://a.example/open',
+        title: 'A',
+      }),
     );
     await service.localRichNotification(
-      '',
-      'https://b.example/body',
-      'https://b.example/open',
-      '',
-      'ServiceCategory',
-      'B',
-      '',
+      aRichNotification({
+        notificationBodyRedirectUrl: 'https://b.example/body',
+        openButtonRedirectUrl: 'https://b.example/open',
+        title: 'B',
+      }),
     );
     const [first, second] = notifications.shown;
 
@@ -112,13 +120,12 @@ describe('pressing a rich notification', () => {
   test('the decline button removes the notification and opens nothing', async () => {
     const { service, notifications } = aService();
     await service.localRichNotification(
-      '',
-      'https://a.example/body',
-      'https://a.example/open',
-      'https://a.example/no',
-      'ServiceCategory',
-      'A',
-      '',
+      aRichNotification({
+        notificationBodyRedirectUrl: 'https://a.example/body',
+        openButtonRedirectUrl: 'https://a.example/open',
+        discardButtonRedirectUrl: 'https://a.example/no',
+        title: 'A',
+      }),
     );
     await notifications.press(notifications.shown[0]!.id, 'actionTwo', { background: true });
     expect(notifications.shown).toHaveLength(0);
@@ -134,7 +141,9 @@ describe('pressing a rich notification', () => {
     'https://',
   ])('never opens %s', async (url) => {
     const { service, notifications } = aService();
-    await service.localRichNotification('', url, url, '', 'ServiceCategory', 'A', '');
+    await service.localRichNotification(
+      aRichNotification({ notificationBodyRedirectUrl: url, openButtonRedirectUrl: url, title: 'A' }),
+    );
     await notifications.press(notifications.shown[0]!.id, 'actionOne');
     await notifications.press(notifications.shown[0]!.id);
     expect(notifications.openedUrls).toEqual([]);

@@ -17,6 +17,7 @@ import type { PrefsSlice } from '../prefs/prefsSlice';
 import type { RootFields, SliceGet, SliceSet } from '../slice';
 import type { AutomationListSlice, AutomationMonitoringSlice } from './automationSlice';
 import { isAutomationValidAtDate } from './weekDays';
+import { appLog } from '#/core/logging';
 
 /**
  * What the monitoring sees: its own fields, the automations it runs, the user's switch, the devices
@@ -114,7 +115,7 @@ export function createAutomationMonitoringStore(
         // A run that reports failures for some of its devices did not do what the user asked either.
         if ((result.errors ?? []).length > 0) throw new Error(`${result.errors!.length} command(s) failed`);
       } catch (error) {
-        console.log('executeAutomation error', describeFailure(error));
+        appLog.logInformation('executeAutomation error', describeFailure(error));
         const name = get().automations.find((automation) => automation.id === automationId)?.name ?? '';
         await notifyFailure(stringFormat(translate('error_while_executin_automations'), name));
       }

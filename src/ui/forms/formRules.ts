@@ -1,7 +1,6 @@
 import type { FieldErrors } from 'react-hook-form';
-import { Config } from '#/core/config';
 import type { TranslationKey } from '#/core/locales';
-import { LoggerRepository } from '#/core/logging';
+import { appLog, type LoggerRepository } from '#/core/logging';
 
 /** Unanchored on purpose: a text that holds an address somewhere passes, and blanks around it are trimmed later. */
 export const EmailPattern = /\S+@\S+\.\S+/;
@@ -76,12 +75,10 @@ export function describeValidationErrors(errors: FieldErrors): Array<{ field: st
   }));
 }
 
-const formLogger = new LoggerRepository(Config.LogLevel);
-
 /** Writes which rules failed, at "Debug" only: typed texts such as passwords never reach the console. */
 export function logValidationErrors(
   errors: FieldErrors,
-  logger: Pick<LoggerRepository, 'logDebug'> = formLogger,
+  logger: Pick<LoggerRepository, 'logDebug'> = appLog,
 ): void {
   logger.logDebug('Errors:', describeValidationErrors(errors));
 }

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-import { Config } from '#/core/config';
 import type { IconFontFile } from '#/platform/icon-fonts';
-import { LoggerRepository } from '#/core/logging';
+import { appLog } from '#/core/logging';
 import { DeviceModelsIconSet, VelmoIconSet } from './iconSets';
 import {
   AntDesignIconSet,
@@ -103,7 +102,7 @@ interface DebugLogger {
   logDebug(message: string, ...args: unknown[]): void;
 }
 
-let logger: DebugLogger = new LoggerRepository(Config.LogLevel);
+let logger: DebugLogger = appLog;
 const reported = new Set<string>();
 
 /** Replaces the logger that reports unknown icons. */

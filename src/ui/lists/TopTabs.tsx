@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { afterNextPaint } from '#/core/helpers/afterNextPaint';
 import { NoFontScaling, useTheme } from '#/core/theme';
-import { platformConsole } from '#/platform/console';
 import { layoutDirection } from '#/platform/layout-direction';
 import { Icon } from '../icons';
+import { appLog } from '#/core/logging';
 
 export interface TopTab {
   id: string;
@@ -39,7 +39,7 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
       try {
         list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
       } catch {
-        platformConsole.log('onScrollToIndexFailed');
+        appLog.logDebug('onScrollToIndexFailed');
       }
     });
   }, [topTabs, selectedTopTabId]);
@@ -54,7 +54,7 @@ export function TopTabs({ topTabs, selectedTopTabId, onTopTabSelected }: TopTabs
       showsHorizontalScrollIndicator={false}
       data={topTabs}
       keyExtractor={(tab) => tab.id}
-      onScrollToIndexFailed={() => platformConsole.log('onScrollToIndexFailed')}
+      onScrollToIndexFailed={() => appLog.logDebug('onScrollToIndexFailed')}
       renderItem={({ item: tab }) => {
         const selected = tab.id === selectedTopTabId;
         return (

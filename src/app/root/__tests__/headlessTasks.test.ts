@@ -162,7 +162,18 @@ describe('the background data-message task', () => {
     const { context } = aContext();
     const task = aTask();
     await createPushMessageTask(context)({ data, task });
-    expect(context.actions.localRichNotification).toHaveBeenCalledWith(...expected);
+    const [androidImageUrl, notificationBodyRedirectUrl, openButtonRedirectUrl, discardButtonRedirectUrl] =
+      expected;
+    const [category, title, body] = expected.slice(4);
+    expect(context.actions.localRichNotification).toHaveBeenCalledWith({
+      androidImageUrl,
+      notificationBodyRedirectUrl,
+      openButtonRedirectUrl,
+      discardButtonRedirectUrl,
+      category,
+      title,
+      body,
+    });
     expect(task.finish).toHaveBeenCalled();
   });
 

@@ -132,3 +132,22 @@ describe('a code file fetched after the start', () => {
     expect(bare).toEqual({});
   });
 });
+
+describe('the undo of the chunk loader', () => {
+  test("puts the runtime's loader back and leaves a script's error to the page again", async () => {
+    const loader = jest.fn<Promise<void>, [string]>((address) => {
+      window.dispatchEvent(
+        new ErrorEvent('error', { filename: `${Origin}${address}`, message: 'broken', cancelable: true }),
+      );
+      return Promise.resolve();
+    });
+    const global: Record<string, unknown> = { __loadBundleAsync: loader };
+    const undo = createLateCode({ global, errors: window }).askAgainAfterFailure(asUnreachable);
+    const wrapped = global.__loadBundleAsync as LoadChunk;
+    expect(await heardByThePage(() => wrapped(Chunk))).toEqual([]);
+
+    undo();
+    expect(global.__loadBundleAsync).toBe(loader);
+    expect(await heardByThePage(() => wrapped(Chunk))).toEqual(['broken']);
+  });
+});

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '#/core/locales';
 import { useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
-import { platformConsole } from '#/platform/console';
 import { BarcodeScanner, camera, type ScannedCode } from '#/platform/camera';
 import { Icon } from '#/ui/icons';
 import { leadingDebounce } from './startInstallation';
 import { WizardButton, WizardScreen, WizardText } from '../WizardScreen';
+import { appLog } from '#/core/logging';
 
 export const ScanDebounceMs = 1500;
 
@@ -61,7 +61,7 @@ export function AddDeviceFormStep1SelectModelBarCode({
     return leadingDebounce(
       (codes: ScannedCode[]) => {
         const value = codes[0]?.value ?? '';
-        platformConsole.log('Scanned ' + value);
+        appLog.logDebug('Scanned ' + value);
         if (value === '' || looking) return;
         looking = true;
         void detected.current(value).finally(() => {

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { stringFormat } from '#/core/helpers';
 import { type Locale, type TranslationKey, useTranslation } from '#/core/locales';
 import { FontFamilyRegular, NoFontScaling, useTheme } from '#/core/theme';
-import { platformConsole } from '#/platform/console';
 import type { SavedWifiCredential } from '#/store/addDevice/addDeviceStore';
 import { LoadingDots, WheelPicker, type LabelledItem } from '#/ui';
 import { ErrorText } from '#/ui/forms/ErrorText';
 import { buildWifiEntries, selectionOf } from './wifiEntries';
 import { WifiAdvancedSheet, WifiNameField, WifiPasswordField } from './wifiSections';
 import { WizardButton, WizardLink, WizardScreen, WizardText } from '../WizardScreen';
+import { appLog } from '#/core/logging';
 
 export interface PairingSelectWifiProps {
   deviceSerialNumber: string;
@@ -76,7 +76,7 @@ export function PairingSelectWifi({
     const network = isLoadingSSIDs || !selected ? '' : ssid;
     if (network.trim() === '') {
       setSsidError('error_ssid_required');
-      platformConsole.log('Errors:', { ssid: 'error_ssid_required' });
+      appLog.logDebug('Errors:', { ssid: 'error_ssid_required' });
       return;
     }
     void onConnectPressed(network, password);

@@ -2,7 +2,6 @@ import { type Ref, useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { type Locale, translate, type TranslationKey } from '#/core/locales';
 import type { Automation, AutomationCommand, DraftOf } from '#/store/automations/automationVocabulary';
-import { platformConsole } from '#/platform/console';
 import { ModalScreen } from '#/ui/modal';
 import type { FormHandle } from '../../common/useLeaveGuard';
 import {
@@ -16,6 +15,7 @@ import {
 } from './automationFormValues';
 import type { TriggerFormFrameProps } from './TriggerFormFrame';
 import type { ScheduleProps } from './TriggerSections';
+import { appLog } from '#/core/logging';
 
 /** What the automation form container hands every trigger form; `automation` is the draft of the form's kind. */
 export interface TriggerFormProps<A extends Automation = Automation> {
@@ -70,12 +70,12 @@ export function useTriggerForm<A extends Automation>(
     const failed = Object.entries(found).filter(([, message]) => message !== undefined);
     if (failed.length > 0) {
       if (found.name) nameInput.current?.focus();
-      platformConsole.log('Errors:', JSON.stringify(Object.fromEntries(failed)));
+      appLog.logDebug('Errors:', JSON.stringify(Object.fromEntries(failed)));
       return;
     }
     const record = build();
     if (!record) {
-      platformConsole.log('Incomplete automation:', JSON.stringify(head()));
+      appLog.logInformation('Incomplete automation:', JSON.stringify(head()));
       ModalScreen.message(translate('error_error'), translate('something_went_wrong_please_try_again'));
       return;
     }
