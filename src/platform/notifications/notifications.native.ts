@@ -188,6 +188,8 @@ export const notifications: NotificationsFacility = {
   },
   hasPermission: async () => (await Notifications.getPermissionsAsync()).granted,
   createChannel: async (channel) => {
+    // Channels are Android's: iOS has none to create.
+    if (getPlatformOS() !== 'android') return;
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       importance: importances[channel.importance ?? 'default'],

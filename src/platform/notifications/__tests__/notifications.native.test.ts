@@ -6,7 +6,12 @@ import { PictureDownload } from '../notifications.native';
 import { notifications } from '..';
 
 const mockScheduled: NotificationRequestInput[] = [];
+const mockChannels: string[] = [];
 jest.mock('expo-notifications', () => ({
+  setNotificationChannelAsync: (id: string) => {
+    mockChannels.push(id);
+    return Promise.resolve(null);
+  },
   AndroidImportance: { MIN: 1, DEFAULT: 3, HIGH: 4 },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   setNotificationHandler: () => undefined,
@@ -93,6 +98,18 @@ afterEach(() => {
   jest.useRealTimers();
   setPlatformOSForTesting();
   jest.restoreAllMocks();
+});
+
+describe('a notification channel', () => {
+  test.each([
+    ['android', ['widget']],
+    ['ios', []],
+  ] as const)('on %s is created as %j', async (os, created) => {
+    setPlatformOSForTesting(os);
+    mockChannels.length = 0;
+    await notifications.createChannel({ id: 'widget', name: 'Widgets' });
+    expect(mockChannels).toEqual(created);
+  });
 });
 
 describe("a rich notification's picture", () => {
