@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from 'playwright-core';
 import { appOrigin, useBrowser, newPhone } from './support/browser';
-import { accessTokenOf, aFreshAccount, signIn, type Account } from './support/session';
+import { aFreshAccountWithItsRoom, signIn, type Account } from './support/session';
 
 const browser = useBrowser();
 
@@ -26,18 +26,7 @@ async function openAutomationWelcome(page: Page, home: Household): Promise<void>
 
 /** A fresh account whose place holds two lights, both off. */
 async function aHousehold(request: APIRequestContext): Promise<Household> {
-  const account = await aFreshAccount(request, 'automations');
-  const token = await accessTokenOf(request, account);
-  const auth = { Authorization: `Bearer ${token}` };
-  const places = (await (await request.get(`${appOrigin()}/cloud/place`, { headers: auth })).json()) as {
-    id: string;
-  }[];
-  const placeId = places[0]!.id;
-  const rooms = (await (await request.get(`${appOrigin()}/cloud/room`, { headers: auth })).json()) as {
-    id: string;
-    placeId: string;
-  }[];
-  const roomId = rooms.find((room) => room.placeId === placeId)!.id;
+  const { account, token, placeId, roomId } = await aFreshAccountWithItsRoom(request, 'automations');
   const light = (id: string, name: string, serial: string) => ({
     id,
     placeId,

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { APIRequestContext, Page } from 'playwright-core';
 import { appOrigin, useBrowser, newPhone, PhoneViewport } from './support/browser';
-import { accessTokenOf, aFreshAccount, openMyAccount, signIn, type Account } from './support/session';
+import { aFreshAccountWithItsRoom, openMyAccount, signIn, type Account } from './support/session';
 
 const browser = useBrowser();
 const shots = path.join(__dirname, '..', 'test-results');
@@ -25,18 +25,7 @@ const Kettle = 'stats-kettle';
 
 /** A fresh account whose place holds a dimmed lamp and a kettle, both European models. */
 async function aHousehold(request: APIRequestContext): Promise<Household> {
-  const account = await aFreshAccount(request, 'statistics');
-  const token = await accessTokenOf(request, account);
-  const auth = { Authorization: `Bearer ${token}` };
-  const places = (await (await request.get(`${appOrigin()}/cloud/place`, { headers: auth })).json()) as {
-    id: string;
-  }[];
-  const placeId = places[0]!.id;
-  const rooms = (await (await request.get(`${appOrigin()}/cloud/room`, { headers: auth })).json()) as {
-    id: string;
-    placeId: string;
-  }[];
-  const roomId = rooms.find((room) => room.placeId === placeId)!.id;
+  const { account, token, placeId, roomId } = await aFreshAccountWithItsRoom(request, 'statistics');
   const common = { placeId, roomId, enabled: true, firmwareVersion: '2.1.0', gang: 1 };
   const seeded = await request.put(`${appOrigin()}/__sim/devices`, {
     data: {

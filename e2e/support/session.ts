@@ -92,6 +92,26 @@ export async function aFreshAccount(request: APIRequestContext, prefix = 'story'
   return account;
 }
 
+/** A fresh account (as `aFreshAccount`) with its token and the ids of its place and of that place's room. */
+export async function aFreshAccountWithItsRoom(
+  request: APIRequestContext,
+  prefix = 'story',
+): Promise<{ account: Account; token: string; placeId: string; roomId: string }> {
+  const account = await aFreshAccount(request, prefix);
+  const token = await accessTokenOf(request, account);
+  const auth = { Authorization: `Bearer ${token}` };
+  const places = (await (await request.get(`${appOrigin()}/cloud/place`, { headers: auth })).json()) as {
+    id: string;
+  }[];
+  const placeId = places[0]!.id;
+  const rooms = (await (await request.get(`${appOrigin()}/cloud/room`, { headers: auth })).json()) as {
+    id: string;
+    placeId: string;
+  }[];
+  const roomId = rooms.find((room) => room.placeId === placeId)!.id;
+  return { account, token, placeId, roomId };
+}
+
 /** An account of its own whose only place holds so many devices, seeded by the simulated cloud. */
 export async function aLargeHome(
   request: APIRequestContext,
