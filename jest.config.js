@@ -13,8 +13,9 @@ const withEsModules = (preset) =>
       : pattern,
   );
 
-// `#/` is `src/`, as tsconfig.json's paths say (Metro, tsc, tsx and ESLint read those).
-const appAlias = { '^#/(.*)$': '<rootDir>/src/$1' };
+// `#/` is `src/` and `#test-support/` the tests' shared builders, as tsconfig.json's paths say (Metro,
+// tsc, tsx and ESLint read those).
+const appAlias = { '^#/(.*)$': '<rootDir>/src/$1', '^#test-support/(.*)$': '<rootDir>/jest/support/$1' };
 
 // A test that prints a console error or warning fails, in every project.
 const quietConsole = '<rootDir>/jest/setup.console.ts';

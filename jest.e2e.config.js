@@ -1,8 +1,9 @@
 /** End-to-end stories in Chromium against the web build and the simulated cloud. */
 const os = require('node:os');
 
-// `#/` is `src/`, as tsconfig.json's paths say (Metro, tsc, tsx and ESLint read those).
-const appAlias = { '^#/(.*)$': '<rootDir>/src/$1' };
+// `#/` is `src/` and `#test-support/` the tests' shared builders, as tsconfig.json's paths say (Metro,
+// tsc, tsx and ESLint read those).
+const appAlias = { '^#/(.*)$': '<rootDir>/src/$1', '^#test-support/(.*)$': '<rootDir>/jest/support/$1' };
 
 module.exports = {
   displayName: 'e2e',

@@ -12,7 +12,7 @@ interface FileResult {
 }
 
 /** Runs the fixture files in a jest of their own, with the console guard every project loads. */
-function runFixtures(): FileResult[] {
+function runFixtures(): { results: FileResult[]; printed: string } {
   const output = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quiet-')), 'results.json');
   const config = {
     rootDir: root,
@@ -22,7 +22,7 @@ function runFixtures(): FileResult[] {
     transform: { '\\.[jt]sx?$': 'babel-jest' },
     setupFilesAfterEnv: ['<rootDir>/jest/setup.console.ts'],
   };
-  spawnSync(
+  const run = spawnSync(
     process.execPath,
     [
       require.resolve('jest/bin/jest'),
@@ -33,13 +33,15 @@ function runFixtures(): FileResult[] {
     ],
     { cwd: root, encoding: 'utf8', env: { ...process.env, JEST_MAX_WORKERS: '1' } },
   );
-  return (JSON.parse(fs.readFileSync(output, 'utf8')) as { testResults: FileResult[] }).testResults;
+  const { testResults } = JSON.parse(fs.readFileSync(output, 'utf8')) as { testResults: FileResult[] };
+  return { results: testResults, printed: `${run.stdout}${run.stderr}` };
 }
 
 describe('a test that prints a console error or warning', () => {
   let results: FileResult[];
+  let printed: string;
   beforeAll(() => {
-    results = runFixtures();
+    ({ results, printed } = runFixtures());
   }, 120_000);
 
   const statuses = (file: string) =>
@@ -57,6 +59,11 @@ describe('a test that prints a console error or warning', () => {
       'prints a named exception': 'passed',
       'prints a line of its own': 'passed',
     });
+  });
+
+  test('a named exception passes without a line of output; a warning is shown', () => {
+    expect(printed).toContain('the light is offline');
+    expect(printed).not.toContain('findNodeHandle is deprecated');
   });
 
   test('a warning printed while the file loads fails its first test only', () => {

@@ -26,9 +26,9 @@ export function failTestsThatPrint({ endOfTest }: { endOfTest?: () => void | Pro
     const print = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
-      if (!allowedConsoleMessages.some(({ matches }) => matches.test(text))) {
-        printed.push(`console.${level}: ${text.split('\n', 1)[0] ?? ''}`);
-      }
+      // A named exception is known and kept quiet: a green run prints nothing.
+      if (allowedConsoleMessages.some(({ matches }) => matches.test(text))) return;
+      printed.push(`console.${level}: ${text.split('\n', 1)[0] ?? ''}`);
       print(...args);
     };
   }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { aDevice, aPlate } from '../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import type * as CloudSchemas from '../../src/api/cloud/schemas';
 import type * as IdentitySchemas from '../../src/api/identity/schemas';
 import type * as StoredShape from '../../src/store/persistence/storedShape';

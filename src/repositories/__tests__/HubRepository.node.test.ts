@@ -1,5 +1,5 @@
 import '#/store/__tests__/support/nodePlatform';
-import { aDevice, aPlate } from '../../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import type { DeviceEvent } from '#/api/cloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { aDevice, aPlate } from '../../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import type { HttpInterceptor } from '#/api/interceptors';
 import { MalformedAnswerError, ErrorHandler, FailureKinds } from '#/core/errors';
 import { LogLevel } from '#/core/config/LogLevel';

@@ -1,4 +1,4 @@
-import { aDevice } from '../../../jest/support/devices';
+import { aDevice } from '#test-support/devices';
 import type { Device } from '#/api/cloud/models';
 import { ShadesState } from '#/api/cloud/models/enums';
 import { RecordingWidgetBridge } from '#/platform/widgets/recordingWidgetBridge';

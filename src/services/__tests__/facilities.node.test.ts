@@ -10,7 +10,7 @@ import { NotificationRepository } from '#/repositories/NotificationRepository';
 import { aSignal, eventually, startCloud } from '#/store/__tests__/support/simulatedCloud';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { aPhone, aStore, type Phone } from '../../../jest/support/stores';
+import { aPhone, aStore, type Phone } from '#test-support/stores';
 import { ClientOS } from '#/api/cloud';
 import { simulatedPhone } from './support/simulatedFacilities';
 

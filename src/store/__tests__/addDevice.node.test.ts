@@ -1,6 +1,6 @@
 import './support/nodePlatform';
 import { simulatedCloudPerFile } from './support/simulatedCloud';
-import { aPhone, aStartedStore } from '../../../jest/support/stores';
+import { aPhone, aStartedStore } from '#test-support/stores';
 import { DemoAccount } from '../../../simulator/src/seed';
 import { CannotPairDeviceError, MalformedAnswerError } from '#/core/errors';
 import { LoggerRepository } from '#/core/logging';

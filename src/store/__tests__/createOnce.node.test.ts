@@ -3,7 +3,7 @@ import type { Automation, CreatePlaceRequest, CreateRoomRequest, Scene } from '#
 import type { OperationName } from '#/api/operations';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { aStore } from '../../../jest/support/stores';
+import { aStore } from '#test-support/stores';
 import { eventually, startCloud } from './support/simulatedCloud';
 
 type AppStore = ReturnType<typeof aStore>;

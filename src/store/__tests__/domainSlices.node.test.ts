@@ -3,8 +3,8 @@ import type { Plate } from '#/api/cloud';
 import { ProblemDetailsError } from '#/core/errors';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { aDevice } from '../../../jest/support/devices';
-import { aStore } from '../../../jest/support/stores';
+import { aDevice } from '#test-support/devices';
+import { aStore } from '#test-support/stores';
 import { eventually, startCloud, storeChanges } from './support/simulatedCloud';
 
 let sim: RunningSimulator;

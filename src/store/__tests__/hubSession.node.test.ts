@@ -2,7 +2,7 @@ import './support/nodePlatform';
 import fs from 'node:fs';
 import https from 'node:https';
 import axios from 'axios';
-import { aStartedStore } from '../../../jest/support/stores';
+import { aStartedStore } from '#test-support/stores';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { setTokenStoreAccess } from '#/api/interceptors';

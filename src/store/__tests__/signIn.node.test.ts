@@ -2,7 +2,7 @@ import './support/nodePlatform';
 import fs from 'node:fs';
 import https from 'node:https';
 import axios from 'axios';
-import { aPhone, aStartedStore, type Phone } from '../../../jest/support/stores';
+import { aPhone, aStartedStore, type Phone } from '#test-support/stores';
 import { DemoAccount } from '../../../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../../../simulator/src/server';
 import { LogLevel } from '#/core/config/LogLevel';

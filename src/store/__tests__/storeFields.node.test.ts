@@ -1,5 +1,5 @@
 import './support/nodePlatform';
-import { aPhone } from '../../../jest/support/stores';
+import { aPhone } from '#test-support/stores';
 import { createStore } from '../createStore';
 import { secureProps, storedProps, storeKey, volatileProps } from '../storeFields';
 

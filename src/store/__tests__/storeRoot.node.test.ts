@@ -1,5 +1,5 @@
 import './support/nodePlatform';
-import { aPhone, type Phone } from '../../../jest/support/stores';
+import { aPhone, type Phone } from '#test-support/stores';
 import { getTokenStoreAccess, setTokenStoreAccess } from '#/api/interceptors/TokenStoreAccess';
 import { createStore } from '../createStore';
 import { storeKey } from '../storeFields';

@@ -1,6 +1,6 @@
 import './support/nodePlatform';
-import { aDevice, aPlate } from '../../../jest/support/devices';
-import { aPhone, type Phone } from '../../../jest/support/stores';
+import { aDevice, aPlate } from '#test-support/devices';
+import { aPhone, type Phone } from '#test-support/stores';
 import { createStore } from '../createStore';
 import { StoredFieldChecks } from '../persistence/storedShape';
 import { secureProps, storedProps, storeKey } from '../storeFields';

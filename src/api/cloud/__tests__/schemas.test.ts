@@ -1,4 +1,4 @@
-import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import {
   type DroppedRecords,
   validDeviceEvent,

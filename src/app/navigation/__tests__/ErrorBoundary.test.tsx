@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { aPlate } from '../../../../jest/support/devices';
+import { aPlate } from '#test-support/devices';
 import { translate } from '#/core/locales';
 import { splashScreen } from '#/platform/splash';
 import { ErrorBoundary } from '../ErrorBoundary';

@@ -4,7 +4,7 @@
  */
 import { act, createRef } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { renderInPage, unmountPage } from '../../../../jest/support/browser';
+import { renderInPage, unmountPage } from '#test-support/browser';
 
 afterEach(() => unmountPage());
 

@@ -8,7 +8,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import * as WebBrowser from 'expo-web-browser';
 import { readSocialToken, makeSocialToken } from '../../../../simulator/src/identity/socialTokens';
 import { DemoAccount } from '../../../../simulator/src/seed';
-import { aNavigation } from '../../../../jest/support/navigation';
+import { aNavigation } from '#test-support/navigation';
 import type { HttpInterceptor } from '#/api/interceptors';
 import { LogLevel } from '#/core/config/LogLevel';
 import { ErrorHandler } from '#/core/errors';

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import { translate } from '#/core/locales';
 import { type Device, type SceneCommand, useStore } from '#/store';
 import { ScenesNavigation } from '../../scenes/ScenesNavigation';
@@ -10,7 +10,7 @@ import { aLight, aScene, givenScenesPlace } from '../../scenes/__tests__/scenesS
 import { ActionForm, type ActionFormProps } from '../ActionForm';
 import type { ActionFormHandle } from '../actionFormProps';
 import type { ActionCommand } from '../actionTargets';
-import { dragSlider, layOutSlider } from '../../../../jest/support/gestures';
+import { dragSlider, layOutSlider } from '#test-support/gestures';
 
 const shade = aDevice({ id: 'sh', type: 'Shades', category: 'Shades', name: 'Blind' });
 

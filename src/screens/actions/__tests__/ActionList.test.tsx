@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import { translate } from '#/core/locales';
 import type { Device, Room, Scene } from '#/store';
 import { ActionList, type ActionListProps } from '../ActionList';

@@ -1,4 +1,4 @@
-import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import { translate } from '#/core/locales';
 import { DeviceModel } from '#/store/cloudVocabulary';
 import {

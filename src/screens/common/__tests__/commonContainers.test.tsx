@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { aNavigation } from '../../../../jest/support/navigation';
+import { aNavigation } from '#test-support/navigation';
 import { ErrorHandler } from '#/core/errors';
 import { setupTranslations } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';

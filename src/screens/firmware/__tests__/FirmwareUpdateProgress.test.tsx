@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
-import { aPlate } from '../../../../jest/support/devices';
+import { aPlate } from '#test-support/devices';
 import { DeviceModel, type FirmwareUpdateInfo } from '#/api/cloud';
 import { ModalScreen, SimpleHtmlText } from '#/ui/modal';
 import type { FirmwareProgressInput } from '../firmwareProgress';

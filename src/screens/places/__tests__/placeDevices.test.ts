@@ -1,4 +1,4 @@
-import { aDevice, aPlate, aSwitch } from '../../../../jest/support/devices';
+import { aDevice, aPlate, aSwitch } from '#test-support/devices';
 import { setupTranslations } from '#/core/locales';
 import { deviceRowTitle, toggleDeviceSelection } from '../components/DevicesCheckBoxTree';
 import {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { aDevice } from '../../../../jest/support/devices';
+import { aDevice } from '#test-support/devices';
 import { ErrorHandler } from '#/core/errors';
 import { setupTranslations } from '#/core/locales';
 import { Locales } from '#/core/locales/Locales';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { aNavigation } from '../../../../jest/support/navigation';
+import { aNavigation } from '#test-support/navigation';
 import { ModalScreen } from '#/ui/modal';
 import { translate } from '#/core/locales';
 import { setPlatformOSForTesting } from '#/platform/os';

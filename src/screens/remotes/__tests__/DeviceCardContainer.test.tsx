@@ -6,7 +6,7 @@ import { useStore } from '#/store';
 import { DeviceCardContainer } from '../cards/DeviceCardContainer';
 import { aShade, aSwitch, anOutlet } from './fixtures';
 import { deviceEvent, givenPlace } from './storeSetup';
-import { dragSlider, layOutSlider } from '../../../../jest/support/gestures';
+import { dragSlider, layOutSlider } from '#test-support/gestures';
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settle } from '../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 import { useStore } from '#/store';
 import { RemotesNavigation } from '../RemotesNavigation';
 import type { Plate } from '../remotesTypes';

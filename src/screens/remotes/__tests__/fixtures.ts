@@ -2,7 +2,7 @@ import {
   anOutlet as aCloudOutlet,
   aPlate as aCloudPlate,
   aSwitch as aCloudSwitch,
-} from '../../../../jest/support/devices';
+} from '#test-support/devices';
 import type { Device, Lightswitch, Outlet, Plate, Room, Shades } from '../remotesTypes';
 
 export const PlaceId = 'place-1';

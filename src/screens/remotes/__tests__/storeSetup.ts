@@ -1,4 +1,4 @@
-import { givenStoredPlace } from '../../../../jest/support/storedPlace';
+import { givenStoredPlace } from '#test-support/storedPlace';
 import { useStore } from '#/store';
 import type { Device, Plate, Room } from '../remotesTypes';
 import { PlaceId } from './fixtures';

@@ -1,7 +1,7 @@
-import { anOutlet, aPlate, aSwitch } from '../../../../jest/support/devices';
-import { aScene } from '../../../../jest/support/scenes';
+import { anOutlet, aPlate, aSwitch } from '#test-support/devices';
+import { aScene } from '#test-support/scenes';
 import type { Device, Plate, Scene } from '#/store';
-import { givenStoredPlace } from '../../../../jest/support/storedPlace';
+import { givenStoredPlace } from '#test-support/storedPlace';
 
 export const PlaceId = 'home';
 

@@ -9,8 +9,8 @@ jest.mock('@react-navigation/native', () => ({
 import fs from 'node:fs';
 import https from 'node:https';
 import axios from 'axios';
-import { aNavigation } from '../../../../jest/support/navigation';
-import { aPhone, aStartedStore, type Phone } from '../../../../jest/support/stores';
+import { aNavigation } from '#test-support/navigation';
+import { aPhone, aStartedStore, type Phone } from '#test-support/stores';
 import { DemoAccount } from '../../../../simulator/src/seed';
 import { startSimulator, type RunningSimulator } from '../../../../simulator/src/server';
 import { ErrorHandler } from '#/core/errors';

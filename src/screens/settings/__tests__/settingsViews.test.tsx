@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { settle } from '../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 import { Locales } from '#/core/locales';
 import { setPlatformOSForTesting } from '#/platform/os';
 import { useStore } from '#/store';

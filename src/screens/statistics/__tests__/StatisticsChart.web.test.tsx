@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { renderInPage, unmountPage } from '../../../../jest/support/browser';
+import { renderInPage, unmountPage } from '#test-support/browser';
 import type { Place } from '#/store';
 import { StatisticsChart } from '../StatisticsChart';
 import type { ChartPoint } from '../statisticsFigures';

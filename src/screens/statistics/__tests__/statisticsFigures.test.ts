@@ -1,4 +1,4 @@
-import { aDevice } from '../../../../jest/support/devices';
+import { aDevice } from '#test-support/devices';
 import { loadDateFnsLocale } from '#/core/helpers';
 import { ChartDataConsumptionModes } from '#/store';
 import { AirQualityIndex } from '../../common/airQualityIcons';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { aScene } from '../../../../jest/support/scenes';
+import { aScene } from '#test-support/scenes';
 import { ErrorHandler } from '#/core/errors';
 import { translate } from '#/core/locales';
 import { useStore } from '#/store';

@@ -1,4 +1,4 @@
-import { aDraft } from '../../../../jest/support/drafts';
+import { aDraft } from '#test-support/drafts';
 import { setPlatformOSForTesting } from '#/platform/os';
 import type { AutomationPort } from '#/repositories/ports';
 import { DateService } from '#/services/DateService';
@@ -9,7 +9,7 @@ import type { DraftAutomation } from '../../automations/automationDraft';
 import type { StoreState } from '../../StoreState';
 import { createAutomationStore } from '../automationStore';
 
-import { anAutomation } from '../../../../jest/support/drafts';
+import { anAutomation } from '#test-support/drafts';
 import { aCloud, aShortcutSheet, aSlice, aTimeAutomation } from './automationSliceFixtures';
 
 const triggerOf = (draft: DraftAutomation | undefined) =>

@@ -1,4 +1,4 @@
-import { aDraft } from '../../../../jest/support/drafts';
+import { aDraft } from '#test-support/drafts';
 import { completeAutomation } from '../automationDraft';
 
 describe('a draft becomes a record once its kind has every field', () => {

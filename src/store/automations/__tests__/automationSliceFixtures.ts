@@ -1,4 +1,4 @@
-import { type AutomationFields, anAutomation } from '../../../../jest/support/drafts';
+import { type AutomationFields, anAutomation } from '#test-support/drafts';
 import type { Automation, VoiceAssistantAutomation } from '#/api/cloud';
 import { DateService } from '#/services/DateService';
 import type { LocationService } from '#/services/LocationService';

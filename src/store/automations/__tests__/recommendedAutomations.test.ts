@@ -1,4 +1,4 @@
-import { aDevice, aPlate } from '../../../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import type { Device } from '#/api/cloud';
 import { TextTables } from '#/i18n';
 import type { DeviceCategory } from '../../deviceRecords';

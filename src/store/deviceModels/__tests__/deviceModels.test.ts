@@ -1,4 +1,4 @@
-import { aDevice } from '../../../../jest/support/devices';
+import { aDevice } from '#test-support/devices';
 import { DeviceModel, type Lightswitch, LightswitchGangType } from '#/api/cloud';
 import {
   compareFirmwareVersions,

@@ -1,5 +1,5 @@
-import { aDevice } from '../../../../jest/support/devices';
-import { aDeviceStore } from '../../../../jest/support/domain';
+import { aDevice } from '#test-support/devices';
+import { aDeviceStore } from '#test-support/domain';
 import {
   CommandCode,
   type CommandExecutionResult,

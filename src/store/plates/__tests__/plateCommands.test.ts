@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
-import { aPlate } from '../../../../jest/support/devices';
-import { anEmptyDomain } from '../../../../jest/support/domain';
+import { aPlate } from '#test-support/devices';
+import { anEmptyDomain } from '#test-support/domain';
 import {
   BacklightMode,
   CommandCode,

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
-import { aDevice, aPlate } from '../../../../jest/support/devices';
-import { aScene } from '../../../../jest/support/scenes';
+import { aDevice, aPlate } from '#test-support/devices';
+import { aScene } from '#test-support/scenes';
 import { DeviceModel, type Device, type Plate, type Scene } from '#/api/cloud';
 import { NetworkError, RecordGoneError } from '#/core/errors';
 import { translate } from '#/core/locales';

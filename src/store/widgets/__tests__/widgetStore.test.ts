@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
-import { aDevice } from '../../../../jest/support/devices';
-import { aScene } from '../../../../jest/support/scenes';
+import { aDevice } from '#test-support/devices';
+import { aScene } from '#test-support/scenes';
 import type { Device, Place, Scene } from '#/api/cloud/models';
 import { ShadesState } from '#/api/cloud/models/enums';
 import { RecordingWidgetBridge } from '#/platform/widgets/recordingWidgetBridge';

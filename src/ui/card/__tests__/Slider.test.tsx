@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { Slider, type SliderProps } from '../Slider';
-import { dragSlider, panSlider } from '../../../../jest/support/gestures';
+import { dragSlider, panSlider } from '#test-support/gestures';
 
 function renderSlider(props: Partial<SliderProps> = {}, width = 300) {
   const onSlide = jest.fn();

@@ -7,7 +7,7 @@ import {
   renderInPage,
   unmountPage,
   type PointerInit,
-} from '../../../../jest/support/browser';
+} from '#test-support/browser';
 import { Slider, type SliderProps } from '../Slider';
 
 installLayoutObserver();

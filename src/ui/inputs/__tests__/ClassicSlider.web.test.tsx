@@ -1,11 +1,5 @@
 import { act } from 'react';
-import {
-  firePointer,
-  installLayoutObserver,
-  layOut,
-  renderInPage,
-  unmountPage,
-} from '../../../../jest/support/browser';
+import { firePointer, installLayoutObserver, layOut, renderInPage, unmountPage } from '#test-support/browser';
 import { ClassicSlider, type ClassicSliderProps } from '../ClassicSlider';
 
 installLayoutObserver();

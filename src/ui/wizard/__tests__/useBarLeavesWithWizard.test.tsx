@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { aNavigation } from '../../../../jest/support/navigation';
+import { aNavigation } from '#test-support/navigation';
 import { setupTranslations } from '#/core/locales';
 import { MultistepWizardBar } from '../MultistepWizardBar';
 import { useBarLeavesWithWizard } from '../useBarLeavesWithWizard';

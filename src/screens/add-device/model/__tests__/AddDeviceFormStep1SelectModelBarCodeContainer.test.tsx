@@ -7,7 +7,7 @@ import { translate } from '#/core/locales';
 import { AddDeviceRoutes } from '#/core/navigation/routes';
 import type { BarcodeScannerProps } from '#/platform/camera';
 import { useStore } from '#/store';
-import { settle } from '../../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 import { AddDeviceFormStep1SelectModelBarCodeContainer } from '../AddDeviceFormStep1SelectModelBarCodeContainer';
 
 const shown: string[] = [];

@@ -1,8 +1,8 @@
 // The automation form under test: its container over a store of the place "home" with one lamp and one plate.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { aDevice, aPlate } from '../../../../../jest/support/devices';
-import { aDraft, type DraftFields } from '../../../../../jest/support/drafts';
-import { aNavigation, aStackState } from '../../../../../jest/support/navigation';
+import { aDevice, aPlate } from '#test-support/devices';
+import { aDraft, type DraftFields } from '#test-support/drafts';
+import { aNavigation, aStackState } from '#test-support/navigation';
 import { ErrorHandler } from '#/core/errors';
 import { setupTranslations } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { DraftFields } from '../../../../../jest/support/drafts';
-import { aStackState } from '../../../../../jest/support/navigation';
+import type { DraftFields } from '#test-support/drafts';
+import { aStackState } from '#test-support/navigation';
 import { translate } from '#/core/locales';
 import { useStore } from '#/store';
 import { ModalScreen } from '#/ui/modal';

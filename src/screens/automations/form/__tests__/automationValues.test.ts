@@ -1,5 +1,5 @@
-import { aDevice } from '../../../../../jest/support/devices';
-import { aDraft } from '../../../../../jest/support/drafts';
+import { aDevice } from '#test-support/devices';
+import { aDraft } from '#test-support/drafts';
 import { WeekDays } from '#/store/automations/weekDays';
 import { DeviceEventCode } from '#/store/automations/automationVocabulary';
 import { clearedPowerTrigger, editorRoutesOf, powerConsumptionOf } from '../automationFormFlows';

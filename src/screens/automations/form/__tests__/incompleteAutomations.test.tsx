@@ -1,4 +1,4 @@
-import type { DraftFields } from '../../../../../jest/support/drafts';
+import type { DraftFields } from '#test-support/drafts';
 import { ModalScreen } from '#/ui/modal';
 import { command, open, prepareAutomationForms, save } from './automationFormHarness';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { aDevice } from '../../../../../jest/support/devices';
-import { type AutomationFields, anAutomation } from '../../../../../jest/support/drafts';
-import { aNavigation } from '../../../../../jest/support/navigation';
+import { aDevice } from '#test-support/devices';
+import { type AutomationFields, anAutomation } from '#test-support/drafts';
+import { aNavigation } from '#test-support/navigation';
 import { CommandCode, DeviceEventCode, DeviceEventCondition } from '#/api/cloud';
 import { ErrorHandler } from '#/core/errors';
 import { setupTranslations, translate } from '#/core/locales';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { aDevice } from '../../../../../jest/support/devices';
-import { aDraft } from '../../../../../jest/support/drafts';
-import { aNavigation } from '../../../../../jest/support/navigation';
+import { aDevice } from '#test-support/devices';
+import { aDraft } from '#test-support/drafts';
+import { aNavigation } from '#test-support/navigation';
 import { setupTranslations } from '#/core/locales';
 import { useStore } from '#/store';
 import type { Automation } from '#/store/automations/automationVocabulary';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { aDevice, aPlate } from '../../../../../jest/support/devices';
+import { aDevice, aPlate } from '#test-support/devices';
 import { setupTranslations, translate } from '#/core/locales';
 import type { Room } from '#/store/automations/automationVocabulary';
 import { registerAppIconTypes } from '#/ui/icons';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { settle } from '../../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 import { ModalScreen } from '#/ui/modal';
 import { MainRoutes } from '#/core/navigation/routes';
 import { useStore } from '#/store';

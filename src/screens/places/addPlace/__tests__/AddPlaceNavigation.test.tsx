@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { aNavigation } from '../../../../../jest/support/navigation';
+import { aNavigation } from '#test-support/navigation';
 import { setupTranslations } from '#/core/locales';
 import { MultistepWizardBar } from '#/ui/wizard';
 import { AddPlaceNavigation } from '../AddPlaceNavigation';

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
-import { settle } from '../../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 import { ErrorHandler } from '#/core/errors';
 import { useStore } from '#/store';
 import { aSwitch } from '../../__tests__/fixtures';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settle } from '../../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 import { ErrorHandler } from '#/core/errors';
 import { useStore } from '#/store';
 import { ClassicSlider } from '#/ui';

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settle } from '../../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 import { useStore } from '#/store';
 import { PlaceId, aPlate, aShade, aSwitch, anOutlet } from '../../__tests__/fixtures';
 import type { Device, Lightswitch, Plate } from '../../remotesTypes';

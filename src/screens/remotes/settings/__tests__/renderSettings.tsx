@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { settle } from '../../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 import type { Device } from '../../remotesTypes';
 import { DeviceFormContainer } from '../DeviceFormContainer';
 import { aStackNavigation } from './settingsSetup';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { ModalScreen } from '#/ui/modal';
 import { useStore } from '#/store';
-import { givenStoredPlace } from '../../../../../jest/support/storedPlace';
+import { givenStoredPlace } from '#test-support/storedPlace';
 import { PlaceId } from '../../__tests__/fixtures';
 import type { Automation, Device, Plate, Room, Scene } from '../../remotesTypes';
 
