@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as os from '#/platform/os';
 import { splashScreen } from '#/platform/splash';
+import { useStore } from '#/store';
 import { AppRoot } from '../AppRoot';
 import { boot, type Booted } from '../root/boot';
 
@@ -19,6 +20,8 @@ describe('AppRoot', () => {
     running.undo();
     jest.restoreAllMocks();
   });
+  // The last writes land before the file ends, not after its environment is gone.
+  afterAll(() => useStore.persist.flush());
 
   test('a fresh start opens on the welcome screen', async () => {
     render(<AppRoot start={running.root} />);

@@ -57,6 +57,8 @@ function rootRouteName() {
 describe('the root component', () => {
   // Read before any test sets the store up, as the first start of a run reads it; later starts find it read.
   beforeAll(() => useStore.persist.rehydrate());
+  // The last writes land before the file ends, not after its environment is gone.
+  afterAll(() => useStore.persist.flush());
   // Still drawn here: the store's reset redraws the root.
   afterEach(() => {
     act(() => {
