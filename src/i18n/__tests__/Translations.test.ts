@@ -1,5 +1,6 @@
 import { TextTables, Translations } from '..';
 import { enUS } from '../en-US';
+import { ShippedLanguages } from '#test-support/languages';
 
 const englishKeys = Object.keys(enUS);
 const placeholdersOf = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort();
@@ -40,19 +41,7 @@ describe('text keys', () => {
 
 describe('the text tables', () => {
   test('are the eleven languages, in the order of the language list', () => {
-    expect(Object.keys(TextTables)).toEqual([
-      'en-US',
-      'it-IT',
-      'fr-FR',
-      'nl-NL',
-      'de-DE',
-      'pl-PL',
-      'pt-PT',
-      'es-ES',
-      'sv-SE',
-      'tr-TR',
-      'he-IL',
-    ]);
+    expect(Object.keys(TextTables)).toEqual(ShippedLanguages);
   });
 
   test('end ok_google with a space only in English and Italian, whose page puts the command right behind it', () => {

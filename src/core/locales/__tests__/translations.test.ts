@@ -10,22 +10,11 @@ import {
 import { TextTables } from '#/i18n';
 import type * as Helpers from '../../helpers';
 import type * as Translation from '..';
+import { ShippedLanguages } from '#test-support/languages';
 
 describe('translations', () => {
   test('every supported language has a table, English where its own is missing', async () => {
-    expect([...SupportedLanguageCodes]).toEqual([
-      'en-US',
-      'it-IT',
-      'fr-FR',
-      'nl-NL',
-      'de-DE',
-      'pl-PL',
-      'pt-PT',
-      'es-ES',
-      'sv-SE',
-      'tr-TR',
-      'he-IL',
-    ]);
+    expect([...SupportedLanguageCodes]).toEqual(ShippedLanguages);
     for (const code of SupportedLanguageCodes) {
       expect(await loadTextTable(code)).toBe(TextTables[code] ?? TextTables['en-US']);
     }
