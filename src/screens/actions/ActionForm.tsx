@@ -12,10 +12,9 @@ import { RoundedTopCornersScrollView } from '#/ui/frames/RoundedTopCornersScroll
 import { Icon, type IconRef } from '#/ui/icons';
 import type { ActionCommand } from './actionTargets';
 import type { ActionFormHandle } from './actionFormProps';
-import { LightswitchActionForm } from './LightswitchActionForm';
-import { OutletActionForm } from './OutletActionForm';
+import { DeviceActionForm } from './DeviceActionForm';
+import { LightswitchAction, OutletAction, ShadesAction } from './deviceActionKinds';
 import { PlateActionForm } from './PlateActionForm';
-import { ShadesActionForm } from './ShadesActionForm';
 
 export interface ActionFormProps {
   /** The draft's whole command list. */
@@ -53,9 +52,12 @@ export function ActionForm({
   let form = null;
   if (DeviceTypes.includes(commandType) && 'type' in target) {
     const device = target;
-    if (device.type === 'Lightswitch') form = <LightswitchActionForm {...shared} target={device} />;
-    else if (device.type === 'Outlet') form = <OutletActionForm {...shared} target={device} />;
-    else if (device.type === 'Shades') form = <ShadesActionForm {...shared} target={device} />;
+    if (device.type === 'Lightswitch')
+      form = <DeviceActionForm {...shared} kind={LightswitchAction} target={device} />;
+    else if (device.type === 'Outlet')
+      form = <DeviceActionForm {...shared} kind={OutletAction} target={device} />;
+    else if (device.type === 'Shades')
+      form = <DeviceActionForm {...shared} kind={ShadesAction} target={device} />;
   } else if (PlateTypes.includes(commandType)) {
     form = (
       <PlateActionForm
