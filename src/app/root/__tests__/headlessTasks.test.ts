@@ -142,38 +142,38 @@ describe('the background data-message task', () => {
     expect(task.finish).not.toHaveBeenCalled();
   });
 
+  const noAddresses = {
+    androidImageUrl: '',
+    notificationBodyRedirectUrl: '',
+    openButtonRedirectUrl: '',
+    discardButtonRedirectUrl: '',
+  };
+  const everyField = {
+    androidImageUrl: 'img',
+    notificationBodyRedirectUrl: 'body-url',
+    openButtonRedirectUrl: 'open-url',
+    discardButtonRedirectUrl: 'discard-url',
+    category: 'offer',
+    title: 'T',
+    body: 'B',
+  };
   test.each([
-    ['no title', { category: 'offer', body: 'B' }, ['', '', '', '', 'offer', 'velmo', 'B']],
-    ['an empty title', { category: 'offer', title: '', body: 'B' }, ['', '', '', '', 'offer', 'velmo', 'B']],
     [
-      'every field',
-      {
-        category: 'offer',
-        title: 'T',
-        body: 'B',
-        androidImageUrl: 'img',
-        notificationBodyRedirectUrl: 'body-url',
-        openButtonRedirectUrl: 'open-url',
-        discardButtonRedirectUrl: 'discard-url',
-      },
-      ['img', 'body-url', 'open-url', 'discard-url', 'offer', 'T', 'B'],
+      'no title',
+      { category: 'offer', body: 'B' },
+      { ...noAddresses, category: 'offer', title: 'velmo', body: 'B' },
     ],
+    [
+      'an empty title',
+      { category: 'offer', title: '', body: 'B' },
+      { ...noAddresses, category: 'offer', title: 'velmo', body: 'B' },
+    ],
+    ['every field', everyField, everyField],
   ])('with %s shows the notification and finishes', async (_name, data, expected) => {
     const { context } = aContext();
     const task = aTask();
     await createPushMessageTask(context)({ data, task });
-    const [androidImageUrl, notificationBodyRedirectUrl, openButtonRedirectUrl, discardButtonRedirectUrl] =
-      expected;
-    const [category, title, body] = expected.slice(4);
-    expect(context.actions.localRichNotification).toHaveBeenCalledWith({
-      androidImageUrl,
-      notificationBodyRedirectUrl,
-      openButtonRedirectUrl,
-      discardButtonRedirectUrl,
-      category,
-      title,
-      body,
-    });
+    expect(context.actions.localRichNotification).toHaveBeenCalledWith(expected);
     expect(task.finish).toHaveBeenCalled();
   });
 
