@@ -11,6 +11,7 @@ import {
   testRowsEndingWithBlank,
   testSameAsEnglishExactly,
   testWeekDays,
+  RowsKeptInEnglish,
 } from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
@@ -318,37 +319,23 @@ const settledRows: [TranslationKey, string][] = [
 
 // Rows the German screens show in English or as the English row stands.
 const englishRows: TranslationKey[] = [
+  ...RowsKeptInEnglish,
   'ok',
   'name',
   'support',
   'outlet_mode_normal',
-  'SSID',
   'theme_system',
   'recommended_scene_switch_17_title',
   'recommended_scene_switch_18_title',
   'switch_mode_dimmer',
   'plate_settings_hint',
   'plate_settings_hint_description',
-  'dimmer_minimum_intensity',
-  'autodimming',
-  'autodimming_slider_description',
-  'multiway_dimmer',
-  'enhanced_by_multiway_dimmer',
   'halvix',
   'orange',
-  'google_home',
   'siri',
   'alexa',
-  'ifttt',
-  'smartthings',
-  'home_assistant',
-  'android_foregroundservice_initialization_message',
   'turn_on_bluetooth_title',
   'widget_channel',
-  'delete_place_confirm_message',
-  'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
-  'autodimming_description',
-  'multiway_dimmer_description',
   'alexa_command_phrase',
 ];
 

@@ -18,6 +18,7 @@ import {
   testQuotedRows,
   testWaitingMessages,
   testWeekDays,
+  RowsKeptInEnglish,
 } from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
@@ -274,34 +275,20 @@ const describedRows: [TranslationKey, string][] = [
 
 // English sentences and feature names shown as they are, and words, names and marks written alike.
 const englishRows: TranslationKey[] = [
+  ...RowsKeptInEnglish,
   'plate_settings_hint',
   'plate_settings_hint_description',
-  'delete_place_confirm_message',
-  'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
-  'dimmer_minimum_intensity',
-  'autodimming',
-  'autodimming_description',
-  'autodimming_slider_description',
-  'multiway_dimmer',
-  'multiway_dimmer_description',
-  'enhanced_by_multiway_dimmer',
   'outlet_mode_normal',
-  'SSID',
   'room_patio',
   'temperature_celsius',
   'temperature_fahrenheit',
   'recommended_scene_switch_17_title',
   'recommended_scene_switch_18_title',
   'error_error',
-  'android_foregroundservice_initialization_message',
   'turn_on_bluetooth_title',
   'switch_mode_dimmer',
-  'google_home',
   'siri',
   'alexa',
-  'ifttt',
-  'smartthings',
-  'home_assistant',
 ];
 
 const { rows, keysOf, countOf } = rowsOf(esES);

@@ -8,6 +8,7 @@ import {
   testPlaceholderOrder,
   testQuotedRows,
   testWeekDays,
+  RowsKeptInEnglish,
 } from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
@@ -245,25 +246,11 @@ const describedRows: [TranslationKey, string][] = [
 
 // Names, codes and the dimmer-feature rows that Hebrew users read in English.
 const englishRows: TranslationKey[] = [
+  ...RowsKeptInEnglish,
   'ok',
-  'SSID',
   'automation_wifi',
   'automation_wifi_welcome_title',
-  'android_foregroundservice_initialization_message',
-  'google_home',
-  'ifttt',
-  'smartthings',
-  'home_assistant',
-  'delete_place_confirm_message',
-  'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
-  'dimmer_minimum_intensity',
-  'autodimming',
-  'autodimming_description',
-  'autodimming_slider_description',
   'current_value_is',
-  'multiway_dimmer',
-  'multiway_dimmer_description',
-  'enhanced_by_multiway_dimmer',
   'enhanced_by_multiway_dimmer_reminder',
   'enhance_multiway_dimmer',
   'are_you_sure_you_want_to_continue',

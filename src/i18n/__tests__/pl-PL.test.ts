@@ -12,6 +12,7 @@ import {
   testRowsEndingWithBlank,
   testSameAsEnglishExactly,
   testWeekDays,
+  RowsKeptInEnglish,
 } from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
@@ -272,8 +273,8 @@ const settledRows: [TranslationKey, string][] = [
 
 // The names, codes and English feature texts that the Polish screens show as they stand in English.
 const englishRows: TranslationKey[] = [
+  ...RowsKeptInEnglish,
   'ok',
-  'SSID',
   'room_patio',
   'theme_system',
   'shades_calibration_step1_button_stop',
@@ -284,25 +285,11 @@ const englishRows: TranslationKey[] = [
   'model',
   'recommended_scene_switch_17_title',
   'recommended_scene_switch_18_title',
-  'android_foregroundservice_initialization_message',
   'turn_on_bluetooth_title',
   'plate_settings_hint',
   'plate_settings_hint_description',
-  'delete_place_confirm_message',
-  'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
-  'dimmer_minimum_intensity',
-  'autodimming',
-  'autodimming_description',
-  'autodimming_slider_description',
-  'multiway_dimmer',
-  'multiway_dimmer_description',
-  'enhanced_by_multiway_dimmer',
-  'google_home',
   'siri',
   'alexa',
-  'ifttt',
-  'smartthings',
-  'home_assistant',
   'halvix',
   'alexa_command_phrase',
 ];

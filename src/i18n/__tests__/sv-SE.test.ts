@@ -20,6 +20,7 @@ import {
   testSameAsEnglishExactly,
   testWaitingMessages,
   testWeekDays,
+  RowsKeptInEnglish,
 } from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
@@ -257,20 +258,11 @@ const describedRows: [TranslationKey, string][] = [
 
 // English sentences and feature names, and words, names and marks written alike in both languages.
 const englishRows: TranslationKey[] = [
+  ...RowsKeptInEnglish,
   'plate_settings_hint',
   'plate_settings_hint_description',
-  'delete_place_confirm_message',
-  'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
-  'dimmer_minimum_intensity',
-  'autodimming',
-  'autodimming_description',
-  'autodimming_slider_description',
-  'multiway_dimmer',
-  'multiway_dimmer_description',
-  'enhanced_by_multiway_dimmer',
   'ok',
   'support',
-  'SSID',
   'category_garage',
   'room_studio',
   'room_patio',
@@ -282,16 +274,11 @@ const englishRows: TranslationKey[] = [
   'automation_wifi_welcome_title',
   'recommended_scene_switch_17_title',
   'recommended_scene_switch_18_title',
-  'android_foregroundservice_initialization_message',
   'turn_on_bluetooth_title',
   'switch_mode_dimmer',
   'orange',
-  'google_home',
   'siri',
   'alexa',
-  'ifttt',
-  'smartthings',
-  'home_assistant',
   // The gesture name and the Alexa call read the same in Swedish.
   'halvix',
   'alexa_command_phrase',

@@ -17,6 +17,7 @@ import {
   testSameAsEnglishExactly,
   testWaitingMessages,
   testWeekDays,
+  RowsKeptInEnglish,
 } from './support/tableChecks';
 
 // Prompts, results, errors and every row with a placeholder, markup or line break, word for word.
@@ -273,19 +274,10 @@ const describedRows: [TranslationKey, string][] = [
 
 // English sentences and labels read in English, and names, abbreviations and words written alike.
 const englishRows: TranslationKey[] = [
+  ...RowsKeptInEnglish,
   'plate_settings_hint',
   'plate_settings_hint_description',
-  'delete_place_confirm_message',
-  'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
-  'dimmer_minimum_intensity',
-  'autodimming',
-  'autodimming_description',
-  'autodimming_slider_description',
-  'multiway_dimmer',
-  'multiway_dimmer_description',
-  'enhanced_by_multiway_dimmer',
   'outlet_mode_normal',
-  'SSID',
   'shades_calibration_step1_button_stop',
   'shades_calibration_step2_button_stop',
   'shades_calibration_step3_button_stop',
@@ -294,14 +286,9 @@ const englishRows: TranslationKey[] = [
   'model',
   'recommended_scene_switch_17_title',
   'recommended_scene_switch_18_title',
-  'android_foregroundservice_initialization_message',
   'turn_on_bluetooth_title',
-  'google_home',
   'siri',
   'alexa',
-  'ifttt',
-  'smartthings',
-  'home_assistant',
   // The gesture name and the Alexa call read the same in Turkish.
   'halvix',
   'alexa_command_phrase',

@@ -38,6 +38,28 @@ export function testQuotedRows(table: TextTable, quoted: readonly QuotedRow[], n
   });
 }
 
+/**
+ * Rows that the German, Spanish, Hebrew, Polish, Portuguese, Swedish and Turkish tables all keep as
+ * English has them: the partners' and the network's names, and the dimmer and plate texts shown as they are.
+ */
+export const RowsKeptInEnglish = [
+  'SSID',
+  'android_foregroundservice_initialization_message',
+  'are_you_sure_you_want_to_change_gang_type_multiway_slave_with_plugin',
+  'autodimming',
+  'autodimming_description',
+  'autodimming_slider_description',
+  'delete_place_confirm_message',
+  'dimmer_minimum_intensity',
+  'enhanced_by_multiway_dimmer',
+  'google_home',
+  'home_assistant',
+  'ifttt',
+  'multiway_dimmer',
+  'multiway_dimmer_description',
+  'smartthings',
+] as const satisfies readonly TranslationKey[];
+
 /** The keys of the quoted rows whose text is also the English one, each once. */
 export const quotedAsInEnglish = (...groups: (readonly QuotedRow[])[]) => [
   ...new Set(groups.flat().flatMap(([key, text]) => (text === enUS[key] ? [key] : []))),
