@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Automation, Scene } from '../../remotesTypes';
 import { namedFor, useTranslation } from '#/core/locales';
 import { NoFontScaling, useTheme } from '#/core/theme';
+import { getAutomationIconName, getAutomationIconType } from '#/store/automations/automationEnums';
 import { getPlateIcon } from '#/store/deviceModels';
 import { Icon, type IconType } from '#/ui/icons';
 import { getSceneIcon } from '#/screens/common/scenePalette';
@@ -69,19 +70,9 @@ export function DevicePlatePanel({
   );
 }
 
-const AutomationIcons: Record<string, { name: string; type: IconType }> = {
-  SunAutomation: { name: 'sunny-outline', type: 'velmo' },
-  TimeAutomation: { name: 'time-outline', type: 'velmo' },
-  WifiAutomation: { name: 'wifi', type: 'velmo' },
-  LocationAutomation: { name: 'location-outline', type: 'velmo' },
-  WeatherAutomation: { name: 'partly-sunny-outline', type: 'ionicon' },
-  DeviceEventAutomation: { name: 'shuffle-outline', type: 'ionicon' },
-  VoiceAssistantAutomation: { name: 'mic-outline', type: 'ionicon' },
-};
-
-/** The glyph of an automation type; an unknown type gets the alert glyph. */
-export function automationIcon(type: string | null | undefined): { name: string; type: IconType } {
-  return (type ? AutomationIcons[type] : undefined) ?? { name: 'alert-outline', type: 'ionicon' };
+/** The glyph of an automation type, as its card in the automations tab shows it. */
+function automationIcon(type: string | null | undefined): { name: string; type: IconType } {
+  return { name: getAutomationIconName(type), type: getAutomationIconType(type) };
 }
 
 export interface ScenesAndAutomationsOverviewProps {
