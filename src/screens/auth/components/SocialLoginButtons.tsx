@@ -87,38 +87,36 @@ function SocialButton({
   );
 }
 
-export function FacebookLoginButton({ onPress }: SocialButtonProps) {
+// The two brands whose logo sits on a white tile at the button's start, in the brand's colour.
+const TiledBrands = {
+  facebook: { testID: 'facebook-login', colour: '#4267B2', textKey: 'continue_with_facebook' },
+  google: { testID: 'google-login', colour: '#4079EC', textKey: 'continue_with_google' },
+} as const;
+
+function TiledLoginButton({ brand, onPress }: SocialButtonProps & { brand: keyof typeof TiledBrands }) {
+  const { testID, colour, textKey } = TiledBrands[brand];
   return (
     <SocialButton
-      testID="facebook-login"
+      testID={testID}
       onPress={onPress}
-      background="#4267B2"
-      textKey="continue_with_facebook"
+      background={colour}
+      textKey={textKey}
       markPinned
       mark={
         <View style={SocialLoginButtonStyles.socialIcon}>
-          <Icon name="facebook" type="font-awesome" size={22} color="#4267B2" />
+          <Icon name={brand} type="font-awesome" size={22} color={colour} />
         </View>
       }
     />
   );
 }
 
+export function FacebookLoginButton({ onPress }: SocialButtonProps) {
+  return <TiledLoginButton brand="facebook" onPress={onPress} />;
+}
+
 export function GoogleLoginButton({ onPress }: SocialButtonProps) {
-  return (
-    <SocialButton
-      testID="google-login"
-      onPress={onPress}
-      background="#4079EC"
-      textKey="continue_with_google"
-      markPinned
-      mark={
-        <View style={SocialLoginButtonStyles.socialIcon}>
-          <Icon name="google" type="font-awesome" size={22} color="#4079EC" />
-        </View>
-      }
-    />
-  );
+  return <TiledLoginButton brand="google" onPress={onPress} />;
 }
 
 export function AppleLoginButton({ onPress }: SocialButtonProps) {
