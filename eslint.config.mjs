@@ -281,6 +281,11 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-restricted-imports': 'off',
+      // The tests' shared builders are named by their alias, wherever the test sits.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/jest/support/*'], message: "Import it as '#test-support/<file>'." }] },
+      ],
     },
   },
   {

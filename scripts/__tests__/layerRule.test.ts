@@ -514,3 +514,27 @@ describe('the lint rule against selectors compared by their JSON text', () => {
     expect(messages.some((message) => message.ruleId === 'no-restricted-syntax')).toBe(refused);
   });
 });
+
+describe('the lint rules on endless motions and on the tests’ shared builders', () => {
+  // Linted as if they were these files of the project, which its type-aware parser knows.
+  const findings = async (source: string, file: string, ruleId: string) =>
+    (await lint({ source, filePath: path.join(root, file) })).filter((message) => message.ruleId === ruleId);
+
+  test.each([
+    ['a card', 'src/screens/remotes/cards/PlateCard.tsx', 1],
+    ['the decorative motion hook', 'src/ui/motion/useDecorativeMotion.ts', 0],
+    ['a test', 'src/screens/remotes/__tests__/DeviceCardContainer.test.tsx', 0],
+  ])('Animated.loop in %s (%s): %p finding(s)', async (_name, file, count) => {
+    const source = "import { Animated } from 'react-native';\nexport const probe = Animated.loop;\n";
+    expect(await findings(source, file, 'no-restricted-properties')).toHaveLength(count);
+  });
+
+  test.each([
+    ['by a relative path', "import { settle } from '../../../../jest/support/settle';", 1],
+    ['by its alias', "import { settle } from '#test-support/settle';", 0],
+  ])('a test that imports a shared builder %s: %p finding(s)', async (_name, line, count) => {
+    const source = `${line}\nexport const probe = settle;\n`;
+    const file = 'src/screens/scenes/__tests__/SceneForm.test.tsx';
+    expect(await findings(source, file, 'no-restricted-imports')).toHaveLength(count);
+  });
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { platformConsole } from '#/platform/console';
+import { appLog } from '#/core/logging';
 
 /**
  * The stored record an editor follows: the held copy it opened from, until the cloud's copy, read as
@@ -21,7 +21,7 @@ export function useRecordReadOnOpen<T extends { id: string }>(
       .then((current) => {
         if (open && current && follow(current, held)) setRecord(current);
       })
-      .catch((error: unknown) => platformConsole.log('A record was not read as its editor opened:', error));
+      .catch((error: unknown) => appLog.logInformation('A record was not read as its editor opened:', error));
     return () => {
       open = false;
     };

@@ -5,7 +5,7 @@ import { withLoading } from '#/core/errors';
 import { translate, type TranslationKey } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';
 import { AddDeviceRoutes } from '#/core/navigation/routes';
-import { platformConsole } from '#/platform/console';
+import { appLog } from '#/core/logging';
 import { useLocale, useStore } from '#/store';
 import { WiFiBands } from '#/store/addDevice/addDeviceStore';
 import type { AddDeviceParamList, WizardNavigation, WizardRoute } from '../addDeviceTypes';
@@ -23,7 +23,7 @@ export async function gatherNetworkNames(): Promise<string[]> {
       return seen.map((network) => network.SSID).filter((name) => typeof name === 'string');
     return await store().getAvailableSSIDs(WiFiBands.WiFiBand_2_4Ghz);
   } catch (error) {
-    platformConsole.log('wifiList ERROR', error instanceof Error ? error.message : error);
+    appLog.logInformation('wifiList ERROR', error instanceof Error ? error.message : error);
     return [];
   }
 }

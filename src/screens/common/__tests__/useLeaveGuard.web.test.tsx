@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { renderInPage, unmountPage } from '../../../../jest/support/browser';
+import { renderInPage, unmountPage } from '#test-support/browser';
 import { useLeaveGuard } from '../useLeaveGuard';
 
 const navigation = { addListener: () => () => undefined, dispatch: () => undefined };

@@ -4,7 +4,7 @@ import { ErrorHandler, NetworkError, RecordGoneError } from '#/core/errors';
 import { type Scene, type SceneCommand, useStore } from '#/store';
 import { ScenesNavigation } from '../ScenesNavigation';
 import { aLight, aScene, givenScenesPlace } from './scenesSetup';
-import { settle } from '../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 
 const command = (deviceId: string): SceneCommand => ({ type: 'DeviceSceneCommand', deviceId, command: 5 });
 const held = aScene({ commands: [command('d1')] });

@@ -1,6 +1,6 @@
 import { act, useRef } from 'react';
 import { Animated, InteractionManager } from 'react-native';
-import { renderInPage, unmountPage } from '../../../../jest/support/browser';
+import { renderInPage, unmountPage } from '#test-support/browser';
 import { LoopingPicture } from '../../card/LoopingPicture';
 import { LoadingDots } from '../../loading/LoadingDots';
 import { useDecorativeMotion } from '../useDecorativeMotion';

@@ -14,7 +14,7 @@ import { AutomationFormContainer } from '../AutomationFormContainer';
 import type { AutomationPort } from '#/repositories/ports';
 import { SiriShortcutsService } from '#/services/SiriShortcutsService';
 import { createAutomationListStore } from '#/store/automations/automationListStore';
-import { settle } from '../../../../../jest/support/settle';
+import { settle } from '#test-support/settle';
 
 const initial = useStore.getState();
 export const command: AutomationCommand = {

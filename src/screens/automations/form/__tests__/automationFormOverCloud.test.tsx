@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { aPlate } from '../../../../../jest/support/devices';
-import type { DraftFields } from '../../../../../jest/support/drafts';
-import { settle } from '../../../../../jest/support/settle';
+import { aPlate } from '#test-support/devices';
+import type { DraftFields } from '#test-support/drafts';
+import { settle } from '#test-support/settle';
 import { ErrorHandler, NetworkError, RecordGoneError } from '#/core/errors';
 import { translate } from '#/core/locales';
 import { useStore } from '#/store';
