@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { appLog } from '#/core/logging';
+import { useRef, useState } from 'react';
+import { useReadAsOpened } from './useReadAsOpened';
 
 /**
  * The stored record an editor follows: the held copy it opened from, until the cloud's copy, read as
@@ -12,22 +12,14 @@ export function useRecordReadOnOpen<T extends { id: string }>(
   follow: (current: T, held: T) => boolean,
 ): T | undefined {
   const [record, setRecord] = useState(opened);
-
-  useEffect(() => {
-    const held = record;
-    if (!held?.id) return undefined;
-    let open = true;
-    read(held)
-      .then((current) => {
-        if (open && current && follow(current, held)) setRecord(current);
-      })
-      .catch((error: unknown) => appLog.logInformation('A record was not read as its editor opened:', error));
-    return () => {
-      open = false;
-    };
-    // Read once, as the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // Read once, for the copy the editor opened from.
+  const held = useRef(record);
+  useReadAsOpened(
+    held.current?.id,
+    () => (held.current ? read(held.current) : Promise.resolve(undefined)),
+    (current) => {
+      if (current && held.current && follow(current, held.current)) setRecord(current);
+    },
+  );
   return record;
 }

@@ -4,7 +4,7 @@ import type { OperationName } from '#/api/operations';
 import { FailureKinds, RecordGoneError } from '#/core/errors';
 import type { RunningSimulator } from '../../../simulator/src/server';
 import { DemoAccount, DemoIds } from '../../../simulator/src/seed';
-import { aStore } from '../../../jest/support/stores';
+import { aStore } from '#test-support/stores';
 import { startCloud } from './support/simulatedCloud';
 
 type AppStore = ReturnType<typeof aStore>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
-import { aSwitch } from '../../../../jest/support/devices';
-import { settle } from '../../../../jest/support/settle';
+import { aSwitch } from '#test-support/devices';
+import { settle } from '#test-support/settle';
 import { ErrorHandler, NetworkError, RecordGoneError } from '#/core/errors';
 import { setupTranslations } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { anEmptyDomain } from '../../../../jest/support/domain';
+import { anEmptyDomain } from '#test-support/domain';
 import type { Place, Room, Share } from '#/api/cloud';
 import type { PlacePort, RoomPort, SharePort } from '#/repositories/ports';
 import type { ShareService } from '#/services/ShareService';
