@@ -1,4 +1,4 @@
-import { anAutomation } from '../../../../jest/support/drafts';
+import { anAutomation } from '#test-support/drafts';
 import type { Automation, AutomationCommand } from '#/api/cloud';
 import { NetworkError, RecordGoneError } from '#/core/errors';
 import type { ShortcutResult } from '#/services/SiriShortcutsService';
