@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Dimensions, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardController } from 'react-native-keyboard-controller';
-import { aPlate } from '../../../../jest/support/devices';
+import { aPlate } from '#test-support/devices';
 import { setupTranslations } from '#/core/locales';
 import { Locales } from '#/core/locales/Locales';
 import { FieldMarginAboveKeyboard } from '#/platform/keyboard-insets';
