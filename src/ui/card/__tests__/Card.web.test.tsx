@@ -1,4 +1,4 @@
-import { renderInPage, unmountPage } from '../../../../jest/support/browser';
+import { renderInPage, unmountPage } from '#test-support/browser';
 import { Card } from '../Card';
 
 // The glyphs are no part of what is read.

@@ -1,6 +1,6 @@
 import { createRef, type ReactElement } from 'react';
 import type { TextInput } from 'react-native';
-import { renderInPage, unmountPage } from '../../../../jest/support/browser';
+import { renderInPage, unmountPage } from '#test-support/browser';
 import { EnergyCostSection } from '#/screens/places/placeForm/sections/AwayModeAndCost';
 import { RoomNameField } from '#/screens/places/room/RoomFormFields';
 import { NameField } from '#/screens/remotes/settings/sections/NameField';

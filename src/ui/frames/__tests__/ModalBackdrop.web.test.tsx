@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { renderInPage, unmountPage } from '../../../../jest/support/browser';
+import { renderInPage, unmountPage } from '#test-support/browser';
 import { ModalBackdrop } from '../ModalBackdrop';
 
 afterEach(() => unmountPage());
