@@ -23,8 +23,37 @@ const belowShell = fs
   .map((entry) => `./src/${entry.name}`);
 /** Where repositories may not be imported; screens, widgets, clients and platform layers have their own zones. */
 const outsideServices = ['./src/app', './src/core', './src/i18n'];
-/** The store below its root (the service graph and its cloud part): it may name a repository's port, never a repository. */
-const storeBelowRoot = ['./src/store/!(serviceGraph.ts|cloudRepositories.ts)', './src/store/*/**'];
+/** The store below its root (its services and ports, and their cloud part): it may name a repository's port, never a repository. */
+const storeBelowRoot = ['./src/store/!(servicesAndPorts.ts|cloudRepositories.ts)', './src/store/*/**'];
+
+/** The store's domain folders: each holds one slice, its fields and actions in a `*Slice.ts` types file. */
+const storeDomains = fs
+  .readdirSync(new URL('./src/store', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .filter((entry) =>
+    fs
+      .readdirSync(new URL(`./src/store/${entry.name}`, import.meta.url))
+      .some((file) => file.endsWith('Slice.ts')),
+  )
+  .map((entry) => entry.name);
+/**
+ * A domain of the store reaches another only through its types file; what two domains share lives on
+ * the store's floor (src/store/shared), and no slice opens a dialog: it says what there is to ask.
+ */
+const storeDomainZones = [
+  ...storeDomains.map((domain) => ({
+    target: `./src/store/${domain}`,
+    from: `./src/store/@(${storeDomains.filter((other) => other !== domain).join('|')})/**`,
+    except: ['./src/store/*/*Slice.ts'],
+    message:
+      'A domain of the store reaches another only through its *Slice.ts types; what two domains share lives in src/store/shared.',
+  })),
+  {
+    target: storeDomains.map((domain) => `./src/store/${domain}`),
+    from: './src/core/dialogs',
+    message: 'A slice opens no dialog: it says what there is to ask, and the screens ask.',
+  },
+];
 
 /** Screen folders that several features share; any feature may import them. */
 const sharedScreens = ['common', 'actions'];
@@ -88,7 +117,7 @@ const layerZones = [
   {
     target: './src/store',
     from: drawing,
-    message: 'The store knows no screens or components: it opens dialogs through src/core/dialogs.',
+    message: 'The store knows no screens or components: it asks the person nothing itself.',
   },
   {
     target: './src/services',
@@ -145,17 +174,17 @@ const layerZones = [
   {
     target: outsideServices,
     from: './src/repositories',
-    message:
-      "Repositories are built by the store root's service graph and called by services, or by the store through their ports.",
+    message: "Repositories are built by the store root's services and ports and called through their ports.",
   },
   {
     target: storeBelowRoot,
     from: './src/repositories',
     except: ['./ports'],
     message:
-      "Repositories are built by the store root's service graph; the store calls one only through its port (src/repositories/ports).",
+      "Repositories are built by the store root's services and ports; the store calls one only through its port (src/repositories/ports).",
   },
   ...featureZones,
+  ...storeDomainZones,
 ];
 
 /** A class gives its members as arrow fields: a constructor that binds each method restates the class. */

@@ -5,6 +5,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { setDialogPresenter } from '../src/core/dialogs';
 import { createModalDialogPresenter } from '../src/ui/modal';
+import type * as StoreBuild from '../src/store/createStore';
+import type * as StoreParts from '../src/store/servicesAndPorts';
+import type * as AppStoreHolder from '../src/store/useStore';
 import { iconFontsLoaded } from './support/iconFonts';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -59,3 +62,13 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 // The icon fonts are in place before a test draws, as they are once the phone has drawn its first
 // screen; a glyph whose font is still on its way would change under the test after it ended.
 beforeAll(() => iconFontsLoaded());
+
+// The screens are drawn over the app's store without a start: it is built over its services and ports,
+// as the start builds it, when a test first loads the store (a later start finds it built).
+jest.mock('../src/store/useStore', () => {
+  const holder = jest.requireActual<typeof AppStoreHolder>('../src/store/useStore');
+  const { createStore } = jest.requireActual<typeof StoreBuild>('../src/store/createStore');
+  const { createServicesAndPorts } = jest.requireActual<typeof StoreParts>('../src/store/servicesAndPorts');
+  holder.setAppStore(createStore(createServicesAndPorts()));
+  return holder;
+});

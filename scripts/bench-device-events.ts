@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { aDevice, aPlate } from '#test-support/devices';
 import type { Device, DeviceEvent, Plate, Room } from '../src/api/cloud/models';
-import { mergeDeviceEvent } from '../src/store/common/deviceEvents';
+import { mergeDeviceEvent } from '../src/store/refresh/deviceEvents';
 import {
   cardEquality,
   isSameDeviceStructure,

@@ -36,7 +36,7 @@ export function aDeviceStore(devicePort: DevicePort, devices: Device[]) {
   return createStore<DeviceView>()((set, get) => ({
     ...anEmptyDomain(),
     userClaims: undefined,
-    ...createDeviceStore(set, get, devicePort, {} as FirmwarePort),
+    ...createDeviceStore(set, get, { devicePort, firmwarePort: {} as FirmwarePort }),
     devices,
   }));
 }

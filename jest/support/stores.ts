@@ -4,6 +4,7 @@ import { setTokenStoreAccess } from '../../src/api/interceptors/TokenStoreAccess
 import { createMemoryKeyValueStore } from '../../src/platform/key-value-store/memoryKeyValueStore';
 import { createMemorySecureStore } from '../../src/platform/secure-store/memorySecureStore';
 import { createStore, type CreateStoreOptions } from '../../src/store/createStore';
+import { createServicesAndPorts, type ServicesAndPortsOptions } from '../../src/store/servicesAndPorts';
 import { storeKey } from '../../src/store/storeFields';
 
 /**
@@ -19,7 +20,15 @@ export function aPhone({ plain, secret }: { plain?: string; secret?: Record<stri
 
 export type Phone = ReturnType<typeof aPhone>;
 
-export interface StoreOptions extends Partial<CreateStoreOptions> {
+/** Where a test's store keeps its state and sends its requests. */
+export type StoreParts = CreateStoreOptions & ServicesAndPortsOptions;
+
+/** The app's store as the start builds it, over services and ports of its own; nothing is read yet. */
+export function aStoreOver(parts: StoreParts = {}) {
+  return createStore(createServicesAndPorts(parts), parts);
+}
+
+export interface StoreOptions extends StoreParts {
   /** Whether the token interceptor reads this store, as the app's start has it read the app's (default). */
   registerForTokens?: boolean;
 }
@@ -29,7 +38,7 @@ export interface StoreOptions extends Partial<CreateStoreOptions> {
  * interceptor reads it unless `registerForTokens` is false.
  */
 export function aStore(sim: RunningSimulator, { registerForTokens = true, ...overrides }: StoreOptions = {}) {
-  const store = createStore({
+  const store = aStoreOver({
     ...aPhone(),
     cloud: { cloudBaseUrl: sim.cloudBaseUrl, logBaseUrl: sim.logBaseUrl },
     auth: { authBaseUrl: sim.authBaseUrl },

@@ -61,7 +61,7 @@ beforeAll(() => {
 
 // The first TypeScript file starts the type-aware project service, which takes seconds on a busy machine.
 beforeAll(
-  () => lint({ source: 'export {};\n', filePath: path.join(root, 'src', 'store', 'serviceGraph.ts') }),
+  () => lint({ source: 'export {};\n', filePath: path.join(root, 'src', 'store', 'servicesAndPorts.ts') }),
   120_000,
 );
 
@@ -177,12 +177,30 @@ describe('the lint rule that keeps imports going downwards', () => {
     ],
     ['the shell importing the repository ports', true, 'src/app/root/Probe.js', '../../repositories/ports'],
     [
-      'the service graph importing a repository',
+      'the services and ports importing a repository',
       false,
-      'src/store/serviceGraph.ts',
+      'src/store/servicesAndPorts.ts',
       '../repositories/AuthRepository',
     ],
     ['the shell importing a repository', true, 'src/app/root/Probe.js', '../../repositories/AuthRepository'],
+    // A domain of the store reaches another through its types file, or through the store's shared floor.
+    [
+      "a slice importing another domain's types",
+      false,
+      'src/store/places/Probe.js',
+      '../devices/deviceSlice',
+    ],
+    ["a slice importing another domain's build", true, 'src/store/places/Probe.js', '../shares/shareStore'],
+    [
+      "a slice importing another domain's selectors",
+      true,
+      'src/store/widgets/Probe.js',
+      '../devices/deviceSelectors',
+    ],
+    ["a slice importing the store's shared floor", false, 'src/store/rooms/Probe.js', '../shared/createOnce'],
+    ["a slice importing its own domain's files", false, 'src/store/plates/Probe.js', './plateCommands'],
+    ["a slice importing the store's root", false, 'src/store/devices/Probe.js', '../slice'],
+    ['a slice opening a dialog', true, 'src/store/plates/Probe.js', '../../core/dialogs'],
     // Platform layers use only the settings, logging and helpers of the app.
     [
       'a platform layer importing the error handler',

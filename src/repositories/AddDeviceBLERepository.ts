@@ -17,12 +17,8 @@ import type { LoggerRepository } from '#/core/logging';
 import { bleCentral, type BleCentralFacility, type BlePeripheral } from '#/platform/bluetooth';
 import { AddDeviceBLEExchange } from './AddDeviceBLEExchange';
 import { BLERequest, deviceInfoOf, joinOutcome, registerOutcome, wifiListOf } from './AddDeviceBLEMessages';
-import {
-  asDeviceWifiList,
-  type AddDeviceRepository,
-  type DeviceWifiNetwork,
-  type PairingDeviceInfo,
-} from './AddDeviceRepository';
+import { asDeviceWifiList, type DeviceWifiNetwork, type PairingDeviceInfo } from './AddDeviceRepository';
+import type { DeviceTransportPort } from './ports';
 import type { PermissionsRepository } from './PermissionsRepository';
 
 const BLE = Config.AddDevice.BLE;
@@ -37,7 +33,7 @@ export interface AddDeviceBLERepositoryOptions {
  * The Bluetooth Low Energy transport to a new device: finding and connecting it, then its requests (built
  * and read in `AddDeviceBLEMessages`) exchanged on one GATT service (`AddDeviceBLEExchange`).
  */
-export class AddDeviceBLERepository implements AddDeviceRepository {
+export class AddDeviceBLERepository implements DeviceTransportPort {
   readonly _scanTimeout = 3000;
   readonly _connectToDeviceMaxRetries = 5;
   readonly _registerDeviceMaxRetries = 5;

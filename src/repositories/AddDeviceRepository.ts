@@ -61,25 +61,3 @@ export function parseJson(text: string): unknown {
     return undefined;
   }
 }
-
-/**
- * What both transports to a new device offer, Bluetooth and the device's own access point; the
- * add-device service calls the one in use.
- */
-export interface AddDeviceRepository {
-  /** Names of the devices ready to pair; empty when a permission or radio is refused or the search fails. */
-  getDiscoverableDevices(): Promise<string[]>;
-  connectToDevice(name: string): Promise<void>;
-  getDeviceInfo(): Promise<PairingDeviceInfo>;
-  getWifiList(): Promise<DeviceWifiNetwork[]>;
-  /** Completes once the device has joined the network. */
-  connectDeviceToWifi(ssid: string, password: string): Promise<void>;
-  /** Completes once the device has registered itself in the cloud under `userId` (a place id). */
-  registerDevice(userId: string, latitude?: number, longitude?: number): Promise<void>;
-  updateFirmware(url: string): Promise<unknown>;
-  turnOffWifi(): Promise<void>;
-  softReset(): Promise<void>;
-  hardReset(): Promise<void>;
-  identifyDevice(): Promise<void>;
-  disconnectFromDevice(): Promise<void>;
-}

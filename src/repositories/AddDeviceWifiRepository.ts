@@ -22,10 +22,10 @@ import {
   asPairingDeviceInfo,
   parseJson,
   WifiListRequestMode,
-  type AddDeviceRepository,
   type DeviceWifiNetwork,
   type PairingDeviceInfo,
 } from './AddDeviceRepository';
+import type { DeviceTransportPort } from './ports';
 import type { PermissionsRepository } from './PermissionsRepository';
 import type { WiFiRepository } from './WiFiRepository';
 
@@ -91,7 +91,7 @@ function replyToken(body: unknown): string | undefined {
 }
 
 /** The access-point transport to a new device: plain HTTP on the device's own open Wi-Fi network. */
-export class AddDeviceWifiRepository implements AddDeviceRepository {
+export class AddDeviceWifiRepository implements DeviceTransportPort {
   readonly _connectRetries = 5;
   readonly _registerRetries = 5;
   readonly timings: AccessPointTimings;

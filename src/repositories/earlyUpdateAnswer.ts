@@ -1,15 +1,11 @@
 import type { ClientOS } from '#/api/cloud/models/enums';
 import { AnswerChecks } from '#/api/cloud/schemas';
-import type { AsyncMethods } from '#/core/helpers';
 import { Config } from '#/core/config/Config';
 import {
   earlyRequests as platformEarlyRequests,
   type EarlyRequestsFacility,
 } from '#/platform/early-requests';
-import type { AppRepository } from './AppRepository';
-
-/** The app's cloud calls, as the services use them: the repository itself may still be loading. */
-export type AppCalls = AsyncMethods<AppRepository>;
+import type { AppPort } from './ports';
 
 export interface EarlyUpdateAnswerOptions {
   cloudBaseUrl?: string;
@@ -36,7 +32,7 @@ function updateRequiredOf(status: number, body: string): boolean | undefined {
  * asked before its scripts ran: its sound answer is taken up, once, without waiting for the cloud
  * client to load; without one (or with a failure) `app` sends the request.
  */
-export function withEarlyUpdateAnswer(app: AppCalls, options: EarlyUpdateAnswerOptions = {}): AppCalls {
+export function withEarlyUpdateAnswer(app: AppPort, options: EarlyUpdateAnswerOptions = {}): AppPort {
   const cloudBaseUrl = options.cloudBaseUrl ?? Config.CloudBaseUrl;
   const earlyRequests = options.earlyRequests ?? platformEarlyRequests;
   return {

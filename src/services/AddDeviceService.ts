@@ -1,15 +1,9 @@
-import type { AsyncMethods } from '#/core/helpers';
 import { Config } from '#/core/config/Config';
 import { CannotPairDeviceError, NoActiveTransportError } from '#/core/errors';
 import { createObservablePromise, type ObservablePromise } from '#/core/helpers';
 import type { LoggerRepository } from '#/core/logging';
-import type { AddDeviceBLERepository } from '#/repositories/AddDeviceBLERepository';
-import type {
-  AddDeviceRepository,
-  DeviceWifiNetwork,
-  PairingDeviceInfo,
-} from '#/repositories/AddDeviceRepository';
-import type { AddDeviceWifiRepository } from '#/repositories/AddDeviceWifiRepository';
+import type { DeviceWifiNetwork, PairingDeviceInfo } from '#/repositories/AddDeviceRepository';
+import type { DeviceTransportPort } from '#/repositories/ports';
 
 export {
   DeviceType,
@@ -45,12 +39,12 @@ const namesOf = (result: { status: 'fulfilled'; value: string[] } | { status: 'r
  * later step goes to the transport chosen last.
  */
 export class AddDeviceService {
-  private _activeAddDeviceRepository: AddDeviceRepository | undefined;
+  private _activeAddDeviceRepository: DeviceTransportPort | undefined;
 
   constructor(
     private readonly logger: LoggerRepository,
-    private readonly bleRepository: AsyncMethods<AddDeviceBLERepository>,
-    private readonly wifiRepository: AsyncMethods<AddDeviceWifiRepository>,
+    private readonly bleRepository: DeviceTransportPort,
+    private readonly wifiRepository: DeviceTransportPort,
   ) {}
 
   /** Both searches at once, one entry per name (a device seen on both is its Bluetooth entry); never fails. */
@@ -92,7 +86,7 @@ export class AddDeviceService {
   /** Asks Bluetooth, then the access point, whether a new device answers; never fails. */
   isConnectedToVelmoDevice = (): ObservablePromise<ConnectedDeviceCheck> => {
     const run: ObservablePromise<ConnectedDeviceCheck> = createObservablePromise(async () => {
-      const transports: [AddDeviceRepository, AddDeviceReadyDeviceNetworkType][] = [
+      const transports: [DeviceTransportPort, AddDeviceReadyDeviceNetworkType][] = [
         [this.bleRepository, AddDeviceReadyDeviceNetworkType.BLE],
         [this.wifiRepository, AddDeviceReadyDeviceNetworkType.Wifi],
       ];
@@ -149,7 +143,7 @@ export class AddDeviceService {
   };
 
   /** A step on the chosen transport; without one it fails with a plain error. */
-  private onActive<T>(step: (transport: AddDeviceRepository) => Promise<T>): Promise<T> {
+  private onActive<T>(step: (transport: DeviceTransportPort) => Promise<T>): Promise<T> {
     const transport = this._activeAddDeviceRepository;
     return transport ? step(transport) : Promise.reject(new NoActiveTransportError());
   }

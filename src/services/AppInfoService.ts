@@ -5,7 +5,7 @@ import { appInfo as platformAppInfo, type AppInfoFacility, DeviceFactKeys } from
 import { storePage } from '#/platform/store-page';
 import { getPlatformOS } from '#/platform/os';
 import { push as platformPush, type PushFacility } from '#/platform/push';
-import type { AppCalls } from '#/repositories/earlyUpdateAnswer';
+import type { AppPort } from '#/repositories/ports';
 
 /** Facts about the installed app. */
 export interface AppInfo {
@@ -59,7 +59,7 @@ function clientOS(): ClientOS {
 
 export class AppInfoService {
   constructor(
-    private readonly appRepository: AppCalls,
+    private readonly appRepository: AppPort,
     private readonly source: AppInfoSource = createPlatformAppInfoSource(),
   ) {}
 

@@ -1,4 +1,3 @@
-import type { AsyncMethods } from '#/core/helpers';
 import { ClientOS } from '#/api/cloud/models';
 import type { LoggerRepository } from '#/core/logging';
 import { translate as translateText } from '#/core/locales';
@@ -15,7 +14,7 @@ import {
 } from '#/platform/notifications';
 import { getPlatformOS } from '#/platform/os';
 import { push as platformPush, type PushFacility, type PushMessage } from '#/platform/push';
-import type { NotificationRepository } from '#/repositories/NotificationRepository';
+import type { PushSubscriptionPort } from '#/repositories/ports';
 import type { AppInfoService } from './AppInfoService';
 import { translate } from './notificationButtonTitles';
 import { WidgetFailureChannelId, widgetTapFailure, widgetTapFailureNotice } from './widgetTapFailure';
@@ -103,7 +102,7 @@ export class NotificationService {
   private readonly locale: Pick<LocaleFacility, 'getPreferredLanguageTags'>;
 
   constructor(
-    private readonly notificationRepository: AsyncMethods<NotificationRepository>,
+    private readonly pushSubscription: PushSubscriptionPort,
     private readonly appInfoService: AppInfoService,
     private readonly logger: LoggerRepository,
     facilities: NotificationFacilities = {},
@@ -139,7 +138,7 @@ export class NotificationService {
     const notificationToken = this.pushToken;
     if (!notificationToken) return;
     const { version } = await this.appInfoService.getAppInfo();
-    await this.notificationRepository.subscribe({
+    await this.pushSubscription.subscribe({
       os: getPlatformOS() === 'android' ? ClientOS.Android : ClientOS.IOs,
       userId,
       clientVersion: version,

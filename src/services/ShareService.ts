@@ -1,4 +1,3 @@
-import type { AsyncMethods } from '#/core/helpers';
 import type { PendingShareInfo } from '#/api/cloud';
 import { Config } from '#/core/config';
 import { GenericError } from '#/core/errors';
@@ -6,7 +5,7 @@ import { stringFormat } from '#/core/helpers';
 import { translate } from '#/core/locales';
 import { appLinks, type LinkingFacility } from '#/platform/linking';
 import { shareSheet, type ShareSheetFacility, type ShareSheetOutcome } from '#/platform/share-sheet';
-import type { ShareRepository } from '#/repositories/ShareRepository';
+import type { PendingSharePort } from '#/repositories/ports';
 
 /** What the share service needs of the app information. */
 export interface AppIdentity {
@@ -56,7 +55,7 @@ export function toPendingShareInfo(answer: unknown): PendingShareInfo {
 /** Invitation links, the share sheet, and the invitation requests, which take only an id a link could carry. */
 export class ShareService {
   constructor(
-    private readonly shareRepository: AsyncMethods<ShareRepository>,
+    private readonly pendingShares: PendingSharePort,
     private readonly appInfoService: AppIdentity,
     private readonly links: LinkingFacility = appLinks,
     private readonly sheet: ShareSheetFacility = shareSheet,
@@ -116,11 +115,11 @@ export class ShareService {
   /** The invitation behind `shareId`; an id that no link could carry, or an answer without a place, is refused. */
   getPendingShareInfo = async (shareId: string): Promise<PendingShareInfo> => {
     if (!isSafeShareId(shareId)) throw new GenericError();
-    return toPendingShareInfo(await this.shareRepository.getPendingShareInfo(shareId));
+    return toPendingShareInfo(await this.pendingShares.getPendingShareInfo(shareId));
   };
 
   acceptPendingShare = async (shareId: string): Promise<void> => {
     if (!isSafeShareId(shareId)) throw new GenericError();
-    await this.shareRepository.acceptPendingShare(shareId);
+    await this.pendingShares.acceptPendingShare(shareId);
   };
 }

@@ -1,7 +1,6 @@
-import type { AsyncMethods } from '#/core/helpers';
 import { Config } from '#/core/config/Config';
 import type { PermissionsRepository } from '#/repositories/PermissionsRepository';
-import type { WiFiRepository } from '#/repositories/WiFiRepository';
+import type { WiFiNetworksPort } from '#/repositories/ports';
 import type { WiFiBand } from '#/repositories/wifiBands';
 
 export { WiFiBands, type WiFiBand } from '#/repositories/wifiBands';
@@ -11,30 +10,30 @@ const isDeviceAccessPoint = (ssid: string) => ssid.startsWith(Config.AddDevice.V
 /** Wi-Fi facts for the slices; everything that needs location asks for it first. */
 export class WiFiService {
   constructor(
-    private readonly wifiRepository: AsyncMethods<WiFiRepository>,
+    private readonly networks: WiFiNetworksPort,
     private readonly permissionsRepository: PermissionsRepository,
   ) {}
 
   /** The current network without any prompt. */
   getCurrentSSIDInBackground = (): Promise<string | undefined> => {
-    return this.wifiRepository.getCurrentSSID();
+    return this.networks.getCurrentSSID();
   };
 
   getCurrentSSID = async (): Promise<string | undefined> => {
     if (!(await this.locationAllowed())) return undefined;
-    return this.wifiRepository.getCurrentSSID();
+    return this.networks.getCurrentSSID();
   };
 
   /** Networks around the phone, without the device access points; empty when a prompt is refused. */
   getAvailableSSIDs = async (band?: WiFiBand): Promise<string[]> => {
     if (!(await this.locationAllowed())) return [];
-    return (await this.wifiRepository.getAvailableSSIDs(band)).filter((ssid) => !isDeviceAccessPoint(ssid));
+    return (await this.networks.getAvailableSSIDs(band)).filter((ssid) => !isDeviceAccessPoint(ssid));
   };
 
   /** Device access points around the phone; empty when a prompt is refused. */
   getAvailableVELMOAPs = async (): Promise<string[]> => {
     if (!(await this.locationAllowed())) return [];
-    return (await this.wifiRepository.getAvailableSSIDs()).filter(isDeviceAccessPoint);
+    return (await this.networks.getAvailableSSIDs()).filter(isDeviceAccessPoint);
   };
 
   // Two prompts in turn, each taking and releasing the prompt lock.

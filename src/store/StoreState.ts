@@ -1,12 +1,13 @@
 import type { AddDeviceSlice } from './addDevice/addDeviceSlice';
+import type { AppSettingsSlice } from './appSettings/appSettingsSlice';
 import type { AuthSlice } from './auth/authSlice';
 import type { AutomationSlice } from './automations/automationSlice';
-import type { CommonSlice } from './common/commonSlice';
 import type { DeviceSlice } from './devices/deviceSlice';
 import type { NotificationSlice } from './notifications/notificationSlice';
 import type { PlaceSlice } from './places/placeSlice';
 import type { PlateSlice } from './plates/plateSlice';
 import type { PrefsSlice } from './prefs/prefsSlice';
+import type { RefreshSlice } from './refresh/refreshSlice';
 import type { RoomSlice } from './rooms/roomSlice';
 import type { SceneSlice } from './scenes/sceneSlice';
 import type { ShareSlice } from './shares/shareSlice';
@@ -15,7 +16,8 @@ import type { StatisticsSlice } from './statistics/statisticsSlice';
 import type { WidgetSlice } from './widgets/widgetSlice';
 
 /** The one application store's state: every field and action of every slice, plus the logger. */
-export type StoreState = CommonSlice &
+export type StoreState = AppSettingsSlice &
+  RefreshSlice &
   AuthSlice &
   PrefsSlice &
   PlaceSlice &

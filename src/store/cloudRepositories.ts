@@ -18,12 +18,15 @@ import type { PermissionsRepository } from '#/repositories/PermissionsRepository
 import { PlaceRepository } from '#/repositories/PlaceRepository';
 import { PlateRepository } from '#/repositories/PlateRepository';
 import type {
+  AppPort,
   AuthPort,
   AutomationPort,
   ConnectivityPort,
   DeviceInstallationPort,
   DevicePort,
+  DeviceTransportPort,
   FirmwarePort,
+  PendingSharePort,
   PlacePort,
   PlatePort,
   PushSubscriptionPort,
@@ -31,6 +34,7 @@ import type {
   ScenePort,
   SharePort,
   StatisticsPort,
+  WiFiNetworksPort,
 } from '#/repositories/ports';
 import { RoomRepository } from '#/repositories/RoomRepository';
 import { SceneRepository } from '#/repositories/SceneRepository';
@@ -49,19 +53,18 @@ export interface CloudRepositoryParts {
 }
 
 /**
- * Every repository that reaches the cloud or a device being added, with the HTTP client they share.
- * The start does not wait for this code: the graph loads it on the first call that needs it.
+ * Every repository that reaches the cloud or a device being added, with the HTTP client they share,
+ * handed out as the ports that the store and the services call: none as the repository itself. The
+ * start does not wait for this code: the graph loads it on the first call that needs it.
  */
 export function createCloudRepositories(parts: CloudRepositoryParts) {
   const { localeService, logger, permissionsRepository, cloud } = parts;
-  const appRepository = new AppRepository(localeService, cloud);
   const deviceRepository = new DeviceRepository(localeService, cloud);
   const plateRepository = new PlateRepository(localeService, cloud);
   const roomRepository = new RoomRepository(localeService, cloud);
   const shareRepository = new ShareRepository(localeService, cloud);
   const wifiRepository = new WiFiRepository(logger, { cloudBaseUrl: cloud.cloudBaseUrl });
-  const notificationRepository = new NotificationRepository(localeService, cloud);
-  // Where an action only asks the cloud, the store calls the repository through its port.
+  const appPort: AppPort = new AppRepository(localeService, cloud);
   const authPort: AuthPort = new AuthRepository(logger, localeService, parts.auth);
   const devicePort: DevicePort = deviceRepository;
   // A command for several plates goes as one batch of device requests.
@@ -83,42 +86,49 @@ export function createCloudRepositories(parts: CloudRepositoryParts) {
     changeRoom: deviceRepository.changeRoom,
   };
   const sharePort: SharePort = shareRepository;
+  const pendingSharePort: PendingSharePort = shareRepository;
   const scenePort: ScenePort = new SceneRepository(localeService, cloud);
   const automationPort: AutomationPort = new AutomationRepository(localeService, cloud);
   const statisticsPort: StatisticsPort = new StatisticsRepository(localeService, cloud);
   const firmwarePort: FirmwarePort = new FirmwareUpdateRepository(localeService, cloud);
   const installationPort: DeviceInstallationPort = new AddDeviceInstallationRepository(localeService, cloud);
   const connectivityPort: ConnectivityPort = wifiRepository;
-  const pushSubscriptionPort: PushSubscriptionPort = notificationRepository;
+  const wifiNetworksPort: WiFiNetworksPort = wifiRepository;
+  const pushSubscriptionPort: PushSubscriptionPort = new NotificationRepository(localeService, cloud);
+  const bluetoothTransportPort: DeviceTransportPort = new AddDeviceBLERepository(
+    logger,
+    permissionsRepository,
+    {
+      timings: Config.AddDevice.Timings.bluetooth,
+    },
+  );
+  const accessPointTransportPort: DeviceTransportPort = new AddDeviceWifiRepository(
+    logger,
+    wifiRepository,
+    permissionsRepository,
+    localeService,
+    { timings: Config.AddDevice.Timings.accessPoint, ...parts.accessPoint },
+  );
   return {
-    appRepository,
+    appPort,
     authPort,
     devicePort,
     platePort,
     placePort,
     roomPort,
     sharePort,
-    shareRepository,
+    pendingSharePort,
     scenePort,
     automationPort,
     statisticsPort,
     firmwarePort,
-    wifiRepository,
     connectivityPort,
-    notificationRepository,
+    wifiNetworksPort,
     pushSubscriptionPort,
-    addDeviceBLERepository: new AddDeviceBLERepository(logger, permissionsRepository, {
-      timings: Config.AddDevice.Timings.bluetooth,
-    }),
-    addDeviceWifiRepository: new AddDeviceWifiRepository(
-      logger,
-      wifiRepository,
-      permissionsRepository,
-      localeService,
-      { timings: Config.AddDevice.Timings.accessPoint, ...parts.accessPoint },
-    ),
+    bluetoothTransportPort,
+    accessPointTransportPort,
     installationPort,
   };
 }
 
-export type CloudRepositories = ReturnType<typeof createCloudRepositories>;
+export type CloudPorts = ReturnType<typeof createCloudRepositories>;

@@ -11,12 +11,13 @@ import { describeFailure } from './describeFailure';
 import { persistStore, type StorePersistence, StoreWriteWindowMs } from './persistence/persistence';
 import { checkStoredState, describeDrops } from './persistence/storedShape';
 import { createStoreStorage, type StoredState } from './persistence/storeStorage';
-import { createServiceGraph, type ServiceGraph, type ServiceGraphOptions } from './serviceGraph';
-import type { StoreRootAccess } from './common/commonStore';
+import type { ServicesAndPorts } from './servicesAndPorts';
+import type { StoreRootAccess } from './appSettings/appSettingsStore';
 import { persistentProps, secureProps, signInProps, storeKey, volatileProps } from './storeFields';
 import type { StoreGet, StoreSet, StoreState } from './StoreState';
 
-export interface CreateStoreOptions extends ServiceGraphOptions {
+/** Where the store keeps its state: the phone's own stores unless a test hands it others. */
+export interface CreateStoreOptions {
   keyValueStore?: KeyValueStoreFacility;
   secureStore?: SecureStoreFacility;
   /** How long changes gather before one write (default `StoreWriteWindowMs`). */
@@ -43,12 +44,11 @@ function acceptsStoredField(state: StoreState, field: string): boolean {
 }
 
 /**
- * Builds the service graph and the application store over it, persisted under "store". It reads and
- * registers nothing: the start reads its stored state (`persist.rehydrate`) and hands it to the
- * token interceptor.
+ * Builds the application store over the services and ports it is handed, persisted under "store". It
+ * builds, reads and registers nothing else: the start builds the services and ports, reads the stored
+ * state (`persist.rehydrate`) and hands the store to the token interceptor.
  */
-export function createStore(options: CreateStoreOptions = {}) {
-  const services: ServiceGraph = createServiceGraph(options);
+export function createStore(services: ServicesAndPorts, options: CreateStoreOptions = {}) {
   const storage = createStoreStorage(
     options.keyValueStore ?? platformKeyValueStore,
     options.secureStore ?? platformSecureStore,
@@ -87,7 +87,7 @@ export function createStore(options: CreateStoreOptions = {}) {
     check: (stored: StoredState) => {
       const { state, drops } = checkStoredState(stored);
       const line = describeDrops(drops);
-      if (line) services.loggerInstance.logInformation(line);
+      if (line) services.logger.logInformation(line);
       return state;
     },
     onError: storageLog,

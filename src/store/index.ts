@@ -1,10 +1,16 @@
-export { useStore } from './useStore';
+export { hasAppStore, setAppStore, useStore } from './useStore';
 export { createStore, type CreateStoreOptions, type UseStore } from './createStore';
+export {
+  createServicesAndPorts,
+  type ServicesAndPorts,
+  type ServicesAndPortsOptions,
+} from './servicesAndPorts';
 export { useActiveColorScheme, useIsActiveColorSchemeDark, useLocale, useShallowFields } from './hooks';
 export { persistentProps, secureProps, storedProps, storeKey, volatileProps } from './storeFields';
 export type { StoreGet, StoreSet, StoreState } from './StoreState';
 export { JWTUtils, parseIdToken } from './JWTUtils';
-export { isInvitationGone, isPlaceOwner } from './shares/shareStore';
+export { isInvitationGone } from './shares/shareStore';
+export { isPlaceOwner } from './shared/placeOwner';
 export { activeColorScheme } from './prefs/prefsStore';
 export { ColorSchemes, type ColorScheme, type SystemColorScheme } from './prefs/prefsSlice';
 export { ChartDataConsumptionModes, type ChartDataConsumptionMode } from './statistics/statisticsSlice';

@@ -58,6 +58,7 @@ export const volatileProps: ReadonlyArray<keyof StoreState> = Object.freeze([
   field((s) => s.firmwareUpdatesFailedOnStart),
   field((s) => s.loggerInstance),
   field((s) => s.sessionEnded),
+  field((s) => s.applicationDataRefreshes),
 ]);
 
 /** Fields whose live values `eraseCache` keeps. */

@@ -22,6 +22,7 @@ import { AppFontFiles } from '#/core/theme/fontFiles';
 import { loadToastLayer } from '#/ui/modal';
 import { preloadEveryScreen } from '#/ui/navigation/lazyScreen';
 import { preloadSignInForms } from '#/screens/auth/AuthNavigation';
+import { offerFirmwareUpdates } from '#/screens/common/firmwarePrompt';
 import { holdLinkForSignIn } from '#/core/navigation/linking';
 import { navigate, navigationRef } from '#/core/navigation/navigationRef';
 import { MainRoutes } from '#/core/navigation/routes';
@@ -29,6 +30,7 @@ import { createAppDialogPresenter } from './appDialogs';
 import { registerHeadlessTasks } from './headlessTasks';
 import type { InitialRoute } from './initialRoute';
 import {
+  buildAppStore,
   configureSocialSignIn,
   headlessTaskActions,
   isSignedIn,
@@ -44,6 +46,7 @@ import {
   followWidgetTargets,
   hideSplashAfterFirstRoute,
   leaveToAuthWhenSignedOut,
+  offerFirmwareAfterRefreshes,
   registerLinkListeners,
   setupHubConnection,
   startStoreLoading,
@@ -211,6 +214,12 @@ function rootSteps(handover: RouteHandover): BootStep[] {
     { name: 'social sign-in', when: 'root', run: configureSocialSignIn },
     { name: 'links', when: 'root', run: () => registerLinkListeners(rootStore, navigate, os) },
     { name: 'widget targets', when: 'root', run: () => followWidgetTargets(rootStore, rootHydration, os) },
+    // The store lists the plates whose firmware can be updated; the offer asks and shows.
+    {
+      name: 'firmware offers',
+      when: 'root',
+      run: () => offerFirmwareAfterRefreshes(rootStore, offerFirmwareUpdates),
+    },
     {
       // Gathered store changes are written before the page or the app may stop without warning.
       name: 'writes before leaving',
@@ -299,10 +308,13 @@ function aRootRun(): RootRun {
 }
 
 /**
- * Starts the app: runs `loadSteps` in order, then each root's `rootSteps`, each in its phase. Returns
+ * Starts the app: builds the application store over its services and ports (once in a run), runs
+ * `loadSteps` in order, then each root's `rootSteps`, each in its phase. Returns
  * the first route (once chosen), what the root component needs, and the undo.
  */
 export function boot(options: BootOptions): Booted {
+  // Every step reaches the store: it is there before the first runs.
+  buildAppStore();
   const report = options.report ?? logStepFailure;
   const ran: string[] = [];
   let ended = false;

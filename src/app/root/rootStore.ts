@@ -3,11 +3,27 @@ import type { TokenStoreAccess } from '#/api/interceptors/TokenStoreAccess';
 import { Config } from '#/core/config';
 import type { Locale } from '#/core/locales';
 import { socialSignIn } from '#/platform/social-sign-in';
-import { useIsActiveColorSchemeDark, useLocale, useStore } from '#/store';
+import {
+  createServicesAndPorts,
+  createStore,
+  hasAppStore,
+  setAppStore,
+  useIsActiveColorSchemeDark,
+  useLocale,
+  useStore,
+} from '#/store';
 import type { HeadlessTaskActions, StoreHydration } from './headlessTasks';
 import type { StartupHydration, StartupLogger, StartupStore } from './startup';
 
 export { useIsActiveColorSchemeDark };
+
+/**
+ * Builds the application store over the app's services and ports, once in a run: a later start finds
+ * it built, as it finds the stored state read.
+ */
+export function buildAppStore(): void {
+  if (!hasAppStore()) setAppStore(createStore(createServicesAndPorts()));
+}
 
 export const rootStore: StartupStore = {
   getState: () => useStore.getState(),
@@ -16,7 +32,12 @@ export const rootStore: StartupStore = {
 
 /** The stored state of the application store: read by the start, written before leaving. */
 export const rootHydration: StartupHydration &
-  StoreHydration & { rehydrate(): Promise<void>; flush(): Promise<void> } = useStore.persist;
+  StoreHydration & { rehydrate(): Promise<void>; flush(): Promise<void> } = {
+  hasHydrated: () => useStore.persist.hasHydrated(),
+  onFinishHydration: (listener) => useStore.persist.onFinishHydration(listener),
+  rehydrate: () => useStore.persist.rehydrate(),
+  flush: () => useStore.persist.flush(),
+};
 
 /** What the token interceptor and the hub read of the application store, once the start hands it over. */
 export const rootTokens: TokenStoreAccess = { getState: () => useStore.getState() };
@@ -52,7 +73,7 @@ export const headlessTaskActions: HeadlessTaskActions = {
 
 /** Fetches the cloud's code before a request needs it: the web page loads it on first use otherwise. */
 export function prepareCloudCode(): Promise<unknown> {
-  return useStore.services.loadCloudRepositories();
+  return useStore.services.prepareCloudCode();
 }
 
 export function setupNotifications(): Promise<unknown> {

@@ -23,6 +23,8 @@ export interface StartupState extends InitialRouteState {
   places?: unknown;
   widgets?: unknown;
   followWidgetTargets(): Promise<unknown>;
+  /** How many refreshes of the application data have ended in this run. */
+  applicationDataRefreshes?: number;
 }
 
 /** The store as the start-up sees it: its live state and change notifications. */
@@ -136,6 +138,16 @@ export function followWidgetTargets(
       state.places !== previous.places ||
       state.widgets !== previous.widgets;
     if (changed) follow(state);
+  });
+}
+
+/**
+ * Offers the firmware updates that the store lists after each refresh of the application data that
+ * ends (a fresh state, which counts from nought again, offers nothing until its own refresh ends).
+ */
+export function offerFirmwareAfterRefreshes(store: StartupStore, offer: () => Promise<void>): () => void {
+  return store.subscribe((state, previous) => {
+    if ((state.applicationDataRefreshes ?? 0) > (previous.applicationDataRefreshes ?? 0)) void offer();
   });
 }
 

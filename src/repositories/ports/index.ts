@@ -15,6 +15,7 @@ import type {
   DeviceInstallationStep,
   DeviceModel,
   FirmwareUpdateInfo,
+  FrontendClient,
   Place,
   PlaceFirstPaint,
   Plate,
@@ -30,6 +31,7 @@ import type {
   UpdateSceneRequest,
   UpdateShareRequest,
 } from '#/api/cloud';
+import type { ClientOS } from '#/api/cloud/models/enums';
 import type { TokenResponse, UpdateUserClaimsRequest, UserClaims } from '#/api/identity';
 import type {
   DeviceLogEntry,
@@ -38,9 +40,11 @@ import type {
   RoomPowerTimeSeries,
   TimeFrame,
 } from '#/api/log';
+import type { DeviceWifiNetwork, PairingDeviceInfo } from '../AddDeviceRepository';
 import type { Credentials, NewUser } from '../AuthRepository';
 import type { AutomationExecution, SceneExecution } from '../ExecutionLogs';
 import type { SocialProvider } from '../socialProviderTokens';
+import type { WiFiBand } from '../wifiBands';
 
 export type { AutomationExecution, Credentials, NewUser, SceneExecution, SocialProvider };
 export { SocialProviders } from '../socialProviderTokens';
@@ -163,14 +167,64 @@ export interface DeviceInstallationPort {
   getDeviceInstallationSteps(model: DeviceModel | number): Promise<DeviceInstallationStep[]>;
 }
 
-/** Ending this installation's push subscription in the cloud. */
+/** This installation's push subscription in the cloud: its start with the phone's token, and its end. */
 export interface PushSubscriptionPort {
+  subscribe(frontendClient: FrontendClient): Promise<unknown>;
   unsubscribe(installationId: string): Promise<unknown>;
+}
+
+/** An invitation that a link carries: what it offers, and its acceptance. */
+export interface PendingSharePort {
+  /** The cloud's answer as it came; the share service checks it. */
+  getPendingShareInfo(shareId: string): Promise<unknown>;
+  acceptPendingShare(shareId: string): Promise<void>;
+}
+
+/** What the app tells the cloud of itself: whether its build must be updated, and the phone it runs on. */
+export interface AppPort {
+  getAppUpdateRequired(appBuildVersion: number, os: ClientOS): Promise<boolean>;
+  addOrUpdateDeviceInfo(frontendClient: FrontendClient): Promise<unknown>;
 }
 
 /** Whether the cloud answers the phone now; never fails. */
 export interface ConnectivityPort {
   isConnectedToInternet(): Promise<boolean>;
+}
+
+/** The Wi-Fi network the phone is on, and the networks it sees, read without any prompt. */
+export interface WiFiNetworksPort {
+  getCurrentSSID(): Promise<string | undefined>;
+  getAvailableSSIDs(band?: WiFiBand): Promise<string[]>;
+}
+
+/**
+ * What both transports to a new device offer, Bluetooth and the device's own access point; the
+ * add-device service calls the one in use.
+ */
+export interface DeviceTransportPort {
+  /** Names of the devices ready to pair; empty when a permission or radio is refused or the search fails. */
+  getDiscoverableDevices(): Promise<string[]>;
+  connectToDevice(name: string): Promise<void>;
+  getDeviceInfo(): Promise<PairingDeviceInfo>;
+  getWifiList(): Promise<DeviceWifiNetwork[]>;
+  /** Completes once the device has joined the network. */
+  connectDeviceToWifi(ssid: string, password: string): Promise<void>;
+  /** Completes once the device has registered itself in the cloud under `userId` (a place id). */
+  registerDevice(userId: string, latitude?: number, longitude?: number): Promise<void>;
+  updateFirmware(url: string): Promise<unknown>;
+  turnOffWifi(): Promise<void>;
+  softReset(): Promise<void>;
+  hardReset(): Promise<void>;
+  identifyDevice(): Promise<void>;
+  disconnectFromDevice(): Promise<void>;
+}
+
+/** The one connection to the real-time hub, held while a user is signed in. */
+export interface HubConnectionPort {
+  connect(token: string): Promise<boolean>;
+  stop(): Promise<boolean>;
+  /** True while a connection exists that is not disconnected (connecting and reconnecting count). */
+  isConnected(): boolean;
 }
 
 /** What the real-time hub tells: a device's event, and a lost connection that came back. */

@@ -3,6 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { MainRoutes, PlacesRoutes } from '#/core/navigation/routes';
 import { useStore } from '#/store';
 import { TopBar } from '#/ui/places/TopBar';
+import { offerFirmwareUpdates } from './firmwarePrompt';
 
 type Place = ReturnType<typeof useStore.getState>['places'][number];
 
@@ -39,7 +40,7 @@ export function TopBarContainer({ navigation, onAddIconPressed, isTitle }: TopBa
       onSwitchPlacePress={(place) => {
         void (async () => {
           useStore.getState().setCurrentPlace(place.id);
-          await useStore.getState().showAvailableFirmwareUpdates();
+          await offerFirmwareUpdates();
         })();
       }}
       onEditPlacePress={(place) =>

@@ -1,8 +1,7 @@
 import { CannotPairDeviceError, CannotRetrieveDeviceInfoError } from '#/core/errors';
 import type { LoggerRepository } from '#/core/logging';
-import type { AddDeviceBLERepository } from '#/repositories/AddDeviceBLERepository';
-import type { AddDeviceRepository, PairingDeviceInfo } from '#/repositories/AddDeviceRepository';
-import type { AddDeviceWifiRepository } from '#/repositories/AddDeviceWifiRepository';
+import type { PairingDeviceInfo } from '#/repositories/AddDeviceRepository';
+import type { DeviceTransportPort } from '#/repositories/ports';
 import { AddDeviceReadyDeviceNetworkType as Net, AddDeviceService } from '../AddDeviceService';
 
 const info = (serial: string): PairingDeviceInfo => ({
@@ -12,7 +11,7 @@ const info = (serial: string): PairingDeviceInfo => ({
   model: 406,
 });
 
-function aTransport(overrides: Partial<AddDeviceRepository> = {}): jest.Mocked<AddDeviceRepository> {
+function aTransport(overrides: Partial<DeviceTransportPort> = {}): jest.Mocked<DeviceTransportPort> {
   const reject = () => Promise.reject(new CannotRetrieveDeviceInfoError());
   return {
     getDiscoverableDevices: jest.fn(() => Promise.resolve([])),
@@ -28,16 +27,12 @@ function aTransport(overrides: Partial<AddDeviceRepository> = {}): jest.Mocked<A
     identifyDevice: jest.fn(() => Promise.resolve()),
     disconnectFromDevice: jest.fn(() => Promise.resolve()),
     ...overrides,
-  } as jest.Mocked<AddDeviceRepository>;
+  } as jest.Mocked<DeviceTransportPort>;
 }
 
 function aService(ble = aTransport(), wifi = aTransport()) {
   const logger = { logInformation: jest.fn(), logDebug: jest.fn() } as unknown as LoggerRepository;
-  const service = new AddDeviceService(
-    logger,
-    ble as unknown as AddDeviceBLERepository,
-    wifi as unknown as AddDeviceWifiRepository,
-  );
+  const service = new AddDeviceService(logger, ble, wifi);
   return { service, ble, wifi, logger };
 }
 

@@ -1,5 +1,5 @@
 import { RecordingShareSheet } from '#/platform/share-sheet';
-import type { ShareRepository } from '#/repositories/ShareRepository';
+import type { PendingSharePort } from '#/repositories/ports';
 import { getShareIdFromUrl, ShareService, toPendingShareInfo } from '../ShareService';
 
 describe('share ids from links', () => {
@@ -27,7 +27,7 @@ describe('share ids from links', () => {
       },
     };
     const service = new ShareService(
-      {} as ShareRepository,
+      {} as PendingSharePort,
       { getAppInfo: () => ({ bundleId: 'app' }) },
       links,
     );
@@ -42,7 +42,7 @@ describe('share ids from links', () => {
   test('the invitation carries the id after "shareId?" and the bundle id', async () => {
     const sheet = new RecordingShareSheet();
     const service = new ShareService(
-      {} as ShareRepository,
+      {} as PendingSharePort,
       { getAppInfo: () => Promise.resolve({ bundleId: 'app.velmo' }) },
       undefined,
       sheet,
@@ -63,7 +63,7 @@ describe('share ids from links', () => {
     const sheet = new RecordingShareSheet();
     sheet.outcome = outcome;
     const service = new ShareService(
-      {} as ShareRepository,
+      {} as PendingSharePort,
       { getAppInfo: () => ({ bundleId: 'x' }) },
       undefined,
       sheet,
@@ -81,7 +81,7 @@ describe('invitations read from the cloud', () => {
     ['nothing', ''],
   ])('an id holding %s is refused before any request', async (_case, shareId) => {
     const repository = { getPendingShareInfo: jest.fn(), acceptPendingShare: jest.fn() };
-    const service = new ShareService(repository as unknown as ShareRepository, { getAppInfo: () => ({}) });
+    const service = new ShareService(repository, { getAppInfo: () => ({}) });
     await expect(service.getPendingShareInfo(shareId)).rejects.toThrow();
     await expect(service.acceptPendingShare(shareId)).rejects.toThrow();
     expect(repository.getPendingShareInfo).not.toHaveBeenCalled();

@@ -91,11 +91,9 @@ describe('the widget slice', () => {
         Promise.resolve(devices.filter((device) => device.placeId === placeId)),
     } as unknown as StoreState;
     const set = (partial: Partial<StoreState>) => (state = { ...state, ...partial });
-    const slice = createWidgetStore(
-      set as never,
-      () => state,
-      new WidgetService(bridge, aLinkFacility().links),
-    );
+    const slice = createWidgetStore(set as never, () => state, {
+      widgetService: new WidgetService(bridge, aLinkFacility().links),
+    });
     return { slice, bridge, commands, widgets: () => state.widgets };
   }
 

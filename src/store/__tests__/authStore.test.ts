@@ -60,14 +60,12 @@ function anAuthStore(
           Promise.resolve({ name: 'velmo', version: '1.0', buildNumber: '42', bundleId: 'app' }),
         subscribeToPushNotifications,
         unsubscribeFromPushNotifications,
-        ...createAuthStore(
-          set,
-          get,
-          auth,
-          new LoggerRepository(LogLevel.None),
-          new DateService(() => now),
+        ...createAuthStore(set, get, {
+          authPort: auth,
+          logger: new LoggerRepository(LogLevel.None),
+          dateService: new DateService(() => now),
           storeSession,
-        ),
+        }),
         ...state,
       }) as StoreState,
   );

@@ -1,9 +1,9 @@
 import './support/nodePlatform';
+import { aStoreOver } from '#test-support/stores';
 import { Locales, type Locale } from '#/core/locales';
 import { layoutDirection } from '#/platform/layout-direction';
 import { createMemoryKeyValueStore } from '#/platform/key-value-store/memoryKeyValueStore';
 import { createMemorySecureStore } from '#/platform/secure-store/memorySecureStore';
-import { createStore } from '../createStore';
 import { storeKey } from '../storeFields';
 
 const forceRTL = layoutDirection.forceRTL as jest.Mock;
@@ -13,7 +13,7 @@ const isRTL = jest.spyOn(layoutDirection, 'isRTL');
 /** A started app whose language is `held`; reports to the identity server are recorded, not sent. */
 async function anAppSpeaking(held: Locale) {
   const keyValueStore = createMemoryKeyValueStore();
-  const store = createStore({
+  const store = aStoreOver({
     keyValueStore,
     secureStore: createMemorySecureStore(),
   });

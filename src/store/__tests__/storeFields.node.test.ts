@@ -1,6 +1,5 @@
 import './support/nodePlatform';
-import { aPhone } from '#test-support/stores';
-import { createStore } from '../createStore';
+import { aPhone, aStoreOver } from '#test-support/stores';
 import { secureProps, storedProps, storeKey, volatileProps } from '../storeFields';
 
 const homes = { stored: storedProps, secret: secureProps, volatile: volatileProps };
@@ -19,7 +18,7 @@ function homesOf(state: object): Map<string, string[]> {
 }
 
 function aBuiltState(): object {
-  return createStore(aPhone()).getState();
+  return aStoreOver(aPhone()).getState();
 }
 
 describe('every store field has one home', () => {
@@ -36,7 +35,7 @@ describe('every store field has one home', () => {
 
   test('what is written lands where the lists say', async () => {
     const phone = aPhone();
-    const store = createStore(phone);
+    const store = aStoreOver(phone);
     await store.persist.rehydrate();
     store.setState({ accessToken: 'a', refreshToken: 'r', idToken: 'i', accessTokenExpirationUnixTime: 1 });
     await store.persist.flush();

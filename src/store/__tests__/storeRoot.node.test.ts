@@ -1,13 +1,12 @@
 import './support/nodePlatform';
-import { aPhone, type Phone } from '#test-support/stores';
+import { aPhone, aStoreOver, type Phone } from '#test-support/stores';
 import { getTokenStoreAccess, setTokenStoreAccess } from '#/api/interceptors/TokenStoreAccess';
-import { createStore } from '../createStore';
 import { storeKey } from '../storeFields';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 async function startApp(phone: Phone) {
-  const store = createStore(phone);
+  const store = aStoreOver(phone);
   await store.persist.rehydrate();
   return store;
 }
@@ -74,7 +73,7 @@ describe('the store root', () => {
     const plainRead = jest.spyOn(phone.keyValueStore, 'getItem');
     const secretRead = jest.spyOn(phone.secureStore, 'getCredential');
     setTokenStoreAccess(undefined);
-    const store = createStore(phone);
+    const store = aStoreOver(phone);
     await store.persist.flush();
     expect(plainRead).not.toHaveBeenCalled();
     expect(secretRead).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import './support/nodePlatform';
 import { aDevice, aPlate } from '#test-support/devices';
-import { aPhone, type Phone } from '#test-support/stores';
-import { createStore } from '../createStore';
+import { aPhone, aStoreOver, type Phone } from '#test-support/stores';
 import { StoredFieldChecks } from '../persistence/storedShape';
 import { secureProps, storedProps, storeKey } from '../storeFields';
 
@@ -16,7 +15,7 @@ function logger() {
 
 async function loadedFrom(phone: Phone) {
   const { lines, logger: given } = logger();
-  const store = createStore({ ...phone, logger: given });
+  const store = aStoreOver({ ...phone, logger: given });
   await store.persist.rehydrate();
   await store.persist.flush();
   return { store, lines };
@@ -93,7 +92,7 @@ describe('erasing the cached state', () => {
     const { lines, logger: given } = logger();
     // Nothing listens on port 1: the reload after the erase fails at once.
     const unreachable = { cloudBaseUrl: 'https://127.0.0.1:1/cloud', logBaseUrl: 'https://127.0.0.1:1/log' };
-    const store = createStore({ ...phone, logger: given, cloud: unreachable });
+    const store = aStoreOver({ ...phone, logger: given, cloud: unreachable });
     await store.persist.rehydrate();
 
     await store.getState().eraseCachedState();

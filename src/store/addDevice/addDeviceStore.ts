@@ -22,11 +22,15 @@ export type AddDeviceView = AddDeviceSlice & Pick<AuthSlice, 'userClaims'>;
 
 const NoCredentials: readonly SavedWifiCredential[] = Object.freeze([]);
 
+export interface AddDevicePorts {
+  addDeviceService: AddDeviceService;
+  installationPort: DeviceInstallationPort;
+}
+
 export function createAddDeviceStore(
   set: SliceSet<AddDeviceView>,
   get: SliceGet<AddDeviceView>,
-  addDeviceService: AddDeviceService,
-  installationPort: DeviceInstallationPort,
+  { addDeviceService, installationPort }: AddDevicePorts,
 ): AddDeviceSlice {
   return {
     deviceInstallationInfo: [],

@@ -4,7 +4,7 @@ import type { LoggerRepository } from '#/core/logging';
 import type { AuthPort } from '#/repositories/ports';
 import type { DateService } from '#/services/DateService';
 import type { AddDeviceSlice } from '../addDevice/addDeviceSlice';
-import type { CommonSlice } from '../common/commonSlice';
+import type { AppSettingsSlice } from '../appSettings/appSettingsSlice';
 import { describeFailure } from '../describeFailure';
 import { parseIdToken } from '../JWTUtils';
 import type { NotificationSlice } from '../notifications/notificationSlice';
@@ -18,7 +18,7 @@ import { signInWithProvider } from './providerSignIn';
  * the widgets and saved networks that a sign-out or a deleted account clears.
  */
 export type AuthView = AuthSlice &
-  Pick<CommonSlice, 'installationId' | 'getAppInfo'> &
+  Pick<AppSettingsSlice, 'installationId' | 'getAppInfo'> &
   Pick<NotificationSlice, 'subscribeToPushNotifications' | 'unsubscribeFromPushNotifications'> &
   Pick<WidgetSlice, 'clearWidgetTargets'> &
   Pick<AddDeviceSlice, 'forgetSavedWifiCredentials'>;
@@ -31,14 +31,18 @@ const signedOutTokens = {
   idToken: undefined,
 } satisfies Partial<AuthSlice>;
 
+export interface AuthPorts {
+  authPort: AuthPort;
+  logger: LoggerRepository;
+  dateService: DateService;
+  /** Resolves once the state, the new session with it, is in storage. */
+  storeSession?: () => Promise<void>;
+}
+
 export function createAuthStore(
   set: SliceSet<AuthView>,
   get: SliceGet<AuthView>,
-  authPort: AuthPort,
-  logger: LoggerRepository,
-  dateService: DateService,
-  /** Resolves once the state, the new session with it, is in storage. */
-  storeSession: () => Promise<void> = () => Promise.resolve(),
+  { authPort, logger, dateService, storeSession = () => Promise.resolve() }: AuthPorts,
 ): AuthSlice {
   const getExpirationUnixTime = (lifetimeSeconds: number | undefined): number =>
     Math.floor(dateService.getUTCDate().getTime() / 1000) + (lifetimeSeconds ?? 0);

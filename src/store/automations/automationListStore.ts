@@ -9,11 +9,11 @@ import {
   type ShortcutResult,
   type SiriShortcutsService,
 } from '#/services/SiriShortcutsService';
-import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { PlateSlice } from '../plates/plateSlice';
 import { changedFields } from '../shared/changedFields';
+import { createOnce, sameFields } from '../shared/createOnce';
 import { saveOverCurrent } from '../shared/saveOverCurrent';
 import type { SliceGet, SliceSet } from '../slice';
 import { AutomationSameness } from './automationDraft';
@@ -52,11 +52,15 @@ function updateBodyOf(automation: Automation): Automation {
   };
 }
 
+export interface AutomationListPorts {
+  automationPort: AutomationPort;
+  siriShortcutsService: SiriShortcutsService;
+}
+
 export function createAutomationListStore(
   set: SliceSet<AutomationListView>,
   get: SliceGet<AutomationListView>,
-  automationPort: AutomationPort,
-  siriShortcutsService: SiriShortcutsService,
+  { automationPort, siriShortcutsService }: AutomationListPorts,
 ): AutomationListSlice {
   const createAutomationOnce = createOnce<Automation>();
   const setEnabled = (automationId: string, enabledFlag: boolean) =>

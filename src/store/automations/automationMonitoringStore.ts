@@ -8,12 +8,12 @@ import type { DateService } from '#/services/DateService';
 import type { Geofence, LocationService } from '#/services/LocationService';
 import type { NotificationService } from '#/services/NotificationService';
 import type { WiFiService } from '#/services/WiFiService';
-import { mergeCommandResult } from '../devices/commandMerge';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import { describeFailure } from '../describeFailure';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { PlateSlice } from '../plates/plateSlice';
 import type { PrefsSlice } from '../prefs/prefsSlice';
+import { mergeCommandResult } from '../shared/commandMerge';
 import type { RootFields, SliceGet, SliceSet } from '../slice';
 import type { AutomationListSlice, AutomationMonitoringSlice } from './automationSlice';
 import { isAutomationValidAtDate } from './weekDays';
@@ -67,7 +67,7 @@ export function wifiAutomationsTriggered(
   );
 }
 
-export interface MonitoringServices {
+export interface AutomationMonitoringPorts {
   automationPort: AutomationPort;
   locationService: LocationService;
   wifiService: WiFiService;
@@ -78,7 +78,13 @@ export interface MonitoringServices {
 export function createAutomationMonitoringStore(
   set: SliceSet<AutomationMonitoringView>,
   get: SliceGet<AutomationMonitoringView>,
-  { automationPort, locationService, wifiService, notificationService, dateService }: MonitoringServices,
+  {
+    automationPort,
+    locationService,
+    wifiService,
+    notificationService,
+    dateService,
+  }: AutomationMonitoringPorts,
 ): AutomationMonitoringSlice {
   const wifiChangeLock = new Mutex();
   // Monitoring refreshes run one at a time, so the last change decides the geofences.

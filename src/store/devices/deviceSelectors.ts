@@ -2,8 +2,8 @@ import { shallow } from 'zustand/shallow';
 import type { Device, Plate, Room } from '#/api/cloud/models';
 import { LightswitchGangType } from '#/api/cloud/models/enums';
 import { alphabeticalCompare } from '#/core/helpers/stringHelpers';
+import type { AppSettingsSlice } from '../appSettings/appSettingsSlice';
 import type { AuthSlice } from '../auth/authSlice';
-import type { CommonSlice } from '../common/commonSlice';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { PlateSlice } from '../plates/plateSlice';
 import type { RoomSlice } from '../rooms/roomSlice';
@@ -18,7 +18,7 @@ type CardState = Pick<DeviceSlice, 'devices' | 'favoriteDevicesIds'> &
   Pick<PlateSlice, 'plates'> &
   Pick<PlaceSlice, 'places' | 'currentPlaceId'> &
   Pick<RoomSlice, 'rooms'> &
-  Pick<CommonSlice, 'locale'> &
+  Pick<AppSettingsSlice, 'locale'> &
   Pick<AuthSlice, 'userClaims'>;
 
 /** Equality of the cards' reads: the same entry, or entries whose own fields are the same values. */

@@ -2,8 +2,8 @@ import type { CommandExecutionResult, Device, DeviceCommand } from '#/api/cloud/
 import type { DevicePort, FirmwarePort } from '#/repositories/ports';
 import { LightswitchGangType } from '#/api/cloud/models';
 import { LightswitchGangTypesNormalized } from '../deviceModels';
-import { isPlaceOwner } from '../shares/shareStore';
-import { commandErrors, mergeCommandResult } from './commandMerge';
+import { commandErrors, mergeCommandResult } from '../shared/commandMerge';
+import { isPlaceOwner } from '../shared/placeOwner';
 import { DeviceCommands } from './deviceCommands';
 import type { AuthSlice } from '../auth/authSlice';
 import type { PlaceSlice } from '../places/placeSlice';
@@ -22,11 +22,15 @@ export type DeviceView = DeviceSlice &
   Pick<ShareSlice, 'shares'> &
   Pick<AuthSlice, 'userClaims'>;
 
+export interface DevicePorts {
+  devicePort: DevicePort;
+  firmwarePort: FirmwarePort;
+}
+
 export function createDeviceStore(
   set: SliceSet<DeviceView>,
   get: SliceGet<DeviceView>,
-  devicePort: DevicePort,
-  firmwarePort: FirmwarePort,
+  { devicePort, firmwarePort }: DevicePorts,
 ): DeviceSlice {
   /** Merges a command's answer into the store, then fails when the answer lists errors. */
   const executeDeviceCommand = async (pending: () => Promise<CommandExecutionResult>) => {

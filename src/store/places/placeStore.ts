@@ -3,14 +3,14 @@ import { RecordGoneError } from '#/core/errors';
 import type { PlacePort } from '#/repositories/ports';
 import type { AuthSlice } from '../auth/authSlice';
 import type { AutomationListSlice } from '../automations/automationSlice';
-import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlateSlice } from '../plates/plateSlice';
 import type { RoomSlice } from '../rooms/roomSlice';
 import type { SceneSlice } from '../scenes/sceneSlice';
+import { createOnce, sameFields } from '../shared/createOnce';
+import { isPlaceOwner } from '../shared/placeOwner';
 import { saveOverCurrent } from '../shared/saveOverCurrent';
 import { writeMarks } from '../shared/writeMarks';
-import { isPlaceOwner } from '../shares/shareStore';
 import type { ShareSlice } from '../shares/shareSlice';
 import type { PerPlace, SliceGet, SliceSet } from '../slice';
 import type { PlaceChanges, PlaceSlice } from './placeSlice';
@@ -76,10 +76,14 @@ export function placeOver(current: Place, { awayModeAutomation, ...fields }: Pla
     : place;
 }
 
+export interface PlacePorts {
+  placePort: PlacePort;
+}
+
 export function createPlaceStore(
   set: SliceSet<PlaceView>,
   get: SliceGet<PlaceView>,
-  placePort: PlacePort,
+  { placePort }: PlacePorts,
 ): PlaceSlice {
   const getPlaceFirstPaint = async (placeId?: string): Promise<PlaceFirstPaint> => {
     const paint = await placePort.getPlaceFirstPaint(placeId || undefined);

@@ -26,4 +26,6 @@ export interface PlateSlice {
   updatePlatesFirmware(plates: Plate[]): Promise<CommandExecutionResult>;
   resetFirmwareUpdatesInProgress(): void;
   getAvailablePlateFirmwareUpdate(plate: Plate): FirmwareUpdateInfo | undefined;
+  /** The current place's plates that a newer firmware is listed for; none unless the user owns the place. */
+  getFirmwareUpdateCandidates(): Plate[];
 }

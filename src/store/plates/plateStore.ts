@@ -2,23 +2,28 @@ import type { CommandExecutionResult, FirmwareUpdateInfo, Plate, PlateCommand } 
 import { GenericError } from '#/core/errors';
 import type { PlatePort } from '#/repositories/ports';
 import { compareFirmwareVersions } from '../deviceModels';
-import { commandErrors, mergeCommandResult, replaceById } from '../devices/commandMerge';
 import { PlateCommands, sendPlateCommands } from './plateCommands';
+import type { AuthSlice } from '../auth/authSlice';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
+import { commandErrors, mergeCommandResult, replaceById } from '../shared/commandMerge';
+import { isPlaceOwner } from '../shared/placeOwner';
+import type { ShareSlice } from '../shares/shareSlice';
 import type { SliceGet, SliceSet } from '../slice';
 import type { PlateSlice } from './plateSlice';
 
 /**
  * What the plate slice sees: its own fields, the devices a command answer brings back, the firmware
- * offers and updates, and the current place with its reload.
+ * offers and updates, the current place with its reload, and who may update its plates.
  */
 export type PlateView = PlateSlice &
   Pick<
     DeviceSlice,
     'devices' | 'latestFirmwareUpdates' | 'firmwareUpdatesInProgress' | 'firmwareUpdatesFailedOnStart'
   > &
-  Pick<PlaceSlice, 'currentPlaceId' | 'getPlaceFirstPaint'>;
+  Pick<PlaceSlice, 'currentPlaceId' | 'getPlaceFirstPaint'> &
+  Pick<ShareSlice, 'shares'> &
+  Pick<AuthSlice, 'userClaims'>;
 
 /** The newest firmware for a plate when it runs an older one: its own entry first, else its model's. */
 export function findAvailableFirmwareUpdate(
@@ -33,10 +38,14 @@ export function findAvailableFirmwareUpdate(
   return compareFirmwareVersions(plate.firmwareVersion, entry.version) < 0 ? entry : undefined;
 }
 
+export interface PlatePorts {
+  platePort: PlatePort;
+}
+
 export function createPlateStore(
   set: SliceSet<PlateView>,
   get: SliceGet<PlateView>,
-  platePort: PlatePort,
+  { platePort }: PlatePorts,
 ): PlateSlice {
   /**
    * Merges a plate command's answer: the current place's plates and every returned device. Errors
@@ -174,5 +183,11 @@ export function createPlateStore(
 
     getAvailablePlateFirmwareUpdate: (plate) =>
       findAvailableFirmwareUpdate(plate, get().latestFirmwareUpdates),
+
+    getFirmwareUpdateCandidates: () => {
+      const { currentPlaceId, shares, userClaims, plates } = get();
+      if (!currentPlaceId || !isPlaceOwner(shares, currentPlaceId, userClaims?.sub)) return [];
+      return (plates[currentPlaceId] ?? []).filter((plate) => get().getAvailablePlateFirmwareUpdate(plate));
+    },
   };
 }

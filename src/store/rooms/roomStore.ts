@@ -1,9 +1,9 @@
 import type { Device, Room } from '#/api/cloud';
 import { isNotFound, RecordGoneError } from '#/core/errors';
 import type { RoomPort } from '#/repositories/ports';
-import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
+import { createOnce, sameFields } from '../shared/createOnce';
 import { saveOverCurrent } from '../shared/saveOverCurrent';
 import { writeMarks } from '../shared/writeMarks';
 import type { SliceGet, SliceSet } from '../slice';
@@ -48,10 +48,14 @@ export function recalculateDeviceRooms(
   return { rooms, devices };
 }
 
+export interface RoomPorts {
+  roomPort: RoomPort;
+}
+
 export function createRoomStore(
   set: SliceSet<RoomView>,
   get: SliceGet<RoomView>,
-  roomPort: RoomPort,
+  { roomPort }: RoomPorts,
 ): RoomSlice {
   const recalculate = (room: Room) => set((state) => recalculateDeviceRooms(state, room));
   const createRoomOnce = createOnce<Room>();

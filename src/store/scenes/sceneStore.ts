@@ -4,11 +4,11 @@ import { RecordGoneError } from '#/core/errors';
 import { alphabeticalCompare, keepingLastResult } from '#/core/helpers';
 import { translate } from '#/core/locales';
 import type { ScenePort } from '#/repositories/ports';
-import { createOnce, sameFields } from '../common/createOnce';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { PlateSlice } from '../plates/plateSlice';
 import { changedFields, type FieldSameness, followedFields, sameInAnyOrder } from '../shared/changedFields';
+import { createOnce, sameFields } from '../shared/createOnce';
 import { saveOverCurrent } from '../shared/saveOverCurrent';
 import type { SliceGet, SliceSet } from '../slice';
 import { buildRecommendedScenes } from './recommendedScenes';
@@ -65,10 +65,14 @@ export function selectIsFavoriteScene(
   return Boolean(sceneId) && selectFavoriteScenesIds(state).includes(sceneId ?? '');
 }
 
+export interface ScenePorts {
+  scenePort: ScenePort;
+}
+
 export function createSceneStore(
   set: SliceSet<SceneView>,
   get: SliceGet<SceneView>,
-  scenePort: ScenePort,
+  { scenePort }: ScenePorts,
 ): SceneSlice {
   const setFavorites = (placeId: string, edit: (ids: string[] | undefined) => string[] | undefined) =>
     set((state) => {

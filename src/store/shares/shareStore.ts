@@ -1,10 +1,10 @@
-import type { Share, UpdateShareRequest } from '#/api/cloud';
+import type { UpdateShareRequest } from '#/api/cloud';
 import { isNotFound, mayHaveBeenCarriedOut, RecordGoneError } from '#/core/errors';
 import type { SharePort } from '#/repositories/ports';
 import type { ShareService } from '#/services/ShareService';
 import type { AuthSlice } from '../auth/authSlice';
-import type { CommonSlice } from '../common/commonSlice';
 import type { PlaceSlice } from '../places/placeSlice';
+import type { RefreshSlice } from '../refresh/refreshSlice';
 import { saveOverCurrent } from '../shared/saveOverCurrent';
 import { writeMarks } from '../shared/writeMarks';
 import type { SliceGet, SliceSet } from '../slice';
@@ -14,30 +14,22 @@ import type { ShareSlice } from './shareSlice';
 export type ShareView = ShareSlice &
   Pick<PlaceSlice, 'currentPlaceId' | 'places' | 'getPlaceFirstPaint'> &
   Pick<AuthSlice, 'userClaims'> &
-  Pick<CommonSlice, 'refreshApplicationData'>;
+  Pick<RefreshSlice, 'refreshApplicationData'>;
 
 /** Whether a failure to read or accept an invitation means it was accepted already or no longer exists. */
 export function isInvitationGone(error: unknown): boolean {
   return isNotFound(error);
 }
 
-/** Whether user `userId` owns place `placeId`; never for a user without an id. */
-export function isPlaceOwner(
-  shares: readonly Share[],
-  placeId: string | undefined,
-  userId: string | undefined,
-): boolean {
-  if (!userId) return false;
-  return shares.some(
-    (share) => share.placeId === placeId && share.type === 'Owner' && share.userId === userId,
-  );
+export interface SharePorts {
+  sharePort: SharePort;
+  shareService: ShareService;
 }
 
 export function createShareStore(
   set: SliceSet<ShareView>,
   get: SliceGet<ShareView>,
-  sharePort: SharePort,
-  shareService: ShareService,
+  { sharePort, shareService }: SharePorts,
 ): ShareSlice {
   // Keyed by place: a load replaces every share of its place.
   const writes = writeMarks();

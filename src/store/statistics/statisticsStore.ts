@@ -11,11 +11,15 @@ import { ChartDataConsumptionModes, type StatisticsSlice } from './statisticsSli
 /** What the statistics slice sees: its own fields and the current place. */
 export type StatisticsView = StatisticsSlice & Pick<PlaceSlice, 'currentPlaceId'>;
 
+export interface StatisticsPorts {
+  statisticsPort: StatisticsPort;
+}
+
 /** The statistics mode shared by the statistics screens, and the loads they show. */
 export function createStatisticsStore(
   set: SliceSet<StatisticsView>,
   get: SliceGet<StatisticsView>,
-  statisticsPort: StatisticsPort,
+  { statisticsPort }: StatisticsPorts,
 ): StatisticsSlice {
   return {
     chartDataConsumptionMode: ChartDataConsumptionModes.Daily,

@@ -2,7 +2,6 @@ import type { Device } from '#/api/cloud/models';
 import { ShadesState } from '#/api/cloud/models/enums';
 import type { WidgetEntry, WidgetService, WidgetTarget } from '#/services/WidgetService';
 import { WidgetTargetGoneError } from '#/services/widgetTapFailure';
-import { selectDevice } from '../devices/deviceSelectors';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { SceneSlice } from '../scenes/sceneSlice';
@@ -31,7 +30,7 @@ type TargetState = Pick<WidgetView, 'devices' | 'scenes'>;
 function heldTarget(state: TargetState, target: WidgetTarget): { name?: string | null } | undefined {
   return target.type === 'Scene'
     ? state.scenes.find((scene) => scene.id === target.id)
-    : selectDevice(state, target.id);
+    : state.devices.find((device) => device.id === target.id);
 }
 
 /** The name a widget shows for its target, as the store knows it. */
@@ -39,10 +38,14 @@ function targetName(state: TargetState, target: WidgetTarget): string {
   return heldTarget(state, target)?.name ?? '';
 }
 
+export interface WidgetPorts {
+  widgetService: WidgetService;
+}
+
 export function createWidgetStore(
   set: SliceSet<WidgetView>,
   get: SliceGet<WidgetView>,
-  widgetService: WidgetService,
+  { widgetService }: WidgetPorts,
 ): WidgetSlice {
   // The name each widget was last given in this run: what `followWidgetTargets` compares with.
   const drawnNames = new Map<number, string>();
@@ -83,7 +86,7 @@ export function createWidgetStore(
         await get().playScene(target.id);
         return;
       }
-      const stored = selectDevice(get(), target.id);
+      const stored = get().devices.find((device) => device.id === target.id);
       if (!stored) throw await gone();
       const current = (await get().getPlaceDevices(stored.placeId)).find((device) => device.id === stored.id);
       if (!current) throw await gone();

@@ -146,7 +146,7 @@ describe('the start', () => {
       setPlatformOSForTesting('web');
       aSession({ accessToken });
       const never = new Promise<never>(() => undefined);
-      const cloud = jest.spyOn(useStore.services, 'loadCloudRepositories').mockReturnValue(never);
+      const cloud = jest.spyOn(useStore.services, 'prepareCloudCode').mockReturnValue(never);
       const forms = jest.spyOn(authNavigation, 'preloadSignInForms').mockReturnValue(never);
       const started = start(true);
       await started.firstRoute;
@@ -163,7 +163,7 @@ describe('the start', () => {
   test('the web page: a failed fetch of the sign-in forms ahead is left to the press, which asks again', async () => {
     setPlatformOSForTesting('web');
     aSession();
-    jest.spyOn(useStore.services, 'loadCloudRepositories').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(useStore.services, 'prepareCloudCode').mockReturnValue(new Promise(() => undefined));
     const forms = jest
       .spyOn(authNavigation, 'preloadSignInForms')
       .mockRejectedValue(new Error('Loading chunk failed'));

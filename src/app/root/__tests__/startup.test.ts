@@ -4,6 +4,7 @@ import {
   hideSplashAfterFirstRoute,
   registerLinkListeners,
   leaveToAuthWhenSignedOut,
+  offerFirmwareAfterRefreshes,
   setupHubConnection,
   startStoreLoading,
 } from '../startup';
@@ -242,5 +243,22 @@ describe('leaving to sign-in when the token goes', () => {
     leaveToAuthWhenSignedOut(store, aHydration(hydrated), goToAuth);
     store.setState({ accessToken: to });
     expect(goToAuth).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+});
+
+describe('the firmware offer after a refresh', () => {
+  test.each([
+    { what: 'a refresh that ends', from: 0, to: 1, offers: 1 },
+    { what: 'a fresh state, which counts from nought', from: 3, to: 0, offers: 0 },
+    { what: 'a change that is no refresh', from: 2, to: 2, offers: 0 },
+  ])('$what: offered $offers time(s)', ({ from, to, offers }) => {
+    const store = aStore({ applicationDataRefreshes: from });
+    const offer = jest.fn(() => Promise.resolve());
+    const stop = offerFirmwareAfterRefreshes(store, offer);
+    store.setState({ applicationDataRefreshes: to, accessToken: 'token' });
+    expect(offer).toHaveBeenCalledTimes(offers);
+    stop();
+    store.setState({ applicationDataRefreshes: to + 1 });
+    expect(offer).toHaveBeenCalledTimes(offers);
   });
 });

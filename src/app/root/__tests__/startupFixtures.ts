@@ -74,6 +74,7 @@ export const RootSteps = [
   'social sign-in',
   'links',
   'widget targets',
+  'firmware offers',
   'writes before leaving',
   'sign-out leads to sign-in',
 ];

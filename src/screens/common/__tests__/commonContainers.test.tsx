@@ -5,6 +5,7 @@ import { setupTranslations } from '#/core/locales';
 import { ModalScreen } from '#/ui/modal';
 import { useStore } from '#/store';
 import { registerAppIconTypes } from '#/ui/icons';
+import * as firmwarePrompt from '../firmwarePrompt';
 import { NoDevicesContainer } from '../NoDevicesContainer';
 import { setScreenIdleTimer } from '../screenIdleTimer';
 import { TopBarContainer } from '../TopBarContainer';
@@ -101,14 +102,13 @@ describe('TopBarContainer', () => {
   });
 
   test('switching sets the current place and then offers firmware updates; editing opens the place form', async () => {
-    const showAvailableFirmwareUpdates = jest.fn(() => Promise.resolve());
+    const offerFirmwareUpdates = jest.spyOn(firmwarePrompt, 'offerFirmwareUpdates').mockResolvedValue();
     useStore.setState({
       currentPlaceId: 'home',
       places: places as unknown as typeof initial.places,
       shares: [
         { placeId: 'lake', userId: 'u2', type: 'Owner', userName: 'Grace' },
       ] as unknown as typeof initial.shares,
-      showAvailableFirmwareUpdates,
     });
     const navigation = aNavigation();
     render(<TopBarContainer navigation={navigation} />);
@@ -119,7 +119,7 @@ describe('TopBarContainer', () => {
       await Promise.resolve();
     });
     expect(useStore.getState().currentPlaceId).toBe('lake');
-    expect(showAvailableFirmwareUpdates).toHaveBeenCalledTimes(1);
+    expect(offerFirmwareUpdates).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('place-switcher'));
     fireEvent.press(screen.getByTestId('place-edit-lake'));

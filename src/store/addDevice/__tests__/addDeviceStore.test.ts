@@ -41,8 +41,12 @@ function anAddDeviceStore(
   const store = createVanillaStore<StoreState>()(
     (set, get) =>
       ({
-        ...createAuthStore(set, get, authPort, new LoggerRepository(LogLevel.None), new DateService()),
-        ...createAddDeviceStore(set, get, service, installationPort),
+        ...createAuthStore(set, get, {
+          authPort,
+          logger: new LoggerRepository(LogLevel.None),
+          dateService: new DateService(),
+        }),
+        ...createAddDeviceStore(set, get, { addDeviceService: service, installationPort }),
         ...state,
       }) as StoreState,
   );

@@ -157,18 +157,16 @@ describe('monitoring refreshes', () => {
     };
     let state = {} as StoreState;
     const set = (partial: Partial<StoreState>) => (state = { ...state, ...partial });
-    const slice = createAutomationStore(
-      set as never,
-      () => state,
-      {} as AutomationPort,
-      location as unknown as LocationService,
-      {} as WiFiService,
-      {
+    const slice = createAutomationStore(set as never, () => state, {
+      automationPort: {} as AutomationPort,
+      locationService: location as unknown as LocationService,
+      wifiService: {} as WiFiService,
+      notificationService: {
         updateAndroidForegroundServiceNotification: () => Promise.resolve(),
       } as unknown as NotificationService,
-      new DateService(),
-      aShortcutSheet().service,
-    );
+      dateService: new DateService(),
+      siriShortcutsService: aShortcutSheet().service,
+    });
     const place = (id: string) =>
       anAutomation('LocationAutomation', {
         id,

@@ -122,16 +122,14 @@ describe('monitoring state', () => {
     const wifiService = { getCurrentSSID: jest.fn(() => Promise.resolve(ssid)) };
     let state = {} as StoreState;
     const set = (partial: Partial<StoreState>) => (state = { ...state, ...partial });
-    const slice = createAutomationStore(
-      set as never,
-      () => state,
-      {} as AutomationPort,
+    const slice = createAutomationStore(set as never, () => state, {
+      automationPort: {} as AutomationPort,
       locationService,
-      wifiService as unknown as WiFiService,
-      notifications as unknown as NotificationService,
-      new DateService(),
-      {} as SiriShortcutsService,
-    );
+      wifiService: wifiService as unknown as WiFiService,
+      notificationService: notifications as unknown as NotificationService,
+      dateService: new DateService(),
+      siriShortcutsService: {} as SiriShortcutsService,
+    });
     state = { ...slice, automations, backgroundMonitoringServices: monitoring } as unknown as StoreState;
     return { slice, location, notifications, state: () => state };
   }

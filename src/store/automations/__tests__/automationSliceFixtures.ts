@@ -93,16 +93,14 @@ export function aSlice({
   let state = {} as StoreState;
   const set = (partial: Partial<StoreState> | ((s: StoreState) => Partial<StoreState>)) =>
     (state = { ...state, ...(typeof partial === 'function' ? partial(state) : partial) });
-  const slice = createAutomationStore(
-    set,
-    () => state,
-    cloud.service,
-    {} as LocationService,
-    {} as WiFiService,
-    notifications as unknown as NotificationService,
-    new DateService(),
-    sheet.service,
-  );
+  const slice = createAutomationStore(set, () => state, {
+    automationPort: cloud.service,
+    locationService: {} as LocationService,
+    wifiService: {} as WiFiService,
+    notificationService: notifications as unknown as NotificationService,
+    dateService: new DateService(),
+    siriShortcutsService: sheet.service,
+  });
   state = {
     ...slice,
     automations,

@@ -1,6 +1,6 @@
 import { aDevice, aPlate } from '#test-support/devices';
 import type { Device, Room } from '#/api/cloud/models';
-import { mergeDeviceEvent } from '../../common/deviceEvents';
+import { mergeDeviceEvent } from '../../refresh/deviceEvents';
 import {
   selectDevice,
   selectDeviceRoomName,

@@ -27,8 +27,9 @@ function aPlateStore(answer: CommandExecutionResult) {
   );
   return createStore<PlateView>()((set, get) => ({
     ...anEmptyDomain(),
+    userClaims: undefined,
     getPlaceFirstPaint,
-    ...createPlateStore(set, get, platePort),
+    ...createPlateStore(set, get, { platePort }),
     plates: { home: [aPlate(), aPlate({ id: 'p2' })] },
   }));
 }

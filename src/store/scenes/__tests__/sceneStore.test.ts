@@ -28,7 +28,7 @@ function aSceneStore(fields: Partial<SceneView> = {}, service = aScenePort()) {
     currentPlaceId: 'home',
     devices: [],
     plates: {},
-    ...createSceneStore(set, get, service),
+    ...createSceneStore(set, get, { scenePort: service }),
     ...fields,
   }));
   return { store, service };

@@ -36,7 +36,7 @@ function aPlaceRecord(): Record {
   const store = createStore<PlaceView>()((set, get) => ({
     ...anEmptyDomain(),
     userClaims: undefined,
-    ...createPlaceStore(set, get, port),
+    ...createPlaceStore(set, get, { placePort: port }),
     places: [home],
   }));
   return {
@@ -64,7 +64,7 @@ function aRoomRecord(): Record {
   const store = createStore<RoomView>()((set, get) => ({
     devices: [],
     currentPlaceId: 'home',
-    ...createRoomStore(set, get, port),
+    ...createRoomStore(set, get, { roomPort: port }),
     rooms: [kitchen],
   }));
   return {
@@ -95,7 +95,7 @@ function aShareRecord(): Record {
     userClaims: { sub: 'owner' },
     getPlaceFirstPaint: jest.fn(),
     refreshApplicationData: jest.fn(),
-    ...createShareStore(set, get, port, {} as ShareService),
+    ...createShareStore(set, get, { sharePort: port, shareService: {} as ShareService }),
     shares: [guest],
   }));
   return {

@@ -16,7 +16,7 @@ function aSlice() {
     writes.push(partial);
     state = { ...state, ...(partial as object) };
   };
-  const slice = createStatisticsStore(set, () => state, service);
+  const slice = createStatisticsStore(set, () => state, { statisticsPort: service });
   state = { ...state, ...slice };
   return { slice, service, writes, setPlace: (id: string) => (state = { ...state, currentPlaceId: id }) };
 }

@@ -27,7 +27,7 @@ function aWidgetStore(
         places: [home],
         devices: stored.devices ?? [],
         scenes: stored.scenes ?? [],
-        ...createWidgetStore(set, get, new WidgetService(bridge)),
+        ...createWidgetStore(set, get, { widgetService: new WidgetService(bridge) }),
         widgets: stored.widgets ?? [],
         getPlaceDevices: jest.fn((placeId: string) => {
           const fresh = cloud.filter((device) => device.placeId === placeId);

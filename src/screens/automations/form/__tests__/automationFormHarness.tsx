@@ -85,7 +85,10 @@ export async function open(
   const updatePlate = jest.fn((plate: Plate) => Promise.resolve(plate));
   const updateAutomationsMonitoringState = jest.fn(() => Promise.resolve(undefined));
   useStore.setState({
-    ...createAutomationListStore(useStore.setState, useStore.getState, cloud, new SiriShortcutsService()),
+    ...createAutomationListStore(useStore.setState, useStore.getState, {
+      automationPort: cloud,
+      siriShortcutsService: new SiriShortcutsService(),
+    }),
     currentPlaceId: 'home',
     devices: [aDevice({ id: 'd1', name: 'Lamp' })],
     plates: { home: [aPlate({ id: 'p1' })] },

@@ -1,10 +1,12 @@
 import type { CommandExecutionResult, Device, Plate } from '#/api/cloud';
 import { ProblemDetailsError } from '#/core/errors/ProblemDetailsError';
-import type { PlateSlice } from '../plates/plateSlice';
-import type { DeviceSlice } from './deviceSlice';
+import type { PerPlace } from '../slice';
 
-/** The lists a command answer changes. */
-type CommandLists = Pick<PlateSlice, 'plates'> & Pick<DeviceSlice, 'devices'>;
+/** The lists a command answer changes: the devices and plates slices' own. */
+interface CommandLists {
+  plates: PerPlace<Plate>;
+  devices: Device[];
+}
 
 /** Replaces the entries whose ids come back; returned entries go to the end, in the answer's order. */
 export function replaceById<T extends { id: string }>(held: readonly T[], returned: readonly T[]): T[] {

@@ -9,11 +9,10 @@ import type { CloudRepositoryOptions } from '#/repositories/CloudRepository';
 import { withEarlyUpdateAnswer } from '#/repositories/earlyUpdateAnswer';
 import { SignalRNetCoreRepository, type HubRepositoryOptions } from '#/repositories/HubRepository';
 import { PermissionsRepository } from '#/repositories/PermissionsRepository';
-import type { HubEventsPort } from '#/repositories/ports';
+import type { HubConnectionPort, HubEventsPort } from '#/repositories/ports';
 import { AddDeviceService } from '#/services/AddDeviceService';
 import { AppInfoService, type AppInfoSource } from '#/services/AppInfoService';
 import { DateService } from '#/services/DateService';
-import { SignalRService } from '#/services/hub/SignalRService';
 import { ImagePickerService } from '#/services/ImagePickerService';
 import { LocationService } from '#/services/LocationService';
 import { NotificationService } from '#/services/NotificationService';
@@ -21,10 +20,10 @@ import { ShareService } from '#/services/ShareService';
 import { SiriShortcutsService } from '#/services/SiriShortcutsService';
 import { WidgetService } from '#/services/WidgetService';
 import { WiFiService } from '#/services/WiFiService';
-import type { CloudRepositories } from './cloudRepositories';
+import type { CloudPorts } from './cloudRepositories';
 
 /** Where the repositories send their requests; tests and benches point them at a simulated cloud. */
-export interface ServiceGraphOptions {
+export interface ServicesAndPortsOptions {
   cloud?: CloudRepositoryOptions;
   auth?: AuthRepositoryOptions;
   hub?: HubRepositoryOptions;
@@ -36,42 +35,43 @@ export interface ServiceGraphOptions {
 }
 
 /**
- * Every service and repository of the app, each built once, in dependency order. The repositories
- * that reach the cloud, with its HTTP client, are not part of the start: their code loads on the
- * first call that needs them, while the first screen is drawn from what the phone holds.
+ * What the store's slices are built over: every service, and the port of each repository that a slice
+ * or a service calls, each built once, in dependency order. No repository is handed out itself. The
+ * repositories that reach the cloud, with its HTTP client, are not part of the start: their code loads
+ * on the first call that needs them, while the first screen is drawn from what the phone holds.
  */
-export function createServiceGraph(options: ServiceGraphOptions = {}) {
+export function createServicesAndPorts(options: ServicesAndPortsOptions = {}) {
   const localeService = new LocaleService();
-  const loggerInstance = options.logger ?? new LoggerRepository(Config.LogLevel);
-  const permissionsRepository = new PermissionsRepository(loggerInstance);
-  const loadCloudRepositories = sharedUntilFailure(() =>
+  const logger = options.logger ?? new LoggerRepository(Config.LogLevel);
+  const permissionsRepository = new PermissionsRepository(logger);
+  const loadCloudPorts = sharedUntilFailure(() =>
     import('./cloudRepositories').then(({ createCloudRepositories }) =>
       createCloudRepositories({
         localeService,
-        logger: loggerInstance,
+        logger,
         permissionsRepository,
-        cloud: { logger: loggerInstance, ...options.cloud },
+        cloud: { logger, ...options.cloud },
         auth: options.auth,
         accessPoint: options.accessPoint,
       }),
     ),
   );
-  const cloud = <K extends keyof CloudRepositories>(name: K) =>
-    loadedOnFirstCall(() => loadCloudRepositories().then((repositories) => repositories[name]));
+  const cloud = <K extends keyof CloudPorts>(name: K) =>
+    loadedOnFirstCall(() => loadCloudPorts().then((ports) => ports[name]));
 
   const appInfoService = new AppInfoService(
-    withEarlyUpdateAnswer(cloud('appRepository'), { cloudBaseUrl: options.cloud?.cloudBaseUrl }),
+    withEarlyUpdateAnswer(cloud('appPort'), { cloudBaseUrl: options.cloud?.cloudBaseUrl }),
     options.appInfoSource,
   );
-  const wifiService = new WiFiService(cloud('wifiRepository'), permissionsRepository);
-  const hubRepository = new SignalRNetCoreRepository(loggerInstance, options.hub);
+  const hubRepository = new SignalRNetCoreRepository(logger, options.hub);
+  const hubConnectionPort: HubConnectionPort = hubRepository;
   const hubEventsPort: HubEventsPort = hubRepository;
 
   return {
-    loadCloudRepositories,
+    /** Fetches the cloud's code ahead of the first call that needs it. */
+    prepareCloudCode: (): Promise<unknown> => loadCloudPorts(),
     localeService,
-    loggerInstance,
-    permissionsRepository,
+    logger,
     appInfoService,
     authPort: cloud('authPort'),
     devicePort: cloud('devicePort'),
@@ -79,33 +79,29 @@ export function createServiceGraph(options: ServiceGraphOptions = {}) {
     placePort: cloud('placePort'),
     roomPort: cloud('roomPort'),
     sharePort: cloud('sharePort'),
-    shareService: new ShareService(cloud('shareRepository'), appInfoService),
+    shareService: new ShareService(cloud('pendingSharePort'), appInfoService),
     scenePort: cloud('scenePort'),
     automationPort: cloud('automationPort'),
     statisticsPort: cloud('statisticsPort'),
     firmwarePort: cloud('firmwarePort'),
-    locationService: new LocationService(permissionsRepository, loggerInstance),
-    wifiService,
+    locationService: new LocationService(permissionsRepository, logger),
+    wifiService: new WiFiService(cloud('wifiNetworksPort'), permissionsRepository),
     connectivityPort: cloud('connectivityPort'),
     pushSubscriptionPort: cloud('pushSubscriptionPort'),
-    notificationService: new NotificationService(
-      cloud('notificationRepository'),
-      appInfoService,
-      loggerInstance,
-    ),
+    notificationService: new NotificationService(cloud('pushSubscriptionPort'), appInfoService, logger),
     widgetService: new WidgetService(),
     siriShortcutsService: new SiriShortcutsService(),
     dateService: options.dateService ?? new DateService(),
     addDeviceService: new AddDeviceService(
-      loggerInstance,
-      cloud('addDeviceBLERepository'),
-      cloud('addDeviceWifiRepository'),
+      logger,
+      cloud('bluetoothTransportPort'),
+      cloud('accessPointTransportPort'),
     ),
     installationPort: cloud('installationPort'),
-    signalRService: new SignalRService(hubRepository, loggerInstance),
+    hubConnectionPort,
     hubEventsPort,
     imagePickerService: new ImagePickerService(),
   };
 }
 
-export type ServiceGraph = ReturnType<typeof createServiceGraph>;
+export type ServicesAndPorts = ReturnType<typeof createServicesAndPorts>;

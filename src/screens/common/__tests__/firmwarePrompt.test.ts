@@ -1,30 +1,25 @@
-import { createStore } from 'zustand/vanilla';
-import type { Plate, Share } from '#/api/cloud';
+import type { Plate } from '#/api/cloud';
 import { setDialogPresenter, type DialogPresenter } from '#/core/dialogs';
 import { ProblemDetailsError } from '#/core/errors';
 import { stringFormat } from '#/core/helpers';
 import { translate } from '#/core/locales';
-import { createCommonDomainActions } from '../commonDomain';
+import type { LoggerRepository } from '#/core/logging';
+import { firmwareUpdateOffer } from '../firmwarePrompt';
 
-const owner = 'user-1';
 const offer = `prompt:${translate('update_firmware')}:${stringFormat(translate('x_plates_can_be_updated'), 2)}`;
 
-/** The firmware offer over stand-ins of the plate actions, with `outdated` plates of the current place. */
+/** The firmware offer over a store whose current place lists `outdated` plates as updatable. */
 function anOfferingStore({ outdated, updateFails = false }: { outdated: string[]; updateFails?: boolean }) {
   const plates = ['p1', 'p2', 'p3'].map((id) => ({ id, name: id }) as Plate);
   const updatePlatesFirmware = jest.fn((candidates: Plate[]) =>
     updateFails ? Promise.reject(new ProblemDetailsError('Plate offline', '')) : Promise.resolve(candidates),
   );
-  const store = createStore<Record<string, unknown>>()((set, get) => ({
-    currentPlaceId: 'home',
-    plates: { home: plates },
-    shares: [{ placeId: 'home', userId: owner, type: 'Owner' } as unknown as Share],
-    userClaims: { sub: owner },
-    getAvailablePlateFirmwareUpdate: (plate: Plate) => outdated.includes(plate.id),
-    updatePlatesFirmware,
-    ...createCommonDomainActions(set as never, get as never, { logger: { logInformation: jest.fn() } }),
-  }));
-  const offerUpdates = store.getState().showAvailableFirmwareUpdates as () => Promise<void>;
+  const store = {
+    getFirmwareUpdateCandidates: () => plates.filter((plate) => outdated.includes(plate.id)),
+    updatePlatesFirmware: updatePlatesFirmware as never,
+    loggerInstance: { logInformation: jest.fn() } as unknown as LoggerRepository,
+  };
+  const offerUpdates = firmwareUpdateOffer(() => store);
   return { offerUpdates, updatePlatesFirmware };
 }
 

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import type { Place, PlaceFirstPaint } from '#/api/cloud';
-import { createCommonDomainActions } from '../commonDomain';
+import { createRefreshStore } from '../refreshStore';
 
 type Outcome = 'ok' | 'fails';
 
@@ -11,7 +11,7 @@ interface Cloud {
   userDefaultPlaceId?: string;
 }
 
-/** The common actions over stand-ins of the place, device and plate actions, recording what ran. */
+/** The refresh over stand-ins of the place, device and plate actions, recording what ran. */
 function aRefreshingStore(cloud: Cloud, currentPlaceId?: string) {
   const calls: string[] = [];
   const paint = (placeId?: string) => {
@@ -48,12 +48,13 @@ function aRefreshingStore(cloud: Cloud, currentPlaceId?: string) {
       calls.push('firmware list');
       return Promise.resolve([]);
     }),
-    getAvailablePlateFirmwareUpdate: jest.fn(),
-    updatePlatesFirmware: jest.fn(),
-    ...createCommonDomainActions(set as never, get as never, { logger: { logInformation: jest.fn() } }),
+    ...createRefreshStore(set as never, get as never, { logger: { logInformation: jest.fn() } }),
   }));
-  const prompt = jest.fn(() => Promise.resolve());
-  store.setState({ showAvailableFirmwareUpdates: prompt });
+  // The firmware offer follows each refresh that ends, as the start has it follow the app's store.
+  const prompt = jest.fn();
+  store.subscribe((state, previous) => {
+    if ((state.applicationDataRefreshes as number) > (previous.applicationDataRefreshes as number)) prompt();
+  });
   const refresh = store.getState().refreshApplicationData as () => Promise<void>;
   const pull = store.getState().getAllPlacesFirstPaint as () => Promise<void>;
   return { store, calls, prompt, refresh, pull };

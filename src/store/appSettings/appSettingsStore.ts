@@ -2,25 +2,26 @@ import type { LoggerRepository } from '#/core/logging';
 import { type Locale, LocaleService } from '#/core/locales';
 import { layoutDirection } from '#/platform/layout-direction';
 import { random } from '#/platform/random';
-import type { ConnectivityPort, HubEventsPort } from '#/repositories/ports';
+import type { ConnectivityPort, HubConnectionPort, HubEventsPort } from '#/repositories/ports';
 import type { AppInfoService } from '#/services/AppInfoService';
 import type { DateService } from '#/services/DateService';
-import type { SignalRService } from '#/services/hub/SignalRService';
 import type { ImagePickerService } from '#/services/ImagePickerService';
 import type { LocationService } from '#/services/LocationService';
-import type { NotificationService } from '#/services/NotificationService';
 import type { WiFiService } from '#/services/WiFiService';
 import type { AuthSlice } from '../auth/authSlice';
 import { describeFailure } from '../describeFailure';
+import type { RefreshSlice } from '../refresh/refreshSlice';
 import type { SliceGet, SliceSet } from '../slice';
-import { type CommonDomainView, createCommonDomainActions } from './commonDomain';
-import type { CommonSlice } from './commonSlice';
+import type { AppSettingsSlice } from './appSettingsSlice';
 
 const CurrentLocationTimeoutSeconds = 5;
 
-/** What the common slice sees: its own fields, the domain slices it ties together, the user and the session. */
-export type CommonView = CommonSlice &
-  CommonDomainView &
+/**
+ * What the app's settings see: their own fields, the hub's events and the refresh after an erase, the
+ * user and the session.
+ */
+export type AppSettingsView = AppSettingsSlice &
+  Pick<RefreshSlice, 'handleDeviceEvent' | 'reloadCurrentPlace' | 'refreshApplicationData'> &
   Pick<AuthSlice, 'accessToken' | 'userClaims' | 'updateUserInfo'>;
 
 /** What `eraseCache` needs of the store root: a fresh build of every slice and the clearing of the stored state. */
@@ -36,22 +37,37 @@ export interface StoreRootAccess {
   flushStoredState(): Promise<void>;
 }
 
-export function createCommonStore(
-  set: SliceSet<CommonView>,
-  get: SliceGet<CommonView>,
-  appInfoService: AppInfoService,
-  locationService: LocationService,
-  wifiService: WiFiService,
-  connectivityPort: ConnectivityPort,
-  _notificationService: NotificationService,
-  signalRService: SignalRService,
-  hubEvents: HubEventsPort,
-  imagePickerService: ImagePickerService,
-  dateService: DateService,
-  localeService: LocaleService,
-  logger: LoggerRepository,
-  storeRoot: StoreRootAccess,
-): CommonSlice {
+export interface AppSettingsPorts {
+  appInfoService: AppInfoService;
+  locationService: LocationService;
+  wifiService: WiFiService;
+  connectivityPort: ConnectivityPort;
+  hubConnectionPort: HubConnectionPort;
+  hubEventsPort: HubEventsPort;
+  imagePickerService: ImagePickerService;
+  dateService: DateService;
+  localeService: LocaleService;
+  logger: LoggerRepository;
+  storeRoot: StoreRootAccess;
+}
+
+export function createAppSettingsStore(
+  set: SliceSet<AppSettingsView>,
+  get: SliceGet<AppSettingsView>,
+  {
+    appInfoService,
+    locationService,
+    wifiService,
+    connectivityPort,
+    hubConnectionPort,
+    hubEventsPort,
+    imagePickerService,
+    dateService,
+    localeService,
+    logger,
+    storeRoot,
+  }: AppSettingsPorts,
+): AppSettingsSlice {
   const switchLanguage = async (code: string | undefined): Promise<Locale> => {
     const stored = get().locale as Locale | undefined;
     const resolved = await localeService.loadLocale(code);
@@ -81,16 +97,14 @@ export function createCommonStore(
     locale: LocaleService.detectLocale(),
     deviceInfo: undefined,
 
-    ...createCommonDomainActions(set, get, { logger }),
-
     connectSignalR: async () => {
-      hubEvents.onDeviceEvent((event) => get().handleDeviceEvent(event));
-      hubEvents.onReconnected(() => void get().reloadCurrentPlace());
+      hubEventsPort.onDeviceEvent((event) => get().handleDeviceEvent(event));
+      hubEventsPort.onReconnected(() => void get().reloadCurrentPlace());
       const token = get().accessToken;
-      return token ? signalRService.connect(token) : false;
+      return token ? hubConnectionPort.connect(token) : false;
     },
-    stopSignalR: () => signalRService.stop(),
-    isSignalRConnected: () => signalRService.isConnected(),
+    stopSignalR: () => hubConnectionPort.stop(),
+    isSignalRConnected: () => hubConnectionPort.isConnected(),
 
     setLocale: (locale) => switchLanguage(locale.languageCode),
     setupTranslations: () => switchLanguage(get().locale?.languageCode),

@@ -1,24 +1,12 @@
-import type { DeviceEvent } from '#/api/cloud';
 import type { Locale } from '#/core/locales';
 import type { AppInfo, ClientDeviceInfo } from '#/services/AppInfoService';
 import type { WiFiBand } from '#/services/WiFiService';
 
-/** The actions of the common slice that tie the domain slices together. */
-export interface CommonDomainActions {
-  refreshApplicationData(): Promise<void>;
-  /**
-   * The refresh of a stored session at the app's start: as `refreshApplicationData`, the stored state
-   * kept, but it fails with the current place's failure when that place could not be loaded.
-   */
-  refreshStoredSession(): Promise<void>;
-  getAllPlacesFirstPaint(): Promise<void>;
-  showAvailableFirmwareUpdates(): Promise<void>;
-  handleDeviceEvent(event: DeviceEvent): void;
-  /** Loads the current place again (after the hub came back, events may have been missed); never fails. */
-  reloadCurrentPlace(): Promise<void>;
-}
-
-export interface CommonSlice extends CommonDomainActions {
+/**
+ * The app's own settings and what it asks of the phone: this installation, its language and facts, the
+ * hub's connection, the stored state's erasing, and the phone's networks, position, camera and clock.
+ */
+export interface AppSettingsSlice {
   installationId: string;
   locale: Locale;
   deviceInfo: ClientDeviceInfo | undefined;

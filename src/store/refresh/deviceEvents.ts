@@ -1,5 +1,5 @@
 import type { DeviceEvent, Plate } from '#/api/cloud';
-import { replaceById } from '../devices/commandMerge';
+import { replaceById } from '../shared/commandMerge';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlateSlice } from '../plates/plateSlice';
 

@@ -1,33 +1,24 @@
-import type { Place, PlaceFirstPaint, Plate } from '#/api/cloud';
-import { dialogs } from '#/core/dialogs';
-import { withLoading } from '#/core/errors';
-import { stringFormat } from '#/core/helpers';
-import { translate } from '#/core/locales';
+import type { Place, PlaceFirstPaint } from '#/api/cloud';
 import type { AddDeviceSlice } from '../addDevice/addDeviceSlice';
-import type { AuthSlice } from '../auth/authSlice';
 import type { DeviceSlice } from '../devices/deviceSlice';
 import type { PlaceSlice } from '../places/placeSlice';
 import type { PlateSlice } from '../plates/plateSlice';
-import { isPlaceOwner } from '../shares/shareStore';
-import type { ShareSlice } from '../shares/shareSlice';
 import type { SliceGet, SliceSet } from '../slice';
-import type { CommonDomainActions } from './commonSlice';
 import { mergeDeviceEvent } from './deviceEvents';
+import type { RefreshSlice } from './refreshSlice';
 
-export interface CommonDomainServices {
+export interface RefreshPorts {
   logger: { logInformation(message: string, ...args: unknown[]): void };
 }
 
-/** What the actions that tie the domain slices together see of them. */
-export type CommonDomainView = CommonDomainActions &
+/** What the refresh sees: its own fields, the places it loads, and the lists a hub event changes. */
+export type RefreshView = RefreshSlice &
   Pick<
     PlaceSlice,
     'currentPlaceId' | 'getPlaceFirstPaint' | 'getPlaces' | 'setCurrentPlace' | 'getUserDefaultPlace'
   > &
   Pick<DeviceSlice, 'devices' | 'getLatestFirmwareUpdates'> &
-  Pick<PlateSlice, 'plates' | 'getAvailablePlateFirmwareUpdate' | 'updatePlatesFirmware'> &
-  Pick<ShareSlice, 'shares'> &
-  Pick<AuthSlice, 'userClaims'> &
+  Pick<PlateSlice, 'plates'> &
   Partial<Pick<AddDeviceSlice, 'getDeviceInstallationInfo'>>;
 
 async function settle(task: () => Promise<unknown>): Promise<boolean> {
@@ -39,15 +30,11 @@ async function settle(task: () => Promise<unknown>): Promise<boolean> {
   }
 }
 
-export function createCommonDomainActions(
-  set: SliceSet<CommonDomainView>,
-  get: SliceGet<CommonDomainView>,
-  services: CommonDomainServices,
-): CommonDomainActions {
-  const { logger } = services;
-  // Two refreshes close together (a reload, then Back to the tab) would otherwise stack two offers.
-  let offerShowing = false;
-
+export function createRefreshStore(
+  set: SliceSet<RefreshView>,
+  get: SliceGet<RefreshView>,
+  { logger }: RefreshPorts,
+): RefreshSlice {
   const listPlaces = async (): Promise<Place[]> => {
     try {
       return await get().getPlaces();
@@ -94,11 +81,13 @@ export function createCommonDomainActions(
       get().setCurrentPlace(paint.id);
       await loadOtherPlaces(await listPlaces(), paint.id, true);
     }
-    void get().showAvailableFirmwareUpdates();
+    set((state) => ({ applicationDataRefreshes: state.applicationDataRefreshes + 1 }));
     return failure;
   };
 
   return {
+    applicationDataRefreshes: 0,
+
     refreshApplicationData: async () => {
       await refreshAll();
     },
@@ -115,32 +104,6 @@ export function createCommonDomainActions(
       });
       await loadOtherPlaces(await listPlaces(), loaded ? loadedId : undefined, false);
       if (!loaded) fallBackToDefaultPlace();
-    },
-
-    showAvailableFirmwareUpdates: async () => {
-      if (offerShowing) return;
-      try {
-        const { currentPlaceId, shares, userClaims, plates } = get();
-        if (!currentPlaceId) return;
-        if (!isPlaceOwner(shares, currentPlaceId, userClaims?.sub)) return;
-        const candidates: Plate[] = (plates[currentPlaceId] ?? []).filter((plate) =>
-          get().getAvailablePlateFirmwareUpdate(plate),
-        );
-        if (candidates.length === 0) return;
-        offerShowing = true;
-        const accepted = await dialogs.promptAsync(
-          translate('update_firmware'),
-          stringFormat(translate('x_plates_can_be_updated'), candidates.length),
-          translate('ok'),
-        );
-        if (!accepted) return;
-        if (await withLoading(() => get().updatePlatesFirmware(candidates)))
-          dialogs.showFirmwareUpdateProgress();
-      } catch (error) {
-        logger.logInformation('showAvailableFirmwareUpdates error', error);
-      } finally {
-        offerShowing = false;
-      }
     },
 
     reloadCurrentPlace: async () => {
