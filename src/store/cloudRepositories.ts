@@ -42,7 +42,7 @@ import { ShareRepository } from '#/repositories/ShareRepository';
 import { StatisticsRepository } from '#/repositories/StatisticsRepository';
 import { WiFiRepository } from '#/repositories/WiFiRepository';
 
-/** What the cloud repositories are built from: the graph's own pieces and its options. */
+/** What the cloud repositories are built from: the pieces the services and ports share, and their options. */
 export interface CloudRepositoryParts {
   localeService: LocaleService;
   logger: LoggerRepository;
@@ -55,7 +55,7 @@ export interface CloudRepositoryParts {
 /**
  * Every repository that reaches the cloud or a device being added, with the HTTP client they share,
  * handed out as the ports that the store and the services call: none as the repository itself. The
- * start does not wait for this code: the graph loads it on the first call that needs it.
+ * start does not wait for this code: `servicesAndPorts.ts` loads it on the first call that needs it.
  */
 export function createCloudRepositories(parts: CloudRepositoryParts) {
   const { localeService, logger, permissionsRepository, cloud } = parts;
