@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 import { newPhone, useBrowser } from './support/browser';
 import { anotherPhone, signIn, useDemoHousehold } from './support/session';
-import { recordRequests } from './support/waits';
+import { fieldReads, recordRequests } from './support/waits';
 
 const browser = useBrowser();
 
 // The devices and the plate renamed here by both phones are this file's own.
 const household = useDemoHousehold('another-phone-edits');
-
-/** Resolves once the field with the test id reads `text`. */
-function fieldReads(page: Page, testId: string, text: string): Promise<unknown> {
-  return page.waitForFunction(
-    `document.querySelector('[data-testid="${testId}"]')?.value === ${JSON.stringify(text)}`,
-    undefined,
-    { timeout: 10000 },
-  );
-}
 
 const isDeviceSave = (path: string) => (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && request.url().endsWith(`/cloud/${path}`);

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { newPhone, useBrowser } from './support/browser';
 import { anotherPhone, dialog, signIn, useDemoHousehold } from './support/session';
-import { recordRequests } from './support/waits';
+import { fieldReads, recordRequests } from './support/waits';
 
 const browser = useBrowser();
 
@@ -42,6 +42,8 @@ describe("a save on phone A after phone B changed the same record's other fields
       await page.getByTestId('place-name').blur();
       expect((await rename).postDataJSON()).toMatchObject({ name: 'Flat by A', energyCost: 0.37 });
       await expect(other.get(place)).resolves.toMatchObject({ name: 'Flat by A', energyCost: 0.37 });
+      // The untouched field takes the saved record a render after its answer.
+      await fieldReads(page, 'place-energy-cost', '0.37');
       await expect(page.getByTestId('place-energy-cost').inputValue()).resolves.toBe('0.37');
     } finally {
       await context.close();
@@ -130,6 +132,7 @@ describe("phone A's editors opened after phone B changed the place", () => {
       });
       await openPlaceEditor(page);
       await page.getByTestId('away-mode-card').getByText('1 Device').waitFor();
+      await fieldReads(page, 'place-energy-cost', '0.29');
       await expect(page.getByTestId('place-energy-cost').inputValue()).resolves.toBe('0.29');
 
       await page.getByTestId('away-mode-card').click();

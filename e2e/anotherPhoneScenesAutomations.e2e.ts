@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { openAutomationForm } from './support/audit';
 import { newPhone, useBrowser } from './support/browser';
 import { anotherPhone, signIn, useDemoHousehold } from './support/session';
-import { recordRequests } from './support/waits';
+import { fieldReads, recordRequests } from './support/waits';
 
 const browser = useBrowser();
 
@@ -11,15 +10,6 @@ const household = useDemoHousehold('another-phone-scenes');
 
 const isSave = (path: string) => (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && request.url().endsWith(`/cloud/${path}`);
-
-/** Resolves once the field with the test id reads `text`. */
-function fieldReads(page: Page, testId: string, text: string): Promise<unknown> {
-  return page.waitForFunction(
-    `document.querySelector('[data-testid="${testId}"]')?.value === ${JSON.stringify(text)}`,
-    undefined,
-    { timeout: 10000 },
-  );
-}
 
 describe("an automation's editor while the household's other phone changes the automation", () => {
   test("an automation B switched off stays off, with B's new time, after A renames it", async () => {

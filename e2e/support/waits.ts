@@ -31,6 +31,15 @@ export class Tally {
   }
 }
 
+/** Resolves once the field with the test id reads `text`: a field the app fills after an answer, a render later. */
+export function fieldReads(page: Page, testId: string, text: string): Promise<unknown> {
+  return page.waitForFunction(
+    `document.querySelector('[data-testid="${testId}"]')?.value === ${JSON.stringify(text)}`,
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
 /** The page's requests that `matches` accepts from now on, counted, with their bodies. */
 export function recordRequests(page: Page, matches: (request: Request) => boolean) {
   const tally = new Tally();
