@@ -43,7 +43,7 @@ export async function withDeviceStates(
 
 /** Whether a failure of a route's work says its page or its phone has been closed meanwhile. */
 const isClosedPhone = (error: unknown) =>
-  error instanceof Error && /has been disposed|has been closed|Target closed/.test(error.message);
+  error instanceof Error && /\bdisposed\b|\bclosed\b/i.test(error.message);
 
 export interface Box {
   x: number;
